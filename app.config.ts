@@ -1,0 +1,105 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build-time half of the host environment.
+ *
+ * Everything the native host would hand the app as its static environment is assembled here from
+ * settings (environment variables). The defaults describe a debug build against the local
+ * marketplace server. Keys and secrets of outside services have no default: an empty value keeps
+ * that service off. The device half (preferred languages, available localisations, time zone,
+ * the kept API host choice) is added at run time by the host module in src/core/host.
+ */
+
+const setting = (name: string, fallback = ''): string => {
+  const value = process.env[name];
+  return value === undefined ? fallback : value;
+};
+
+const list = (name: string, fallback: string[]): string[] => {
+  const value = process.env[name];
+  if (value === undefined) return fallback;
+  return value
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item.length > 0);
+};
+
+const APP_VERSION = setting('VL_APP_VERSION', '1.0.0');
+const URL_SCHEME = setting('VL_URL_SCHEME', 'virazo');
+const BUNDLE_ID = setting('VL_BUNDLE_ID', 'com.virazo.client');
+
+export const buildStaticEnv = () => ({
+  buildInfo: {
+    mode: setting('VL_BUILD_MODE', 'debug'),
+    variant: setting('VL_BUILD_VARIANT', 'local_debug'),
+    serverEnvironment: setting('VL_SERVER_ENVIRONMENT', 'local'),
+    version: APP_VERSION,
+    number: setting('VL_BUILD_NUMBER', '1'),
+    sha: setting('VL_COMMIT_SHA', setting('GITHUB_SHA', '')),
+    date: setting('VL_BUILD_DATE', new Date().toISOString()),
+  },
+  apiDomains: {
+    // Empty means "the host that served the page" on web and localhost:8080 on a device.
+    default: setting('VL_API_DOMAIN', ''),
+    US: setting('VL_API_DOMAIN_US', setting('VL_API_DOMAIN', '')),
+    GB: setting('VL_API_DOMAIN_GB', setting('VL_API_DOMAIN', '')),
+    schemeMatchers: {
+      app: `^${URL_SCHEME}://`,
+      web: setting('VL_WEB_LINK_MATCHER', '^https?://(www\\.)?localhost(:\\d+)?/'),
+    },
+    shorteners: list('VL_LINK_SHORTENERS', []),
+  },
+  keychainKeyBase: setting('VL_KEYCHAIN_KEY_BASE', 'com.virazo.keychain'),
+  appBundleName: setting('VL_APP_BUNDLE_NAME', BUNDLE_ID),
+  applicationUrlScheme: URL_SCHEME,
+  VLAPIClientSecret: setting('VL_API_CLIENT_SECRET'),
+  VLAPIClientApplicationID: setting('VL_API_CLIENT_APPLICATION_ID'),
+  VLStoreUrl: setting('VL_STORE_URL'),
+  VLAppleAppId: setting('VL_APPLE_APP_ID'),
+  VLAndroidPackageName: setting('VL_ANDROID_PACKAGE_NAME', BUNDLE_ID),
+  iterableApiKey: setting('VL_ITERABLE_API_KEY'),
+  datavisorEnvKey: setting('VL_DATAVISOR_ENV_KEY'),
+  datavisorAccessKey: setting('VL_DATAVISOR_ACCESS_KEY'),
+  datavisorSecret: setting('VL_DATAVISOR_SECRET'),
+  zendeskKey: setting('VL_ZENDESK_KEY'),
+  zendeskKeyNew: setting('VL_ZENDESK_KEY_NEW'),
+  googleConfig: {
+    googlePlacesAPIKey: setting('VL_GOOGLE_PLACES_API_KEY'),
+    iOSClientId: setting('VL_GOOGLE_IOS_CLIENT_ID'),
+    bundleIdentifier: BUNDLE_ID,
+    androidCert: setting('VL_GOOGLE_ANDROID_CERT'),
+  },
+  radarConfig: { apiKey: setting('VL_RADAR_API_KEY') },
+  recaptchaConfig: { recaptchaPublicKey: setting('VL_RECAPTCHA_SITE_KEY') },
+  stripeMerchantId: setting('VL_STRIPE_MERCHANT_ID'),
+  stripeReturnUrl: setting('VL_STRIPE_RETURN_URL', `${URL_SCHEME}://stripe-redirect`),
+  twoFactorConfig: {
+    verificationExpireSeconds: Number(setting('VL_TWO_FACTOR_EXPIRE_SECONDS', '600')),
+  },
+  bugsnagApiKey: setting('VL_BUGSNAG_API_KEY'),
+  devServerPort: Number(setting('PORT', '8080')),
+});
+
+export type BuildStaticEnv = ReturnType<typeof buildStaticEnv>;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Virazo',
+  slug: 'virazo-client',
+  version: APP_VERSION,
+  scheme: URL_SCHEME,
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  platforms: ['android', 'ios', 'web'],
+  ios: { bundleIdentifier: BUNDLE_ID, supportsTablet: true },
+  android: { package: BUNDLE_ID },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    'expo-localization',
+    'expo-secure-store',
+  ],
+  extra: {
+    static_env: buildStaticEnv(),
+  },
+});

@@ -1,0 +1,23 @@
+import accounts from '../fixtures/accounts.json';
+import categories from '../fixtures/categories.json';
+import metros from '../fixtures/metros.json';
+import taskTemplates from '../fixtures/taskTemplates.json';
+import virazos from '../fixtures/virazos.json';
+
+export type MetroFixture = (typeof metros)[number];
+export type CategoryFixture = (typeof categories)[number];
+export type TaskTemplateFixture = (typeof taskTemplates)[number];
+export type VirazoFixture = (typeof virazos)[number];
+export type AccountFixture = (typeof accounts)[number];
+
+export interface Fixtures {
+  metros: MetroFixture[];
+  categories: CategoryFixture[];
+  taskTemplates: TaskTemplateFixture[];
+  virazos: VirazoFixture[];
+  accounts: AccountFixture[];
+}
+
+/** A fresh deep copy of the seed data, so every server process (and test) starts clean. */
+export const loadFixtures = (): Fixtures =>
+  structuredClone({ metros, categories, taskTemplates, virazos, accounts });

@@ -1,0 +1,39 @@
+// Expo's rules, strict TypeScript on top, and prettier owning the formatting.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'coverage/*',
+      'test-results/*',
+      'playwright-report/*',
+      'node_modules/*',
+    ],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      eqeqeq: ['error', 'smart'],
+      'no-console': 'off',
+    },
+  },
+  {
+    // Build-time and Node-side code: configs, generators, the local server, browser tests.
+    files: ['*.js', '*.mjs', '*.ts', 'scripts/**', 'devserver/**', 'e2e/**', 'jest/**'],
+    languageOptions: { globals: { ...globals.node } },
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  prettierConfig,
+]);

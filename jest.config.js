@@ -1,0 +1,61 @@
+/**
+ * Two projects: the app (React Native through jest-expo) and the local marketplace server (Node).
+ * Both run in TZ=UTC (see jest/globalSetup.js) and fail on unexpected console errors and warnings.
+ */
+const transformedPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-native-picker',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'react-native-.*',
+  '@gorhom',
+  'lottie-react-native',
+  'styled-components',
+  'tamsel-components',
+  'uuid',
+];
+
+module.exports = {
+  globalSetup: '<rootDir>/jest/globalSetup.js',
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      rootDir: __dirname,
+      roots: [
+        '<rootDir>/src',
+        '<rootDir>/tamsel-components',
+        '<rootDir>/scripts',
+        '<rootDir>/jest',
+      ],
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+      transformIgnorePatterns: [
+        `/node_modules/(?!(${transformedPackages.join('|')}))`,
+        '/node_modules/react-native-reanimated/plugin/',
+      ],
+      moduleNameMapper: {
+        '^tamsel-components$': '<rootDir>/tamsel-components/src',
+        '^tamsel-components/(.*)$': '<rootDir>/tamsel-components/src/$1',
+      },
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+    },
+    {
+      displayName: 'devserver',
+      testEnvironment: 'node',
+      rootDir: __dirname,
+      roots: ['<rootDir>/devserver'],
+      // light-my-request (Fastify's inject) pulls in an ES-module-only cookie parser.
+      transformIgnorePatterns: ['/node_modules/(?!(cookie)/)'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+      testMatch: ['**/*.test.ts'],
+    },
+  ],
+};

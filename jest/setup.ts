@@ -1,0 +1,15 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Mocks of native modules that have no JavaScript half under Jest.
+import 'react-native-gesture-handler/jestSetup';
+
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/mock'));
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The app's own facades over outside services are mocked in one place.
+require('./facades');

@@ -1,0 +1,11 @@
+// Development mode: the local server on PORT and Metro's web dev server (with reload) beside it.
+import { npx } from './lib.mjs';
+
+const port = process.env.PORT ?? '8080';
+const server = npx(['tsx', 'watch', 'devserver/src/main.ts'], {
+  env: { ...process.env, PORT: port, DEV_CORS: '1' },
+});
+const metro = npx(['expo', 'start', '--web', '--offline'], {
+  env: { ...process.env, VL_API_DOMAIN: process.env.VL_API_DOMAIN ?? `localhost:${port}` },
+});
+await Promise.race([server, metro]);

@@ -1,0 +1,9 @@
+// Builds the web app and serves it together with the local marketplace server on one port.
+import { npx } from './lib.mjs';
+
+const port = process.env.PORT ?? '8080';
+await import('./build-web.mjs');
+console.log(`\nOpen http://localhost:${port}/ in a browser.\n`);
+await npx(['tsx', 'devserver/src/main.ts'], {
+  env: { ...process.env, PORT: port, STATIC_DIR: 'dist' },
+});

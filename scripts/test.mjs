@@ -1,0 +1,23 @@
+// The whole test command: types, lint, formatting, unit and component tests, browser tests.
+import { npx, run } from './lib.mjs';
+
+const env = { ...process.env, TZ: 'UTC' };
+const steps = [
+  ['types', () => run('npm', ['run', '--silent', 'typecheck'], { env })],
+  ['lint', () => npx(['eslint', '.', '--max-warnings=0'], { env })],
+  ['format', () => npx(['prettier', '--check', '.', '--log-level', 'warn'], { env })],
+  ['unit', () => npx(['jest', '--ci'], { env })],
+  ['browser', () => run('node', ['scripts/e2e.mjs'], { env })],
+];
+
+for (const [name, step] of steps) {
+  const started = Date.now();
+  console.log(`\n=== ${name} ===`);
+  try {
+    await step();
+  } catch (error) {
+    console.error(`\n${name} failed: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  }
+  console.log(`=== ${name} passed in ${((Date.now() - started) / 1000).toFixed(1)}s ===`);
+}

@@ -1,0 +1,54 @@
+// Device host: Expo's modules stand in for a bespoke native module.
+import * as SecureStore from 'expo-secure-store';
+import { Linking } from 'react-native';
+
+import { assembleStaticEnv, readBuildStaticEnv } from './staticEnv';
+import type { EnvironmentManagerModule, HostIdentity } from './types';
+
+export * from './types';
+
+const OVERRIDE_STORAGE_KEY = 'vl.apiDomainOverride';
+
+const readOverride = (): string | null => {
+  try {
+    return SecureStore.getItem(OVERRIDE_STORAGE_KEY);
+  } catch {
+    return null;
+  }
+};
+
+const build = readBuildStaticEnv();
+const devServerPort = typeof build.devServerPort === 'number' ? build.devServerPort : 8080;
+
+let identity: HostIdentity | null = null;
+
+export const EnvironmentManager: EnvironmentManagerModule = {
+  static_env: assembleStaticEnv(build, {
+    defaultApiHost: `localhost:${devServerPort}`,
+    apiDomainOverride: readOverride(),
+  }),
+  identifyUser(next) {
+    identity = next;
+  },
+  async clearWebViewCache() {
+    // Web views are created with incognito sessions, so no cache outlives the screen.
+  },
+  setAPIDomainOverride(host) {
+    try {
+      if (host) SecureStore.setItem(OVERRIDE_STORAGE_KEY, host);
+      else void SecureStore.deleteItemAsync(OVERRIDE_STORAGE_KEY);
+    } catch {
+      // Without a keystore the choice lasts for this launch only.
+    }
+  },
+  async nativelyOpenUrl(url) {
+    await Linking.openURL(url);
+  },
+  crashNatively() {
+    setTimeout(() => {
+      throw new Error('Crash requested from the debug menu');
+    }, 0);
+  },
+};
+
+export const currentHostIdentity = (): HostIdentity | null => identity;

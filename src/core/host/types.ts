@@ -1,0 +1,58 @@
+/**
+ * The host's static environment as the app receives it. Only the shape is fixed here; the meaning
+ * of each key belongs to `Environment`. Unknown keys are carried along.
+ */
+export interface StaticEnv {
+  buildInfo?: {
+    mode?: string;
+    variant?: string;
+    serverEnvironment?: string;
+    version?: string;
+    number?: string | number;
+    sha?: string;
+    date?: string;
+    debugOptions?: Record<string, unknown>;
+  };
+  apiDomains?: {
+    default?: string;
+    US?: string;
+    GB?: string;
+    schemeMatchers?: Record<string, string>;
+    shorteners?: string[];
+  };
+  apiDomainOverride?: string;
+  preferredLanguages?: string[];
+  availableLocalizations?: string[];
+  timeZoneIdentifier?: string;
+  keychainKeyBase?: string;
+  appBundleName?: string;
+  applicationUrlScheme?: string;
+  androidLegacyAuthToken?: string;
+  __isRunningInUnitTests__?: boolean;
+  [key: string]: unknown;
+}
+
+/** Who is signed in, as the host is told at login; null at logout. */
+export interface HostIdentity {
+  id: string | number;
+  guid: string;
+  displayName: string;
+  email: string;
+  idString: string;
+}
+
+export interface NativelyOpenUrlOptions {
+  /** Open outside the app (the browser or the app that owns the link). */
+  external?: boolean;
+  [key: string]: unknown;
+}
+
+/** The host module the native side registers as `EnvironmentManager`. */
+export interface EnvironmentManagerModule {
+  static_env: StaticEnv;
+  identifyUser(identity: HostIdentity | null): void;
+  clearWebViewCache(): Promise<void>;
+  setAPIDomainOverride(host: string | null): void;
+  nativelyOpenUrl(url: string, options?: NativelyOpenUrlOptions): Promise<void>;
+  crashNatively(): void;
+}
