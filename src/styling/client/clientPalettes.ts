@@ -5,23 +5,28 @@ import {
   type TamselPalette,
 } from 'tamsel-components/styling';
 
+/** The text keys that turn light in the dark mode. */
+const textKeys = [
+  'display',
+  'largeTitle',
+  'title',
+  'navBarTitle',
+  'headline',
+  'header',
+  'body',
+  'label',
+  'labeledValue',
+  'caption',
+  'notification',
+  'textInput',
+];
+
 /** Keys of the client palette by the colour they take, as designed for the light mode. */
 const lightKeysByColor: readonly (readonly [string, readonly string[]])[] = [
   [
     NamedColors.gray90,
     [
-      'display',
-      'largeTitle',
-      'title',
-      'navBarTitle',
-      'headline',
-      'header',
-      'body',
-      'label',
-      'labeledValue',
-      'caption',
-      'notification',
-      'textInput',
+      ...textKeys,
       'shadow',
       'darkLightboxBackground',
       'checkboxDeluxeUnchecked',
@@ -186,21 +191,6 @@ export const clientLightPalette: TamselPalette = Object.freeze({
   disabled: DISABLED_OPACITY,
 });
 
-const darkTextKeys = [
-  'display',
-  'largeTitle',
-  'title',
-  'navBarTitle',
-  'headline',
-  'header',
-  'body',
-  'label',
-  'labeledValue',
-  'caption',
-  'notification',
-  'textInput',
-];
-
 /** The light palette with the dark mode's backgrounds, text colours and two accents. */
 export const clientDarkPalette: TamselPalette = Object.freeze({
   ...clientLightPalette,
@@ -211,7 +201,7 @@ export const clientDarkPalette: TamselPalette = Object.freeze({
   incomingMessageBackground: NamedColors.gray90,
   alternateBackground: NamedColors.gray70,
   outgoingMessageBackground: NamedColors.gray70,
-  ...Object.fromEntries(darkTextKeys.map((key) => [key, NamedColors.gray10])),
+  ...Object.fromEntries(textKeys.map((key) => [key, NamedColors.gray10])),
   subtleBorder: NamedColors.gray80,
   tabBarIconHighlighted: NamedColors.green30,
 });
