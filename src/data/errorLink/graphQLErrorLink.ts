@@ -93,6 +93,7 @@ export const forceUpgradeErrorIfNeeded = (
 export const forceServiceUnavailableIfNeeded = (): void => {
   if (serviceModeEntered) return;
   serviceModeEntered = true;
+  console.log('[ErrorLink]: switching to service mode');
   enqueueOrExecuteWithGraphQLClient((client) => {
     const active = services;
     if (!active) {
