@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { createCache, makeDataIdFromObject, possibleTypesFromData } from './cache';
+import { createCache, makeDataIdFromObject } from './cache';
 
 describe('cache ids', () => {
   const dataId = makeDataIdFromObject(new Set(['Bootstrap_']));
@@ -18,22 +18,6 @@ describe('cache ids', () => {
     ['neither id nor _id', { __typename: 'Price_', amount: 3 }, undefined],
   ])('%s', (_name, object, id) => {
     expect(dataId(object)).toBe(id);
-  });
-});
-
-describe('possible types', () => {
-  it('maps every abstract type to its concrete types; a later entry replaces an earlier one', () => {
-    expect(
-      possibleTypesFromData({
-        __schema: {
-          types: [
-            { name: 'ITask_', possibleTypes: [{ name: 'TaskCommon_' }] },
-            { name: 'Other_', possibleTypes: null },
-            { name: 'ITask_', possibleTypes: [{ name: 'TaskInvoice_' }, { name: 'TaskCommon_' }] },
-          ],
-        },
-      }),
-    ).toEqual({ ITask_: ['TaskInvoice_', 'TaskCommon_'], Other_: [] });
   });
 });
 

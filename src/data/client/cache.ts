@@ -36,22 +36,6 @@ export const replacingTypePolicies = (): TypePolicies =>
     ]),
   );
 
-/** Possible-types data: a list of abstract types, each with the names of its concrete types. */
-export interface PossibleTypesData {
-  __schema: {
-    types: readonly { name: string; possibleTypes?: readonly { name: string }[] | null }[];
-  };
-}
-
-/** Every entry's name maps to its possible types; a name listed twice takes the later entry. */
-export const possibleTypesFromData = (data: PossibleTypesData): PossibleTypesMap => {
-  const map: PossibleTypesMap = {};
-  for (const entry of data.__schema.types) {
-    map[entry.name] = (entry.possibleTypes ?? []).map((type) => type.name);
-  }
-  return map;
-};
-
 export const createCache = (singletons: ReadonlySet<string>, possibleTypes: PossibleTypesMap) =>
   new InMemoryCache({
     dataIdFromObject: makeDataIdFromObject(singletons),

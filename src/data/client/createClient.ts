@@ -10,14 +10,15 @@ import { activeFetch } from '../activeFetch';
 import type { DataLayerEnvironment } from '../environment';
 import { graphQLErrorLinkWithEnv } from '../errorLink/graphQLErrorLink';
 import { createDefaultHeaders, SharedHeaders } from '../headers/SharedHeaders';
-import { possibleTypesData, SingletonModels, typePatcher } from '../schemaInputs';
+import { possibleTypes } from '../possibleTypes';
+import { SingletonModels, typePatcher } from '../typePatcher';
 import {
   createRestTransport,
   restEndpoints,
   type RestTypePatcherTable,
 } from '../rest/restTransport';
 import { attachApiURIToClient, attachClientToCache } from './attachments';
-import { createCache, possibleTypesFromData } from './cache';
+import { createCache } from './cache';
 import type { GraphQLClient } from './clientQueue';
 import { makeFirstContextLink } from './firstContextLink';
 import { patchResolvers, type ResolverTable } from './patchResolvers';
@@ -62,7 +63,7 @@ export const createClient = (
 ): GraphQLClient => {
   SharedHeaders.init(createDefaultHeaders(environment));
 
-  const cache = createCache(SingletonModels, possibleTypesFromData(possibleTypesData));
+  const cache = createCache(SingletonModels, possibleTypes);
 
   const endpoints = restEndpoints((version) => environment.serverURL(server, version));
   const transport = createRestTransport({
