@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { destroyRootNavigationStateSynchronous } from '../../resolvers/rootNavigation/destroyRootNavigationStateSynchronous';
+import { destroyRootNavigationStateSynchronous } from '../../resolvers/rootNavigation/RootNavigationStateLink';
 import { ColorModeContext } from '../../ui/colors';
 import { useClientReload } from './clientReload';
 import { SelectColorPalette, type SelectColorPaletteProps } from './SelectColorPalette';

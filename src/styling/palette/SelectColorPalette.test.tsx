@@ -3,13 +3,14 @@ import { useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { expectConsole } from '../../../jest/console';
-import { destroyRootNavigationStateSynchronous } from '../../resolvers/rootNavigation/destroyRootNavigationStateSynchronous';
+import { destroyRootNavigationStateSynchronous } from '../../resolvers/rootNavigation/RootNavigationStateLink';
 import { ColorModeContext, ColorsContext, colorPaletteById } from '../../ui/colors';
 import { DebugSelectColorPalette } from './DebugSelectColorPalette';
 import { paletteSelectorFor } from './paletteSelectorFor';
 import { SelectColorPalette } from './SelectColorPalette';
 
-jest.mock('../../resolvers/rootNavigation/destroyRootNavigationStateSynchronous', () => ({
+jest.mock('../../resolvers/rootNavigation/RootNavigationStateLink', () => ({
+  ...jest.requireActual('../../resolvers/rootNavigation/RootNavigationStateLink'),
   destroyRootNavigationStateSynchronous: jest.fn(),
 }));
 const resetNavigation = jest.mocked(destroyRootNavigationStateSynchronous);
