@@ -4,7 +4,9 @@ import { ButtonColorVariants, PrimaryPalette, colorPaletteById, paletteColor } f
 import { thinnestBorder } from './thinnestBorder';
 
 const colourKeys = (palette: object) =>
-  Object.entries(palette).filter(([, value]) => typeof value === 'string' && value !== palette);
+  Object.entries(palette).filter(
+    ([key, value]) => typeof value === 'string' && key !== 'paletteId',
+  );
 
 describe('palettes', () => {
   const dark = colorPaletteById('dark');
@@ -12,7 +14,7 @@ describe('palettes', () => {
 
   it('holds 133 colours besides the id in every palette', () => {
     for (const palette of [PrimaryPalette, dark, solid]) {
-      expect(colourKeys(palette).filter(([key]) => key !== 'paletteId')).toHaveLength(133);
+      expect(colourKeys(palette)).toHaveLength(133);
     }
     expect(Object.keys(NamedColors)).toHaveLength(73);
     expect(Object.keys(inactiveColors)).toHaveLength(31);
@@ -47,7 +49,7 @@ describe('palettes', () => {
 
   it('turns every button colour white in the solid palette and nothing else', () => {
     const changed = colourKeys(solid).filter(
-      ([key, value]) => key !== 'paletteId' && PrimaryPalette[key as 'body'] !== value,
+      ([key, value]) => PrimaryPalette[key as 'body'] !== value,
     );
     expect(changed.map(([key]) => key).sort()).toEqual(
       ButtonColorVariants.flatMap((v) => [v, `${v}Highlighted`, `${v}Disabled`]).sort(),
@@ -59,7 +61,7 @@ describe('palettes', () => {
 
   it('changes 23 roles in the dark palette', () => {
     const changed = colourKeys(dark).filter(
-      ([key, value]) => key !== 'paletteId' && PrimaryPalette[key as 'body'] !== value,
+      ([key, value]) => PrimaryPalette[key as 'body'] !== value,
     );
     expect(changed).toHaveLength(23);
     expect(dark.body).toBe('#f5f7f6');
