@@ -13,3 +13,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The app's own facades over outside services are mocked in one place.
 require('./facades');
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
