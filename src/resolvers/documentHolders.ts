@@ -1,4 +1,5 @@
 import {
+  type ApolloClient,
   useMutation,
   useQuery,
   type DocumentNode,
@@ -9,21 +10,22 @@ import {
   type QueryOptions,
 } from '@apollo/client';
 
-import type { GraphQLClient } from './types';
+/** Any client of the app; holders never depend on its cache's shape. */
+type AnyClient = ApolloClient<unknown>;
 
 /** The holder of a query document: `using(client, options)` runs it once. */
 export interface QueryHolder<TData, TVariables extends OperationVariables> {
   readonly document: DocumentNode;
   using(
-    client: GraphQLClient,
+    client: AnyClient,
     options?: Omit<QueryOptions<TVariables, TData>, 'query'>,
-  ): ReturnType<GraphQLClient['query']> & Promise<{ data: TData }>;
+  ): ReturnType<AnyClient['query']> & Promise<{ data: TData }>;
 }
 
 export interface MutationHolder<TData, TVariables extends OperationVariables> {
   readonly document: DocumentNode;
   using(
-    client: GraphQLClient,
+    client: AnyClient,
     options?: Omit<MutationOptions<TData, TVariables>, 'mutation'>,
   ): Promise<{ data?: TData | null }>;
 }

@@ -1,4 +1,5 @@
 import { EnvironmentManager } from '../../core/host';
+import { headersToRecord, SharedHeaders } from '../headers/SharedHeaders';
 import { apiProtocol } from '../rest/requestJSON';
 
 /** What the plain fetch functions read of the process-wide environment. */
@@ -28,7 +29,9 @@ const staticEnvironment = (): FetchEnvironment => {
 
 let provided: FetchQueryDependencies = {
   environment: staticEnvironment,
-  headers: () => ({}),
+  // Before the first client exists there are no shared headers to copy.
+  headers: () =>
+    SharedHeaders.isInitialized() ? headersToRecord(SharedHeaders.getInstance().getHeaders()) : {},
 };
 
 export const fetchQueryDependencies = (): {

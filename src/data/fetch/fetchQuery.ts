@@ -1,6 +1,6 @@
 import qs from 'qs';
 
-import { camelCaseDeepObject, snakeCaseDeepObject } from './keyCase';
+import { camelCaseDeepObject, snakeCaseDeepObject } from '../caseConversion';
 import { fetchData } from './fetchFunctions';
 import { fetchQueryDependencies } from './dependencies';
 import { checkAgainstSchema } from './schemaCheck';

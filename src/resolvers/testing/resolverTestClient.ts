@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { RestLink } from 'apollo-link-rest';
 
-import { camelCaseDeepObject } from '../../data/fetch/keyCase';
+import { camelCaseDeepObject } from '../../data/caseConversion';
 import { possibleTypes } from '../../data/possibleTypes';
 import { SingletonModels, typePatcher } from '../../data/typePatcher';
 import { BootstrapContextLink } from '../bootstrap/BootstrapContextLink';
