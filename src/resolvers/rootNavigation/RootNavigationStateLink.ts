@@ -1,21 +1,11 @@
 import { AuthenticationStateLink } from '../../auth/AuthenticationStateLink';
+import { RootNavigationState, type RootNavigationStateValue } from '../../auth/rootNavigationState';
 import { DeviceSettingsStateLink } from '../deviceSettings/DeviceSettingsStateLink';
 import { sharedBuildInfo } from '../environmentAccess';
 import type { ResolverContext, ResolverMap } from '../types';
 import { unshortenUrl } from './unshortenUrl';
 
-export const RootNavigationState = {
-  unknown: 'unknown',
-  firstLaunch: 'firstLaunch',
-  loggedOut: 'loggedOut',
-  loggedIn: 'loggedIn',
-  pendingAuthValidation: 'pendingAuthValidation',
-  pendingBootstrap: 'pendingBootstrap',
-  serviceMode: 'serviceMode',
-} as const;
-
-export type RootNavigationStateValue =
-  (typeof RootNavigationState)[keyof typeof RootNavigationState];
+export { RootNavigationState, type RootNavigationStateValue };
 
 export interface RootNavigationRecord {
   __typename: '_RootNavigation';
