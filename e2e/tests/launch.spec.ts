@@ -24,12 +24,18 @@ for (const { locale, acceptLanguage, welcome, metro } of cases) {
     test('the app starts through its root component, hides the splash and speaks the browser language', async ({
       page,
     }) => {
+      const failures: string[] = [];
+      page.on('pageerror', (error) => failures.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') failures.push(message.text());
+      });
       const launch = new LaunchPage(page);
       const bootstrap = await launch.open();
       expect(await bootstrap.headerValue('accept-language')).toBe(acceptLanguage);
       await launch.expectWelcome(welcome);
       await launch.expectMetro(metro);
       await launch.expectSplashGone();
+      expect(failures).toEqual([]);
     });
   });
 }
