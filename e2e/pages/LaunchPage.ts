@@ -1,4 +1,4 @@
-import { expect, type Page, type Request } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 /** The app as it starts: the launch splash, then the launch screen of the root component. */
 export class LaunchPage {
@@ -21,7 +21,19 @@ export class LaunchPage {
     await expect(this.page.getByTestId('launch.welcome')).toHaveText(text);
   }
 
+  get metro(): Locator {
+    return this.page.getByTestId('launch.metro');
+  }
+
   async expectMetro(text: string): Promise<void> {
-    await expect(this.page.getByTestId('launch.metro')).toHaveText(text);
+    await expect(this.metro).toHaveText(text);
+  }
+
+  /** The drawn style of the metro line, as the page computes it. */
+  async metroStyle(): Promise<{ color: string; fontFamily: string; fontSize: string }> {
+    return this.metro.evaluate((element) => {
+      const style = window.getComputedStyle(element);
+      return { color: style.color, fontFamily: style.fontFamily, fontSize: style.fontSize };
+    });
   }
 }

@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { EnvironmentProvider } from './environment';
+import { DataLayerRoot } from '../data/standIn/DataLayerRoot';
+import { StylingProviders } from '../styling/StylingProviders';
+import { Environment, EnvironmentProvider } from './environment';
 import { IntlProvider } from './localization';
 
 export interface CoreBootstrapProps {
@@ -12,14 +14,19 @@ export interface CoreBootstrapProps {
   children?: ReactNode;
 }
 
-/** Puts the process-wide services into the tree; for now the environment and the locale. */
+/**
+ * Puts the process-wide services into the tree; for now the environment, the locale, the styling
+ * providers and the data layer's providers.
+ */
 export function CoreBootstrap({ overrideLocale, children }: CoreBootstrapProps) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <EnvironmentProvider>
           <IntlProvider overrideLocale={overrideLocale} defaultLocale="en">
-            {children}
+            <StylingProviders buildInfo={Environment.shared()?.buildInfo}>
+              <DataLayerRoot>{children}</DataLayerRoot>
+            </StylingProviders>
           </IntlProvider>
         </EnvironmentProvider>
       </SafeAreaProvider>

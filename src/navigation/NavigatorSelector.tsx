@@ -1,9 +1,10 @@
 import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Text as TamselText } from 'tamsel-components';
 
 import { Assets } from '../core/assets';
 import { EnvironmentContext } from '../core/environment';
-import { defineMessages, FormattedText } from '../core/localization';
+import { defineMessages, FormattedMessage, FormattedText } from '../core/localization';
 import { requestJSON } from '../data/rest/requestJSON';
 import type { RouteTable } from './routeTable';
 
@@ -68,11 +69,9 @@ export function NavigatorSelector(_props: NavigatorSelectorProps) {
         </>
       ) : null}
       {status.kind === 'loaded' ? (
-        <FormattedText
-          message={messages.metro}
-          values={{ metroName: status.metroName }}
-          testID="launch.metro"
-        />
+        <TamselText purpose="header" testID="launch.metro">
+          <FormattedMessage message={messages.metro} values={{ metroName: status.metroName }} />
+        </TamselText>
       ) : null}
       {status.kind === 'failed' ? (
         <FormattedText message={messages.failed} testID="launch.failed" />
