@@ -19,7 +19,7 @@ const DEFAULT_EDGES: SafeAreaViewProps['edges'] = ['top'];
  */
 export const SafeAreaView = ({ edges = DEFAULT_EDGES, ...props }: SafeAreaViewProps) => {
   const environment = useViewportEnvironment();
-  if (environment.__isRunningInUnitTests__) return <View {...props} />;
+  if (environment?.__isRunningInUnitTests__) return <View {...props} />;
   return <PlatformSafeAreaView edges={edges} {...props} />;
 };
 

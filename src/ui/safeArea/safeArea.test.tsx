@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { TestEnvironmentProvider } from '../../core/environment';
 import {
   KeyboardAvoidingView,
   KeyboardAvoidingViewInsideSafeArea,
@@ -30,6 +31,16 @@ const inOrientation = (orientation: Viewport['orientation']) => {
 };
 
 describe('safe-area views', () => {
+  it('draw a plain view with the caller props in unit tests', () => {
+    render(
+      <TestEnvironmentProvider>
+        <SafeAreaView testID="area" edges={['bottom']} style={{ padding: 2 }} />
+      </TestEnvironmentProvider>,
+    );
+    expect(safeAreaProps().edges).toBeUndefined();
+    expect(safeAreaProps().style).toEqual({ padding: 2 });
+  });
+
   it('inset the top edge unless told otherwise', () => {
     const { rerender } = render(<SafeAreaView testID="area" />);
     expect(insetEdges()).toEqual(['top']);

@@ -1,6 +1,8 @@
+import { useContext } from 'react';
+
+import { EnvironmentContext } from '../../core/environment';
 import type { ViewportEnvironment } from './computeViewport';
 
-const appEnvironment: ViewportEnvironment = { __isRunningInUnitTests__: false };
-
-/** The environment the viewport is computed in. */
-export const useViewportEnvironment = (): ViewportEnvironment => appEnvironment;
+/** The environment the viewport is computed in: the one of the nearest `EnvironmentProvider`. */
+export const useViewportEnvironment = (): ViewportEnvironment | null =>
+  useContext(EnvironmentContext);

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Dimensions, PixelRatio, Text } from 'react-native';
 
+import { Environment, EnvironmentProvider, TestEnvironmentProvider } from '../../core/environment';
 import { useComponentWillMount } from '../hooks/useComponentWillMount';
 import { computeViewport } from './computeViewport';
 import {
@@ -218,7 +219,45 @@ const WindowWidth = () => {
   );
 };
 
+// The app's environment, not a unit test's: the viewport is detected from the window.
+const inApp = ({ children }: { children: ReactNode }) => (
+  <EnvironmentProvider environment={new Environment({ static_env: {} })}>
+    {children}
+  </EnvironmentProvider>
+);
+
 describe('ViewportProvider', () => {
+  it.each([
+    [
+      'without an environment',
+      ({ children }: { children: ReactNode }) => <>{children}</>,
+      'ViewportProvider must be nested in an EnvironmentProvider!',
+    ],
+    [
+      'in a unit test without a configured viewport',
+      ({ children }: { children: ReactNode }) => (
+        <TestEnvironmentProvider>{children}</TestEnvironmentProvider>
+      ),
+      'Viewport must be configured in TestBootstrap',
+    ],
+  ])('fails %s', (_name, wrapper, message) => {
+    expect(() => render(<ViewportProvider />, { wrapper })).toThrow(message);
+  });
+
+  it('hands a unit test the viewport its override makes', () => {
+    const configured: ViewportOverride = () => ({ ...AutoDetectingViewport, fontScale: 7 });
+    render(
+      <TestEnvironmentProvider>
+        <ViewportProvider override={configured}>
+          <ViewportContext.Consumer>
+            {(viewport) => <Text testID="scale">{viewport?.fontScale}</Text>}
+          </ViewportContext.Consumer>
+        </ViewportProvider>
+      </TestEnvironmentProvider>,
+    );
+    expect(screen.getByTestId('scale')).toHaveTextContent('7');
+  });
+
   it('provides a complete viewport on its first render', () => {
     act(() => setWindow(390, 844));
     const seen: (Viewport | null)[] = [];
@@ -230,6 +269,7 @@ describe('ViewportProvider', () => {
       <ViewportProvider>
         <Probe />
       </ViewportProvider>,
+      { wrapper: inApp },
     );
     expect(seen[0]?.dimensions).toEqual({ width: 390, height: 844 });
     expect(seen[0]?.spacing.inline).toBe(16);
@@ -241,6 +281,7 @@ describe('ViewportProvider', () => {
       <ViewportProvider>
         <WindowWidth />
       </ViewportProvider>,
+      { wrapper: inApp },
     );
     expect(screen.getByTestId('width')).toHaveTextContent('390x844 portrait');
     act(() => setWindow(844, 390));
