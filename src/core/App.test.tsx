@@ -24,6 +24,10 @@ jest.mock('../navigation/NavigatorSelector', () => {
     ),
   };
 });
+// The data layer has its own tests; here it only holds the app's screens.
+jest.mock('../data/standIn/DataLayerRoot', () => ({
+  DataLayerRoot: ({ children }: { children: unknown }) => children,
+}));
 jest.mock('./splash', () => ({
   launchSplash: { keepVisible: jest.fn(), hideWithFade: jest.fn() },
 }));
