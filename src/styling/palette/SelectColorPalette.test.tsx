@@ -47,9 +47,8 @@ describe('SelectColorPalette', () => {
     expect(result.current.selection?.paletteId).toBe('');
   });
 
-  // "default-solid" is a palette of filled buttons' text, not one to select.
-  it.each(['sepia', 'default-solid'])(
-    'keeps rendering with the default palette for the id %s, which it cannot select',
+  it.each(['sepia', 'Dark'])(
+    'keeps rendering with the default palette for the unknown id %s',
     (id) => {
       expectConsole('error', `Unsupported Color Palette! \`${id}\``);
       const { result } = renderHook(useSelection, {
@@ -60,6 +59,12 @@ describe('SelectColorPalette', () => {
       expect(result.current.selection?.paletteId).toBe(id);
     },
   );
+
+  it('draws the solid palette for its id', () => {
+    const { result } = renderHook(useSelection, { wrapper: selecting({ paletteId: 'default' }) });
+    act(() => result.current.selection?.setColorMode('default-solid'));
+    expect(result.current.palette.paletteId).toBe('default-solid');
+  });
 
   it('lets a given palette win over every id', () => {
     const dark = colorPaletteById('dark');

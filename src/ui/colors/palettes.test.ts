@@ -25,6 +25,8 @@ describe('palettes', () => {
     ['null', null, 'default'],
     ['"default"', 'default', 'default'],
     ['"dark"', 'dark', 'dark'],
+    // the solid palette exists and is returned, never refused
+    ['"default-solid"', 'default-solid', 'default-solid'],
   ])('selects %s as the palette %s', (_name, id, paletteId) => {
     expect(colorPaletteById(id).paletteId).toBe(paletteId);
   });
@@ -34,8 +36,9 @@ describe('palettes', () => {
     expect(colorPaletteById('default')).toBe(PrimaryPalette);
   });
 
-  it.each(['default-solid', 'light', 'Dark'])('refuses the id %s', (id) => {
-    expect(() => colorPaletteById(id)).toThrow(`Unsupported Color Palette! \`${id}\``);
+  it.each(['light', 'Dark', 'sepia'])('reports the unknown id %s and gives the default', (id) => {
+    expectConsole('error', `[DevError] Unsupported Color Palette! \`${id}\``);
+    expect(colorPaletteById(id)).toBe(PrimaryPalette);
   });
 
   it('switches between the three palettes from any of them', () => {

@@ -223,15 +223,16 @@ export const SelectablePaletteIds = ['default', 'dark'] as const;
 export type SelectablePaletteId = (typeof SelectablePaletteIds)[number];
 
 /**
- * The palette of a selectable id: no id or "default" gives `PrimaryPalette`, "dark" the dark
- * palette. Any other id, "default-solid" included, is a programming error and throws.
+ * The palette of an id: no id gives `PrimaryPalette`; "default", "default-solid" and "dark" their
+ * palettes. An unknown id is a programming error: it is reported and the default palette drawn,
+ * since this runs while the outermost styling provider renders and must never take the app down.
  */
 export const colorPaletteById = (id?: string | null): AppPalette => {
   if (!id) return PrimaryPalette;
-  if (!(SelectablePaletteIds as readonly string[]).includes(id)) {
-    throw new Error(`Unsupported Color Palette! \`${id}\``);
-  }
-  return registered(id);
+  const palette = registry.get(id);
+  if (palette) return palette;
+  console.error(`[DevError] Unsupported Color Palette! \`${id}\``);
+  return PrimaryPalette;
 };
 
 /** The colour of a role in a palette; nothing for a role the palette does not hold. */
