@@ -12,4 +12,12 @@ jest.mock('../src/core/errors/crashReporter', () => {
   return { CrashReporter: makeMemoryCrashReporterFacade() };
 });
 
+// Keychain: an empty in-memory keychain with the flags of an iPhone (shared web credentials, no
+// legacy token); tests switch the flags for other platforms.
+jest.mock('../src/core/storage/keychain', () => {
+  const { MemoryKeychain } = require('../src/core/storage/keychain/memory');
+  const types = require('../src/core/storage/keychain/types');
+  return { ...types, Keychain: new MemoryKeychain() };
+});
+
 export {};
