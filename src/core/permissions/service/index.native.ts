@@ -1,0 +1,23 @@
+// Devices: the system permissions of iOS and Android.
+import { Linking, Platform } from 'react-native';
+
+import { makeExpoPermissions } from './expoPermissions';
+import { NativePermissionKey, type PlatformPermissionKeys } from './types';
+
+export * from './types';
+
+const isIOS = Platform.OS === 'ios';
+
+export const platformPermissionKeys: PlatformPermissionKeys = {
+  // Android has no system tracking permission; the app keeps the answer itself.
+  appTracking: isIOS ? NativePermissionKey.iosAppTrackingTransparency : null,
+  location: isIOS
+    ? NativePermissionKey.iosLocationWhenInUse
+    : NativePermissionKey.androidAccessFineLocation,
+  camera: isIOS ? NativePermissionKey.iosCamera : NativePermissionKey.androidCamera,
+  photoLibrary: isIOS
+    ? NativePermissionKey.iosPhotoLibrary
+    : NativePermissionKey.androidReadMediaImages,
+};
+
+export const Permissions = makeExpoPermissions(() => Linking.openSettings());
