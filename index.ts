@@ -1,8 +1,8 @@
 import { AppRegistry, Platform } from 'react-native';
 
-import { FoundationScreen } from './src/core/FoundationScreen';
+import { FoundationApp } from './src/data/standIn/DataLayerRoot';
 
-AppRegistry.registerComponent('RXApp', () => FoundationScreen);
+AppRegistry.registerComponent('RXApp', () => FoundationApp);
 
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root');

@@ -41,7 +41,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx devserver/src/main.ts',
     url: `${baseURL}/api/v3.1/mobile-client/bootstrap`,
-    env: { PORT: String(port), STATIC_DIR: 'dist' },
+    env: { PORT: String(port), STATIC_DIR: 'dist', DEVSERVER_TEST_SWITCHES: '1' },
     reuseExistingServer: false,
     stdout: 'ignore',
     stderr: 'pipe',

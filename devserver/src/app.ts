@@ -9,6 +9,7 @@ import { registerRoutes } from './api';
 import { ApiError, errorBody } from './errors';
 import { allRoutes } from './routes';
 import { createState, type ServerState } from './state';
+import { registerTestSwitches } from './testSwitches';
 
 export interface DevServerOptions {
   /** Folder of the exported web app to serve beside the API; none serves the API only. */
@@ -18,6 +19,8 @@ export interface DevServerOptions {
   /** Where the one-line request log goes; `false` keeps the server quiet (tests). */
   log?: ((line: string) => void) | false;
   state?: ServerState;
+  /** Offers the error switches of browser and unit tests (never on a shared server). */
+  testSwitches?: boolean;
 }
 
 const isBodyError = (error: FastifyError): boolean =>
@@ -71,6 +74,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
       .send(errorBody(404, 'not_found', `No route for ${request.method} ${request.url}`));
   });
 
+  if (options.testSwitches) registerTestSwitches(app);
   registerRoutes(app, state, allRoutes);
   return app;
 };

@@ -4,7 +4,11 @@ const port = Number(process.env.PORT ?? '8080');
 const host = process.env.HOST ?? '127.0.0.1';
 const staticDir = process.env.STATIC_DIR;
 
-const app = buildApp({ staticDir, allowLocalOrigins: process.env.DEV_CORS === '1' });
+const app = buildApp({
+  staticDir,
+  allowLocalOrigins: process.env.DEV_CORS === '1',
+  testSwitches: process.env.DEVSERVER_TEST_SWITCHES === '1',
+});
 
 app
   .listen({ port, host })

@@ -1,0 +1,63 @@
+import { buildApp } from './app';
+import { FAULTS_ROUTE } from './testSwitches';
+
+const BOOTSTRAP = '/api/v3.1/mobile-client/bootstrap';
+
+describe('error switches of the local server', () => {
+  const app = buildApp({ log: false, testSwitches: true });
+  afterAll(() => app.close());
+
+  const get = (scope?: string, url = BOOTSTRAP) =>
+    app.inject({ method: 'GET', url, headers: scope ? { 'x-test-scope': scope } : {} });
+  const arm = (payload: Record<string, unknown>) =>
+    app.inject({ method: 'POST', url: FAULTS_ROUTE, payload });
+
+  it('fails the next N answers of one scope only, with the marketplace error body', async () => {
+    expect((await arm({ scope: 'a', status: 503, count: 2 })).statusCode).toBe(204);
+
+    const first = await get('a');
+    expect(first.statusCode).toBe(503);
+    expect(first.json()).toEqual({
+      errors: [
+        {
+          message: 'We are down for maintenance and will be back shortly.',
+          code: 'service_unavailable',
+          status: 503,
+        },
+      ],
+    });
+    expect((await get('b')).statusCode).toBe(200);
+    expect((await get()).statusCode).toBe(200);
+    expect((await get('a')).statusCode).toBe(503);
+    expect((await get('a')).statusCode).toBe(200);
+  });
+
+  it('matches only paths that contain the given text', async () => {
+    await arm({ scope: 'p', status: 426, path: '/account' });
+    expect((await get('p')).statusCode).toBe(200);
+    const failed = await get('p', '/api/v3/account');
+    expect(failed.statusCode).toBe(426);
+    expect(failed.json().errors[0]).toMatchObject({ code: 'upgrade_required', status: 426 });
+  });
+
+  it.each([
+    ['no scope', { status: 503 }],
+    ['a status outside 4xx and 5xx', { scope: 's', status: 200 }],
+    ['a count below one', { scope: 's', status: 503, count: 0 }],
+  ])('refuses a switch with %s', async (_name, payload) => {
+    expect((await arm(payload)).statusCode).toBe(422);
+  });
+
+  it('clears the switches of a scope', async () => {
+    await arm({ scope: 'c', status: 503, count: 5 });
+    await app.inject({ method: 'DELETE', url: FAULTS_ROUTE, headers: { 'x-test-scope': 'c' } });
+    expect((await get('c')).statusCode).toBe(200);
+  });
+
+  it('is absent unless switched on', async () => {
+    const plain = buildApp({ log: false });
+    const response = await plain.inject({ method: 'POST', url: FAULTS_ROUTE, payload: {} });
+    await plain.close();
+    expect(response.statusCode).toBe(404);
+  });
+});

@@ -1,0 +1,86 @@
+import type { FastifyInstance } from 'fastify';
+
+import { errorBody } from './errors';
+
+/**
+ * Error switches for tests: a test asks for the next N answers of the API (optionally only those
+ * whose path contains a given text) to fail with a status. Switches are kept per scope, the value
+ * of the request header "X-Test-Scope", so that tests running side by side never see each other's
+ * failures. Only a server started with the switches on offers them.
+ */
+export const TEST_SCOPE_HEADER = 'x-test-scope';
+export const FAULTS_ROUTE = '/__test__/faults';
+
+interface Fault {
+  status: number;
+  remaining: number;
+  path?: string;
+}
+
+interface FaultRequest {
+  scope?: unknown;
+  status?: unknown;
+  count?: unknown;
+  path?: unknown;
+}
+
+const MESSAGES: Record<number, { code: string; message: string }> = {
+  426: {
+    code: 'upgrade_required',
+    message: 'This version of the app is no longer supported. Please upgrade to continue.',
+  },
+  503: {
+    code: 'service_unavailable',
+    message: 'We are down for maintenance and will be back shortly.',
+  },
+};
+
+const answerFor = (status: number) =>
+  errorBody(
+    status,
+    MESSAGES[status]?.code ?? 'test_fault',
+    MESSAGES[status]?.message ?? 'Test fault',
+  );
+
+export const registerTestSwitches = (app: FastifyInstance): void => {
+  const faults = new Map<string, Fault[]>();
+
+  app.post(FAULTS_ROUTE, async (request, reply) => {
+    const body = (request.body ?? {}) as FaultRequest;
+    const scope = typeof body.scope === 'string' ? body.scope : '';
+    const status = Number(body.status);
+    const count = body.count === undefined ? 1 : Number(body.count);
+    if (!scope || !Number.isInteger(status) || status < 400 || status > 599) {
+      return reply
+        .status(422)
+        .send(errorBody(422, 'invalid_fault', 'scope and a 4xx/5xx status are required'));
+    }
+    if (!Number.isInteger(count) || count < 1) {
+      return reply
+        .status(422)
+        .send(errorBody(422, 'invalid_fault', 'count must be a positive integer'));
+    }
+    const path = typeof body.path === 'string' && body.path.length > 0 ? body.path : undefined;
+    faults.set(scope, [...(faults.get(scope) ?? []), { status, remaining: count, path }]);
+    return reply.status(204).send();
+  });
+
+  app.delete(FAULTS_ROUTE, async (request, reply) => {
+    const scope = request.headers[TEST_SCOPE_HEADER];
+    if (typeof scope === 'string') faults.delete(scope);
+    else faults.clear();
+    return reply.status(204).send();
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith('/api/')) return;
+    const scope = request.headers[TEST_SCOPE_HEADER];
+    if (typeof scope !== 'string') return;
+    const list = faults.get(scope);
+    const fault = list?.find((entry) => !entry.path || request.url.includes(entry.path));
+    if (!list || !fault) return;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) list.splice(list.indexOf(fault), 1);
+    return reply.status(fault.status).send(answerFor(fault.status));
+  });
+};

@@ -1,0 +1,24 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The app's root-level states as a browser test sees them: service mode and the upgrade prompt. */
+export class RootScreens {
+  constructor(private readonly page: Page) {}
+
+  async open(): Promise<void> {
+    await this.page.goto('/');
+  }
+
+  async expectServiceMode(): Promise<void> {
+    await expect(this.page.getByTestId('serviceUnavailable')).toBeVisible();
+    await expect(this.page.getByText('We’ll be right back')).toBeVisible();
+  }
+
+  async expectOneUpgradePrompt(message: string): Promise<void> {
+    await expect(this.page.getByTestId('basicErrorModal')).toHaveCount(1);
+    await expect(this.page.getByTestId('basicErrorModal.title')).toHaveText(
+      'Please Upgrade Your App',
+    );
+    await expect(this.page.getByTestId('basicErrorModal.message')).toHaveText(message);
+    await expect(this.page.getByTestId('basicErrorModal.confirm')).toHaveText('Go To Store');
+  }
+}

@@ -1,0 +1,28 @@
+import { randomUUID } from 'node:crypto';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+
+/**
+ * The local server's error switches, scoped to one test: the page's requests carry the scope
+ * header, so only they see the failures this test asks for.
+ */
+export class ServerFaults {
+  readonly scope = randomUUID();
+
+  constructor(
+    private readonly page: Page,
+    private readonly request: APIRequestContext,
+  ) {}
+
+  async attach(): Promise<void> {
+    await this.page.setExtraHTTPHeaders({ 'X-Test-Scope': this.scope });
+  }
+
+  /** The next `count` API answers whose path contains `path` fail with `status`. */
+  async failNext(status: number, count: number, path?: string): Promise<void> {
+    const response = await this.request.post('/__test__/faults', {
+      data: { scope: this.scope, status, count, path },
+    });
+    if (response.status() !== 204) throw new Error(`could not arm the fault: ${response.status()}`);
+  }
+}

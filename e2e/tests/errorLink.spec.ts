@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+
+import { RootScreens } from '../pages/RootScreens';
+import { ServerFaults } from '../pages/ServerFaults';
+
+const BOOTSTRAP = '/mobile-client/bootstrap';
+
+test('a 503 from the server puts the app into service mode once', async ({ page, request }) => {
+  const switches: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('[ErrorLink]: switching to service mode'))
+      switches.push(message.text());
+  });
+  const faults = new ServerFaults(page, request);
+  await faults.attach();
+  // Every try of the three start-up questions fails, retries included.
+  await faults.failNext(503, 20, BOOTSTRAP);
+
+  const root = new RootScreens(page);
+  await root.open();
+  await root.expectServiceMode();
+  // Let the retries run out; no further switch may follow.
+  await page.waitForTimeout(3000);
+  expect(switches).toHaveLength(1);
+  await root.expectServiceMode();
+});
+
+test('a 426 opens the upgrade prompt once when three requests fail together', async ({
+  page,
+  request,
+}) => {
+  const faults = new ServerFaults(page, request);
+  await faults.attach();
+  await faults.failNext(426, 3, `${BOOTSTRAP}?probe`);
+  const failed = Promise.all(
+    [1, 2, 3].map(() =>
+      page.waitForResponse(
+        (response) => response.url().includes('probe=') && response.status() === 426,
+      ),
+    ),
+  );
+
+  const root = new RootScreens(page);
+  await root.open();
+  await failed;
+  await root.expectOneUpgradePrompt(
+    'This version of the app is no longer supported. Please upgrade to continue.',
+  );
+});

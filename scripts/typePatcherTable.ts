@@ -1,0 +1,137 @@
+/**
+ * Reads the client schema and derives the type patcher's table: one entry per record type
+ * (object, interface, union and input type), in the order of declaration, each with at most one
+ * rule per field, in the order of the fields:
+ * 1. a field whose type, without list wrappers, is a record type yields a nested rule with that
+ *    type, required when the field is non-null;
+ * 2. else a field whose name ends in `Html` yields `REQUIRED_html` (non-null) or `OPTIONAL_html`;
+ * 3. else a non-null field yields `REQUIRED`;
+ * 4. else the field yields no rule.
+ * A field's `@default(json: ...)` becomes the rule's default; only non-null fields may have one.
+ */
+import {
+  buildASTSchema,
+  getNamedType,
+  isInputObjectType,
+  isInterfaceType,
+  isNonNullType,
+  isObjectType,
+  isUnionType,
+  Kind,
+  parse,
+  type ConstDirectiveNode,
+  type GraphQLField,
+  type GraphQLInputField,
+  type GraphQLNamedType,
+} from 'graphql';
+
+import type { FieldRule, PatchTableRules } from '../src/data/typePatcher/rules';
+
+export const SCHEMA_PATH = 'src/data/schema/client.graphql';
+export const TABLE_PATH = 'src/data/typePatcher/patchTable.generated.ts';
+
+const ROOT_TYPES = new Set(['Query', 'Mutation', 'Subscription']);
+
+const isRecordType = (type: GraphQLNamedType): boolean =>
+  isObjectType(type) || isInterfaceType(type) || isUnionType(type) || isInputObjectType(type);
+
+const defaultOf = (
+  typeName: string,
+  field: GraphQLField<unknown, unknown> | GraphQLInputField,
+): string | undefined => {
+  const directive = field.astNode?.directives?.find(
+    (node: ConstDirectiveNode) => node.name.value === 'default',
+  );
+  if (!directive) return undefined;
+  const where = `${typeName}.${field.name}`;
+  const argument = directive.arguments?.find((node) => node.name.value === 'json');
+  if (!argument || argument.value.kind !== Kind.STRING) {
+    throw new Error(`${where}: @default needs a json text`);
+  }
+  if (!isNonNullType(field.type)) {
+    throw new Error(`${where}: only a non-null field can have a default`);
+  }
+  try {
+    JSON.parse(argument.value.value);
+  } catch {
+    throw new Error(`${where}: the default is not valid JSON: ${argument.value.value}`);
+  }
+  return argument.value.value;
+};
+
+const withDefault = <T extends readonly unknown[]>(rule: T, defaultJSON: string | undefined) =>
+  defaultJSON === undefined ? rule : ([...rule, defaultJSON] as const);
+
+const ruleFor = (
+  typeName: string,
+  field: GraphQLField<unknown, unknown> | GraphQLInputField,
+): FieldRule | undefined => {
+  const required = isNonNullType(field.type);
+  const named = getNamedType(field.type);
+  const defaultJSON = defaultOf(typeName, field);
+  if (isRecordType(named)) {
+    return withDefault(['patchIfExists', field.name, named.name, required] as const, defaultJSON);
+  }
+  if (field.name.endsWith('Html')) {
+    return withDefault(
+      [required ? 'REQUIRED_html' : 'OPTIONAL_html', field.name] as const,
+      defaultJSON,
+    );
+  }
+  if (required) return withDefault(['REQUIRED', field.name] as const, defaultJSON);
+  return undefined;
+};
+
+/** The patch table's rules, keyed by type name in the order the schema declares the types. */
+export const buildPatchTableRules = (sdl: string): PatchTableRules => {
+  const document = parse(sdl);
+  const schema = buildASTSchema(document);
+  const table: Record<string, FieldRule[]> = {};
+  for (const definition of document.definitions) {
+    if (
+      definition.kind !== Kind.OBJECT_TYPE_DEFINITION &&
+      definition.kind !== Kind.INTERFACE_TYPE_DEFINITION &&
+      definition.kind !== Kind.UNION_TYPE_DEFINITION &&
+      definition.kind !== Kind.INPUT_OBJECT_TYPE_DEFINITION
+    ) {
+      continue;
+    }
+    const typeName = definition.name.value;
+    if (ROOT_TYPES.has(typeName)) continue;
+    const type = schema.getType(typeName);
+    if (!type) throw new Error(`${typeName} is missing from the built schema`);
+    const rules: FieldRule[] = [];
+    if (isObjectType(type) || isInterfaceType(type) || isInputObjectType(type)) {
+      for (const field of Object.values(type.getFields())) {
+        const rule = ruleFor(typeName, field);
+        if (rule) rules.push(rule);
+      }
+    }
+    table[typeName] = rules;
+  }
+  return table;
+};
+
+const quote = (text: string): string => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+
+const renderRule = (rule: FieldRule): string =>
+  `[${rule.map((part) => (typeof part === 'string' ? quote(part) : String(part))).join(', ')}]`;
+
+/** The source text of patchTable.generated.ts (formatted by prettier afterwards). */
+export const renderPatchTable = (table: PatchTableRules): string => {
+  const entries = Object.entries(table).map(([typeName, rules]) =>
+    rules.length === 0
+      ? `  ${typeName}: [],`
+      : `  ${typeName}: [\n${rules.map((rule) => `    ${renderRule(rule)},`).join('\n')}\n  ],`,
+  );
+  return [
+    `// Generated by scripts/generate-type-patcher.ts from ${SCHEMA_PATH}; do not edit.`,
+    '// Run `npm run generate:type-patcher` after changing the schema.',
+    "import type { PatchTableRules } from './rules';",
+    '',
+    'export const patchTableRules: PatchTableRules = {',
+    ...entries,
+    '};',
+    '',
+  ].join('\n');
+};

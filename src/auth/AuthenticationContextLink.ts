@@ -1,0 +1,21 @@
+import { setContext } from '@apollo/client/link/context';
+
+import { headersOfContext } from '../data/client/contextHeaders';
+import { AUTHORIZATION_HEADER, authorizationHeaderValue } from '../data/headers/SharedHeaders';
+import { AuthStateManager } from './AuthStateManager';
+
+/**
+ * Adds the stored session to every operation: "Authorization" with the access token when one is
+ * stored, and no "Authorization" at all when none is, so a token that is gone is never sent again.
+ */
+export const AuthenticationContextLink = () => {
+  const authStateManager = new AuthStateManager();
+  return setContext(async (_operation, previous) => {
+    const authTokenState = await authStateManager.getAuthToken();
+    const headers = headersOfContext(previous);
+    const token = authTokenState?.authToken;
+    if (token) headers.set(AUTHORIZATION_HEADER, authorizationHeaderValue(token));
+    else headers.delete(AUTHORIZATION_HEADER);
+    return { authTokenState: authTokenState ?? null, authStateManager, headers };
+  });
+};

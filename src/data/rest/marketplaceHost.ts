@@ -1,0 +1,43 @@
+/**
+ * The marketplace headers (the access token, the client credential, the device and analytics ids)
+ * belong to the marketplace's own API. Requests to any other origin (presigned storage uploads,
+ * address providers, a host named in a link) get none of them.
+ */
+
+const AUTHORITY = /^(https?):\/\/([^/?#\\]*)/i;
+
+/** The host (with port) a URL addresses, lower-cased; null for relative or non-HTTP URLs. */
+export const requestHost = (url: string): string | null => {
+  const match = AUTHORITY.exec(url.trim());
+  if (!match) return null;
+  const authority = match[2] ?? '';
+  // "https://api.example@elsewhere/" addresses "elsewhere".
+  const host = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
+  return host.length > 0 ? host : null;
+};
+
+/** Whether the URL goes to the active API host. */
+export const isActiveAPIRequest = (url: string, apiHost: string | null | undefined): boolean => {
+  const host = requestHost(url);
+  return host !== null && !!apiHost && host === apiHost.trim().toLowerCase();
+};
+
+/** Headers that carry nothing of the marketplace's and may go to any host. */
+const NEUTRAL_HEADERS = new Set(['content-type', 'accept']);
+
+/**
+ * The headers a request may carry: all of them for the active API host, only the neutral ones for
+ * any other origin.
+ */
+export const headersForRequest = (
+  url: string,
+  headers: Headers,
+  apiHost: string | null | undefined,
+): Headers => {
+  if (isActiveAPIRequest(url, apiHost)) return headers;
+  const neutral = new Headers();
+  headers.forEach((value, name) => {
+    if (NEUTRAL_HEADERS.has(name.toLowerCase())) neutral.set(name, value);
+  });
+  return neutral;
+};

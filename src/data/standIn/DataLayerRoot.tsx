@@ -1,0 +1,96 @@
+import { gql, useQuery } from '@apollo/client';
+import { useMemo, type ReactNode } from 'react';
+import { Linking, View } from 'react-native';
+import { createIntl, IntlProvider } from 'react-intl';
+
+import { RootNavigationState, updateRootNavigationState } from '../../auth/rootNavigationState';
+import { ServiceUnavailableScreen } from '../../auth/ServiceUnavailable/ServiceUnavailableScreen';
+import { FoundationScreen } from '../../core/FoundationScreen';
+import { EnvironmentManager } from '../../core/host';
+import type { StaticEnv } from '../../core/host/types';
+import { ModalRouteHost, ModalRouteStandIn } from '../../navigation/modalRouteStandIn';
+import { useRootNavigationStateQuery } from '../../navigation/rootNavigationDocuments';
+import { GraphQLClientProvider } from '../client/GraphQLClientProvider';
+import { ClientInputsContext } from '../client/providerInputs';
+import type { DataLayerEnvironment } from '../environment';
+import { configureErrorLinkServices } from '../errorLink/graphQLErrorLink';
+
+/** The environment the data layer reads, taken from the host's static environment. */
+const environmentFromStaticEnv = (env: StaticEnv): DataLayerEnvironment => {
+  const protocol = env.buildInfo?.serverEnvironment === 'local' ? 'http' : 'https';
+  return {
+    serverProtocol: protocol,
+    apiURI: env.apiDomains?.default ?? null,
+    apiClientVersion: env.buildInfo?.version?.split('-')[0] ?? null,
+    acceptLanguageHeaderValue: env.preferredLanguages?.join(', ') || null,
+    VLAPIClientSecret: typeof env.VLAPIClientSecret === 'string' ? env.VLAPIClientSecret : '',
+    VLStoreUrl: typeof env.VLStoreUrl === 'string' ? env.VLStoreUrl : '',
+    serverURL: (host, version) => `${protocol}://${host}/api/v${version}`,
+  };
+};
+
+configureErrorLinkServices({
+  navigate: (routeKey, params) => ModalRouteStandIn.navigate(routeKey, params),
+  goBack: () => ModalRouteStandIn.goBack(),
+  openUrl: (url) => Linking.openURL(url),
+  enterServiceMode: (client) => updateRootNavigationState(client, RootNavigationState.serviceMode),
+});
+
+const BootstrapProbe = gql`
+  query Internal_BootstrapProbe($query: Any!) {
+    bootstrap(query: $query)
+      @rest(type: "Bootstrap_", path: "/mobile-client/bootstrap?{args.query}", endpoint: "v3.1") {
+      serverLocale
+    }
+  }
+`;
+
+/** Three bootstrap questions at start, as the app's first screens ask them side by side. */
+function StartupQueries() {
+  useQuery(BootstrapProbe, { variables: { query: { probe: 'metro' } } });
+  useQuery(BootstrapProbe, { variables: { query: { probe: 'location' } } });
+  useQuery(BootstrapProbe, { variables: { query: { probe: 'features' } } });
+  return null;
+}
+
+function RootStateSwitch({ children }: { children: ReactNode }) {
+  const { data } = useRootNavigationStateQuery();
+  if (data?.rootNavigation.state === RootNavigationState.serviceMode) {
+    return <ServiceUnavailableScreen />;
+  }
+  return <>{children}</>;
+}
+
+/** The data layer's providers around the first screen, until the root component holds them. */
+export function DataLayerRoot({ children }: { children: ReactNode }) {
+  const inputs = useMemo(() => {
+    const env = EnvironmentManager.static_env;
+    return {
+      environment: environmentFromStaticEnv(env),
+      intl: createIntl({ locale: 'en', messages: {} }),
+      server: env.apiDomains?.default ?? null,
+    };
+  }, []);
+  return (
+    <IntlProvider locale="en" messages={{}}>
+      <ClientInputsContext.Provider value={inputs}>
+        <GraphQLClientProvider>
+          <View style={{ flex: 1 }}>
+            <StartupQueries />
+            <RootStateSwitch>{children}</RootStateSwitch>
+            <ModalRouteHost />
+          </View>
+        </GraphQLClientProvider>
+      </ClientInputsContext.Provider>
+    </IntlProvider>
+  );
+}
+
+/** The first screen inside the data layer's providers. */
+export function FoundationApp() {
+  return (
+    <DataLayerRoot>
+      <FoundationScreen />
+    </DataLayerRoot>
+  );
+}

@@ -1,0 +1,24 @@
+import type { ResolverTable } from '../data/client/patchResolvers';
+import { RootNavigationStateLink } from './rootNavigation/RootNavigationStateLink';
+
+export const PlaceholderResolver = async () => false;
+
+export interface ResolverMap {
+  Query?: ResolverTable;
+  Mutation?: ResolverTable;
+}
+
+const merge = (maps: readonly ResolverMap[]): Required<ResolverMap> => {
+  const merged: Required<ResolverMap> = {
+    Query: { _: PlaceholderResolver },
+    Mutation: { _: PlaceholderResolver },
+  };
+  for (const map of maps) {
+    Object.assign(merged.Query, map.Query);
+    Object.assign(merged.Mutation, map.Mutation);
+  }
+  return merged;
+};
+
+/** The local resolvers every client is built with. */
+export const clientStateLinkConfig = merge([RootNavigationStateLink as ResolverMap]);
