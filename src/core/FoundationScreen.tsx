@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Text as TamselText } from 'tamsel-components';
 
 import { requestJSON } from '../data/rest/requestJSON';
 import { EnvironmentManager } from './host';
@@ -31,7 +32,9 @@ export function FoundationScreen() {
   return (
     <View style={styles.root} testID="foundation">
       {status.kind === 'loaded' ? (
-        <Text testID="foundation.metroName">{status.metroName}</Text>
+        <TamselText purpose="header" testID="foundation.metroName">
+          {status.metroName}
+        </TamselText>
       ) : (
         <Text testID={`foundation.${status.kind}`}>{status.kind}</Text>
       )}

@@ -31,3 +31,11 @@ export const RootNavigationStateLink = {
 export const resetRootNavigationStateForTesting = (): void => {
   heldState = 'unknown';
 };
+
+/**
+ * Sets the held state back to unknown at once, without touching the cache or causing a render,
+ * so that the next `rootNavigation` query resolves it afresh.
+ */
+export const destroyRootNavigationStateSynchronous = (): void => {
+  heldState = 'unknown';
+};
