@@ -42,11 +42,9 @@ interface RetryCandidate {
  * Whether a failed request may be tried again: never for a 4xx answer or for an error marked
  * `vl_noRetry`; always otherwise, also when no status is known. The operation is not read.
  */
-export const retryIf = (
-  error: RetryCandidate | null | undefined,
-  _operation?: unknown,
-): boolean => {
-  if (!error) return false;
+export const retryIf = (value: unknown, _operation?: unknown): boolean => {
+  if (!value || typeof value !== 'object') return false;
+  const error = value as RetryCandidate;
   if (error.vl_noRetry === true) return false;
   let examined: RetryCandidate | NetworkErrorValue = error;
   if (typeof error.statusCode !== 'number') {
