@@ -9,7 +9,9 @@ import { FoundationScreen } from '../../core/FoundationScreen';
 import { EnvironmentManager } from '../../core/host';
 import type { StaticEnv } from '../../core/host/types';
 import { ModalRouteHost, ModalRouteStandIn } from '../../navigation/modalRouteStandIn';
+import { RootStateStandIn } from '../../navigation/RootStateStandIn';
 import { useRootNavigationStateQuery } from '../../navigation/rootNavigationDocuments';
+import { RestQueryProvider } from '../restQuery';
 import { GraphQLClientProvider } from '../client/GraphQLClientProvider';
 import { ClientInputsContext } from '../client/providerInputs';
 import type { DataLayerEnvironment } from '../environment';
@@ -58,7 +60,12 @@ function RootStateSwitch({ children }: { children: ReactNode }) {
   if (data?.rootNavigation.state === RootNavigationState.serviceMode) {
     return <ServiceUnavailableScreen />;
   }
-  return <>{children}</>;
+  return (
+    <>
+      <RootStateStandIn state={data?.rootNavigation.state} />
+      {children}
+    </>
+  );
 }
 
 /** The data layer's providers around the first screen, until the root component holds them. */
@@ -75,11 +82,13 @@ export function DataLayerRoot({ children }: { children: ReactNode }) {
     <IntlProvider locale="en" messages={{}}>
       <ClientInputsContext.Provider value={inputs}>
         <GraphQLClientProvider>
-          <View style={{ flex: 1 }}>
-            <StartupQueries />
-            <RootStateSwitch>{children}</RootStateSwitch>
-            <ModalRouteHost />
-          </View>
+          <RestQueryProvider>
+            <View style={{ flex: 1 }}>
+              <StartupQueries />
+              <RootStateSwitch>{children}</RootStateSwitch>
+              <ModalRouteHost />
+            </View>
+          </RestQueryProvider>
         </GraphQLClientProvider>
       </ClientInputsContext.Provider>
     </IntlProvider>
