@@ -17,6 +17,3 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // The app's own facades over outside services are mocked in one place.
 require('./facades');
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock'),
-);
