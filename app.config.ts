@@ -20,8 +20,8 @@ const list = (name: string, fallback: string[]): string[] => {
   if (value === undefined) return fallback;
   return value
     .split(',')
-    .map((item) => item.trim())
-    .filter((item) => item.length > 0);
+    .map((item: string) => item.trim())
+    .filter((item: string) => item.length > 0);
 };
 
 const APP_VERSION = setting('VL_APP_VERSION', '1.0.0');
@@ -49,6 +49,22 @@ export const buildStaticEnv = () => ({
     },
     shorteners: list('VL_LINK_SHORTENERS', []),
   },
+  // The localisations this app declares (its translation tables).
+  availableLocalizations: list('VL_AVAILABLE_LOCALIZATIONS', [
+    'en',
+    'en-US',
+    'en-CA',
+    'en-GB',
+    'fr-FR',
+    'fr-CA',
+    'it-IT',
+    'de-DE',
+    'es-ES',
+    'ca-ES',
+    'ca-FR',
+    'ca-IT',
+    'pt-PT',
+  ]),
   keychainKeyBase: setting('VL_KEYCHAIN_KEY_BASE', 'com.virazo.keychain'),
   appBundleName: setting('VL_APP_BUNDLE_NAME', BUNDLE_ID),
   applicationUrlScheme: URL_SCHEME,

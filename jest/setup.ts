@@ -11,6 +11,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The console channels the app's entry installs. `nonTestWarn` delegates at call time, so the
+// console guard sees its lines.
+require('../src/core/startup/consoleChannels').installDevLog();
+console.nonTestWarn = (...args: unknown[]) => console.warn(...args);
+
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );

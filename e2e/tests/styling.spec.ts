@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { FoundationPage } from '../pages/FoundationPage';
+import { LaunchPage } from '../pages/LaunchPage';
 
 test('the web app draws its texts through the styling providers', async ({ page }) => {
-  const foundation = new FoundationPage(page);
-  await foundation.open();
-  await foundation.expectMetro('San Francisco Bay Area');
+  const launch = new LaunchPage(page);
+  await launch.open();
+  await launch.expectMetro('Now serving San Francisco Bay Area');
   // The "header" purpose of the client typography: gray90, Inter-SemiBold at 16 px.
-  expect(await foundation.metroNameStyle()).toStrictEqual({
+  expect(await launch.metroStyle()).toStrictEqual({
     color: 'rgb(36, 42, 48)',
     fontFamily: 'Inter-SemiBold',
     fontSize: '16px',

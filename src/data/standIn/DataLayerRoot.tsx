@@ -1,11 +1,11 @@
 import { gql, useQuery } from '@apollo/client';
 import { useMemo, type ReactNode } from 'react';
 import { Linking, View } from 'react-native';
-import { createIntl, IntlProvider } from 'react-intl';
+import { createIntl } from 'react-intl';
 
 import { RootNavigationState, updateRootNavigationState } from '../../auth/rootNavigationState';
 import { ServiceUnavailableScreen } from '../../auth/ServiceUnavailable/ServiceUnavailableScreen';
-import { FoundationScreen } from '../../core/FoundationScreen';
+import { Environment } from '../../core/environment';
 import { EnvironmentManager } from '../../core/host';
 import type { StaticEnv } from '../../core/host/types';
 import { ModalRouteHost, ModalRouteStandIn } from '../../navigation/modalRouteStandIn';
@@ -24,7 +24,7 @@ const environmentFromStaticEnv = (env: StaticEnv): DataLayerEnvironment => {
     serverProtocol: protocol,
     apiURI: env.apiDomains?.default ?? null,
     apiClientVersion: env.buildInfo?.version?.split('-')[0] ?? null,
-    acceptLanguageHeaderValue: env.preferredLanguages?.join(', ') || null,
+    acceptLanguageHeaderValue: Environment.shared()?.acceptLanguageHeaderValue ?? null,
     VLAPIClientSecret: typeof env.VLAPIClientSecret === 'string' ? env.VLAPIClientSecret : '',
     VLStoreUrl: typeof env.VLStoreUrl === 'string' ? env.VLStoreUrl : '',
     serverURL: (host, version) => `${protocol}://${host}/api/v${version}`,
@@ -68,7 +68,7 @@ function RootStateSwitch({ children }: { children: ReactNode }) {
   );
 }
 
-/** The data layer's providers around the first screen, until the root component holds them. */
+/** The data layer's providers, until the provider stack holds them; inside the localisation. */
 export function DataLayerRoot({ children }: { children: ReactNode }) {
   const inputs = useMemo(() => {
     const env = EnvironmentManager.static_env;
@@ -79,27 +79,16 @@ export function DataLayerRoot({ children }: { children: ReactNode }) {
     };
   }, []);
   return (
-    <IntlProvider locale="en" messages={{}}>
-      <ClientInputsContext.Provider value={inputs}>
-        <GraphQLClientProvider>
-          <RestQueryProvider>
-            <View style={{ flex: 1 }}>
-              <StartupQueries />
-              <RootStateSwitch>{children}</RootStateSwitch>
-              <ModalRouteHost />
-            </View>
-          </RestQueryProvider>
-        </GraphQLClientProvider>
-      </ClientInputsContext.Provider>
-    </IntlProvider>
-  );
-}
-
-/** The first screen inside the data layer's providers. */
-export function FoundationApp() {
-  return (
-    <DataLayerRoot>
-      <FoundationScreen />
-    </DataLayerRoot>
+    <ClientInputsContext.Provider value={inputs}>
+      <GraphQLClientProvider>
+        <RestQueryProvider>
+          <View style={{ flex: 1 }}>
+            <StartupQueries />
+            <RootStateSwitch>{children}</RootStateSwitch>
+            <ModalRouteHost />
+          </View>
+        </RestQueryProvider>
+      </GraphQLClientProvider>
+    </ClientInputsContext.Provider>
   );
 }
