@@ -20,9 +20,9 @@ import {
   useOwedFunds,
   useViewport,
 } from './hooks';
-import { EnvironmentContext } from './pendingEnvironmentContext';
+import { EnvironmentContext, makeTestEnvironment } from '../environment/EnvironmentContext';
 
-const environment = { appBundleName: 'app' };
+const environment = makeTestEnvironment({ appBundleName: 'app' });
 
 describe('contextRefs', () => {
   it('names a context for every key but globalState', () => {

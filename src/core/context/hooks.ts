@@ -1,5 +1,4 @@
 import { useContext, type Context } from 'react';
-import { IntlContext } from 'react-intl';
 
 import { AnalyticsContext, AnalyticsContextContext } from '../../analytics/AnalyticsContext';
 import { OwedFundsContext } from '../../booking/owedFunds/OwedFundsContext';
@@ -17,7 +16,8 @@ import { DynamicStyleContext } from '../../ui/text/DynamicStyleContext';
 import { SemanticTextStyleContext } from '../../ui/textStyles/SemanticTextStyleContext';
 import { ViewportContext } from '../../ui/viewport/Viewport';
 import { AutoNavigationContext } from '../autoNavigation/AutoNavigationContext';
-import { EnvironmentContext } from './pendingEnvironmentContext';
+import { EnvironmentContext } from '../environment/EnvironmentContext';
+import { IntlContext } from '../localization/IntlProvider';
 import { ContextKey } from './ContextKey';
 
 export { useAnalyticsRawSender, useAnalyticsSender } from '../../analytics/useAnalyticsSender';

@@ -1,6 +1,6 @@
 import { Children, isValidElement, type ComponentType, type ReactNode } from 'react';
 import type { StyleProp } from 'react-native';
-import type { MessageDescriptor } from 'react-intl';
+import type { MessageDescriptor } from '../localization/messages';
 
 type Named = object | null | undefined;
 

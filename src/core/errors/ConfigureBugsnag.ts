@@ -1,6 +1,6 @@
 import { getActiveAPIURI } from './activeAPI';
 import { CrashReporter, type CrashEvent, type CrashReporterClient } from './crashReporter';
-import { sharedEnvironment } from './sharedEnvironment';
+import { Environment } from '../environment/Environment';
 
 let started: CrashReporterClient | null = null;
 
@@ -27,7 +27,7 @@ export const attachDefaultDataToBugsnagReport = (event: CrashEvent): boolean => 
  */
 export const ConfigureBugsnag = (): CrashReporterClient | null => {
   if (started) return started;
-  const environment = sharedEnvironment();
+  const environment = Environment.shared();
   const apiKey = environment?.bugsnagApiKey;
   if (typeof apiKey !== 'string' || apiKey.length === 0) return null;
   started = CrashReporter.start({

@@ -1,7 +1,7 @@
 import { startedCrashReporter } from './ConfigureBugsnag';
 import type { CrashEvent } from './crashReporter';
 import { devLog } from './devLog';
-import { sharedEnvironment } from './sharedEnvironment';
+import { Environment } from '../environment/Environment';
 
 /** A callback that may change the crash event before it is sent. */
 export type BeforeSend = (event: CrashEvent, ...rest: unknown[]) => void | boolean;
@@ -18,7 +18,7 @@ export const BEFORE_SEND_FAILURE =
   "Developer Error: Don't throw exceptions when trying to report errors!!";
 
 const chooseRawReporter = (): RawReporter => {
-  switch (sharedEnvironment()?.buildInfo?.mode) {
+  switch (Environment.shared()?.buildInfo?.mode) {
     case 'release':
       return (error, beforeSend) => {
         const client = startedCrashReporter();

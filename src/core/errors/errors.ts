@@ -1,4 +1,4 @@
-import type { MessageDescriptor } from 'react-intl';
+import type { MessageDescriptor } from '../localization/messages';
 
 import { devLog } from './devLog';
 import { ErrorReporter } from './ErrorReporter';

@@ -1,7 +1,7 @@
-import type { MessageDescriptor } from 'react-intl';
+import { defineMessages } from '../localization/messages';
 
 /** The texts of the booking-error screen and the generic fallback. */
-export const errorMessages = {
+export const errorMessages = defineMessages({
   fallback: { id: 'errorMessage.fallback', defaultMessage: 'Something went wrong' },
   doubleBookingCta: { id: 'bookingError.doubleBookingCta', defaultMessage: 'Go to tasks' },
   doubleBookingMessage: {
@@ -40,4 +40,4 @@ export const errorMessages = {
       'It looks like your card failed the authorization charge. Please add a new Payment Method or contact Support for help.',
   },
   defaultCta: { id: 'bookingError.defaultCta', defaultMessage: 'OK' },
-} satisfies Record<string, MessageDescriptor>;
+});

@@ -1,4 +1,4 @@
-import type { MessageDescriptor } from 'react-intl';
+import type { MessageDescriptor } from '../localization/messages';
 
 import { recursiveGQLErrorsFromNetworkError } from './attachedErrors';
 import { errorMessages } from './messages';

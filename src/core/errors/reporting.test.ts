@@ -17,18 +17,19 @@ import {
   reportErrorMessage,
 } from './errors';
 import { ErrorReporter, SUPPRESSED_REPORT_WARNING } from './ErrorReporter';
-import { sharedEnvironment } from './sharedEnvironment';
+import { Environment } from '../environment/Environment';
+import type { StaticEnv } from '../host/types';
 
-jest.mock('./sharedEnvironment', () => ({ sharedEnvironment: jest.fn() }));
+/** Prepares the process-wide environment over a host that offers only these fields. */
+const prepareEnvironment = (fields: StaticEnv) => Environment.prepare({ static_env: fields });
 
-const environment = jest.mocked(sharedEnvironment);
 const memoryFacade = CrashReporter as typeof CrashReporter & {
   lastStarted: MemoryCrashReporter | null;
 };
 
 /** Starts a release build with a crash-reporter key and gives the in-memory reporter. */
 const startRelease = (): MemoryCrashReporter => {
-  environment.mockReturnValue({
+  prepareEnvironment({
     buildInfo: { mode: 'release', serverEnvironment: 'production', version: '5.1.0', number: 77 },
     bugsnagApiKey: 'test-key',
   });
@@ -44,7 +45,7 @@ beforeEach(() => {
   ErrorReporter.resetForTests();
   resetCrashReporterForTests();
   memoryFacade.lastStarted = null;
-  environment.mockReturnValue({ buildInfo: { mode: 'release' }, bugsnagApiKey: 'test-key' });
+  prepareEnvironment({ buildInfo: { mode: 'release' }, bugsnagApiKey: 'test-key' });
 });
 
 describe('reportError in a release build', () => {
@@ -86,7 +87,7 @@ describe('reportError in a release build', () => {
   });
 
   it('writes to the console when the crash reporter has no key', () => {
-    environment.mockReturnValue({ buildInfo: { mode: 'release' } });
+    prepareEnvironment({ buildInfo: { mode: 'release' } });
     expect(ConfigureBugsnag()).toBeNull();
     expectConsole('error', 'no reporter yet');
     reportError(new Error('no reporter yet'));
@@ -206,7 +207,7 @@ describe('grouped reporters', () => {
 
 describe('the raw reporter of each mode', () => {
   it('suppresses reports in "test-suppress-error-reporter" and writes the development log', () => {
-    environment.mockReturnValue({ buildInfo: { mode: 'test-suppress-error-reporter' } });
+    prepareEnvironment({ buildInfo: { mode: 'test-suppress-error-reporter' } });
     const warn = jest.spyOn(devLog, 'warn').mockImplementation(() => undefined);
     reportError(new Error('dropped'));
     expect(warn).toHaveBeenCalledWith(SUPPRESSED_REPORT_WARNING);
@@ -214,7 +215,7 @@ describe('the raw reporter of each mode', () => {
   });
 
   it.each([['debug'], [undefined]])('prints to the console in mode %s', (mode) => {
-    environment.mockReturnValue({ buildInfo: { mode } });
+    prepareEnvironment({ buildInfo: { mode } });
     expectConsole('error', 'printed');
     ErrorReporter.shared().report(new Error('printed'), () => {
       throw new Error('a before-send callback is not run here');
@@ -222,9 +223,9 @@ describe('the raw reporter of each mode', () => {
   });
 
   it('keeps the reporter chosen at the first report', () => {
-    environment.mockReturnValue({ buildInfo: { mode: 'debug' } });
+    prepareEnvironment({ buildInfo: { mode: 'debug' } });
     const reporter = ErrorReporter.shared();
-    environment.mockReturnValue({ buildInfo: { mode: 'release' } });
+    prepareEnvironment({ buildInfo: { mode: 'release' } });
     expect(ErrorReporter.shared()).toBe(reporter);
   });
 });

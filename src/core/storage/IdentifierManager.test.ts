@@ -1,18 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { sharedEnvironment } from '../errors/sharedEnvironment';
+import { Environment } from '../environment/Environment';
+import type { StaticEnv } from '../host/types';
 import { createGUID } from './createGUID';
 import { getDeviceUUID, IdentifierManager } from './IdentifierManager';
 import { MockLocalStorageManager } from './MockLocalStorageManager';
 
-jest.mock('../errors/sharedEnvironment', () => ({ sharedEnvironment: jest.fn() }));
+/** Prepares the process-wide environment over a host that offers only these fields. */
+const prepareEnvironment = (fields: StaticEnv) => Environment.prepare({ static_env: fields });
 
 const UUID_KEY = 'kb.app.UUID-token';
 
 beforeEach(async () => {
   IdentifierManager.resetForTests();
   await AsyncStorage.clear();
-  jest.mocked(sharedEnvironment).mockReturnValue({ keychainKeyBase: 'kb.', appBundleName: 'app' });
+  prepareEnvironment({ keychainKeyBase: 'kb.', appBundleName: 'app' });
 });
 
 describe('getDeviceUUID', () => {

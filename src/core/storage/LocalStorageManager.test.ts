@@ -2,14 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { expectConsole } from '../../../jest/console';
 import { ErrorReporter } from '../errors/ErrorReporter';
-import { sharedEnvironment } from '../errors/sharedEnvironment';
+import { Environment } from '../environment/Environment';
+import type { StaticEnv } from '../host/types';
 import { Keychain, KeychainError, KeychainErrorCode } from './keychain';
 import type { MemoryKeychain } from './keychain/memory';
 import { extractFullyQualifiedDomainName, type LocalStorageManager } from './LocalStorageManager';
 import { makeLocalStorageManager } from './makeLocalStorageManager';
 import { MockLocalStorageManager } from './MockLocalStorageManager';
 
-jest.mock('../errors/sharedEnvironment', () => ({ sharedEnvironment: jest.fn() }));
+/** Prepares the process-wide environment over a host that offers only these fields. */
+const prepareEnvironment = (fields: StaticEnv) => Environment.prepare({ static_env: fields });
 
 const keychain = Keychain as MemoryKeychain;
 const SERVICE = 'kb.app';
@@ -20,7 +22,7 @@ const reported = () =>
 const onAndroid = (legacy?: string) => {
   keychain.usesLegacyToken = true;
   keychain.isSharedWebCredentialsAvailable = false;
-  jest.mocked(sharedEnvironment).mockReturnValue({
+  prepareEnvironment({
     keychainKeyBase: 'kb.',
     appBundleName: 'app',
     androidLegacyAuthToken: legacy,
@@ -32,7 +34,7 @@ let manager: LocalStorageManager;
 beforeEach(async () => {
   keychain.reset();
   await AsyncStorage.clear();
-  jest.mocked(sharedEnvironment).mockReturnValue({ keychainKeyBase: 'kb.', appBundleName: 'app' });
+  prepareEnvironment({ keychainKeyBase: 'kb.', appBundleName: 'app' });
   jest.spyOn(ErrorReporter.prototype, 'report').mockImplementation(() => undefined);
   manager = makeLocalStorageManager();
 });
@@ -58,9 +60,7 @@ describe('names derived from the environment', () => {
   });
 
   it('reads the environment at each use', () => {
-    jest
-      .mocked(sharedEnvironment)
-      .mockReturnValue({ keychainKeyBase: 'other.', appBundleName: 'b' });
+    prepareEnvironment({ keychainKeyBase: 'other.', appBundleName: 'b' });
     expect(manager.getServiceName()).toBe('other.b');
   });
 });

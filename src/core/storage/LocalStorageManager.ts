@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { NativeErrorCode } from '../errors/parsing';
 import { reportError } from '../errors/errors';
-import { sharedEnvironment } from '../errors/sharedEnvironment';
+import { Environment } from '../environment/Environment';
 import { Keychain, KeychainErrorCode } from './keychain';
 import type {
   SharedWebCredentialsInput,
@@ -30,7 +30,7 @@ export const extractFullyQualifiedDomainName = (url?: string | null): string => 
 export class LocalStorageManager implements StorageManager {
   keygen(suffix = ''): () => string {
     return () => {
-      const environment = sharedEnvironment();
+      const environment = Environment.shared();
       return `${environment?.keychainKeyBase ?? ''}${environment?.appBundleName ?? ''}${suffix}`;
     };
   }
@@ -49,7 +49,7 @@ export class LocalStorageManager implements StorageManager {
 
   legacyToken(): string | null {
     if (!Keychain.usesLegacyToken) return null;
-    return sharedEnvironment()?.androidLegacyAuthToken || null;
+    return Environment.shared()?.androidLegacyAuthToken || null;
   }
 
   async getAccessTokenFromStorage(): Promise<string | null> {

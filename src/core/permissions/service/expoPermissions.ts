@@ -10,7 +10,6 @@ import {
   IosAuthorizationStatus,
   type NotificationPermissionsStatus,
 } from 'expo-notifications/build/NotificationPermissions.types';
-import * as TrackingTransparency from 'expo-tracking-transparency';
 
 import { PermissionStatus, type PermissionStatusValue } from '../types';
 import {
@@ -21,15 +20,11 @@ import {
   type PermissionsService,
 } from './types';
 
-interface ExpoPermission {
+export interface ExpoPermission {
   get(): Promise<PermissionResponse>;
   request(): Promise<PermissionResponse>;
 }
 
-const tracking: ExpoPermission = {
-  get: TrackingTransparency.getTrackingPermissionsAsync,
-  request: TrackingTransparency.requestTrackingPermissionsAsync,
-};
 const location: ExpoPermission = {
   get: Location.getForegroundPermissionsAsync,
   request: Location.requestForegroundPermissionsAsync,
@@ -43,8 +38,8 @@ const photoLibrary: ExpoPermission = {
   request: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
 };
 
-const modulesByKey: Record<NativePermissionKeyValue, ExpoPermission> = {
-  [NativePermissionKey.iosAppTrackingTransparency]: tracking,
+/** The modules every platform has; a platform adds its own (tracking on iOS). */
+const sharedModules: Partial<Record<NativePermissionKeyValue, ExpoPermission>> = {
   [NativePermissionKey.iosLocationWhenInUse]: location,
   [NativePermissionKey.androidAccessFineLocation]: location,
   [NativePermissionKey.webGeolocation]: location,
@@ -67,10 +62,11 @@ export const statusFromExpo = (response: PermissionResponse): PermissionStatusVa
 };
 
 const ask = async (
+  modules: Partial<Record<NativePermissionKeyValue, ExpoPermission>>,
   key: NativePermissionKeyValue,
   prompt: boolean,
 ): Promise<PermissionStatusValue> => {
-  const permission = modulesByKey[key];
+  const permission = modules[key];
   if (!permission) return PermissionStatus.unavailable;
   try {
     return statusFromExpo(await (prompt ? permission.request() : permission.get()));
@@ -97,19 +93,25 @@ export const notificationsFromExpo = (
 };
 
 /** The permissions service over Expo's permission modules. */
-export const makeExpoPermissions = (openSettings: () => Promise<void>): PermissionsService => ({
-  check: (key) => ask(key, false),
-  request: (key) => ask(key, true),
-  checkNotifications: async () => notificationsFromExpo(await getPermissionsAsync()),
-  requestNotifications: async (options: NotificationOption[]) =>
-    notificationsFromExpo(
-      await requestPermissionsAsync({
-        ios: {
-          allowAlert: options.includes('alert'),
-          allowBadge: options.includes('badge'),
-          allowSound: options.includes('sound'),
-        },
-      }),
-    ),
-  openSettings,
-});
+export const makeExpoPermissions = (
+  openSettings: () => Promise<void>,
+  platformModules: Partial<Record<NativePermissionKeyValue, ExpoPermission>> = {},
+): PermissionsService => {
+  const modules = { ...sharedModules, ...platformModules };
+  return {
+    check: (key) => ask(modules, key, false),
+    request: (key) => ask(modules, key, true),
+    checkNotifications: async () => notificationsFromExpo(await getPermissionsAsync()),
+    requestNotifications: async (options: NotificationOption[]) =>
+      notificationsFromExpo(
+        await requestPermissionsAsync({
+          ios: {
+            allowAlert: options.includes('alert'),
+            allowBadge: options.includes('badge'),
+            allowSound: options.includes('sound'),
+          },
+        }),
+      ),
+    openSettings,
+  };
+};

@@ -1,4 +1,5 @@
 // Devices: the system permissions of iOS and Android.
+import * as TrackingTransparency from 'expo-tracking-transparency';
 import { Linking, Platform } from 'react-native';
 
 import { makeExpoPermissions } from './expoPermissions';
@@ -20,4 +21,10 @@ export const platformPermissionKeys: PlatformPermissionKeys = {
     : NativePermissionKey.androidReadMediaImages,
 };
 
-export const Permissions = makeExpoPermissions(() => Linking.openSettings());
+// The tracking module exists on devices only.
+export const Permissions = makeExpoPermissions(() => Linking.openSettings(), {
+  [NativePermissionKey.iosAppTrackingTransparency]: {
+    get: TrackingTransparency.getTrackingPermissionsAsync,
+    request: TrackingTransparency.requestTrackingPermissionsAsync,
+  },
+});
