@@ -1,35 +1,18 @@
 import { gql, useQuery } from '@apollo/client';
-import { useMemo, type ReactNode } from 'react';
+import { useContext, useMemo, type ReactNode } from 'react';
 import { Linking, View } from 'react-native';
-import { createIntl } from 'react-intl';
 
 import { RootNavigationState, updateRootNavigationState } from '../../auth/rootNavigationState';
 import { ServiceUnavailableScreen } from '../../auth/ServiceUnavailable/ServiceUnavailableScreen';
-import { Environment } from '../../core/environment';
-import { EnvironmentManager } from '../../core/host';
-import type { StaticEnv } from '../../core/host/types';
+import { EnvironmentContext } from '../../core/environment';
+import { IntlContext } from '../../core/localization';
 import { ModalRouteHost, ModalRouteStandIn } from '../../navigation/modalRouteStandIn';
 import { RootStateStandIn } from '../../navigation/RootStateStandIn';
 import { useRootNavigationStateQuery } from '../../navigation/rootNavigationDocuments';
 import { RestQueryProvider } from '../restQuery';
 import { GraphQLClientProvider } from '../client/GraphQLClientProvider';
 import { ClientInputsContext } from '../client/providerInputs';
-import type { DataLayerEnvironment } from '../environment';
 import { configureErrorLinkServices } from '../errorLink/graphQLErrorLink';
-
-/** The environment the data layer reads, taken from the host's static environment. */
-const environmentFromStaticEnv = (env: StaticEnv): DataLayerEnvironment => {
-  const protocol = env.buildInfo?.serverEnvironment === 'local' ? 'http' : 'https';
-  return {
-    serverProtocol: protocol,
-    apiURI: env.apiDomains?.default ?? null,
-    apiClientVersion: env.buildInfo?.version?.split('-')[0] ?? null,
-    acceptLanguageHeaderValue: Environment.shared()?.acceptLanguageHeaderValue ?? null,
-    VLAPIClientSecret: typeof env.VLAPIClientSecret === 'string' ? env.VLAPIClientSecret : '',
-    VLStoreUrl: typeof env.VLStoreUrl === 'string' ? env.VLStoreUrl : '',
-    serverURL: (host, version) => `${protocol}://${host}/api/v${version}`,
-  };
-};
 
 configureErrorLinkServices({
   navigate: (routeKey, params) => ModalRouteStandIn.navigate(routeKey, params),
@@ -70,14 +53,14 @@ function RootStateSwitch({ children }: { children: ReactNode }) {
 
 /** The data layer's providers, until the provider stack holds them; inside the localisation. */
 export function DataLayerRoot({ children }: { children: ReactNode }) {
-  const inputs = useMemo(() => {
-    const env = EnvironmentManager.static_env;
-    return {
-      environment: environmentFromStaticEnv(env),
-      intl: createIntl({ locale: 'en', messages: {} }),
-      server: env.apiDomains?.default ?? null,
-    };
-  }, []);
+  const environment = useContext(EnvironmentContext);
+  const intl = useContext(IntlContext);
+  const inputs = useMemo(
+    () => ({ environment, intl, server: environment?.apiURI ?? null }),
+    [environment, intl],
+  );
+  // Without an environment (a bare component test) there is no server to build a client for.
+  if (!environment) return <>{children}</>;
   return (
     <ClientInputsContext.Provider value={inputs}>
       <GraphQLClientProvider>
