@@ -47,19 +47,19 @@ describe('SelectColorPalette', () => {
     expect(result.current.selection?.paletteId).toBe('');
   });
 
-  it('renders the solid palette, which it used to fail on', () => {
-    const { result } = renderHook(useSelection, { wrapper: selecting({ paletteId: 'default' }) });
-    act(() => result.current.selection?.setColorMode('default-solid'));
-    expect(result.current.palette.paletteId).toBe('default-solid');
-  });
-
-  it('keeps rendering with the default palette for an unknown id', () => {
-    expectConsole('error', 'Unsupported Color Palette! `sepia`');
-    const { result } = renderHook(useSelection, { wrapper: selecting({ paletteId: 'default' }) });
-    act(() => result.current.selection?.setColorMode('sepia'));
-    expect(result.current.palette.paletteId).toBe('default');
-    expect(result.current.selection?.paletteId).toBe('sepia');
-  });
+  // "default-solid" is a palette of filled buttons' text, not one to select.
+  it.each(['sepia', 'default-solid'])(
+    'keeps rendering with the default palette for the id %s, which it cannot select',
+    (id) => {
+      expectConsole('error', `Unsupported Color Palette! \`${id}\``);
+      const { result } = renderHook(useSelection, {
+        wrapper: selecting({ paletteId: 'default' }),
+      });
+      act(() => result.current.selection?.setColorMode(id));
+      expect(result.current.palette.paletteId).toBe('default');
+      expect(result.current.selection?.paletteId).toBe(id);
+    },
+  );
 
   it('lets a given palette win over every id', () => {
     const dark = colorPaletteById('dark');

@@ -16,6 +16,19 @@ export interface SelectColorPaletteProps {
   children?: ReactNode;
 }
 
+/**
+ * The palette of an id. Only debug tooling asks for ids other than "default" and "dark"; an id
+ * without a selectable palette is reported and the default palette drawn, so the app keeps running.
+ */
+const selectablePalette = (id: string | undefined): AppPalette => {
+  try {
+    return colorPaletteById(id);
+  } catch (error) {
+    console.error('[DevError]', error instanceof Error ? error.message : error);
+    return colorPaletteById('default');
+  }
+};
+
 /** Chooses the app palette and provides it with the palette selection. */
 export const SelectColorPalette = ({ paletteId, colors, children }: SelectColorPaletteProps) => {
   const [heldId, setHeldId] = useState<string>(paletteId ?? '');
@@ -28,7 +41,7 @@ export const SelectColorPalette = ({ paletteId, colors, children }: SelectColorP
     [heldId],
   );
   const palette = useMemo(
-    () => colors ?? colorPaletteById(heldId || paletteId),
+    () => colors ?? selectablePalette(heldId || paletteId),
     [colors, heldId, paletteId],
   );
   return (
