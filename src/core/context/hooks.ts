@@ -12,9 +12,9 @@ import {
   ServerSelectorContext,
 } from '../../data/server/ServerContexts';
 import { ColorModeContext, ColorsContext } from '../../ui/colors/ColorContexts';
-import { DynamicStyleContext } from '../../ui/text/DynamicStyleContext';
+import { DynamicStyleContext } from '../../ui/text/DynamicStyled';
 import { SemanticTextStyleContext } from '../../ui/textStyles/SemanticTextStyleContext';
-import { ViewportContext } from '../../ui/viewport/Viewport';
+import { ViewportContext } from '../../ui/viewport';
 import { AutoNavigationContext } from '../autoNavigation/AutoNavigationContext';
 import { EnvironmentContext } from '../environment/EnvironmentContext';
 import { IntlContext } from '../localization/IntlProvider';
