@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { displayNameFor, type DisplayNameOptions } from '../../ui/text/displayNames';
+import { generateDisplayName, type DisplayNameOptions } from '../../core/context/utilities';
 
 export type AnalyticsProperties = Record<string, unknown>;
 
@@ -34,6 +34,6 @@ export const withAnalyticsSender = <P extends AnalyticsSenderProps>(
   const WithAnalyticsSender = (props: P) => (
     <Component analyticsSender={inertAnalyticsSender} {...props} />
   );
-  WithAnalyticsSender.displayName = displayNameFor('withAnalyticsSender', Component, options);
+  WithAnalyticsSender.displayName = generateDisplayName('withAnalyticsSender', Component, options);
   return WithAnalyticsSender;
 };

@@ -5,9 +5,11 @@ import { AppRegistry, Platform, UIManager } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { NetworkServiceSingleton } from '../../data/headers/NetworkService';
+import { setUnexpectedValueReporter } from '../../data/typePatcher';
 import { registerNativeHandlersForStreamChat } from '../../messaging/chat/registerNativeHandlers';
 import { App } from '../App';
 import { Environment, EnvironmentManager } from '../environment';
+import { reportError } from '../errors';
 import { installStorageTestHook } from '../storage/browserTestHook';
 import { globallyConfigurePermissionsAndNotificationsOnce } from './permissionsAndNotifications';
 
@@ -24,6 +26,7 @@ if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental
 Environment.prepare(EnvironmentManager);
 NetworkServiceSingleton.setEnvironmentSource(() => Environment.shared());
 Environment.shared()?.configureBugsnag();
+setUnexpectedValueReporter(reportError);
 // Browser tests of debug builds reach the storage manager through the page (web only).
 installStorageTestHook(Environment.shared()?.isReleaseMode ?? true);
 globallyConfigurePermissionsAndNotificationsOnce();

@@ -1,6 +1,6 @@
 /**
- * Where the type patcher's enhancements report a server value they had to fall back on. Until the
- * app's error reporter is wired in by the client builder, reports go to the console.
+ * Where the type patcher's enhancements report a server value they had to fall back on. The start-up
+ * sequence hands in the app's error reporter; before that (unit tests) reports go to the console.
  */
 export type UnexpectedValueReporter = (error: Error) => void;
 

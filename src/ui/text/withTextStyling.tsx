@@ -2,7 +2,7 @@ import { useContext, type ComponentType } from 'react';
 
 import { ColorsContext, type AppPalette } from '../colors';
 import { SemanticTextStyleContext, type TextStyleGroup } from '../textStyles';
-import { displayNameFor, type DisplayNameOptions } from './displayNames';
+import { generateDisplayName, type DisplayNameOptions } from '../../core/context/utilities';
 
 /**
  * The component with `textStyleGroup` filled from the text-style group in force. A reference
@@ -15,7 +15,11 @@ export const withSemanticTextStyles = <P extends { textStyleGroup?: TextStyleGro
   const WithSemanticTextStyles = (props: P) => (
     <Component {...props} textStyleGroup={useContext(SemanticTextStyleContext)} />
   );
-  WithSemanticTextStyles.displayName = displayNameFor('withSemanticTextStyles', Component, options);
+  WithSemanticTextStyles.displayName = generateDisplayName(
+    'withSemanticTextStyles',
+    Component,
+    options,
+  );
   return WithSemanticTextStyles;
 };
 
@@ -25,6 +29,6 @@ export const withColors = <P extends { colors?: AppPalette | null }>(
   options?: DisplayNameOptions,
 ): ComponentType<P> => {
   const WithColors = (props: P) => <Component {...props} colors={useContext(ColorsContext)} />;
-  WithColors.displayName = displayNameFor('withColors', Component, options);
+  WithColors.displayName = generateDisplayName('withColors', Component, options);
   return WithColors;
 };
