@@ -1,5 +1,6 @@
 import type { ResolverTable } from '../data/client/patchResolvers';
 import { RootNavigationStateLink } from './rootNavigation/RootNavigationStateLink';
+import { TaskStateLink } from './tasks/TaskStateLink';
 
 export const PlaceholderResolver = async () => false;
 
@@ -21,4 +22,7 @@ const merge = (maps: readonly ResolverMap[]): Required<ResolverMap> => {
 };
 
 /** The local resolvers every client is built with. */
-export const clientStateLinkConfig = merge([RootNavigationStateLink as ResolverMap]);
+export const clientStateLinkConfig = merge([
+  RootNavigationStateLink as ResolverMap,
+  TaskStateLink as ResolverMap,
+]);
