@@ -20,8 +20,8 @@ const list = (name: string, fallback: string[]): string[] => {
   if (value === undefined) return fallback;
   return value
     .split(',')
-    .map((item) => item.trim())
-    .filter((item) => item.length > 0);
+    .map((item: string) => item.trim())
+    .filter((item: string) => item.length > 0);
 };
 
 const APP_VERSION = setting('VL_APP_VERSION', '1.0.0');

@@ -1,4 +1,5 @@
 import type { ResolverTable } from '../data/client/patchResolvers';
+import { LocationStateLink } from './location/LocationStateLink';
 import { RootNavigationStateLink } from './rootNavigation/RootNavigationStateLink';
 import { TaskStateLink } from './tasks/TaskStateLink';
 
@@ -23,6 +24,7 @@ const merge = (maps: readonly ResolverMap[]): Required<ResolverMap> => {
 
 /** The local resolvers every client is built with. */
 export const clientStateLinkConfig = merge([
+  LocationStateLink as ResolverMap,
   RootNavigationStateLink as ResolverMap,
   TaskStateLink as ResolverMap,
 ]);

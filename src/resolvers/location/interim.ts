@@ -95,3 +95,8 @@ export const mutationHook =
   <TData, TVariables extends OperationVariables = OperationVariables>(document: DocumentNode) =>
   (options: MutationHookOptions<TData, TVariables> = {}) =>
     useMutation<TData, TVariables>(document, options);
+
+/** Reports an unexpected failure (the console outside release builds). */
+export const reportError = (error: unknown): void => {
+  console.error(error);
+};

@@ -12,7 +12,8 @@ import {
   type FragmentDefinitionNode,
 } from 'graphql';
 
-import * as fragments from './taskFragments';
+import * as locationDocuments from '../location/locationDocuments';
+import * as taskFragments from './taskFragments';
 
 const sdl = readFileSync(resolve(__dirname, '../../data/schema/client.graphql'), 'utf8');
 const schema = buildSchema(`${sdl}\ntype Query { ok: Boolean }`);
@@ -23,9 +24,19 @@ const definitionsOf = (document: DocumentNode): FragmentDefinitionNode[] =>
       definition.kind === Kind.FRAGMENT_DEFINITION,
   );
 
-const exported = Object.entries(fragments) as [string, DocumentNode][];
+const isFragmentDocument = (value: unknown): value is DocumentNode =>
+  typeof value === 'object' &&
+  value !== null &&
+  (value as DocumentNode).kind === Kind.DOCUMENT &&
+  (value as DocumentNode).definitions.every(
+    (definition) => definition.kind === Kind.FRAGMENT_DEFINITION,
+  );
 
-describe('the task record fragments', () => {
+const exported = Object.entries({ ...taskFragments, ...locationDocuments }).filter(
+  (entry): entry is [string, DocumentNode] => isFragmentDocument(entry[1]),
+);
+
+describe('the task and location fragments', () => {
   it.each(exported)('%s is valid against the client schema', (_name, document) => {
     const rules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
     expect(validate(schema, document, rules).map((error) => error.message)).toEqual([]);
