@@ -1,10 +1,11 @@
+// The bundle's entry. Import order is the start-up order.
+import 'react-native-gesture-handler';
+import './src/core/startup/prelude';
+import { ROOT_COMPONENT_NAME } from './src/core/startup/startup';
+
 import { AppRegistry, Platform } from 'react-native';
 
-import { FoundationApp } from './src/data/standIn/DataLayerRoot';
-
-AppRegistry.registerComponent('RXApp', () => FoundationApp);
-
+// In a browser the page is the host: it starts the registered root component itself.
 if (Platform.OS === 'web') {
-  const rootTag = document.getElementById('root');
-  AppRegistry.runApplication('RXApp', { rootTag });
+  AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag: document.getElementById('root') });
 }

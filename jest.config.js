@@ -20,6 +20,10 @@ const transformedPackages = [
   'styled-components',
   'tamsel-components',
   'uuid',
+  // ICU message formatting ships as ES modules only.
+  'react-intl',
+  '@formatjs',
+  'intl-messageformat',
 ];
 
 module.exports = {

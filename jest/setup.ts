@@ -11,5 +11,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The console channels the app's entry installs. `nonTestWarn` delegates at call time, so the
+// console guard sees its lines.
+require('../src/core/startup/consoleChannels').installDevLog();
+console.nonTestWarn = (...args: unknown[]) => console.warn(...args);
+
 // The app's own facades over outside services are mocked in one place.
 require('./facades');
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);

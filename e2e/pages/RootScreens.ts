@@ -8,6 +8,20 @@ export class RootScreens {
     await this.page.goto('/');
   }
 
+  async restart(): Promise<void> {
+    await this.page.reload();
+  }
+
+  /** The root navigation state the app resolved to (first launch, logged out, ...). */
+  async expectRootState(state: string): Promise<void> {
+    await expect(this.page.getByTestId(`rootNavigation.${state}`)).toBeAttached();
+  }
+
+  /** The bootstrap reached the app through its local field, with the given metro. */
+  async expectBootstrapMetro(metroId: number): Promise<void> {
+    await expect(this.page.getByTestId(`rootNavigation.bootstrap.metro.${metroId}`)).toBeAttached();
+  }
+
   async expectServiceMode(): Promise<void> {
     await expect(this.page.getByTestId('serviceUnavailable')).toBeVisible();
     await expect(this.page.getByText('We’ll be right back')).toBeVisible();

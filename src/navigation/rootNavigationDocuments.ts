@@ -1,17 +1,15 @@
-import {
-  gql,
-  useQuery,
-  type ApolloClient,
-  type MutationOptions,
-  type QueryHookOptions,
-} from '@apollo/client';
+import { gql } from '@apollo/client';
+
+import { mutationHolder, mutationHook, queryHolder, queryHook } from '../resolvers/documentHolders';
+import type { RootNavigationRecord } from '../resolvers/rootNavigation/RootNavigationStateLink';
+import type { RedirectUrl } from '../resolvers/rootNavigation/unshortenUrl';
 
 export interface RootNavigationResult {
-  rootNavigation: { __typename: '_RootNavigation'; state: string };
+  rootNavigation: Pick<RootNavigationRecord, '__typename' | 'state'>;
 }
 
 export interface NavigateRootResult {
-  navigateRoot: { __typename: '_RootNavigation'; state: string };
+  navigateRoot: Pick<RootNavigationRecord, '__typename' | 'state'>;
 }
 
 export interface NavigateRootVariables {
@@ -25,6 +23,12 @@ export const RawQueryRootNavigationState = gql`
     }
   }
 `;
+export const QueryRootNavigationState = queryHolder<RootNavigationResult>(
+  RawQueryRootNavigationState,
+);
+export const useRootNavigationStateQuery = queryHook<RootNavigationResult>(
+  RawQueryRootNavigationState,
+);
 
 export const RawMutationNavigateRoot = gql`
   mutation NavigateRoot($input: _RootNavigationInput!) {
@@ -33,21 +37,31 @@ export const RawMutationNavigateRoot = gql`
     }
   }
 `;
+export const MutationNavigateRoot = mutationHolder<NavigateRootResult, NavigateRootVariables>(
+  RawMutationNavigateRoot,
+);
+export const useNavigateRootMutation = mutationHook<NavigateRootResult, NavigateRootVariables>(
+  RawMutationNavigateRoot,
+);
 
-export class MutationNavigateRoot {
-  static using(
-    client: ApolloClient<unknown>,
-    options: Omit<MutationOptions<NavigateRootResult, NavigateRootVariables>, 'mutation'>,
-  ) {
-    return client.mutate<NavigateRootResult, NavigateRootVariables>({
-      mutation: RawMutationNavigateRoot,
-      ...options,
-    });
-  }
+export interface UnshortenURLResult {
+  redirectUrl: Pick<RedirectUrl, '__typename' | 'url' | 'authoritative_path'>;
 }
 
-export const useRootNavigationStateQuery = (options: QueryHookOptions<RootNavigationResult> = {}) =>
-  useQuery<RootNavigationResult>(RawQueryRootNavigationState, {
-    fetchPolicy: 'cache-and-network',
-    ...options,
-  });
+export const RawQueryUnshortenURL = gql`
+  query UnshortenURL($url: String!) {
+    redirectUrl: unshortenUrl(url: $url) @client {
+      ..._RedirectUrlAll
+    }
+  }
+  fragment _RedirectUrlAll on _RedirectUrl {
+    url
+    authoritative_path
+  }
+`;
+export const QueryUnshortenURL = queryHolder<UnshortenURLResult, { url: string }>(
+  RawQueryUnshortenURL,
+);
+export const useUnshortenURLQuery = queryHook<UnshortenURLResult, { url: string }>(
+  RawQueryUnshortenURL,
+);

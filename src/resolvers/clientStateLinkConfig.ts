@@ -1,17 +1,45 @@
-import type { ResolverTable } from '../data/client/patchResolvers';
+import { AuthenticationStateLink } from '../auth/AuthenticationStateLink';
+import {
+  DraftsServiceStateLink,
+  HireFlowContinueStateLink,
+  RecurringOptionStateLink,
+} from '../hireflow/stateLinks';
+import { BootstrapStateLink, BootstrapStateLinkOnRegister } from './bootstrap/BootstrapStateLink';
+import { DeviceSettingsStateLink } from './deviceSettings/DeviceSettingsStateLink';
 import { LocationStateLink } from './location/LocationStateLink';
 import { RootNavigationStateLink } from './rootNavigation/RootNavigationStateLink';
 import { TaskStateLink } from './tasks/TaskStateLink';
+import {
+  DatavisorStateLink,
+  FavoriteVirazosStateLink,
+  PaymentMethodsStateLink,
+  PromotionsStateLink,
+  RecommendationStateLink,
+  ReviewConfirmWithPaymentStateLink,
+  ServerStateLink,
+  TwoFactorStateLink,
+  VirazoProfileStateLink,
+} from './standInStateLinks';
+import type { GraphQLClient, ResolverMap, ResolverTable } from './types';
 
-export const PlaceholderResolver = async () => false;
+/** Keeps neither root section of the merged map empty. */
+export const PlaceholderResolver = async (): Promise<false> => false;
 
-export interface ResolverMap {
-  Query?: ResolverTable;
-  Mutation?: ResolverTable;
+/** The map of user device settings: nothing of its own. */
+export const UserDeviceSettingsStateLink: ResolverMap = {};
+
+export interface MergedResolverMap {
+  Query: ResolverTable;
+  Mutation: ResolverTable;
 }
 
-const merge = (maps: readonly ResolverMap[]): Required<ResolverMap> => {
-  const merged: Required<ResolverMap> = {
+/**
+ * Merges the area maps in order into one record of `Query` and `Mutation`; a later map's entry
+ * replaces an earlier one of the same name, and other sections are left out. The area maps
+ * themselves are not changed.
+ */
+export const mergeStateLinks = (maps: readonly ResolverMap[]): MergedResolverMap => {
+  const merged: MergedResolverMap = {
     Query: { _: PlaceholderResolver },
     Mutation: { _: PlaceholderResolver },
   };
@@ -22,9 +50,34 @@ const merge = (maps: readonly ResolverMap[]): Required<ResolverMap> => {
   return merged;
 };
 
-/** The local resolvers every client is built with. */
-export const clientStateLinkConfig = merge([
-  LocationStateLink as ResolverMap,
-  RootNavigationStateLink as ResolverMap,
-  TaskStateLink as ResolverMap,
-]);
+/** The area maps in the order of the merge. */
+export const STATE_LINKS_IN_MERGE_ORDER: readonly ResolverMap[] = [
+  AuthenticationStateLink,
+  BootstrapStateLink,
+  BootstrapStateLink,
+  DatavisorStateLink,
+  DeviceSettingsStateLink,
+  DraftsServiceStateLink,
+  FavoriteVirazosStateLink,
+  HireFlowContinueStateLink,
+  LocationStateLink,
+  PaymentMethodsStateLink,
+  PromotionsStateLink,
+  RecommendationStateLink,
+  RecurringOptionStateLink,
+  ReviewConfirmWithPaymentStateLink,
+  RootNavigationStateLink,
+  ServerStateLink,
+  VirazoProfileStateLink,
+  TaskStateLink,
+  UserDeviceSettingsStateLink,
+  TwoFactorStateLink,
+];
+
+/** The local resolvers of every GraphQL client of the process. */
+export const clientStateLinkConfig: MergedResolverMap = mergeStateLinks(STATE_LINKS_IN_MERGE_ORDER);
+
+/** The set-up for a newly built client: the first bootstrap load, retried when back online. */
+export const clientStateLinkSetupHooks = (client: GraphQLClient): void => {
+  BootstrapStateLinkOnRegister(client);
+};

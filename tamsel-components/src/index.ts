@@ -1,2 +1,11 @@
-// Design-system package of the maker: tokens, theme and controls.
-export const TAMSEL_PACKAGE_NAME = 'tamsel-components';
+// Main entry point of the design-system package: the components, hooks and tables for screens.
+export { SemanticTextPurpose } from './typography/SemanticTextPurpose';
+export { Text, type TextProps } from './Text';
+export {
+  getTheme,
+  StyledThemeProvider,
+  useOrnellTheme,
+  withOrnellTheme,
+  type OrnellTheme,
+  type OrnellThemeWithStyling,
+} from './ornell';

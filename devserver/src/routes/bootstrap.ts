@@ -1,5 +1,7 @@
 import type { ApiRoute } from '../api';
 import type { MetroFixture } from '../fixtures';
+import type { ServerState } from '../state';
+import { accountForAuthorization } from '../state';
 
 interface BootstrapQuery {
   location?: { lat?: string; lng?: string };
@@ -8,22 +10,73 @@ interface BootstrapQuery {
 const distanceSquared = (metro: MetroFixture, lat: number, lng: number): number =>
   (metro.lat - lat) ** 2 + (metro.lng - lng) ** 2;
 
+/** How far (in degrees) a position may lie from a metro's centre and still count as inside. */
+const METRO_RADIUS_DEGREES = 1.5;
+
 /** The metro nearest to the given position, or the default metro when no position is known. */
-export const pickMetro = (metros: MetroFixture[], query: BootstrapQuery): MetroFixture => {
+export const pickMetro = (
+  metros: MetroFixture[],
+  query: BootstrapQuery,
+): { metro: MetroFixture; inMetro: boolean } => {
   const lat = Number(query.location?.lat);
   const lng = Number(query.location?.lng);
   const fallback = metros[0];
   if (!fallback) throw new Error('the seed data has no metro');
-  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return fallback;
-  return metros.reduce((best, metro) =>
-    distanceSquared(metro, lat, lng) < distanceSquared(best, lat, lng) ? metro : best,
+  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return { metro: fallback, inMetro: true };
+  const metro = metros.reduce((best, next) =>
+    distanceSquared(next, lat, lng) < distanceSquared(best, lat, lng) ? next : best,
   );
+  return { metro, inMetro: distanceSquared(metro, lat, lng) <= METRO_RADIUS_DEGREES ** 2 };
 };
 
 const serverLocale = (acceptLanguage: string | undefined): string => {
   const first = acceptLanguage?.split(',')[0]?.split(';')[0]?.trim();
   return first && first.length > 0 ? first : 'en-US';
 };
+
+/** The local server's own web pages for the links the bootstrap hands out. */
+const page = (origin: string, path: string): string => `${origin}/pages${path}`;
+
+const supportUrls = (origin: string) =>
+  [
+    ['frequently_asked_questions', 'support_menu', 'FAQ', '/help/faq'],
+    ['live_chat', 'support_menu', 'Chat with us', '/help/chat'],
+    ['support_center', 'support_menu', 'Help Center', '/help'],
+    ['hotline', 'support_menu', 'Call us', '/help/phone'],
+    ['become_virazo', 'about_menu', 'Become a Virazo', '/become-a-virazo'],
+    ['privacy_policy', 'about_menu', 'Privacy Policy', '/legal/privacy'],
+    ['terms_and_conditions', 'about_menu', 'Terms & Conditions', '/legal/terms'],
+    ['cancellation_policy', 'about_menu', 'Cancellation Policy', '/legal/cancellation'],
+    ['legal', 'about_menu', 'Legal', '/legal'],
+    ['adchoices', 'about_menu', 'Your Privacy Choices', '/legal/adchoices'],
+    ['deactivate_url', 'about_menu', 'Delete account', '/account/delete'],
+  ].map(([key, group, title, path]) => ({ key, group, title, url: page(origin, path as string) }));
+
+const serverStrings = (vat: boolean) => [
+  { key: 'cancellation_fee_title', value: 'Cancellation fee' },
+  {
+    key: 'cancellation_fee_message',
+    value: 'Cancelling less than 24 hours before the task starts may incur a fee.',
+  },
+  {
+    key: vat ? 'trust_and_safety_fee_and_vat_title' : 'trust_and_safety_fee_title',
+    value: vat ? 'Trust & Support fee and VAT' : 'Trust & Support fee',
+  },
+  {
+    key: vat ? 'trust_and_safety_fee_and_vat_message' : 'trust_and_safety_fee_message',
+    value: 'This fee supports our guarantee, customer support and background checks.',
+  },
+  {
+    key: 'debit_authorization_mandate_sepa_debit',
+    value: 'By providing your IBAN you authorise Virazo to debit your account for your tasks.',
+  },
+];
+
+const experimentList = (state: ServerState) =>
+  Object.entries(state.settings.experiments).map(([experimentKey, variationKey]) => ({
+    experiment_key: experimentKey,
+    variation_key: variationKey,
+  }));
 
 export const bootstrapRoutes: ApiRoute[] = [
   {
@@ -32,26 +85,22 @@ export const bootstrapRoutes: ApiRoute[] = [
     versions: ['3.1'],
     handler: ({ state, request }) => {
       const { metros, taskTemplates } = state.data;
-      const metro = pickMetro(metros, request.query as BootstrapQuery);
+      const { metro, inMetro } = pickMetro(metros, request.query as BootstrapQuery);
+      const origin = `${request.protocol}://${request.host}`;
+      const account = accountForAuthorization(state, request.headers.authorization);
+      const vat = metro.country_iso_code !== 'US';
       return {
-        stream_api_key: '',
-        enabled_features: [],
-        experiments: [],
-        active_terms_version_url: 'https://localhost/legal/terms',
-        privacy_url: 'https://localhost/legal/privacy',
+        stream_api_key: state.settings.services.streamApiKey,
+        enabled_features: [...state.settings.enabledFeatures],
+        experiments: experimentList(state),
+        active_terms_version_url: page(origin, '/legal/terms/2024-01'),
+        privacy_url: page(origin, '/legal/privacy'),
         default_metro_id: metros[0]?.id ?? null,
         metro,
         metros,
-        provided_location_in_metro: true,
-        vat_enabled: metro.country_iso_code !== 'US',
-        support_urls: [
-          {
-            key: 'support_center',
-            group: 'support_menu',
-            title: 'Help Center',
-            url: 'https://localhost/hc',
-          },
-        ],
+        provided_location_in_metro: inMetro,
+        vat_enabled: vat,
+        support_urls: supportUrls(origin),
         task_templates: {
           items: taskTemplates,
           meta: { page: 1, total_pages: 1, total_items: taskTemplates.length },
@@ -60,11 +109,13 @@ export const bootstrapRoutes: ApiRoute[] = [
           total_items: taskTemplates.length,
           search_section_title: 'Popular projects',
         },
-        strings: [],
+        strings: serverStrings(vat),
+        // Saved locations belong to a signed-in account; the seed accounts have none yet.
         user_locations: { items: [] },
-        vexford_tracking_id: '',
-        payment_method_types: ['card'],
-        segment_api_key: '',
+        giftcard_url: page(origin, '/gift-cards'),
+        vexford_tracking_id: account ? `vt-${account.guid}` : '',
+        payment_method_types: vat ? ['card', 'sepa_debit'] : ['card'],
+        segment_api_key: state.settings.services.segmentApiKey,
         server_locale: serverLocale(request.headers['accept-language']),
         sprig_setup: { enabled: false, timeout: 0 },
       };

@@ -2,7 +2,8 @@
  * The host's static environment as the app receives it. Only the shape is fixed here; the meaning
  * of each key belongs to `Environment`. Unknown keys are carried along.
  */
-export interface StaticEnv {
+/** The keys of the static environment the app reads. */
+export interface StaticEnvFields {
   buildInfo?: {
     mode?: string;
     variant?: string;
@@ -29,6 +30,31 @@ export interface StaticEnv {
   applicationUrlScheme?: string;
   androidLegacyAuthToken?: string;
   __isRunningInUnitTests__?: boolean;
+  VLAPIClientSecret?: string;
+  VLAPIClientApplicationID?: string;
+  VLStoreUrl?: string;
+  VLAppleAppId?: string;
+  VLAndroidPackageName?: string;
+  iterableApiKey?: string;
+  datavisorEnvKey?: string;
+  datavisorAccessKey?: string;
+  datavisorSecret?: string;
+  zendeskKey?: string;
+  zendeskKeyNew?: string;
+  googleConfig?: {
+    googlePlacesAPIKey?: string;
+    iOSClientId?: string;
+    bundleIdentifier?: string;
+    androidCert?: string;
+  };
+  radarConfig?: { apiKey?: string };
+  recaptchaConfig?: { recaptchaPublicKey?: string };
+  stripeMerchantId?: string;
+  stripeReturnUrl?: string;
+  twoFactorConfig?: { verificationExpireSeconds?: number };
+}
+
+export interface StaticEnv extends StaticEnvFields {
   [key: string]: unknown;
 }
 

@@ -1,15 +1,17 @@
 import { gql, useQuery } from '@apollo/client';
 import { useMemo, type ReactNode } from 'react';
 import { Linking, View } from 'react-native';
-import { createIntl, IntlProvider } from 'react-intl';
+import { createIntl } from 'react-intl';
 
 import { RootNavigationState, updateRootNavigationState } from '../../auth/rootNavigationState';
 import { ServiceUnavailableScreen } from '../../auth/ServiceUnavailable/ServiceUnavailableScreen';
-import { FoundationScreen } from '../../core/FoundationScreen';
+import { Environment } from '../../core/environment';
 import { EnvironmentManager } from '../../core/host';
 import type { StaticEnv } from '../../core/host/types';
 import { ModalRouteHost, ModalRouteStandIn } from '../../navigation/modalRouteStandIn';
+import { RootStateStandIn } from '../../navigation/RootStateStandIn';
 import { useRootNavigationStateQuery } from '../../navigation/rootNavigationDocuments';
+import { RestQueryProvider } from '../restQuery';
 import { GraphQLClientProvider } from '../client/GraphQLClientProvider';
 import { ClientInputsContext } from '../client/providerInputs';
 import type { DataLayerEnvironment } from '../environment';
@@ -22,7 +24,7 @@ const environmentFromStaticEnv = (env: StaticEnv): DataLayerEnvironment => {
     serverProtocol: protocol,
     apiURI: env.apiDomains?.default ?? null,
     apiClientVersion: env.buildInfo?.version?.split('-')[0] ?? null,
-    acceptLanguageHeaderValue: env.preferredLanguages?.join(', ') || null,
+    acceptLanguageHeaderValue: Environment.shared()?.acceptLanguageHeaderValue ?? null,
     VLAPIClientSecret: typeof env.VLAPIClientSecret === 'string' ? env.VLAPIClientSecret : '',
     VLStoreUrl: typeof env.VLStoreUrl === 'string' ? env.VLStoreUrl : '',
     serverURL: (host, version) => `${protocol}://${host}/api/v${version}`,
@@ -58,10 +60,15 @@ function RootStateSwitch({ children }: { children: ReactNode }) {
   if (data?.rootNavigation.state === RootNavigationState.serviceMode) {
     return <ServiceUnavailableScreen />;
   }
-  return <>{children}</>;
+  return (
+    <>
+      <RootStateStandIn state={data?.rootNavigation.state} />
+      {children}
+    </>
+  );
 }
 
-/** The data layer's providers around the first screen, until the root component holds them. */
+/** The data layer's providers, until the provider stack holds them; inside the localisation. */
 export function DataLayerRoot({ children }: { children: ReactNode }) {
   const inputs = useMemo(() => {
     const env = EnvironmentManager.static_env;
@@ -72,25 +79,16 @@ export function DataLayerRoot({ children }: { children: ReactNode }) {
     };
   }, []);
   return (
-    <IntlProvider locale="en" messages={{}}>
-      <ClientInputsContext.Provider value={inputs}>
-        <GraphQLClientProvider>
+    <ClientInputsContext.Provider value={inputs}>
+      <GraphQLClientProvider>
+        <RestQueryProvider>
           <View style={{ flex: 1 }}>
             <StartupQueries />
             <RootStateSwitch>{children}</RootStateSwitch>
             <ModalRouteHost />
           </View>
-        </GraphQLClientProvider>
-      </ClientInputsContext.Provider>
-    </IntlProvider>
-  );
-}
-
-/** The first screen inside the data layer's providers. */
-export function FoundationApp() {
-  return (
-    <DataLayerRoot>
-      <FoundationScreen />
-    </DataLayerRoot>
+        </RestQueryProvider>
+      </GraphQLClientProvider>
+    </ClientInputsContext.Provider>
   );
 }

@@ -1,13 +1,24 @@
 import { setContext } from '@apollo/client/link/context';
 
-import { headersOfContext } from '../../data/client/contextHeaders';
+import { heldBootstrap } from './BootstrapStateLink';
 
-/** Writes "X-COUNTRY-ISO-CODE" from the operation's `countryIsoCode` variable when it has one. */
+export const COUNTRY_ISO_CODE_HEADER = 'X-COUNTRY-ISO-CODE';
+export const TRACKING_ID_HEADER = 'VEXFORD-TRACKING-ID';
+
+/**
+ * Writes the held bootstrap's metro country (else the operation's `countryIsoCode` variable) and
+ * its tracking id into the operation's headers.
+ */
 export const BootstrapContextLink = () =>
   setContext((operation, previous) => {
-    const headers = headersOfContext(previous);
-    const country = operation.variables?.countryIsoCode;
-    if (typeof country === 'string' && country.length > 0)
-      headers.set('X-COUNTRY-ISO-CODE', country);
+    const headers = previous.headers instanceof Headers ? previous.headers : new Headers();
+    const bootstrap = heldBootstrap();
+    const heldCountry = bootstrap?.metro?.countryIsoCode;
+    const variableCountry = operation.variables?.countryIsoCode;
+    if (heldCountry) headers.set(COUNTRY_ISO_CODE_HEADER, heldCountry);
+    else if (typeof variableCountry === 'string' && variableCountry) {
+      headers.set(COUNTRY_ISO_CODE_HEADER, variableCountry);
+    }
+    if (bootstrap?.vexfordTrackingId) headers.set(TRACKING_ID_HEADER, bootstrap.vexfordTrackingId);
     return { headers };
   });

@@ -1,6 +1,6 @@
 import { expectConsole } from '../../../jest/console';
 import type { DeviceLocation, LocationPermissionStatus } from './deviceLocation';
-import type { ResolverContext, ResolverMap } from './interim';
+import type { ResolverContext, ResolverMap } from '../types';
 import {
   MutationExampleChangeActiveLocation,
   MutationExampleRequestGPSLocationPermission,

@@ -5,7 +5,8 @@
  */
 import { clientFromContext } from '../../data/client/attachments';
 import { expoDeviceLocation, type DeviceLocation, type PositionError } from './deviceLocation';
-import { reportError, type GraphQLClient, type ResolverContext, type ResolverMap } from './interim';
+import { reportError } from '../../core/errors';
+import type { GraphQLClient, ResolverContext, ResolverMap } from '../types';
 import {
   MutationExampleLocationInServiceArea,
   MutationInternalLocationChangeDeviceSettings,
@@ -98,8 +99,8 @@ const arbitraryLocation = (
 ): _ArbitraryLocation => ({
   __typename: '_ArbitraryLocation',
   provider,
-  lat: point.lat ?? '',
-  lng: point.lng ?? '',
+  lat: Number(point.lat),
+  lng: Number(point.lng),
   id: `${point.lat}|${point.lng}`,
 });
 

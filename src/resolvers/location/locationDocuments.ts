@@ -4,7 +4,8 @@
  */
 import { gql } from '@apollo/client';
 
-import { Metro_All, mutationHolder, mutationHook, queryHolder, queryHook } from './interim';
+import { Metro_All } from '../bootstrap/fragments';
+import { mutationHolder, mutationHook, queryHolder, queryHook } from '../documentHolders';
 import type {
   _ActiveMetro,
   _ArbitraryLocation,

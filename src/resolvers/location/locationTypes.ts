@@ -40,8 +40,8 @@ export type _ProductLocationInput = Partial<Omit<_ProductLocation, '__typename'>
 export interface _ArbitraryLocation {
   __typename: '_ArbitraryLocation';
   provider: LocationProvider;
-  lat: number | string;
-  lng: number | string;
+  lat: number;
+  lng: number;
   /** `lat`, "|" and `lng`. */
   id: string;
 }

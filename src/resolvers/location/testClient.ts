@@ -2,7 +2,7 @@
 import { SharedHeaders } from '../../data/headers/SharedHeaders';
 import { createClient } from '../../data/client/createClient';
 import { fetchDouble, TEST_SERVER, testEnvironment, testIntl } from '../../data/testing/fixtures';
-import type { ResolverMap } from './interim';
+import type { ResolverMap } from '../types';
 
 export const resolverTestClient = (
   maps: readonly ResolverMap[],

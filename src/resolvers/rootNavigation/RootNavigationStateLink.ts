@@ -1,33 +1,98 @@
-import type { ResolverContext } from '../../data/client/patchResolvers';
+import { AuthenticationStateLink } from '../../auth/AuthenticationStateLink';
+import { RootNavigationState, type RootNavigationStateValue } from '../../auth/rootNavigationState';
+import { DeviceSettingsStateLink } from '../deviceSettings/DeviceSettingsStateLink';
+import { sharedBuildInfo } from '../environmentAccess';
+import type { ResolverContext, ResolverMap } from '../types';
+import { unshortenUrl } from './unshortenUrl';
 
-let heldState = 'unknown';
+export { RootNavigationState, type RootNavigationStateValue };
 
-const answer = () => ({
-  __typename: '_RootNavigation' as const,
-  state: heldState === 'unknown' ? 'loggedOut' : heldState,
-});
+export interface RootNavigationRecord {
+  __typename: '_RootNavigation';
+  state: RootNavigationStateValue;
+  [key: string]: unknown;
+}
 
-/**
- * The root navigation state: held for the process; an unknown state resolves to logged out until
- * the full decision (first launch, stored token) exists.
- */
-export const RootNavigationStateLink = {
-  Query: {
-    rootNavigation: async () => answer(),
-  },
-  Mutation: {
-    navigateRoot: async (
-      _parent: unknown,
-      args: Record<string, unknown>,
-      _context: ResolverContext,
-    ) => {
-      const input = args.input as { state?: unknown } | undefined;
-      if (typeof input?.state === 'string') heldState = input.state;
-      return answer();
-    },
-  },
+/** The root navigation state of the process; it outlives every GraphQL client. */
+let held: RootNavigationRecord = {
+  __typename: '_RootNavigation',
+  state: RootNavigationState.unknown,
 };
 
-export const resetRootNavigationStateForTesting = (): void => {
-  heldState = 'unknown';
+const FAKE_NAMES = ['fakeIsFirstLaunch', 'fakeIsReturning', 'fakeIsLoggedOut'] as const;
+type Fakes = Record<(typeof FAKE_NAMES)[number], boolean>;
+
+/** The debug fakes of the build; none of them in a build that is not a debug build. */
+const debugFakes = (): Fakes => {
+  const { mode, debugOptions } = sharedBuildInfo();
+  const isDebug = mode === 'debug';
+  return Object.fromEntries(
+    FAKE_NAMES.map((name) => [name, isDebug && debugOptions?.[name] === true]),
+  ) as Fakes;
+};
+
+interface DecisionInputs {
+  hasToken: boolean;
+  isFirstLaunch: boolean;
+  fakes: Fakes;
+}
+
+/** The first real state for what is stored on the device. */
+export const decideRootNavigationState = ({
+  hasToken,
+  isFirstLaunch,
+  fakes,
+}: DecisionInputs): RootNavigationStateValue => {
+  const firstLaunch = isFirstLaunch || fakes.fakeIsFirstLaunch;
+  if ((hasToken || fakes.fakeIsReturning) && !fakes.fakeIsLoggedOut) {
+    return RootNavigationState.pendingAuthValidation;
+  }
+  return firstLaunch ? RootNavigationState.firstLaunch : RootNavigationState.loggedOut;
+};
+
+const withoutToken = (record: Record<string, unknown>) => {
+  const { authToken, ...rest } = record;
+  return { ...rest, authToken: authToken ? '<redacted>' : authToken };
+};
+
+const resolveHeld = async (context: ResolverContext): Promise<RootNavigationRecord> => {
+  if (held.state !== RootNavigationState.unknown) return { ...held };
+  const [authentication, settings] = await Promise.all([
+    AuthenticationStateLink.Query.authenticationState(null, {}, context),
+    DeviceSettingsStateLink.Query.deviceSettings(),
+  ]);
+  const fakes = debugFakes();
+  const fakesOn = FAKE_NAMES.filter((name) => fakes[name]);
+  if (fakesOn.length > 0) console.warn('Environment.json: Faking', fakesOn);
+  console.debug('RootNavigation Pre-Data', withoutToken(authentication), settings, { ...held });
+  const token = authentication.authToken;
+  const state = decideRootNavigationState({
+    hasToken: token !== null && token !== undefined && token !== '',
+    isFirstLaunch: settings.isFirstLaunch,
+    fakes,
+  });
+  held = { ...held, state };
+  console.debug('RootNavigation resolving unknown to:', state);
+  return { ...held };
+};
+
+export const RootNavigationStateLink = {
+  Query: {
+    rootNavigation: (_parent: unknown, _args: Record<string, unknown>, context: ResolverContext) =>
+      resolveHeld(context),
+    unshortenUrl: (_parent: unknown, args: Record<string, unknown>, context: ResolverContext) =>
+      unshortenUrl(args.url, context),
+  },
+  Mutation: {
+    navigateRoot: (_parent: unknown, args: Record<string, unknown>, context: ResolverContext) => {
+      const input = args.input;
+      if (typeof input === 'object' && input !== null) held = { ...held, ...input };
+      return resolveHeld(context);
+    },
+  },
+} satisfies ResolverMap;
+
+/** Drops the state at once; the next question resolves it anew. */
+export const destroyRootNavigationStateSynchronous = (): void => {
+  held = { ...held, state: RootNavigationState.unknown };
 };

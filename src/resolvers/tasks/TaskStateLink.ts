@@ -7,7 +7,7 @@ import type { ApolloCache, DocumentNode, FetchPolicy } from '@apollo/client';
 
 import { clientFromContext } from '../../data/client/attachments';
 import { registerTypenameEnhancement, type PatchRecord } from '../../data/typePatcher';
-import type { GraphQLClient, ResolverContext, ResolverMap } from '../location/interim';
+import type { GraphQLClient, ResolverContext, ResolverMap } from '../types';
 import {
   ACTIVE_TASKS_PAGE,
   QueryInternal_ActiveTasks,

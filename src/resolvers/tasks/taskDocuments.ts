@@ -4,7 +4,7 @@
  */
 import { gql } from '@apollo/client';
 
-import { queryHolder, queryHook } from '../location/interim';
+import { queryHolder, queryHook } from '../documentHolders';
 import {
   ActiveTaskWithBundles_All,
   ActiveTasksResponse_All,

@@ -6,7 +6,7 @@
  */
 import { gql } from '@apollo/client';
 
-import { Metro_All } from '../location/interim';
+import { Metro_All } from '../bootstrap/fragments';
 
 export const PageMetaAll = gql`
   fragment PageMetaAll on PageMeta {

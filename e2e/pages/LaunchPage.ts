@@ -1,0 +1,39 @@
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
+
+/** The app as it starts: the launch splash, then the launch screen of the root component. */
+export class LaunchPage {
+  constructor(private readonly page: Page) {}
+
+  /** Opens the app and resolves with the bootstrap request it sends to the local server. */
+  async open(): Promise<Request> {
+    const bootstrap = this.page.waitForRequest((request) =>
+      request.url().includes('/api/v3.1/mobile-client/bootstrap'),
+    );
+    await this.page.goto('/');
+    return bootstrap;
+  }
+
+  async expectSplashGone(): Promise<void> {
+    await expect(this.page.getByTestId('launch-splash')).toHaveCount(0);
+  }
+
+  async expectWelcome(text: string): Promise<void> {
+    await expect(this.page.getByTestId('launch.welcome')).toHaveText(text);
+  }
+
+  get metro(): Locator {
+    return this.page.getByTestId('launch.metro');
+  }
+
+  async expectMetro(text: string): Promise<void> {
+    await expect(this.metro).toHaveText(text);
+  }
+
+  /** The drawn style of the metro line, as the page computes it. */
+  async metroStyle(): Promise<{ color: string; fontFamily: string; fontSize: string }> {
+    return this.metro.evaluate((element) => {
+      const style = window.getComputedStyle(element);
+      return { color: style.color, fontFamily: style.fontFamily, fontSize: style.fontSize };
+    });
+  }
+}

@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+
+import { LaunchPage } from '../pages/LaunchPage';
+
+const cases = [
+  {
+    locale: 'en-US',
+    acceptLanguage: 'en-us, en;q=0.9',
+    welcome: 'Welcome to Virazo',
+    metro: 'Now serving San Francisco Bay Area',
+  },
+  {
+    locale: 'fr-FR',
+    acceptLanguage: 'fr-fr, fr;q=0.9',
+    welcome: 'Bienvenue sur Virazo',
+    metro: 'Disponible dans la zone San Francisco Bay Area',
+  },
+];
+
+for (const { locale, acceptLanguage, welcome, metro } of cases) {
+  test.describe(`started in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the app starts through its root component, hides the splash and speaks the browser language', async ({
+      page,
+    }) => {
+      const failures: string[] = [];
+      page.on('pageerror', (error) => failures.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') failures.push(message.text());
+      });
+      const launch = new LaunchPage(page);
+      const bootstrap = await launch.open();
+      expect(await bootstrap.headerValue('accept-language')).toBe(acceptLanguage);
+      await launch.expectWelcome(welcome);
+      await launch.expectMetro(metro);
+      await launch.expectSplashGone();
+      expect(failures).toEqual([]);
+    });
+  });
+}

@@ -1,0 +1,30 @@
+import { expect, test } from '@playwright/test';
+
+import { LaunchPage } from '../pages/LaunchPage';
+
+test('the web app draws its texts through the styling providers', async ({ page }) => {
+  const launch = new LaunchPage(page);
+  await launch.open();
+  await launch.expectMetro('Now serving San Francisco Bay Area');
+  // The "header" purpose of the client typography: gray90, Inter-SemiBold at 16 px.
+  expect(await launch.metroStyle()).toStrictEqual({
+    color: 'rgb(36, 42, 48)',
+    fontFamily: 'Inter-SemiBold',
+    fontSize: '16px',
+  });
+  // The text face is registered, and loaded, under the family name the typography uses.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        let loaded = false;
+        document.fonts.forEach((face) => {
+          if (face.family.replace(/"/g, '') === 'Inter-SemiBold' && face.status === 'loaded') {
+            loaded = true;
+          }
+        });
+        return loaded;
+      }),
+    )
+    .toBe(true);
+  await page.screenshot({ path: 'test-results/styling.png' });
+});

@@ -1,0 +1,4 @@
+export { EnvironmentManager } from '../host';
+export * from './constants';
+export * from './Environment';
+export * from './EnvironmentContext';

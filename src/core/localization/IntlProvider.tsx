@@ -1,0 +1,126 @@
+import { Fragment, useContext, useMemo, type ComponentProps, type ReactNode } from 'react';
+import {
+  IntlContext,
+  IntlProvider as ReactIntlProvider,
+  ReactIntlErrorCode,
+  useIntl,
+  type IntlConfig,
+  type IntlShape,
+} from 'react-intl';
+
+import { createContext } from '../context/createContext';
+import { EnvironmentContext } from '../environment/EnvironmentContext';
+import type { TranslationTable } from '../assets';
+import { configureAndReturnDateLocale } from './locales';
+import type { MessageDescriptor, MessageValues } from './messages';
+import { selectLocalizedMessages } from './selectLocalizedMessages';
+
+if (!IntlContext.displayName) IntlContext.displayName = 'IntlContext';
+
+export { IntlContext };
+export const IntlConsumer = IntlContext.Consumer;
+export const RawLocalizedMessageContext = createContext<TranslationTable | null>(
+  'RawLocalizedMessageContext',
+  null,
+);
+export const DateLocaleContext = createContext<string>('DateLocaleContext', 'en');
+
+let lastIntl: IntlShape | null = null;
+
+const rememberIntl = (intl: IntlShape): void => {
+  lastIntl = intl;
+};
+
+/** Keeps the intl object of the provider that rendered last, for code outside components. */
+function RememberIntl({ children }: { children?: ReactNode }) {
+  rememberIntl(useIntl());
+  return <>{children}</>;
+}
+
+/** Missing ids fall back to their English default on purpose; other failures are real. */
+const defaultOnError: NonNullable<IntlConfig['onError']> = (error) => {
+  if (error.code === ReactIntlErrorCode.MISSING_TRANSLATION) return;
+  console.error(error);
+};
+
+type ReactIntlProps = Omit<
+  ComponentProps<typeof ReactIntlProvider>,
+  'locale' | 'messages' | 'timeZone' | 'defaultLocale' | 'children'
+>;
+
+export interface IntlProviderProps extends ReactIntlProps {
+  overrideLocale?: string;
+  defaultLocale: string;
+  debugSuppressWarnMissingStrings?: boolean;
+  debugSuppressMangleMissingStrings?: boolean;
+  debugSupportPseudoLocalizations?: boolean;
+  children?: ReactNode;
+}
+
+/** Installs the active locale, its message table and the date library's locale for the tree. */
+export function IntlProvider({
+  overrideLocale,
+  defaultLocale,
+  debugSuppressWarnMissingStrings,
+  debugSuppressMangleMissingStrings,
+  debugSupportPseudoLocalizations,
+  children,
+  ...rest
+}: IntlProviderProps) {
+  const environment = useContext(EnvironmentContext);
+  const production = environment?.buildInfo.serverEnvironment === 'production';
+  const locale = overrideLocale || environment?.activeLocale || defaultLocale;
+
+  const dateLocale = useMemo(() => configureAndReturnDateLocale(locale), [locale]);
+  const messages = useMemo(
+    () =>
+      selectLocalizedMessages(locale, {
+        fallbackToBaseOfLanguage: true,
+        fallbackToEnglish: true,
+        warnAboutMissingStrings: !production && !debugSuppressWarnMissingStrings,
+        mangleMissingStrings: !production && !debugSuppressMangleMissingStrings,
+        supportPseudoLocalizations: !production && Boolean(debugSupportPseudoLocalizations),
+      }),
+    [
+      locale,
+      production,
+      debugSuppressWarnMissingStrings,
+      debugSuppressMangleMissingStrings,
+      debugSupportPseudoLocalizations,
+    ],
+  );
+
+  return (
+    <ReactIntlProvider
+      textComponent={Fragment}
+      onError={defaultOnError}
+      {...rest}
+      locale={locale}
+      defaultLocale={defaultLocale}
+      timeZone={environment?.timeZoneIdentifier}
+      messages={messages}
+    >
+      <DateLocaleContext.Provider value={dateLocale}>
+        <RawLocalizedMessageContext.Provider value={messages}>
+          <RememberIntl>{children}</RememberIntl>
+        </RawLocalizedMessageContext.Provider>
+      </DateLocaleContext.Provider>
+    </ReactIntlProvider>
+  );
+}
+
+/**
+ * Formats a message outside components with the intl object of the last rendered provider;
+ * before any provider has rendered, the English default as it is written.
+ */
+export const dangerouslyFormatMessage = (
+  descriptor: MessageDescriptor | null | undefined,
+  values?: MessageValues,
+  options?: Parameters<IntlShape['formatMessage']>[2],
+): string => {
+  if (lastIntl && descriptor) {
+    return String(lastIntl.formatMessage(descriptor, values as never, options));
+  }
+  if (descriptor?.defaultMessage) return descriptor.defaultMessage;
+  return String(descriptor);
+};

@@ -1,0 +1,28 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The start-up sequence, run once when the host first evaluates the bundle. The order matters:
+// every later step may use the environment, and the crash reporter runs before anything reports.
+import { AppRegistry, Platform, UIManager } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+import { registerNativeHandlersForStreamChat } from '../../messaging/chat/registerNativeHandlers';
+import { App } from '../App';
+import { Environment, EnvironmentManager } from '../environment';
+import { globallyConfigurePermissionsAndNotificationsOnce } from './permissionsAndNotifications';
+
+/** The name the host starts the root component by. */
+export const ROOT_COMPONENT_NAME = 'RXApp';
+
+// Screens are plain views.
+enableScreens(false);
+
+if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
+  UIManager.setLayoutAnimationEnabledExperimental(true);
+}
+
+Environment.prepare(EnvironmentManager);
+Environment.shared()?.configureBugsnag();
+globallyConfigurePermissionsAndNotificationsOnce();
+registerNativeHandlersForStreamChat();
+require('../../ui/icons/registerSVGs');
+
+AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => App);

@@ -1,0 +1,157 @@
+import { fetchData, fetchWithRetries, fetchWithTimeout, FetchError } from './fetchFunctions';
+
+type Step = number | 'network' | 'hang';
+
+const URL_UNDER_TEST = 'http://api.test/api/v3/things';
+
+/** A platform fetch that answers each try with the next step (the last step repeats). */
+const scriptFetch = (...steps: Step[]) => {
+  const calls: RequestInit[] = [];
+  const fetchMock = jest.fn((_url: string, init: RequestInit = {}) => {
+    calls.push(init);
+    const step = steps.length > 1 ? steps.shift()! : steps[0]!;
+    if (step === 'network') return Promise.reject(new TypeError('Network request failed'));
+    if (step === 'hang') {
+      return new Promise<Response>((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () =>
+          reject(Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' })),
+        );
+      });
+    }
+    return Promise.resolve(
+      new Response(JSON.stringify({ step }), {
+        status: step,
+        statusText: step >= 400 ? `status ${step}` : 'OK',
+      }),
+    );
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return { fetchMock, calls };
+};
+
+describe('fetchWithRetries', () => {
+  let debug: jest.SpyInstance;
+  beforeEach(() => {
+    debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => debug.mockRestore());
+
+  it.each<[string, Step[], string | undefined, number, Step]>([
+    ['a 5xx read is tried three times', [500], 'GET', 3, 500],
+    ['a read that recovers returns the good answer', [503, 200], undefined, 2, 200],
+    ['a 4xx read is never tried again', [404], 'GET', 1, 404],
+    ['a 401 read is never tried again', [401], undefined, 1, 401],
+    ['a failed write is never repeated', [500], 'POST', 1, 500],
+    ['a failed PUT is never repeated', [502], 'PUT', 1, 502],
+    ['a success is returned at once', [200], 'GET', 1, 200],
+  ])('%s', async (_name, steps, method, tries, lastStatus) => {
+    const { fetchMock } = scriptFetch(...steps);
+    const response = await fetchWithRetries(URL_UNDER_TEST, method ? { method } : {});
+    expect(fetchMock).toHaveBeenCalledTimes(tries);
+    expect(response.status).toBe(lastStatus);
+  });
+
+  it('writes one debug line per unexpected status, counting the retries down', async () => {
+    scriptFetch(500);
+    await fetchWithRetries(URL_UNDER_TEST);
+    expect(debug.mock.calls.map((call) => [call[0], call[1], call[5]])).toEqual([
+      ['Unexpected status with: ', 500, 2],
+      ['Unexpected status with: ', 500, 1],
+      ['Unexpected status with: ', 500, 0],
+    ]);
+  });
+
+  it('leaves the body of the returned response unread', async () => {
+    scriptFetch(404);
+    const response = await fetchWithRetries(URL_UNDER_TEST);
+    await expect(response.json()).resolves.toEqual({ step: 404 });
+  });
+
+  it.each([
+    ['a read', 'GET', 3],
+    ['a write', 'POST', 1],
+  ])('retries a network failure of %s only when it is a read', async (_name, method, tries) => {
+    const { fetchMock } = scriptFetch('network');
+    await expect(fetchWithRetries(URL_UNDER_TEST, { method })).rejects.toThrow(
+      'Network request failed',
+    );
+    expect(fetchMock).toHaveBeenCalledTimes(tries);
+  });
+});
+
+describe('fetchData', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+
+  it('gives the parsed body of a success', async () => {
+    scriptFetch(200);
+    await expect(fetchData(URL_UNDER_TEST)).resolves.toEqual({ step: 200 });
+  });
+
+  it.each<[string, Step, Partial<FetchError>]>([
+    ['a server error', 500, { name: 'RequestError', message: 'status 500', status: 500 }],
+    ['a client error', 422, { name: 'RequestError', message: 'status 422', status: 422 }],
+    [
+      'a network failure',
+      'network',
+      { name: 'TypeError', message: 'Network request failed', status: undefined },
+    ],
+  ])('turns %s into one error record', async (_name, step, expected) => {
+    scriptFetch(step);
+    const error = await fetchData(URL_UNDER_TEST).catch((thrown: unknown) => thrown);
+    expect(error).toBeInstanceOf(FetchError);
+    expect(error).toMatchObject({ ...expected, url: URL_UNDER_TEST });
+  });
+
+  it('sends GET unless told otherwise', async () => {
+    const { calls } = scriptFetch(200);
+    await fetchData(URL_UNDER_TEST);
+    await fetchData(URL_UNDER_TEST, { method: 'DELETE' });
+    expect(calls.map((call) => call.method)).toEqual(['GET', 'DELETE']);
+  });
+});
+
+describe('time-outs', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('aborts a hanging read after 30 s a try and gives up after three tries', async () => {
+    const { fetchMock } = scriptFetch('hang');
+    let settled: unknown;
+    void fetchData(URL_UNDER_TEST).catch((error: unknown) => {
+      settled = error;
+    });
+    for (const tries of [1, 2, 3]) {
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(fetchMock).toHaveBeenCalledTimes(tries);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+    }
+    expect(settled).toMatchObject({
+      name: 'AbortError',
+      message: 'Request timeout',
+      status: '500',
+      url: URL_UNDER_TEST,
+    });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it("aborts with the caller's signal and is not tried again", async () => {
+    const { fetchMock } = scriptFetch('hang');
+    const controller = new AbortController();
+    const pending = fetchData(URL_UNDER_TEST, { signal: controller.signal });
+    controller.abort();
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('clears its timer when the request settles', async () => {
+    scriptFetch(200);
+    await fetchWithTimeout(URL_UNDER_TEST, {}, 1000);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,145 @@
+/**
+ * Plain REST requests outside the GraphQL client: one try has a fixed time-out, a read is tried
+ * again after a network failure, a time-out or a server error, and every failure becomes one error
+ * record.
+ */
+
+export const REQUEST_TIMEOUT_MS = 30000;
+export const DEFAULT_RETRIES = 2;
+
+/** What `fetchData` throws for any failure. */
+export class FetchError extends Error {
+  readonly status: number | string | undefined;
+  readonly url: string;
+
+  constructor(name: string, message: string, status: number | string | undefined, url: string) {
+    super(message);
+    this.name = name;
+    this.status = status;
+    this.url = url;
+  }
+}
+
+const isAbortError = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { name?: unknown }).name === 'AbortError';
+
+/** One request with its own abort signal, aborted when `timeoutMs` has passed. */
+export const fetchWithTimeout = async (
+  url: string,
+  options: RequestInit = {},
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
+): Promise<Response> => {
+  const controller = new AbortController();
+  const outer = options.signal;
+  const abort = () => controller.abort();
+  if (outer) {
+    if (outer.aborted) controller.abort();
+    else outer.addEventListener('abort', abort);
+  }
+  const timer = setTimeout(abort, timeoutMs);
+  try {
+    return await fetch(url, { ...options, signal: controller.signal });
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', abort);
+  }
+};
+
+const isSuccess = (status: number): boolean => status >= 200 && status < 400;
+
+/**
+ * Only a read may be sent twice: a write the server may already have carried out must not be
+ * repeated behind the caller's back.
+ */
+const mayRetry = (options: RequestInit): boolean =>
+  (options.method ?? 'GET').toUpperCase() === 'GET' && !options.signal?.aborted;
+
+/** A status worth another try: the server failed, not the request. */
+const isRetriableStatus = (status: number): boolean => status >= 500;
+
+/**
+ * Tries the request up to `retries` more times after a network failure, a time-out or a 5xx
+ * answer of a GET. Gives the last response whatever its status, or throws the last error.
+ */
+export const fetchWithRetries = async (
+  url: string,
+  options: RequestInit = {},
+  retries: number = DEFAULT_RETRIES,
+): Promise<Response> => {
+  let response: Response;
+  try {
+    response = await fetchWithTimeout(url, options, REQUEST_TIMEOUT_MS);
+  } catch (error) {
+    const { name, message } = error instanceof Error ? error : { name: 'Error', message: '' };
+    console.debug(
+      'Unexpected error with: ',
+      name,
+      'with message: \n',
+      message,
+      '\nRetries left:',
+      retries,
+    );
+    if (retries > 0 && mayRetry(options)) return fetchWithRetries(url, options, retries - 1);
+    throw error;
+  }
+  if (!isSuccess(response.status)) {
+    const body = await response
+      .clone()
+      .text()
+      .catch(() => '');
+    console.debug(
+      'Unexpected status with: ',
+      response.status,
+      'with response: \n',
+      body,
+      '\nRetries left:',
+      retries,
+    );
+    if (retries > 0 && isRetriableStatus(response.status) && mayRetry(options)) {
+      return fetchWithRetries(url, options, retries - 1);
+    }
+  }
+  return response;
+};
+
+const toFetchError = (error: unknown, url: string): FetchError => {
+  if (error instanceof FetchError) return error;
+  if (isAbortError(error)) return new FetchError('AbortError', 'Request timeout', '500', url);
+  const source = (typeof error === 'object' && error !== null ? error : {}) as {
+    name?: unknown;
+    message?: unknown;
+    status?: unknown;
+    stack?: unknown;
+  };
+  const name = typeof source.name === 'string' && source.name ? source.name : 'Error';
+  const message = typeof source.message === 'string' ? source.message : String(error);
+  const status =
+    typeof source.status === 'number' || typeof source.status === 'string'
+      ? source.status
+      : undefined;
+  const record = new FetchError(name, message, status, url);
+  if (typeof source.stack === 'string') record.stack = source.stack;
+  return record;
+};
+
+/** A request whose successful answer is parsed JSON; any failure throws a `FetchError`. */
+export const fetchData = async <T = unknown>(
+  url: string,
+  options: RequestInit = {},
+): Promise<T> => {
+  try {
+    const response = await fetchWithRetries(
+      url,
+      { ...options, method: options.method ?? 'GET' },
+      DEFAULT_RETRIES,
+    );
+    if (!isSuccess(response.status)) {
+      throw new FetchError('RequestError', response.statusText, response.status, url);
+    }
+    return (await response.json()) as T;
+  } catch (error) {
+    throw toFetchError(error, url);
+  }
+};

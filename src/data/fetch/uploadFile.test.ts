@@ -1,0 +1,22 @@
+import { uploadFile } from './uploadFile';
+
+describe('uploadFile', () => {
+  it.each([
+    ['a photo', 'file:///tmp/photo.JPG', 'image/jpeg'],
+    ['a PNG', 'file:///tmp/shot.png', 'image/png'],
+    ['a file of no known type', 'file:///tmp/blob', 'application/octet-stream'],
+  ])('puts %s typed by its name', async (_name, uri, type) => {
+    const fetchMock = jest.fn(async () => new Response(null, { status: 200 }));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const response = await uploadFile('https://storage.test/signed?sig=1', { name: 'f', uri });
+    expect(response.ok).toBe(true);
+    expect(fetchMock).toHaveBeenCalledWith(
+      'https://storage.test/signed?sig=1',
+      expect.objectContaining({
+        method: 'PUT',
+        headers: { 'Content-Type': type },
+        body: { name: 'f', uri, type },
+      }),
+    );
+  });
+});

@@ -1,0 +1,2 @@
+export * from './RestQueryClient';
+export * from './RestQueryProvider';

@@ -1,0 +1,11 @@
+/** Support chat; no support-messaging SDK is wired yet, so initialising does nothing. */
+export class SupportChatManager {
+  private static instance: SupportChatManager | null = null;
+
+  static shared(): SupportChatManager {
+    SupportChatManager.instance ??= new SupportChatManager();
+    return SupportChatManager.instance;
+  }
+
+  async initialize(_useNewKey: boolean): Promise<void> {}
+}

@@ -1,0 +1,245 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { sharedBuildInfo, activeApiHost, linkShorteners } from '../environmentAccess';
+import {
+  changeDeviceSettings,
+  reloadSettingsCacheFromStorage,
+  resetDeviceSettingsForTesting,
+} from '../deviceSettings/DeviceSettingsStateLink';
+import {
+  decideRootNavigationState,
+  destroyRootNavigationStateSynchronous,
+  RootNavigationStateLink,
+} from './RootNavigationStateLink';
+
+jest.mock('../environmentAccess', () => ({
+  sharedBuildInfo: jest.fn(() => ({ mode: 'debug', version: '1.0.0' })),
+  linkShorteners: jest.fn(() => ['vlz.test', 'api.test']),
+  activeApiHost: jest.fn(() => 'api.test'),
+}));
+
+const fakes = (on: string[] = []) => ({
+  fakeIsFirstLaunch: on.includes('first'),
+  fakeIsReturning: on.includes('returning'),
+  fakeIsLoggedOut: on.includes('loggedOut'),
+});
+
+describe('the decision table', () => {
+  it.each<[boolean, string[], boolean, string]>([
+    [true, [], false, 'pendingAuthValidation'],
+    [true, [], true, 'pendingAuthValidation'],
+    [false, ['returning'], false, 'pendingAuthValidation'],
+    [true, ['loggedOut'], true, 'firstLaunch'],
+    [true, ['loggedOut'], false, 'loggedOut'],
+    [false, ['returning', 'loggedOut'], false, 'loggedOut'],
+    [false, [], true, 'firstLaunch'],
+    [false, ['first'], false, 'firstLaunch'],
+    [false, ['loggedOut'], false, 'loggedOut'],
+    [false, [], false, 'loggedOut'],
+  ])('token %s, fakes %j, first launch %s: %s', (hasToken, on, isFirstLaunch, state) => {
+    expect(decideRootNavigationState({ hasToken, isFirstLaunch, fakes: fakes(on) })).toBe(state);
+  });
+});
+
+describe('the root navigation resolver', () => {
+  let storedToken: string | null;
+  const context = () => ({
+    authStateManager: {
+      getAuthToken: jest.fn(async () =>
+        storedToken === null
+          ? null
+          : { __typename: '_AuthenticationState', authToken: storedToken },
+      ),
+    },
+  });
+  const ask = (ctx = context()) => RootNavigationStateLink.Query.rootNavigation(null, {}, ctx);
+  let debug: jest.SpyInstance;
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    storedToken = null;
+    destroyRootNavigationStateSynchronous();
+    resetDeviceSettingsForTesting({
+      getDeviceUUID: async () => 'uuid',
+      buildVersion: () => '1.0.0',
+    });
+    debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    jest.mocked(sharedBuildInfo).mockReturnValue({ mode: 'debug' });
+  });
+  afterEach(() => debug.mockRestore());
+
+  it('is first launch on the first run, logged out on the next, awaiting validation with a token', async () => {
+    expect(await ask()).toEqual({ __typename: '_RootNavigation', state: 'firstLaunch' });
+    await reloadSettingsCacheFromStorage();
+    destroyRootNavigationStateSynchronous();
+    expect((await ask()).state).toBe('loggedOut');
+    storedToken = 'secret-token';
+    destroyRootNavigationStateSynchronous();
+    expect((await ask()).state).toBe('pendingAuthValidation');
+  });
+
+  it('counts an empty token as none', async () => {
+    storedToken = '';
+    await reloadSettingsCacheFromStorage();
+    await reloadSettingsCacheFromStorage();
+    expect((await ask()).state).toBe('loggedOut');
+  });
+
+  it('never logs the access token', async () => {
+    storedToken = 'secret-token';
+    await ask();
+    const logged = JSON.stringify(debug.mock.calls);
+    expect(logged).toContain('RootNavigation Pre-Data');
+    expect(logged).not.toContain('secret-token');
+  });
+
+  it.each([
+    ['a release build ignores the fakes', 'release', 'pendingAuthValidation', false],
+    ['a debug build applies them', 'debug', 'firstLaunch', true],
+  ])('%s', async (_name, mode, state, warns) => {
+    jest.mocked(sharedBuildInfo).mockReturnValue({
+      mode,
+      debugOptions: { fakeIsLoggedOut: true, fakeIsFirstLaunch: true },
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    storedToken = 'token';
+    expect((await ask()).state).toBe(state);
+    if (warns) {
+      expect(warn).toHaveBeenCalledWith('Environment.json: Faking', [
+        'fakeIsFirstLaunch',
+        'fakeIsLoggedOut',
+      ]);
+    } else expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('keeps a state set by navigateRoot without reading the token again', async () => {
+    const ctx = context();
+    const answer = await RootNavigationStateLink.Mutation.navigateRoot(
+      null,
+      { input: { state: 'serviceMode' } },
+      ctx,
+    );
+    expect(answer.state).toBe('serviceMode');
+    expect((await ask(ctx)).state).toBe('serviceMode');
+    expect(ctx.authStateManager.getAuthToken).not.toHaveBeenCalled();
+  });
+
+  it('resolves anew after navigateRoot to unknown and after the destroy operation', async () => {
+    const ctx = context();
+    await RootNavigationStateLink.Mutation.navigateRoot(
+      null,
+      { input: { state: 'loggedIn' } },
+      ctx,
+    );
+    const afterUnknown = await RootNavigationStateLink.Mutation.navigateRoot(
+      null,
+      { input: { state: 'unknown' } },
+      ctx,
+    );
+    expect(afterUnknown.state).toBe('firstLaunch');
+    destroyRootNavigationStateSynchronous();
+    await ask(ctx);
+    expect(ctx.authStateManager.getAuthToken).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays unknown when a lookup fails, and tries again on the next question', async () => {
+    const ctx = context();
+    ctx.authStateManager.getAuthToken.mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(ask(ctx)).rejects.toThrow('keychain locked');
+    expect((await ask(ctx)).state).toBe('firstLaunch');
+  });
+
+  it('survives a change of the device settings', async () => {
+    await ask();
+    changeDeviceSettings({ announcementBannerClosed: true });
+    expect((await ask()).state).toBe('firstLaunch');
+  });
+});
+
+describe('unshortenUrl', () => {
+  const headers = new Headers({ Authorization: 'OAuth secret', 'X-Client-Application': 'cred' });
+  const resolve = (url: string) =>
+    RootNavigationStateLink.Query.unshortenUrl(null, { url }, { headers });
+
+  const answer = (status: number, body: string) => {
+    const fetchMock = jest.fn(
+      async (_url: string, _init?: RequestInit) => new Response(body, { status }),
+    );
+    global.fetch = fetchMock as unknown as typeof fetch;
+    return fetchMock;
+  };
+
+  it('gives the answer of a permitted shortener with its type name', async () => {
+    answer(200, JSON.stringify({ url: 'https://x/t/1', authoritative_path: '/tasks/1?a=b' }));
+    await expect(resolve('vlz.test/abc')).resolves.toEqual({
+      __typename: '_RedirectUrl',
+      url: 'https://x/t/1',
+      authoritative_path: '/tasks/1?a=b',
+    });
+  });
+
+  it.each([
+    [
+      'an outside shortener gets no marketplace headers',
+      'vlz.test/abc',
+      { 'vl-for-routing': 'true' },
+    ],
+    [
+      "the marketplace's own host gets them",
+      'api.test/s/abc',
+      { authorization: 'OAuth secret', 'x-client-application': 'cred', 'vl-for-routing': 'true' },
+    ],
+  ])('%s', async (_name, url, sent) => {
+    const fetchMock = answer(200, JSON.stringify({ authoritative_path: '/x' }));
+    await resolve(url);
+    expect(fetchMock.mock.calls[0]?.[0]).toBe(`https://${url}`);
+    expect(fetchMock.mock.calls[0]?.[1]?.headers).toEqual(sent);
+  });
+
+  it.each([
+    [
+      'a host that is not a shortener',
+      'evil.test/abc',
+      200,
+      '{"authoritative_path":"/x"}',
+      'Not a short link!',
+    ],
+    [
+      'a host hidden behind credentials',
+      'vlz.test@evil.test/abc',
+      200,
+      '{"authoritative_path":"/x"}',
+      'Not a short link!',
+    ],
+    [
+      'an answer that is not a success',
+      'vlz.test/abc',
+      404,
+      '{"authoritative_path":"/x"}',
+      'status 404',
+    ],
+    [
+      'an empty path',
+      'vlz.test/abc',
+      200,
+      '{"authoritative_path":""}',
+      'Cannot find authoritative_path!',
+    ],
+    ['an HTML page', 'vlz.test/abc', 200, '<html></html>', 'Unable to parse response!'],
+  ])('fails for %s', async (_name, url, status, body, message) => {
+    const fetchMock = answer(status, body);
+    await expect(resolve(url)).rejects.toThrow(message);
+    if (message === 'Not a short link!') expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('passes a network failure on unchanged', async () => {
+    const failure = new TypeError('Network request failed');
+    global.fetch = jest.fn(async () => Promise.reject(failure)) as unknown as typeof fetch;
+    await expect(resolve('vlz.test/abc')).rejects.toBe(failure);
+  });
+
+  it('reads the shorteners and the API host of the environment', () => {
+    expect(linkShorteners()).toEqual(['vlz.test', 'api.test']);
+    expect(activeApiHost()).toBe('api.test');
+  });
+});

@@ -1,0 +1,2 @@
+export * from './StylingProvider';
+export * from './StylingTheme';

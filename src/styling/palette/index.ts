@@ -1,0 +1,4 @@
+export * from '../../ui/viewport';
+export * from './DebugSelectColorPalette';
+export * from './paletteSelectorFor';
+export * from './SelectColorPalette';

@@ -1,0 +1,2 @@
+export * from './ColorContexts';
+export * from './palettes';

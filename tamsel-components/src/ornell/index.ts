@@ -1,0 +1,5 @@
+export * from './getTheme';
+export * from './OrnellThemeProvider';
+export * from './palettes';
+export * from './purpose';
+export * from './typography';

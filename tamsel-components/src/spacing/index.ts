@@ -1,0 +1,4 @@
+export * from './Inset';
+export * from './SpacingContexts';
+export * from './SpacingGroup';
+export * from './tokens';

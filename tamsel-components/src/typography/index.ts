@@ -1,0 +1,3 @@
+export * from './SemanticTextPurpose';
+export * from './TypographyContexts';
+export * from './TypographyStyleTokens';
