@@ -1,35 +1,33 @@
 import { gql, useQuery } from '@apollo/client';
-import { useMemo, type ReactNode } from 'react';
+import { useContext, useMemo, type ReactNode } from 'react';
 import { Linking, View } from 'react-native';
-import { createIntl } from 'react-intl';
 
 import { RootNavigationState, updateRootNavigationState } from '../../auth/rootNavigationState';
 import { ServiceUnavailableScreen } from '../../auth/ServiceUnavailable/ServiceUnavailableScreen';
-import { Environment } from '../../core/environment';
-import { EnvironmentManager } from '../../core/host';
-import type { StaticEnv } from '../../core/host/types';
+import { type Environment, EnvironmentContext } from '../../core/environment';
+import { IntlContext } from '../../core/localization';
 import { ModalRouteHost, ModalRouteStandIn } from '../../navigation/modalRouteStandIn';
 import { RootStateStandIn } from '../../navigation/RootStateStandIn';
 import { useRootNavigationStateQuery } from '../../navigation/rootNavigationDocuments';
-import { RestQueryProvider } from '../restQuery';
-import { GraphQLClientProvider } from '../client/GraphQLClientProvider';
+import { GraphQLClientContext } from '../client/GraphQLClientContext';
 import { ClientInputsContext } from '../client/providerInputs';
 import type { DataLayerEnvironment } from '../environment';
 import { configureErrorLinkServices } from '../errorLink/graphQLErrorLink';
+import { useServer } from '../server';
 
-/** The environment the data layer reads, taken from the host's static environment. */
-const environmentFromStaticEnv = (env: StaticEnv): DataLayerEnvironment => {
-  const protocol = env.buildInfo?.serverEnvironment === 'local' ? 'http' : 'https';
-  return {
-    serverProtocol: protocol,
-    apiURI: env.apiDomains?.default ?? null,
-    apiClientVersion: env.buildInfo?.version?.split('-')[0] ?? null,
-    acceptLanguageHeaderValue: Environment.shared()?.acceptLanguageHeaderValue ?? null,
-    VLAPIClientSecret: typeof env.VLAPIClientSecret === 'string' ? env.VLAPIClientSecret : '',
-    VLStoreUrl: typeof env.VLStoreUrl === 'string' ? env.VLStoreUrl : '',
-    serverURL: (host, version) => `${protocol}://${host}/api/v${version}`,
-  };
-};
+/** What the data layer reads of the environment. */
+const dataLayerEnvironmentOf = (environment: Environment): DataLayerEnvironment => ({
+  serverProtocol: environment.serverProtocol,
+  get apiURI() {
+    return environment.apiURI ?? null;
+  },
+  apiClientVersion: environment.apiClientVersion ?? null,
+  acceptLanguageHeaderValue: environment.acceptLanguageHeaderValue,
+  VLAPIClientSecret:
+    typeof environment.VLAPIClientSecret === 'string' ? environment.VLAPIClientSecret : '',
+  VLStoreUrl: typeof environment.VLStoreUrl === 'string' ? environment.VLStoreUrl : '',
+  serverURL: (host, version) => environment.serverURL(host, version),
+});
 
 configureErrorLinkServices({
   navigate: (routeKey, params) => ModalRouteStandIn.navigate(routeKey, params),
@@ -68,27 +66,38 @@ function RootStateSwitch({ children }: { children: ReactNode }) {
   );
 }
 
-/** The data layer's providers, until the provider stack holds them; inside the localisation. */
-export function DataLayerRoot({ children }: { children: ReactNode }) {
-  const inputs = useMemo(() => {
-    const env = EnvironmentManager.static_env;
-    return {
-      environment: environmentFromStaticEnv(env),
-      intl: createIntl({ locale: 'en', messages: {} }),
-      server: env.apiDomains?.default ?? null,
-    };
-  }, []);
+/**
+ * What the data layer still draws around the navigator until its own screens exist: the start-up
+ * bootstrap questions, the root-state switch and the modal route host. Inside the client provider.
+ */
+export function DataLayerShell({ children }: { children: ReactNode }) {
+  // Without a server or an environment there is no client to ask: the app alone is drawn.
+  const client = useContext(GraphQLClientContext);
+  if (!client) return <View style={{ flex: 1 }}>{children}</View>;
   return (
-    <ClientInputsContext.Provider value={inputs}>
-      <GraphQLClientProvider>
-        <RestQueryProvider>
-          <View style={{ flex: 1 }}>
-            <StartupQueries />
-            <RootStateSwitch>{children}</RootStateSwitch>
-            <ModalRouteHost />
-          </View>
-        </RestQueryProvider>
-      </GraphQLClientProvider>
-    </ClientInputsContext.Provider>
+    <View style={{ flex: 1 }}>
+      <StartupQueries />
+      <RootStateSwitch>{children}</RootStateSwitch>
+      <ModalRouteHost />
+    </View>
   );
+}
+
+/**
+ * The client provider's inputs from the providers of the stack above it: the environment, the
+ * localisation object and the chosen server.
+ */
+export function ClientInputsFromStack({ children }: { children: ReactNode }) {
+  const environment = useContext(EnvironmentContext);
+  const intl = useContext(IntlContext);
+  const server = useServer();
+  const inputs = useMemo(
+    () => ({
+      environment: environment ? dataLayerEnvironmentOf(environment) : null,
+      intl: intl ?? null,
+      server: server ?? null,
+    }),
+    [environment, intl, server],
+  );
+  return <ClientInputsContext.Provider value={inputs}>{children}</ClientInputsContext.Provider>;
 }
