@@ -1,7 +1,23 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 /**
  * Central mocks of the app's facades over outside services (payments, chat, support, analytics,
  * attribution, crash reporting, consent, keychain, push). Each facade gets one mock here, with a
  * default that models a stated situation ("no key set", "permission denied"); a test that needs
  * another situation overrides the mock for itself.
  */
+
+// Crash reporting: started reporters keep their events in memory (`CrashReporter.lastStarted`).
+jest.mock('../src/core/errors/crashReporter', () => {
+  const { makeMemoryCrashReporterFacade } = require('../src/core/errors/crashReporter/memory');
+  return { CrashReporter: makeMemoryCrashReporterFacade() };
+});
+
+// Keychain: an empty in-memory keychain with the flags of an iPhone (shared web credentials, no
+// legacy token); tests switch the flags for other platforms.
+jest.mock('../src/core/storage/keychain', () => {
+  const { MemoryKeychain } = require('../src/core/storage/keychain/memory');
+  const types = require('../src/core/storage/keychain/types');
+  return { ...types, Keychain: new MemoryKeychain() };
+});
+
 export {};

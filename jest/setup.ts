@@ -16,8 +16,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('../src/core/startup/consoleChannels').installDevLog();
 console.nonTestWarn = (...args: unknown[]) => console.warn(...args);
 
-// The app's own facades over outside services are mocked in one place.
-require('./facades');
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// The app's own facades over outside services are mocked in one place.
+require('./facades');

@@ -36,4 +36,17 @@ export class LaunchPage {
       return { color: style.color, fontFamily: style.fontFamily, fontSize: style.fontSize };
     });
   }
+
+  /** The padding of the launch screen, as the page computes it: left and top, in pixels. */
+  async screenPadding(): Promise<{ left: string; top: string }> {
+    return this.page.getByTestId('launch').evaluate((element) => {
+      const style = window.getComputedStyle(element);
+      return { left: style.paddingLeft, top: style.paddingTop };
+    });
+  }
+
+  /** Resizes the browser window, as a rotation or a split screen resizes the app's window. */
+  async resizeWindow(width: number, height: number): Promise<void> {
+    await this.page.setViewportSize({ width, height });
+  }
 }

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { createContext } from '../core/context/createContext';
+import { AnalyticsContext } from './AnalyticsContext';
 
-/** The analytics facade of the app; none until the analytics root creates one. */
-export const AnalyticsContext = createContext<unknown>('AnalyticsContext', null);
-
-/** Provides the analytics facade to the app. */
+/** Provides the analytics facade to the app; none is made yet. */
 export function AnalyticsRoot({ children }: { children?: ReactNode }) {
   return <AnalyticsContext.Provider value={null}>{children}</AnalyticsContext.Provider>;
 }

@@ -3,6 +3,7 @@ import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { NavigationService } from '../navigation/NavigationService';
 import { App, SPLASH_HIDE_DELAY_MS } from './App';
+import { Environment } from './environment';
 import { launchSplash } from './splash';
 import { getDefaultStore } from 'jotai';
 
@@ -23,6 +24,11 @@ jest.mock('../navigation/NavigatorSelector', () => {
     ),
   };
 });
+// The data layer has its own tests; here it only holds the app's screens.
+jest.mock('../data/standIn/DataLayerRoot', () => ({
+  ClientInputsFromStack: ({ children }: { children: unknown }) => children,
+  DataLayerShell: ({ children }: { children: unknown }) => children,
+}));
 jest.mock('./splash', () => ({
   launchSplash: { keepVisible: jest.fn(), hideWithFade: jest.fn() },
 }));
@@ -31,6 +37,13 @@ jest.mock('./push/launchNotification', () => ({ getLaunchNotification: jest.fn()
 const { getLaunchNotification } = jest.requireMock('./push/launchNotification') as {
   getLaunchNotification: jest.Mock;
 };
+
+// The start-up sequence prepares the environment before the root component mounts.
+beforeAll(() => {
+  Environment.prepare({
+    static_env: { availableLocalizations: ['en'], preferredLanguages: ['en'] },
+  });
+});
 
 type Listener = (state: AppStateStatus) => void;
 let appStateListeners: Listener[] = [];

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { useServer } from '../data/server';
-import { AutoNavigationContext } from './AutoNavigationContext';
+import { AutoNavigationContext } from './autoNavigation/AutoNavigationContext';
 import { CoreBootstrap, serverForOverride } from './CoreBootstrap';
 import { Environment } from './environment';
 
@@ -57,7 +57,8 @@ function Probe() {
 
 const prepare = (buildInfo: Record<string, unknown> = { mode: 'release' }) =>
   Environment.prepare({
-    static_env: { __isRunningInUnitTests__: true, buildInfo, preferredLanguages: ['en-US'] },
+    // A device-like environment: the viewport is measured, not configured by the test.
+    static_env: { buildInfo, preferredLanguages: ['en-US'] },
   });
 
 // The stack's timers (the announcer's five seconds) run on the test's clock.

@@ -17,7 +17,7 @@ import { ChatOverlayProvider } from '../messaging/chat/ChatOverlayProvider';
 import { ZendeskProvider } from '../messaging/support/ZendeskProvider';
 import { StylingProvider } from '../styling/bridge';
 import { ViewportProvider } from '../ui/viewport';
-import { AutoNavigationProvider } from './AutoNavigationContext';
+import { AutoNavigationProvider } from './autoNavigation/AutoNavigationProvider';
 import { DeviceIntegrityProvider } from './deviceIntegrity/DeviceIntegrityProvider';
 import { EnvironmentProvider } from './environment';
 import { KeyboardProvider } from './KeyboardProvider';

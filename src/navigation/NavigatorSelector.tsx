@@ -6,6 +6,7 @@ import { Assets } from '../core/assets';
 import { EnvironmentContext } from '../core/environment';
 import { defineMessages, FormattedMessage, FormattedText } from '../core/localization';
 import { requestJSON } from '../data/rest/requestJSON';
+import { ViewportContext } from '../ui/viewport';
 import type { RouteTable } from './routeTable';
 
 const messages = defineMessages({
@@ -34,6 +35,8 @@ interface NavigatorSelectorProps {
  */
 export function NavigatorSelector(_props: NavigatorSelectorProps) {
   const environment = useContext(EnvironmentContext);
+  // The screen's padding follows the window: the inset of the viewport's spacing.
+  const spacing = useContext(ViewportContext)?.spacing;
   const [status, setStatus] = useState<Status>({ kind: 'loading' });
 
   useEffect(() => {
@@ -55,7 +58,7 @@ export function NavigatorSelector(_props: NavigatorSelectorProps) {
   }, [environment]);
 
   return (
-    <View style={styles.root} testID="launch">
+    <View style={[styles.root, spacing?.inset.asPadding]} testID="launch">
       <Image
         source={{ uri: Assets.VelmoraIcon }}
         style={styles.icon}
@@ -81,7 +84,7 @@ export function NavigatorSelector(_props: NavigatorSelectorProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   icon: { width: 96, height: 96 },
   title: { fontSize: 22, fontWeight: '600' },
 });

@@ -1,7 +1,7 @@
-import { EnvironmentManager } from '../core/host';
+import { Environment } from '../core/environment';
 
-// What the resolvers read of the process-wide environment: the host's static environment, until
-// the app's environment object takes over.
+// What the resolvers read of the process-wide environment. Before the environment is prepared
+// (unit tests) every value is absent.
 
 export interface ResolverBuildInfo {
   mode?: string;
@@ -9,18 +9,10 @@ export interface ResolverBuildInfo {
   debugOptions?: Record<string, unknown>;
 }
 
-export const sharedBuildInfo = (): ResolverBuildInfo =>
-  EnvironmentManager.static_env.buildInfo ?? {};
+export const sharedBuildInfo = (): ResolverBuildInfo => Environment.shared()?.buildInfo ?? {};
 
 /** Hosts whose short links the server resolves. */
-export const linkShorteners = (): string[] =>
-  EnvironmentManager.static_env.apiDomains?.shorteners ?? [];
+export const linkShorteners = (): string[] => Environment.shared()?.apiDomains?.shorteners ?? [];
 
 /** The marketplace API host the app talks to. */
-export const activeApiHost = (): string | undefined => {
-  const env = EnvironmentManager.static_env;
-  const override = env.apiDomainOverride;
-  return override && override !== 'default' && override !== 'ask'
-    ? override
-    : env.apiDomains?.default;
-};
+export const activeApiHost = (): string | undefined => Environment.shared()?.apiURI;

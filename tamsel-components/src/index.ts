@@ -9,3 +9,9 @@ export {
   type OrnellTheme,
   type OrnellThemeWithStyling,
 } from './ornell';
+export { DividedItemList, type DividedItemListProps } from './DividedItemList';
+export { Divider, type DividerProps } from './Divider';
+export { LabeledValue, type LabeledValueProps } from './LabeledValue';
+export { Skeleton, SKELETON_SPEED, type SkeletonProps } from './Skeleton';
+export { Spacing, spacingLevelFor, type SpacingProps } from './SpacingWrapper';
+export { View, type ViewProps } from './View';

@@ -1,23 +1,24 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { FormattedMessage } from 'react-intl';
 
-const messages = {
+import { defineMessages, FormattedMessage } from '../../core/localization';
+
+const messages = defineMessages({
   title: { id: 'serviceUnavailable.title', defaultMessage: 'We’ll be right back' },
   body: {
     id: 'serviceUnavailable.body',
     defaultMessage: 'The service is down for maintenance. Please try again in a few minutes.',
   },
-};
+});
 
 /** The root screen of service mode. */
 export function ServiceUnavailableScreen() {
   return (
     <View style={styles.root} testID="serviceUnavailable">
       <Text accessibilityRole="header" style={styles.title}>
-        <FormattedMessage {...messages.title} />
+        <FormattedMessage message={messages.title} />
       </Text>
       <Text>
-        <FormattedMessage {...messages.body} />
+        <FormattedMessage message={messages.body} />
       </Text>
     </View>
   );

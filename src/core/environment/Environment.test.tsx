@@ -7,7 +7,7 @@ import { IterableManager } from '../../analytics/iterable/IterableManager';
 import SegmentClientHolder from '../../analytics/segment/SegmentClientHolder';
 import { SupportChatManager } from '../../messaging/support/SupportChatManager';
 import { DeviceRisk } from '../deviceRisk';
-import * as errors from '../errors';
+import { ErrorReporter, startedCrashReporter } from '../errors';
 import type { StaticEnv } from '../host/types';
 import {
   Environment,
@@ -279,7 +279,9 @@ describe('integrations', () => {
   it('reports a failed support-chat start', async () => {
     const failure = new Error('no support');
     jest.spyOn(SupportChatManager.prototype, 'initialize').mockRejectedValue(failure);
-    const report = jest.spyOn(errors, 'reportError').mockImplementation(() => undefined);
+    const report = jest
+      .spyOn(ErrorReporter.prototype, 'report')
+      .mockImplementation(() => undefined);
     await live({ zendeskKey: 'z' }).configureZendesk(false);
     expect(report).toHaveBeenCalledWith(failure);
   });
@@ -304,7 +306,9 @@ describe('integrations', () => {
 
   it('reports a failed web-view cache clearing', async () => {
     const failure = new Error('busy');
-    const report = jest.spyOn(errors, 'reportError').mockImplementation(() => undefined);
+    const report = jest
+      .spyOn(ErrorReporter.prototype, 'report')
+      .mockImplementation(() => undefined);
     await new Environment({
       static_env: {},
       clearWebViewCache: () => Promise.reject(failure),
@@ -312,10 +316,11 @@ describe('integrations', () => {
     expect(report).toHaveBeenCalledWith(failure);
   });
 
-  it('leaves the crash reporter off in unit tests', () => {
-    const configure = jest.spyOn(errors, 'ConfigureBugsnag');
-    makeTestEnvironment().configureBugsnag();
-    expect(configure).not.toHaveBeenCalled();
+  it('leaves the crash reporter off in unit tests, even with a key', () => {
+    const environment = makeTestEnvironment({ bugsnagApiKey: 'key' });
+    environment.configureBugsnag();
+    expect(environment.bugsnag).toBeNull();
+    expect(startedCrashReporter()).toBeNull();
   });
 });
 

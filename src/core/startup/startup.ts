@@ -4,9 +4,11 @@
 import { AppRegistry, Platform, UIManager } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { NetworkServiceSingleton } from '../../data/headers/NetworkService';
 import { registerNativeHandlersForStreamChat } from '../../messaging/chat/registerNativeHandlers';
 import { App } from '../App';
 import { Environment, EnvironmentManager } from '../environment';
+import { installStorageTestHook } from '../storage/browserTestHook';
 import { globallyConfigurePermissionsAndNotificationsOnce } from './permissionsAndNotifications';
 
 /** The name the host starts the root component by. */
@@ -20,7 +22,10 @@ if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental
 }
 
 Environment.prepare(EnvironmentManager);
+NetworkServiceSingleton.setEnvironmentSource(() => Environment.shared());
 Environment.shared()?.configureBugsnag();
+// Browser tests of debug builds reach the storage manager through the page (web only).
+installStorageTestHook(Environment.shared()?.isReleaseMode ?? true);
 globallyConfigurePermissionsAndNotificationsOnce();
 registerNativeHandlersForStreamChat();
 require('../../ui/icons/registerSVGs');

@@ -1,6 +1,6 @@
-import type { MessageDescriptor } from 'react-intl';
+import { defineMessages } from '../../core/localization';
 
-export const forceUpgradeMessages = {
+export const forceUpgradeMessages = defineMessages({
   forceUpgradeModalTitle: {
     id: 'configureGraphQLError.forceUpgradeModalTitle',
     defaultMessage: 'Please Upgrade Your App',
@@ -9,4 +9,4 @@ export const forceUpgradeMessages = {
     id: 'configureGraphQLError.forceUpgradeButtonTitle',
     defaultMessage: 'Go To Store',
   },
-} satisfies Record<string, MessageDescriptor>;
+});

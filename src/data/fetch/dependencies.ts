@@ -1,6 +1,5 @@
-import { EnvironmentManager } from '../../core/host';
+import { Environment } from '../../core/environment';
 import { headersToRecord, SharedHeaders } from '../headers/SharedHeaders';
-import { apiProtocol } from '../rest/requestJSON';
 
 /** What the plain fetch functions read of the process-wide environment. */
 export interface FetchEnvironment {
@@ -15,20 +14,13 @@ export interface FetchQueryDependencies {
   headers: () => Record<string, string>;
 }
 
-/** The host's static environment, until the app's environment object takes over. */
-const staticEnvironment = (): FetchEnvironment => {
-  const env = EnvironmentManager.static_env;
-  const override = env.apiDomainOverride;
-  const apiURI =
-    override && override !== 'default' && override !== 'ask' ? override : env.apiDomains?.default;
-  return {
-    apiURI,
-    serverURL: (host, version) => `${apiProtocol(env)}://${host}/api/v${version}`,
-  };
-};
+/** Before the environment is prepared there is no server to ask. */
+const UNPREPARED: FetchEnvironment = { apiURI: null, serverURL: () => null };
+
+const sharedEnvironment = (): FetchEnvironment => Environment.shared() ?? UNPREPARED;
 
 let provided: FetchQueryDependencies = {
-  environment: staticEnvironment,
+  environment: sharedEnvironment,
   // Before the first client exists there are no shared headers to copy.
   headers: () =>
     SharedHeaders.isInitialized() ? headersToRecord(SharedHeaders.getInstance().getHeaders()) : {},

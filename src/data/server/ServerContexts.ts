@@ -16,4 +16,3 @@ export const ServerSelectorContext = createContext<((override: string | null) =>
 export const ServerIsCustomContext = createContext<boolean>('ServerIsCustomContext', false);
 
 export const useServer = (): string | null => useContext(ServerContext);
-export const useActiveAPIServer = useServer;

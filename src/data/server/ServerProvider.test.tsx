@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AuthStateManager } from '../../auth/AuthStateManager';
+import { getActiveAPIURI } from '../../core/errors';
 import { Environment, EnvironmentProvider } from '../../core/environment';
 import { IntlProvider } from '../../core/localization';
 import { SharedHeaders } from '../headers/SharedHeaders';
@@ -70,7 +71,7 @@ describe('choosing the API host', () => {
     renderProvider(environmentFor(stage, stored), server);
     expect(screen.getByTestId('app')).toHaveTextContent(`app on ${expected}`);
     expect(screen.queryByTestId('ServerSetup')).toBeNull();
-    expect(globalThis.vl_activeAPI_URI).toBe(expected);
+    expect(getActiveAPIURI()).toBe(expected);
   });
 });
 

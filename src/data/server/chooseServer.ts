@@ -2,6 +2,8 @@ import { APIDomainOverrideKnownValue, ServerEnvironment } from '../../core/envir
 import { SharedHeaders } from '../headers/SharedHeaders';
 import { AuthStateManager } from '../../auth/AuthStateManager';
 
+export { setActiveAPIURI } from '../../core/errors';
+
 /** What server selection reads of the environment. */
 export interface ServerEnvironmentView {
   readonly releaseStage: string;
@@ -22,15 +24,6 @@ export const chooseServer = (
     return environment.apiDomains?.default ?? null;
   }
   return [override, server, environment.apiURI].find((host) => Boolean(host)) ?? null;
-};
-
-declare global {
-  // The chosen API host, for the crash reporter's metadata.
-  var vl_activeAPI_URI: string | null | undefined;
-}
-
-export const setActiveAPIURI = (host: string | null): void => {
-  globalThis.vl_activeAPI_URI = host;
 };
 
 /**

@@ -4,30 +4,15 @@ import { Linking, View } from 'react-native';
 
 import { RootNavigationState, updateRootNavigationState } from '../../auth/rootNavigationState';
 import { ServiceUnavailableScreen } from '../../auth/ServiceUnavailable/ServiceUnavailableScreen';
-import { type Environment, EnvironmentContext } from '../../core/environment';
+import { EnvironmentContext } from '../../core/environment';
 import { IntlContext } from '../../core/localization';
 import { ModalRouteHost, ModalRouteStandIn } from '../../navigation/modalRouteStandIn';
 import { RootStateStandIn } from '../../navigation/RootStateStandIn';
 import { useRootNavigationStateQuery } from '../../navigation/rootNavigationDocuments';
 import { GraphQLClientContext } from '../client/GraphQLClientContext';
 import { ClientInputsContext } from '../client/providerInputs';
-import type { DataLayerEnvironment } from '../environment';
 import { configureErrorLinkServices } from '../errorLink/graphQLErrorLink';
 import { useServer } from '../server';
-
-/** What the data layer reads of the environment. */
-const dataLayerEnvironmentOf = (environment: Environment): DataLayerEnvironment => ({
-  serverProtocol: environment.serverProtocol,
-  get apiURI() {
-    return environment.apiURI ?? null;
-  },
-  apiClientVersion: environment.apiClientVersion ?? null,
-  acceptLanguageHeaderValue: environment.acceptLanguageHeaderValue,
-  VLAPIClientSecret:
-    typeof environment.VLAPIClientSecret === 'string' ? environment.VLAPIClientSecret : '',
-  VLStoreUrl: typeof environment.VLStoreUrl === 'string' ? environment.VLStoreUrl : '',
-  serverURL: (host, version) => environment.serverURL(host, version),
-});
 
 configureErrorLinkServices({
   navigate: (routeKey, params) => ModalRouteStandIn.navigate(routeKey, params),
@@ -93,7 +78,7 @@ export function ClientInputsFromStack({ children }: { children: ReactNode }) {
   const server = useServer();
   const inputs = useMemo(
     () => ({
-      environment: environment ? dataLayerEnvironmentOf(environment) : null,
+      environment,
       intl: intl ?? null,
       server: server ?? null,
     }),

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { v4 as uuidv4 } from 'uuid';
 
+import { createGUID, getDeviceUUID, makeLocalStorageManager } from '../../core/storage';
 import { sharedBuildInfo } from '../environmentAccess';
 
 /** What the device settings need of storage and identity; tests hand in their own. */
@@ -15,18 +15,16 @@ export interface DeviceSettingsServices {
   posterStatus(): 'new' | 'returning' | 'unknown';
 }
 
-// One device id for the process until the device identifier is kept in the keychain.
-let processDeviceUUID: string | null = null;
-
-export const defaultDeviceSettingsServices = (): DeviceSettingsServices => ({
-  storage: AsyncStorage,
-  createGUID: () => uuidv4(),
-  getDeviceUUID: async () => {
-    processDeviceUUID ??= uuidv4();
-    return processDeviceUUID;
-  },
-  readFromLocalStorage: (key) => AsyncStorage.getItem(key),
-  writeKeyValueToLocalStorage: (key, value) => AsyncStorage.setItem(key, value),
-  buildVersion: () => sharedBuildInfo().version ?? '',
-  posterStatus: () => 'unknown',
-});
+export const defaultDeviceSettingsServices = (): DeviceSettingsServices => {
+  const localStorageManager = makeLocalStorageManager();
+  return {
+    storage: AsyncStorage,
+    createGUID,
+    getDeviceUUID,
+    readFromLocalStorage: (key) => localStorageManager.readFromLocalStorage(key),
+    writeKeyValueToLocalStorage: (key, value) =>
+      localStorageManager.writeKeyValueToLocalStorage(key, value),
+    buildVersion: () => sharedBuildInfo().version ?? '',
+    posterStatus: () => 'unknown',
+  };
+};

@@ -4,9 +4,10 @@ import { Text as PlatformText } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 import { Text, useOrnellTheme, withOrnellTheme, type OrnellTheme } from 'tamsel-components';
 
+import { Environment, EnvironmentProvider } from '../../core/environment';
 import { ColorModeContext } from '../../ui/colors';
 import { SelectTextStyles } from '../../ui/textStyles';
-import { ViewportProvider } from '../../ui/viewport';
+import { AutoDetectingViewport, ViewportProvider } from '../../ui/viewport';
 import { SelectColorPalette } from '../palette';
 import { StylingProviders } from '../StylingProviders';
 import {
@@ -15,8 +16,13 @@ import {
   type StyleDependencyName,
 } from './StylingProvider';
 
+// The app's environment, not a unit test's: the viewport is detected from the window.
+const appEnvironment = new Environment({ static_env: {} });
+
 const inApp = ({ children }: { children: ReactNode }) => (
-  <StylingProviders buildInfo={{ mode: 'release' }}>{children}</StylingProviders>
+  <EnvironmentProvider environment={appEnvironment}>
+    <StylingProviders buildInfo={{ mode: 'release' }}>{children}</StylingProviders>
+  </EnvironmentProvider>
 );
 
 /** A screen's styled text: app palette colour, Ornell typography, viewport spacing. */
@@ -128,7 +134,11 @@ describe('StylingDependenciesLoader', () => {
     [
       'no text-style group',
       ({ children }: { children: ReactNode }) =>
-        palette({ children: <ViewportProvider>{children}</ViewportProvider> }),
+        palette({
+          children: (
+            <ViewportProvider viewport={AutoDetectingViewport}>{children}</ViewportProvider>
+          ),
+        }),
       'Dependencies wanted colors,colorMode,textStyleGroup,viewport, but only found colors,colorMode,viewport in context.',
     ],
     [
@@ -146,7 +156,7 @@ describe('StylingDependenciesLoader', () => {
       palette({
         children: (
           <SelectTextStyles>
-            <ViewportProvider>{children}</ViewportProvider>
+            <ViewportProvider viewport={AutoDetectingViewport}>{children}</ViewportProvider>
           </SelectTextStyles>
         ),
       });

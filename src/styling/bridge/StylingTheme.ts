@@ -1,7 +1,7 @@
 import type { OrnellTheme } from 'tamsel-components';
 
 import type { AppPalette, ColorModeSelection } from '../../ui/colors';
-import type { SemanticTextStyleGroup } from '../../ui/textStyles';
+import type { TextStyleGroup } from '../../ui/textStyles';
 import type { Viewport } from '../../ui/viewport';
 
 /** The record the styling bridge gives every styled component of the screens. */
@@ -17,7 +17,7 @@ export interface StylingTheme extends Pick<
 > {
   colors: AppPalette;
   colorMode: ColorModeSelection;
-  textStyleGroup: SemanticTextStyleGroup;
+  textStyleGroup: TextStyleGroup;
   viewport: Viewport;
 }
 

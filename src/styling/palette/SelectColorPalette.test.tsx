@@ -47,18 +47,23 @@ describe('SelectColorPalette', () => {
     expect(result.current.selection?.paletteId).toBe('');
   });
 
-  it('renders the solid palette, which it used to fail on', () => {
+  it.each(['sepia', 'Dark'])(
+    'keeps rendering with the default palette for the unknown id %s',
+    (id) => {
+      expectConsole('error', `Unsupported Color Palette! \`${id}\``);
+      const { result } = renderHook(useSelection, {
+        wrapper: selecting({ paletteId: 'default' }),
+      });
+      act(() => result.current.selection?.setColorMode(id));
+      expect(result.current.palette.paletteId).toBe('default');
+      expect(result.current.selection?.paletteId).toBe(id);
+    },
+  );
+
+  it('draws the solid palette for its id', () => {
     const { result } = renderHook(useSelection, { wrapper: selecting({ paletteId: 'default' }) });
     act(() => result.current.selection?.setColorMode('default-solid'));
     expect(result.current.palette.paletteId).toBe('default-solid');
-  });
-
-  it('keeps rendering with the default palette for an unknown id', () => {
-    expectConsole('error', 'Unsupported Color Palette! `sepia`');
-    const { result } = renderHook(useSelection, { wrapper: selecting({ paletteId: 'default' }) });
-    act(() => result.current.selection?.setColorMode('sepia'));
-    expect(result.current.palette.paletteId).toBe('default');
-    expect(result.current.selection?.paletteId).toBe('sepia');
   });
 
   it('lets a given palette win over every id', () => {

@@ -1,2 +1,4 @@
 export * from './ColorContexts';
+export * from './NamedColors';
 export * from './palettes';
+export * from './thinnestBorder';

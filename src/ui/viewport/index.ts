@@ -1,1 +1,4 @@
+export * from './computeViewport';
+export * from './values';
 export * from './Viewport';
+export * from './ViewportProvider';

@@ -1,5 +1,11 @@
 import * as ExpoLocation from 'expo-location';
 
+import {
+  getPermissionsInteractor,
+  PermissionStatus,
+  PermissionType,
+} from '../../../core/permissions';
+
 import type {
   DeviceLocation,
   LocationPermissionStatus,
@@ -18,23 +24,12 @@ const positionError = (code: number, message: string): PositionError => ({
   ...STANDARD_CODES,
 });
 
-const statusOf = (response: ExpoLocation.LocationPermissionResponse): LocationPermissionStatus => {
-  if (response.granted) return 'granted';
-  if (response.status === ExpoLocation.PermissionStatus.UNDETERMINED || response.canAskAgain) {
-    return 'denied';
-  }
-  return 'blocked';
-};
-
-const guarded = async (
-  read: () => Promise<ExpoLocation.LocationPermissionResponse>,
+const locationPermission = async (
+  ask: (interactor: ReturnType<typeof getPermissionsInteractor>) => Promise<unknown>,
 ): Promise<LocationPermissionStatus> => {
-  try {
-    return statusOf(await read());
-  } catch {
-    // No location services on this device (or in this browser).
-    return 'unavailable';
-  }
+  const interactor = getPermissionsInteractor();
+  await ask(interactor);
+  return interactor.check(PermissionType.location);
 };
 
 /** Fails with the standard time-out error when no fix arrives in time. */
@@ -56,10 +51,17 @@ const withTimeout = <T>(work: Promise<T>, timeout: number): Promise<T> =>
     );
   });
 
-/** The device's location services through expo-location (the browser's geolocation on web). */
+/**
+ * The device's location services: the permission through the app's permissions interactor, the
+ * fix through expo-location (the browser's geolocation on web).
+ */
 export const expoDeviceLocation: DeviceLocation = {
-  checkPermission: () => guarded(() => ExpoLocation.getForegroundPermissionsAsync()),
-  requestPermission: () => guarded(() => ExpoLocation.requestForegroundPermissionsAsync()),
+  checkPermission: () => locationPermission(async () => undefined),
+  // Asking for "granted" shows the system prompt where the system still asks.
+  requestPermission: () =>
+    locationPermission((interactor) =>
+      interactor.updatePermissionStatus(PermissionType.location, PermissionStatus.granted),
+    ),
   getCurrentPosition: async ({ timeout }: PositionOptions): Promise<Position> => {
     // A fresh fix every time: expo-location never answers this call from its cache.
     const fix = await withTimeout(

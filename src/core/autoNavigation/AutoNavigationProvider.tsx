@@ -1,18 +1,9 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { createContext } from './context/createContext';
-
-export interface AutoNavigationSettings {
-  recommendations: boolean;
-}
+import { AutoNavigationContext, type AutoNavigationSettings } from './AutoNavigationContext';
 
 /** One constant record for the life of the process. */
 const AUTO_NAVIGATION_SETTINGS: AutoNavigationSettings = Object.freeze({ recommendations: false });
-
-export const AutoNavigationContext = createContext<AutoNavigationSettings | null>(
-  'AutoNavigationContext',
-  null,
-);
 
 export function AutoNavigationProvider({ children }: { children?: ReactNode }) {
   return (
@@ -22,6 +13,3 @@ export function AutoNavigationProvider({ children }: { children?: ReactNode }) {
   );
 }
 AutoNavigationProvider.displayName = 'AutoNavigationProvider';
-
-export const useAutoNavigation = (): AutoNavigationSettings | null =>
-  useContext(AutoNavigationContext);

@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+
+import { StorageProbe } from '../pages/StorageProbe';
+
+test('a value written through the storage manager survives a reload of the web app', async ({
+  page,
+}) => {
+  const storage = new StorageProbe(page);
+  await storage.open();
+  // A key of the test's own: the app's keys are rewritten by the app as it starts.
+  await storage.write('e2e.storageProbe', '{"written":"before the reload"}');
+  await storage.reload();
+  expect(await storage.read('e2e.storageProbe')).toBe('{"written":"before the reload"}');
+});
+
+test('the access token stays in the tab session and never reaches local storage', async ({
+  page,
+  context,
+}) => {
+  const storage = new StorageProbe(page);
+  await storage.open();
+  expect(await storage.writeAccessToken('e2e-secret-token')).toBe(true);
+  await storage.reload();
+  expect(await storage.readAccessToken()).toBe('e2e-secret-token');
+  expect((await storage.localStorageValues()).join('\n')).not.toContain('e2e-secret-token');
+
+  // A new tab is a new session: the token is not there.
+  const other = new StorageProbe(await context.newPage());
+  await other.open();
+  expect(await other.readAccessToken()).toBeNull();
+});

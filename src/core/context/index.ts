@@ -1,0 +1,5 @@
+export * from './consumers';
+export * from './ContextKey';
+export * from './hooks';
+export * from './createContext';
+export * from './utilities';

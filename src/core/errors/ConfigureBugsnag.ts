@@ -1,0 +1,53 @@
+import { getActiveAPIURI } from './activeAPI';
+import { CrashReporter, type CrashEvent, type CrashReporterClient } from './crashReporter';
+import { Environment } from '../environment/Environment';
+
+let started: CrashReporterClient | null = null;
+
+/** The crash reporter started by `ConfigureBugsnag`, or null. */
+export const startedCrashReporter = (): CrashReporterClient | null => started;
+
+/**
+ * The on-error hook of every crash event: adds the active API server and cuts the reporter's own
+ * frames from errors the reporter built. The event is always sent.
+ */
+export const attachDefaultDataToBugsnagReport = (event: CrashEvent): boolean => {
+  event.addMetadata('app', 'API Server', getActiveAPIURI());
+  const framesToPop = (event.originalError as { framesToPop?: unknown } | null)?.framesToPop;
+  const first = event.errors[0];
+  if (first && typeof framesToPop === 'number' && framesToPop > 0) {
+    first.stacktrace.splice(0, framesToPop);
+  }
+  return true;
+};
+
+/**
+ * Starts the crash reporter once per process. Without a key the service stays off and the
+ * answer is null.
+ */
+export const ConfigureBugsnag = (): CrashReporterClient | null => {
+  if (started) return started;
+  const environment = Environment.shared();
+  const apiKey = environment?.bugsnagApiKey;
+  if (typeof apiKey !== 'string' || apiKey.length === 0) return null;
+  started = CrashReporter.start({
+    apiKey,
+    endpoint:
+      typeof environment?.bugsnagEndpoint === 'string' && environment.bugsnagEndpoint
+        ? environment.bugsnagEndpoint
+        : undefined,
+    releaseStage: environment?.buildInfo?.serverEnvironment ?? 'local',
+    appVersion: environment?.buildInfo?.version,
+    appBuild:
+      environment?.buildInfo?.number === undefined
+        ? undefined
+        : String(environment.buildInfo.number),
+    onError: [attachDefaultDataToBugsnagReport],
+  });
+  return started;
+};
+
+/** Forgets the started reporter (tests only). */
+export const resetCrashReporterForTests = (): void => {
+  started = null;
+};

@@ -1,0 +1,167 @@
+import type { MessageDescriptor } from '../localization/messages';
+
+import { devLog } from './devLog';
+import { ErrorReporter } from './ErrorReporter';
+import { errorMessages } from './messages';
+import {
+  getFirstGQLServerErrorCode,
+  getFirstServerErrorCode,
+  parseErrorMessage,
+  type ErrorText,
+} from './parsing';
+import type { RequestErrorLike } from './types';
+
+/** Server error codes that have texts of their own. */
+export const ServerErrorCode = {
+  doubleBooking: 'base_double_post_ios',
+  locationNotMappable: 'location_not_mappable',
+  outsideServiceArea: 'outside_service_area',
+  badPaymentMethod: 'base_cc_issue',
+  preauthFailed: 'base_preauth_failed',
+} as const;
+
+export type ServerErrorCodeValue = (typeof ServerErrorCode)[keyof typeof ServerErrorCode];
+
+const serverErrorTexts: Record<
+  ServerErrorCodeValue,
+  { cta: MessageDescriptor; message: MessageDescriptor }
+> = {
+  [ServerErrorCode.doubleBooking]: {
+    cta: errorMessages.doubleBookingCta,
+    message: errorMessages.doubleBookingMessage,
+  },
+  [ServerErrorCode.locationNotMappable]: {
+    cta: errorMessages.locationNotMappableCta,
+    message: errorMessages.locationNotMappableMessage,
+  },
+  [ServerErrorCode.outsideServiceArea]: {
+    cta: errorMessages.outsideServiceAreaCta,
+    message: errorMessages.outsideServiceAreaMessage,
+  },
+  [ServerErrorCode.badPaymentMethod]: {
+    cta: errorMessages.badPaymentMethodCta,
+    message: errorMessages.badPaymentMethodMessage,
+  },
+  [ServerErrorCode.preauthFailed]: {
+    cta: errorMessages.badPaymentMethodCta,
+    message: errorMessages.preauthFailedMessage,
+  },
+};
+
+const isKnownCode = (code: string | null): code is ServerErrorCodeValue =>
+  code !== null && Object.prototype.hasOwnProperty.call(serverErrorTexts, code);
+
+/** What the booking flow shows for a failed request: one message and one button. */
+export interface ParsedServerError {
+  errorCodeKey: string | null;
+  statusCode: number;
+  cta: MessageDescriptor;
+  message: ErrorText;
+}
+
+export const parseServerErrorCode = (
+  error: RequestErrorLike | null | undefined,
+): ParsedServerError => {
+  const errorCodeKey = getFirstServerErrorCode(error) ?? getFirstGQLServerErrorCode(error);
+  const statusCode = error ? (error.statusCode ?? 0) : 0;
+  if (isKnownCode(errorCodeKey)) {
+    return { errorCodeKey, statusCode, ...serverErrorTexts[errorCodeKey] };
+  }
+  return {
+    errorCodeKey,
+    statusCode,
+    cta: errorMessages.defaultCta,
+    message: parseErrorMessage(error),
+  };
+};
+
+/** Lines of the current stack from this function's own frame on, less `skip` frames. */
+export const collectStackTrace = (skip = 0): string[] => {
+  try {
+    throw new Error('Intentional Stacktrace Collection');
+  } catch (error) {
+    return ((error as Error).stack ?? '').split('\n').slice(skip + 1);
+  }
+};
+
+/** Reports any value: the single path for unexpected failures. */
+export const reportError = (error: unknown): void => {
+  ErrorReporter.shared().report(error);
+};
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/**
+ * A copy of an error whose message is prefixed with the context, so the caller's error object
+ * is left as it was.
+ */
+const withContextMessage = (detail: Record<string, unknown>, context: string): object => {
+  const previous = typeof detail.message === 'string' ? detail.message : '';
+  const copy = Object.create(Object.getPrototypeOf(detail)) as Record<string, unknown>;
+  Object.defineProperties(copy, Object.getOwnPropertyDescriptors(detail));
+  Object.defineProperty(copy, 'message', {
+    value: `${context} > ${previous}`,
+    writable: true,
+    configurable: true,
+    enumerable: Object.prototype.propertyIsEnumerable.call(detail, 'message'),
+  });
+  if (detail instanceof Error) {
+    Object.defineProperty(copy, 'cause', { value: detail, writable: true, configurable: true });
+  }
+  return copy;
+};
+
+/** Reports a detail (text, error, anything) under a context message. */
+export const reportErrorMessage = (message: string | null | undefined, detail?: unknown): void => {
+  if (!message) {
+    console.error('reportErrorMessage called without a message!', detail);
+    reportError(detail);
+    return;
+  }
+  if (detail === undefined || detail === null) {
+    reportError(message);
+  } else if (typeof detail === 'string') {
+    reportError(`${message} > ${detail}`);
+  } else if (isObject(detail) && !Object.isFrozen(detail)) {
+    reportError(withContextMessage(detail, message));
+  } else {
+    reportError(detail);
+  }
+};
+
+const describePart = (part: unknown): string => {
+  if (part === undefined) return '';
+  if (part instanceof Error) return `${part.name}: ${part.message}`;
+  if (typeof part === 'object') {
+    try {
+      return JSON.stringify(part);
+    } catch {
+      return String(part);
+    }
+  }
+  return String(part);
+};
+
+export type GroupedErrorMessageReporter = (
+  groupingContext?: string | null,
+  ...parts: unknown[]
+) => void;
+
+/**
+ * A reporter whose reports are grouped by the crash service under "group|context" instead of by
+ * stack, so one kind of failure forms one group per context.
+ */
+export const makeCustomGroupedErrorMessageReporter =
+  (group?: string | null, prefix?: string | null): GroupedErrorMessageReporter =>
+  (groupingContext, ...parts) => {
+    const text = [...(prefix ? [prefix] : []), ...parts.map(describePart)].join(' ');
+    ErrorReporter.shared().report(new Error(text), (event) => {
+      event.groupingHash = `${group ?? ''}|${groupingContext ?? ''}`;
+    });
+    devLog.log(text);
+  };
+
+/** The grouping context of a URL: the URL without its query. */
+export const createGroupingHashContextFromURL = (url?: string | null): string =>
+  (url || 'API MISUSE').split('?')[0] ?? '';

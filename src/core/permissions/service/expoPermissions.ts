@@ -1,0 +1,117 @@
+import type { PermissionResponse } from 'expo';
+import * as ImagePicker from 'expo-image-picker';
+import * as Location from 'expo-location';
+// The permission calls alone: the package's index also sets up push-token registration.
+import {
+  getPermissionsAsync,
+  requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
+import {
+  IosAuthorizationStatus,
+  type NotificationPermissionsStatus,
+} from 'expo-notifications/build/NotificationPermissions.types';
+
+import { PermissionStatus, type PermissionStatusValue } from '../types';
+import {
+  NativePermissionKey,
+  type NativePermissionKeyValue,
+  type NotificationOption,
+  type NotificationsResponse,
+  type PermissionsService,
+} from './types';
+
+export interface ExpoPermission {
+  get(): Promise<PermissionResponse>;
+  request(): Promise<PermissionResponse>;
+}
+
+const location: ExpoPermission = {
+  get: Location.getForegroundPermissionsAsync,
+  request: Location.requestForegroundPermissionsAsync,
+};
+const camera: ExpoPermission = {
+  get: ImagePicker.getCameraPermissionsAsync,
+  request: ImagePicker.requestCameraPermissionsAsync,
+};
+const photoLibrary: ExpoPermission = {
+  get: () => ImagePicker.getMediaLibraryPermissionsAsync(),
+  request: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+};
+
+/** The modules every platform has; a platform adds its own (tracking on iOS). */
+const sharedModules: Partial<Record<NativePermissionKeyValue, ExpoPermission>> = {
+  [NativePermissionKey.iosLocationWhenInUse]: location,
+  [NativePermissionKey.androidAccessFineLocation]: location,
+  [NativePermissionKey.webGeolocation]: location,
+  [NativePermissionKey.iosCamera]: camera,
+  [NativePermissionKey.androidCamera]: camera,
+  [NativePermissionKey.webCamera]: camera,
+  [NativePermissionKey.iosPhotoLibrary]: photoLibrary,
+  [NativePermissionKey.androidReadMediaImages]: photoLibrary,
+  [NativePermissionKey.webPhotoLibrary]: photoLibrary,
+};
+
+/**
+ * Expo's three states onto the app's four: "undetermined" and an askable "denied" are "denied"
+ * (the system may still ask), a final "denied" is "blocked". Limited photo access counts as granted.
+ */
+export const statusFromExpo = (response: PermissionResponse): PermissionStatusValue => {
+  if (response.granted || response.status === 'granted') return PermissionStatus.granted;
+  if (response.status === 'denied' && !response.canAskAgain) return PermissionStatus.blocked;
+  return PermissionStatus.statusUnknownUserNotAskedYet;
+};
+
+const ask = async (
+  modules: Partial<Record<NativePermissionKeyValue, ExpoPermission>>,
+  key: NativePermissionKeyValue,
+  prompt: boolean,
+): Promise<PermissionStatusValue> => {
+  const permission = modules[key];
+  if (!permission) return PermissionStatus.unavailable;
+  try {
+    return statusFromExpo(await (prompt ? permission.request() : permission.get()));
+  } catch {
+    // The module does not exist on this device or build.
+    return PermissionStatus.unavailable;
+  }
+};
+
+export const notificationsFromExpo = (
+  response: NotificationPermissionsStatus,
+): NotificationsResponse => {
+  const provisional = response.ios?.status === IosAuthorizationStatus.PROVISIONAL;
+  const status = provisional ? PermissionStatus.granted : statusFromExpo(response);
+  const granted = status === PermissionStatus.granted;
+  return {
+    status,
+    settings: {
+      alert: response.ios ? Boolean(response.ios.allowsAlert) : granted,
+      badge: response.ios ? Boolean(response.ios.allowsBadge) : granted,
+      sound: response.ios ? Boolean(response.ios.allowsSound) : granted,
+    },
+  };
+};
+
+/** The permissions service over Expo's permission modules. */
+export const makeExpoPermissions = (
+  openSettings: () => Promise<void>,
+  platformModules: Partial<Record<NativePermissionKeyValue, ExpoPermission>> = {},
+): PermissionsService => {
+  const modules = { ...sharedModules, ...platformModules };
+  return {
+    check: (key) => ask(modules, key, false),
+    request: (key) => ask(modules, key, true),
+    checkNotifications: async () => notificationsFromExpo(await getPermissionsAsync()),
+    requestNotifications: async (options: NotificationOption[]) =>
+      notificationsFromExpo(
+        await requestPermissionsAsync({
+          ios: {
+            allowAlert: options.includes('alert'),
+            allowBadge: options.includes('badge'),
+            allowSound: options.includes('sound'),
+          },
+        }),
+      ),
+    openSettings,
+  };
+};

@@ -1,0 +1,4 @@
+// Devices have no browser tests: nothing is installed.
+export * from './types';
+
+export const installStorageTestHook = (_isReleaseMode: boolean): void => {};

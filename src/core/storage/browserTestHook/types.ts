@@ -1,0 +1,13 @@
+/**
+ * What browser tests reach of the storage manager in builds that are not release builds: the
+ * page's `window.__VL_STORAGE_TEST_HOOK__`. It exists for the tests that check that stored
+ * values survive a reload; release builds never install it.
+ */
+export interface StorageTestHook {
+  write(key: string, value: string): Promise<void>;
+  read(key: string): Promise<string | null>;
+  writeAccessToken(token: string | null): Promise<boolean>;
+  readAccessToken(): Promise<string | null>;
+}
+
+export const STORAGE_TEST_HOOK_NAME = '__VL_STORAGE_TEST_HOOK__';

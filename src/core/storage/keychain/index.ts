@@ -1,0 +1,56 @@
+// Web: the tab's session storage holds the entries, so a token ends with the browser session.
+import { refuseEmptyParameters } from './refuseEmpty';
+import type { KeychainCredentials, KeychainFacade } from './types';
+
+export * from './types';
+
+const ENTRY_PREFIX = 'keychain:';
+
+const sessionStore = (): Storage | null => {
+  try {
+    return typeof window !== 'undefined' && window.sessionStorage ? window.sessionStorage : null;
+  } catch {
+    return null;
+  }
+};
+
+const requireStore = (): Storage => {
+  const store = sessionStore();
+  if (!store) throw new Error('Session storage is not available');
+  return store;
+};
+
+const parseEntry = (text: string | null): KeychainCredentials | false => {
+  if (!text) return false;
+  try {
+    const entry = JSON.parse(text) as Partial<KeychainCredentials>;
+    return typeof entry.username === 'string' && typeof entry.password === 'string'
+      ? { username: entry.username, password: entry.password }
+      : false;
+  } catch {
+    return false;
+  }
+};
+
+const unsupported = () =>
+  Promise.reject(new Error('Shared web credentials are not supported on web'));
+
+export const Keychain: KeychainFacade = {
+  isAvailable: sessionStore() !== null,
+  isSharedWebCredentialsAvailable: false,
+  usesLegacyToken: false,
+  async getGenericPassword({ service }) {
+    return parseEntry(requireStore().getItem(ENTRY_PREFIX + service));
+  },
+  async setGenericPassword(username, password, { service }) {
+    refuseEmptyParameters(username, password);
+    requireStore().setItem(ENTRY_PREFIX + service, JSON.stringify({ username, password }));
+    return { service };
+  },
+  async resetGenericPassword({ service }) {
+    requireStore().removeItem(ENTRY_PREFIX + service);
+    return true;
+  },
+  requestSharedWebCredentials: unsupported,
+  setSharedWebCredentials: unsupported,
+};
