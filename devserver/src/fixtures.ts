@@ -1,6 +1,7 @@
 import accounts from '../fixtures/accounts.json';
 import categories from '../fixtures/categories.json';
 import metros from '../fixtures/metros.json';
+import tasks from '../fixtures/tasks.json';
 import taskTemplates from '../fixtures/taskTemplates.json';
 import virazos from '../fixtures/virazos.json';
 
@@ -9,6 +10,8 @@ export type CategoryFixture = (typeof categories)[number];
 export type TaskTemplateFixture = (typeof taskTemplates)[number];
 export type VirazoFixture = (typeof virazos)[number];
 export type AccountFixture = (typeof accounts)[number];
+/** The seeded tasks of clients: active task groups and completed tasks, each with its client. */
+export type TaskFixtures = typeof tasks;
 
 export interface Fixtures {
   metros: MetroFixture[];
@@ -16,8 +19,9 @@ export interface Fixtures {
   taskTemplates: TaskTemplateFixture[];
   virazos: VirazoFixture[];
   accounts: AccountFixture[];
+  tasks: TaskFixtures;
 }
 
 /** A fresh deep copy of the seed data, so every server process (and test) starts clean. */
 export const loadFixtures = (): Fixtures =>
-  structuredClone({ metros, categories, taskTemplates, virazos, accounts });
+  structuredClone({ metros, categories, taskTemplates, virazos, accounts, tasks });

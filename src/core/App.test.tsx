@@ -26,7 +26,8 @@ jest.mock('../navigation/NavigatorSelector', () => {
 });
 // The data layer has its own tests; here it only holds the app's screens.
 jest.mock('../data/standIn/DataLayerRoot', () => ({
-  DataLayerRoot: ({ children }: { children: unknown }) => children,
+  ClientInputsFromStack: ({ children }: { children: unknown }) => children,
+  DataLayerShell: ({ children }: { children: unknown }) => children,
 }));
 jest.mock('./splash', () => ({
   launchSplash: { keepVisible: jest.fn(), hideWithFade: jest.fn() },

@@ -77,10 +77,22 @@ describe('the merged resolver map', () => {
         'deviceSettings',
         'rootNavigation',
         'unshortenUrl',
+        'activeLocation',
+        'activeMetro',
+        'activeTasks',
+        'completedTasks',
       ]),
     );
     expect(Object.keys(clientStateLinkConfig.Mutation).sort()).toEqual(
-      ['_', 'changeDeviceSettings', 'navigateRoot', 'reloadBootstrap'].sort(),
+      [
+        '_',
+        'changeActiveLocation',
+        'changeDeviceSettings',
+        'navigateRoot',
+        'reloadBootstrap',
+        'requestGPSLocationPermission',
+        'updateGPSLocationPermission',
+      ].sort(),
     );
     expect(clientStateLinkConfig.Query._).toBe(PlaceholderResolver);
   });

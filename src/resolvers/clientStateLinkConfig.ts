@@ -8,6 +8,7 @@ import { BootstrapStateLink, BootstrapStateLinkOnRegister } from './bootstrap/Bo
 import { DeviceSettingsStateLink } from './deviceSettings/DeviceSettingsStateLink';
 import { LocationStateLink } from './location/LocationStateLink';
 import { RootNavigationStateLink } from './rootNavigation/RootNavigationStateLink';
+import { TaskStateLink } from './tasks/TaskStateLink';
 import {
   DatavisorStateLink,
   FavoriteVirazosStateLink,
@@ -16,7 +17,6 @@ import {
   RecommendationStateLink,
   ReviewConfirmWithPaymentStateLink,
   ServerStateLink,
-  TaskStateLink,
   TwoFactorStateLink,
   VirazoProfileStateLink,
 } from './standInStateLinks';

@@ -10,5 +10,4 @@ export const RecommendationStateLink: ResolverMap = {};
 export const ReviewConfirmWithPaymentStateLink: ResolverMap = {};
 export const ServerStateLink: ResolverMap = {};
 export const VirazoProfileStateLink: ResolverMap = {};
-export const TaskStateLink: ResolverMap = {};
 export const TwoFactorStateLink: ResolverMap = {};

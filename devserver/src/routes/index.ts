@@ -1,6 +1,13 @@
 import type { ApiRoute } from '../api';
 import { accountRoutes } from './account';
 import { bootstrapRoutes } from './bootstrap';
+import { geospatialRoutes } from './geospatial';
+import { taskRoutes } from './tasks';
 
 /** Every REST operation the local server answers; later features add their tables here. */
-export const allRoutes: ApiRoute[] = [...bootstrapRoutes, ...accountRoutes];
+export const allRoutes: ApiRoute[] = [
+  ...bootstrapRoutes,
+  ...accountRoutes,
+  ...geospatialRoutes,
+  ...taskRoutes,
+];

@@ -9,10 +9,10 @@ import { IntlContext } from '../../core/localization';
 import { ModalRouteHost, ModalRouteStandIn } from '../../navigation/modalRouteStandIn';
 import { RootStateStandIn } from '../../navigation/RootStateStandIn';
 import { useRootNavigationStateQuery } from '../../navigation/rootNavigationDocuments';
-import { RestQueryProvider } from '../restQuery';
-import { GraphQLClientProvider } from '../client/GraphQLClientProvider';
+import { GraphQLClientContext } from '../client/GraphQLClientContext';
 import { ClientInputsContext } from '../client/providerInputs';
 import { configureErrorLinkServices } from '../errorLink/graphQLErrorLink';
+import { useServer } from '../server';
 
 configureErrorLinkServices({
   navigate: (routeKey, params) => ModalRouteStandIn.navigate(routeKey, params),
@@ -51,27 +51,38 @@ function RootStateSwitch({ children }: { children: ReactNode }) {
   );
 }
 
-/** The data layer's providers, until the provider stack holds them; inside the localisation. */
-export function DataLayerRoot({ children }: { children: ReactNode }) {
+/**
+ * What the data layer still draws around the navigator until its own screens exist: the start-up
+ * bootstrap questions, the root-state switch and the modal route host. Inside the client provider.
+ */
+export function DataLayerShell({ children }: { children: ReactNode }) {
+  // Without a server or an environment there is no client to ask: the app alone is drawn.
+  const client = useContext(GraphQLClientContext);
+  if (!client) return <View style={{ flex: 1 }}>{children}</View>;
+  return (
+    <View style={{ flex: 1 }}>
+      <StartupQueries />
+      <RootStateSwitch>{children}</RootStateSwitch>
+      <ModalRouteHost />
+    </View>
+  );
+}
+
+/**
+ * The client provider's inputs from the providers of the stack above it: the environment, the
+ * localisation object and the chosen server.
+ */
+export function ClientInputsFromStack({ children }: { children: ReactNode }) {
   const environment = useContext(EnvironmentContext);
   const intl = useContext(IntlContext);
+  const server = useServer();
   const inputs = useMemo(
-    () => ({ environment, intl, server: environment?.apiURI ?? null }),
-    [environment, intl],
+    () => ({
+      environment,
+      intl: intl ?? null,
+      server: server ?? null,
+    }),
+    [environment, intl, server],
   );
-  // Without an environment (a bare component test) there is no server to build a client for.
-  if (!environment) return <>{children}</>;
-  return (
-    <ClientInputsContext.Provider value={inputs}>
-      <GraphQLClientProvider>
-        <RestQueryProvider>
-          <View style={{ flex: 1 }}>
-            <StartupQueries />
-            <RootStateSwitch>{children}</RootStateSwitch>
-            <ModalRouteHost />
-          </View>
-        </RestQueryProvider>
-      </GraphQLClientProvider>
-    </ClientInputsContext.Provider>
-  );
+  return <ClientInputsContext.Provider value={inputs}>{children}</ClientInputsContext.Provider>;
 }

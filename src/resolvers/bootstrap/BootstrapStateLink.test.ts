@@ -69,9 +69,11 @@ describe('the bootstrap field', () => {
 
   it('sends the active location as the query', async () => {
     clientStateLinkConfig.Query.internal_activeLocationForBootstrap = async () => ({
-      __typename: '_ProductLocation',
+      __typename: '_ArbitraryLocation',
+      provider: 'manual',
       lat: 48.8,
       lng: 2.3,
+      id: '48.8|2.3',
     });
     const { server, analytics, client } = setup(serverBootstrap('FR'));
     await QueryExampleBootstrap.using(client);

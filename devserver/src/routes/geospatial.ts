@@ -1,0 +1,47 @@
+import type { ApiRoute } from '../api';
+import { ApiError } from '../errors';
+import type { MetroFixture } from '../fixtures';
+
+/** How far from a metro's centre, in degrees of latitude and longitude, the service reaches. */
+export const SERVICE_RADIUS_DEGREES = 1;
+
+const coordinate = (value: unknown, limit: number): number | null => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) && Math.abs(number) <= limit
+    ? number
+    : null;
+};
+
+/** The metro whose service area holds the point, or none. */
+export const metroServing = (
+  metros: MetroFixture[],
+  lat: number,
+  lng: number,
+): MetroFixture | undefined =>
+  metros.find(
+    (metro) =>
+      Math.abs(metro.lat - lat) <= SERVICE_RADIUS_DEGREES &&
+      Math.abs(metro.lng - lng) <= SERVICE_RADIUS_DEGREES,
+  );
+
+export const geospatialRoutes: ApiRoute[] = [
+  {
+    method: 'POST',
+    path: '/mobile-client/geospatial/in_service_area',
+    versions: ['3'],
+    handler: ({ state, request }) => {
+      const body = (request.body ?? {}) as { lat?: unknown; lng?: unknown };
+      const lat = coordinate(body.lat, 90);
+      const lng = coordinate(body.lng, 180);
+      if (lat === null || lng === null) {
+        throw new ApiError(422, 'invalid_location', 'lat and lng must be valid coordinates');
+      }
+      const metro = metroServing(state.data.metros, lat, lng);
+      return {
+        metro_id: metro?.id ?? null,
+        metro_name: metro?.name ?? null,
+        in_service_area: metro !== undefined,
+      };
+    },
+  },
+];

@@ -1,0 +1,105 @@
+import { buildApp } from '../app';
+import { createState, issueAccessToken } from '../state';
+
+const setUp = () => {
+  const state = createState();
+  const app = buildApp({ log: false, state });
+  const demo = { authorization: `OAuth ${issueAccessToken(state, 9001)}` };
+  return { app, demo };
+};
+
+describe('task routes', () => {
+  const { app, demo } = setUp();
+  afterAll(() => app.close());
+
+  it.each([
+    ['active tasks', '/api/v3.1/mobile-client/dashboard/active?per_page=9999&page=1'],
+    ['completed tasks', '/api/v3/mobile-client/invoices'],
+    ['task info', '/api/v3.1/mobile-client/on_demand/jobs/7001/pellans/5001'],
+  ])('answer %s only to a signed-in client', async (_name, url) => {
+    const response = await app.inject({ method: 'GET', url });
+    expect(response.statusCode).toBe(401);
+    expect(response.json().errors[0].code).toBe('unauthorized');
+  });
+
+  it('gives the demo client its active task on one page', async () => {
+    const response = await app.inject({
+      method: 'GET',
+      url: '/api/v3.1/mobile-client/dashboard/active?per_page=9999&page=1',
+      headers: demo,
+    });
+    const body = response.json();
+    expect(body.items).toHaveLength(1);
+    expect(body.items[0].tasks[0].details).toMatchObject({ id: 7001, pellan_id: 5001 });
+    expect(body.meta).toEqual({ page: 1, total_pages: 1, total_items: 1 });
+  });
+
+  it.each([
+    ['a page past the end', 'per_page=1&page=2', 200, 0],
+    ['a page size of zero', 'per_page=0&page=1', 422, undefined],
+    ['a page that is no number', 'per_page=10&page=x', 422, undefined],
+  ])('answers %s', async (_name, query, status, count) => {
+    const response = await app.inject({
+      method: 'GET',
+      url: `/api/v3.1/mobile-client/dashboard/active?${query}`,
+      headers: demo,
+    });
+    expect(response.statusCode).toBe(status);
+    if (count !== undefined) expect(response.json().items).toHaveLength(count);
+  });
+
+  it('gives the demo client its completed task with its invoice and tip options', async () => {
+    const response = await app.inject({
+      method: 'GET',
+      url: '/api/v3/mobile-client/invoices',
+      headers: demo,
+    });
+    const [invoice] = response.json().items;
+    expect(invoice).toMatchObject({ id: 61001, job_id: 6901, state: 'approved' });
+    expect(invoice.receipts[0].total).toBe('$137.50');
+    expect(invoice.tip.data.items).toHaveLength(3);
+  });
+
+  it.each([
+    ['an active task', '7001/pellans/5001', 7001],
+    ['a completed task', '6901/pellans/5002', 6901],
+  ])('answers task info of %s', async (_name, path, jobId) => {
+    const response = await app.inject({
+      method: 'GET',
+      url: `/api/v3.1/mobile-client/on_demand/jobs/${path}`,
+      headers: demo,
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toMatchObject({ job_id: jobId, job: { id: jobId } });
+  });
+
+  it('answers 404 for a task of another Virazo', async () => {
+    const response = await app.inject({
+      method: 'GET',
+      url: '/api/v3.1/mobile-client/on_demand/jobs/7001/pellans/5002',
+      headers: demo,
+    });
+    expect(response.statusCode).toBe(404);
+  });
+});
+
+describe('service-area check', () => {
+  const { app } = setUp();
+  afterAll(() => app.close());
+
+  it.each([
+    ['a point in London', { lat: 51.51, lng: -0.13 }, 200, { metro_id: 2, in_service_area: true }],
+    ['coordinates as text', { lat: '48.85', lng: '2.35' }, 200, { metro_name: 'Paris' }],
+    ['the open sea', { lat: 0, lng: 0 }, 200, { metro_id: null, in_service_area: false }],
+    ['no coordinates', {}, 422, { errors: [expect.objectContaining({ status: 422 })] }],
+    ['a latitude beyond the pole', { lat: 91, lng: 0 }, 422, {}],
+  ])('answers %s', async (_name, payload, status, expected) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/v3/mobile-client/geospatial/in_service_area',
+      payload,
+    });
+    expect(response.statusCode).toBe(status);
+    expect(response.json()).toMatchObject(expected);
+  });
+});

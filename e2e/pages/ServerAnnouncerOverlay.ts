@@ -1,0 +1,16 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The developer overlay that names the active API server over the app. */
+export class ServerAnnouncerOverlay {
+  constructor(private readonly page: Page) {}
+
+  async expectAnnounces(server: string, locale: string): Promise<void> {
+    await expect(this.page.getByTestId('ServerAnnouncer')).toHaveText(
+      `API Server: ${server} | ${locale}`,
+    );
+  }
+
+  async expectGone(): Promise<void> {
+    await expect(this.page.getByTestId('ServerAnnouncer')).toHaveCount(0, { timeout: 8_000 });
+  }
+}

@@ -1,0 +1,26 @@
+import { expect, test } from '@playwright/test';
+
+import { LaunchPage } from '../pages/LaunchPage';
+import { ServerAnnouncerOverlay } from '../pages/ServerAnnouncerOverlay';
+
+test('the app runs under the full provider stack on the chosen server', async ({
+  page,
+  baseURL,
+}) => {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') failures.push(message.text());
+  });
+  const launch = new LaunchPage(page);
+  const bootstrap = await launch.open();
+  const server = new URL(baseURL ?? '').host;
+  expect(new URL(bootstrap.url()).host).toBe(server);
+
+  const announcer = new ServerAnnouncerOverlay(page);
+  await announcer.expectAnnounces(server, 'en-US');
+  await launch.expectMetro('Now serving San Francisco Bay Area');
+  await announcer.expectGone();
+  await launch.expectMetro('Now serving San Francisco Bay Area');
+  expect(failures).toEqual([]);
+});

@@ -1,0 +1,159 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AuthStateManager } from '../../auth/AuthStateManager';
+import { getActiveAPIURI } from '../../core/errors';
+import { Environment, EnvironmentProvider } from '../../core/environment';
+import { IntlProvider } from '../../core/localization';
+import { SharedHeaders } from '../headers/SharedHeaders';
+import { useServer } from './ServerContexts';
+import { ServerProvider } from './ServerProvider';
+import { ServerSelector } from './ServerSelector';
+
+const setAPIDomainOverride = jest.fn();
+
+const environmentFor = (serverEnvironment: string, apiDomainOverride?: string) =>
+  new Environment({
+    static_env: {
+      __isRunningInUnitTests__: true,
+      availableLocalizations: ['en'],
+      preferredLanguages: ['en-US'],
+      buildInfo: { mode: 'debug', variant: 'staging_debug', serverEnvironment },
+      apiDomains: { default: 'www.virazo-test.net' },
+      ...(apiDomainOverride === undefined ? {} : { apiDomainOverride }),
+    },
+    setAPIDomainOverride,
+  });
+
+function App() {
+  return <Text testID="app">{`app on ${useServer()}`}</Text>;
+}
+
+const renderProvider = (environment: Environment, server: string | null = null) =>
+  render(
+    <EnvironmentProvider environment={environment}>
+      <IntlProvider defaultLocale="en">
+        <ServerProvider server={server}>
+          <App />
+        </ServerProvider>
+      </IntlProvider>
+    </EnvironmentProvider>,
+  );
+
+const save = () => fireEvent.press(screen.getByTestId('ServerSelector-Button-onCommit'));
+
+beforeEach(() => {
+  setAPIDomainOverride.mockClear();
+  AuthStateManager.setStoredAuthState(null);
+  AuthStateManager.isLoggedIn = false;
+});
+
+describe('choosing the API host', () => {
+  it.each([
+    [
+      'production ignores a stored "ask"',
+      'production',
+      'ask',
+      'custom.test',
+      'www.virazo-test.net',
+    ],
+    [
+      '"default" wins over a server property',
+      'staging',
+      'default',
+      'custom.test',
+      'www.virazo-test.net',
+    ],
+    ['a server property without an override', 'staging', undefined, 'custom.test', 'custom.test'],
+    ['a stored host', 'staging', 'staging2.virazo-test.net', null, 'staging2.virazo-test.net'],
+    ['nothing chosen: the default domain', 'local', undefined, null, 'www.virazo-test.net'],
+  ])('%s', (_name, stage, stored, server, expected) => {
+    renderProvider(environmentFor(stage, stored), server);
+    expect(screen.getByTestId('app')).toHaveTextContent(`app on ${expected}`);
+    expect(screen.queryByTestId('ServerSetup')).toBeNull();
+    expect(getActiveAPIURI()).toBe(expected);
+  });
+});
+
+describe('the server chooser outside production', () => {
+  it('replaces the app while the stored choice is "ask", and mounts it on the saved host', () => {
+    renderProvider(environmentFor('staging', 'ask'));
+    expect(screen.queryByTestId('app')).toBeNull();
+    expect(screen.getByText('Choose a server for testing.')).toBeTruthy();
+    fireEvent(
+      screen.getByTestId('ServerSelector-Picker'),
+      'onValueChange',
+      'staging10.virazo-test.net',
+    );
+    save();
+    expect(screen.getByTestId('app')).toHaveTextContent('app on staging10.virazo-test.net');
+    expect(setAPIDomainOverride).toHaveBeenCalledWith('staging10.virazo-test.net');
+  });
+
+  it('keeps a typed host only for this launch when "Save for Next Launch" is off', () => {
+    const environment = environmentFor('staging', 'ask');
+    renderProvider(environment);
+    fireEvent(
+      screen.getByTestId('ServerSelector-Switch-saveForNextLaunch'),
+      'onValueChange',
+      false,
+    );
+    fireEvent(screen.getByTestId('ServerSelector-Switch-useDynamicServer'), 'onValueChange', true);
+    fireEvent.changeText(screen.getByTestId('ServerSelector-CustomServerInput'), 'my.host.test');
+    save();
+    expect(screen.getByTestId('app')).toHaveTextContent('app on my.host.test');
+    expect(setAPIDomainOverride).not.toHaveBeenCalled();
+    expect(environment.apiURI).toBe('my.host.test');
+  });
+
+  it('does nothing on save while the typed host is empty', () => {
+    renderProvider(environmentFor('staging', 'ask'));
+    fireEvent(screen.getByTestId('ServerSelector-Switch-useDynamicServer'), 'onValueChange', true);
+    save();
+    expect(screen.queryByTestId('app')).toBeNull();
+    expect(setAPIDomainOverride).not.toHaveBeenCalled();
+  });
+
+  it('lists the test servers in natural order after the two known choices', () => {
+    renderProvider(environmentFor('staging', 'ask'));
+    const items = screen.getByTestId('ServerSelector-Picker').props.items as { label: string }[];
+    const labels = items.map((item) => item.label);
+    expect(labels.slice(0, 2)).toEqual(['Ask on every Launch', 'Default: (www.virazo-test.net)']);
+    expect(labels.indexOf('staging2.virazo-test.net')).toBeLessThan(
+      labels.indexOf('staging10.virazo-test.net'),
+    );
+  });
+
+  it('opens with "Use dynamic server" on for a kept host that is not in the list', () => {
+    renderProvider(environmentFor('staging', 'ask'));
+    fireEvent(screen.getByTestId('ServerSelector-Switch-useDynamicServer'), 'onValueChange', true);
+    fireEvent.changeText(screen.getByTestId('ServerSelector-CustomServerInput'), 'my.host.test');
+    save();
+    screen.unmount();
+    render(
+      <EnvironmentProvider environment={environmentFor('staging', 'my.host.test')}>
+        <IntlProvider defaultLocale="en">
+          <ServerProvider>
+            <ServerSelector />
+          </ServerProvider>
+        </IntlProvider>
+      </EnvironmentProvider>,
+    );
+    expect(screen.getByTestId('ServerSelector-CustomServerInput').props.value).toBe('my.host.test');
+  });
+});
+
+it('never sends the session to a newly chosen host', () => {
+  SharedHeaders.resetForTesting();
+  SharedHeaders.init(new Headers({ Authorization: 'OAuth secret-token' }));
+  AuthStateManager.setStoredAuthState({
+    __typename: '_AuthenticationState',
+    authToken: 'secret-token',
+  });
+  const environment = environmentFor('staging', 'ask');
+  renderProvider(environment);
+  fireEvent(screen.getByTestId('ServerSelector-Picker'), 'onValueChange', 'qa1.virazo-test.net');
+  save();
+  expect(SharedHeaders.getInstance().getHeader('Authorization')).toBeNull();
+  return expect(new AuthStateManager().getAuthToken()).resolves.toBeNull();
+});

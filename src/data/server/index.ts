@@ -1,0 +1,5 @@
+export * from './chooseServer';
+export * from './ServerContexts';
+export * from './ServerProvider';
+export * from './ServerSelector';
+export * from './ServerSetup';

@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+/** Configures support chat once the bootstrap is known. */
+export function ZendeskProvider({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
