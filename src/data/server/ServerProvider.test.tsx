@@ -6,6 +6,7 @@ import { getActiveAPIURI } from '../../core/errors';
 import { Environment, EnvironmentProvider } from '../../core/environment';
 import { IntlProvider } from '../../core/localization';
 import { SharedHeaders } from '../headers/SharedHeaders';
+import { RestQueryClient } from '../restQuery/RestQueryClient';
 import { useServer } from './ServerContexts';
 import { ServerProvider } from './ServerProvider';
 import { ServerSelector } from './ServerSelector';
@@ -143,7 +144,8 @@ describe('the server chooser outside production', () => {
   });
 });
 
-it('never sends the session to a newly chosen host', () => {
+it('never sends the session, nor the answers of the old host, to a newly chosen host', () => {
+  RestQueryClient.setQueryData(['/account'], { email: 'previous@user.test' });
   SharedHeaders.resetForTesting();
   SharedHeaders.init(new Headers({ Authorization: 'OAuth secret-token' }));
   AuthStateManager.setStoredAuthState({
@@ -155,5 +157,6 @@ it('never sends the session to a newly chosen host', () => {
   fireEvent(screen.getByTestId('ServerSelector-Picker'), 'onValueChange', 'qa1.virazo-test.net');
   save();
   expect(SharedHeaders.getInstance().getHeader('Authorization')).toBeNull();
+  expect(RestQueryClient.getQueryData(['/account'])).toBeUndefined();
   return expect(new AuthStateManager().getAuthToken()).resolves.toBeNull();
 });

@@ -1,5 +1,6 @@
 import { APIDomainOverrideKnownValue, ServerEnvironment } from '../../core/environment';
 import { SharedHeaders } from '../headers/SharedHeaders';
+import { clearRestQueryCache } from '../restQuery/RestQueryClient';
 import { AuthStateManager } from '../../auth/AuthStateManager';
 
 export { setActiveAPIURI } from '../../core/errors';
@@ -35,6 +36,8 @@ export const forgetSessionForHostChange = (): void => {
   if (SharedHeaders.isInitialized()) SharedHeaders.getInstance().deleteAuthorizationHeaders();
   AuthStateManager.setStoredAuthState(null);
   AuthStateManager.isLoggedIn = false;
+  // Answers of the previous host (the account among them) must not show on the new one.
+  clearRestQueryCache();
 };
 
 /**
