@@ -7,6 +7,7 @@ import { getActiveAPIURI } from '../../core/errors';
 import { Environment, EnvironmentProvider } from '../../core/environment';
 import { IntlProvider } from '../../core/localization';
 import { SharedHeaders } from '../headers/SharedHeaders';
+import { SelectColorPalette } from '../../styling/palette';
 import { RestQueryClient } from '../restQuery/RestQueryClient';
 import { ServerIsCustomContext, useServer } from './ServerContexts';
 import { ServerProvider } from './ServerProvider';
@@ -95,6 +96,24 @@ describe('choosing the API host', () => {
 });
 
 describe('the server chooser outside production', () => {
+  it.each([
+    ['default', '#ffffff'],
+    ['dark', 'black'],
+  ])('draws the set-up screen on the device background of the %s palette', (paletteId, colour) => {
+    render(
+      <EnvironmentProvider environment={environmentFor('staging', 'ask')}>
+        <IntlProvider defaultLocale="en">
+          <SelectColorPalette paletteId={paletteId}>
+            <ServerProvider>
+              <App />
+            </ServerProvider>
+          </SelectColorPalette>
+        </IntlProvider>
+      </EnvironmentProvider>,
+    );
+    expect(screen.getByTestId('ServerSetup')).toHaveStyle({ backgroundColor: colour });
+  });
+
   it('replaces the app while the stored choice is "ask", and mounts it on the saved host', () => {
     renderProvider(environmentFor('staging', 'ask'));
     expect(screen.queryByTestId('app')).toBeNull();
