@@ -8,7 +8,11 @@ import {
 import { SemanticColorMode, TamselStyling, TextStyleSizeVariantKey } from '../styling/client';
 import { loadAppFonts } from '../styling/fonts/appFonts';
 import { ColorModeContext } from '../ui/colors';
-import { SelectTextStyles } from '../ui/textStyles';
+import {
+  DebugSelectTextStyles,
+  SelectTextStyles,
+  type DebugSelectTextStylesProps,
+} from '../ui/textStyles';
 import { EnvironmentContext } from './environment';
 
 const recordOrNothing = (value: unknown): Record<string, unknown> =>
@@ -29,24 +33,29 @@ export function TamselStylingWrapper({ children }: { children?: ReactNode }) {
 }
 
 /**
- * The palette and text-style selection. Debug builds whose debug options ask for it get the
- * palette cycler; every build starts from the "default" palette, whatever the options carry.
+ * The palette and text-style selection. Debug builds whose debug options ask for them get the
+ * palette cycler and the debug text-style selector; every build starts from the "default" palette,
+ * whatever the options carry.
  */
 export function SelectTextAndColors({ children }: { children?: ReactNode }) {
   const environment = useContext(EnvironmentContext);
   const buildInfo = environment?.buildInfo;
   const options = recordOrNothing(buildInfo?.debugOptions);
   const colors = options.colors == null ? null : recordOrNothing(options.colors);
+  const textStyles = options.textStyles == null ? null : recordOrNothing(options.textStyles);
+  const isDebug = buildInfo?.mode === 'debug';
   const PaletteSelector: ComponentType<DebugSelectColorPaletteProps> =
-    buildInfo?.mode === 'debug' && colors ? DebugSelectColorPalette : SelectColorPalette;
+    isDebug && colors ? DebugSelectColorPalette : SelectColorPalette;
+  const TextStyleSelector: ComponentType<DebugSelectTextStylesProps> =
+    isDebug && textStyles ? DebugSelectTextStyles : SelectTextStyles;
   useEffect(() => {
     loadAppFonts().catch((error: unknown) => console.warn('Text faces failed to load', error));
   }, []);
   return (
     <PaletteSelector {...(colors as Partial<DebugSelectColorPaletteProps>)} paletteId="default">
-      <SelectTextStyles>
+      <TextStyleSelector {...(textStyles as Partial<DebugSelectTextStylesProps>)}>
         <TamselStylingWrapper>{children}</TamselStylingWrapper>
-      </SelectTextStyles>
+      </TextStyleSelector>
     </PaletteSelector>
   );
 }

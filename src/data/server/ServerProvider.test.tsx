@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { AuthStateManager } from '../../auth/AuthStateManager';
@@ -6,8 +7,9 @@ import { getActiveAPIURI } from '../../core/errors';
 import { Environment, EnvironmentProvider } from '../../core/environment';
 import { IntlProvider } from '../../core/localization';
 import { SharedHeaders } from '../headers/SharedHeaders';
+import { SelectColorPalette } from '../../styling/palette';
 import { RestQueryClient } from '../restQuery/RestQueryClient';
-import { useServer } from './ServerContexts';
+import { ServerIsCustomContext, useServer } from './ServerContexts';
 import { ServerProvider } from './ServerProvider';
 import { ServerSelector } from './ServerSelector';
 
@@ -27,7 +29,8 @@ const environmentFor = (serverEnvironment: string, apiDomainOverride?: string) =
   });
 
 function App() {
-  return <Text testID="app">{`app on ${useServer()}`}</Text>;
+  const custom = useContext(ServerIsCustomContext) ? 'custom' : 'own';
+  return <Text testID="app">{`app on ${useServer()} (${custom})`}</Text>;
 }
 
 const renderProvider = (environment: Environment, server: string | null = null) =>
@@ -57,6 +60,7 @@ describe('choosing the API host', () => {
       'ask',
       'custom.test',
       'www.virazo-test.net',
+      'custom',
     ],
     [
       '"default" wins over a server property',
@@ -64,19 +68,52 @@ describe('choosing the API host', () => {
       'default',
       'custom.test',
       'www.virazo-test.net',
+      'custom',
     ],
-    ['a server property without an override', 'staging', undefined, 'custom.test', 'custom.test'],
-    ['a stored host', 'staging', 'staging2.virazo-test.net', null, 'staging2.virazo-test.net'],
-    ['nothing chosen: the default domain', 'local', undefined, null, 'www.virazo-test.net'],
-  ])('%s', (_name, stage, stored, server, expected) => {
+    [
+      'a server property without an override',
+      'staging',
+      undefined,
+      'custom.test',
+      'custom.test',
+      'custom',
+    ],
+    [
+      'a stored host',
+      'staging',
+      'staging2.virazo-test.net',
+      null,
+      'staging2.virazo-test.net',
+      'custom',
+    ],
+    ['nothing chosen: the default domain', 'local', undefined, null, 'www.virazo-test.net', 'own'],
+  ])('%s', (_name, stage, stored, server, expected, custom) => {
     renderProvider(environmentFor(stage, stored), server);
-    expect(screen.getByTestId('app')).toHaveTextContent(`app on ${expected}`);
+    expect(screen.getByTestId('app')).toHaveTextContent(`app on ${expected} (${custom})`);
     expect(screen.queryByTestId('ServerSetup')).toBeNull();
     expect(getActiveAPIURI()).toBe(expected);
   });
 });
 
 describe('the server chooser outside production', () => {
+  it.each([
+    ['default', '#ffffff'],
+    ['dark', 'black'],
+  ])('draws the set-up screen on the device background of the %s palette', (paletteId, colour) => {
+    render(
+      <EnvironmentProvider environment={environmentFor('staging', 'ask')}>
+        <IntlProvider defaultLocale="en">
+          <SelectColorPalette paletteId={paletteId}>
+            <ServerProvider>
+              <App />
+            </ServerProvider>
+          </SelectColorPalette>
+        </IntlProvider>
+      </EnvironmentProvider>,
+    );
+    expect(screen.getByTestId('ServerSetup')).toHaveStyle({ backgroundColor: colour });
+  });
+
   it('replaces the app while the stored choice is "ask", and mounts it on the saved host', () => {
     renderProvider(environmentFor('staging', 'ask'));
     expect(screen.queryByTestId('app')).toBeNull();
@@ -87,7 +124,9 @@ describe('the server chooser outside production', () => {
       'staging10.virazo-test.net',
     );
     save();
-    expect(screen.getByTestId('app')).toHaveTextContent('app on staging10.virazo-test.net');
+    expect(screen.getByTestId('app')).toHaveTextContent(
+      'app on staging10.virazo-test.net (custom)',
+    );
     expect(setAPIDomainOverride).toHaveBeenCalledWith('staging10.virazo-test.net');
   });
 
@@ -102,7 +141,7 @@ describe('the server chooser outside production', () => {
     fireEvent(screen.getByTestId('ServerSelector-Switch-useDynamicServer'), 'onValueChange', true);
     fireEvent.changeText(screen.getByTestId('ServerSelector-CustomServerInput'), 'my.host.test');
     save();
-    expect(screen.getByTestId('app')).toHaveTextContent('app on my.host.test');
+    expect(screen.getByTestId('app')).toHaveTextContent('app on my.host.test (custom)');
     expect(setAPIDomainOverride).not.toHaveBeenCalled();
     expect(environment.apiURI).toBe('my.host.test');
   });

@@ -12,17 +12,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Assets } from '../../core/assets';
 import { EnvironmentContext } from '../../core/environment';
 import { FormattedText } from '../../core/localization';
+import { ColorsContext, PrimaryPalette } from '../../ui/colors';
 import { serverSelectionMessages as messages } from './messages';
 import { ServerSelector } from './ServerSelector';
 
 /** The set-up screen shown in place of the app while the stored server choice is "ask". */
 export function ServerSetup() {
   const environment = useContext(EnvironmentContext);
+  const deviceBackground = (useContext(ColorsContext) ?? PrimaryPalette).deviceBackground;
   const { height } = useWindowDimensions();
   const iconSize = height / 8;
   const defaultHost = environment?.apiDomains?.default ?? '';
   return (
-    <SafeAreaView style={styles.root} testID="ServerSetup">
+    <SafeAreaView style={[styles.root, { backgroundColor: deviceBackground }]} testID="ServerSetup">
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
           <View style={[styles.upper, { minHeight: height / 2 }]}>
@@ -47,7 +49,7 @@ export function ServerSetup() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1 },
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 16 },
   upper: { alignItems: 'center', justifyContent: 'center' },

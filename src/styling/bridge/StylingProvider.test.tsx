@@ -5,11 +5,11 @@ import { styled, useTheme } from 'styled-components/native';
 import { Text, useOrnellTheme, withOrnellTheme, type OrnellTheme } from 'tamsel-components';
 
 import { Environment, EnvironmentProvider } from '../../core/environment';
+import { SelectTextAndColors } from '../../core/SelectTextAndColors';
 import { ColorModeContext } from '../../ui/colors';
 import { SelectTextStyles } from '../../ui/textStyles';
 import { AutoDetectingViewport, ViewportProvider } from '../../ui/viewport';
 import { SelectColorPalette } from '../palette';
-import { StylingProviders } from '../StylingProviders';
 import {
   StylingDependenciesLoader,
   StylingProvider,
@@ -17,11 +17,15 @@ import {
 } from './StylingProvider';
 
 // The app's environment, not a unit test's: the viewport is detected from the window.
-const appEnvironment = new Environment({ static_env: {} });
+const appEnvironment = new Environment({ static_env: { buildInfo: { mode: 'release' } } });
 
 const inApp = ({ children }: { children: ReactNode }) => (
   <EnvironmentProvider environment={appEnvironment}>
-    <StylingProviders buildInfo={{ mode: 'release' }}>{children}</StylingProviders>
+    <SelectTextAndColors>
+      <ViewportProvider>
+        <StylingProvider>{children}</StylingProvider>
+      </ViewportProvider>
+    </SelectTextAndColors>
   </EnvironmentProvider>
 );
 

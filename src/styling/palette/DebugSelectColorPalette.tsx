@@ -55,8 +55,10 @@ const PaletteCycler = ({
   const reload = useClientReload();
   const [index, setIndex] = useState(0);
   const inForce = selection?.paletteId || list[0];
+  // A delay that is no number (debug options come unchecked from the build) counts as none.
+  const givenDelay = typeof delay === 'number' && Number.isFinite(delay) ? delay : 0;
   const period = Math.max(
-    delay || PALETTE_CYCLE_DEFAULT_DELAY_MS,
+    givenDelay || PALETTE_CYCLE_DEFAULT_DELAY_MS,
     PALETTE_CYCLE_SHORTEST_PERIOD_MS,
   );
 

@@ -95,7 +95,9 @@ describe('DebugSelectColorPalette', () => {
     ['no delay', undefined, 15000],
     ['a short delay', 5000, 15000],
     ['a longer delay', 20000, 20000],
-  ])('with %s switches the palette in view every %i ms', (_case, delay, period) => {
+    // The debug options of the build information are not checked: a text counts as no delay.
+    ['a text for a delay', 'soon' as unknown as number, 15000],
+  ])('with %s switches the palette at the period it makes', (_case, delay, period) => {
     render(
       <DebugSelectColorPalette delay={delay}>
         <PaletteName />

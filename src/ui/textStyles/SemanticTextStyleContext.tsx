@@ -65,7 +65,8 @@ export const DebugSelectTextStyles = ({
     if (fixed !== undefined) return undefined;
     const timer = setInterval(
       () => setIndex((current) => (current + 1) % sets.length),
-      Math.max(delay ?? 0, MIN_CYCLE_DELAY),
+      // Debug options come unchecked from the build: a delay that is no number counts as none.
+      Math.max(typeof delay === 'number' && Number.isFinite(delay) ? delay : 0, MIN_CYCLE_DELAY),
     );
     return () => clearInterval(timer);
   }, [fixed, sets, delay]);
