@@ -234,6 +234,31 @@ describe('ErrorBoundary catching render errors', () => {
     expect(screen.getByText('recovered')).toBeTruthy();
   });
 
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])('shows the panel when a child throws while a query error is shown %s', (_name, isOnline) => {
+    breakable.broken = true;
+    const retry = jest.fn(() => {
+      breakable.broken = false;
+    });
+    renderScreen(
+      {
+        errorBoundaryMode: ErrorBoundaryMode.allErrors,
+        error: queryError,
+        hasSomeData: true,
+        isOnline,
+        errorOnRetry: retry,
+      },
+      <Breakable />,
+    );
+    expect(screen.getByTestId('ErrorPanel')).toBeTruthy();
+    expect(report).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('recovered')).toBeTruthy();
+  });
+
   it('passes the error on to the enclosing boundary in mode noBoundary', () => {
     render(
       <Providers>
