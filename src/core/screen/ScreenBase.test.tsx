@@ -205,14 +205,28 @@ describe('ErrorBoundary catching render errors', () => {
     expectConsole('error', 'The above error occurred in the');
   });
 
-  it.each<[string, unknown, string]>([
+  const thrownValues: [string, unknown, string][] = [
     ['an error takes its message, not its name', new TypeError('bad value'), 'bad value'],
     ['a thrown text', 'plain failure', 'plain failure'],
     ['an object with a name only', { name: 'Custom' }, 'Custom'],
     ['an object with a code only', { code: 'E7' }, 'E7'],
     ['an object with nothing', {}, ''],
-  ])('reports %s and sends the crash event', (_name, thrown, message) => {
-    renderScreen({ errorBoundaryMode: ErrorBoundaryMode.allErrors }, <Thrower value={thrown} />);
+  ];
+
+  // Both catching modes catch alike.
+  it.each(
+    (['allErrors', 'networkOnly'] as const).flatMap((mode) =>
+      thrownValues.map(
+        ([name, thrown, message]): [ErrorBoundaryModeValue, string, unknown, string] => [
+          mode,
+          name,
+          thrown,
+          message,
+        ],
+      ),
+    ),
+  )('in mode %s reports %s and sends the crash event', (mode, _name, thrown, message) => {
+    renderScreen({ errorBoundaryMode: mode }, <Thrower value={thrown} />);
     expect(screen.getByTestId('ErrorPanel')).toBeTruthy();
     expect(report).toHaveBeenCalledWith(thrown);
     expect(track.mock.calls).toEqual([['Application Crashed', { message }]]);
