@@ -40,6 +40,13 @@ describe('retryIf', () => {
       true,
     ],
     ['empty network error list', { networkError: [] }, true],
+    ['a thrown text', 'socket hang up', true],
+    ['false', false, false],
+    [
+      'network error list whose first entry is null',
+      { networkError: [null] } as unknown as Parameters<typeof retryIf>[0],
+      true,
+    ],
   ])('%s gives %s', (_name, error, expected) => {
     expect(retryIf(error, { operationName: 'Ignored' })).toBe(expected);
   });

@@ -43,15 +43,19 @@ interface RetryCandidate {
  * `vl_noRetry`; always otherwise, also when no status is known. The operation is not read.
  */
 export const retryIf = (value: unknown, _operation?: unknown): boolean => {
-  if (!value || typeof value !== 'object') return false;
+  if (!value) return false;
+  // A failure that is no record (a thrown text, say) carries no status: it may be tried again.
+  if (typeof value !== 'object') return true;
   const error = value as RetryCandidate;
   if (error.vl_noRetry === true) return false;
-  let examined: RetryCandidate | NetworkErrorValue = error;
+  let examined: unknown = error;
   if (typeof error.statusCode !== 'number') {
     examined = error.networkError ?? error;
-    if (Array.isArray(examined) && examined.length > 0) examined = examined[0] as NetworkErrorLike;
+    if (Array.isArray(examined) && examined.length > 0) examined = examined[0];
   }
-  const candidate = examined as RetryCandidate;
+  // A malformed list entry (null, a text) is read as a failure without status.
+  const candidate = (examined !== null && typeof examined === 'object' ? examined : {}) as
+    RetryCandidate | NetworkErrorLike;
   if (candidate.vl_noRetry === true) return false;
   const status = candidate.statusCode;
   return !(typeof status === 'number' && Math.floor(status / 100) === 4);

@@ -59,6 +59,13 @@ describe('parseErrorMessage', () => {
       'Plain failure',
     ],
     ['nothing to read: the JSON text', { statusCode: 500 }, undefined, false, '{"statusCode":500}'],
+    [
+      'a malformed attached list: entries without a record read as empty',
+      attached([null, { message: 'B' }] as unknown as GraphQLErrorRecord[]),
+      undefined,
+      false,
+      'B',
+    ],
   ])('%s', (_name, error, fallback, useNetworkMessage, expected) => {
     expect(parseErrorMessage(error, fallback, useNetworkMessage)).toEqual(expected);
   });

@@ -50,7 +50,7 @@ export const parseErrorMessage = (
   const list = attachedList(error);
   if (list && list.length > 0) {
     return list
-      .map((entry) => `${entry.message ?? ''}\n`)
+      .map((entry) => `${(entry as GraphQLErrorRecord | null)?.message ?? ''}\n`)
       .join('')
       .trim();
   }

@@ -25,7 +25,6 @@ import {
   PermissionType,
   type PermissionStatusValue,
   type PermissionTypeValue,
-  TIME_TO_WAIT_BEFORE_REASKING_PERMISSION,
 } from './types';
 
 const IOS_KEYS: PlatformPermissionKeys = {
@@ -122,8 +121,8 @@ describe('shouldAskNotificationPermission over time', () => {
 
   it.each([
     [0, false],
-    [TIME_TO_WAIT_BEFORE_REASKING_PERMISSION - 1, false],
-    [TIME_TO_WAIT_BEFORE_REASKING_PERMISSION, true],
+    [14 * DAY - 1, false],
+    [14 * DAY, true],
     [30 * DAY, true],
   ])('after asking at t, at t + %i ms it gives %s', async (elapsed, expected) => {
     const { interactor, clock } = makeDevice();

@@ -77,19 +77,20 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     const hasError = given || caught !== null;
     const offline = hasError && isOnline !== undefined && isOnline !== true;
     const retry = onRetry ? this.retry : undefined;
-    // Children that failed to render would only fail again: a caught error replaces them.
-    const content = given || !caught ? children : <ErrorPanel error={effective} onRetry={retry} />;
+    // Children that failed to render would only fail again: a caught error replaces them, also
+    // while an error given from outside is shown.
+    const content = caught ? <ErrorPanel error={effective} onRetry={retry} /> : children;
 
     if (this.mode === ErrorBoundaryMode.noBoundary || !hasError || offline) {
-      if (!offline) return children;
+      if (!offline) return content;
       return (
         <>
           <ErrorBanner noNetwork supportsNoNetworkBannerMode />
-          {this.mode === ErrorBoundaryMode.noBoundary ? children : content}
+          {content}
         </>
       );
     }
-    if (hideChildrenOnNonNetworkError || !given) {
+    if (hideChildrenOnNonNetworkError || caught) {
       return <ErrorPanel error={effective} onRetry={retry} />;
     }
     return (

@@ -152,13 +152,18 @@ describe('ScreenBase with a query error', () => {
     expect(analytics.trackEvent).toHaveBeenCalledWith('Tasks-ReloadContainer-Tapped', {});
   });
 
-  it.each<ErrorBoundaryModeValue>(['allErrors', 'networkOnly', 'noBoundary'])(
-    'shows the no-network banner above the children while offline in mode %s',
-    (mode) => {
+  // A connectivity of null (not known to be connected) counts as offline, like false.
+  it.each(
+    (['allErrors', 'networkOnly', 'noBoundary'] as const).flatMap((mode) =>
+      [false, null].map((isOnline): [ErrorBoundaryModeValue, boolean | null] => [mode, isOnline]),
+    ),
+  )(
+    'shows the no-network banner above the children in mode %s with isOnline %s',
+    (mode, isOnline) => {
       renderScreen({
         errorBoundaryMode: mode,
         error: queryError,
-        isOnline: false,
+        isOnline,
         hasSomeData: true,
       });
       expect(screen.getByText('Trouble connecting to the network…')).toBeTruthy();
@@ -200,39 +205,62 @@ describe('ErrorBoundary catching render errors', () => {
     expectConsole('error', 'The above error occurred in the');
   });
 
-  it.each<[string, unknown, string]>([
+  const thrownValues: [string, unknown, string][] = [
     ['an error takes its message, not its name', new TypeError('bad value'), 'bad value'],
     ['a thrown text', 'plain failure', 'plain failure'],
     ['an object with a name only', { name: 'Custom' }, 'Custom'],
     ['an object with a code only', { code: 'E7' }, 'E7'],
     ['an object with nothing', {}, ''],
-  ])('reports %s and sends the crash event', (_name, thrown, message) => {
-    renderScreen({ errorBoundaryMode: ErrorBoundaryMode.allErrors }, <Thrower value={thrown} />);
+  ];
+
+  // Both catching modes catch alike.
+  it.each(
+    (['allErrors', 'networkOnly'] as const).flatMap((mode) =>
+      thrownValues.map(
+        ([name, thrown, message]): [ErrorBoundaryModeValue, string, unknown, string] => [
+          mode,
+          name,
+          thrown,
+          message,
+        ],
+      ),
+    ),
+  )('in mode %s reports %s and sends the crash event', (mode, _name, thrown, message) => {
+    renderScreen({ errorBoundaryMode: mode }, <Thrower value={thrown} />);
     expect(screen.getByTestId('ErrorPanel')).toBeTruthy();
     expect(report).toHaveBeenCalledWith(thrown);
     expect(track.mock.calls).toEqual([['Application Crashed', { message }]]);
   });
 
-  it('shows the panel, never a blank screen, also when the screen had data or is offline', () => {
-    breakable.broken = true;
-    const retry = jest.fn(() => {
-      breakable.broken = false;
-    });
-    renderScreen(
-      {
-        errorBoundaryMode: ErrorBoundaryMode.allErrors,
-        hasSomeData: true,
-        isOnline: false,
-        errorOnRetry: retry,
-      },
-      <Breakable />,
-    );
-    expect(screen.getByTestId('ErrorPanel')).toBeTruthy();
-    expect(screen.getByText('Trouble connecting to the network…')).toBeTruthy();
-    fireEvent.press(screen.getByText('Retry'));
-    expect(retry).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('recovered')).toBeTruthy();
-  });
+  it.each<[string, unknown, boolean]>([
+    ['offline', undefined, false],
+    ['while a query error is shown online', queryError, true],
+    ['while a query error is shown offline', queryError, false],
+  ])(
+    'shows the panel, never a blank screen, for a screen with data %s',
+    (_name, error, isOnline) => {
+      breakable.broken = true;
+      const retry = jest.fn(() => {
+        breakable.broken = false;
+      });
+      renderScreen(
+        {
+          errorBoundaryMode: ErrorBoundaryMode.allErrors,
+          error,
+          hasSomeData: true,
+          isOnline,
+          errorOnRetry: retry,
+        },
+        <Breakable />,
+      );
+      expect(screen.getByTestId('ErrorPanel')).toBeTruthy();
+      expect(screen.queryByText('Trouble connecting to the network…') !== null).toBe(!isOnline);
+      expect(report).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByText('Retry'));
+      expect(retry).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('recovered')).toBeTruthy();
+    },
+  );
 
   it('passes the error on to the enclosing boundary in mode noBoundary', () => {
     render(

@@ -47,7 +47,7 @@ export function ScreenBase({
       mode={errorBoundaryMode}
       error={error}
       onRetry={errorOnRetry}
-      isOnline={isOnline ?? true}
+      isOnline={isOnline === undefined ? true : isOnline}
       hideChildrenOnNonNetworkError={!hasSomeData}
     >
       <FirstLoadSequencer

@@ -14,7 +14,12 @@ export const CrashReporter: CrashReporterFacade = {
       },
     });
     if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-      window.addEventListener('error', (event) => client.notifyUnhandled(event.error ?? event));
+      // An error of a script from another origin reaches the page as its message alone.
+      window.addEventListener('error', (event) =>
+        client.notifyUnhandled(
+          event.error instanceof Error ? event.error : new Error(event.message || 'Script error'),
+        ),
+      );
       window.addEventListener('unhandledrejection', (event) =>
         client.notifyUnhandled(event.reason),
       );
