@@ -278,6 +278,18 @@ describe('force upgrade and service mode', () => {
     expect(services.enterServiceMode).toHaveBeenCalledTimes(2);
   });
 
+  it('sees every failed try: a 503 that a retry gets past still switches to service mode', async () => {
+    const network = fetchDouble(
+      { status: 503, body: { errors: [{ message: 'Down' }] } },
+      taskAnswer,
+    );
+    const client = build({ fetch: network.fetch });
+    const { data } = await client.query({ query: TaskQuery, variables: { taskId: 7 } });
+    expect(data.task.id).toBe(7);
+    expect(network.requests).toHaveLength(2);
+    expect(services.enterServiceMode).toHaveBeenCalledTimes(1);
+  });
+
   it('the store button opens the store, closes the modal and lets a later 426 open it again', async () => {
     const client = build({ fetch: fetchDouble({ status: 426, body: upgradeBody }).fetch });
     await client.query({ query: TaskQuery, variables: { taskId: 1 } }).catch(() => undefined);
