@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { AuthStateManager } from '../../auth/AuthStateManager';
+import { resetDeviceSettingsForTesting } from '../../resolvers/deviceSettings/DeviceSettingsStateLink';
 import {
   configureErrorLinkServices,
   onServiceUnavailableDismissed,
@@ -70,6 +71,16 @@ beforeEach(() => {
   resetErrorLinkLatchesForTesting();
   resetClientQueueForTesting();
   AuthStateManager.setStoredAuthState(null);
+  resetDeviceSettingsForTesting({
+    storage: {
+      getItem: async () => null,
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    },
+    createGUID: () => 'device-guid',
+    getDeviceUUID: async () => 'device-uuid',
+    readFromLocalStorage: async () => null,
+  });
   jest.clearAllMocks();
   configureErrorLinkServices(services);
 });
@@ -97,8 +108,10 @@ describe('requests built through the client', () => {
       authorization: 'OAuth tok-1',
       'content-type': 'application/json',
       'vl-do-not-track': 'unknown',
+      'x-audition-id': 'device-uuid',
       'x-client-application': 'client-secret',
       'x-client-version': '5.2.0',
+      'x-guid': 'device-guid',
     });
   });
 
