@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 
+import { expectConsole } from '../../../jest/console';
 import { AuthStateManager } from '../../auth/AuthStateManager';
 import { resetDeviceSettingsForTesting } from '../../resolvers/deviceSettings/DeviceSettingsStateLink';
 import {
@@ -288,6 +289,16 @@ describe('force upgrade and service mode', () => {
     await expect(
       client.query({ query: TaskQuery, variables: { taskId: 2 } }),
     ).rejects.toBeDefined();
+    expect(services.enterServiceMode).toHaveBeenCalledTimes(2);
+  });
+
+  it('a switch to service mode that failed is tried again at the next 503', async () => {
+    expectConsole('error', '[ErrorLink]: could not switch to service mode');
+    services.enterServiceMode.mockRejectedValueOnce(new Error('no navigator'));
+    const network = fetchDouble({ status: 503, body: { errors: [{ message: 'Down' }] } });
+    const client = build({ fetch: network.fetch });
+    await client.query({ query: TaskQuery, variables: { taskId: 1 } }).catch(() => undefined);
+    await client.query({ query: TaskQuery, variables: { taskId: 2 } }).catch(() => undefined);
     expect(services.enterServiceMode).toHaveBeenCalledTimes(2);
   });
 
