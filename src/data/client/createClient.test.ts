@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
 
+import { expectConsole } from '../../../jest/console';
 import { AuthStateManager } from '../../auth/AuthStateManager';
+import { resetDeviceSettingsForTesting } from '../../resolvers/deviceSettings/DeviceSettingsStateLink';
 import {
   configureErrorLinkServices,
   onServiceUnavailableDismissed,
@@ -70,6 +72,16 @@ beforeEach(() => {
   resetErrorLinkLatchesForTesting();
   resetClientQueueForTesting();
   AuthStateManager.setStoredAuthState(null);
+  resetDeviceSettingsForTesting({
+    storage: {
+      getItem: async () => null,
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    },
+    createGUID: () => 'device-guid',
+    getDeviceUUID: async () => 'device-uuid',
+    readFromLocalStorage: async () => null,
+  });
   jest.clearAllMocks();
   configureErrorLinkServices(services);
 });
@@ -97,8 +109,10 @@ describe('requests built through the client', () => {
       authorization: 'OAuth tok-1',
       'content-type': 'application/json',
       'vl-do-not-track': 'unknown',
+      'x-audition-id': 'device-uuid',
       'x-client-application': 'client-secret',
       'x-client-version': '5.2.0',
+      'x-guid': 'device-guid',
     });
   });
 
@@ -276,6 +290,28 @@ describe('force upgrade and service mode', () => {
       client.query({ query: TaskQuery, variables: { taskId: 2 } }),
     ).rejects.toBeDefined();
     expect(services.enterServiceMode).toHaveBeenCalledTimes(2);
+  });
+
+  it('a switch to service mode that failed is tried again at the next 503', async () => {
+    expectConsole('error', '[ErrorLink]: could not switch to service mode');
+    services.enterServiceMode.mockRejectedValueOnce(new Error('no navigator'));
+    const network = fetchDouble({ status: 503, body: { errors: [{ message: 'Down' }] } });
+    const client = build({ fetch: network.fetch });
+    await client.query({ query: TaskQuery, variables: { taskId: 1 } }).catch(() => undefined);
+    await client.query({ query: TaskQuery, variables: { taskId: 2 } }).catch(() => undefined);
+    expect(services.enterServiceMode).toHaveBeenCalledTimes(2);
+  });
+
+  it('sees every failed try: a 503 that a retry gets past still switches to service mode', async () => {
+    const network = fetchDouble(
+      { status: 503, body: { errors: [{ message: 'Down' }] } },
+      taskAnswer,
+    );
+    const client = build({ fetch: network.fetch });
+    const { data } = await client.query({ query: TaskQuery, variables: { taskId: 7 } });
+    expect(data.task.id).toBe(7);
+    expect(network.requests).toHaveLength(2);
+    expect(services.enterServiceMode).toHaveBeenCalledTimes(1);
   });
 
   it('the store button opens the store, closes the modal and lets a later 426 open it again', async () => {

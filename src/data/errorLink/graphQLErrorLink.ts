@@ -96,11 +96,14 @@ export const forceServiceUnavailableIfNeeded = (): void => {
   console.log('[ErrorLink]: switching to service mode');
   enqueueOrExecuteWithGraphQLClient((client) => {
     const active = services;
+    // A switch that did not happen must not hold the latch: the next 503 tries it again.
     if (!active) {
+      serviceModeEntered = false;
       console.error('[ErrorLink]: service mode was asked for before the root state was ready');
       return;
     }
     active.enterServiceMode(client).catch((failure: unknown) => {
+      serviceModeEntered = false;
       console.error('[ErrorLink]: could not switch to service mode', failure);
     });
   });

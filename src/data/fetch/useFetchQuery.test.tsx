@@ -65,6 +65,25 @@ describe('useFetchQuery', () => {
     expect(queryFn.mock.calls[1]?.[0].queryParams).toEqual({ page: 2 });
   });
 
+  it('keeps the answer of the options in use when an older run answers after it', async () => {
+    const answers = new Map<number, (result: FetchQueryResult<Page>) => void>();
+    const queryFn = jest.fn(
+      (options: UseFetchQueryOptions<Page>) =>
+        new Promise<FetchQueryResult<Page>>((resolve) => {
+          answers.set(options.queryParams?.page as number, resolve);
+        }),
+    );
+    const { rerender, result } = renderHook(
+      (page: number) => useFetchQuery<Page>({ queryParams: { page }, queryFn }),
+      { initialProps: 1 },
+    );
+    rerender(2);
+    await waitFor(() => expect(queryFn).toHaveBeenCalledTimes(2));
+    await act(async () => answers.get(2)?.({ data: { items: [2] }, errors: undefined }));
+    await act(async () => answers.get(1)?.({ data: { items: [1] }, errors: undefined }));
+    expect(result.current).toMatchObject({ data: { items: [2] }, loading: false });
+  });
+
   it('fetchMore asks for the page and replaces data with what updateQuery makes of it', async () => {
     const queryFn = queryFnAnswering(
       { data: { items: [1] }, errors: undefined },

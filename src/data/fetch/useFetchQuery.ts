@@ -42,6 +42,9 @@ export function useFetchQuery<T = unknown>(
     error: undefined,
   });
   const mounted = useRef(true);
+  // Only the newest run may set the state: an older answer arriving late is for options no
+  // longer in use.
+  const latestRun = useRef(0);
 
   if (!isEqual(options, inUse)) setInUse(cloneDeep(options));
 
@@ -54,8 +57,11 @@ export function useFetchQuery<T = unknown>(
 
   const run = useCallback(
     async (runOptions: UseFetchQueryOptions<T>, transform?: (data: T) => T) => {
+      const runId = ++latestRun.current;
       const update = (next: Partial<State<T>>) => {
-        if (mounted.current) setState((previous) => ({ ...previous, ...next }));
+        if (mounted.current && runId === latestRun.current) {
+          setState((previous) => ({ ...previous, ...next }));
+        }
       };
       update({ loading: true });
       try {

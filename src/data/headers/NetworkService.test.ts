@@ -17,7 +17,15 @@ describe('NetworkService', () => {
   afterAll(() => NetworkServiceSingleton.setEnvironmentSource(() => null));
 
   it('is absent in a unit-test run without an environment', () => {
+    NetworkServiceSingleton.setEnvironmentSource(() => null);
     expect(NetworkService).toBeNull();
+  });
+
+  it('exists once start-up connects the environment, after the module was loaded', () => {
+    NetworkServiceSingleton.resetForTesting();
+    NetworkServiceSingleton.setEnvironmentSource(() => environment);
+    expect(NetworkService).toBeInstanceOf(NetworkServiceSingleton);
+    expect(NetworkService).toBe(NetworkServiceSingleton.getInstance());
   });
 
   it('posts JSON to the API with the default headers and returns the answer as it is', async () => {

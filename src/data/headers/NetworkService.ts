@@ -41,6 +41,8 @@ export class NetworkServiceSingleton {
   /** Connects the service to the process-wide environment (done once at start-up). */
   static setEnvironmentSource(source: () => DataLayerEnvironment | null | undefined): void {
     environmentSource = source;
+    // The module is loaded before start-up prepares the environment; the export follows it.
+    NetworkService = NetworkServiceSingleton.getInstance();
   }
 
   reloadContextIfNeeded(): void {
@@ -99,4 +101,5 @@ export class NetworkServiceSingleton {
   }
 }
 
-export const NetworkService = NetworkServiceSingleton.getInstance();
+/** The service of the process; null until an environment exists (so in unit-test runs). */
+export let NetworkService = NetworkServiceSingleton.getInstance();

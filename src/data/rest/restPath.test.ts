@@ -44,6 +44,9 @@ describe('REST path templates', () => {
     ['an absent value', {}],
     ['an empty text', { taskId: '' }],
     ['an object', { taskId: { id: 1 } }],
+    // "/tasks/../cancel" would reach "/cancel".
+    ['a parent segment', { taskId: '..' }],
+    ['a current segment', { taskId: '.' }],
   ])('refuses %s in a path segment', (_name, args) => {
     expect(() => buildRestPath('/tasks/{args.taskId}/cancel', args)).toThrow(RestPathError);
   });

@@ -40,10 +40,13 @@ const encodeQueryValue = (value: unknown): string => {
   return encodeURIComponent(String(value));
 };
 
+const DOT_SEGMENTS = new Set(['.', '..']);
+
 const encodePathValue = (template: string, placeholder: string, value: unknown): string => {
   const text = value === undefined || value === null ? '' : String(value);
-  if (typeof value === 'object' || text === '') {
-    // An empty or structured value would call a different path than the template names.
+  // An empty or structured value, or a dot segment (which URL parsing folds into the segment
+  // before it, "%2E%2E" included), would call a different path than the template names.
+  if (typeof value === 'object' || text === '' || DOT_SEGMENTS.has(text)) {
     throw new RestPathError(
       `Missing or invalid value for ${placeholder} in the REST path ${template}`,
     );

@@ -110,6 +110,16 @@ describe('the bootstrap field', () => {
     expect(data.bootstrap.metro?.countryIsoCode).toBe('GB');
     expect(server.requests).toHaveLength(3);
   });
+
+  it('fails a question answered without a record, and the next question loads anew', async () => {
+    const { server, client } = setup({ status: 404, body: {} }, serverBootstrap('US'));
+    await expect(QueryExampleBootstrap.using(client)).rejects.toThrow(
+      'the server answered no bootstrap record',
+    );
+    const { data } = await QueryExampleBootstrap.using(client, { fetchPolicy: 'network-only' });
+    expect(data.bootstrap.metro?.countryIsoCode).toBe('US');
+    expect(server.requests).toHaveLength(2);
+  });
 });
 
 describe('the bootstrap headers', () => {

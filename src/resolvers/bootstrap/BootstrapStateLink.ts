@@ -45,7 +45,11 @@ const load = async (context: ResolverContext): Promise<Bootstrap_> => {
     fetchPolicy: 'network-only',
     variables: { query },
   });
-  const bootstrap = data.bootstrap;
+  const bootstrap = data?.bootstrap;
+  // An answer without a record (a 404 reads as null) is a failure, never a held "nothing".
+  if (typeof bootstrap !== 'object' || bootstrap === null) {
+    throw new Error('BootstrapStateLink: the server answered no bootstrap record');
+  }
   held = { client, bootstrap };
   analyticsOf(context)?.loadDataFromBootstrap({ bootstrap, query: { ...query.location } });
   return bootstrap;

@@ -183,6 +183,33 @@ describe('changeDeviceSettings', () => {
     expect(stored(memory)).toMatchObject({ isFirstLaunch: false, userId: null });
   });
 
+  it('loads the stored record before the first change, so the change keeps it', async () => {
+    const memory = start({
+      [DEVICE_SETTINGS_STORAGE_KEY]: JSON.stringify({
+        guid: 'stored-guid',
+        firstLaunchVersion: '1.0.0',
+        isFirstLaunch: false,
+        presentedPromos: [{ id: 'a', countdownStartTime: 1 }],
+      }),
+    });
+    const settings = await DeviceSettingsStateLink.Mutation.changeDeviceSettings(null, {
+      input: { announcementBannerClosed: true },
+    });
+    expect(settings).toMatchObject({
+      guid: 'stored-guid',
+      firstLaunchVersion: '1.0.0',
+      isFirstLaunch: false,
+      announcementBannerClosed: true,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(stored(memory)).toMatchObject({
+      guid: 'stored-guid',
+      firstLaunchVersion: '1.0.0',
+      presentedPromos: [{ id: 'a', countdownStartTime: 1 }],
+      announcementBannerClosed: true,
+    });
+  });
+
   it('keeps the record in memory when the storage write fails', async () => {
     const memory = start();
     await ask();

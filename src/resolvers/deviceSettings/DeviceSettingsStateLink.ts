@@ -194,8 +194,11 @@ export const DeviceSettingsStateLink = {
     },
   },
   Mutation: {
-    changeDeviceSettings: async (_parent: unknown, args: Record<string, unknown>) =>
-      changeDeviceSettings(args.input),
+    // A change made before the stored record is loaded would write the defaults over it.
+    changeDeviceSettings: async (_parent: unknown, args: Record<string, unknown>) => {
+      await DataIsReady();
+      return changeDeviceSettings(args.input);
+    },
   },
 } satisfies ResolverMap;
 

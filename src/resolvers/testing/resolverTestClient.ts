@@ -77,7 +77,9 @@ export const makeResolverTestClient = ({
     endpoints: { v3: `${TEST_API}3`, 'v3.1': `${TEST_API}3.1` },
     customFetch: fetchFn,
     typePatcher,
-    responseTransformer: async (response: Response) => camelCaseDeepObject(await response.json()),
+    // A 404 reaches the transformer as no response (null data), as in the app's transport.
+    responseTransformer: async (response: Response | null) =>
+      response ? camelCaseDeepObject(await response.json()) : null,
   });
   const withHeaders = new ApolloLink((operation, forward) => {
     operation.setContext({ headers });
