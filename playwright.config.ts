@@ -11,6 +11,7 @@ const baseURL = `http://localhost:${port}`;
 /** Browser tests of the exported web app, served with the local server on one port. */
 export default defineConfig({
   testDir: 'e2e/tests',
+  testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   fullyParallel: true,
   workers: process.env.CI ? 2 : 4,

@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+/** One entry of the demo catalogue: a screen, or a group shown through `DemoList`. */
+export interface DemoEntry {
+  title: string;
+  screen: ComponentType<object>;
+  params?: Record<string, unknown>;
+}
+
+export type DemoRegistry = Record<string, DemoEntry>;
+
+/**
+ * The demo registry of the Debug tab: each design-system and screen family adds its entries here
+ * (one spread per family module).
+ */
+export const DemoScreens: DemoRegistry = {};
