@@ -15,3 +15,13 @@ export { LabeledValue, type LabeledValueProps } from './LabeledValue';
 export { Skeleton, SKELETON_SPEED, type SkeletonProps } from './Skeleton';
 export { Spacing, spacingLevelFor, type SpacingProps } from './SpacingWrapper';
 export { View, type ViewProps } from './View';
+export {
+  Icon,
+  OrnellIcon,
+  registerSVG,
+  SvgCatalogue,
+  type IconProps,
+  type OrnellIconName,
+  type SvgDrawing,
+  type SvgDrawingProps,
+} from './icons';
