@@ -93,6 +93,11 @@ export const buildStaticEnv = () => ({
     verificationExpireSeconds: Number(setting('VL_TWO_FACTOR_EXPIRE_SECONDS', '600')),
   },
   bugsnagApiKey: setting('VL_BUGSNAG_API_KEY'),
+  // Monitoring: the client token and application id of the monitoring service, and where the
+  // browser build posts its records (empty: the local server in the local environment, else off).
+  rumClientToken: setting('VL_RUM_CLIENT_TOKEN'),
+  rumApplicationId: setting('VL_RUM_APPLICATION_ID'),
+  rumIntakeUrl: setting('VL_RUM_INTAKE_URL'),
   devServerPort: Number(setting('PORT', '8080')),
 });
 

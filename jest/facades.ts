@@ -20,4 +20,10 @@ jest.mock('../src/core/storage/keychain', () => {
   return { ...types, Keychain: new MemoryKeychain() };
 });
 
+// Monitoring: the in-memory twin keeps every SDK call (`MonitoringSdk.calls`).
+jest.mock('../src/analytics/datadog/sdk', () => {
+  const { MemoryMonitoringSdk } = require('../src/analytics/datadog/sdk/memory');
+  return { MonitoringSdk: new MemoryMonitoringSdk() };
+});
+
 export {};
