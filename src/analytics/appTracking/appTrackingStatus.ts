@@ -1,3 +1,4 @@
+import { reportError } from '../../core/errors';
 import {
   AnalyticsAppTrackingStatus,
   type AnalyticsAppTrackingStatusValue,
@@ -23,5 +24,11 @@ export const addAppTrackingStatusListener = (listener: Listener): (() => void) =
 export const setAppTrackingStatus = (status: AnalyticsAppTrackingStatusValue): void => {
   if (status === current) return;
   current = status;
-  for (const listener of [...listeners]) listener(status);
+  for (const listener of [...listeners]) {
+    try {
+      listener(status);
+    } catch (error) {
+      reportError(error);
+    }
+  }
 };

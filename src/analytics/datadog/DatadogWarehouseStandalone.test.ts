@@ -66,7 +66,12 @@ describe('the configuration', () => {
       'local',
       'https://intake.test/v1',
     ],
-    ['the local server by default', {}, 'local', 'http://api.example.test/monitoring/intake'],
+    [
+      'the local server by default',
+      {},
+      'local',
+      'http://api.example.test/api/v3/monitoring/intake',
+    ],
     ['none for staging without a setting', {}, 'staging', null],
     ['none for production without a setting', {}, 'production', null],
   ])('intake: %s', (_name, fields, serverEnvironment, expected) => {

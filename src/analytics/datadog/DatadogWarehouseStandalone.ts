@@ -14,7 +14,7 @@ import {
 } from './sdk';
 
 export const MONITORING_SESSION_SAMPLING_RATE = 25;
-/** The local server's monitoring intake, below its host. */
+/** The local server's monitoring intake, below its API base of version 3. */
 export const LOCAL_MONITORING_INTAKE_PATH = '/monitoring/intake';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -28,7 +28,8 @@ export const monitoringIntakeUrl = (environment: Environment): string | null => 
   if (configured) return configured;
   if (environment.buildInfo.serverEnvironment !== ServerEnvironment.local) return null;
   const host = environment.apiURI;
-  return host ? `${environment.serverProtocol}://${host}${LOCAL_MONITORING_INTAKE_PATH}` : null;
+  const base = host ? environment.serverURL(host, '3') : null;
+  return base ? `${base}${LOCAL_MONITORING_INTAKE_PATH}` : null;
 };
 
 export const monitoringConfiguration = (environment: Environment): MonitoringConfiguration => ({
