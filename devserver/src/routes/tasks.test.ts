@@ -1,11 +1,8 @@
-import { buildApp } from '../app';
-import { createState, issueAccessToken } from '../state';
+import { testServer } from '../testServer';
 
 const setUp = () => {
-  const state = createState();
-  const app = buildApp({ log: false, state });
-  const demo = { authorization: `OAuth ${issueAccessToken(state, 9001)}` };
-  return { app, demo };
+  const { app, signIn } = testServer();
+  return { app, demo: signIn() };
 };
 
 describe('task routes', () => {
