@@ -8,7 +8,7 @@ import type { Socket } from 'node:net';
 import path from 'node:path';
 import qs from 'qs';
 
-import { registerRoutes } from './api';
+import { registerRoutes, type RouteFamily } from './api';
 import { defaultConfig, type ServerConfig, type ServiceSettings } from './config';
 import { ApiError, errorBody, type ApiErrorBody } from './errors';
 import { loggedPath } from './requestLog';
@@ -35,6 +35,8 @@ export interface DevServerOptions {
   sessions?: Partial<SessionRules>;
   /** Offers the error switches of browser and unit tests (never on a shared server). */
   testSwitches?: boolean;
+  /** The route families to serve; every family of the marketplace unless a test passes others. */
+  routes?: readonly RouteFamily[];
 }
 
 const STATUS_CODES: Record<number, string> = {
@@ -205,6 +207,8 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
 
   if (options.testSwitches) registerTestSwitches(app);
   // In a plugin of their own, so that the rate limiter registered above sees every route.
-  app.register(async (scope) => registerRoutes(scope, { store, config }, routeFamilies));
+  app.register(async (scope) =>
+    registerRoutes(scope, { store, config }, options.routes ?? routeFamilies),
+  );
   return app;
 };

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import metros from '../../fixtures/metros.json';
+import taskTemplates from '../../fixtures/taskTemplates.json';
 import { writeBootstrapSettings } from '../store';
 import { testServer } from '../testServer';
 
@@ -64,6 +65,7 @@ describe('the bootstrap', () => {
       server_locale: 'en-US',
     });
     expect(body.metros).toEqual(metros);
+    expect(body.task_templates.items).toEqual(taskTemplates);
     expect(body.support_urls.map((link: { key: string }) => link.key)).toContain('support_center');
     expect(body.strings.map((entry: { key: string }) => entry.key)).toContain(
       'trust_and_safety_fee_message',

@@ -1,3 +1,4 @@
+import tasks from '../../fixtures/tasks.json';
 import { testServer } from '../testServer';
 
 const setUp = () => {
@@ -29,6 +30,7 @@ describe('task routes', () => {
     expect(body.items).toHaveLength(1);
     expect(body.items[0].tasks[0].details).toMatchObject({ id: 7001, pellan_id: 5001 });
     expect(body.meta).toEqual({ page: 1, total_pages: 1, total_items: 1 });
+    expect(body.items).toEqual(tasks.active.map((entry) => entry.group));
   });
 
   it.each([
@@ -52,6 +54,7 @@ describe('task routes', () => {
       headers: demo,
     });
     const [invoice] = response.json().items;
+    expect(response.json().items).toEqual(tasks.invoices.map((entry) => entry.invoice));
     expect(invoice).toMatchObject({ id: 61001, job_id: 6901, state: 'approved' });
     expect(invoice.receipts[0].total).toBe('$137.50');
     expect(invoice.tip.data.items).toHaveLength(3);
