@@ -195,7 +195,7 @@ describe('write requests', () => {
       }),
     ],
   };
-  const { app, store } = testServer({ routes: writes ? [writes] : [] });
+  const { app, store } = testServer({ routes: [writes] });
   afterAll(() => app.close());
   const post = (payload: unknown) =>
     app.inject({
