@@ -248,6 +248,49 @@ describe('write requests', () => {
   });
 });
 
+describe('route options', () => {
+  const echo = (path: string, extra: object) =>
+    defineRoute({
+      method: 'POST',
+      path,
+      schema: {
+        params: NoParams,
+        querystring: NoQuery,
+        body: Type.Object({ data: Type.String() }),
+      },
+      handler: ({ body }) => ({ length: body.data.length }),
+      ...extra,
+    });
+  const family: RouteFamily = {
+    name: 'options',
+    routes: [
+      echo('/limited', { rateLimit: { max: 1, timeWindow: '1 minute' } }),
+      echo('/upload', { bodyLimit: 3 * BODY_LIMIT }),
+    ],
+  };
+  const { app } = testServer({ routes: [family] });
+  afterAll(() => app.close());
+  const post = (path: string, size: number) =>
+    app.inject({
+      method: 'POST',
+      url: `/api/v3${path}`,
+      headers: JSON_HEADERS,
+      payload: JSON.stringify({ data: 'x'.repeat(size) }),
+    });
+
+  it('limits a route that asks for it with 429 and "Retry-After"', async () => {
+    expect((await post('/limited', 1)).statusCode).toBe(200);
+    const limited = await post('/limited', 1);
+    expect(limited.statusCode).toBe(429);
+    expect(limited.headers['retry-after']).toBeDefined();
+  });
+
+  it('lets an upload route take a body past the server-wide limit, up to its own', async () => {
+    expect((await post('/upload', 2 * BODY_LIMIT)).json()).toEqual({ length: 2 * BODY_LIMIT });
+    expect((await post('/upload', 3 * BODY_LIMIT)).statusCode).toBe(413);
+  });
+});
+
 describe('what the server tells', () => {
   it('builds its absolute links from the configured origin, never from the Host header', async () => {
     const { app } = testServer({ publicOrigin: 'http://localhost:8782' });
