@@ -2,6 +2,7 @@ import type { RouteFamily } from '../api';
 import { accountRoutes } from './account';
 import { bootstrapRoutes } from './bootstrap';
 import { geospatialRoutes } from './geospatial';
+import { monitoringRoutes } from './monitoring';
 import { taskRoutes } from './tasks';
 
 /**
@@ -25,4 +26,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   accountRoutes,
   geospatialRoutes,
   taskRoutes,
+  monitoringRoutes,
 ];

@@ -105,4 +105,17 @@ export const MIGRATIONS: readonly Migration[] = [
       ) STRICT;
     `,
   },
+  {
+    version: 2,
+    name: 'monitoring batches received by the intake',
+    up: `
+      CREATE TABLE monitoring_batches (
+        id INTEGER PRIMARY KEY,
+        scope TEXT NOT NULL,
+        received_at INTEGER NOT NULL,
+        batch TEXT NOT NULL CHECK (json_valid(batch))
+      ) STRICT;
+      CREATE INDEX monitoring_batches_by_scope ON monitoring_batches (scope, id);
+    `,
+  },
 ];
