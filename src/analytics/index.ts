@@ -8,3 +8,5 @@ export * from './vocabulary';
 export * from './appTracking/AnalyticsAppTrackingStatus';
 export * from './segment/hookedEvents';
 export * from './segment/propertyValues';
+export * from './session';
+export { DatadogWarehouseStandalone } from './datadog/DatadogWarehouseStandalone';
