@@ -49,10 +49,10 @@ export class MonitoringIntake {
     }
     // A live monitoring session inside the sample, so that this page load's views are recorded.
     const session = JSON.stringify({ id: `e2e-${this.scope}`, sampled: true, expiresAt: 4e12 });
-    await this.page.addInitScript(
-      ([key, value]) => window.localStorage.setItem(key, value),
-      [MONITORING_SESSION_KEY, session] as const,
-    );
+    await this.page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+      MONITORING_SESSION_KEY,
+      session,
+    ] as const);
   }
 
   async batches(): Promise<KeptBatch['batch'][]> {

@@ -14,11 +14,17 @@ const timing = {
 };
 
 const batchOf = (...records: Record<string, unknown>[]) => ({
+  // The intake's records as they are posted.
   applicationId: 'app',
   env: 'staging',
   version: '1.0.0',
   sessionSamplingRate: 25,
-  records: records.map((record) => ({ sessionId: 's-1', consent: 'pending', date: 1, ...record })),
+  records: records.map((record): Record<string, unknown> => ({
+    sessionId: 's-1',
+    consent: 'pending',
+    date: 1,
+    ...record,
+  })),
 });
 
 describe('the monitoring intake', () => {
