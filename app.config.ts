@@ -93,6 +93,8 @@ export const buildStaticEnv = () => ({
     verificationExpireSeconds: Number(setting('VL_TWO_FACTOR_EXPIRE_SECONDS', '600')),
   },
   bugsnagApiKey: setting('VL_BUGSNAG_API_KEY'),
+  // Only the build the browser tests make (scripts/e2e.mjs) sets this; a user's build never does.
+  browserTestHooks: setting('VL_BROWSER_TEST_HOOKS') === '1',
   devServerPort: Number(setting('PORT', '8080')),
 });
 

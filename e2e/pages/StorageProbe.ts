@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-/** The page global the web app installs outside release builds (src/core/storage/browserTestHook). */
+/** The page global only the browser tests' build installs (src/core/storage/browserTestHook). */
 const HOOK = '__VL_STORAGE_TEST_HOOK__';
 
 type HookMethod = 'write' | 'read' | 'writeAccessToken' | 'readAccessToken';
 
-/** The storage manager of a debug build, reached through the page's test hook. */
+/** The storage manager of the browser tests' build, reached through the page's test hook. */
 export class StorageProbe {
   constructor(private readonly page: Page) {}
 

@@ -79,6 +79,30 @@ describe('Environment getters', () => {
     ['release mode', build({ mode: 'release' }), 'isReleaseMode', true],
     ['debug mode', build({ mode: 'debug' }), 'isReleaseMode', false],
     [
+      'a debug build has no browser-test hooks',
+      build({ mode: 'debug' }),
+      'allowsBrowserTestHooks',
+      false,
+    ],
+    [
+      "the browser tests' debug build has them",
+      build({ mode: 'debug' }, { browserTestHooks: true }),
+      'allowsBrowserTestHooks',
+      true,
+    ],
+    [
+      'a release build never has them',
+      build({ mode: 'release' }, { browserTestHooks: true }),
+      'allowsBrowserTestHooks',
+      false,
+    ],
+    [
+      'only a true setting turns them on',
+      build({ mode: 'debug' }, { browserTestHooks: '1' as unknown as boolean }),
+      'allowsBrowserTestHooks',
+      false,
+    ],
+    [
       'the client version drops a suffix',
       build({ version: '4.12.0-beta-2' }),
       'apiClientVersion',

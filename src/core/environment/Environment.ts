@@ -176,6 +176,11 @@ export class Environment {
     return this.buildInfo.mode === 'release';
   }
 
+  /** Only a non-release build made for the browser tests installs their page hooks. */
+  get allowsBrowserTestHooks(): boolean {
+    return !this.isReleaseMode && this.browserTestHooks === true;
+  }
+
   get isProductionOrStaging(): boolean {
     return (
       this.releaseStage === ServerEnvironment.production ||

@@ -52,6 +52,8 @@ export interface StaticEnvFields {
   stripeMerchantId?: string;
   stripeReturnUrl?: string;
   twoFactorConfig?: { verificationExpireSeconds?: number };
+  /** Set only in the build the browser tests make: the page gets its test hooks. */
+  browserTestHooks?: boolean;
 }
 
 export interface StaticEnv extends StaticEnvFields {
