@@ -1,3 +1,4 @@
+import { provideFetchQueryDependencies } from './dependencies';
 import { uploadFile } from './uploadFile';
 
 describe('uploadFile', () => {
@@ -17,6 +18,34 @@ describe('uploadFile', () => {
         headers: { 'Content-Type': type },
         body: { name: 'f', uri, type },
       }),
+    );
+  });
+});
+
+describe('uploadFile to a signed storage URL', () => {
+  beforeEach(() => {
+    provideFetchQueryDependencies({
+      environment: () => ({ apiURI: 'api.test', serverURL: () => null }),
+    });
+  });
+
+  it('sends none of the shared marketplace headers a caller copied in', async () => {
+    const fetchMock = jest.fn(async () => new Response(null, { status: 200 }));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    await uploadFile(
+      'https://storage.test/signed?sig=1',
+      { name: 'f', uri: 'file:///tmp/photo.jpg' },
+      {
+        headers: {
+          'Content-Type': 'image/jpeg',
+          authorization: 'OAuth t',
+          'x-client-application': 's',
+        },
+      },
+    );
+    expect(fetchMock).toHaveBeenCalledWith(
+      'https://storage.test/signed?sig=1',
+      expect.objectContaining({ headers: { 'Content-Type': 'image/jpeg' } }),
     );
   });
 });
