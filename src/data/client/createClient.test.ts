@@ -241,6 +241,27 @@ describe('per-operation headers', () => {
   });
 });
 
+describe('a path argument the app refuses', () => {
+  it.each([
+    ['empty', ''],
+    ['a dot segment', '..'],
+  ])('(%s) fails the read at once, without a request or another try', async (_name, taskId) => {
+    const network = fetchDouble(taskAnswer);
+    // Pauses long enough that a retried try would show in the time taken.
+    const client = build({
+      fetch: network.fetch,
+      retryDelay: { initial: 300, max: 300, jitter: false },
+    });
+    const started = Date.now();
+    const failure = await client
+      .query({ query: TaskQuery, variables: { taskId } })
+      .catch((error: unknown) => error);
+    expect(String(failure)).toContain('Missing or invalid value for {args.taskId}');
+    expect(Date.now() - started).toBeLessThan(250);
+    expect(network.requests).toHaveLength(0);
+  });
+});
+
 describe('REST error answers', () => {
   it('reach the caller as a network error carrying the GraphQL-style records', async () => {
     const body = { errors: [{ message: 'Card declined', code: 'base_cc_issue', status: 422 }] };

@@ -43,7 +43,7 @@ describe('fetchWithRetries', () => {
     ['a 4xx read is never tried again', [404], 'GET', 1, 404],
     ['a 401 read is never tried again', [401], undefined, 1, 401],
     ['a failed write is never repeated', [500], 'POST', 1, 500],
-    ['a failed PUT is never repeated', [502], 'PUT', 1, 502],
+    ['a failed PUT (an upload to a signed URL) is tried three times', [502], 'PUT', 3, 502],
     ['a success is returned at once', [200], 'GET', 1, 200],
   ])('%s', async (_name, steps, method, tries, lastStatus) => {
     const { fetchMock } = scriptFetch(...steps);
@@ -70,6 +70,7 @@ describe('fetchWithRetries', () => {
 
   it.each([
     ['a read', 'GET', 3],
+    ['an upload (PUT)', 'PUT', 3],
     ['a write', 'POST', 1],
   ])('retries a network failure of %s only when it is repeatable', async (_name, method, tries) => {
     const { fetchMock } = scriptFetch('network');

@@ -63,7 +63,7 @@ export const fetchWithTimeout = async (
 const isSuccess = (status: number): boolean => status >= 200 && status < 400;
 
 /** Requests whose repetition does what one does: a read, or a PUT of the same body to one URL. */
-const REPEATABLE_METHODS = new Set(['GET']);
+const REPEATABLE_METHODS = new Set(['GET', 'HEAD', 'PUT']);
 
 /**
  * Only a repeatable request may be sent twice: a write the server may already have carried out

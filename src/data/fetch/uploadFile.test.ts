@@ -48,4 +48,20 @@ describe('uploadFile to a signed storage URL', () => {
       expect.objectContaining({ headers: { 'Content-Type': 'image/jpeg' } }),
     );
   });
+
+  it('tries a PUT that failed on the server again, up to three times in all', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const fetchMock = jest
+      .fn()
+      .mockResolvedValueOnce(new Response(null, { status: 503 }))
+      .mockRejectedValueOnce(new TypeError('Network request failed'))
+      .mockResolvedValueOnce(new Response(null, { status: 200 }));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const response = await uploadFile('https://storage.test/signed', {
+      name: 'f',
+      uri: 'file:///tmp/photo.jpg',
+    });
+    expect(response.ok).toBe(true);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
 });
