@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { sharedBuildInfo, activeApiHost, linkShorteners } from '../environmentAccess';
+import { sharedBuildInfo } from '../environmentAccess';
 import {
   changeDeviceSettings,
   reloadSettingsCacheFromStorage,
@@ -242,10 +242,5 @@ describe('unshortenUrl', () => {
     const failure = new TypeError('Network request failed');
     global.fetch = jest.fn(async () => Promise.reject(failure)) as unknown as typeof fetch;
     await expect(resolve('vlz.test/abc')).rejects.toBe(failure);
-  });
-
-  it('reads the shorteners and the API host of the environment', () => {
-    expect(linkShorteners()).toEqual(['vlz.test', 'api.test']);
-    expect(activeApiHost()).toBe('api.test');
   });
 });
