@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { waitFor } from '@testing-library/react-native';
 
 import { SharedHeaders } from '../../data/headers/SharedHeaders';
 import { resetDeviceSettingsForTesting } from '../deviceSettings/DeviceSettingsStateLink';
@@ -202,8 +203,7 @@ describe('BootstrapStateLinkOnRegister', () => {
     });
   });
 
-  // Long enough for the client's three tries with their pauses of 1 ms.
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
   const report = async (isConnected: boolean) => {
     listeners.at(-1)?.({ isConnected });
     await settle();
@@ -212,8 +212,7 @@ describe('BootstrapStateLinkOnRegister', () => {
   it('marks the client ready after a first load that succeeds', async () => {
     const { client } = setup(serverBootstrap('US'));
     BootstrapStateLinkOnRegister(client);
-    await settle();
-    expect(stateLinkSetupReady('bootstrap', client)).toBe(true);
+    await waitFor(() => expect(stateLinkSetupReady('bootstrap', client)).toBe(true));
     expect(listeners).toHaveLength(0);
   });
 
@@ -223,7 +222,7 @@ describe('BootstrapStateLinkOnRegister', () => {
     // Each load is tried three times by the client's retry link.
     const { server, client } = setup(...Array<Answer>(6).fill(offline), serverBootstrap('US'));
     BootstrapStateLinkOnRegister(client);
-    await settle();
+    await waitFor(() => expect(listeners).toHaveLength(1));
     expect(console.log).toHaveBeenCalledWith(
       'BootstrapStateLink: Initial Bootstrap load failed with error:',
       expect.anything(),
@@ -233,13 +232,14 @@ describe('BootstrapStateLinkOnRegister', () => {
     expect(server.requests).toHaveLength(3);
     await report(false);
     await report(true);
+    await waitFor(() => expect(listeners).toHaveLength(2));
     expect(server.requests).toHaveLength(6);
     expect(unsubscribes[0]).toHaveBeenCalled();
     expect(stateLinkSetupReady('bootstrap', client)).toBe(false);
     await report(false);
     await report(true);
+    await waitFor(() => expect(stateLinkSetupReady('bootstrap', client)).toBe(true));
     expect(server.requests).toHaveLength(7);
-    expect(stateLinkSetupReady('bootstrap', client)).toBe(true);
     expect(listeners).toHaveLength(2);
   });
 });
