@@ -16,6 +16,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('../src/core/startup/consoleChannels').installDevLog();
 console.nonTestWarn = (...args: unknown[]) => console.warn(...args);
 
+// The app runs as a development build, never inside the Expo Go client (whose missing push
+// support expo-notifications warns about when it loads).
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );

@@ -1,6 +1,13 @@
 import * as ExpoLocation from 'expo-location';
 
+import { reportError } from '../../../core/errors';
+import { getPermissionsInteractor } from '../../../core/permissions';
 import { expoDeviceLocation } from './index';
+
+jest.mock('../../../core/errors', () => ({
+  ...jest.requireActual('../../../core/errors'),
+  reportError: jest.fn(),
+}));
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
@@ -31,5 +38,17 @@ describe('a failed fix of the device', () => {
     await expect(
       expoDeviceLocation.getCurrentPosition({ maximumAge: 0, timeout: 1000 }),
     ).rejects.toBe(fault);
+  });
+});
+
+describe('the location permission of the device', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reports a failing permissions service and answers "unavailable" instead of failing', async () => {
+    const failure = new Error('the permissions service crashed');
+    const interactor = getPermissionsInteractor();
+    jest.spyOn(interactor, 'check').mockRejectedValue(failure);
+    await expect(expoDeviceLocation.checkPermission()).resolves.toBe('unavailable');
+    expect(reportError).toHaveBeenCalledWith(failure);
   });
 });

@@ -1,5 +1,6 @@
 import * as ExpoLocation from 'expo-location';
 
+import { reportError } from '../../../core/errors';
 import {
   getPermissionsInteractor,
   PermissionStatus,
@@ -24,12 +25,21 @@ const positionError = (code: number, message: string): PositionError => ({
   ...STANDARD_CODES,
 });
 
+/**
+ * The location permission after the given step. A permissions service that fails is a fault worth
+ * a report; the location features then work as without the permission.
+ */
 const locationPermission = async (
   ask: (interactor: ReturnType<typeof getPermissionsInteractor>) => Promise<unknown>,
 ): Promise<LocationPermissionStatus> => {
   const interactor = getPermissionsInteractor();
-  await ask(interactor);
-  return interactor.check(PermissionType.location);
+  try {
+    await ask(interactor);
+    return await interactor.check(PermissionType.location);
+  } catch (error) {
+    reportError(error);
+    return PermissionStatus.unavailable;
+  }
 };
 
 /**
