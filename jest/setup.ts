@@ -24,5 +24,14 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
+// The native cookie stores of the web views.
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: {
+    clearAll: jest.fn(async () => true),
+    flush: jest.fn(async () => undefined),
+  },
+}));
+
 // The app's own facades over outside services are mocked in one place.
 require('./facades');
