@@ -17,3 +17,20 @@ describe('build settings', () => {
     expect(buildStaticEnv().browserTestHooks).toBe(expected);
   });
 });
+
+describe('the web host setting', () => {
+  const saved = process.env.VL_WEB_HOST;
+  afterEach(() => {
+    if (saved === undefined) delete process.env.VL_WEB_HOST;
+    else process.env.VL_WEB_HOST = saved;
+  });
+
+  it.each<[string | undefined, string]>([
+    [undefined, 'www.virazo.com'],
+    ['www.staging.test', 'www.staging.test'],
+  ])('VL_WEB_HOST %s gives the web host %s', (value, host) => {
+    if (value === undefined) delete process.env.VL_WEB_HOST;
+    else process.env.VL_WEB_HOST = value;
+    expect(buildStaticEnv().webHost).toBe(host);
+  });
+});
