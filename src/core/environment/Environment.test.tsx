@@ -303,9 +303,7 @@ describe('integrations', () => {
   it('reports a failed support-chat start', async () => {
     const failure = new Error('no support');
     jest.spyOn(SupportChatManager.prototype, 'initialize').mockRejectedValue(failure);
-    const report = jest
-      .spyOn(ErrorReporter.prototype, 'report')
-      .mockImplementation(() => undefined);
+    const report = jest.spyOn(ErrorReporter.prototype, 'send').mockImplementation(() => undefined);
     await live({ zendeskKey: 'z' }).configureZendesk(false);
     expect(report).toHaveBeenCalledWith(failure);
   });
@@ -330,9 +328,7 @@ describe('integrations', () => {
 
   it('reports a failed web-view cache clearing', async () => {
     const failure = new Error('busy');
-    const report = jest
-      .spyOn(ErrorReporter.prototype, 'report')
-      .mockImplementation(() => undefined);
+    const report = jest.spyOn(ErrorReporter.prototype, 'send').mockImplementation(() => undefined);
     await new Environment({
       static_env: {},
       clearWebViewCache: () => Promise.reject(failure),
