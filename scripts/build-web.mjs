@@ -1,6 +1,8 @@
-// Exports the web app into dist/ without touching the network.
+// Exports the web app into dist/ without touching the network. The bundler's cache is cleared
+// first: it keeps the app's settings (the build half of the static environment) from an earlier
+// build, so a changed setting, such as the browser tests' hooks, would otherwise not reach it.
 import { npx } from './lib.mjs';
 
-await npx(['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+await npx(['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
 });
