@@ -41,10 +41,19 @@ export class StorageProbe {
   }
 
   private async waitForHook(): Promise<void> {
-    await this.page.waitForFunction(
-      (name) => Boolean((window as unknown as Record<string, unknown>)[name]),
-      HOOK,
-    );
+    try {
+      await this.page.waitForFunction(
+        (name) => Boolean((window as unknown as Record<string, unknown>)[name]),
+        HOOK,
+        { timeout: 15_000 },
+      );
+    } catch (error) {
+      throw new Error(
+        'The page has no storage test hook: only a build with VL_BROWSER_TEST_HOOKS=1 has it ' +
+          '(`npm run e2e` makes one; `npm run web:build` alone does not).',
+        { cause: error },
+      );
+    }
   }
 
   private call<T>(method: HookMethod, args: string[]): Promise<T> {
