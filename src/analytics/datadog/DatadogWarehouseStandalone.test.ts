@@ -179,6 +179,17 @@ describe('logs', () => {
     expect(await DatadogWarehouseStandalone.getStartupDeviceInfo()).toEqual({ brand: 'Lumio' });
   });
 
+  it('goes without the push permissions when the platform does not answer', async () => {
+    jest.useFakeTimers();
+    jest
+      .spyOn(getPermissionsInteractor('test'), 'notificationPermissionsStatus')
+      .mockReturnValue(new Promise<NotificationsResponse>(() => undefined));
+    const info = DatadogWarehouseStandalone.getStartupDeviceInfo();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(await info).toEqual({ brand: 'Lumio' });
+    jest.useRealTimers();
+  });
+
   it('logs a push by its ids and flags only, even while monitoring is off', () => {
     DatadogWarehouseStandalone.trackPushNotificationReceived({
       id: 'local-7',

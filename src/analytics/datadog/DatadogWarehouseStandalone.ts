@@ -14,6 +14,8 @@ import {
 } from './sdk';
 
 export const MONITORING_SESSION_SAMPLING_RATE = 25;
+/** How long the start-up log waits for the push permissions before it goes without them. */
+const PUSH_PERMISSIONS_WAIT_MS = 2000;
 /** The local server's monitoring intake, below its API base of version 3. */
 export const LOCAL_MONITORING_INTAKE_PATH = '/monitoring/intake';
 
@@ -153,11 +155,20 @@ export class DatadogWarehouseStandalone {
 
   static async getStartupDeviceInfo(): Promise<StartupDeviceInfo> {
     const info: StartupDeviceInfo = { brand: deviceBrand() };
+    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      const answer = await getPermissionsInteractor().notificationPermissionsStatus();
+      // A platform that never answers must not hold the start-up log back.
+      const answer = await Promise.race([
+        getPermissionsInteractor().notificationPermissionsStatus(),
+        new Promise<null>((resolve) => {
+          timer = setTimeout(() => resolve(null), PUSH_PERMISSIONS_WAIT_MS);
+        }),
+      ]);
       if (answer) info.pushPermissions = answer;
     } catch {
       // Unknown push permissions are left out.
+    } finally {
+      clearTimeout(timer);
     }
     return info;
   }
