@@ -199,7 +199,7 @@ describe('the modal layer', () => {
     'signUpWithPhoneField',
     'signUpPrequel',
   ]);
-  const rootRoutes = () => navigationRef.getRootState().routes.map((route) => route.name);
+  const rootRoutes = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
   it('holds 66 modal routes, none of them a first screen', () => {
     expect(ModalLayerRoutes).toHaveLength(66);

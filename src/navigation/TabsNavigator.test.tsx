@@ -24,7 +24,7 @@ const table = probeTable([
 const ALL_TABS = ['storefront', 'tasks', 'virazos', 'userSettings', 'debug'];
 
 const tabRoutes = () => {
-  const tabs = navigationRef.getRootState().routes[0].state;
+  const tabs = navigationRef.getRootState()!.routes[0].state;
   return { names: tabs?.routes.map((route) => route.name), index: tabs?.index };
 };
 
@@ -117,7 +117,7 @@ describe('the bottom tabs', () => {
     await screen.findByTestId('screen.storefront');
     fireEvent.press(screen.getByTestId('tasks'));
     expect(await screen.findByTestId('screen.signUpWithPhoneField')).toBeOnTheScreen();
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
       'tabsNavigator',
       'authenticationNavigator',
     ]);
