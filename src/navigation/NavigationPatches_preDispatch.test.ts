@@ -127,6 +127,8 @@ describe('the stand-in patchers', () => {
   const service = {
     navigate: jest.fn(async () => undefined),
     internal_navigate: jest.fn(async () => undefined),
+    rawNavigate: jest.fn(),
+    dispatchWithDebounce: jest.fn(),
     goBack: jest.fn(),
   };
   const context = (routeName: string, client: unknown = null): NavigationPatcherContext => ({

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { navigationRef } from '../auth/navigationRef';
 import { RootNavigationState } from '../auth/rootNavigationState';
 import {
+  useAnalytics,
   useColors,
   useEnvironment,
   useGraphQLClient,
@@ -14,19 +15,18 @@ import {
 } from '../core/context/hooks';
 import { reportErrorMessage } from '../core/errors';
 import { showsDebugTools } from '../debug/showsDebugTools';
-import { makeLinking } from './linking';
-import { NavigationPatches_preDispatch } from './NavigationPatches_preDispatch';
+import { makeLinking } from './webAddresses';
+import { NavigationService } from './NavigationService';
 import type { NavigationStyling } from './NavigationTreeContext';
 import { installNavigatorPathResolver } from './navigatorTreePaths';
 import { getInitialRouteFromState, RootNavigator } from './RootNavigator';
 import { useRootNavigationStateQuery } from './rootNavigationDocuments';
 import type { RouteTable } from './routeTable';
-import { configureServiceBridge, flushWaitingNavigation } from './serviceBridge';
 
 installNavigatorPathResolver();
 
 // The routes a link may not open directly: those whose navigation goes through a patcher.
-const patchedRoutes = new Set(Object.keys(NavigationPatches_preDispatch(true)));
+const patchedRoutes = new Set(Object.keys(NavigationService.preDispatch));
 
 interface NavigatorSelectorProps {
   allScreens: RouteTable;
@@ -48,9 +48,22 @@ function RootStateNavigator({ allScreens }: NavigatorSelectorProps) {
   const { data } = useRootNavigationStateQuery();
   const client = useGraphQLClient();
   const intl = useIntl();
+  const analytics = useAnalytics();
+  const [ready, setReady] = useState(false);
+  const connectService = useCallback(
+    () =>
+      NavigationService.initNavigation({
+        client,
+        analytics,
+        intl: intl ?? null,
+        navigation: navigationRef,
+      }),
+    [client, analytics, intl],
+  );
+  // Once the container is ready, and again whenever one of the services changes.
   useEffect(() => {
-    configureServiceBridge({ client, intl: intl ?? null });
-  }, [client, intl]);
+    if (ready) connectService();
+  }, [ready, connectService]);
   const state = useSelectedRootState(data?.rootNavigation?.state ?? RootNavigationState.unknown);
   const environment = useEnvironment();
   const colors = useColors();
@@ -75,7 +88,7 @@ function RootStateNavigator({ allScreens }: NavigatorSelectorProps) {
       ref={navigationRef}
       linking={linking}
       navigationInChildEnabled
-      onReady={flushWaitingNavigation}
+      onReady={() => setReady(true)}
       onUnhandledAction={(action) => reportErrorMessage('Unhandled navigation action', action)}
     >
       <RootNavigator RouteTable={allScreens} state={state} styling={styling} />

@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { navigationRef } from '../auth/navigationRef';
 import { Nothing } from '../ui/Nothing';
 import { makeModalCardStyleInterpolator } from './navigators/modalCardAnimation';
-import { ModalLayerRoutes, RootStackRoutes } from './navigatorTree';
+import { ModalLayerRoutes, NavigatorScreens, RootStackRoutes } from './navigatorTree';
 import {
   bindRouteEntry,
   getInitialRouteFromState,
@@ -189,16 +189,12 @@ describe('the modal card animation', () => {
 });
 
 describe('the modal layer', () => {
-  // Every route of the root stack has a screen but `demoAsModal`, which no table holds.
-  const everyScreen = probeTable([
-    ...RootStackRoutes.filter((route) => route !== 'demoAsModal'),
-    'storefront',
-    'onboarding',
-    'login',
-    'resetPassword',
-    'signUpWithPhoneField',
-    'signUpPrequel',
-  ]);
+  // Every route of the tree has a screen but `demoAsModal`, which no table holds.
+  const everyScreen = probeTable(
+    [...RootStackRoutes, ...Object.values(NavigatorScreens).flat()].filter(
+      (route) => route !== 'demoAsModal' && !Object.hasOwn(LocalNavigators, route),
+    ),
+  );
   const rootRoutes = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
   it('holds 66 modal routes, none of them a first screen', () => {

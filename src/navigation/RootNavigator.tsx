@@ -1,6 +1,7 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
 
+import { installScreenNavigation } from '../ui/navigation/screenNavigation';
 import { UnimplementedFor } from '../ui/standIn/UnimplementedFor';
 import {
   AppRatingNavigator,
@@ -38,9 +39,13 @@ import {
   type RouteEntry,
   type ScreenOptionsValue,
 } from './NavigationTreeContext';
+import { NavigationService } from './NavigationService';
 import { RouteKey as K } from './RouteKey';
 import type { RouteTable } from './routeTable';
 import { TabsNavigator } from './TabsNavigator';
+
+// The redirector and the placeholder screen navigate through the service.
+installScreenNavigation(NavigationService);
 
 /** The navigators the tree supplies itself, by route; they win over the route table. */
 export const LocalNavigators: Readonly<Record<string, ComponentType<object>>> = {

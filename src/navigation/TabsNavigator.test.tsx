@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { navigationRef } from '../auth/navigationRef';
 import { BottomTab, tabNavOptions } from './navigators/options';
-import { serviceBridge } from './serviceBridge';
+import { NavigationService } from './NavigationService';
 import { DEBUG_BUILD, PRODUCTION_RELEASE, probeTable, renderTree } from './testing/renderTree';
 
 const table = probeTable([
@@ -103,7 +103,7 @@ describe('the bottom tabs', () => {
   it.each(['tasks', 'userSettings'])(
     'keeps Home selected and asks for authentication on a logged-out press on %s',
     async (tab) => {
-      const navigate = jest.spyOn(serviceBridge, 'navigate').mockResolvedValue();
+      const navigate = jest.spyOn(NavigationService, 'navigate').mockResolvedValue();
       renderTree({ state: 'loggedOut', table });
       await screen.findByTestId('screen.storefront');
       fireEvent.press(screen.getByTestId(tab));
@@ -124,7 +124,7 @@ describe('the bottom tabs', () => {
   });
 
   it('switches tabs normally when logged in', async () => {
-    const navigate = jest.spyOn(serviceBridge, 'navigate');
+    const navigate = jest.spyOn(NavigationService, 'navigate');
     renderTree({ state: 'loggedIn', table });
     await screen.findByTestId('screen.storefront');
     fireEvent.press(screen.getByTestId('tasks'));

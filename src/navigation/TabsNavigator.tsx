@@ -8,7 +8,7 @@ import { BottomTabs } from './navigators/factories';
 import { BottomTab, BottomTabBarDefaultTabBarOptions, tabNavOptions } from './navigators/options';
 import { useNavigationTreeContext } from './NavigationTreeContext';
 import { RouteKey as K } from './RouteKey';
-import { serviceBridge } from './serviceBridge';
+import { NavigationService } from './NavigationService';
 
 interface Tab {
   route: string;
@@ -21,9 +21,9 @@ interface Tab {
 const signInInstead = {
   tabPress: (event: { preventDefault(): void }) => {
     event.preventDefault();
-    serviceBridge
-      .navigate(K.authentication, { isInline: false })
-      .catch((error: unknown) => devLog.warn('Could not open authentication', error));
+    NavigationService.navigate(K.authentication, { isInline: false }).catch((error: unknown) =>
+      devLog.warn('Could not open authentication', error),
+    );
   },
 };
 

@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { makeLinkingScreens } from './linking';
+import { makeLinkingScreens } from './webAddresses';
 import { chooseNavigatorPath, navigatorPathsOf } from './navigatorTreePaths';
 import { nestedNavigateAction, setNavigatorPathResolver } from './navigatorPaths';
 

@@ -1,5 +1,6 @@
 // The screens index: every feature's screen containers and patcher factories, through which the
 // route table and the patcher registry reach the features.
+export * from './DeepLinkNavigationPatchers';
 export * from '../account/navigationPatchers';
 export * from '../account/standInScreens';
 export * from '../auth/navigationPatchers';
@@ -23,4 +24,3 @@ export { BasicErrorModalContainer } from '../ui/BasicErrorModal/BasicErrorModalC
 export { Nothing } from '../ui/Nothing';
 export { makeRedirector } from '../ui/redirector/makeRedirector';
 export * from '../ui/standIn/standInScreens';
-export { DeepLinkNavigationPatchers } from './DeepLinkNavigationPatchers';

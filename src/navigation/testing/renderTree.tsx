@@ -8,6 +8,7 @@ import { TestEnvironmentProvider } from '../../core/environment';
 import type { StaticEnv } from '../../core/host/types';
 import { IntlProvider } from '../../core/localization';
 import { PrimaryPalette } from '../../ui/colors/palettes';
+import { NavigationService } from '../NavigationService';
 import type { NavigationStyling } from '../NavigationTreeContext';
 import { RootNavigator } from '../RootNavigator';
 import type { RouteTable } from '../routeTable';
@@ -60,11 +61,14 @@ export interface TreeOptions {
   language?: string;
 }
 
-/** Renders the root navigator in a container bound to `navigationRef`. */
+/** Renders the root navigator in a container bound to `navigationRef`, served by the service. */
 export const renderTree = (options: TreeOptions) => {
   const ui = (next: TreeOptions) => (
     <TreeProviders buildInfo={next.buildInfo} language={next.language}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => NavigationService.initNavigation({ navigation: navigationRef })}
+      >
         <RootNavigator RouteTable={next.table} state={next.state} styling={testStyling} />
       </NavigationContainer>
     </TreeProviders>

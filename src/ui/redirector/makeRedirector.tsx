@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
 
 import { devLog } from '../../core/errors/devLog';
-import { serviceBridge } from '../../navigation/serviceBridge';
+import { screenNavigation } from '../navigation/screenNavigation';
 import { Nothing } from '../Nothing';
 
 /**
@@ -20,8 +20,8 @@ export const makeRedirector = (
       useCallback(() => {
         devLog.debug('Redirecting', from, to);
         void (async () => {
-          await serviceBridge.navigate(from, {});
-          await serviceBridge.navigate(to, {});
+          await screenNavigation.navigate(from, {});
+          await screenNavigation.navigate(to, {});
         })().catch((error: unknown) => devLog.warn('Redirect failed', from, to, error));
       }, []),
     );

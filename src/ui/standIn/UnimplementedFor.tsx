@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { defineMessages, FormattedText } from '../../core/localization';
-import { serviceBridge } from '../../navigation/serviceBridge';
+import { screenNavigation } from '../navigation/screenNavigation';
 
 const messages = defineMessages({
   notice: {
@@ -30,7 +30,7 @@ export const UnimplementedFor = (name: string): ComponentType<object> => {
       navigation.setOptions({ title });
     }, [navigation, title]);
     useEffect(() => {
-      const timer = setTimeout(() => serviceBridge.goBack(), UNIMPLEMENTED_GO_BACK_DELAY_MS);
+      const timer = setTimeout(() => screenNavigation.goBack(), UNIMPLEMENTED_GO_BACK_DELAY_MS);
       return () => clearTimeout(timer);
     }, []);
     return (
