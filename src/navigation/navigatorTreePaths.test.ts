@@ -120,6 +120,7 @@ describe('the web addresses', () => {
   };
 
   it.each([
+    ['/', ['tabsNavigator', 'storefrontNavigator', 'storefront']],
     ['/tips', ['tips']],
     ['/tasks_active', ['tabsNavigator', 'tasks', 'tasksTabs', 'tasks_active']],
     ['/virazoProfile', ['tabsNavigator', 'storefrontNavigator', 'virazoProfile']],
@@ -129,6 +130,23 @@ describe('the web addresses', () => {
     ['/debug', ['tabsNavigator', 'debugNavigator', 'debug']],
   ])('opens %s', (path, names) => {
     expect(namesOf(path)).toEqual(names);
+  });
+
+  it.each([
+    ['firstLaunch', 'onboardingNavigator', ['onboardingNavigator', 'onboarding']],
+    ['pendingAuthValidation', 'pending', ['pending']],
+  ])('gives the first screen of %s the root address', (_state, initialRoute, names) => {
+    const first = {
+      initialRouteName: initialRoute,
+      screens: makeLinkingScreens({ ...inputs, initialRoute }),
+    };
+    const state = getStateFromPath('/', first) as {
+      routes: { name: string; state?: { routes: { name: string }[] } }[];
+    };
+    expect([
+      state.routes[0].name,
+      ...(state.routes[0].state?.routes.map((route) => route.name) ?? []),
+    ]).toEqual(names);
   });
 
   it('builds the state under the first screens of the root stack and the tabs', () => {

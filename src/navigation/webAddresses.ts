@@ -44,13 +44,18 @@ const tabsFor = ({ loggedIn, withDebugTools }: LinkingInputs): readonly string[]
   });
 
 /**
- * The path of each screen the navigators hold in this state: its route name, or, where an
- * outer or earlier navigator already took that name, the navigator and the name. Navigators add nothing to
+ * The path of each screen the navigators hold in this state: the root address for the first screen
+ * the root state shows, else its route name, or, where an outer or earlier navigator already took
+ * that name, the navigator and the name. Navigators add nothing to
  * the path. Routes with a patcher get no path, so that no address skips the patcher; neither do
  * the wizard aliases of the hire flow.
  */
 export const makeLinkingScreens = (inputs: LinkingInputs): PathConfigMap<ParamListBase> => {
   const taken = new Set<string>();
+  // The first screen the root state shows is the app's root address.
+  let home = inputs.initialRoute;
+  while (Object.hasOwn(NavigatorInitialRoutes, home)) home = NavigatorInitialRoutes[home];
+  let homeParent: string | undefined;
   const configOf = (parent: string, children: readonly string[]): PathConfigMap<ParamListBase> => {
     const screens: PathConfigMap<ParamListBase> = {};
     const linked = children.filter(
@@ -65,6 +70,11 @@ export const makeLinkingScreens = (inputs: LinkingInputs): PathConfigMap<ParamLi
     // A navigator's own screens take their names before the screens of the navigators inside it.
     for (const child of linked) {
       if (nestedOf(child)) continue;
+      if (child === home && homeParent === undefined && isHomeChain(parent)) {
+        homeParent = parent;
+        screens[child] = '';
+        continue;
+      }
       screens[child] = taken.has(child) ? `${parent}/${child}` : child;
       taken.add(child);
     }
@@ -79,6 +89,14 @@ export const makeLinkingScreens = (inputs: LinkingInputs): PathConfigMap<ParamLi
     }
     return screens;
   };
+  // The navigators from the root state's first screen down to its own first screen.
+  const homeChain = new Set<string>(['']);
+  for (let step = inputs.initialRoute; Object.hasOwn(NavigatorInitialRoutes, step); ) {
+    homeChain.add(step);
+    step = NavigatorInitialRoutes[step];
+  }
+  const isHomeChain = (parent: string) =>
+    parent === '' ? home === inputs.initialRoute : homeChain.has(parent);
   return configOf('', [inputs.initialRoute, ...ModalLayerRoutes]);
 };
 

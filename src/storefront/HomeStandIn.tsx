@@ -1,12 +1,11 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet } from 'react-native';
 import { Text as TamselText } from 'tamsel-components';
 
 import { Assets } from '../core/assets';
 import { useColors } from '../core/context/hooks';
-import { EnvironmentContext } from '../core/environment';
 import { defineMessages, FormattedMessage, FormattedText } from '../core/localization';
-import { requestJSON } from '../data/rest/requestJSON';
+import { useExampleBootstrapQuery } from '../resolvers/bootstrap/documents';
 import { ViewportContext } from '../ui/viewport';
 
 const messages = defineMessages({
@@ -19,40 +18,17 @@ const messages = defineMessages({
   },
 });
 
-interface BootstrapAnswer {
-  metro?: { name?: string };
-}
-
-type Status = { kind: 'loading' } | { kind: 'loaded'; metroName: string } | { kind: 'failed' };
-
 /**
- * The Home tab until the storefront is built: the welcome and the bootstrap's metro, loaded in the
- * active locale.
+ * The Home tab until the storefront is built: the welcome and the metro of the bootstrap, asked
+ * through its local field in the active locale.
  */
 export function HomeStandIn() {
-  const environment = useContext(EnvironmentContext);
   const colors = useColors();
   // The screen's padding follows the window: the inset of the viewport's spacing.
   const spacing = useContext(ViewportContext)?.spacing;
-  const [status, setStatus] = useState<Status>({ kind: 'loading' });
-
-  useEffect(() => {
-    if (!environment) return;
-    let live = true;
-    const acceptLanguage = environment.acceptLanguageHeaderValue;
-    requestJSON<BootstrapAnswer>(environment, '3.1', '/mobile-client/bootstrap', {
-      headers: acceptLanguage ? { 'Accept-Language': acceptLanguage } : {},
-    })
-      .then((answer) => {
-        if (live) setStatus({ kind: 'loaded', metroName: answer.metro?.name ?? '' });
-      })
-      .catch(() => {
-        if (live) setStatus({ kind: 'failed' });
-      });
-    return () => {
-      live = false;
-    };
-  }, [environment]);
+  const { data, error } = useExampleBootstrapQuery();
+  const metroName = data?.bootstrap.metro?.name;
+  const status = metroName !== undefined ? 'loaded' : error ? 'failed' : 'loading';
 
   return (
     <ScrollView
@@ -66,18 +42,18 @@ export function HomeStandIn() {
         accessibilityIgnoresInvertColors
       />
       <FormattedText message={messages.welcome} testID="storefront.welcome" style={styles.title} />
-      {status.kind === 'loading' ? (
+      {status === 'loading' ? (
         <>
           <ActivityIndicator />
           <FormattedText message={messages.loading} testID="storefront.loading" />
         </>
       ) : null}
-      {status.kind === 'loaded' ? (
+      {status === 'loaded' ? (
         <TamselText purpose="header" testID="storefront.metro">
-          <FormattedMessage message={messages.metro} values={{ metroName: status.metroName }} />
+          <FormattedMessage message={messages.metro} values={{ metroName: metroName ?? '' }} />
         </TamselText>
       ) : null}
-      {status.kind === 'failed' ? (
+      {status === 'failed' ? (
         <FormattedText message={messages.failed} testID="storefront.failed" />
       ) : null}
     </ScrollView>
