@@ -91,7 +91,7 @@ export const makeLinkingScreens = (inputs: LinkingInputs): PathConfigMap<ParamLi
   };
   // The navigators from the root state's first screen down to its own first screen.
   const homeChain = new Set<string>(['']);
-  for (let step = inputs.initialRoute; Object.hasOwn(NavigatorInitialRoutes, step); ) {
+  for (let step = inputs.initialRoute; Object.hasOwn(NavigatorInitialRoutes, step);) {
     homeChain.add(step);
     step = NavigatorInitialRoutes[step];
   }
