@@ -23,4 +23,3 @@ export { extractPath, Linking, LinkingErrorCode, openSafeUrl, openUrl } from './
 export { NavigatorSelector } from './NavigatorSelector';
 export { makeDemoNavigator } from './navigators/areaNavigators';
 export { makeNavigationHooks, useNavigation, useNavParams, useRoute } from './hooks';
-export { RouteKey, wizardRouteForScreen, type RouteName } from './RouteKey';
