@@ -13,6 +13,22 @@ interface DemoListParams {
   key?: string;
 }
 
+const isRegistry = (value: unknown): value is DemoRegistry =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The group registered under `key`, anywhere in the catalogue. */
+const groupNamed = (registry: DemoRegistry, key: string | undefined): DemoRegistry | undefined => {
+  if (!key) return undefined;
+  for (const [entryKey, entry] of Object.entries(registry)) {
+    const nested = entry.params?.screens;
+    if (!isRegistry(nested)) continue;
+    if (entryKey === key) return nested;
+    const found = groupNamed(nested, key);
+    if (found) return found;
+  }
+  return undefined;
+};
+
 interface RowProps {
   entryKey: string;
   entry: DemoEntry;
@@ -46,9 +62,10 @@ export function DemoList() {
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
-  // A list opened from an address gets its parameters as texts: the whole catalogue then.
-  const screens =
-    typeof params.screens === 'object' && params.screens ? params.screens : DemoScreens;
+  // A list opened from an address gets its parameters as texts: its group is found by its key.
+  const screens = isRegistry(params.screens)
+    ? params.screens
+    : (groupNamed(DemoScreens, params.key) ?? DemoScreens);
   const entries = useMemo(() => Object.entries(screens), [screens]);
   const onOpen = useCallback(
     (key: string, entry: DemoEntry) =>

@@ -62,7 +62,7 @@ describe('the hire-flow stack', () => {
     await screen.findByTestId('screen.storefront');
     open('hireFlowNavigator', { screen: 'quickForm_radio', draftId: 'd1', fieldId: 'f1' });
     expect(await screen.findByTestId('hooks.quickForm_radio')).toHaveTextContent(
-      JSON.stringify({ screen: 'quickForm_radio', draftId: 'd1', fieldId: 'f1' }),
+      JSON.stringify({ draftId: 'd1', fieldId: 'f1' }),
     );
     expect(stateOf('hireFlowNavigator')?.routes.map((route) => route.name)).toEqual([
       'quickForm_radio',
@@ -110,8 +110,7 @@ describe('the Tasks stack', () => {
     expect(screen.getAllByText(title).length).toBeGreaterThanOrEqual(count);
   });
 
-  // Which page is selected is checked in the browser, where the pages really lay out.
-  it('opens a completed task with the receipt first, every page with its parameters', async () => {
+  it('opens a completed task on its info page, with the receipt first, every page with its parameters', async () => {
     renderTree({ state: 'loggedIn', table });
     await screen.findByTestId('screen.storefront');
     act(() =>
@@ -120,16 +119,18 @@ describe('the Tasks stack', () => {
         params: { screen: 'taskInfoCompleted', params: { jobId: 3 } },
       }),
     );
-    await screen.findByTestId('screen.taskInfoReceipt');
+    // The task info page is the one shown.
+    expect(await screen.findByTestId('screen.taskInfoData')).toBeOnTheScreen();
     const pages = stateOf('taskInfoCompleted');
     expect(pages?.routes.map((route) => route.name)).toEqual([
       'taskInfoReceipt',
       'taskInfoData',
       'taskInfoChat',
     ]);
+    expect(pages?.index).toBe(1);
     for (const page of ['taskInfoReceipt', 'taskInfoData', 'taskInfoChat']) {
       const probe = await screen.findByTestId(`screen.${page}`, { includeHiddenElements: true });
-      expect(probe).toHaveTextContent(/"jobId":3\}$/);
+      expect(probe).toHaveTextContent('{"jobId":3}');
     }
   });
 });
@@ -174,6 +175,19 @@ describe('the debug stack', () => {
       'smallIcon',
     ]);
     expect(debug?.routes[3].params).toEqual({ key: 'smallIcon', title: 'Small icon', size: 16 });
+  });
+
+  it('finds a group by its key when its list opens from an address', async () => {
+    renderTree({ state: 'loggedIn', table });
+    await screen.findByTestId('screen.storefront');
+    act(() =>
+      navigationRef.navigate('tabsNavigator', {
+        screen: 'debugNavigator',
+        params: { screen: 'icons', params: { key: 'icons', screens: '[object Object]' } },
+      }),
+    );
+    expect(await screen.findByTestId('demoList.smallIcon')).toBeOnTheScreen();
+    expect(screen.queryByTestId('demoList.button')).toBeNull();
   });
 });
 

@@ -30,8 +30,24 @@ const useTree = (navigator: string): NavigationTreeValue => {
   return tree;
 };
 
-/** The parameters of the route this navigator is shown under. */
-const useOwnParams = (): Params => useRoute().params as Params;
+// The keys through which the toolkit addresses a navigator's own screens.
+const NESTING_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
+
+/**
+ * The parameters of the route this navigator is shown under, as its screens start with them: the
+ * toolkit's nesting keys stay out, or a navigator among the screens would take its parent's
+ * `screen` for its own.
+ */
+const useOwnParams = (): Params => {
+  const params = useRoute().params as Params;
+  return useMemo(
+    () =>
+      params
+        ? Object.fromEntries(Object.entries(params).filter(([key]) => !NESTING_KEYS.has(key)))
+        : undefined,
+    [params],
+  );
+};
 
 const stackScreens = (entries: readonly RouteEntry[], initialParams?: Params) =>
   entries.map((entry) => (
@@ -165,10 +181,11 @@ export function StorefrontNavigator() {
 export function HireFlowNavigator() {
   const tree = useTree(K.hireFlowNavigator);
   const params = useOwnParams();
+  const screenParam = (useRoute().params as Params)?.screen;
   const { r } = tree;
   const entries = useMemo(() => NavigatorScreens[K.hireFlowNavigator].map((name) => r(name)), [r]);
   const config = DefaultStackConfig(tree.styling);
-  const first = typeof params?.screen === 'string' ? params.screen : undefined;
+  const first = typeof screenParam === 'string' ? screenParam : undefined;
   return (
     <SimpleStack.Navigator {...config} initialRouteName={first}>
       <SimpleStack.Group
