@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { DatadogWarehouseStandalone } from '../analytics/datadog/DatadogWarehouseStandalone';
+import { SegmentSessionManager } from '../analytics/session';
 import { navigationRef } from '../auth/navigationRef';
 import { GraphQLClientContext } from '../data/client/GraphQLClientContext';
 import { NavigationService } from './NavigationService';
@@ -81,5 +83,27 @@ describe('NavigatorSelector', () => {
     const view = render(ui());
     for (const state of states) select(view, state);
     expect(await screen.findByTestId('root')).toHaveTextContent(shown);
+  });
+
+  it('runs the analytics session check every second while mounted', () => {
+    jest.useFakeTimers();
+    const read = jest.spyOn(SegmentSessionManager, 'sessionId', 'get');
+    const view = render(ui());
+    jest.advanceTimersByTime(3000);
+    expect(read).toHaveBeenCalledTimes(3);
+    view.unmount();
+    jest.advanceTimersByTime(3000);
+    expect(read).toHaveBeenCalledTimes(3);
+    jest.useRealTimers();
+  });
+
+  it('hands the ready container to monitoring for its views', async () => {
+    const track = jest.spyOn(DatadogWarehouseStandalone, 'trackNavigation');
+    mockQueried = { rootNavigation: { state: 'loggedOut' } };
+    render(ui());
+    await screen.findByTestId('root');
+    await act(async () => undefined);
+    expect(track).toHaveBeenCalledWith(navigationRef.current);
+    expect(navigationRef.current).not.toBeNull();
   });
 });
