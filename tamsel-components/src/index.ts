@@ -16,11 +16,15 @@ export { Skeleton, SKELETON_SPEED, type SkeletonProps } from './Skeleton';
 export { Spacing, spacingLevelFor, type SpacingProps } from './SpacingWrapper';
 export { View, type ViewProps } from './View';
 export {
+  IcomoonIcon,
   Icon,
   OrnellIcon,
   registerSVG,
+  reportMissingDrawings,
   SvgCatalogue,
+  type IcomoonIconProps,
   type IconProps,
+  type OrnellIconKey,
   type OrnellIconName,
   type SvgDrawing,
   type SvgDrawingProps,
