@@ -167,7 +167,8 @@ export async function buildIconFont(sources: readonly GlyphSource[]): Promise<Bu
     ts: TIMESTAMP,
     version: 'Version 1.0',
     description: 'Icon font of the Virazo client app',
-    url: '',
+    // The glyph artwork's source.
+    url: 'https://tabler.io/icons',
   });
   return Buffer.from(ttf.buffer);
 }
