@@ -5,8 +5,11 @@ import { registerSVG, reportMissingDrawings } from 'tamsel-components';
 import { Environment } from '../core/environment';
 import { drawingsByName } from './svg/drawings.generated';
 
-for (const [name, drawing] of drawingsByName) registerSVG(name, drawing);
-
-if (Environment.shared()?.buildInfo.mode === 'debug') {
-  reportMissingDrawings((name) => console.warn('No drawing is registered for icon', name));
+export function registerAppDrawings(environment: Pick<Environment, 'buildInfo'> | undefined): void {
+  for (const [name, drawing] of drawingsByName) registerSVG(name, drawing);
+  if (environment?.buildInfo.mode === 'debug') {
+    reportMissingDrawings((name) => console.warn('No drawing is registered for icon', name));
+  }
 }
+
+registerAppDrawings(Environment.shared());
