@@ -9,8 +9,8 @@ const textMain = getTheme('light').colors.purpose.text.main;
 
 /** Records what it was handed, under the test id `Icon` gave it. */
 const received: Record<string, unknown>[] = [];
-const Probe = (props: SvgDrawingProps & Record<string, unknown>) => {
-  received.push(props);
+const Probe = (props: SvgDrawingProps) => {
+  received.push(props as Record<string, unknown>);
   return null;
 };
 const OtherProbe = () => null;
@@ -82,9 +82,9 @@ describe('Icon', () => {
   });
 
   it('draws a drawing handed as name without the catalogue, with test id "Icon"', () => {
-    const Direct = (props: SvgDrawingProps) => <Probe {...props} direct />;
+    const Direct = (props: SvgDrawingProps) => <Probe {...props} color="direct" />;
     render(<Icon name={Direct} size={20} />);
-    expect(lastProps()).toMatchObject({ direct: true, testID: 'Icon', width: 20 });
+    expect(lastProps()).toMatchObject({ color: 'direct', testID: 'Icon', width: 20 });
     expect(SvgCatalogue.has('Direct')).toBe(false);
   });
 
