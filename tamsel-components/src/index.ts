@@ -29,3 +29,18 @@ export {
   type SvgDrawing,
   type SvgDrawingProps,
 } from './icons';
+export {
+  CardStatus,
+  CardStatusVariants,
+  SameDayCard,
+  UpdateCard,
+  type CardStatusProps,
+  type CardStatusVariant,
+} from './CardStatus';
+export { Banner } from './Banner';
+export {
+  BadgeStatusType,
+  BadgeTask,
+  type BadgeStatusTypeValue,
+  type BadgeTaskProps,
+} from './BadgeTask';
