@@ -9,17 +9,30 @@ describe('the icon demos', () => {
     ['CardStatus', 'badge-task-receiving'],
     ['BadgeTask', 'badge-task-taskCanceled'],
     ['Banner', 'status-card-banner-left-icon'],
-  ])('%s draws its samples', (key, testID) => {
+  ])('%s draws its samples once loaded', async (key, testID) => {
     const { screen: Demo } = DemoScreens[key];
     render(<Demo />);
-    expect(screen.getAllByTestId(testID).length).toBeGreaterThan(0);
+    expect((await screen.findAllByTestId(testID)).length).toBeGreaterThan(0);
   });
 
-  it('filters the glyphs by a part of their name', () => {
+  it('filters the glyphs by a part of their name', async () => {
     const { screen: Demo } = DemoScreens.IconGlyphs;
     render(<Demo />);
-    fireEvent.changeText(screen.getByLabelText('Glyph name'), 'lnr-cross');
+    fireEvent.changeText(await screen.findByLabelText('Glyph name'), 'lnr-cross');
     expect(screen.getByText('1 of 835')).toBeOnTheScreen();
     expect(screen.getByTestId('demo.icons.glyph.lnr-cross2')).toHaveTextContent('lnr-cross2');
+  });
+
+  it('leaves the demo screens unloaded until one is shown', () => {
+    const loaded = jest.fn();
+    jest.isolateModules(() => {
+      jest.doMock('./IconDemoScreens', () => {
+        loaded();
+        return {};
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../DemoScreens');
+    });
+    expect(loaded).not.toHaveBeenCalled();
   });
 });
