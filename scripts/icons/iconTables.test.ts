@@ -243,3 +243,17 @@ describe('the icon font', () => {
     expect(glyphOf('lnr-cross')).toBeUndefined();
   });
 });
+
+describe('the licence list', () => {
+  it('names the icon set behind the drawings and the font as shipped artwork, with its text', () => {
+    const licenses = JSON.parse(
+      readFileSync(resolve(root, 'src/resources/licenses.generated.json'), 'utf8'),
+    ) as Record<string, { name: string; shippedAs?: string; licenseText: string | null }>;
+    const artwork = Object.values(licenses).filter((entry) => entry.shippedAs === 'artwork');
+    expect(artwork.map(({ name }) => name).sort()).toEqual([
+      '@tabler/icons',
+      '@tabler/icons-webfont',
+    ]);
+    for (const entry of artwork) expect(entry.licenseText).toMatch(/^MIT License/);
+  });
+});
