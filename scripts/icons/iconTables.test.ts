@@ -248,12 +248,18 @@ describe('the licence list', () => {
   it('names the icon set behind the drawings and the font as shipped artwork, with its text', () => {
     const licenses = JSON.parse(
       readFileSync(resolve(root, 'src/resources/licenses.generated.json'), 'utf8'),
-    ) as Record<string, { name: string; shippedAs?: string; licenseText: string | null }>;
+    ) as Record<
+      string,
+      { name: string; licenses: string; shippedAs?: string; licenseText: string | null }
+    >;
     const artwork = Object.values(licenses).filter((entry) => entry.shippedAs === 'artwork');
     expect(artwork.map(({ name }) => name).sort()).toEqual([
       '@tabler/icons',
       '@tabler/icons-webfont',
     ]);
-    for (const entry of artwork) expect(entry.licenseText).toMatch(/^MIT License/);
+    for (const entry of artwork) {
+      expect(entry.licenses).toBe('MIT');
+      expect(entry.licenseText).toMatch(/^MIT License/);
+    }
   });
 });

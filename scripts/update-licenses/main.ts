@@ -23,8 +23,14 @@ interface Manifest {
   repository?: string | { url?: string };
 }
 
-/** Development packages whose artwork ships in the app. */
-const SHIPPED_ARTWORK = new Set(['@tabler/icons', '@tabler/icons-webfont']);
+/**
+ * Development packages whose artwork ships in the app, with the licence their licence file
+ * states (the web-font package's manifest names none).
+ */
+const SHIPPED_ARTWORK = new Map([
+  ['@tabler/icons', 'MIT'],
+  ['@tabler/icons-webfont', 'MIT'],
+]);
 
 const lock = JSON.parse(readFileSync(path.join(ROOT, 'package-lock.json'), 'utf8')) as {
   packages: Record<string, LockPackage>;
@@ -53,7 +59,8 @@ const findLicenseFile = (dir: string): string | undefined =>
 const entries: Record<string, Record<string, unknown>> = {};
 for (const [location, info] of Object.entries(lock.packages)) {
   if (!location.startsWith('node_modules/') || info.link) continue;
-  const artwork = SHIPPED_ARTWORK.has(location.slice('node_modules/'.length));
+  const artworkLicense = SHIPPED_ARTWORK.get(location.slice('node_modules/'.length));
+  const artwork = artworkLicense !== undefined;
   if (info.dev && !artwork) continue;
   const dir = path.join(ROOT, location);
   const manifestPath = path.join(dir, 'package.json');
@@ -68,7 +75,7 @@ for (const [location, info] of Object.entries(lock.packages)) {
   const parentDir = location.split('/node_modules/').slice(0, -1).join('/node_modules/');
   entries[key] = {
     name,
-    licenses: licenseName(manifest, info.license),
+    licenses: licenseName(manifest, info.license ?? artworkLicense),
     repository,
     ...(licenseFile ? { licenseFile: `${location}/${licenseFile}` } : {}),
     licenseUrl: repository ? `${repository}#license` : null,
