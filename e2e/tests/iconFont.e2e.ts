@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { IconDemos } from '../pages/IconDemos';
 import { IconFontProbe } from '../pages/IconFontProbe';
 import { LaunchPage } from '../pages/LaunchPage';
 
@@ -20,4 +21,13 @@ test('the icon font draws a glyph name as one glyph about as wide as it is high'
   // A text that is no glyph name keeps its characters (here "lnr-" then the glyph "cross").
   const unknown = await font.measure('lnr-cross', 32);
   expect(unknown.width).toBeGreaterThan(unknown.height * 3);
+});
+
+test('the glyph demo draws an icon-font Icon as one glyph, not as its name', async ({ page }) => {
+  const demos = new IconDemos(page);
+  await demos.openGlyphs();
+  await demos.filterGlyphs('fingers');
+  const box = await demos.glyphBox('lnr-fingers-scroll-horizontal');
+  expect(box.width / box.height).toBeGreaterThan(0.7);
+  expect(box.width / box.height).toBeLessThan(1.3);
 });

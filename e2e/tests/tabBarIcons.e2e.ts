@@ -1,32 +1,30 @@
 import { expect, test } from '@playwright/test';
 
-import { LaunchPage } from '../pages/LaunchPage';
+import { AppTabs, type TabName } from '../pages/AppTabs';
+import { TabIcons } from '../pages/TabIcons';
 
-// Needs the bottom tabs of the navigator tree, which come with the navigation work.
-test.skip('the bottom tabs draw their drawings at 24 in the tint of their state', async ({
-  page,
-}) => {
-  const launch = new LaunchPage(page);
-  await launch.open();
-  const tabs = page.getByRole('tab');
-  await expect(tabs.first()).toBeVisible();
-  const drawings = await tabs.evaluateAll((elements) =>
-    elements.map((tab) => {
-      const svg = tab.querySelector('svg');
-      const box = svg?.getBoundingClientRect();
-      return {
-        selected: tab.getAttribute('aria-selected') === 'true',
-        width: box?.width,
-        height: box?.height,
-        stroke: svg ? window.getComputedStyle(svg).stroke : null,
-      };
-    }),
-  );
-  expect(drawings.length).toBeGreaterThanOrEqual(2);
-  for (const drawing of drawings) expect([drawing.width, drawing.height]).toEqual([24, 24]);
-  const selected = drawings.filter((drawing) => drawing.selected).map(({ stroke }) => stroke);
-  const others = drawings.filter((drawing) => !drawing.selected).map(({ stroke }) => stroke);
-  expect(selected).toHaveLength(1);
-  expect(others).not.toContain(selected[0]);
-  expect(new Set(others).size).toBe(1);
+test('the bottom tabs draw their drawings at 24 in the tint of their state', async ({ page }) => {
+  const tabs = new AppTabs(page);
+  const icons = new TabIcons(page);
+  await page.goto('/');
+  await tabs.leaveOnboarding();
+  const names: TabName[] = ['home', 'tasks', 'profile', 'debug'];
+  await tabs.expectTabs(names);
+
+  const look = async () => Promise.all(names.map((name) => icons.shown(name)));
+  const before = await look();
+  for (const icon of before) {
+    expect([icon.width, icon.height]).toEqual([24, 24]);
+    // The drawing takes the navigator's tint, as the label does.
+    expect(icon.stroke).toBe(icon.labelColor);
+  }
+  expect(before.map(({ selected }) => selected)).toEqual([true, false, false, false]);
+  expect(before[0].stroke).not.toBe(before[1].stroke);
+  expect(new Set(before.slice(1).map(({ stroke }) => stroke)).size).toBe(1);
+
+  await tabs.press('debug');
+  await tabs.expectSelected('debug');
+  const after = await look();
+  expect(after[3].stroke).toBe(before[0].stroke);
+  expect(after[0].stroke).toBe(before[1].stroke);
 });
