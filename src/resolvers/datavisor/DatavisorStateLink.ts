@@ -42,12 +42,13 @@ const getDatavisorToken = async (
   context: ResolverContext,
 ): Promise<_DatavisorResponse | null> => {
   const environment = (context.environment ?? Environment.shared()) as
-    | DeviceRiskEnvironment
-    | undefined;
+    DeviceRiskEnvironment | undefined;
   if (!deviceRiskIsActive(environment)) return null;
   const token = await DeviceRisk.getToken();
   if (!token) return null;
-  analyticsOf(context)?.trackEvent(DATAVISOR_SESSION_EVENT, { [PropertyKey.datavisor_token]: token });
+  analyticsOf(context)?.trackEvent(DATAVISOR_SESSION_EVENT, {
+    [PropertyKey.datavisor_token]: token,
+  });
   return { __typename: '_DatavisorResponse', token };
 };
 

@@ -14,6 +14,5 @@ export const RawQueryGetDatavisorToken = gql`
   }
 `;
 export const QueryGetDatavisorToken = queryHolder<GetDatavisorTokenData>(RawQueryGetDatavisorToken);
-export const useGetDatavisorTokenQuery = queryHook<GetDatavisorTokenData>(
-  RawQueryGetDatavisorToken,
-);
+export const useGetDatavisorTokenQuery =
+  queryHook<GetDatavisorTokenData>(RawQueryGetDatavisorToken);

@@ -28,12 +28,9 @@ export const RawQueryAuditionBootstrap = gql`
     }
   }
 `;
-export const QueryAuditionBootstrap = queryHolder<AuditionBootstrapData>(
-  RawQueryAuditionBootstrap,
-);
-export const useAuditionBootstrapQuery = queryHook<AuditionBootstrapData>(
-  RawQueryAuditionBootstrap,
-);
+export const QueryAuditionBootstrap = queryHolder<AuditionBootstrapData>(RawQueryAuditionBootstrap);
+export const useAuditionBootstrapQuery =
+  queryHook<AuditionBootstrapData>(RawQueryAuditionBootstrap);
 
 /** The flags switched on for one metro and category. */
 export interface EnabledFeaturesResponse_ {

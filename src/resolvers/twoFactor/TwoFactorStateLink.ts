@@ -18,8 +18,7 @@ interface TwoFactorEnvironment {
 /** How long a passed check counts, in milliseconds; nothing without the host's setting. */
 const windowMs = (context: ResolverContext): number => {
   const environment = (context.environment ?? Environment.shared()) as
-    | TwoFactorEnvironment
-    | undefined;
+    TwoFactorEnvironment | undefined;
   const seconds = environment?.twoFactorConfig?.verificationExpireSeconds;
   return typeof seconds === 'number' && Number.isFinite(seconds) ? seconds * 1000 : 0;
 };
