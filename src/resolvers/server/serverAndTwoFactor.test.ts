@@ -79,9 +79,7 @@ describe('the two-factor window', () => {
     clock = 1_000_000;
     AuthStateManager.userId = 'user-a';
     const environment =
-      verificationExpireSeconds === null
-        ? {}
-        : { twoFactorConfig: { verificationExpireSeconds } };
+      verificationExpireSeconds === null ? {} : { twoFactorConfig: { verificationExpireSeconds } };
     const client = makeResolverTestClient({
       fetch: routedMarketplace({}).fetch,
       context: { environment },

@@ -1,3 +1,7 @@
+import { createClient } from '../../data/client/createClient';
+import { SharedHeaders } from '../../data/headers/SharedHeaders';
+import { TEST_SERVER, testEnvironment, testIntl } from '../../data/testing/fixtures';
+
 /** A marketplace double that answers by method and path, for tests of several requests. */
 export interface RoutedRequest {
   method: string;
@@ -57,4 +61,20 @@ export const routedMarketplace = (routes: RouteTable) => {
     /** The requests so far as "METHOD /path". */
     calls: () => requests.map((request) => `${request.method} ${request.path}`),
   };
+};
+
+/** The app's own client (request chain, transport, local resolvers) over a routed double. */
+export const clientOverRoutes = (routes: RouteTable) => {
+  const server = routedMarketplace(routes);
+  SharedHeaders.resetForTesting();
+  const client = createClient(
+    {
+      server: TEST_SERVER,
+      environment: testEnvironment(),
+      clientGenerationId: 0,
+      intl: testIntl(),
+    },
+    { fetch: server.fetch, retryDelay: { initial: 1, max: 1, jitter: false } },
+  );
+  return { server, client };
 };
