@@ -35,6 +35,18 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
     routerOptions: { querystringParser: (text: string) => qs.parse(text, { depth: 5 }) },
   });
 
+  // Clients send "Content-Type: application/json" on every request, a DELETE without a body too:
+  // an empty JSON body is no body, anything else goes through the standard (poisoning-safe) parser.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (typeof body === 'string' && body.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    jsonParser(request, String(body), done);
+  });
+
   if (log) {
     app.addHook('onResponse', async (request, reply) => {
       const ms = reply.elapsedTime.toFixed(1);
@@ -74,7 +86,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
       .send(errorBody(404, 'not_found', `No route for ${request.method} ${request.url}`));
   });
 
-  if (options.testSwitches) registerTestSwitches(app);
+  if (options.testSwitches) registerTestSwitches(app, state);
   registerRoutes(app, state, allRoutes);
   return app;
 };

@@ -16,12 +16,20 @@ export interface ServerSettings {
   experiments: Record<string, string>;
 }
 
+/** What one test scope sees instead of the server-wide experiments and flags. */
+export interface ScopeSettings {
+  experiments: Record<string, string>;
+  enabledFeatures?: string[];
+}
+
 /** Everything the local server knows, kept in memory for the life of the process. */
 export interface ServerState {
   data: Fixtures;
   settings: ServerSettings;
   /** Access token to the id of the account it signs in. */
   sessions: Map<string, number>;
+  /** Per test scope, when the test switches are on: its own variations and flags. */
+  testScopes?: Map<string, ScopeSettings>;
 }
 
 const fromEnv = (name: string): string => process.env[name] ?? '';
@@ -58,4 +66,46 @@ export const accountForAuthorization = (
   if (!match) return undefined;
   const accountId = state.sessions.get(match[1] as string);
   return state.data.accounts.find((account) => account.id === accountId);
+};
+
+const TEST_SCOPE_HEADER = 'x-test-scope';
+
+/** The test scope a request belongs to, when the server offers the test switches. */
+export const testScopeOf = (
+  state: ServerState,
+  headers: Record<string, string | string[] | undefined>,
+): string | undefined => {
+  const scope = headers[TEST_SCOPE_HEADER];
+  return state.testScopes && typeof scope === 'string' && scope.length > 0 ? scope : undefined;
+};
+
+/** The settings of a scope, made empty on first use. */
+export const scopeSettings = (state: ServerState, scope: string): ScopeSettings => {
+  const scopes = (state.testScopes ??= new Map());
+  let settings = scopes.get(scope);
+  if (!settings) {
+    settings = { experiments: {} };
+    scopes.set(scope, settings);
+  }
+  return settings;
+};
+
+/** The variations a request's client is in: the server's, overlaid by its test scope's. */
+export const experimentsFor = (
+  state: ServerState,
+  headers: Record<string, string | string[] | undefined>,
+): Record<string, string> => {
+  const scope = testScopeOf(state, headers);
+  const own = scope ? state.testScopes?.get(scope)?.experiments : undefined;
+  return { ...state.settings.experiments, ...own };
+};
+
+/** The flags switched on for a request's client: its test scope's when it set some. */
+export const enabledFeaturesFor = (
+  state: ServerState,
+  headers: Record<string, string | string[] | undefined>,
+): string[] => {
+  const scope = testScopeOf(state, headers);
+  const own = scope ? state.testScopes?.get(scope)?.enabledFeatures : undefined;
+  return [...(own ?? state.settings.enabledFeatures)];
 };

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { errorBody } from './errors';
+import { scopeSettings, type ServerState } from './state';
 
 /**
  * Error switches for tests: a test asks for the next N answers of the API (optionally only those
@@ -10,6 +11,7 @@ import { errorBody } from './errors';
  */
 export const TEST_SCOPE_HEADER = 'x-test-scope';
 export const FAULTS_ROUTE = '/__test__/faults';
+export const VARIATIONS_ROUTE = '/__test__/variations';
 
 interface Fault {
   status: number;
@@ -42,8 +44,54 @@ const answerFor = (status: number) =>
     MESSAGES[status]?.message ?? 'Test fault',
   );
 
-export const registerTestSwitches = (app: FastifyInstance): void => {
+const isTextRecord = (value: unknown): value is Record<string, string> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every((entry) => typeof entry === 'string');
+
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+
+interface VariationsRequest {
+  scope?: unknown;
+  experiments?: unknown;
+  enabledFeatures?: unknown;
+}
+
+export const registerTestSwitches = (app: FastifyInstance, state: ServerState): void => {
   const faults = new Map<string, Fault[]>();
+  state.testScopes ??= new Map();
+
+  // A scope's own experiment variations (merged over the server's) and enabled features.
+  app.post(VARIATIONS_ROUTE, async (request, reply) => {
+    const body = (request.body ?? {}) as VariationsRequest;
+    const scope = typeof body.scope === 'string' ? body.scope : '';
+    const experiments = body.experiments ?? {};
+    const features = body.enabledFeatures;
+    if (!scope || !isTextRecord(experiments) || (features !== undefined && !isTextList(features))) {
+      return reply
+        .status(422)
+        .send(
+          errorBody(
+            422,
+            'invalid_variations',
+            'scope, experiments (texts by key) and enabledFeatures (texts) are expected',
+          ),
+        );
+    }
+    const settings = scopeSettings(state, scope);
+    Object.assign(settings.experiments, experiments);
+    if (features !== undefined) settings.enabledFeatures = [...features];
+    return reply.status(204).send();
+  });
+
+  app.delete(VARIATIONS_ROUTE, async (request, reply) => {
+    const scope = request.headers[TEST_SCOPE_HEADER];
+    if (typeof scope === 'string') state.testScopes?.delete(scope);
+    else state.testScopes?.clear();
+    return reply.status(204).send();
+  });
 
   app.post(FAULTS_ROUTE, async (request, reply) => {
     const body = (request.body ?? {}) as FaultRequest;

@@ -1,7 +1,6 @@
 import type { ApiRoute } from '../api';
 import type { MetroFixture } from '../fixtures';
-import type { ServerState } from '../state';
-import { accountForAuthorization } from '../state';
+import { accountForAuthorization, enabledFeaturesFor, experimentsFor } from '../state';
 
 interface BootstrapQuery {
   location?: { lat?: string; lng?: string };
@@ -72,8 +71,8 @@ const serverStrings = (vat: boolean) => [
   },
 ];
 
-const experimentList = (state: ServerState) =>
-  Object.entries(state.settings.experiments).map(([experimentKey, variationKey]) => ({
+const experimentList = (experiments: Record<string, string>) =>
+  Object.entries(experiments).map(([experimentKey, variationKey]) => ({
     experiment_key: experimentKey,
     variation_key: variationKey,
   }));
@@ -91,8 +90,8 @@ export const bootstrapRoutes: ApiRoute[] = [
       const vat = metro.country_iso_code !== 'US';
       return {
         stream_api_key: state.settings.services.streamApiKey,
-        enabled_features: [...state.settings.enabledFeatures],
-        experiments: experimentList(state),
+        enabled_features: enabledFeaturesFor(state, request.headers),
+        experiments: experimentList(experimentsFor(state, request.headers)),
         active_terms_version_url: page(origin, '/legal/terms/2024-01'),
         privacy_url: page(origin, '/legal/privacy'),
         default_metro_id: metros[0]?.id ?? null,

@@ -1,7 +1,10 @@
 import type { ApiRoute } from '../api';
 import { accountRoutes } from './account';
 import { bootstrapRoutes } from './bootstrap';
+import { favoriteRoutes } from './favorites';
+import { featureRoutes } from './features';
 import { geospatialRoutes } from './geospatial';
+import { promotionRoutes } from './promotions';
 import { taskRoutes } from './tasks';
 
 /** Every REST operation the local server answers; later features add their tables here. */
@@ -10,4 +13,7 @@ export const allRoutes: ApiRoute[] = [
   ...accountRoutes,
   ...geospatialRoutes,
   ...taskRoutes,
+  ...featureRoutes,
+  ...promotionRoutes,
+  ...favoriteRoutes,
 ];
