@@ -1,12 +1,7 @@
 /** The documents of the recommendations' sort and price filter, answered by local resolvers. */
 import { gql } from '@apollo/client';
 
-import {
-  mutationHolder,
-  mutationHook,
-  queryHolder,
-  queryHook,
-} from '../resolvers/documentHolders';
+import { mutationHolder, mutationHook, queryHolder, queryHook } from '../resolvers/documentHolders';
 import type {
   _RecommendationsPriceFilterSelection,
   _RecommendationsSortSelection,

@@ -77,13 +77,14 @@ const segmentWith = (anonymousId: string | null): SegmentClientInstance => {
   return { userInfo: { get: () => info } };
 };
 
-const wrapperFor =
-  (client: GraphQLClient, analytics: Analytics | null = null) =>
-  ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>
-      <AnalyticsContext.Provider value={analytics}>{children}</AnalyticsContext.Provider>
-    </ApolloProvider>
-  );
+const wrapperFor = (client: GraphQLClient, analytics: Analytics | null = null) =>
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <ApolloProvider client={client}>
+        <AnalyticsContext.Provider value={analytics}>{children}</AnalyticsContext.Provider>
+      </ApolloProvider>
+    );
+  };
 
 const devErrorTexts = () => devErrors.mock.calls.map(([text]) => String(text));
 
