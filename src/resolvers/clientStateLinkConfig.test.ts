@@ -98,6 +98,8 @@ describe('the merged resolver map', () => {
         'favoriteVirazoAddition',
         'mfaCompletedInPastHour',
         'navigateRoot',
+        'popAuthenticationBreadcrumbBatch',
+        'pushAuthenticationBreadcrumbBatch',
         'reloadBootstrap',
         'removeFavoriteVirazo',
         'requestGPSLocationPermission',
