@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { ServerContext } from '../data/server/ServerContexts';
+import { NavigationService } from '../navigation/NavigationService';
 import { resetBootstrapStateForTesting } from '../resolvers/bootstrap/BootstrapStateLink';
 import { resetDeviceSettingsForTesting } from '../resolvers/deviceSettings/DeviceSettingsStateLink';
 import { clientOverRoutes } from '../resolvers/testing/routedMarketplace';
@@ -21,7 +22,7 @@ const bootstrap = {
 
 const show = (answer: { status?: number; body?: unknown } = bootstrap) => {
   const { client } = clientOverRoutes({ 'GET /mobile-client/bootstrap': answer });
-  const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+  const navigation = { setOptions: jest.fn() };
   render(
     <ApolloProvider client={client}>
       <ServerContext.Provider value="localhost:8787">
@@ -59,9 +60,10 @@ describe('the debug menu', () => {
   });
 
   it('opens the demo catalogue with the route parameters', async () => {
-    const { navigation } = show();
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockResolvedValue(undefined);
+    show();
     await userEvent.press(await screen.findByRole('button', { name: 'Demo User Interface' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('demo', { from: 'tab' });
+    expect(navigate).toHaveBeenCalledWith('demo', { from: 'tab' });
   });
 
   it('with no bootstrap shows only the two headers of the lists', async () => {

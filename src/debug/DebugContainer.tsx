@@ -2,6 +2,7 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useActiveAPIServer, useColors, useEnvironment } from '../core/context/hooks';
+import { NavigationService } from '../navigation/NavigationService';
 import { RouteKey } from '../navigation/RouteKey';
 import { useGetDatavisorTokenQuery } from '../resolvers/datavisor/documents';
 import {
@@ -14,13 +15,12 @@ import {
 } from './DebugSections';
 
 interface DebugNavigation {
-  navigate(routeName: string, params?: object): void;
   setOptions(options: { title?: string }): void;
 }
 
 export interface DebugContainerProps {
   navigation?: DebugNavigation;
-  route?: { params?: object };
+  route?: { params?: Record<string, unknown> };
 }
 
 /**
@@ -49,7 +49,7 @@ export function DebugContainer({ navigation, route }: DebugContainerProps) {
       <DebugList>
         <DebugNavigationRow
           title="Demo User Interface"
-          onPress={() => navigation?.navigate(RouteKey.demo, route?.params)}
+          onPress={() => void NavigationService.navigate(RouteKey.demo, route?.params)}
           testID="debug.menu.demo"
         />
       </DebugList>
