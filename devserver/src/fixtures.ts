@@ -13,16 +13,18 @@ export type CategoryFixture = (typeof categories)[number];
 export type TaskTemplateFixture = (typeof taskTemplates)[number];
 export type VirazoFixture = (typeof virazos)[number];
 export type AccountFixture = (typeof accounts)[number];
-/** Feature flags switched on for every client and per metro (and category). */
+/** The seeded tasks of clients: active task groups and completed tasks, each with its client. */
+export type TaskFixtures = typeof tasks;
+/** Feature flags switched on for every client, and per metro (and category). */
 export interface FeatureFlagFixtures {
   enabled_features: string[];
   by_metro: { metro_id: number; category_id: number | null; features: string[] }[];
 }
+/** The mass promotions, and the retention credits and referral codes of clients. */
 export type MassPromoFixtures = typeof massPromos;
+export type MassPromoFixture = MassPromoFixtures['items'][number];
 /** Each client's favourite Virazos. */
 export type FavoriteFixtures = typeof favorites;
-/** The seeded tasks of clients: active task groups and completed tasks, each with its client. */
-export type TaskFixtures = typeof tasks;
 
 export interface Fixtures {
   metros: MetroFixture[];

@@ -1,17 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 
 import { errorBody } from './errors';
-import { scopeSettings, type ServerState } from './state';
+import { TEST_SCOPE_HEADER, type TestScopes } from './testScopes';
 
 /**
  * Error switches for tests: a test asks for the next N answers of the API (optionally only those
  * whose path contains a given text) to fail with a status. Switches are kept per scope, the value
  * of the request header "X-Test-Scope", so that tests running side by side never see each other's
- * failures. Only a server started with the switches on offers them.
+ * failures. Only a server started with the switches on offers them. Call it after the rate limiter is
+ * registered.
  */
-export const TEST_SCOPE_HEADER = 'x-test-scope';
+export { TEST_SCOPE_HEADER };
 export const FAULTS_ROUTE = '/__test__/faults';
+/** Gives a scope its own experiment variations and enabled features. */
 export const VARIATIONS_ROUTE = '/__test__/variations';
+/** Answers 204 to the first LIMITED_MAX calls of a scope per minute, then 429 like a hammered log-in. */
+export const LIMITED_ROUTE = '/__test__/limited';
+export const LIMITED_MAX = 2;
 
 interface Fault {
   status: number;
@@ -59,11 +64,9 @@ interface VariationsRequest {
   enabledFeatures?: unknown;
 }
 
-export const registerTestSwitches = (app: FastifyInstance, state: ServerState): void => {
+export const registerTestSwitches = (app: FastifyInstance, testScopes: TestScopes): void => {
   const faults = new Map<string, Fault[]>();
-  state.testScopes ??= new Map();
 
-  // A scope's own experiment variations (merged over the server's) and enabled features.
   app.post(VARIATIONS_ROUTE, async (request, reply) => {
     const body = (request.body ?? {}) as VariationsRequest;
     const scope = typeof body.scope === 'string' ? body.scope : '';
@@ -80,16 +83,14 @@ export const registerTestSwitches = (app: FastifyInstance, state: ServerState): 
           ),
         );
     }
-    const settings = scopeSettings(state, scope);
-    Object.assign(settings.experiments, experiments);
-    if (features !== undefined) settings.enabledFeatures = [...features];
+    testScopes.setVariations(scope, experiments);
+    if (features !== undefined) testScopes.setEnabledFeatures(scope, features);
     return reply.status(204).send();
   });
 
   app.delete(VARIATIONS_ROUTE, async (request, reply) => {
     const scope = request.headers[TEST_SCOPE_HEADER];
-    if (typeof scope === 'string') state.testScopes?.delete(scope);
-    else state.testScopes?.clear();
+    testScopes.clear(typeof scope === 'string' ? scope : undefined);
     return reply.status(204).send();
   });
 
@@ -118,6 +119,24 @@ export const registerTestSwitches = (app: FastifyInstance, state: ServerState): 
     if (typeof scope === 'string') faults.delete(scope);
     else faults.clear();
     return reply.status(204).send();
+  });
+
+  // In a plugin of its own, so that the rate limiter registered before it sees the route.
+  app.register(async (scope) => {
+    scope.get(
+      LIMITED_ROUTE,
+      {
+        config: {
+          rateLimit: {
+            max: LIMITED_MAX,
+            timeWindow: '1 minute',
+            keyGenerator: (request) =>
+              `${request.ip} ${String(request.headers[TEST_SCOPE_HEADER])}`,
+          },
+        },
+      },
+      async (_request, reply) => reply.status(204).send(),
+    );
   });
 
   app.addHook('onRequest', async (request, reply) => {

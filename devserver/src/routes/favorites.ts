@@ -1,52 +1,52 @@
-import type { ApiRoute } from '../api';
+import { Type } from '@sinclair/typebox';
+
+import { defineRoute, type RouteFamily } from '../api';
+import { requireAccount } from '../auth';
 import { ApiError } from '../errors';
-import type { Fixtures, VirazoFixture } from '../fixtures';
-import { requireAccount } from './account';
+import {
+  activeTaskGroups,
+  addFavoriteVirazo,
+  favoriteVirazoIds,
+  invoices,
+  listVirazos,
+  removeFavoriteVirazo,
+  type Store,
+  type Virazo,
+} from '../store';
+import { NoParams, NoQuery } from './schemas';
 
-const PELLAN_PARAM = {
-  type: 'object',
-  properties: { pellanId: { type: 'string', maxLength: 20 } },
-  required: ['pellanId'],
-} as const;
+/** A Virazo id as the app sends it; anything that names no Virazo is a 404, not a 422. */
+const PellanParams = Type.Object({ pellanId: Type.String({ maxLength: 20 }) });
 
-/** The Virazo a path names, or a 404: unknown ids and texts that are no id alike. */
-const virazoOf = (data: Fixtures, pellanId: string): VirazoFixture => {
+const virazoOf = (store: Store, pellanId: string): Virazo => {
   const virazo = /^\d+$/.test(pellanId)
-    ? data.virazos.find((entry) => entry.id === Number(pellanId))
+    ? listVirazos(store).find((entry) => entry.id === Number(pellanId))
     : undefined;
   if (!virazo) throw new ApiError(404, 'not_found', 'No such Virazo.');
   return virazo;
 };
 
-const favoritesOf = (data: Fixtures, accountId: number): number[] => {
-  let entry = data.favorites.find((record) => record.client_id === accountId);
-  if (!entry) {
-    entry = { client_id: accountId, pellan_ids: [] };
-    data.favorites.push(entry);
-  }
-  return entry.pellan_ids;
-};
+/** The client's last completed task with a Virazo. */
+const lastCompleted = (store: Store, clientId: number, virazoId: number) =>
+  invoices(store, clientId).find((entry) => entry.pellan_id === virazoId)?.invoice;
 
-/** The account's last completed task with a Virazo, from its seeded completed tasks. */
-const lastCompleted = (data: Fixtures, accountId: number, virazoId: number) =>
-  data.tasks.invoices.find((entry) => entry.client_id === accountId && entry.pellan_id === virazoId)
-    ?.invoice;
-
-/** The Virazos the account has booked, active tasks first, each once. */
-const pastVirazoIds = (data: Fixtures, accountId: number): number[] => {
+/** The Virazos the client has booked, those of active tasks first, each once. */
+const pastVirazoIds = (store: Store, clientId: number): number[] => {
   const ids = new Set<number>();
-  for (const entry of data.tasks.active) {
-    if (entry.client_id !== accountId) continue;
-    for (const task of entry.group.tasks) ids.add(task.details.pellan_id);
+  for (const group of activeTaskGroups(store, clientId)) {
+    for (const task of group.tasks) ids.add(task.details.pellan_id);
   }
-  for (const entry of data.tasks.invoices) {
-    if (entry.client_id === accountId) ids.add(entry.pellan_id);
-  }
+  for (const entry of invoices(store, clientId)) ids.add(entry.pellan_id);
   return [...ids];
 };
 
-const item = (data: Fixtures, accountId: number, virazo: VirazoFixture) => {
-  const last = lastCompleted(data, accountId, virazo.id);
+const virazosByIds = (store: Store, ids: number[]): Virazo[] => {
+  const all = listVirazos(store);
+  return ids.flatMap((id) => all.filter((virazo) => virazo.id === id));
+};
+
+const item = (store: Store, clientId: number, virazo: Virazo) => {
+  const last = lastCompleted(store, clientId, virazo.id);
   return {
     pellan_id: virazo.id,
     display_name: `${virazo.first_name} ${virazo.last_initial}`,
@@ -66,112 +66,111 @@ const item = (data: Fixtures, accountId: number, virazo: VirazoFixture) => {
   };
 };
 
-const virazosByIds = (data: Fixtures, ids: number[]): VirazoFixture[] =>
-  ids.flatMap((id) => data.virazos.filter((virazo) => virazo.id === id));
-
-export const favoriteRoutes: ApiRoute[] = [
-  {
-    method: 'GET',
-    path: '/poster_pellan_relationships/favorite',
-    versions: ['3'],
-    handler: (context) => {
-      const account = requireAccount(context);
-      const { data } = context.state;
-      return {
-        favorite_section_empty_title: 'No favourite Virazos yet',
-        favorite_section_empty_subtitle: 'Add a Virazo you liked from your past Virazos.',
-        items: virazosByIds(data, favoritesOf(data, account.id)).map((virazo) => ({
-          ...item(data, account.id, virazo),
-          scheduled_task_subtitle: 'Book again',
-        })),
-      };
-    },
-  },
-  {
-    method: 'GET',
-    path: '/poster_pellan_relationships/past',
-    versions: ['3'],
-    handler: (context) => {
-      const account = requireAccount(context);
-      const { data } = context.state;
-      const favorites = favoritesOf(data, account.id);
-      return {
-        past_pellans_section_subtitle: 'Virazos who helped you before',
-        items: virazosByIds(data, pastVirazoIds(data, account.id)).map((virazo) => {
-          const last = lastCompleted(data, account.id, virazo.id);
-          return {
-            ...item(data, account.id, virazo),
-            previous_task_subtitle: last ? `Last task ${last.display_invoiced_at}` : 'Task booked',
-            is_favorite: favorites.includes(virazo.id),
-          };
-        }),
-      };
-    },
-  },
-  {
-    method: 'POST',
-    path: '/poster_pellan_relationships/favorite/:pellanId',
-    versions: ['3'],
-    schema: { params: PELLAN_PARAM },
-    handler: (context) => {
-      const account = requireAccount(context);
-      const body = context.request.body as { source?: unknown } | null | undefined;
-      const source = body?.source;
-      if (
-        (body !== undefined && body !== null && typeof body !== 'object') ||
-        (source !== undefined && source !== null && typeof source !== 'string')
-      ) {
-        throw new ApiError(422, 'invalid_source', 'source must be a text');
-      }
-      const { pellanId } = context.request.params as { pellanId: string };
-      const virazo = virazoOf(context.state.data, pellanId);
-      const favorites = favoritesOf(context.state.data, account.id);
-      if (!favorites.includes(virazo.id)) favorites.push(virazo.id);
-      return {};
-    },
-  },
-  {
-    method: 'DELETE',
-    path: '/poster_pellan_relationships/favorite/:pellanId',
-    versions: ['3'],
-    schema: { params: PELLAN_PARAM },
-    handler: (context) => {
-      const account = requireAccount(context);
-      const { pellanId } = context.request.params as { pellanId: string };
-      const virazo = virazoOf(context.state.data, pellanId);
-      const favorites = favoritesOf(context.state.data, account.id);
-      const index = favorites.indexOf(virazo.id);
-      if (index >= 0) favorites.splice(index, 1);
-      return {};
-    },
-  },
-  {
-    // The job that holds the client's chat with a favourite Virazo.
-    method: 'POST',
-    path: '/poster_pellan_relationships/favorite_ongoing',
-    versions: ['3'],
-    schema: {
-      querystring: {
-        type: 'object',
-        properties: { pellan_id: { type: 'string', maxLength: 20 } },
-        required: ['pellan_id'],
+export const favoriteRoutes: RouteFamily = {
+  name: 'favorites',
+  routes: [
+    defineRoute({
+      method: 'GET',
+      path: '/poster_pellan_relationships/favorite',
+      versions: ['3'],
+      schema: { params: NoParams, querystring: NoQuery },
+      handler: (context) => {
+        const account = requireAccount(context);
+        const { store } = context;
+        return {
+          favorite_section_empty_title: 'No favourite Virazos yet',
+          favorite_section_empty_subtitle: 'Add a Virazo you liked from your past Virazos.',
+          items: virazosByIds(store, favoriteVirazoIds(store, account.id)).map((virazo) => ({
+            ...item(store, account.id, virazo),
+            scheduled_task_subtitle: 'Book again',
+          })),
+        };
       },
-    },
-    handler: (context) => {
-      const account = requireAccount(context);
-      const { pellan_id: pellanId } = context.request.query as { pellan_id: string };
-      const { data } = context.state;
-      const virazo = virazoOf(data, pellanId);
-      if (!favoritesOf(data, account.id).includes(virazo.id)) {
-        throw new ApiError(422, 'not_a_favorite', 'This Virazo is not one of your favourites.');
-      }
-      const last = lastCompleted(data, account.id, virazo.id);
-      return {
-        id: last?.job_id ?? Number(`8${account.id}${virazo.id}`),
-        title: `Chat with ${virazo.first_name}`,
-        relationship_id: Number(`${account.id}${virazo.id}`),
-        show_favorite_ongoing: true,
-      };
-    },
-  },
-];
+    }),
+    defineRoute({
+      method: 'GET',
+      path: '/poster_pellan_relationships/past',
+      versions: ['3'],
+      schema: { params: NoParams, querystring: NoQuery },
+      handler: (context) => {
+        const account = requireAccount(context);
+        const { store } = context;
+        const favorites = favoriteVirazoIds(store, account.id);
+        return {
+          past_pellans_section_subtitle: 'Virazos who helped you before',
+          items: virazosByIds(store, pastVirazoIds(store, account.id)).map((virazo) => {
+            const last = lastCompleted(store, account.id, virazo.id);
+            return {
+              ...item(store, account.id, virazo),
+              previous_task_subtitle: last
+                ? `Last task ${last.display_invoiced_at}`
+                : 'Task booked',
+              is_favorite: favorites.includes(virazo.id),
+            };
+          }),
+        };
+      },
+    }),
+    defineRoute({
+      method: 'POST',
+      path: '/poster_pellan_relationships/favorite/:pellanId',
+      versions: ['3'],
+      schema: {
+        params: PellanParams,
+        querystring: NoQuery,
+        // Where the choice was made ("past_virazo", "virazo_feedback"); an empty body is none.
+        body: Type.Optional(
+          Type.Object({
+            source: Type.Optional(Type.Union([Type.String({ maxLength: 40 }), Type.Null()])),
+          }),
+        ),
+      },
+      handler: (context) => {
+        const account = requireAccount(context);
+        const virazo = virazoOf(context.store, context.params.pellanId);
+        addFavoriteVirazo(context.store, account.id, virazo.id);
+        return {};
+      },
+    }),
+    defineRoute({
+      method: 'DELETE',
+      path: '/poster_pellan_relationships/favorite/:pellanId',
+      versions: ['3'],
+      schema: { params: PellanParams, querystring: NoQuery },
+      handler: (context) => {
+        const account = requireAccount(context);
+        const virazo = virazoOf(context.store, context.params.pellanId);
+        removeFavoriteVirazo(context.store, account.id, virazo.id);
+        return {};
+      },
+    }),
+    defineRoute({
+      // The job that holds the client's chat with a favourite Virazo.
+      method: 'POST',
+      path: '/poster_pellan_relationships/favorite_ongoing',
+      versions: ['3'],
+      schema: {
+        params: NoParams,
+        querystring: Type.Object({ pellan_id: Type.String({ maxLength: 20 }) }),
+        body: Type.Optional(
+          Type.Object({ pellan_id: Type.Optional(Type.Union([Type.String(), Type.Number()])) }),
+        ),
+      },
+      handler: (context) => {
+        const account = requireAccount(context);
+        const { store } = context;
+        const virazo = virazoOf(store, context.query.pellan_id);
+        if (!favoriteVirazoIds(store, account.id).includes(virazo.id)) {
+          throw new ApiError(422, 'not_a_favorite', 'This Virazo is not one of your favourites.');
+        }
+        const last = lastCompleted(store, account.id, virazo.id);
+        return {
+          id: last?.job_id ?? Number(`8${account.id}${virazo.id}`),
+          title: `Chat with ${virazo.first_name}`,
+          relationship_id: Number(`${account.id}${virazo.id}`),
+          show_favorite_ongoing: true,
+        };
+      },
+    }),
+  ],
+};

@@ -1,15 +1,19 @@
-import type { ApiRoute } from '../api';
+import { Type } from '@sinclair/typebox';
+
+import { defineRoute, type RouteFamily } from '../api';
 import { ApiError } from '../errors';
-import { enabledFeaturesFor, experimentsFor, scopeSettings, testScopeOf } from '../state';
+import { metroFeatures, readBootstrapSettings, setExperimentVariations } from '../store';
+import { NoParams } from './schemas';
 
-const ID = { type: 'string', pattern: '^[0-9]*$', maxLength: 20 } as const;
+/** An id in a query: digits, or nothing. */
+const OptionalId = Type.Optional(Type.String({ pattern: '^[0-9]{0,18}$' }));
 
-/** An experiment or variation key: what the server's experiment tables accept. */
+/** An experiment or variation key: the alphabet of the server's experiment tables. */
 const KEY = /^[A-Za-z0-9_.-]{1,120}$/;
 
 /**
- * The variations of an "ab[<experiment key>]=<variation key>" query, or an error for any other
- * shape: `ab` as one text, a list, nested values or keys outside the key alphabet.
+ * The variations of an "ab[<experiment key>]=<variation key>" query, or a 422 for any other shape:
+ * `ab` as one text, a list, nested values, no pairs, or keys outside the key alphabet.
  */
 export const variationsOfQuery = (query: unknown): Record<string, string> => {
   const ab = (query as { ab?: unknown } | null)?.ab;
@@ -24,46 +28,49 @@ export const variationsOfQuery = (query: unknown): Record<string, string> => {
   return Object.fromEntries(entries) as Record<string, string>;
 };
 
-export const featureRoutes: ApiRoute[] = [
-  {
-    method: 'GET',
-    path: '/feature_manager/enabled_features',
-    versions: ['3'],
-    schema: {
-      querystring: {
-        type: 'object',
-        properties: { metro_id: ID, category_id: ID },
-        additionalProperties: false,
+const idOrNull = (value: string | undefined): number | null =>
+  value === undefined || value === '' ? null : Number(value);
+
+export const featureRoutes: RouteFamily = {
+  name: 'features',
+  routes: [
+    defineRoute({
+      method: 'GET',
+      path: '/feature_manager/enabled_features',
+      versions: ['3'],
+      schema: {
+        params: NoParams,
+        querystring: Type.Object({ metro_id: OptionalId, category_id: OptionalId }),
       },
-    },
-    handler: ({ state, request }) => {
-      const query = request.query as { metro_id?: string; category_id?: string };
-      const metroId =
-        query.metro_id === undefined || query.metro_id === '' ? null : Number(query.metro_id);
-      const categoryId =
-        query.category_id === undefined || query.category_id === ''
-          ? null
-          : Number(query.category_id);
-      const features = new Set(enabledFeaturesFor(state, request.headers));
-      for (const rule of state.data.featureFlags.by_metro) {
-        if (rule.metro_id !== metroId) continue;
-        if (rule.category_id !== null && rule.category_id !== categoryId) continue;
-        for (const feature of rule.features) features.add(feature);
-      }
-      return { enabled_features: [...features] };
-    },
-  },
-  {
-    // Debug builds put a client into chosen variations; a test's requests change only its scope.
-    method: 'GET',
-    path: '/debug/experiments/configure',
-    versions: ['3'],
-    handler: ({ state, request, reply }) => {
-      const variations = variationsOfQuery(request.query);
-      const scope = testScopeOf(state, request.headers);
-      const target = scope ? scopeSettings(state, scope).experiments : state.settings.experiments;
-      Object.assign(target, variations);
-      return reply.status(200).send({ experiments: experimentsFor(state, request.headers) });
-    },
-  },
-];
+      handler: ({ store, request, query, testScopes }) => {
+        const server = readBootstrapSettings(store).enabledFeatures;
+        const features = new Set(testScopes?.enabledFeaturesFor(request, server) ?? server);
+        for (const name of metroFeatures(
+          store,
+          idOrNull(query.metro_id),
+          idOrNull(query.category_id),
+        ))
+          features.add(name);
+        return { enabled_features: [...features] };
+      },
+    }),
+    defineRoute({
+      // Debug builds put clients into chosen variations; a test's requests change only its scope.
+      method: 'GET',
+      path: '/debug/experiments/configure',
+      versions: ['3'],
+      schema: {
+        params: NoParams,
+        querystring: Type.Object({ ab: Type.Optional(Type.Unknown()) }),
+      },
+      handler: ({ store, request, query, testScopes }) => {
+        const variations = variationsOfQuery(query);
+        const scope = testScopes?.scopeOf(request);
+        if (testScopes && scope) testScopes.setVariations(scope, variations);
+        else setExperimentVariations(store, variations);
+        const server = readBootstrapSettings(store).experiments;
+        return { experiments: testScopes?.experimentsFor(request, server) ?? server };
+      },
+    }),
+  ],
+};

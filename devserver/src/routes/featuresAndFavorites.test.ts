@@ -1,21 +1,21 @@
-import { buildApp } from '../app';
+import type { FastifyInstance } from 'fastify';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { favoriteVirazoIds, openStore, seedIfEmpty, writeBootstrapSettings } from '../store';
+import { testServer } from '../testServer';
 import { VARIATIONS_ROUTE } from '../testSwitches';
-import { createState, issueAccessToken } from '../state';
 
 const JSON_HEADERS = { 'content-type': 'application/json' };
 
 const setup = (testSwitches = true) => {
-  const state = createState({ enabledFeatures: ['growth-2020-03-02-example_feature_flag'] });
-  const app = buildApp({ log: false, state, testSwitches });
-  const token = issueAccessToken(state, 9001);
-  const signedIn = { authorization: `OAuth ${token}` };
-  return { app, state, signedIn };
+  const { app, store, signIn } = testServer({ testSwitches });
+  writeBootstrapSettings(store, { enabledFeatures: ['growth-2020-03-02-example_feature_flag'] });
+  return { app, store, signedIn: signIn() };
 };
 
-const bootstrapExperiments = async (
-  app: ReturnType<typeof buildApp>,
-  headers: Record<string, string> = {},
-) => {
+const bootstrapExperiments = async (app: FastifyInstance, headers: Record<string, string> = {}) => {
   const response = await app.inject({
     method: 'GET',
     url: '/api/v3.1/mobile-client/bootstrap',
@@ -66,7 +66,7 @@ describe('enabled features by metro and category', () => {
 });
 
 describe('the experiment route', () => {
-  const configure = (app: ReturnType<typeof buildApp>, query: string, scope?: string) =>
+  const configure = (app: FastifyInstance, query: string, scope?: string) =>
     app.inject({
       method: 'GET',
       url: `/api/v3/debug/experiments/configure${query}`,
@@ -297,6 +297,7 @@ describe('favourite and past Virazos', () => {
       method,
       url: `/api/v3/poster_pellan_relationships/${path}`,
       headers: withSession ? signedIn : {},
+      ...(method === 'POST' ? { payload: {} } : {}),
     });
     expect(response.statusCode).toBe(status);
     expect(response.json().errors[0].status).toBe(status);
@@ -314,5 +315,35 @@ describe('favourite and past Virazos', () => {
     expect(response.statusCode).toBe(200);
     expect(response.json()).toMatchObject({ title: 'Chat with Maya', show_favorite_ongoing: true });
     await app.close();
+  });
+});
+
+describe('a database from before favourites and promotions', () => {
+  it('gets their tables and seed data when it is opened', () => {
+    const folder = mkdtempSync(path.join(tmpdir(), 'devserver-marketing-'));
+    const file = path.join(folder, 'marketplace.sqlite');
+    try {
+      const old = openStore({ file });
+      seedIfEmpty(old);
+      // As a file written at schema 1: seeded, without the later tables.
+      for (const table of [
+        'favorite_virazos',
+        'referrals',
+        'retention_credits',
+        'mass_promos',
+        'metro_features',
+      ]) {
+        old.db.exec(`DROP TABLE ${table}`);
+      }
+      old.db.pragma('user_version = 1');
+      old.close();
+
+      const store = openStore({ file });
+      expect(store.schemaVersion).toBe(2);
+      expect(favoriteVirazoIds(store, 9001)).toEqual([5001]);
+      store.close();
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 });

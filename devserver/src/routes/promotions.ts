@@ -1,35 +1,40 @@
-import type { ApiRoute } from '../api';
-import { accountForAuthorization } from '../state';
+import { Type } from '@sinclair/typebox';
 
-const COORDINATE = { type: 'number', minimum: -180, maximum: 180 } as const;
+import { defineRoute, type RouteFamily } from '../api';
+import { signedInAccount } from '../auth';
+import { ApiError } from '../errors';
+import { listMassPromos, referralOf, retentionCreditOf } from '../store';
+import { NoParams, NumberOrText } from './schemas';
 
-export const promotionRoutes: ApiRoute[] = [
-  {
-    // Every client sees the mass promotions; a signed-in client also its retention credit.
-    method: 'GET',
-    path: '/mass_promos/all_promos',
-    versions: ['3'],
-    schema: {
-      querystring: {
-        type: 'object',
-        properties: { lat: COORDINATE, lng: COORDINATE },
-        additionalProperties: false,
+export const promotionRoutes: RouteFamily = {
+  name: 'promotions',
+  routes: [
+    defineRoute({
+      // Every client sees the mass promotions; a signed-in one also its credit and referral code.
+      method: 'GET',
+      path: '/mass_promos/all_promos',
+      versions: ['3'],
+      schema: {
+        params: NoParams,
+        querystring: Type.Object({
+          lat: Type.Optional(NumberOrText),
+          lng: Type.Optional(NumberOrText),
+        }),
       },
-    },
-    handler: ({ state, request }) => {
-      const { items, retention_credits: credits, referral } = state.data.massPromos;
-      const account = accountForAuthorization(state, request.headers.authorization);
-      const credit = account ? credits.find((entry) => entry.client_id === account.id) : undefined;
-      const retentionCredit = credit
-        ? {
-            id: credit.id,
-            expire_date: credit.expire_date,
-            formatted_amount: credit.formatted_amount,
-            recommendation_label: credit.recommendation_label,
-            storefront_label: credit.storefront_label,
+      handler: (context) => {
+        const { store, request, query } = context;
+        for (const coordinate of [query.lat, query.lng]) {
+          if (coordinate !== undefined && !Number.isFinite(Number(coordinate))) {
+            throw new ApiError(422, 'invalid_location', 'lat and lng must be numbers');
           }
-        : null;
-      return { items, retention_credit: retentionCredit, referral: account ? referral : null };
-    },
-  },
-];
+        }
+        const account = signedInAccount(context, request);
+        return {
+          items: listMassPromos(store),
+          retention_credit: (account && retentionCreditOf(store, account.id)) ?? null,
+          referral: (account && referralOf(store, account.id)) ?? null,
+        };
+      },
+    }),
+  ],
+};
