@@ -33,7 +33,7 @@ const setup = (routes: RouteTable) => clientOverRoutes(routes);
 let reports: jest.SpyInstance;
 
 beforeEach(() => {
-  reports = jest.spyOn(ErrorReporter.prototype, 'report').mockImplementation(() => undefined);
+  reports = jest.spyOn(ErrorReporter.prototype, 'send').mockImplementation(() => undefined);
   reports.mockClear();
 });
 
