@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { ServerContext } from '../data/server/ServerContexts';
-import { NavigationService } from '../navigation/NavigationService';
+import { screenNavigation } from '../ui/navigation/screenNavigation';
 import { resetBootstrapStateForTesting } from '../resolvers/bootstrap/BootstrapStateLink';
 import { resetDeviceSettingsForTesting } from '../resolvers/deviceSettings/DeviceSettingsStateLink';
 import { clientOverRoutes } from '../resolvers/testing/routedMarketplace';
@@ -60,7 +60,7 @@ describe('the debug menu', () => {
   });
 
   it('opens the demo catalogue with the route parameters', async () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockResolvedValue(undefined);
+    const navigate = jest.spyOn(screenNavigation, 'navigate').mockResolvedValue(undefined);
     show();
     await userEvent.press(await screen.findByRole('button', { name: 'Demo User Interface' }));
     expect(navigate).toHaveBeenCalledWith('demo', { from: 'tab' });

@@ -2,9 +2,9 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useActiveAPIServer, useColors, useEnvironment } from '../core/context/hooks';
-import { NavigationService } from '../navigation/NavigationService';
 import { RouteKey } from '../navigation/RouteKey';
 import { useGetDatavisorTokenQuery } from '../resolvers/datavisor/documents';
+import { screenNavigation } from '../ui/navigation/screenNavigation';
 import {
   ActiveExperiments,
   DebugLabeledTextValue,
@@ -49,7 +49,7 @@ export function DebugContainer({ navigation, route }: DebugContainerProps) {
       <DebugList>
         <DebugNavigationRow
           title="Demo User Interface"
-          onPress={() => void NavigationService.navigate(RouteKey.demo, route?.params)}
+          onPress={() => void screenNavigation.navigate(RouteKey.demo, route?.params)}
           testID="debug.menu.demo"
         />
       </DebugList>
