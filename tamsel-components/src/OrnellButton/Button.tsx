@@ -108,7 +108,8 @@ function ButtonBody({
       testID={testID}
       onPress={onPress}
       disabled={isDisabled || loading}
-      accessibilityState={{ disabled: isDisabled || loading, busy: loading }}
+      aria-disabled={isDisabled || loading}
+      aria-busy={loading}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       style={[containerStyle(containerLook, width, theme), style]}

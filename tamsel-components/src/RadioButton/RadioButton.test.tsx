@@ -70,7 +70,9 @@ describe('RadioButton', () => {
     });
     if (inner) {
       expect(flat('radio-inner-circle-yes')).toMatchObject({ width: 16, height: 16, ...inner });
+      expect(screen.getByTestId('radio-button-yes')).toBeChecked();
     } else {
+      expect(screen.getByTestId('radio-button-yes')).not.toBeChecked();
       expect(screen.queryByTestId('radio-inner-circle-yes')).toBeNull();
     }
     expect(flat('radio-button-primary-label-yes')).toMatchObject({

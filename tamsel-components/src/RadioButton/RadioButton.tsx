@@ -92,7 +92,8 @@ function RadioButtonBody<V>({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       accessibilityLabel={label}
       testID={`${testID}-${suffix}`}
       {...trackingProps(trackingKey)}
