@@ -311,6 +311,24 @@ describe('Button ids and tracking', () => {
     expect(button.props).toMatchObject({ 'dd-action-name': 'book-now', hitSlop: 4 });
   });
 
+  const slop = (vertical: number, horizontal = 0) => ({
+    top: vertical,
+    bottom: vertical,
+    left: horizontal,
+    right: horizontal,
+  });
+  it.each<[string, ButtonProps, unknown]>([
+    ['default', {}, slop(0.5)],
+    ['small secondary', { size: 'small', variant: 'secondary' }, slop(6.5)],
+    ['small primary', { size: 'small' }, slop(5)],
+    ['icon', { size: 'icon' }, slop(2, 2)],
+    ['text of the default size', { variant: 'text' }, slop(12)],
+    ['a caller hit slop', { hitSlop: 1 }, 1],
+  ])('reaches a 44 point touch target: %s', (_name, props, expected) => {
+    renderButton(props);
+    expect(screen.getByTestId('Button').props.hitSlop).toStrictEqual(expected);
+  });
+
   it('is named "Button"', () => {
     expect(Button.displayName).toBe('Button');
   });

@@ -19,6 +19,7 @@ import {
   containerStyle,
   contentStyle,
   iconStyle as iconStyleFor,
+  touchSlopOf,
   type ButtonLook,
   type ButtonSize,
   type ButtonVariantValue,
@@ -104,6 +105,7 @@ function ButtonBody({
 
   return (
     <BaseButton
+      hitSlop={touchSlopOf({ variant, size })}
       {...rest}
       testID={testID}
       onPress={onPress}

@@ -129,3 +129,22 @@ export const iconStyle = (
     ...(position === 'left' ? { marginRight: gap } : { marginLeft: gap }),
   };
 };
+
+/** The smallest touch target, in points, that a button reaches through its hit slop. */
+export const MIN_TOUCH_TARGET = 44;
+/** A text button of the default size is as high as its title; about 20. */
+const TEXT_TITLE_HEIGHT = 20;
+
+/**
+ * How far taps outside the drawn pill still reach the button, so that every size and variant is
+ * at least 44 high and wide (a box of 40 grows on all four sides).
+ */
+export const touchSlopOf = (look: Pick<ButtonLook, 'size' | 'variant'>) => {
+  const height = heightOf(look as ButtonLook);
+  const vertical = Math.max(
+    0,
+    (MIN_TOUCH_TARGET - (typeof height === 'number' ? height : TEXT_TITLE_HEIGHT)) / 2,
+  );
+  const horizontal = look.size === 'icon' ? Math.max(0, (MIN_TOUCH_TARGET - ICON_BOX) / 2) : 0;
+  return { top: vertical, bottom: vertical, left: horizontal, right: horizontal };
+};
