@@ -27,6 +27,9 @@ const list = (name: string, fallback: string[]): string[] => {
 const APP_VERSION = setting('VL_APP_VERSION', '1.0.0');
 const URL_SCHEME = setting('VL_URL_SCHEME', 'virazo');
 const BUNDLE_ID = setting('VL_BUNDLE_ID', 'com.virazo.client');
+const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// The app's own scheme and the legacy app schemes.
+const APP_SCHEME_MATCHER = `^(${escapeForPattern(URL_SCHEME)}|com\\.velmora\\.(site|Corvale-Development|Corvale-Staging))$`;
 
 export const buildStaticEnv = () => ({
   buildInfo: {
@@ -43,9 +46,13 @@ export const buildStaticEnv = () => ({
     default: setting('VL_API_DOMAIN', ''),
     US: setting('VL_API_DOMAIN_US', setting('VL_API_DOMAIN', '')),
     GB: setting('VL_API_DOMAIN_GB', setting('VL_API_DOMAIN', '')),
+    // URL scheme categories, tried in this order against the scheme of an incoming link (an
+    // empty setting keeps the default: an empty expression would match every scheme).
     schemeMatchers: {
-      app: `^${URL_SCHEME}://`,
-      web: setting('VL_WEB_LINK_MATCHER', '^https?://(www\\.)?localhost(:\\d+)?/'),
+      https: setting('VL_HTTPS_SCHEME_MATCHER') || '^https?$',
+      velmora: setting('VL_APP_SCHEME_MATCHER') || APP_SCHEME_MATCHER,
+      google: setting('VL_GOOGLE_SCHEME_MATCHER') || '^com\\.googleusercontent\\.apps\\.',
+      facebook: setting('VL_FACEBOOK_SCHEME_MATCHER') || '^fb[0-9]+$',
     },
     shorteners: list('VL_LINK_SHORTENERS', []),
   },

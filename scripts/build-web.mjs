@@ -1,6 +1,10 @@
 // Exports the web app into dist/ without touching the network.
 import { npx } from './lib.mjs';
 
-await npx(['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+// The exported app is served by the local server, so its store link names the server's store
+// page (devserver/src/storePage.ts) unless VL_STORE_URL says otherwise.
+const VL_STORE_URL = process.env.VL_STORE_URL || '/store/virazo';
+
+await npx(['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  env: { ...process.env, VL_STORE_URL, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
 });

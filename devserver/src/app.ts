@@ -9,6 +9,7 @@ import { registerRoutes } from './api';
 import { ApiError, errorBody } from './errors';
 import { allRoutes } from './routes';
 import { createState, type ServerState } from './state';
+import { registerStorePage } from './storePage';
 import { registerTestSwitches } from './testSwitches';
 
 export interface DevServerOptions {
@@ -75,6 +76,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   });
 
   if (options.testSwitches) registerTestSwitches(app);
+  registerStorePage(app);
   registerRoutes(app, state, allRoutes);
   return app;
 };

@@ -35,4 +35,13 @@ export class RootScreens {
     await expect(this.page.getByTestId('basicErrorModal.message')).toHaveText(message);
     await expect(this.page.getByTestId('basicErrorModal.confirm')).toHaveText('Go To Store');
   }
+
+  /** The upgrade prompt's only button. */
+  async pressGoToStore(): Promise<void> {
+    await this.page.getByTestId('basicErrorModal.confirm').click();
+  }
+
+  async expectNoUpgradePrompt(): Promise<void> {
+    await expect(this.page.getByTestId('basicErrorModal')).toHaveCount(0);
+  }
 }

@@ -1,4 +1,5 @@
 import type { ResolverContext, ResolverMap } from '../resolvers/types';
+import { BreadcrumbStackMutations } from './breadcrumbStack';
 
 /** The stored session as the local field `authenticationState` gives it. */
 export interface AuthenticationStateRecord {
@@ -41,7 +42,8 @@ const authenticationState = async (
   };
 };
 
-/** The session's resolver map; only the stored authentication state exists so far. */
+/** The session's resolver map: the stored authentication state and the breadcrumb stack. */
 export const AuthenticationStateLink = {
   Query: { authenticationState },
+  Mutation: { ...BreadcrumbStackMutations },
 } satisfies ResolverMap;

@@ -41,6 +41,8 @@ export interface NavigationServiceLike {
     params?: NavigationParams,
     options?: { latchKey?: string },
   ): Promise<void>;
+  rawNavigate(routeName: string, params?: NavigationParams, options?: { latchKey?: string }): void;
+  dispatchWithDebounce(key: string, action: { type: string }): void;
   goBack(): unknown;
 }
 

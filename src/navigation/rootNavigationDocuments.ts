@@ -3,6 +3,10 @@ import { gql } from '@apollo/client';
 import { mutationHolder, mutationHook, queryHolder, queryHook } from '../resolvers/documentHolders';
 import type { RootNavigationRecord } from '../resolvers/rootNavigation/RootNavigationStateLink';
 import type { RedirectUrl } from '../resolvers/rootNavigation/unshortenUrl';
+import {
+  _AuthenticationBreadcrumbBatchAll,
+  type _AuthenticationBreadcrumbBatch,
+} from './breadcrumbBatches';
 
 export interface RootNavigationResult {
   rootNavigation: Pick<RootNavigationRecord, '__typename' | 'state'>;
@@ -65,3 +69,20 @@ export const QueryUnshortenURL = queryHolder<UnshortenURLResult, { url: string }
 export const useUnshortenURLQuery = queryHook<UnshortenURLResult, { url: string }>(
   RawQueryUnshortenURL,
 );
+
+export interface RootNavigationPopBreadcrumbsResult {
+  batch: _AuthenticationBreadcrumbBatch;
+}
+
+export const RawMutationRootNavigationPopBreadcrumbs = gql`
+  mutation RootNavigationPopBreadcrumbs {
+    batch: popAuthenticationBreadcrumbBatch @client {
+      ..._AuthenticationBreadcrumbBatchAll
+    }
+  }
+  ${_AuthenticationBreadcrumbBatchAll}
+`;
+export const MutationRootNavigationPopBreadcrumbs =
+  mutationHolder<RootNavigationPopBreadcrumbsResult>(RawMutationRootNavigationPopBreadcrumbs);
+export const useRootNavigationPopBreadcrumbsMutation =
+  mutationHook<RootNavigationPopBreadcrumbsResult>(RawMutationRootNavigationPopBreadcrumbs);

@@ -89,6 +89,8 @@ describe('the merged resolver map', () => {
         'changeActiveLocation',
         'changeDeviceSettings',
         'navigateRoot',
+        'popAuthenticationBreadcrumbBatch',
+        'pushAuthenticationBreadcrumbBatch',
         'reloadBootstrap',
         'requestGPSLocationPermission',
         'updateGPSLocationPermission',

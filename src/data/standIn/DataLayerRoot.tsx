@@ -1,11 +1,12 @@
 import { gql, useQuery } from '@apollo/client';
 import { useContext, useMemo, type ReactNode } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RootNavigationState, updateRootNavigationState } from '../../auth/rootNavigationState';
 import { ServiceUnavailableScreen } from '../../auth/ServiceUnavailable/ServiceUnavailableScreen';
 import { EnvironmentContext } from '../../core/environment';
 import { IntlContext } from '../../core/localization';
+import { Linking } from '../../navigation/Linking';
 import { ModalRouteHost, ModalRouteStandIn } from '../../navigation/modalRouteStandIn';
 import { RootStateStandIn } from '../../navigation/RootStateStandIn';
 import { useRootNavigationStateQuery } from '../../navigation/rootNavigationDocuments';
@@ -17,7 +18,7 @@ import { useServer } from '../server';
 configureErrorLinkServices({
   navigate: (routeKey, params) => ModalRouteStandIn.navigate(routeKey, params),
   goBack: () => ModalRouteStandIn.goBack(),
-  openUrl: (url) => Linking.openURL(url),
+  openUrl: (url) => Linking.openUrl(url),
   enterServiceMode: (client) => updateRootNavigationState(client, RootNavigationState.serviceMode),
 });
 

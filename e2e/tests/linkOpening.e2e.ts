@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+
+import { RootScreens } from '../pages/RootScreens';
+import { ServerFaults } from '../pages/ServerFaults';
+import { StorePage } from '../pages/StorePage';
+
+const UPGRADE_MESSAGE =
+  'This version of the app is no longer supported. Please upgrade to continue.';
+
+test('"Go To Store" on the upgrade prompt opens the store page in a new page and closes the prompt', async ({
+  page,
+  context,
+  request,
+}) => {
+  const faults = new ServerFaults(page, request);
+  await faults.attach();
+  await faults.failNext(426, 3, '/mobile-client/bootstrap?probe');
+
+  const root = new RootScreens(page);
+  await root.open();
+  await root.expectOneUpgradePrompt(UPGRADE_MESSAGE);
+
+  const store = await StorePage.openedBy(context, () => root.pressGoToStore());
+  await store.expectShown();
+  await root.expectNoUpgradePrompt();
+  // The app stays where it was: the store opened beside it, not in its place.
+  expect(new URL(page.url()).pathname).toBe('/');
+});

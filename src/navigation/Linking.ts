@@ -1,0 +1,90 @@
+import { Platform, Linking as PlatformLinking } from 'react-native';
+
+import { reportError, reportErrorMessage } from '../core/errors';
+import { devLog } from '../core/errors/devLog';
+import { EnvironmentManager, type NativelyOpenUrlOptions } from '../core/host';
+
+/** Why a URL could not be opened; also readable by number (`LinkingErrorCode[0]`). */
+export enum LinkingErrorCode {
+  NoAppFound = 0,
+  UnexpectedFailure = 1,
+  Blocked = 2,
+  InitialUrlNotFound = 3,
+}
+
+/** What `openSafeUrl` fails with. */
+export interface LinkingFailure {
+  code: LinkingErrorCode;
+  url: string;
+  description: string;
+}
+
+const BAD_URL_MESSAGE = 'Possible bad url given to openUrl util. URL: ';
+
+const describeFailure = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : String(failure);
+
+const fail = (code: LinkingErrorCode, url: string, description: string): LinkingFailure => {
+  const record: LinkingFailure = { code, url, description };
+  // Reported as an error, so the report reads "<message> > <description>" and keeps the code.
+  reportErrorMessage(`${BAD_URL_MESSAGE}${url}`, Object.assign(new Error(description), record));
+  return record;
+};
+
+/** Opens a URL once the platform says some app can; fails with a `LinkingFailure`. */
+export const openSafeUrl = async (url: string): Promise<void> => {
+  let canOpen: boolean;
+  try {
+    canOpen = await PlatformLinking.canOpenURL(url);
+  } catch (failure) {
+    throw fail(LinkingErrorCode.UnexpectedFailure, url, describeFailure(failure));
+  }
+  if (!canOpen) {
+    throw fail(LinkingErrorCode.NoAppFound, url, `No app found to handle url: ${url}`);
+  }
+  try {
+    await PlatformLinking.openURL(url);
+  } catch (failure) {
+    throw fail(LinkingErrorCode.UnexpectedFailure, url, describeFailure(failure));
+  }
+};
+
+/** Opens a URL and forgets about it: a failure is reported, never passed on. */
+export const openUrl = async (url: string): Promise<void> => {
+  try {
+    await PlatformLinking.openURL(url);
+  } catch (failure) {
+    devLog.error(`${BAD_URL_MESSAGE}${url}`);
+    reportError(failure);
+  }
+};
+
+/** The platform's way of opening an outside link; callers handle a failure themselves. */
+export const Linking = {
+  openUrl(url: string, options?: NativelyOpenUrlOptions): Promise<void> {
+    // On Android the host decides which app opens the link; it fails when none can.
+    if (Platform.OS === 'android') return EnvironmentManager.nativelyOpenUrl(url, options ?? {});
+    return openSafeUrl(url);
+  },
+};
+
+/**
+ * The path of a URL for analytics: what follows the host, without query, fragment and one
+ * trailing "/"; the empty text when there is none. Only the first "://" ends the scheme, so a
+ * URL nested in the path stays part of it.
+ */
+export const extractPath = (url: unknown): string => {
+  if (typeof url !== 'string') {
+    reportErrorMessage(`Tried to extract path from url ${String(url)} but failed.`);
+    return '';
+  }
+  const schemeEnd = url.indexOf('://');
+  const afterScheme = schemeEnd === -1 ? '' : url.slice(schemeEnd + 3);
+  const rest = afterScheme === '' ? url : afterScheme;
+  const hostEnd = rest.indexOf('/');
+  if (hostEnd === -1 || hostEnd === rest.length - 1) return '';
+  let path = `/${rest.slice(hostEnd + 1)}`;
+  path = path.split('?')[0] ?? '';
+  path = path.split('#')[0] ?? '';
+  return path.endsWith('/') ? path.slice(0, -1) : path;
+};
