@@ -9,7 +9,7 @@ export class DemoCatalogue {
   async openEntry(key: string): Promise<void> {
     await new LaunchPage(this.page).open();
     await this.page.getByRole('tab', { name: 'Debug' }).click();
-    await this.page.getByRole('button', { name: /demo/i }).first().click();
+    await this.page.getByTestId('debug.demoCatalogue').click();
     await this.page.getByTestId(`demoList.${key}`).click();
     await expect(this.page.getByTestId(key)).toBeVisible();
   }
