@@ -42,7 +42,13 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx devserver/src/main.ts',
     url: `${baseURL}/api/v3.1/mobile-client/bootstrap`,
-    env: { PORT: String(port), STATIC_DIR: 'dist', DEVSERVER_TEST_SWITCHES: '1' },
+    // A fresh in-memory marketplace per run: no browser test sees what an earlier run stored.
+    env: {
+      PORT: String(port),
+      STATIC_DIR: 'dist',
+      DEVSERVER_TEST_SWITCHES: '1',
+      DEVSERVER_DB: ':memory:',
+    },
     reuseExistingServer: false,
     stdout: 'ignore',
     stderr: 'pipe',

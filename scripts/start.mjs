@@ -3,7 +3,7 @@ import { npx } from './lib.mjs';
 
 const port = process.env.PORT ?? '8080';
 await import('./build-web.mjs');
-console.log(`\nOpen http://localhost:${port}/ in a browser.\n`);
+// The server prints the one address to open once it listens.
 await npx(['tsx', 'devserver/src/main.ts'], {
   env: { ...process.env, PORT: port, STATIC_DIR: 'dist' },
 });

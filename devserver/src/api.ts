@@ -1,6 +1,8 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest, FastifySchema } from 'fastify';
+import { type Static, type TSchema } from '@sinclair/typebox';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { ServerState } from './state';
+import type { ServerConfig } from './config';
+import type { Store } from './store';
 
 /** The API versions the marketplace serves, each under "/api/v" followed by the version. */
 export const API_VERSIONS = ['3', '3.1', '3.2', '3.3'] as const;
@@ -8,38 +10,125 @@ export type ApiVersion = (typeof API_VERSIONS)[number];
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-export interface RouteContext {
-  state: ServerState;
+/** The JSON schemas (TypeBox) of a route's path parameters, query and body. */
+export interface RouteSchemas {
+  params: TSchema;
+  querystring: TSchema;
+  /** Required for the methods that carry a body. */
+  body?: TSchema;
+}
+
+type Checked<S extends RouteSchemas, K extends keyof RouteSchemas> = S[K] extends TSchema
+  ? Static<S[K]>
+  : undefined;
+
+export interface RouteContext<S extends RouteSchemas = RouteSchemas> {
+  store: Store;
+  config: ServerConfig;
   request: FastifyRequest;
   reply: FastifyReply;
   version: ApiVersion;
+  /** The request's parts, already checked against the route's schemas. */
+  params: Checked<S, 'params'>;
+  query: Checked<S, 'querystring'>;
+  body: Checked<S, 'body'>;
 }
 
-export interface ApiRoute {
+export interface RateLimit {
+  /** Requests allowed per window for one caller. */
+  max: number;
+  /** The window, in milliseconds or as a text such as "1 minute". */
+  timeWindow: number | string;
+  /** Who counts as one caller; the client address unless given. */
+  keyGenerator?: (request: FastifyRequest) => string;
+}
+
+export interface ApiRoute<S extends RouteSchemas = RouteSchemas> {
   method: HttpMethod;
   /** Path below the version prefix, in Fastify's syntax ("/tasks/:id"). */
   path: string;
   /** The versions this operation is served on; all of them when omitted. */
   versions?: readonly ApiVersion[];
-  schema?: FastifySchema;
-  handler: (context: RouteContext) => unknown;
+  schema: S;
+  /** Answers 429 with "Retry-After" past the limit; on for every route a stranger can hammer. */
+  rateLimit?: RateLimit;
+  /** Largest body in bytes; only upload routes raise it above the server's 1 MB. */
+  bodyLimit?: number;
+  /**
+   * Answers the request with the JSON to send. It runs synchronously: a write request's handler
+   * runs inside one transaction, so a throw leaves nothing of its writes behind.
+   */
+  handler(context: RouteContext<S>): unknown;
+}
+
+/** A route with its schemas' types carried into the handler's context. */
+export const defineRoute = <S extends RouteSchemas>(route: ApiRoute<S>): ApiRoute<S> => route;
+
+/** The routes of one area of the marketplace, kept in one module. */
+export interface RouteFamily {
+  name: string;
+  routes: readonly ApiRoute[];
 }
 
 export const apiPrefix = (version: ApiVersion): string => `/api/v${version}`;
 
+const WRITE_METHODS: ReadonlySet<HttpMethod> = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+const BODY_METHODS: ReadonlySet<HttpMethod> = new Set(['POST', 'PUT', 'PATCH']);
+
+const pathParams = (path: string): string[] =>
+  [...path.matchAll(/:([A-Za-z0-9_]+)/g)].map((match) => match[1] as string);
+
+/** Refuses, at start, a route whose schemas leave a part of the request unchecked. */
+const checkSchemas = (family: RouteFamily, route: ApiRoute): void => {
+  const where = `${family.name}: ${route.method} ${route.path}`;
+  const declared = Object.keys(
+    (route.schema.params as { properties?: Record<string, unknown> }).properties ?? {},
+  );
+  const missing = pathParams(route.path).filter((name) => !declared.includes(name));
+  if (missing.length > 0) throw new Error(`${where} has no schema for ${missing.join(', ')}`);
+  if (BODY_METHODS.has(route.method) && !route.schema.body) {
+    throw new Error(`${where} has no body schema`);
+  }
+};
+
+export interface RouteEnvironment {
+  store: Store;
+  config: ServerConfig;
+}
+
 export const registerRoutes = (
   app: FastifyInstance,
-  state: ServerState,
-  routes: readonly ApiRoute[],
+  environment: RouteEnvironment,
+  families: readonly RouteFamily[],
 ): void => {
-  for (const route of routes) {
-    for (const version of route.versions ?? API_VERSIONS) {
-      app.route({
-        method: route.method,
-        url: `${apiPrefix(version)}${route.path}`,
-        schema: route.schema,
-        handler: async (request, reply) => route.handler({ state, request, reply, version }),
-      });
+  const { store, config } = environment;
+  for (const family of families) {
+    for (const route of family.routes) {
+      checkSchemas(family, route);
+      const write = WRITE_METHODS.has(route.method);
+      for (const version of route.versions ?? API_VERSIONS) {
+        app.route({
+          method: route.method,
+          url: `${apiPrefix(version)}${route.path}`,
+          schema: route.schema,
+          bodyLimit: route.bodyLimit,
+          config: route.rateLimit ? { rateLimit: route.rateLimit } : {},
+          handler: async (request, reply) => {
+            const answer = () =>
+              route.handler({
+                store,
+                config,
+                request,
+                reply,
+                version,
+                params: request.params,
+                query: request.query,
+                body: request.body,
+              } as RouteContext);
+            return write ? store.transaction(answer) : answer();
+          },
+        });
+      }
     }
   }
 };

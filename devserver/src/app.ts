@@ -1,16 +1,26 @@
 import fastifyCors from '@fastify/cors';
+import fastifyHelmet from '@fastify/helmet';
+import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import { existsSync } from 'node:fs';
+import { STATUS_CODES as HTTP_REASONS } from 'node:http';
+import type { Socket } from 'node:net';
 import path from 'node:path';
 import qs from 'qs';
 
-import { registerRoutes } from './api';
-import { ApiError, errorBody } from './errors';
-import { allRoutes } from './routes';
-import { createState, type ServerState } from './state';
+import { registerRoutes, type RouteFamily } from './api';
+import { defaultConfig, type ServerConfig, type ServiceSettings } from './config';
+import { ApiError, errorBody, type ApiErrorBody } from './errors';
+import { loggedPath } from './requestLog';
+import { routeFamilies } from './routes';
 import { registerStorePage } from './storePage';
+import { contentSecurityPolicy } from './security';
+import { IN_MEMORY, openStore, seedIfEmpty, type SessionRules, type Store } from './store';
 import { registerTestSwitches } from './testSwitches';
+
+/** The largest request body outside the upload routes. */
+export const BODY_LIMIT = 1024 * 1024;
 
 export interface DevServerOptions {
   /** Folder of the exported web app to serve beside the API; none serves the API only. */
@@ -19,54 +29,176 @@ export interface DevServerOptions {
   allowLocalOrigins?: boolean;
   /** Where the one-line request log goes; `false` keeps the server quiet (tests). */
   log?: ((line: string) => void) | false;
-  state?: ServerState;
+  /** The marketplace's data; a fresh seeded in-memory store (closed with the app) when omitted. */
+  store?: Store;
+  /** The origin of the server's own absolute links. */
+  publicOrigin?: string;
+  services?: Partial<ServiceSettings>;
+  sessions?: Partial<SessionRules>;
   /** Offers the error switches of browser and unit tests (never on a shared server). */
   testSwitches?: boolean;
+  /** The route families to serve; every family of the marketplace unless a test passes others. */
+  routes?: readonly RouteFamily[];
 }
 
-const isBodyError = (error: FastifyError): boolean =>
-  Boolean(error.validation) ||
-  (typeof error.code === 'string' && error.code.startsWith('FST_ERR_CTP_'));
+const STATUS_CODES: Record<number, string> = {
+  400: 'bad_request',
+  404: 'not_found',
+  408: 'request_timeout',
+  413: 'payload_too_large',
+  414: 'uri_too_long',
+  415: 'unsupported_media_type',
+  422: 'unprocessable_entity',
+  429: 'too_many_requests',
+  431: 'request_header_fields_too_large',
+};
+
+const REASONS: Record<number, string> = {
+  400: 'The request is malformed.',
+  408: 'The request took too long.',
+  413: 'The request body is too large.',
+  414: 'The request URL is too long.',
+  415: 'The request body has an unsupported content type.',
+  431: 'The request headers or URL are too large.',
+};
+
+const codeFor = (status: number): string => STATUS_CODES[status] ?? 'bad_request';
+
+/** The marketplace's error body for a failure Fastify or a plugin raised. */
+const frameworkErrorBody = (error: FastifyError): { status: number; body: ApiErrorBody } => {
+  if (error.validation) {
+    return { status: 422, body: errorBody(422, codeFor(422), error.message) };
+  }
+  const status = error.statusCode ?? 500;
+  if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+    return { status: 413, body: errorBody(413, codeFor(413), REASONS[413] as string) };
+  }
+  if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') {
+    return { status: 415, body: errorBody(415, codeFor(415), REASONS[415] as string) };
+  }
+  // Unreadable JSON, an empty JSON body and the like: the body cannot be processed.
+  if (typeof error.code === 'string' && error.code.startsWith('FST_ERR_CTP_')) {
+    return { status: 422, body: errorBody(422, codeFor(422), error.message) };
+  }
+  if (status >= 400 && status < 500) {
+    return { status, body: errorBody(status, codeFor(status), error.message) };
+  }
+  return { status: 500, body: errorBody(500, 'internal_error', 'Internal server error') };
+};
+
+/** A caller that went away before its request was read: nothing to answer, nothing to report. */
+const isClientGone = (error: FastifyError, socket: Socket | null): boolean =>
+  error.code === 'ECONNRESET' ||
+  error.code === 'ECONNABORTED' ||
+  error.code === 'ERR_STREAM_PREMATURE_CLOSE' ||
+  error.message === 'aborted' ||
+  socket?.destroyed === true;
+
+/** Answers a request the HTTP parser refused (garbage, oversized headers or URL) in JSON. */
+const clientErrorHandler = (error: Error & { code?: string }, socket: Socket): void => {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const status =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? 431
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? 408
+        : 400;
+  const body = JSON.stringify(errorBody(status, codeFor(status), REASONS[status] as string));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${HTTP_REASONS[status] ?? ''}\r\n` +
+        `Content-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+        `Connection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+};
+
+/** A page path of the client-side routed web app (no file name extension), not a file. */
+const isAppPage = (url: string): boolean => {
+  const pathOnly = url.split('?', 1)[0] ?? '';
+  if (pathOnly.startsWith('/api/') || pathOnly.startsWith('/__test__/')) return false;
+  const last = pathOnly.slice(pathOnly.lastIndexOf('/') + 1);
+  return !last.includes('.');
+};
 
 export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
-  const state = options.state ?? createState();
+  const ownStore = options.store === undefined;
+  const store = options.store ?? openStore({ file: IN_MEMORY });
+  if (ownStore) seedIfEmpty(store);
+  const base = defaultConfig();
+  const config: ServerConfig = {
+    publicOrigin: options.publicOrigin ?? base.publicOrigin,
+    services: { ...base.services, ...options.services },
+    sessions: { ...base.sessions, ...options.sessions },
+  };
   const log = options.log === undefined ? (line: string) => console.log(line) : options.log;
   const app = Fastify({
     logger: false,
+    bodyLimit: BODY_LIMIT,
+    // Lets a schema accept a value that clients send as a number or as text.
+    ajv: { customOptions: { allowUnionTypes: true } },
     routerOptions: { querystringParser: (text: string) => qs.parse(text, { depth: 5 }) },
+    clientErrorHandler,
+    // A bad percent escape in the path, a path parameter past the length limit.
+    frameworkErrors: (error, _request, reply) => {
+      const { status, body } = frameworkErrorBody(error);
+      void (reply as FastifyReply).status(status).send(body);
+    },
   });
+  if (ownStore) app.addHook('onClose', async () => store.close());
 
   if (log) {
     app.addHook('onResponse', async (request, reply) => {
       const ms = reply.elapsedTime.toFixed(1);
-      log(`${request.method} ${request.url} ${reply.statusCode} ${ms}ms`);
+      log(`${request.method} ${loggedPath(request)} ${reply.statusCode} ${ms}ms`);
     });
   }
 
-  app.setErrorHandler((error: FastifyError, _request, reply) => {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof ApiError) {
       return reply.status(error.status).send(error.toBody());
     }
-    if (isBodyError(error)) {
-      return reply.status(422).send(errorBody(422, 'unprocessable_entity', error.message));
+    if (isClientGone(error, request.raw.socket)) {
+      // The caller closed the connection mid-request: there is nobody to answer.
+      if (log) log(`${request.method} ${loggedPath(request)} closed by the client`);
+      request.raw.destroy();
+      return reply.hijack();
     }
-    console.error(error);
-    return reply.status(500).send(errorBody(500, 'internal_error', 'Internal server error'));
+    const { status, body } = frameworkErrorBody(error);
+    if (status === 500) console.error(error);
+    return reply.status(status).send(body);
   });
+
+  const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
+  const servesApp = staticDir !== undefined && existsSync(path.join(staticDir, 'index.html'));
+
+  app.register(fastifyHelmet, {
+    contentSecurityPolicy: contentSecurityPolicy(
+      servesApp ? staticDir : undefined,
+      config.publicOrigin,
+    ),
+    // Plain HTTP on a developer machine: no HTTPS upgrade or HSTS.
+    strictTransportSecurity: false,
+    // Metro's dev server on another localhost port loads this server's files too.
+    crossOriginResourcePolicy: { policy: options.allowLocalOrigins ? 'same-site' : 'same-origin' },
+  });
+  app.register(fastifyRateLimit, { global: false });
 
   if (options.allowLocalOrigins) {
     app.register(fastifyCors, { origin: /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/ });
   }
 
-  const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
-  const servesApp = staticDir !== undefined && existsSync(path.join(staticDir, 'index.html'));
   if (servesApp) {
     app.register(fastifyStatic, { root: staticDir, wildcard: false });
   }
 
   app.setNotFoundHandler((request, reply) => {
-    const isApi = request.url.startsWith('/api/');
-    if (!isApi && servesApp && request.method === 'GET') {
+    if (
+      servesApp &&
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      isAppPage(request.url)
+    ) {
       // The web app routes on the client side: every other page path gets the app shell.
       return reply.type('text/html').sendFile('index.html');
     }
@@ -77,6 +209,9 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
 
   if (options.testSwitches) registerTestSwitches(app);
   registerStorePage(app);
-  registerRoutes(app, state, allRoutes);
+  // In a plugin of their own, so that the rate limiter registered above sees every route.
+  app.register(async (scope) =>
+    registerRoutes(scope, { store, config }, options.routes ?? routeFamilies),
+  );
   return app;
 };

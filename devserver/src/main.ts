@@ -1,28 +1,58 @@
 import { buildApp } from './app';
+import { readEnvironment, type ServerEnvironment } from './environment';
+import { defaultSessionRules, openStore, pruneSessions, seedIfEmpty, type Store } from './store';
 
-const port = Number(process.env.PORT ?? '8080');
-const host = process.env.HOST ?? '127.0.0.1';
-const staticDir = process.env.STATIC_DIR;
+function fail(reason: unknown): never {
+  const message = reason instanceof Error ? reason.message : String(reason);
+  console.error(`The local marketplace server cannot start. ${message}`);
+  process.exit(1);
+}
+
+let environment: ServerEnvironment;
+let store: Store;
+try {
+  environment = readEnvironment();
+  store = openStore({ file: environment.dbFile });
+} catch (error) {
+  fail(error);
+}
+
+const sessions = {
+  ...defaultSessionRules(),
+  ...(environment.sessionMaxAgeMs ? { maxAgeMs: environment.sessionMaxAgeMs } : {}),
+};
+const seeded = seedIfEmpty(store);
+pruneSessions(store, sessions);
 
 const app = buildApp({
-  staticDir,
-  allowLocalOrigins: process.env.DEV_CORS === '1',
-  testSwitches: process.env.DEVSERVER_TEST_SWITCHES === '1',
+  store,
+  staticDir: environment.staticDir,
+  publicOrigin: environment.publicOrigin,
+  sessions,
+  allowLocalOrigins: environment.allowLocalOrigins,
+  testSwitches: environment.testSwitches,
 });
 
 app
-  .listen({ port, host })
-  .then((address) => {
-    console.log(`Local marketplace server on ${address}/api/v3`);
-    if (staticDir) console.log(`Web app: open ${address.replace('127.0.0.1', 'localhost')}/`);
+  .listen({ port: environment.port, host: environment.host })
+  .then(() => {
+    const what = environment.staticDir
+      ? 'Web app and local marketplace server'
+      : 'Local marketplace server';
+    const data =
+      store.file === ':memory:' ? 'in memory' : `${store.file}${seeded ? ', newly seeded' : ''}`;
+    console.log(`${what} on ${environment.publicOrigin}/ (API under /api/v3; data ${data})`);
   })
-  .catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
+  .catch((error: unknown) => fail(error));
 
+let stopping = false;
 const stop = () => {
-  void app.close().then(() => process.exit(0));
+  if (stopping) return;
+  stopping = true;
+  void app.close().then(() => {
+    store.close();
+    process.exit(0);
+  });
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -6,10 +6,14 @@ import { errorBody } from './errors';
  * Error switches for tests: a test asks for the next N answers of the API (optionally only those
  * whose path contains a given text) to fail with a status. Switches are kept per scope, the value
  * of the request header "X-Test-Scope", so that tests running side by side never see each other's
- * failures. Only a server started with the switches on offers them.
+ * failures. Only a server started with the switches on offers them. Call it after the rate limiter is
+ * registered.
  */
 export const TEST_SCOPE_HEADER = 'x-test-scope';
 export const FAULTS_ROUTE = '/__test__/faults';
+/** Answers 204 to the first LIMITED_MAX calls of a scope per minute, then 429 like a hammered log-in. */
+export const LIMITED_ROUTE = '/__test__/limited';
+export const LIMITED_MAX = 2;
 
 interface Fault {
   status: number;
@@ -70,6 +74,24 @@ export const registerTestSwitches = (app: FastifyInstance): void => {
     if (typeof scope === 'string') faults.delete(scope);
     else faults.clear();
     return reply.status(204).send();
+  });
+
+  // In a plugin of its own, so that the rate limiter registered before it sees the route.
+  app.register(async (scope) => {
+    scope.get(
+      LIMITED_ROUTE,
+      {
+        config: {
+          rateLimit: {
+            max: LIMITED_MAX,
+            timeWindow: '1 minute',
+            keyGenerator: (request) =>
+              `${request.ip} ${String(request.headers[TEST_SCOPE_HEADER])}`,
+          },
+        },
+      },
+      async (_request, reply) => reply.status(204).send(),
+    );
   });
 
   app.addHook('onRequest', async (request, reply) => {

@@ -1,10 +1,8 @@
-import { buildApp } from '../app';
-import { createState, issueAccessToken } from '../state';
+import { testServer } from '../testServer';
 
 describe('the account check', () => {
-  const state = createState();
-  const app = buildApp({ log: false, state });
-  const token = issueAccessToken(state, 9001);
+  const { app, signIn } = testServer();
+  const token = signIn().authorization.slice('OAuth '.length);
   afterAll(() => app.close());
 
   it.each([

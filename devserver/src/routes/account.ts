@@ -1,10 +1,10 @@
-import type { ApiRoute, RouteContext } from '../api';
-import { ApiError } from '../errors';
-import type { AccountFixture } from '../fixtures';
-import { accountForAuthorization } from '../state';
+import { defineRoute, type RouteFamily } from '../api';
+import { requireAccount } from '../auth';
+import type { Account } from '../store';
+import { NoParams, NoQuery } from './schemas';
 
-/** The account as the API shows it to its owner: never the password's salt or hash. */
-export const publicAccount = (account: AccountFixture) => ({
+/** The account as the API shows it to its owner: never the password's hash. */
+export const publicAccount = (account: Account) => ({
   id: account.id,
   guid: account.guid,
   email: account.email,
@@ -19,17 +19,14 @@ export const publicAccount = (account: AccountFixture) => ({
   payment_methods: [],
 });
 
-/** The signed-in account of the request, or a 401 answer. */
-export const requireAccount = ({ state, request }: RouteContext): AccountFixture => {
-  const account = accountForAuthorization(state, request.headers.authorization);
-  if (!account) throw new ApiError(401, 'unauthorized', 'You need to sign in to continue.');
-  return account;
+export const accountRoutes: RouteFamily = {
+  name: 'account',
+  routes: [
+    defineRoute({
+      method: 'GET',
+      path: '/account',
+      schema: { params: NoParams, querystring: NoQuery },
+      handler: (context) => publicAccount(requireAccount(context)),
+    }),
+  ],
 };
-
-export const accountRoutes: ApiRoute[] = [
-  {
-    method: 'GET',
-    path: '/account',
-    handler: (context) => publicAccount(requireAccount(context)),
-  },
-];

@@ -1,7 +1,11 @@
-import { buildApp } from '../app';
-import { createState, issueAccessToken } from '../state';
+import type { FastifyInstance } from 'fastify';
 
-const bootstrap = async (app: ReturnType<typeof buildApp>, url: string, authorization?: string) => {
+import metros from '../../fixtures/metros.json';
+import taskTemplates from '../../fixtures/taskTemplates.json';
+import { writeBootstrapSettings } from '../store';
+import { testServer } from '../testServer';
+
+const bootstrap = async (app: FastifyInstance, url: string, authorization?: string) => {
   const response = await app.inject({
     method: 'GET',
     url: `/api/v3.1/mobile-client/bootstrap${url}`,
@@ -12,12 +16,13 @@ const bootstrap = async (app: ReturnType<typeof buildApp>, url: string, authoriz
 };
 
 describe('the bootstrap', () => {
-  const state = createState({
+  const { app, store, signIn } = testServer({
     services: { streamApiKey: '', segmentApiKey: 'seg-key' },
+  });
+  writeBootstrapSettings(store, {
     enabledFeatures: ['client-2026-03-26-zendesk_rebuild'],
     experiments: { 'client-2021-04-07-storefront_hero_image': 'show_hero_image' },
   });
-  const app = buildApp({ log: false, state });
   afterAll(() => app.close());
 
   it('answers every field of the start-up record', async () => {
@@ -59,7 +64,8 @@ describe('the bootstrap', () => {
       vexford_tracking_id: '',
       server_locale: 'en-US',
     });
-    expect(body.metros).toHaveLength(state.data.metros.length);
+    expect(body.metros).toEqual(metros);
+    expect(body.task_templates.items).toEqual(taskTemplates);
     expect(body.support_urls.map((link: { key: string }) => link.key)).toContain('support_center');
     expect(body.strings.map((entry: { key: string }) => entry.key)).toContain(
       'trust_and_safety_fee_message',
@@ -77,8 +83,7 @@ describe('the bootstrap', () => {
   });
 
   it('gives a signed-in client its tracking id', async () => {
-    const token = issueAccessToken(state, 9001);
-    const body = await bootstrap(app, '', `OAuth ${token}`);
+    const body = await bootstrap(app, '', signIn().authorization);
     expect(body.vexford_tracking_id).toMatch(/^vt-/);
   });
 });

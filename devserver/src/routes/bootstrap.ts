@@ -1,11 +1,23 @@
-import type { ApiRoute } from '../api';
-import type { MetroFixture } from '../fixtures';
-import type { ServerState } from '../state';
-import { accountForAuthorization } from '../state';
+import { type Static, Type } from '@sinclair/typebox';
 
-interface BootstrapQuery {
-  location?: { lat?: string; lng?: string };
-}
+import { defineRoute, type RouteFamily } from '../api';
+import { signedInAccount } from '../auth';
+import type { MetroFixture } from '../fixtures';
+import {
+  listMetros,
+  listTaskTemplates,
+  readBootstrapSettings,
+  type BootstrapSettings,
+} from '../store';
+import { NoParams } from './schemas';
+
+const BootstrapQuerySchema = Type.Object({
+  // Sent as "location[lat]" and "location[lng]"; text that is no number counts as no position.
+  location: Type.Optional(
+    Type.Object({ lat: Type.Optional(Type.String()), lng: Type.Optional(Type.String()) }),
+  ),
+});
+type BootstrapQuery = Static<typeof BootstrapQuerySchema>;
 
 const distanceSquared = (metro: MetroFixture, lat: number, lng: number): number =>
   (metro.lat - lat) ** 2 + (metro.lng - lng) ** 2;
@@ -72,53 +84,60 @@ const serverStrings = (vat: boolean) => [
   },
 ];
 
-const experimentList = (state: ServerState) =>
-  Object.entries(state.settings.experiments).map(([experimentKey, variationKey]) => ({
+const experimentList = (settings: BootstrapSettings) =>
+  Object.entries(settings.experiments).map(([experimentKey, variationKey]) => ({
     experiment_key: experimentKey,
     variation_key: variationKey,
   }));
 
-export const bootstrapRoutes: ApiRoute[] = [
-  {
-    method: 'GET',
-    path: '/mobile-client/bootstrap',
-    versions: ['3.1'],
-    handler: ({ state, request }) => {
-      const { metros, taskTemplates } = state.data;
-      const { metro, inMetro } = pickMetro(metros, request.query as BootstrapQuery);
-      const origin = `${request.protocol}://${request.host}`;
-      const account = accountForAuthorization(state, request.headers.authorization);
-      const vat = metro.country_iso_code !== 'US';
-      return {
-        stream_api_key: state.settings.services.streamApiKey,
-        enabled_features: [...state.settings.enabledFeatures],
-        experiments: experimentList(state),
-        active_terms_version_url: page(origin, '/legal/terms/2024-01'),
-        privacy_url: page(origin, '/legal/privacy'),
-        default_metro_id: metros[0]?.id ?? null,
-        metro,
-        metros,
-        provided_location_in_metro: inMetro,
-        vat_enabled: vat,
-        support_urls: supportUrls(origin),
-        task_templates: {
-          items: taskTemplates,
-          meta: { page: 1, total_pages: 1, total_items: taskTemplates.length },
-          page: 1,
-          total_pages: 1,
-          total_items: taskTemplates.length,
-          search_section_title: 'Popular projects',
-        },
-        strings: serverStrings(vat),
-        // Saved locations belong to a signed-in account; the seed accounts have none yet.
-        user_locations: { items: [] },
-        giftcard_url: page(origin, '/gift-cards'),
-        vexford_tracking_id: account ? `vt-${account.guid}` : '',
-        payment_method_types: vat ? ['card', 'sepa_debit'] : ['card'],
-        segment_api_key: state.settings.services.segmentApiKey,
-        server_locale: serverLocale(request.headers['accept-language']),
-        sprig_setup: { enabled: false, timeout: 0 },
-      };
-    },
-  },
-];
+export const bootstrapRoutes: RouteFamily = {
+  name: 'bootstrap',
+  routes: [
+    defineRoute({
+      method: 'GET',
+      path: '/mobile-client/bootstrap',
+      versions: ['3.1'],
+      schema: { params: NoParams, querystring: BootstrapQuerySchema },
+      handler: (context) => {
+        const { store, config, request, query } = context;
+        const metros = listMetros(store);
+        const taskTemplates = listTaskTemplates(store);
+        const settings = readBootstrapSettings(store);
+        const { metro, inMetro } = pickMetro(metros, query);
+        const origin = config.publicOrigin;
+        const account = signedInAccount(context, request);
+        const vat = metro.country_iso_code !== 'US';
+        return {
+          stream_api_key: config.services.streamApiKey,
+          enabled_features: settings.enabledFeatures,
+          experiments: experimentList(settings),
+          active_terms_version_url: page(origin, '/legal/terms/2024-01'),
+          privacy_url: page(origin, '/legal/privacy'),
+          default_metro_id: metros[0]?.id ?? null,
+          metro,
+          metros,
+          provided_location_in_metro: inMetro,
+          vat_enabled: vat,
+          support_urls: supportUrls(origin),
+          task_templates: {
+            items: taskTemplates,
+            meta: { page: 1, total_pages: 1, total_items: taskTemplates.length },
+            page: 1,
+            total_pages: 1,
+            total_items: taskTemplates.length,
+            search_section_title: 'Popular projects',
+          },
+          strings: serverStrings(vat),
+          // Saved locations belong to a signed-in account; the seed accounts have none yet.
+          user_locations: { items: [] },
+          giftcard_url: page(origin, '/gift-cards'),
+          vexford_tracking_id: account ? `vt-${account.guid}` : '',
+          payment_method_types: vat ? ['card', 'sepa_debit'] : ['card'],
+          segment_api_key: config.services.segmentApiKey,
+          server_locale: serverLocale(request.headers['accept-language']),
+          sprig_setup: { enabled: false, timeout: 0 },
+        };
+      },
+    }),
+  ],
+};

@@ -1,6 +1,10 @@
-import type { ApiRoute } from '../api';
+import { Type } from '@sinclair/typebox';
+
+import { defineRoute, type RouteFamily } from '../api';
 import { ApiError } from '../errors';
 import type { MetroFixture } from '../fixtures';
+import { listMetros } from '../store';
+import { NoParams, NoQuery, NumberOrText } from './schemas';
 
 /** How far from a metro's centre, in degrees of latitude and longitude, the service reaches. */
 export const SERVICE_RADIUS_DEGREES = 1;
@@ -24,24 +28,31 @@ export const metroServing = (
       Math.abs(metro.lng - lng) <= SERVICE_RADIUS_DEGREES,
   );
 
-export const geospatialRoutes: ApiRoute[] = [
-  {
-    method: 'POST',
-    path: '/mobile-client/geospatial/in_service_area',
-    versions: ['3'],
-    handler: ({ state, request }) => {
-      const body = (request.body ?? {}) as { lat?: unknown; lng?: unknown };
-      const lat = coordinate(body.lat, 90);
-      const lng = coordinate(body.lng, 180);
-      if (lat === null || lng === null) {
-        throw new ApiError(422, 'invalid_location', 'lat and lng must be valid coordinates');
-      }
-      const metro = metroServing(state.data.metros, lat, lng);
-      return {
-        metro_id: metro?.id ?? null,
-        metro_name: metro?.name ?? null,
-        in_service_area: metro !== undefined,
-      };
-    },
-  },
-];
+export const geospatialRoutes: RouteFamily = {
+  name: 'geospatial',
+  routes: [
+    defineRoute({
+      method: 'POST',
+      path: '/mobile-client/geospatial/in_service_area',
+      versions: ['3'],
+      schema: {
+        params: NoParams,
+        querystring: NoQuery,
+        body: Type.Object({ lat: NumberOrText, lng: NumberOrText }),
+      },
+      handler: ({ store, body }) => {
+        const lat = coordinate(body.lat, 90);
+        const lng = coordinate(body.lng, 180);
+        if (lat === null || lng === null) {
+          throw new ApiError(422, 'invalid_location', 'lat and lng must be valid coordinates');
+        }
+        const metro = metroServing(listMetros(store), lat, lng);
+        return {
+          metro_id: metro?.id ?? null,
+          metro_name: metro?.name ?? null,
+          in_service_area: metro !== undefined,
+        };
+      },
+    }),
+  ],
+};

@@ -1,13 +1,28 @@
-import type { ApiRoute } from '../api';
+import type { RouteFamily } from '../api';
 import { accountRoutes } from './account';
 import { bootstrapRoutes } from './bootstrap';
 import { geospatialRoutes } from './geospatial';
 import { taskRoutes } from './tasks';
 
-/** Every REST operation the local server answers; later features add their tables here. */
-export const allRoutes: ApiRoute[] = [
-  ...bootstrapRoutes,
-  ...accountRoutes,
-  ...geospatialRoutes,
-  ...taskRoutes,
+/**
+ * Every route family the local server answers, registered in this order on every API version
+ * each route names. To add a family:
+ * - write `routes/<family>.ts` exporting one `RouteFamily` whose routes come from `defineRoute`;
+ *   every route declares TypeBox schemas for `params`, `querystring` and (POST, PUT, PATCH)
+ *   `body`, so bad input answers 422 before the handler runs, and the handler reads the checked
+ *   `context.params`, `context.query` and `context.body`;
+ * - reach the data only through typed queries in `store/<topic>.ts`; new tables or columns come
+ *   in a new numbered step at the end of `store/migrations.ts` (never edit a landed step) and,
+ *   when they hold seed data, a loader in `store/seed.ts`;
+ * - handlers are synchronous: a write request runs in one transaction, so throwing an `ApiError`
+ *   keeps none of its writes;
+ * - give `rateLimit` to a route a stranger can hammer (log-in, sign-up, codes), and `bodyLimit`
+ *   only to an upload route;
+ * - add the family to this list and its tests (with `inject`) beside it.
+ */
+export const routeFamilies: readonly RouteFamily[] = [
+  bootstrapRoutes,
+  accountRoutes,
+  geospatialRoutes,
+  taskRoutes,
 ];

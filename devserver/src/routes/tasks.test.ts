@@ -1,11 +1,9 @@
-import { buildApp } from '../app';
-import { createState, issueAccessToken } from '../state';
+import tasks from '../../fixtures/tasks.json';
+import { testServer } from '../testServer';
 
 const setUp = () => {
-  const state = createState();
-  const app = buildApp({ log: false, state });
-  const demo = { authorization: `OAuth ${issueAccessToken(state, 9001)}` };
-  return { app, demo };
+  const { app, signIn } = testServer();
+  return { app, demo: signIn() };
 };
 
 describe('task routes', () => {
@@ -32,6 +30,7 @@ describe('task routes', () => {
     expect(body.items).toHaveLength(1);
     expect(body.items[0].tasks[0].details).toMatchObject({ id: 7001, pellan_id: 5001 });
     expect(body.meta).toEqual({ page: 1, total_pages: 1, total_items: 1 });
+    expect(body.items).toEqual(tasks.active.map((entry) => entry.group));
   });
 
   it.each([
@@ -55,6 +54,7 @@ describe('task routes', () => {
       headers: demo,
     });
     const [invoice] = response.json().items;
+    expect(response.json().items).toEqual(tasks.invoices.map((entry) => entry.invoice));
     expect(invoice).toMatchObject({ id: 61001, job_id: 6901, state: 'approved' });
     expect(invoice.receipts[0].total).toBe('$137.50');
     expect(invoice.tip.data.items).toHaveLength(3);

@@ -1,22 +1,13 @@
-import type { ApiRoute } from '../api';
+import { Type } from '@sinclair/typebox';
+
+import { defineRoute, type RouteFamily } from '../api';
+import { requireAccount } from '../auth';
 import { ApiError } from '../errors';
-import type { TaskFixtures } from '../fixtures';
-import { requireAccount } from './account';
+import { activeTaskGroups, invoices, type Store } from '../store';
+import { IdParam, NoParams, NoQuery } from './schemas';
 
-interface ActiveQuery {
-  per_page?: string;
-  page?: string;
-}
-
-/** A page number or size from the query: a whole number of at least 1, else the fallback. */
-const positive = (value: string | undefined, fallback: number): number => {
-  if (value === undefined) return fallback;
-  const number = Number(value);
-  if (!Number.isInteger(number) || number < 1) {
-    throw new ApiError(422, 'invalid_paging', 'page and per_page must be whole numbers above 0');
-  }
-  return number;
-};
+/** A page number or size: a whole number of at least 1. */
+const PageNumber = Type.Integer({ minimum: 1 });
 
 const paging = (page: number, perPage: number, total: number) => {
   const totalPages = Math.max(1, Math.ceil(total / perPage));
@@ -24,34 +15,24 @@ const paging = (page: number, perPage: number, total: number) => {
 };
 
 /** The client's active task groups, one page of them. */
-export const activeTasksPage = (tasks: TaskFixtures, accountId: number, query: ActiveQuery) => {
-  const page = positive(query.page, 1);
-  const perPage = positive(query.per_page, 20);
-  const groups = tasks.active.filter((entry) => entry.client_id === accountId);
-  const items = groups.slice((page - 1) * perPage, page * perPage).map((entry) => entry.group);
+export const activeTasksPage = (store: Store, accountId: number, page: number, perPage: number) => {
+  const groups = activeTaskGroups(store, accountId);
+  const items = groups.slice((page - 1) * perPage, page * perPage);
   const meta = paging(page, perPage, groups.length);
   return { items, meta, ...meta, in_collections: false };
 };
 
 /** The client's completed tasks: the server's one page. */
-export const invoicesPage = (tasks: TaskFixtures, accountId: number) => {
-  const items = tasks.invoices
-    .filter((entry) => entry.client_id === accountId)
-    .map((entry) => entry.invoice);
+export const invoicesPage = (store: Store, accountId: number) => {
+  const items = invoices(store, accountId).map((entry) => entry.invoice);
   const meta = paging(1, Math.max(1, items.length), items.length);
   return { items, meta, ...meta, api_type: 'invoices' };
 };
 
-/** One of the client's tasks as seen for one Virazo, built from the seeded records. */
-export const taskInfo = (
-  tasks: TaskFixtures,
-  accountId: number,
-  jobId: string,
-  virazoId: string,
-) => {
-  for (const entry of tasks.active) {
-    if (entry.client_id !== accountId) continue;
-    for (const task of entry.group.tasks) {
+/** One of the client's tasks as seen for one Virazo, built from the stored records. */
+export const taskInfo = (store: Store, accountId: number, jobId: string, virazoId: string) => {
+  for (const group of activeTaskGroups(store, accountId)) {
+    for (const task of group.tasks) {
       const { details } = task;
       if (String(details.id) !== jobId || String(details.pellan_id) !== virazoId) continue;
       return {
@@ -62,8 +43,8 @@ export const taskInfo = (
         chat: { id: task.chat.stream_channel.id, stream_channel: task.chat.stream_channel },
         state: details.state,
         schedule_time: details.schedule_time,
-        permissions: entry.group.permissions,
-        cancel_dimensions: entry.group.cancel_dimensions,
+        permissions: group.permissions,
+        cancel_dimensions: group.cancel_dimensions,
         tenant: details.tenant,
         appointment: task.appointment,
         job: {
@@ -78,10 +59,9 @@ export const taskInfo = (
       };
     }
   }
-  for (const entry of tasks.invoices) {
+  for (const entry of invoices(store, accountId)) {
     const { invoice } = entry;
-    if (entry.client_id !== accountId || String(invoice.job_id) !== jobId) continue;
-    if (String(entry.pellan_id) !== virazoId) continue;
+    if (String(invoice.job_id) !== jobId || String(entry.pellan_id) !== virazoId) continue;
     const { approved_state_at: _approved, currency_code: _currency, job, ...shared } = invoice;
     return {
       ...shared,
@@ -95,31 +75,47 @@ export const taskInfo = (
   throw new ApiError(404, 'not_found', 'No such task');
 };
 
-export const taskRoutes: ApiRoute[] = [
-  {
-    method: 'GET',
-    path: '/mobile-client/dashboard/active',
-    versions: ['3.1'],
-    handler: (context) =>
-      activeTasksPage(
-        context.state.data.tasks,
-        requireAccount(context).id,
-        context.request.query as ActiveQuery,
-      ),
-  },
-  {
-    method: 'GET',
-    path: '/mobile-client/invoices',
-    versions: ['3'],
-    handler: (context) => invoicesPage(context.state.data.tasks, requireAccount(context).id),
-  },
-  {
-    method: 'GET',
-    path: '/mobile-client/on_demand/jobs/:jobId/pellans/:virazoId',
-    versions: ['3.1'],
-    handler: (context) => {
-      const { jobId, virazoId } = context.request.params as { jobId: string; virazoId: string };
-      return taskInfo(context.state.data.tasks, requireAccount(context).id, jobId, virazoId);
-    },
-  },
-];
+export const taskRoutes: RouteFamily = {
+  name: 'tasks',
+  routes: [
+    defineRoute({
+      method: 'GET',
+      path: '/mobile-client/dashboard/active',
+      versions: ['3.1'],
+      schema: {
+        params: NoParams,
+        querystring: Type.Object({
+          page: Type.Optional(PageNumber),
+          per_page: Type.Optional(PageNumber),
+        }),
+      },
+      handler: (context) =>
+        activeTasksPage(
+          context.store,
+          requireAccount(context).id,
+          context.query.page ?? 1,
+          context.query.per_page ?? 20,
+        ),
+    }),
+    defineRoute({
+      method: 'GET',
+      path: '/mobile-client/invoices',
+      versions: ['3'],
+      schema: { params: NoParams, querystring: NoQuery },
+      handler: (context) => invoicesPage(context.store, requireAccount(context).id),
+    }),
+    defineRoute({
+      method: 'GET',
+      path: '/mobile-client/on_demand/jobs/:jobId/pellans/:virazoId',
+      versions: ['3.1'],
+      schema: {
+        params: Type.Object({ jobId: IdParam, virazoId: IdParam }),
+        querystring: NoQuery,
+      },
+      handler: (context) => {
+        const { jobId, virazoId } = context.params;
+        return taskInfo(context.store, requireAccount(context).id, jobId, virazoId);
+      },
+    }),
+  ],
+};

@@ -1,0 +1,46 @@
+import { defaultSessionRules, type SessionRules } from './store';
+
+/** Keys of outside services the bootstrap hands out; empty keeps the service off in the app. */
+export interface ServiceSettings {
+  streamApiKey: string;
+  segmentApiKey: string;
+}
+
+/** What the routes read besides the store: fixed for the life of the server. */
+export interface ServerConfig {
+  /**
+   * The origin ("http://localhost:8080") the server's own absolute links are built on; never
+   * taken from a request, whose Host header anybody can forge.
+   */
+  publicOrigin: string;
+  services: ServiceSettings;
+  sessions: SessionRules;
+}
+
+export const DEFAULT_PUBLIC_ORIGIN = 'http://localhost:8080';
+
+/** The origin of an absolute http(s) URL, or an error naming the setting. */
+export const parseOrigin = (value: string, setting: string): string => {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${setting} must be an absolute http(s) URL such as http://localhost:8080`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new Error(`${setting} must use http or https`);
+  }
+  return url.origin;
+};
+
+export const servicesFromEnv = (env: NodeJS.ProcessEnv = process.env): ServiceSettings => ({
+  streamApiKey: env.DEVSERVER_STREAM_API_KEY ?? '',
+  segmentApiKey: env.DEVSERVER_SEGMENT_API_KEY ?? '',
+});
+
+export const defaultConfig = (overrides: Partial<ServerConfig> = {}): ServerConfig => ({
+  publicOrigin: DEFAULT_PUBLIC_ORIGIN,
+  services: servicesFromEnv(),
+  sessions: defaultSessionRules(),
+  ...overrides,
+});

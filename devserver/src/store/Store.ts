@@ -1,0 +1,169 @@
+import Database from 'better-sqlite3';
+import { existsSync, mkdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { MIGRATIONS, type Migration } from './migrations';
+
+/** The name that keeps the whole store in memory, for tests: gone when the store closes. */
+export const IN_MEMORY = ':memory:';
+
+/** Marks a database file as the local server's own ("VLMS"), so a foreign one is never touched. */
+export const APPLICATION_ID = 0x564c4d53;
+
+/** Why a database file cannot be used; the server refuses to start and leaves the file alone. */
+export class StoreOpenError extends Error {
+  constructor(
+    readonly file: string,
+    reason: string,
+  ) {
+    super(`Cannot use the database ${file}: ${reason}`);
+    this.name = 'StoreOpenError';
+  }
+}
+
+export interface StoreOptions {
+  /** A file path, or ":memory:". */
+  file: string;
+  /** The schema steps to apply; the server's own list unless a test passes another. */
+  migrations?: readonly Migration[];
+}
+
+/**
+ * The local server's SQLite database with its schema brought up to date. Route modules reach it
+ * through the typed query functions of this folder; writes of one request share one transaction.
+ */
+export class Store {
+  private readonly statements = new Map<string, Database.Statement<unknown[], unknown>>();
+
+  constructor(
+    readonly db: Database.Database,
+    readonly file: string,
+  ) {}
+
+  /** A prepared statement for the SQL text, prepared once per store. */
+  statement<P extends unknown[] = unknown[], R = unknown>(sql: string): Database.Statement<P, R> {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      statement = this.db.prepare(sql);
+      this.statements.set(sql, statement);
+    }
+    return statement as unknown as Database.Statement<P, R>;
+  }
+
+  /** Runs `work` in a transaction (a savepoint inside an open one); a throw rolls it all back. */
+  transaction<T>(work: () => T): T {
+    return this.db.transaction(work)();
+  }
+
+  /** The schema version the file is at. */
+  get schemaVersion(): number {
+    return this.db.pragma('user_version', { simple: true }) as number;
+  }
+
+  close(): void {
+    if (this.db.open) this.db.close();
+  }
+}
+
+const latestVersion = (migrations: readonly Migration[]): number =>
+  migrations.reduce((latest, step) => Math.max(latest, step.version), 0);
+
+const checkMigrationList = (migrations: readonly Migration[]): void => {
+  migrations.forEach((step, index) => {
+    if (step.version !== index + 1) {
+      throw new Error(`schema step ${index + 1} is numbered ${step.version}; number them 1, 2, 3…`);
+    }
+  });
+};
+
+const reasonOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/** Checks that the file is a healthy database of this server at a version it knows. */
+const checkFile = (db: Database.Database, file: string, latest: number): number => {
+  let version: number;
+  let applicationId: number;
+  let tables: number;
+  try {
+    const integrity = db.pragma('quick_check', { simple: true });
+    if (integrity !== 'ok') throw new Error(`integrity check: ${String(integrity)}`);
+    version = db.pragma('user_version', { simple: true }) as number;
+    applicationId = db.pragma('application_id', { simple: true }) as number;
+    tables = (
+      db.prepare("SELECT count(*) AS n FROM sqlite_schema WHERE type = 'table'").get() as {
+        n: number;
+      }
+    ).n;
+  } catch (error) {
+    throw new StoreOpenError(file, `the file is damaged or not a database (${reasonOf(error)})`);
+  }
+  if (applicationId !== APPLICATION_ID && (applicationId !== 0 || tables > 0)) {
+    throw new StoreOpenError(file, 'it is not a database of the local marketplace server');
+  }
+  if (version > latest) {
+    throw new StoreOpenError(
+      file,
+      `it was written by a newer server (schema ${version}; this one knows up to ${latest}). ` +
+        'Update this checkout, or point DEVSERVER_DB at another file.',
+    );
+  }
+  return version;
+};
+
+const migrate = (
+  db: Database.Database,
+  file: string,
+  migrations: readonly Migration[],
+  from: number,
+): void => {
+  for (const step of migrations) {
+    if (step.version <= from) continue;
+    try {
+      db.transaction(() => {
+        if (typeof step.up === 'string') db.exec(step.up);
+        else step.up(db);
+        db.pragma(`application_id = ${APPLICATION_ID}`);
+        db.pragma(`user_version = ${step.version}`);
+      })();
+    } catch (error) {
+      throw new StoreOpenError(
+        file,
+        `schema step ${step.version} (${step.name}) failed, the file stays at schema ` +
+          `${step.version - 1}: ${reasonOf(error)}`,
+      );
+    }
+  }
+};
+
+/**
+ * Opens (creating when missing) the database and brings its schema up to date. A damaged file,
+ * a foreign database or one from a newer schema is refused with a `StoreOpenError`, untouched.
+ */
+export const openStore = ({ file, migrations = MIGRATIONS }: StoreOptions): Store => {
+  checkMigrationList(migrations);
+  const inMemory = file === IN_MEMORY;
+  const location = inMemory ? file : path.resolve(file);
+  if (!inMemory) {
+    if (existsSync(location) && !statSync(location).isFile()) {
+      throw new StoreOpenError(location, 'it is not a file');
+    }
+    mkdirSync(path.dirname(location), { recursive: true });
+  }
+  let db: Database.Database;
+  try {
+    db = new Database(location);
+  } catch (error) {
+    throw new StoreOpenError(location, reasonOf(error));
+  }
+  try {
+    const version = checkFile(db, location, latestVersion(migrations));
+    db.pragma('foreign_keys = ON');
+    db.pragma('busy_timeout = 5000');
+    if (!inMemory) db.pragma('journal_mode = WAL');
+    migrate(db, location, migrations, version);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  return new Store(db, location);
+};

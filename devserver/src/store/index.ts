@@ -1,0 +1,15 @@
+/**
+ * The local server's store: one SQLite database (a file for `npm start`, ":memory:" for tests)
+ * with numbered schema steps (migrations.ts) and one module of typed queries per topic. Route
+ * modules use these queries, never SQL of their own; a new topic adds its module here and its
+ * tables in a new schema step.
+ */
+export * from './accounts';
+export * from './bootstrapSettings';
+export * from './catalogue';
+export * from './passwords';
+export * from './seed';
+export * from './sessions';
+export * from './Store';
+export * from './tasks';
+export type { Migration } from './migrations';

@@ -1,0 +1,108 @@
+import type Database from 'better-sqlite3';
+
+/**
+ * One step of the store's schema. Steps run in order of `version` at start, each in its own
+ * transaction together with the bump of the file's schema version, so a failed step leaves the
+ * file at the version before it. A landed step is never edited: a change to the schema is a new
+ * step with the next number.
+ */
+export interface Migration {
+  version: number;
+  name: string;
+  up: string | ((db: Database.Database) => void);
+}
+
+export const MIGRATIONS: readonly Migration[] = [
+  {
+    version: 1,
+    name: 'marketplace catalogue, accounts, sessions, tasks and bootstrap settings',
+    up: `
+      CREATE TABLE store_meta (
+        key TEXT PRIMARY KEY,
+        value TEXT NOT NULL
+      ) STRICT;
+
+      CREATE TABLE metros (
+        id INTEGER PRIMARY KEY,
+        position INTEGER NOT NULL,
+        name TEXT NOT NULL,
+        image_url_template TEXT NOT NULL,
+        lat REAL NOT NULL,
+        lng REAL NOT NULL,
+        country_iso_code TEXT NOT NULL,
+        time_zone TEXT NOT NULL,
+        time_zone_display TEXT NOT NULL
+      ) STRICT;
+
+      CREATE TABLE categories (
+        id INTEGER PRIMARY KEY,
+        position INTEGER NOT NULL,
+        name TEXT NOT NULL,
+        slug TEXT NOT NULL UNIQUE
+      ) STRICT;
+
+      CREATE TABLE task_templates (
+        id INTEGER PRIMARY KEY,
+        position INTEGER NOT NULL,
+        category_id INTEGER NOT NULL,
+        record TEXT NOT NULL CHECK (json_valid(record))
+      ) STRICT;
+
+      CREATE TABLE virazos (
+        id INTEGER PRIMARY KEY,
+        metro_id INTEGER NOT NULL,
+        record TEXT NOT NULL CHECK (json_valid(record))
+      ) STRICT;
+
+      CREATE TABLE accounts (
+        id INTEGER PRIMARY KEY,
+        guid TEXT NOT NULL UNIQUE,
+        email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+        first_name TEXT NOT NULL,
+        last_name TEXT NOT NULL,
+        display_name TEXT NOT NULL,
+        phone_number TEXT,
+        postal_code TEXT,
+        country_iso_code TEXT NOT NULL,
+        metro_id INTEGER,
+        password_hash TEXT NOT NULL,
+        created_at INTEGER NOT NULL
+      ) STRICT;
+
+      CREATE TABLE sessions (
+        id INTEGER PRIMARY KEY,
+        token_hash BLOB NOT NULL UNIQUE,
+        account_id INTEGER NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        created_at INTEGER NOT NULL,
+        expires_at INTEGER NOT NULL,
+        revoked_at INTEGER
+      ) STRICT;
+      CREATE INDEX sessions_by_account ON sessions (account_id);
+
+      CREATE TABLE active_task_groups (
+        id INTEGER PRIMARY KEY,
+        client_id INTEGER NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        record TEXT NOT NULL CHECK (json_valid(record))
+      ) STRICT;
+      CREATE INDEX active_task_groups_by_client ON active_task_groups (client_id);
+
+      CREATE TABLE invoices (
+        id INTEGER PRIMARY KEY,
+        client_id INTEGER NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        pellan_id INTEGER NOT NULL,
+        job_id INTEGER NOT NULL,
+        record TEXT NOT NULL CHECK (json_valid(record))
+      ) STRICT;
+      CREATE INDEX invoices_by_client ON invoices (client_id);
+
+      CREATE TABLE enabled_features (
+        name TEXT PRIMARY KEY
+      ) STRICT;
+
+      CREATE TABLE experiments (
+        experiment_key TEXT PRIMARY KEY,
+        variation_key TEXT NOT NULL
+      ) STRICT;
+    `,
+  },
+];

@@ -1,0 +1,57 @@
+import { loadFixtures, type Fixtures } from '../fixtures';
+import { insertAccount } from './accounts';
+import { insertCategory, insertMetro, insertTaskTemplate, insertVirazo } from './catalogue';
+import type { Store } from './Store';
+import { insertActiveTaskGroup, insertInvoice } from './tasks';
+
+const SEEDED_KEY = 'seeded_at';
+
+export const isSeeded = (store: Store): boolean =>
+  store
+    .statement<[string], { value: string }>('SELECT value FROM store_meta WHERE key = ?')
+    .get(SEEDED_KEY) !== undefined;
+
+const seed = (store: Store, fixtures: Fixtures, now: number): void => {
+  fixtures.metros.forEach((metro, position) => insertMetro(store, metro, position));
+  fixtures.categories.forEach((category, position) => insertCategory(store, category, position));
+  fixtures.taskTemplates.forEach((template, position) =>
+    insertTaskTemplate(store, template, position),
+  );
+  fixtures.virazos.forEach((virazo) => insertVirazo(store, virazo));
+  // Hashed here from the documented demo password: the seed files hold no hash.
+  fixtures.accounts.forEach((account) => insertAccount(store, account, now));
+  fixtures.tasks.active.forEach((entry) =>
+    insertActiveTaskGroup(store, entry.client_id, entry.group),
+  );
+  fixtures.tasks.invoices.forEach((entry) =>
+    insertInvoice(store, entry.client_id, entry.pellan_id, entry.invoice),
+  );
+  store
+    .statement<[string, string]>('INSERT INTO store_meta (key, value) VALUES (?, ?)')
+    .run(SEEDED_KEY, new Date(now).toISOString());
+};
+
+/** Loads the seed data into a store that has never been seeded; true when it did. */
+export const seedIfEmpty = (store: Store, fixtures: Fixtures = loadFixtures()): boolean =>
+  store.transaction(() => {
+    if (isSeeded(store)) return false;
+    seed(store, fixtures, Date.now());
+    return true;
+  });
+
+/** Empties every table of the store and seeds it again, in one transaction. */
+export const resetStore = (store: Store, fixtures: Fixtures = loadFixtures()): void => {
+  const tables = store
+    .statement<[], { name: string }>(
+      "SELECT name FROM sqlite_schema WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+    )
+    .all()
+    .map((row) => row.name);
+  store.transaction(() => {
+    // References are checked at the commit, when every table is empty or seeded again.
+    store.db.pragma('defer_foreign_keys = ON');
+    for (const table of tables)
+      store.db.prepare(`DELETE FROM "${table.replace(/"/g, '""')}"`).run();
+    seed(store, fixtures, Date.now());
+  });
+};

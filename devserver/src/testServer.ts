@@ -1,0 +1,18 @@
+// Shared set-up of the server's unit tests: a fresh seeded in-memory store per server.
+import { buildApp, type DevServerOptions } from './app';
+import { defaultSessionRules, IN_MEMORY, openSession, openStore, seedIfEmpty } from './store';
+
+export const DEMO_ACCOUNT_ID = 9001;
+
+export const testServer = (options: DevServerOptions = {}) => {
+  const store = openStore({ file: IN_MEMORY });
+  seedIfEmpty(store);
+  const sessions = { ...defaultSessionRules(), ...options.sessions };
+  const app = buildApp({ log: false, ...options, store, sessions });
+  app.addHook('onClose', async () => store.close());
+  /** An "Authorization" header signing the account in. */
+  const signIn = (accountId = DEMO_ACCOUNT_ID) => ({
+    authorization: `OAuth ${openSession(store, accountId, sessions)}`,
+  });
+  return { app, store, signIn };
+};
