@@ -112,3 +112,29 @@ export class ControlsDemos {
     await expect(this.trackerSection(type).getByTestId('progress-tracker-label')).toHaveText(text);
   }
 }
+
+/** The demo of labelled values and loading, and the control buttons' demo. */
+export class FirstGenerationDemos {
+  constructor(private readonly page: Page) {}
+
+  /** The loading animation's drawn size, once its player has drawn it. */
+  async loadingBox(size: 'small' | 'large'): Promise<{ width: number; height: number }> {
+    const player = this.page.getByTestId(`labeledValuesDemo.loading.${size}`).locator('svg');
+    await expect(player).toBeAttached();
+    return this.page
+      .getByTestId(`labeledValuesDemo.loading.${size}`)
+      .locator('> div')
+      .evaluate((element) => {
+        const { width, height } = element.getBoundingClientRect();
+        return { width, height };
+      });
+  }
+
+  async chooseNextSortOrder(): Promise<void> {
+    await this.page.getByTestId('uiControlButtonsDemo.dropDown').click();
+  }
+
+  async expectSortOrder(choice: string): Promise<void> {
+    await expect(this.page.getByTestId('uiControlButtonsDemo.dropDown')).toContainText(choice);
+  }
+}

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { ControlsDemos } from '../pages/ControlsDemos';
+import { ControlsDemos, FirstGenerationDemos } from '../pages/ControlsDemos';
 import { DemoCatalogue } from '../pages/DemoCatalogue';
 
 // Colours of the light Ornell theme as the browser computes them.
@@ -8,8 +8,6 @@ const primaryMain = 'rgb(13, 122, 95)';
 const impactMain = 'rgb(10, 43, 20)';
 const componentDisabled = 'rgb(218, 220, 219)';
 const transparent = 'rgba(0, 0, 0, 0)';
-
-test.skip(true, "Waits for the Debug tab's demo catalogue (Debug tab, DemoList, demo routes).");
 
 test.describe('design-system control demos', () => {
   test('the buttons show their variants and a loading button ignores taps', async ({ page }) => {
@@ -84,5 +82,22 @@ test.describe('design-system control demos', () => {
     const between = offsets.filter((x) => x > -width + 1 && x < target - 1);
     expect(between.length).toBeGreaterThan(0);
     await demos.expectStepCaption(type, 'When');
+  });
+
+  test('the loading animation plays in both sizes', async ({ page }) => {
+    await new DemoCatalogue(page).openEntry('labeledValuesDemo');
+    const demos = new FirstGenerationDemos(page);
+    // The animation is square: its height follows its width.
+    expect(await demos.loadingBox('small')).toStrictEqual({ width: 150, height: 150 });
+    expect(await demos.loadingBox('large')).toStrictEqual({ width: 200, height: 200 });
+    await expect(page.getByText('checkout_redesign')).toBeVisible();
+  });
+
+  test('the labelled drop-down shows the next choice on a tap', async ({ page }) => {
+    await new DemoCatalogue(page).openEntry('uiControlButtonsDemo');
+    const demos = new FirstGenerationDemos(page);
+    await demos.expectSortOrder('Price');
+    await demos.chooseNextSortOrder();
+    await demos.expectSortOrder('Rating');
   });
 });
