@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { designSystemControlsDemos } from './designSystemControlsDemos';
+import { iconDemoScreens } from './icons/IconDemos';
 
 /** One entry of the demo catalogue: a screen, or a group shown through `DemoList`. */
 export interface DemoEntry {
@@ -17,4 +18,5 @@ export type DemoRegistry = Record<string, DemoEntry>;
  */
 export const DemoScreens: DemoRegistry = {
   ...designSystemControlsDemos,
+  ...iconDemoScreens,
 };
