@@ -30,6 +30,48 @@ export {
   type SvgDrawingProps,
 } from './icons';
 export {
+  Button,
+  ButtonVariant,
+  ImpactButton,
+  PrimaryButton,
+  SecondaryButton,
+  TextButton,
+  type ButtonIconPosition,
+  type ButtonProps,
+  type ButtonSize,
+  type ButtonVariantValue,
+} from './OrnellButton';
+export {
+  RadioButton,
+  RadioButtonGroup,
+  type RadioButtonGroupProps,
+  type RadioButtonProps,
+  type RadioGroupItem,
+  type RadioValue,
+} from './RadioButton';
+export {
+  ProgressTracker,
+  ProgressTrackerType,
+  type ProgressTrackerProps,
+  type ProgressTrackerTypeValue,
+} from './ProgressTracker';
+export {
+  UIControlBasicButton,
+  UIControlButtonWithIcon,
+  type UIControlBasicButtonProps,
+  type UIControlButtonWithIconProps,
+} from './UIControlButton';
+export { LabeledTextValue, type LabeledTextValueProps } from './LabeledTextValue';
+export {
+  UIControlLabeledDropDown,
+  type UIControlLabeledDropDownProps,
+} from './UIControlLabeledDropDown';
+export {
+  LoadingIndicator,
+  type LoadingIndicatorProps,
+  type LoadingIndicatorSize,
+} from './LoadingIndicator';
+export {
   CardStatus,
   CardStatusVariants,
   SameDayCard,

@@ -1,8 +1,11 @@
 import type { RouteFamily } from '../api';
 import { accountRoutes } from './account';
 import { bootstrapRoutes } from './bootstrap';
+import { favoriteRoutes } from './favorites';
+import { featureRoutes } from './features';
 import { geospatialRoutes } from './geospatial';
 import { monitoringRoutes } from './monitoring';
+import { promotionRoutes } from './promotions';
 import { taskRoutes } from './tasks';
 
 /**
@@ -26,5 +29,8 @@ export const routeFamilies: readonly RouteFamily[] = [
   accountRoutes,
   geospatialRoutes,
   taskRoutes,
+  featureRoutes,
+  promotionRoutes,
+  favoriteRoutes,
   monitoringRoutes,
 ];

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { designSystemControlsDemos } from './designSystemControlsDemos';
 import { iconDemoScreens } from './icons/IconDemos';
 
 /** One entry of the demo catalogue: a screen, or a group shown through `DemoList`. */
@@ -16,5 +17,6 @@ export type DemoRegistry = Record<string, DemoEntry>;
  * (one spread per family module).
  */
 export const DemoScreens: DemoRegistry = {
+  ...designSystemControlsDemos,
   ...iconDemoScreens,
 };
