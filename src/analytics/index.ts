@@ -9,4 +9,5 @@ export * from './appTracking/AnalyticsAppTrackingStatus';
 export * from './segment/hookedEvents';
 export * from './segment/propertyValues';
 export * from './session';
+export { DatadogHelper } from './datadog/DatadogHelper';
 export { DatadogWarehouseStandalone } from './datadog/DatadogWarehouseStandalone';

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DatadogWarehouseStandalone } from '../analytics/datadog/DatadogWarehouseStandalone';
 import { SegmentSessionManager } from '../analytics/session';
@@ -8,6 +8,11 @@ import { NavigationService } from './NavigationService';
 import { NavigatorSelector } from './NavigatorSelector';
 import { TreeProviders } from './testing/renderTree';
 
+let mockEnabledFeatures: string[] = [];
+jest.mock('../resolvers/features', () => ({
+  ...jest.requireActual('../resolvers/features'),
+  useFeature: (key: string) => mockEnabledFeatures.includes(key),
+}));
 let mockQueried: { rootNavigation?: { state: string } } | undefined;
 jest.mock('./rootNavigationDocuments', () => ({
   ...jest.requireActual('./rootNavigationDocuments'),
@@ -43,6 +48,7 @@ const select = (view: ReturnType<typeof render>, state?: string) => {
 
 afterEach(() => {
   mockQueried = undefined;
+  mockEnabledFeatures = [];
   jest.restoreAllMocks();
 });
 
@@ -105,5 +111,16 @@ describe('NavigatorSelector', () => {
     await act(async () => undefined);
     expect(track).toHaveBeenCalledWith(navigationRef.current);
     expect(navigationRef.current).not.toBeNull();
+  });
+
+  it('starts monitoring on the container when the flag is on', async () => {
+    mockEnabledFeatures = ['client-2022-06-16-datadog_rum_flag'];
+    const init = jest.spyOn(DatadogWarehouseStandalone, 'initDatadog');
+    const startup = jest.spyOn(DatadogWarehouseStandalone, 'trackStartup');
+    mockQueried = { rootNavigation: { state: 'loggedOut' } };
+    render(ui());
+    await screen.findByTestId('root');
+    await waitFor(() => expect(startup).toHaveBeenCalledTimes(1));
+    expect(init).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { DatadogHelper } from '../analytics/datadog/DatadogHelper';
 import { DatadogWarehouseStandalone } from '../analytics/datadog/DatadogWarehouseStandalone';
 import { SegmentSessionManager } from '../analytics/session';
 import { navigationRef } from '../auth/navigationRef';
@@ -98,6 +99,7 @@ function RootStateNavigator({ allScreens }: NavigatorSelectorProps) {
       onUnhandledAction={(action) => reportErrorMessage('Unhandled navigation action', action)}
     >
       <RootNavigator RouteTable={allScreens} state={state} styling={styling} />
+      <DatadogHelper navigationRef={navigationRef} />
     </NavigationContainer>
   );
 }

@@ -79,6 +79,8 @@ export class DatadogWarehouseStandalone {
 
   static async initDatadog(environment: Environment): Promise<void> {
     if (DatadogWarehouseStandalone.datadogInitialized) return;
+    // Starts the battery reading, so that the start-up log can carry the level.
+    currentBatteryLevel();
     try {
       await MonitoringSdk.initialize(monitoringConfiguration(environment));
       DatadogWarehouseStandalone.datadogInitialized = true;
