@@ -42,12 +42,12 @@ export const TraceNetworkUsage = ({
 };
 TraceNetworkUsage.displayName = 'TraceNetworkUsage';
 
-const nameOf = (component: ComponentType<never>): string =>
+const nameOf = (component: { displayName?: string; name?: string }): string =>
   component.displayName ?? component.name ?? 'Component';
 
 /** Wraps a component so that the network is traced while it is shown (a developer's aid). */
-export const makeLatencyTracer = <P extends object>(
-  WrappedComponent: ComponentType<P>,
+export const makeLatencyTracer = <P extends object, C extends ComponentType<P> = ComponentType<P>>(
+  WrappedComponent: C & ComponentType<P>,
   displayTimeout = 20000,
   logsTimeout = 10000,
 ) => {
@@ -60,5 +60,5 @@ export const makeLatencyTracer = <P extends object>(
     />
   );
   Traced.displayName = `TraceNetworkUsage[${nameOf(WrappedComponent)}]`;
-  return hoistNonReactStatics(Traced, WrappedComponent);
+  return hoistNonReactStatics<typeof Traced, C>(Traced, WrappedComponent);
 };

@@ -14,7 +14,7 @@ dayjs.extend(duration);
 dayjs.extend(relativeTime);
 
 export const TraceDecision = { ignore: 0, neutral: 1, track: 2 } as const;
-export type TraceDecision = (typeof TraceDecision)[keyof typeof TraceDecision];
+export type TraceDecisionValue = (typeof TraceDecision)[keyof typeof TraceDecision];
 
 /** What a request source hands to the tracers; `status` is set by them. */
 export interface TracedRequest {
@@ -33,7 +33,7 @@ export interface TracedResponse {
 }
 
 export interface Tracer {
-  requestInitiated(request: TracedRequest): TraceDecision;
+  requestInitiated(request: TracedRequest): TraceDecisionValue;
   requestCompleted(request: TracedRequest, ...rest: [unknown, TracedResponse]): void;
   requestFailed(request: TracedRequest): void;
 }
@@ -58,7 +58,7 @@ export class MultiTracer implements Tracer {
     if (index !== -1) this.tracers.splice(index, 1);
   }
 
-  requestInitiated(request: TracedRequest): TraceDecision {
+  requestInitiated(request: TracedRequest): TraceDecisionValue {
     for (const tracer of this.tracers) {
       if (tracer.requestInitiated(request) === TraceDecision.track) return TraceDecision.track;
     }
@@ -105,7 +105,7 @@ export class StatusCounter implements Tracer {
     private readonly now: () => number = Date.now,
   ) {}
 
-  requestInitiated(): TraceDecision {
+  requestInitiated(): TraceDecisionValue {
     return TraceDecision.neutral;
   }
 
@@ -168,7 +168,7 @@ export class LatencyBucketer implements Tracer {
   /** Bucket start (ms) to the requests whose duration falls in it. */
   readonly buckets = new Map<number, TracedRequest[]>();
 
-  requestInitiated(): TraceDecision {
+  requestInitiated(): TraceDecisionValue {
     return TraceDecision.neutral;
   }
 
@@ -188,7 +188,7 @@ export class RequestLog implements Tracer {
   /** Newest first. */
   records: TracedRequest[] = [];
 
-  requestInitiated(): TraceDecision {
+  requestInitiated(): TraceDecisionValue {
     return TraceDecision.neutral;
   }
 
