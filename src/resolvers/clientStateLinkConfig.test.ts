@@ -81,11 +81,18 @@ describe('the merged resolver map', () => {
         'activeMetro',
         'activeTasks',
         'completedTasks',
+        'liveDraftFor',
+        'analyticsForDraft',
+        'recurringOptionDiscounts',
+        'confirmScreen',
+        'virazoProfileState',
       ]),
     );
     expect(Object.keys(clientStateLinkConfig.Mutation).sort()).toEqual(
       [
         '_',
+        'addLegacyPaymentMethod',
+        'addPaymentMethod',
         'changeActiveLocation',
         'changeDeviceSettings',
         'navigateRoot',
@@ -93,6 +100,7 @@ describe('the merged resolver map', () => {
         'pushAuthenticationBreadcrumbBatch',
         'reloadBootstrap',
         'requestGPSLocationPermission',
+        'setVirazoProfileState',
         'updateGPSLocationPermission',
       ].sort(),
     );

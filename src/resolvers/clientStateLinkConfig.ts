@@ -7,18 +7,18 @@ import {
 import { BootstrapStateLink, BootstrapStateLinkOnRegister } from './bootstrap/BootstrapStateLink';
 import { DeviceSettingsStateLink } from './deviceSettings/DeviceSettingsStateLink';
 import { LocationStateLink } from './location/LocationStateLink';
+import { ReviewConfirmWithPaymentStateLink } from './confirmation/ReviewConfirmWithPaymentStateLink';
+import { PaymentMethodsStateLink } from './payments/PaymentMethodsStateLink';
 import { RootNavigationStateLink } from './rootNavigation/RootNavigationStateLink';
 import { TaskStateLink } from './tasks/TaskStateLink';
+import { VirazoProfileStateLink } from './virazoProfile/VirazoProfileStateLink';
 import {
   DatavisorStateLink,
   FavoriteVirazosStateLink,
-  PaymentMethodsStateLink,
   PromotionsStateLink,
   RecommendationStateLink,
-  ReviewConfirmWithPaymentStateLink,
   ServerStateLink,
   TwoFactorStateLink,
-  VirazoProfileStateLink,
 } from './standInStateLinks';
 import type { GraphQLClient, ResolverMap, ResolverTable } from './types';
 

@@ -4,10 +4,7 @@ import type { ResolverMap } from './types';
 // filled in by its own feature.
 export const DatavisorStateLink: ResolverMap = {};
 export const FavoriteVirazosStateLink: ResolverMap = {};
-export const PaymentMethodsStateLink: ResolverMap = { Query: {} };
 export const PromotionsStateLink: ResolverMap = {};
 export const RecommendationStateLink: ResolverMap = {};
-export const ReviewConfirmWithPaymentStateLink: ResolverMap = {};
 export const ServerStateLink: ResolverMap = {};
-export const VirazoProfileStateLink: ResolverMap = {};
 export const TwoFactorStateLink: ResolverMap = {};
