@@ -1,8 +1,10 @@
 import accounts from '../fixtures/accounts.json';
 import categories from '../fixtures/categories.json';
 import metros from '../fixtures/metros.json';
+import reviews from '../fixtures/reviews.json';
 import tasks from '../fixtures/tasks.json';
 import taskTemplates from '../fixtures/taskTemplates.json';
+import virazoProfiles from '../fixtures/virazoProfiles.json';
 import virazos from '../fixtures/virazos.json';
 
 export type MetroFixture = (typeof metros)[number];
@@ -10,6 +12,8 @@ export type CategoryFixture = (typeof categories)[number];
 export type TaskTemplateFixture = (typeof taskTemplates)[number];
 export type VirazoFixture = (typeof virazos)[number];
 export type AccountFixture = (typeof accounts)[number];
+export type VirazoProfileFixture = (typeof virazoProfiles)[number];
+export type ReviewFixture = (typeof reviews)[number];
 /** The seeded tasks of clients: active task groups and completed tasks, each with its client. */
 export type TaskFixtures = typeof tasks;
 
@@ -20,8 +24,19 @@ export interface Fixtures {
   virazos: VirazoFixture[];
   accounts: AccountFixture[];
   tasks: TaskFixtures;
+  virazoProfiles: VirazoProfileFixture[];
+  reviews: ReviewFixture[];
 }
 
 /** A fresh deep copy of the seed data, so every server process (and test) starts clean. */
 export const loadFixtures = (): Fixtures =>
-  structuredClone({ metros, categories, taskTemplates, virazos, accounts, tasks });
+  structuredClone({
+    metros,
+    categories,
+    taskTemplates,
+    virazos,
+    accounts,
+    tasks,
+    virazoProfiles,
+    reviews,
+  });

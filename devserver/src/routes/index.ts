@@ -1,8 +1,11 @@
 import type { RouteFamily } from '../api';
 import { accountRoutes } from './account';
 import { bootstrapRoutes } from './bootstrap';
+import { finePrintRoutes } from './finePrint';
 import { geospatialRoutes } from './geospatial';
+import { paymentRoutes } from './payments';
 import { taskRoutes } from './tasks';
+import { virazoProfileRoutes } from './virazoProfiles';
 
 /**
  * Every route family the local server answers, registered in this order on every API version
@@ -25,4 +28,7 @@ export const routeFamilies: readonly RouteFamily[] = [
   accountRoutes,
   geospatialRoutes,
   taskRoutes,
+  paymentRoutes,
+  virazoProfileRoutes,
+  finePrintRoutes,
 ];

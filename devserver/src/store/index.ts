@@ -8,6 +8,8 @@ export * from './accounts';
 export * from './bootstrapSettings';
 export * from './catalogue';
 export * from './passwords';
+export * from './payments';
+export * from './profiles';
 export * from './seed';
 export * from './sessions';
 export * from './Store';
