@@ -57,7 +57,9 @@ describe('the rating distribution', () => {
 
 describe('profile documents against the local server', () => {
   it.each(['5001', 'maya-r'])('read the profile by %s', async (key) => {
-    const { data } = await QueryVirazoProfile.using(freshClient(), { variables: { virazoId: key } });
+    const { data } = await QueryVirazoProfile.using(freshClient(), {
+      variables: { virazoId: key },
+    });
     expect(data.virazoProfile).toMatchObject({
       id: 5001,
       displayName: 'Maya R.',
