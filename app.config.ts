@@ -99,7 +99,11 @@ export const buildStaticEnv = () => ({
   twoFactorConfig: {
     verificationExpireSeconds: Number(setting('VL_TWO_FACTOR_EXPIRE_SECONDS', '600')),
   },
+  // The marketplace's main web site; its privacy page is the default privacy link.
+  webHost: setting('VL_WEB_HOST', 'www.virazo.com'),
   bugsnagApiKey: setting('VL_BUGSNAG_API_KEY'),
+  // Only the build the browser tests make (scripts/e2e.mjs) sets this; a user's build never does.
+  browserTestHooks: setting('VL_BROWSER_TEST_HOOKS') === '1',
   devServerPort: Number(setting('PORT', '8080')),
 });
 

@@ -20,4 +20,12 @@ jest.mock('../src/core/storage/keychain', () => {
   return { ...types, Keychain: new MemoryKeychain() };
 });
 
+// Device permissions: the in-memory service, where nothing is granted and an unmapped permission
+// is "unavailable"; tests map statuses through `MockPermissions.currentPermissions`.
+jest.mock('../src/core/permissions/service', () => {
+  const actual = jest.requireActual('../src/core/permissions/service');
+  const { mockPermissionsService } = require('../src/core/permissions/MockPermissions');
+  return { ...actual, Permissions: mockPermissionsService };
+});
+
 export {};

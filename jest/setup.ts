@@ -16,9 +16,22 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('../src/core/startup/consoleChannels').installDevLog();
 console.nonTestWarn = (...args: unknown[]) => console.warn(...args);
 
+// The app runs as a development build, never inside the Expo Go client (whose missing push
+// support expo-notifications warns about when it loads).
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// The native cookie stores of the web views.
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: {
+    clearAll: jest.fn(async () => true),
+    flush: jest.fn(async () => undefined),
+  },
+}));
 
 // The app's own facades over outside services are mocked in one place.
 require('./facades');

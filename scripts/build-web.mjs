@@ -1,4 +1,6 @@
-// Exports the web app into dist/ without touching the network.
+// Exports the web app into dist/ without touching the network. The bundler's cache is cleared
+// first: it keeps the app's settings (the build half of the static environment) from an earlier
+// build, so a changed setting, such as the browser tests' hooks, would otherwise not reach it.
 import { npx } from './lib.mjs';
 
 // The exported app is served by the local server, so its store link names the server's store

@@ -1,5 +1,7 @@
 // Browser tests: one web build shared by every test, then Playwright against Debian's Chromium.
 import { npx } from './lib.mjs';
 
+// Only this build carries the page's test hooks; `npm start` and `npm run web:build` never do.
+process.env.VL_BROWSER_TEST_HOOKS = '1';
 if (process.env.E2E_SKIP_BUILD !== '1') await import('./build-web.mjs');
 await npx(['playwright', 'test', ...process.argv.slice(2)]);

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-/** The page global the web app installs outside release builds (src/core/storage/browserTestHook). */
+/** The page global only the browser tests' build installs (src/core/storage/browserTestHook). */
 const HOOK = '__VL_STORAGE_TEST_HOOK__';
 
 type HookMethod = 'write' | 'read' | 'writeAccessToken' | 'readAccessToken';
 
-/** The storage manager of a debug build, reached through the page's test hook. */
+/** The storage manager of the browser tests' build, reached through the page's test hook. */
 export class StorageProbe {
   constructor(private readonly page: Page) {}
 
@@ -41,10 +41,19 @@ export class StorageProbe {
   }
 
   private async waitForHook(): Promise<void> {
-    await this.page.waitForFunction(
-      (name) => Boolean((window as unknown as Record<string, unknown>)[name]),
-      HOOK,
-    );
+    try {
+      await this.page.waitForFunction(
+        (name) => Boolean((window as unknown as Record<string, unknown>)[name]),
+        HOOK,
+        { timeout: 15_000 },
+      );
+    } catch (error) {
+      throw new Error(
+        'The page has no storage test hook: only a build with VL_BROWSER_TEST_HOOKS=1 has it ' +
+          '(`npm run e2e` makes one; `npm run web:build` alone does not).',
+        { cause: error },
+      );
+    }
   }
 
   private call<T>(method: HookMethod, args: string[]): Promise<T> {

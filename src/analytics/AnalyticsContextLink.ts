@@ -1,6 +1,6 @@
 import { setContext } from '@apollo/client/link/context';
 
-import { headersOfContext } from '../data/client/contextHeaders';
+import { headersOfContext, setDerivedHeader } from '../data/client/contextHeaders';
 import {
   DataIsReady,
   stateForAnalytics,
@@ -19,9 +19,10 @@ export const AnalyticsContextLink = setContext(async (_operation, previous) => {
   await DataIsReady().catch(() => undefined);
   const headers = headersOfContext(previous);
   const { guid, auditionId } = stateForAnalytics();
-  if (guid) headers.set('X-GUID', guid);
-  if (auditionId) headers.set('X-AUDITION-ID', auditionId);
-  headers.set('VL-Do-Not-Track', doNotTrackValue);
+  // Ids not read yet leave the headers as they were.
+  if (guid) setDerivedHeader(headers, 'X-GUID', guid);
+  if (auditionId) setDerivedHeader(headers, 'X-AUDITION-ID', auditionId);
+  setDerivedHeader(headers, 'VL-Do-Not-Track', doNotTrackValue);
   return { analytics: null, headers };
 });
 

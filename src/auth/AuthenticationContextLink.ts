@@ -1,6 +1,6 @@
 import { setContext } from '@apollo/client/link/context';
 
-import { headersOfContext } from '../data/client/contextHeaders';
+import { headersOfContext, setDerivedHeader } from '../data/client/contextHeaders';
 import { AUTHORIZATION_HEADER, authorizationHeaderValue } from '../data/headers/SharedHeaders';
 import { AuthStateManager } from './AuthStateManager';
 
@@ -14,8 +14,7 @@ export const AuthenticationContextLink = () => {
     const authTokenState = await authStateManager.getAuthToken();
     const headers = headersOfContext(previous);
     const token = authTokenState?.authToken;
-    if (token) headers.set(AUTHORIZATION_HEADER, authorizationHeaderValue(token));
-    else headers.delete(AUTHORIZATION_HEADER);
+    setDerivedHeader(headers, AUTHORIZATION_HEADER, token ? authorizationHeaderValue(token) : null);
     return { authTokenState: authTokenState ?? null, authStateManager, headers };
   });
 };

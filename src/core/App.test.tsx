@@ -109,6 +109,19 @@ describe('App', () => {
     expect(screen.getByTestId('navigator')).toBeTruthy();
   });
 
+  it('renders when the app turned active after the first render but before the subscription', async () => {
+    (AppState as { currentState: AppStateStatus }).currentState = 'background';
+    const subscribe = jest.mocked(AppState.addEventListener).getMockImplementation()!;
+    jest.mocked(AppState.addEventListener).mockImplementation((type, listener) => {
+      // The change happened before anyone listened: no event will report it.
+      (AppState as { currentState: AppStateStatus }).currentState = 'active';
+      return subscribe(type, listener);
+    });
+    render(<App />);
+    await flush();
+    expect(screen.getByTestId('navigator')).toBeTruthy();
+  });
+
   it.each(['active', 'background'] as const)(
     'hides the splash once, %s, 500 ms after mounting',
     async (state) => {

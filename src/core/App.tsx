@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
 import { NavigationService } from '../navigation/NavigationService';
@@ -17,10 +17,22 @@ export const SPLASH_FADE_MS = 300;
 const routeTable = makeRouteTable();
 NavigationService.routeTable = routeTable;
 
+const subscribeToAppState = (onChange: () => void) => {
+  const subscription = AppState.addEventListener('change', onChange);
+  return () => subscription.remove();
+};
+
+const readAppState = () => AppState.currentState;
+
 /** The root component the host starts as "RXApp". */
 export function App() {
   useInitAppReferrer();
-  const [isActive, setIsActive] = useState(() => AppState.currentState === 'active');
+  // The store reads the current state again once subscribed, so an app that turned active between
+  // the first render and the subscription (no change event follows) still renders.
+  const appState = useSyncExternalStore(subscribeToAppState, readAppState);
+  const [isActive, setIsActive] = useState(appState === 'active');
+  // Once active, the app stays rendered in the background.
+  if (appState === 'active' && !isActive) setIsActive(true);
 
   useEffect(() => {
     sleep(SPLASH_HIDE_DELAY_MS)
@@ -28,13 +40,6 @@ export function App() {
       .then(() => launchSplash.hideWithFade(SPLASH_FADE_MS))
       .catch(() => undefined);
   }, []);
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active' && !isActive) setIsActive(true);
-    });
-    return () => subscription.remove();
-  }, [isActive]);
 
   if (!isActive) return null;
   return (

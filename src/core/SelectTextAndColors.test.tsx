@@ -67,4 +67,28 @@ describe('SelectTextAndColors', () => {
     // Every build starts from the "default" palette, whatever id the options carry.
     expect(screen.getByTestId('probe')).toHaveTextContent(`${textStyles} default default`);
   });
+
+  it.each([
+    [
+      'a release build ignores a colours entry that carries a whole palette',
+      { mode: 'release', debugOptions: { colors: { colors: { paletteId: 'intruder' } } } },
+    ],
+    [
+      'a debug build ignores a palette given in its colour options',
+      { mode: 'debug', debugOptions: { colors: { colors: { paletteId: 'intruder' } } } },
+    ],
+    [
+      'a debug build never cycles a text palettes value letter by letter',
+      { mode: 'debug', debugOptions: { colors: { palettes: 'dark' } } },
+    ],
+    [
+      'a release build ignores text-style options',
+      { mode: 'release', debugOptions: { textStyles: { variant: 'xSmall' } } },
+    ],
+  ])('%s', (_name, buildInfo) => {
+    renderWith(buildInfo);
+    const probe = screen.getByTestId('probe');
+    expect(probe).toHaveTextContent(/ default default$/);
+    expect(probe).not.toHaveTextContent(/sizeoverride/);
+  });
 });

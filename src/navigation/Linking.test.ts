@@ -6,7 +6,7 @@ import { extractPath, Linking, LinkingErrorCode, openSafeUrl, openUrl } from './
 
 const reports = () => {
   const seen: string[] = [];
-  jest.spyOn(ErrorReporter.prototype, 'report').mockImplementation((value: unknown) => {
+  jest.spyOn(ErrorReporter.prototype, 'send').mockImplementation((value: unknown) => {
     seen.push(value instanceof Error ? value.message : String(value));
   });
   return seen;

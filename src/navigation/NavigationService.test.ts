@@ -34,7 +34,7 @@ interface Report {
 
 const captureReports = (): Report[] => {
   const seen: Report[] = [];
-  jest.spyOn(ErrorReporter.prototype, 'report').mockImplementation((value, beforeSend) => {
+  jest.spyOn(ErrorReporter.prototype, 'send').mockImplementation((value, beforeSend) => {
     const event = { groupingHash: '' } as CrashEvent;
     beforeSend?.(event);
     seen.push({

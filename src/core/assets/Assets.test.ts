@@ -13,18 +13,127 @@ import {
   type TranslationKey,
 } from './index';
 
+// The catalogue's names, in its order, as the screens name them.
+const EXPECTED_IMAGES = [
+  'authentication',
+  'avatar',
+  'avatarTransparent',
+  'calendarAvailability',
+  'creditCardBack',
+  'creditCardFront',
+  'defaultTaskImage',
+  'dollyPlacement',
+  'errorFrame',
+  'friendlyTools',
+  'healthShield',
+  'healthShieldInverse',
+  'house',
+  'emptyReplacementIllustration',
+  'loadScreen',
+  'loadScreenVertical',
+  'poweredByGoogle',
+  'quickAssignVirazoImage',
+  'storefrontHeroLoft',
+  'feedbackModalHeader',
+  'referImg',
+  'referImgNoBackground',
+  'growthReferral',
+  'promoLogo',
+  'onboarding2',
+  'onboarding3',
+  'onboarding4',
+  'onboarding5',
+  'taskEmpty',
+  'verified',
+  'warningSign',
+  'VelmoraIconSmall',
+  'VelmoraIcon',
+  'VelmoraIconDark',
+  'VelmoraWordmark',
+  'AutoInvite_6935',
+  'AutoInvite_6935_wide',
+  'AutoInvite_6936',
+  'AutoInvite_6936_wide',
+  'AutoInvite_6937',
+  'AutoInvite_6937_wide',
+  'AutoInvite_6938',
+  'AutoInvite_6938_wide',
+  'AutoInvite_6939',
+  'AutoInvite_6939_wide',
+  'AutoInvite_6940',
+  'AutoInvite_6940_wide',
+  'cleaning',
+  'furnitureAssembly',
+  'minorHomeRepairs',
+  'trashAndFurnitureRemoval',
+  'tvMounting',
+  'yardWork',
+  'doorCabinetFurniture',
+  'navigationArrowRight',
+  'informationCopy',
+];
+
+const EXPECTED_FLAGS = ['US', 'CA', 'GB', 'ES', 'FR', 'IT', 'PT', 'DE', 'CH', 'SE'];
+
+const EXPECTED_ILLUSTRATIONS = [
+  'VelmoraSVG',
+  'MaintenanceShape',
+  'NavigationPlus',
+  'NavigationX',
+  'WavesGreen',
+  'WavesYellow',
+  'WavesRed',
+  'WavesWhite',
+  'Sparkle',
+  'SmallSparkle',
+  'CastrelLogo',
+  'LightBulb',
+  'CrossSellBlob',
+  'InformationCheckmark',
+  'InformationCheckmarkSmall',
+  'InformationCreditCard',
+  'InformationHelp',
+  'InformationPhoto',
+  'InformationWarning',
+  'InformationHeadset',
+  'NavigationChat',
+  'Pencil',
+  'RatingSadDefault',
+  'RatingSadSelected',
+  'RatingHappyDefault',
+  'RatingHappySelected',
+  'RatingNeutralDefault',
+  'RatingNeutralSelected',
+  'TippingBlob',
+  'BadgeChecked',
+  'MatchingVirazo',
+  'RightNavArrow',
+  'Tag',
+  'Clock',
+  'Receipt',
+  'Calendar',
+  'Trophy',
+  'CovenlyLogo',
+];
+
 describe('Assets', () => {
+  const catalogue = Assets as unknown as Record<string, unknown>;
+
   // The bundler resolves the files themselves; the browser test loads them.
-  it('has a URI getter for each of the 56 packaged images', () => {
-    expect(IMAGE_NAMES).toHaveLength(56);
-    for (const name of IMAGE_NAMES) expect(typeof Assets[name]).toBe('string');
+  it('has a URI getter for each of the 56 packaged images, by name', () => {
+    expect([...IMAGE_NAMES]).toEqual(EXPECTED_IMAGES);
+    for (const name of EXPECTED_IMAGES) expect(typeof catalogue[name]).toBe('string');
   });
 
-  it('draws ten flags and 38 illustrations', () => {
-    expect(FLAG_COUNTRIES).toHaveLength(10);
-    expect(ILLUSTRATION_NAMES).toHaveLength(38);
-    for (const name of ILLUSTRATION_NAMES) {
-      expect(typeof (Assets as unknown as Record<string, unknown>)[name]).toBe('function');
+  it('draws the ten flags and the 38 illustrations, by name', () => {
+    // Only the images have an order of their own; flags and drawings are compared as sets.
+    expect([...FLAG_COUNTRIES].sort()).toEqual([...EXPECTED_FLAGS].sort());
+    expect([...ILLUSTRATION_NAMES].sort()).toEqual([...EXPECTED_ILLUSTRATIONS].sort());
+    for (const name of [
+      ...EXPECTED_FLAGS.map((code) => `Flag_${code}`),
+      ...EXPECTED_ILLUSTRATIONS,
+    ]) {
+      expect(typeof catalogue[name]).toBe('function');
     }
   });
 

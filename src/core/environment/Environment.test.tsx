@@ -79,6 +79,30 @@ describe('Environment getters', () => {
     ['release mode', build({ mode: 'release' }), 'isReleaseMode', true],
     ['debug mode', build({ mode: 'debug' }), 'isReleaseMode', false],
     [
+      'a debug build has no browser-test hooks',
+      build({ mode: 'debug' }),
+      'allowsBrowserTestHooks',
+      false,
+    ],
+    [
+      "the browser tests' debug build has them",
+      build({ mode: 'debug' }, { browserTestHooks: true }),
+      'allowsBrowserTestHooks',
+      true,
+    ],
+    [
+      'a release build never has them',
+      build({ mode: 'release' }, { browserTestHooks: true }),
+      'allowsBrowserTestHooks',
+      false,
+    ],
+    [
+      'only a true setting turns them on',
+      build({ mode: 'debug' }, { browserTestHooks: '1' as unknown as boolean }),
+      'allowsBrowserTestHooks',
+      false,
+    ],
+    [
       'the client version drops a suffix',
       build({ version: '4.12.0-beta-2' }),
       'apiClientVersion',
@@ -279,9 +303,7 @@ describe('integrations', () => {
   it('reports a failed support-chat start', async () => {
     const failure = new Error('no support');
     jest.spyOn(SupportChatManager.prototype, 'initialize').mockRejectedValue(failure);
-    const report = jest
-      .spyOn(ErrorReporter.prototype, 'report')
-      .mockImplementation(() => undefined);
+    const report = jest.spyOn(ErrorReporter.prototype, 'send').mockImplementation(() => undefined);
     await live({ zendeskKey: 'z' }).configureZendesk(false);
     expect(report).toHaveBeenCalledWith(failure);
   });
@@ -306,9 +328,7 @@ describe('integrations', () => {
 
   it('reports a failed web-view cache clearing', async () => {
     const failure = new Error('busy');
-    const report = jest
-      .spyOn(ErrorReporter.prototype, 'report')
-      .mockImplementation(() => undefined);
+    const report = jest.spyOn(ErrorReporter.prototype, 'send').mockImplementation(() => undefined);
     await new Environment({
       static_env: {},
       clearWebViewCache: () => Promise.reject(failure),

@@ -176,6 +176,17 @@ export class Environment {
     return this.buildInfo.mode === 'release';
   }
 
+  /** The privacy page of the marketplace's web site on the host of the build settings. */
+  get defaultPrivacyURL(): string | undefined {
+    const host = typeof this.webHost === 'string' ? this.webHost.trim() : '';
+    return host ? `https://${host}/privacy` : undefined;
+  }
+
+  /** Only a non-release build made for the browser tests installs their page hooks. */
+  get allowsBrowserTestHooks(): boolean {
+    return !this.isReleaseMode && this.browserTestHooks === true;
+  }
+
   get isProductionOrStaging(): boolean {
     return (
       this.releaseStage === ServerEnvironment.production ||

@@ -23,14 +23,24 @@ export const attachDefaultDataToBugsnagReport = (event: CrashEvent): boolean => 
 
 /**
  * Starts the crash reporter once per process. Without a key the service stays off and the
- * answer is null.
+ * answer is null; a reporter that cannot start leaves it off too, with a console warning.
  */
 export const ConfigureBugsnag = (): CrashReporterClient | null => {
   if (started) return started;
   const environment = Environment.shared();
   const apiKey = environment?.bugsnagApiKey;
   if (typeof apiKey !== 'string' || apiKey.length === 0) return null;
-  started = CrashReporter.start({
+  try {
+    started = startReporter(apiKey, environment);
+  } catch (failure) {
+    console.warn('The crash reporter could not start', failure);
+    started = null;
+  }
+  return started;
+};
+
+const startReporter = (apiKey: string, environment: Environment | undefined): CrashReporterClient =>
+  CrashReporter.start({
     apiKey,
     endpoint:
       typeof environment?.bugsnagEndpoint === 'string' && environment.bugsnagEndpoint
@@ -44,8 +54,6 @@ export const ConfigureBugsnag = (): CrashReporterClient | null => {
         : String(environment.buildInfo.number),
     onError: [attachDefaultDataToBugsnagReport],
   });
-  return started;
-};
 
 /** Forgets the started reporter (tests only). */
 export const resetCrashReporterForTests = (): void => {

@@ -8,7 +8,11 @@ export type BeforeSend = (event: CrashEvent, ...rest: unknown[]) => void | boole
 
 type RawReporter = (error: Error, beforeSend?: BeforeSend) => void;
 
-/** Set on errors the reporter builds itself: the frames of the reporter to cut from the trace. */
+/**
+ * Set on errors the reporter builds itself: the frames of the reporter to cut from the trace.
+ * Every entry point calls `toReportableError` itself, so the two frames on top are always
+ * `toReportableError` and the entry point, and the caller's frame comes first after the cut.
+ */
 export const REPORTER_FRAMES_TO_POP = 2;
 
 export const SUPPRESSED_REPORT_WARNING =
@@ -76,7 +80,11 @@ export class ErrorReporter {
   private constructor(readonly rawReporter: RawReporter) {}
 
   report(value: unknown, beforeSend?: BeforeSend): void {
-    const error = toReportableError(value);
+    this.send(toReportableError(value), beforeSend);
+  }
+
+  /** Sends an error that an entry point made reportable with `toReportableError`. */
+  send(error: Error, beforeSend?: BeforeSend): void {
     if (!beforeSend) {
       this.rawReporter(error);
       return;

@@ -1,7 +1,7 @@
 import type { MessageDescriptor } from '../localization/messages';
 
 import { devLog } from './devLog';
-import { ErrorReporter } from './ErrorReporter';
+import { ErrorReporter, toReportableError } from './ErrorReporter';
 import { errorMessages } from './messages';
 import {
   getFirstGQLServerErrorCode,
@@ -84,9 +84,12 @@ export const collectStackTrace = (skip = 0): string[] => {
   }
 };
 
-/** Reports any value: the single path for unexpected failures. */
+/**
+ * Reports any value: the single path for unexpected failures. The error is made here, so that
+ * the cut of the reporter's frames leaves the caller's frame on top.
+ */
 export const reportError = (error: unknown): void => {
-  ErrorReporter.shared().report(error);
+  ErrorReporter.shared().send(toReportableError(error));
 };
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -114,20 +117,21 @@ const withContextMessage = (detail: Record<string, unknown>, context: string): o
 
 /** Reports a detail (text, error, anything) under a context message. */
 export const reportErrorMessage = (message: string | null | undefined, detail?: unknown): void => {
+  let value: unknown;
   if (!message) {
     console.error('reportErrorMessage called without a message!', detail);
-    reportError(detail);
-    return;
-  }
-  if (detail === undefined || detail === null) {
-    reportError(message);
+    value = detail;
+  } else if (detail === undefined || detail === null) {
+    value = message;
   } else if (typeof detail === 'string') {
-    reportError(`${message} > ${detail}`);
+    value = `${message} > ${detail}`;
   } else if (isObject(detail) && !Object.isFrozen(detail)) {
-    reportError(withContextMessage(detail, message));
+    value = withContextMessage(detail, message);
   } else {
-    reportError(detail);
+    value = detail;
   }
+  // Made here, like in `reportError`: the caller's frame is the first after the cut.
+  ErrorReporter.shared().send(toReportableError(value));
 };
 
 const describePart = (part: unknown): string => {

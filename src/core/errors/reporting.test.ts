@@ -93,15 +93,35 @@ describe('reportError in a release build', () => {
     reportError(new Error('no reporter yet'));
   });
 
-  it('adds the active API server and cuts the reporter frames', () => {
+  it('adds the active API server', () => {
     const client = startRelease();
     setActiveAPIURI('api.example.test');
     reportError('made by the reporter');
-    const event = lastEvent(client);
-    expect(event?.getMetadata('app', 'API Server')).toBe('api.example.test');
-    const uncut = makeCrashEvent(event?.originalError as Error, false);
-    expect(event?.errors[0]?.stacktrace).toEqual(uncut.errors[0]?.stacktrace.slice(2));
-    expect(uncut.errors[0]?.stacktrace.length).toBeGreaterThan(2);
+    expect(lastEvent(client)?.getMetadata('app', 'API Server')).toBe('api.example.test');
+  });
+
+  // Named callers, so that their frames can be found in the reported trace.
+  function bookTheTaskWithReportError() {
+    reportError('booking failed');
+  }
+  function bookTheTaskWithReportErrorMessage() {
+    reportErrorMessage('Booking', 'failed');
+  }
+  function bookTheTaskWithTheReporter() {
+    ErrorReporter.shared().report({ reason: 'booking failed' });
+  }
+
+  it.each([
+    ['reportError', bookTheTaskWithReportError],
+    ['reportErrorMessage', bookTheTaskWithReportErrorMessage],
+    ['ErrorReporter.report', bookTheTaskWithTheReporter],
+  ])("cuts the reporter's own frames of %s: the caller's frame is on top", (_name, caller) => {
+    const client = startRelease();
+    caller();
+    const [top] = lastEvent(client)?.errors[0]?.stacktrace ?? [];
+    // The first frame left is in the caller's body, in this file, not in the reporter's modules.
+    expect(top?.file).toMatch(/reporting\.test\.ts$/);
+    expect(top?.method ?? '').not.toMatch(/reportError|toReportableError/);
   });
 });
 

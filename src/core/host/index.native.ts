@@ -1,6 +1,7 @@
 // Device host: Expo's modules stand in for a bespoke native module.
+import CookieManager from '@react-native-cookies/cookies';
 import * as SecureStore from 'expo-secure-store';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { assembleStaticEnv, readBuildStaticEnv } from './staticEnv';
 import type { EnvironmentManagerModule, HostIdentity } from './types';
@@ -31,7 +32,11 @@ export const EnvironmentManager: EnvironmentManagerModule = {
     identity = next;
   },
   async clearWebViewCache() {
-    // Web views are created with incognito sessions, so no cache outlives the screen.
+    // A logout leaves no web session: the web views' cookies (WebKit's own store on iOS) and the
+    // app's shared cookie store are emptied.
+    if (Platform.OS === 'ios') await CookieManager.clearAll(true);
+    await CookieManager.clearAll();
+    if (Platform.OS === 'android') await CookieManager.flush();
   },
   setAPIDomainOverride(host) {
     try {

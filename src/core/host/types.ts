@@ -52,6 +52,10 @@ export interface StaticEnvFields {
   stripeMerchantId?: string;
   stripeReturnUrl?: string;
   twoFactorConfig?: { verificationExpireSeconds?: number };
+  /** The host of the marketplace's main web site (build setting VL_WEB_HOST). */
+  webHost?: string;
+  /** Set only in the build the browser tests make: the page gets its test hooks. */
+  browserTestHooks?: boolean;
 }
 
 export interface StaticEnv extends StaticEnvFields {

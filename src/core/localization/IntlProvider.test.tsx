@@ -178,7 +178,8 @@ describe('formatting', () => {
         <FormattedMessage message={null} />
       </Providers>,
     );
-    expect(screen.getByTestId('empty')).toHaveTextContent('');
+    // The whole text is empty: a bare '' would match any text at all.
+    expect(screen.getByTestId('empty')).toHaveTextContent(/^$/);
   });
 
   it('FormattedTextSequence splits words around an element', () => {

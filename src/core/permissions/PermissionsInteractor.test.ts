@@ -4,6 +4,7 @@ import { MockPermissions } from './MockPermissions';
 import {
   getPermissionsInteractor,
   globallyConfigurePermissionsAndNotificationsOnce,
+  nativePermissionKeyForPermissionType,
   PermissionsInteractor,
   resetPermissionsConfigurationForTests,
 } from './PermissionsInteractor';
@@ -15,6 +16,8 @@ import {
   type NotificationsResponse,
   type PermissionsService,
   type PlatformPermissionKeys,
+  RNPermissionAppTrackingKey,
+  RNPermissionLocationKey,
 } from './service';
 import {
   backupLocalStorageKeyForPermission,
@@ -334,5 +337,20 @@ describe('the process-wide interactor', () => {
     const [interactor] = configure.mock.calls[0] as [PermissionsInteractor];
     expect(interactor).toBe(getPermissionsInteractor());
     expect(interactor.mode).toBe('live');
+  });
+});
+
+describe('the native permission keys of the platform', () => {
+  it.each<[PermissionTypeValue, string | null]>([
+    [PermissionType.appTracking, 'ios.permission.APP_TRACKING_TRANSPARENCY'],
+    [PermissionType.location, 'ios.permission.LOCATION_WHEN_IN_USE'],
+    [PermissionType.notification, null],
+  ])('%s has the key %s (iOS, as under Jest)', (type, key) => {
+    expect(nativePermissionKeyForPermissionType(type)).toBe(key);
+  });
+
+  it('are exported under their names for the callers that skip the interactor', () => {
+    expect(RNPermissionAppTrackingKey).toBe('ios.permission.APP_TRACKING_TRANSPARENCY');
+    expect(RNPermissionLocationKey).toBe('ios.permission.LOCATION_WHEN_IN_USE');
   });
 });

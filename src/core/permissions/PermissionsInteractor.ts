@@ -38,6 +38,26 @@ export {
 
 export type PermissionsMode = 'test' | 'live' | undefined;
 
+const keyForType = (
+  keys: PlatformPermissionKeys,
+  type: PermissionTypeValue,
+): NativePermissionKeyValue | null => {
+  switch (type) {
+    case PermissionType.appTracking:
+      return keys.appTracking;
+    case PermissionType.location:
+      return keys.location;
+    default:
+      // Notifications have calls of their own in the service.
+      return null;
+  }
+};
+
+/** The platform's native key of a permission type; none for notifications. */
+export const nativePermissionKeyForPermissionType = (
+  type: PermissionTypeValue,
+): NativePermissionKeyValue | null => keyForType(platformPermissionKeys, type);
+
 export interface PermissionsInteractorDependencies {
   localStorageManager?: StorageManager;
   nativePermissionsManager?: PermissionsService;
@@ -88,14 +108,7 @@ export class PermissionsInteractor {
   }
 
   nativePermissionKeyForPermissionType(type: PermissionTypeValue): NativePermissionKeyValue | null {
-    switch (type) {
-      case PermissionType.appTracking:
-        return this.nativeKeys.appTracking;
-      case PermissionType.location:
-        return this.nativeKeys.location;
-      default:
-        return null;
-    }
+    return keyForType(this.nativeKeys, type);
   }
 
   async check(type: PermissionTypeValue): Promise<PermissionStatusValue> {

@@ -8,7 +8,7 @@ import { AnalyticsContext } from '../../analytics/AnalyticsContext';
 import { DatadogWarehouseStandalone } from '../../analytics/datadog/DatadogWarehouseStandalone';
 import SegmentClientHolder from '../../analytics/segment/SegmentClientHolder';
 import { TestEnvironmentProvider } from '../environment';
-import { ErrorReporter } from '../errors/ErrorReporter';
+import { ErrorReporter, toReportableError } from '../errors/ErrorReporter';
 import { IntlProvider } from '../localization';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorBoundaryMode, type ErrorBoundaryModeValue } from './ErrorBoundaryMode';
@@ -58,7 +58,7 @@ let timing: jest.SpyInstance;
 
 beforeEach(() => {
   analytics.trackEvent.mockClear();
-  report = jest.spyOn(ErrorReporter.prototype, 'report').mockImplementation(() => undefined);
+  report = jest.spyOn(ErrorReporter.prototype, 'send').mockImplementation(() => undefined);
   track = jest.spyOn(SegmentClientHolder.prototype, 'track');
   timing = jest.spyOn(DatadogWarehouseStandalone, 'addTiming');
 });
@@ -228,7 +228,8 @@ describe('ErrorBoundary catching render errors', () => {
   )('in mode %s reports %s and sends the crash event', (mode, _name, thrown, message) => {
     renderScreen({ errorBoundaryMode: mode }, <Thrower value={thrown} />);
     expect(screen.getByTestId('ErrorPanel')).toBeTruthy();
-    expect(report).toHaveBeenCalledWith(thrown);
+    // What reaches the crash reporter: the value itself, or an error made of it.
+    expect(report).toHaveBeenCalledWith(toReportableError(thrown));
     expect(track.mock.calls).toEqual([['Application Crashed', { message }]]);
   });
 

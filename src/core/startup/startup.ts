@@ -27,8 +27,8 @@ Environment.prepare(EnvironmentManager);
 NetworkServiceSingleton.setEnvironmentSource(() => Environment.shared());
 Environment.shared()?.configureBugsnag();
 setUnexpectedValueReporter(reportError);
-// Browser tests of debug builds reach the storage manager through the page (web only).
-installStorageTestHook(Environment.shared()?.isReleaseMode ?? true);
+// The browser tests' own build reaches the storage manager through the page (web only).
+installStorageTestHook(Environment.shared()?.allowsBrowserTestHooks ?? false);
 globallyConfigurePermissionsAndNotificationsOnce();
 registerNativeHandlersForStreamChat();
 require('../../ui/icons/registerSVGs');

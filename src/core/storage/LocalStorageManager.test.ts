@@ -17,7 +17,7 @@ const keychain = Keychain as MemoryKeychain;
 const SERVICE = 'kb.app';
 
 const reported = () =>
-  jest.mocked(ErrorReporter.prototype.report).mock.calls.map(([error]) => (error as Error).message);
+  jest.mocked(ErrorReporter.prototype.send).mock.calls.map(([error]) => (error as Error).message);
 
 const onAndroid = (legacy?: string) => {
   keychain.usesLegacyToken = true;
@@ -35,7 +35,7 @@ beforeEach(async () => {
   keychain.reset();
   await AsyncStorage.clear();
   prepareEnvironment({ keychainKeyBase: 'kb.', appBundleName: 'app' });
-  jest.spyOn(ErrorReporter.prototype, 'report').mockImplementation(() => undefined);
+  jest.spyOn(ErrorReporter.prototype, 'send').mockImplementation(() => undefined);
   manager = makeLocalStorageManager();
 });
 

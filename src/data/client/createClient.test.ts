@@ -184,6 +184,84 @@ describe('requests built through the client', () => {
   });
 });
 
+const CountryQuery = gql`
+  query Country($countryIsoCode: String, $taskId: ID!) {
+    task(taskId: $taskId) @rest(type: "Task_", path: "/tasks/{args.taskId}") {
+      id
+    }
+  }
+`;
+
+describe('per-operation headers', () => {
+  it("send an operation's country variable on that operation only", async () => {
+    const network = fetchDouble(taskAnswer);
+    const client = build({ fetch: network.fetch });
+    await client.query({ query: CountryQuery, variables: { countryIsoCode: 'GB', taskId: 1 } });
+    await client.query({ query: TaskQuery, variables: { taskId: 2 } });
+
+    expect(network.requests.map((request) => request.headers['x-country-iso-code'])).toEqual([
+      'GB',
+      undefined,
+    ]);
+    expect(SharedHeaders.getInstance().getHeader('X-COUNTRY-ISO-CODE')).toBeNull();
+  });
+
+  it("keep each of two concurrent operations' own context headers apart", async () => {
+    const network = fetchDouble(taskAnswer);
+    const client = build({ fetch: network.fetch });
+    await Promise.all([
+      client.query({
+        query: TaskQuery,
+        variables: { taskId: 1 },
+        context: { headers: { 'X-Test-Scope': 'first' } },
+      }),
+      client.query({
+        query: TaskQuery,
+        variables: { taskId: 2 },
+        context: { headers: { 'X-Test-Scope': 'second' } },
+      }),
+    ]);
+
+    const scopes = Object.fromEntries(
+      network.requests.map((request) => [
+        request.url.split('/').pop(),
+        request.headers['x-test-scope'],
+      ]),
+    );
+    expect(scopes).toEqual({ '1': 'first', '2': 'second' });
+    expect(network.requests[0].headers['x-client-application']).toBe('client-secret');
+    expect(SharedHeaders.getInstance().getHeader('X-Test-Scope')).toBeNull();
+  });
+
+  it('keep the session header in the process-wide set for the plain fetch functions', async () => {
+    AuthStateManager.setStoredAuthState({ __typename: '_AuthenticationState', authToken: 'tok-9' });
+    const client = build({ fetch: fetchDouble(taskAnswer).fetch });
+    await client.query({ query: TaskQuery, variables: { taskId: 1 } });
+    expect(SharedHeaders.getInstance().getHeader('Authorization')).toBe('OAuth tok-9');
+  });
+});
+
+describe('a path argument the app refuses', () => {
+  it.each([
+    ['empty', ''],
+    ['a dot segment', '..'],
+  ])('(%s) fails the read at once, without a request or another try', async (_name, taskId) => {
+    const network = fetchDouble(taskAnswer);
+    // Pauses long enough that a retried try would show in the time taken.
+    const client = build({
+      fetch: network.fetch,
+      retryDelay: { initial: 300, max: 300, jitter: false },
+    });
+    const started = Date.now();
+    const failure = await client
+      .query({ query: TaskQuery, variables: { taskId } })
+      .catch((error: unknown) => error);
+    expect(String(failure)).toContain('Missing or invalid value for {args.taskId}');
+    expect(Date.now() - started).toBeLessThan(250);
+    expect(network.requests).toHaveLength(0);
+  });
+});
+
 describe('REST error answers', () => {
   it('reach the caller as a network error carrying the GraphQL-style records', async () => {
     const body = { errors: [{ message: 'Card declined', code: 'base_cc_issue', status: 422 }] };

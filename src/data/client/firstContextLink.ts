@@ -4,12 +4,13 @@ import type { IntlShape } from 'react-intl';
 import type { DataLayerEnvironment } from '../environment';
 import { SharedHeaders } from '../headers/SharedHeaders';
 import type { GraphQLClient } from './clientQueue';
-import { headersOfContext } from './contextHeaders';
+import { operationHeaders } from './contextHeaders';
 
 /**
  * The first link of every chain: puts the client, the environment, the localisation object and
- * the header set into the operation context. The header set is the one the context already holds,
- * else the process-wide set itself, so what the links write into it stays for later requests.
+ * the operation's own header set into the operation context. That set starts as a copy of the
+ * process-wide set overlaid by any headers the operation's context brought; the later links write
+ * into it, so concurrent operations never see each other's values.
  */
 export const makeFirstContextLink = (
   getClient: () => GraphQLClient | null,
@@ -17,11 +18,12 @@ export const makeFirstContextLink = (
   intl: IntlShape,
 ) =>
   setContext((_operation, previous) => {
-    const headers =
-      previous.headers !== undefined
-        ? headersOfContext(previous)
-        : SharedHeaders.getInstance().getHeaders();
+    const headers = operationHeaders(previous.headers);
     const acceptLanguage = environment.acceptLanguageHeaderValue;
-    if (acceptLanguage) headers.set('Accept-Language', acceptLanguage);
+    // An empty value leaves the header as it was.
+    if (acceptLanguage) {
+      headers.set('Accept-Language', acceptLanguage);
+      SharedHeaders.getInstance().setHeader('Accept-Language', acceptLanguage);
+    }
     return { client: getClient(), environment, intl, headers };
   });

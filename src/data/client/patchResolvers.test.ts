@@ -43,7 +43,12 @@ describe('resolvers run with the context of the link chain', () => {
     expect(context.cache).toBe(client.cache);
     expect(context.environment).toBe(environment);
     expect(context.intl).toBe(intl);
-    expect(context.headers).toBe(SharedHeaders.getInstance().getHeaders());
+    // The call's own header set, built over the process-wide one.
+    expect(context.headers).toBeInstanceOf(Headers);
+    expect(context.headers).not.toBe(SharedHeaders.getInstance().getHeaders());
+    expect((context.headers as Headers).get('x-client-application')).toBe(
+      SharedHeaders.getInstance().getHeader('x-client-application'),
+    );
     expect(context).toHaveProperty('authTokenState', null);
     expect(context).toHaveProperty('latestGPSLocation', null);
   });

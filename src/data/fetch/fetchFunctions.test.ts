@@ -1,3 +1,4 @@
+import { provideFetchQueryDependencies } from './dependencies';
 import { fetchData, fetchWithRetries, fetchWithTimeout, FetchError } from './fetchFunctions';
 
 type Step = number | 'network' | 'hang';
@@ -42,7 +43,7 @@ describe('fetchWithRetries', () => {
     ['a 4xx read is never tried again', [404], 'GET', 1, 404],
     ['a 401 read is never tried again', [401], undefined, 1, 401],
     ['a failed write is never repeated', [500], 'POST', 1, 500],
-    ['a failed PUT is never repeated', [502], 'PUT', 1, 502],
+    ['a failed PUT (an upload to a signed URL) is tried three times', [502], 'PUT', 3, 502],
     ['a success is returned at once', [200], 'GET', 1, 200],
   ])('%s', async (_name, steps, method, tries, lastStatus) => {
     const { fetchMock } = scriptFetch(...steps);
@@ -69,8 +70,9 @@ describe('fetchWithRetries', () => {
 
   it.each([
     ['a read', 'GET', 3],
+    ['an upload (PUT)', 'PUT', 3],
     ['a write', 'POST', 1],
-  ])('retries a network failure of %s only when it is a read', async (_name, method, tries) => {
+  ])('retries a network failure of %s only when it is repeatable', async (_name, method, tries) => {
     const { fetchMock } = scriptFetch('network');
     await expect(fetchWithRetries(URL_UNDER_TEST, { method })).rejects.toThrow(
       'Network request failed',
@@ -153,5 +155,50 @@ describe('time-outs', () => {
     scriptFetch(200);
     await fetchWithTimeout(URL_UNDER_TEST, {}, 1000);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the marketplace headers of a plain request', () => {
+  const marketplace = {
+    'Content-Type': 'application/json',
+    Authorization: 'OAuth secret-token',
+    'X-Client-Application': 'client-secret',
+    'X-GUID': 'device-guid',
+  };
+
+  beforeEach(() => {
+    provideFetchQueryDependencies({
+      environment: () => ({ apiURI: 'api.test', serverURL: () => null }),
+    });
+  });
+
+  it.each<[string, string, HeadersInit, Record<string, string>]>([
+    ['go to the active API host', URL_UNDER_TEST, marketplace, marketplace],
+    [
+      'never reach a storage host',
+      'https://storage.test/signed?sig=1',
+      marketplace,
+      { 'Content-Type': 'application/json' },
+    ],
+    [
+      'never reach a look-alike host',
+      'http://api.test.evil/x',
+      new Headers(marketplace),
+      { 'content-type': 'application/json' },
+    ],
+    [
+      'never reach a host behind credentials',
+      'http://api.test@evil.test/x',
+      Object.entries(marketplace),
+      { 'Content-Type': 'application/json' },
+    ],
+  ])('%s', async (_name, url, headers, expected) => {
+    const { calls } = scriptFetch(200);
+    await fetchData(url, { headers });
+    const sent = calls[0]?.headers;
+    const record = Object.fromEntries(
+      sent instanceof Headers ? Array.from(sent.entries()) : Object.entries(sent ?? {}),
+    );
+    expect(Array.isArray(sent) ? Object.fromEntries(sent) : record).toEqual(expected);
   });
 });

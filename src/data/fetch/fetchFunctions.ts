@@ -4,6 +4,9 @@
  * record.
  */
 
+import { headersInitForRequest } from '../rest/marketplaceHost';
+import { fetchQueryDependencies } from './dependencies';
+
 export const REQUEST_TIMEOUT_MS = 30000;
 export const DEFAULT_RETRIES = 2;
 
@@ -25,12 +28,22 @@ const isAbortError = (error: unknown): boolean =>
   error !== null &&
   (error as { name?: unknown }).name === 'AbortError';
 
+/**
+ * The headers a plain request may carry: all of them for the active API host; for any other
+ * origin (a presigned storage URL, a host named in an answer) none of the marketplace's (the
+ * access token, the client credential, the device ids), whoever attached them.
+ */
+export const headersForHost = (url: string, headers: HeadersInit | undefined) =>
+  headersInitForRequest(url, headers, fetchQueryDependencies().environment.apiURI);
+
 /** One request with its own abort signal, aborted when `timeoutMs` has passed. */
 export const fetchWithTimeout = async (
   url: string,
-  options: RequestInit = {},
+  given: RequestInit = {},
   timeoutMs: number = REQUEST_TIMEOUT_MS,
 ): Promise<Response> => {
+  const options: RequestInit =
+    given.headers === undefined ? given : { ...given, headers: headersForHost(url, given.headers) };
   const controller = new AbortController();
   const outer = options.signal;
   const abort = () => controller.abort();
@@ -49,19 +62,22 @@ export const fetchWithTimeout = async (
 
 const isSuccess = (status: number): boolean => status >= 200 && status < 400;
 
+/** Requests whose repetition does what one does: a read, or a PUT of the same body to one URL. */
+const REPEATABLE_METHODS = new Set(['GET', 'HEAD', 'PUT']);
+
 /**
- * Only a read may be sent twice: a write the server may already have carried out must not be
- * repeated behind the caller's back.
+ * Only a repeatable request may be sent twice: a write the server may already have carried out
+ * (a POST) must not be repeated behind the caller's back.
  */
 const mayRetry = (options: RequestInit): boolean =>
-  (options.method ?? 'GET').toUpperCase() === 'GET' && !options.signal?.aborted;
+  REPEATABLE_METHODS.has((options.method ?? 'GET').toUpperCase()) && !options.signal?.aborted;
 
 /** A status worth another try: the server failed, not the request. */
 const isRetriableStatus = (status: number): boolean => status >= 500;
 
 /**
  * Tries the request up to `retries` more times after a network failure, a time-out or a 5xx
- * answer of a GET. Gives the last response whatever its status, or throws the last error.
+ * answer of a GET, HEAD or PUT. Gives the last response whatever its status, or throws the last error.
  */
 export const fetchWithRetries = async (
   url: string,

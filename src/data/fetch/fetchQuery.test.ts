@@ -183,3 +183,17 @@ describe('fetchQuery schema check', () => {
     ).resolves.toEqual({ data: { anything: null }, errors: undefined });
   });
 });
+
+describe('fetchQuery without a known API host', () => {
+  it('attaches none of the shared headers to an address that is not the API host', async () => {
+    provideFetchQueryDependencies({
+      environment: () => ({ apiURI: null, serverURL: () => null }),
+      headers: () => ({ ...sharedHeaders }),
+    });
+    const sent = answerWith({});
+    await fetchQuery({ queryPath: 'https://elsewhere.test/collect' });
+    expect(sent[0]?.url).toBe('https://elsewhere.test/collect');
+    expect(new Headers(sent[0]?.init.headers).get('authorization')).toBeNull();
+    expect(new Headers(sent[0]?.init.headers).get('x-guid')).toBeNull();
+  });
+});

@@ -1,6 +1,7 @@
 import qs from 'qs';
 
 import { camelCaseDeepObject, snakeCaseDeepObject } from '../caseConversion';
+import { isActiveAPIRequest } from '../rest/marketplaceHost';
 import { fetchData } from './fetchFunctions';
 import { fetchQueryDependencies } from './dependencies';
 import { checkAgainstSchema } from './schemaCheck';
@@ -47,7 +48,10 @@ export const fetchQuery = async <T = unknown>({
     arrayFormat: 'brackets',
     addQueryPrefix: true,
   });
-  const options: RequestInit = { method: 'GET', headers, ...requestOptions };
+  const url = `${base}${queryPath}${search}`;
+  // The shared headers are for the active API host alone; any other address gets none of them.
+  const shared = isActiveAPIRequest(url, environment.apiURI) ? headers : {};
+  const options: RequestInit = { method: 'GET', headers: shared, ...requestOptions };
   // A platform fetch refuses a GET or HEAD that carries a body.
   if (queryInput !== undefined && !carriesNoBody(options.method)) {
     options.body = JSON.stringify(snakeCaseDeepObject(queryInput));
@@ -55,7 +59,7 @@ export const fetchQuery = async <T = unknown>({
 
   let answer: unknown;
   try {
-    answer = await fetchData(`${base}${queryPath}${search}`, options);
+    answer = await fetchData(url, options);
   } catch (error) {
     throw [error];
   }

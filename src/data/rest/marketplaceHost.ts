@@ -41,3 +41,22 @@ export const headersForRequest = (
   });
   return neutral;
 };
+
+const isNeutral = (name: string): boolean => NEUTRAL_HEADERS.has(name.toLowerCase());
+
+/**
+ * `headersForRequest` for the headers of a plain fetch, in the form they were given (a header
+ * set, a list of pairs or a plain object, whose names keep their letter case).
+ */
+export const headersInitForRequest = (
+  url: string,
+  headers: HeadersInit | undefined,
+  apiHost: string | null | undefined,
+): HeadersInit | undefined => {
+  if (headers === undefined || isActiveAPIRequest(url, apiHost)) return headers;
+  if (headers instanceof Headers) return headersForRequest(url, headers, apiHost);
+  if (Array.isArray(headers)) return headers.filter(([name]) => isNeutral(name));
+  return Object.fromEntries(
+    Object.entries(headers as Record<string, string>).filter(([name]) => isNeutral(name)),
+  );
+};

@@ -27,7 +27,10 @@ const lookUp = (props: RestPathProps, keyPath: readonly string[]): unknown => {
   return value;
 };
 
+/** A path argument the app refuses: it fails at once, and trying again cannot mend it. */
 export class RestPathError extends Error {
+  readonly vl_noRetry = true;
+
   constructor(message: string) {
     super(message);
     this.name = 'RestPathError';

@@ -2,6 +2,7 @@
  * The enhancements of the data layer's own record types. Registered when this module loads, which
  * the type patcher's index does, before the first client is built.
  */
+import { Environment } from '../../core/environment/Environment';
 import { registerTypenameEnhancement } from './registry';
 import { isPatchRecord, type PatchRecord } from './types';
 import { reportUnexpectedValue } from './unexpectedValues';
@@ -81,6 +82,16 @@ export const reviewListEnhancement = (record: PatchRecord): PatchRecord => {
   return record;
 };
 
+/** A bootstrap without a privacy link gets the privacy page of the build's web host. */
+export const bootstrapEnhancement = (record: PatchRecord): PatchRecord => {
+  if (record.privacyUrl == null) {
+    const fallback = Environment.shared()?.defaultPrivacyURL;
+    if (fallback) record.privacyUrl = fallback;
+  }
+  return record;
+};
+
+registerTypenameEnhancement('Bootstrap_', bootstrapEnhancement);
 registerTypenameEnhancement('NotificationSettings_', notificationSettingsEnhancement);
 registerTypenameEnhancement(
   'RatingsAndReviewQuestionsItemAnswer_',

@@ -1,4 +1,5 @@
 import { expectConsole } from '../../../jest/console';
+import { Environment } from '../../core/environment/Environment';
 import {
   registerTypenameEnhancement,
   setUnexpectedValueReporter,
@@ -178,6 +179,9 @@ const bootstrapNestedNulls = {
 };
 
 describe('the record types of the table', () => {
+  // The default privacy link is the privacy page of the build's web host.
+  beforeAll(() => Environment.prepare({ static_env: { webHost: 'www.web.test' } }));
+
   it.each([
     [
       'Bootstrap_ gets its defaults',
@@ -186,7 +190,7 @@ describe('the record types of the table', () => {
       {
         activeTermsVersionUrl: 'u',
         streamApiKey: '',
-        privacyUrl: 'https://www.virazo.com/privacy',
+        privacyUrl: 'https://www.web.test/privacy',
         providedLocationInMetro: true,
         vexfordTrackingId: '',
         metros: [],
@@ -203,7 +207,7 @@ describe('the record types of the table', () => {
       },
       {
         streamApiKey: 'k',
-        privacyUrl: 'https://www.virazo.com/privacy',
+        privacyUrl: 'https://www.web.test/privacy',
         providedLocationInMetro: false,
         vexfordTrackingId: '',
         metros: [{ __typename: 'Metro_', id: 1, name: 'Ny', countryIsoCode: 'US' }],
@@ -441,5 +445,26 @@ describe('SingletonModels', () => {
   it('names 20 types, each with an entry in the table', () => {
     expect(SingletonModels.size).toBe(20);
     expect([...SingletonModels].filter((name) => !(name in typePatcher))).toEqual([]);
+  });
+});
+
+describe('the default privacy link of a bootstrap', () => {
+  it.each<[string, string | undefined, unknown, unknown]>([
+    [
+      'a missing link gets the web host of the build settings',
+      'www.elsewhere.test',
+      undefined,
+      'https://www.elsewhere.test/privacy',
+    ],
+    ['a null link too', 'www.elsewhere.test', null, 'https://www.elsewhere.test/privacy'],
+    ["the server's link stays", 'www.elsewhere.test', 'https://x.test/p', 'https://x.test/p'],
+    ['without a web host there is no default', '', undefined, undefined],
+  ])('%s', (_name, webHost, privacyUrl, expected) => {
+    Environment.prepare({ static_env: { webHost } });
+    const record = patchAnswer('Bootstrap_', {
+      activeTermsVersionUrl: 'u',
+      ...(privacyUrl === undefined ? {} : { privacyUrl }),
+    }) as PatchRecord;
+    expect(record.privacyUrl).toBe(expected);
   });
 });

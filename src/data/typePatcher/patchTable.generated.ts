@@ -642,7 +642,7 @@ export const patchTableRules: PatchTableRules = {
   Bootstrap_: [
     ['REQUIRED', 'activeTermsVersionUrl'],
     ['REQUIRED', 'streamApiKey', '""'],
-    ['REQUIRED', 'privacyUrl', '"https://www.virazo.com/privacy"'],
+    ['REQUIRED', 'privacyUrl'],
     ['REQUIRED', 'providedLocationInMetro', 'true'],
     ['REQUIRED', 'vexfordTrackingId', '""'],
     ['patchIfExists', 'experiments', 'Experiment_', false],

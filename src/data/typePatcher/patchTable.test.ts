@@ -17,8 +17,9 @@ describe('the generated patch table', () => {
     ['required rules', count((rule) => rule[0] === 'REQUIRED'), 478],
     [
       'required rules with a default',
+      // The default privacy link comes from the build settings, through an enhancement.
       count((rule) => rule[0] === 'REQUIRED' && hasDefault(rule)),
-      18,
+      17,
     ],
     ['optional html rules', count((rule) => rule[0] === 'OPTIONAL_html'), 67],
     ['required html rules', count((rule) => rule[0] === 'REQUIRED_html'), 1],

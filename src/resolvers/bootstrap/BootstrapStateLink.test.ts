@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { waitFor } from '@testing-library/react-native';
 
+import { SharedHeaders } from '../../data/headers/SharedHeaders';
 import { resetDeviceSettingsForTesting } from '../deviceSettings/DeviceSettingsStateLink';
 import { clientStateLinkConfig } from '../clientStateLinkConfig';
 import { stateLinkSetupReady } from '../clientAttachments';
@@ -38,6 +40,7 @@ const setup = (...answers: Answer[]) => {
 const locationResolver = clientStateLinkConfig.Query.internal_activeLocationForBootstrap!;
 
 beforeEach(() => {
+  SharedHeaders.resetForTesting();
   resetBootstrapStateForTesting();
   resetDeviceSettingsForTesting();
   clientStateLinkConfig.Query.internal_activeLocationForBootstrap = locationResolver;
@@ -99,16 +102,20 @@ describe('the bootstrap field', () => {
   });
 
   it('keeps the held record after a failed reload is asked again, and loads anew', async () => {
+    // The client's retry link tries a failing read three times in all.
+    const failed = { status: 500, body: {} };
     const { server, client } = setup(
       serverBootstrap('US'),
-      { status: 500, body: {} },
+      failed,
+      failed,
+      failed,
       serverBootstrap('GB'),
     );
     await QueryExampleBootstrap.using(client);
     await expect(MutationReloadBootstrap.using(client)).rejects.toThrow();
     const { data } = await QueryExampleBootstrap.using(client, { fetchPolicy: 'network-only' });
     expect(data.bootstrap.metro?.countryIsoCode).toBe('GB');
-    expect(server.requests).toHaveLength(3);
+    expect(server.requests).toHaveLength(5);
   });
 
   it('fails a question answered without a record, and the next question loads anew', async () => {
@@ -156,6 +163,31 @@ describe('the bootstrap headers', () => {
   });
 });
 
+describe('the bootstrap headers after a reload', () => {
+  it('are dropped when the new bootstrap has none, from the next request and the shared set', async () => {
+    const first = serverBootstrap('US', 'track-1');
+    const noMetro = { body: { ...first.body, metro: null, vexford_tracking_id: null } };
+    const { server, client } = setup(first, noMetro, { body: {} });
+    await QueryExampleBootstrap.using(client);
+    await MutationReloadBootstrap.using(client);
+    await client.query({
+      query: gql`
+        query After {
+          thing @rest(type: "Thing_", path: "/thing") {
+            id
+          }
+        }
+      `,
+    });
+
+    const last = server.requests.at(-1)?.headers ?? {};
+    expect(last['x-country-iso-code']).toBeUndefined();
+    expect(last['vexford-tracking-id']).toBeUndefined();
+    expect(SharedHeaders.getInstance().getHeader('X-COUNTRY-ISO-CODE')).toBeNull();
+    expect(SharedHeaders.getInstance().getHeader('VEXFORD-TRACKING-ID')).toBeNull();
+  });
+});
+
 describe('BootstrapStateLinkOnRegister', () => {
   let listeners: ((state: Partial<NetInfoState>) => void)[];
   let unsubscribes: jest.Mock[];
@@ -171,7 +203,7 @@ describe('BootstrapStateLinkOnRegister', () => {
     });
   });
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
   const report = async (isConnected: boolean) => {
     listeners.at(-1)?.({ isConnected });
     await settle();
@@ -180,33 +212,34 @@ describe('BootstrapStateLinkOnRegister', () => {
   it('marks the client ready after a first load that succeeds', async () => {
     const { client } = setup(serverBootstrap('US'));
     BootstrapStateLinkOnRegister(client);
-    await settle();
-    expect(stateLinkSetupReady('bootstrap', client)).toBe(true);
+    await waitFor(() => expect(stateLinkSetupReady('bootstrap', client)).toBe(true));
     expect(listeners).toHaveLength(0);
   });
 
   it('retries once per return of the network, never while the connection stays up', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const offline = new TypeError('Network request failed');
-    const { server, client } = setup(offline, offline, serverBootstrap('US'));
+    // Each load is tried three times by the client's retry link.
+    const { server, client } = setup(...Array<Answer>(6).fill(offline), serverBootstrap('US'));
     BootstrapStateLinkOnRegister(client);
-    await settle();
+    await waitFor(() => expect(listeners).toHaveLength(1));
     expect(console.log).toHaveBeenCalledWith(
       'BootstrapStateLink: Initial Bootstrap load failed with error:',
       expect.anything(),
     );
     // The service first reports the connection it has: no new try on that.
     await report(true);
-    expect(server.requests).toHaveLength(1);
+    expect(server.requests).toHaveLength(3);
     await report(false);
     await report(true);
-    expect(server.requests).toHaveLength(2);
+    await waitFor(() => expect(listeners).toHaveLength(2));
+    expect(server.requests).toHaveLength(6);
     expect(unsubscribes[0]).toHaveBeenCalled();
     expect(stateLinkSetupReady('bootstrap', client)).toBe(false);
     await report(false);
     await report(true);
-    expect(server.requests).toHaveLength(3);
-    expect(stateLinkSetupReady('bootstrap', client)).toBe(true);
+    await waitFor(() => expect(stateLinkSetupReady('bootstrap', client)).toBe(true));
+    expect(server.requests).toHaveLength(7);
     expect(listeners).toHaveLength(2);
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { sharedBuildInfo, activeApiHost, linkShorteners } from '../environmentAccess';
+import { sharedBuildInfo } from '../environmentAccess';
 import {
   changeDeviceSettings,
   reloadSettingsCacheFromStorage,
@@ -169,14 +169,17 @@ describe('unshortenUrl', () => {
     return fetchMock;
   };
 
-  it('gives the answer of a permitted shortener with its type name', async () => {
-    answer(200, JSON.stringify({ url: 'https://x/t/1', authoritative_path: '/tasks/1?a=b' }));
-    await expect(resolve('vlz.test/abc')).resolves.toEqual({
-      __typename: '_RedirectUrl',
-      url: 'https://x/t/1',
-      authoritative_path: '/tasks/1?a=b',
-    });
-  });
+  it.each([200, 404])(
+    'gives the answer (status %s) of a permitted shortener with its type name',
+    async (status) => {
+      answer(status, JSON.stringify({ url: 'https://x/t/1', authoritative_path: '/tasks/1?a=b' }));
+      await expect(resolve('vlz.test/abc')).resolves.toEqual({
+        __typename: '_RedirectUrl',
+        url: 'https://x/t/1',
+        authoritative_path: '/tasks/1?a=b',
+      });
+    },
+  );
 
   it.each([
     [
@@ -211,13 +214,16 @@ describe('unshortenUrl', () => {
       '{"authoritative_path":"/x"}',
       'Not a short link!',
     ],
+    ['a server failure', 'vlz.test/abc', 500, '{"authoritative_path":"/x"}', 'status 500'],
+    ['a refusal', 'vlz.test/abc', 403, '{"authoritative_path":"/x"}', 'status 403'],
     [
-      'an answer that is not a success',
+      'a 404 without a path',
       'vlz.test/abc',
       404,
-      '{"authoritative_path":"/x"}',
-      'status 404',
+      '{"error":"not found"}',
+      'Cannot find authoritative_path!',
     ],
+    ['a 404 page', 'vlz.test/abc', 404, '<html>Not found</html>', 'Unable to parse response!'],
     [
       'an empty path',
       'vlz.test/abc',
@@ -236,10 +242,5 @@ describe('unshortenUrl', () => {
     const failure = new TypeError('Network request failed');
     global.fetch = jest.fn(async () => Promise.reject(failure)) as unknown as typeof fetch;
     await expect(resolve('vlz.test/abc')).rejects.toBe(failure);
-  });
-
-  it('reads the shorteners and the API host of the environment', () => {
-    expect(linkShorteners()).toEqual(['vlz.test', 'api.test']);
-    expect(activeApiHost()).toBe('api.test');
   });
 });

@@ -50,7 +50,10 @@ export const unshortenUrl = async (
     // A redirect must not carry the marketplace's headers to another host.
     redirect: ownHost ? 'error' : 'follow',
   });
-  if (!response.ok) throw new Error(`Short link answered with status ${response.status}`);
+  // The shortener answers a link it resolves by path alone with 404 and the path in its body.
+  if (!response.ok && response.status !== 404) {
+    throw new Error(`Short link answered with status ${response.status}`);
+  }
   let body: unknown;
   try {
     body = await response.json();

@@ -6,15 +6,10 @@
  */
 import { gql } from '@apollo/client';
 
-import { Metro_All } from '../bootstrap/fragments';
+import { Metro_All, PageMetaAll } from '../bootstrap/fragments';
 
-export const PageMetaAll = gql`
-  fragment PageMetaAll on PageMeta {
-    page
-    totalPages
-    totalItems
-  }
-`;
+// One definition of the page summary for every paged record.
+export { PageMetaAll };
 
 export const TaskSchedule_All = gql`
   fragment TaskSchedule_All on TaskSchedule_ {

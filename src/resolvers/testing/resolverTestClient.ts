@@ -1,12 +1,7 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { RestLink } from 'apollo-link-rest';
-
-import { camelCaseDeepObject } from '../../data/caseConversion';
-import { possibleTypes } from '../../data/possibleTypes';
-import { SingletonModels, typePatcher } from '../../data/typePatcher';
-import { BootstrapContextLink } from '../bootstrap/BootstrapContextLink';
+import { createClient } from '../../data/client/createClient';
+import { testEnvironment, testIntl } from '../../data/testing/fixtures';
 import { clientStateLinkConfig, type MergedResolverMap } from '../clientStateLinkConfig';
-import type { GraphQLClient, Resolver, ResolverContext, ResolverTable } from '../types';
+import type { Resolver, ResolverContext, ResolverTable } from '../types';
 
 export const TEST_API = 'http://api.test/api/v';
 
@@ -38,63 +33,42 @@ export const marketplaceDouble = (...answers: Answer[]) => {
 
 interface TestClientOptions {
   fetch: typeof fetch;
-  /** Entries of the resolver context the request chain would add. */
+  /** Entries of the resolver context the app's request chain would add (an analytics facade). */
   context?: ResolverContext;
-  headers?: Headers;
 }
 
-const wrapTable = (table: ResolverTable, extra: () => ResolverContext): ResolverTable =>
+const wrapTable = (table: ResolverTable, extra: ResolverContext): ResolverTable =>
   Object.fromEntries(
     Object.entries(table).map(([name, resolver]) => {
       const wrapped: Resolver = (parent, args, context, info) =>
-        resolver(parent, args, { ...extra(), ...context }, info);
+        resolver(parent, args, { ...context, ...extra }, info);
       return [name, wrapped];
     }),
   );
 
+/** The API host of the double; the REST endpoints are `TEST_API` and the version. */
+export const TEST_API_HOST = 'api.test';
+
 /**
- * A GraphQL client with the app's local resolvers, the bootstrap headers and a REST transport
- * over the given fetch, as the real client is built in outline.
+ * The app's own GraphQL client (`createClient`: its link chain, transport, type patcher and
+ * local resolvers) over the given fetch double, talking to `TEST_API_HOST`.
  */
-export const makeResolverTestClient = ({
-  fetch: fetchFn,
-  context = {},
-  headers = new Headers(),
-}: TestClientOptions): GraphQLClient => {
-  const singletons = new Set<string>(SingletonModels);
-  const cache = new InMemoryCache({
-    possibleTypes,
-    dataIdFromObject: (object) => {
-      const typename = object.__typename;
-      if (!typename) return undefined;
-      if (singletons.has(typename)) return `${typename}:singleton`;
-      if ('id' in object) return `${typename}:${String(object.id)}`;
-      return undefined;
-    },
-  });
-  const rest = new RestLink({
-    uri: `${TEST_API}3`,
-    endpoints: { v3: `${TEST_API}3`, 'v3.1': `${TEST_API}3.1` },
-    customFetch: fetchFn,
-    typePatcher,
-    // A 404 reaches the transformer as no response (null data), as in the app's transport.
-    responseTransformer: async (response: Response | null) =>
-      response ? camelCaseDeepObject(await response.json()) : null,
-  });
-  const withHeaders = new ApolloLink((operation, forward) => {
-    operation.setContext({ headers });
-    return forward(operation);
-  });
+export const makeResolverTestClient = ({ fetch: fetchFn, context = {} }: TestClientOptions) => {
   const merged: MergedResolverMap = clientStateLinkConfig;
-  const extra = () => ({ ...context, headers, cache, client });
-  const client: GraphQLClient = new ApolloClient({
-    cache,
-    link: ApolloLink.from([withHeaders, BootstrapContextLink(), rest]),
-    resolvers: {
-      Query: wrapTable(merged.Query, extra),
-      Mutation: wrapTable(merged.Mutation, extra),
+  return createClient(
+    {
+      server: TEST_API_HOST,
+      environment: testEnvironment({ apiURI: TEST_API_HOST }),
+      clientGenerationId: 0,
+      intl: testIntl(),
     },
-  });
-  (cache as unknown as { vl_client: GraphQLClient }).vl_client = client;
-  return client;
+    {
+      fetch: fetchFn,
+      retryDelay: { initial: 1, max: 1, jitter: false },
+      resolvers: {
+        Query: wrapTable(merged.Query, context),
+        Mutation: wrapTable(merged.Mutation, context),
+      },
+    },
+  );
 };

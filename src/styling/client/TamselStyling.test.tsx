@@ -143,10 +143,12 @@ describe('TamselStyling', () => {
     expect(result.current.header).toMatchObject({ fontFamily: 'Inter-SemiBold', fontSize: size });
   });
 
-  it('fails for a variant out of range', () => {
-    expect(() => renderHook(useStylingReads, { wrapper: underStyling('light', 12) })).toThrow(
-      '[DevError] Invalid Dynamic Type Setting discovered 12',
-    );
+  it.each<[string, number | string]>([
+    ['the text -1', '-1'],
+    ['a variant beyond the last', 12],
+  ])('styles %s with the default variant instead of failing', (_case, variant) => {
+    const { result } = renderHook(useStylingReads, { wrapper: underStyling('light', variant) });
+    expect(result.current.header).toMatchObject({ fontFamily: 'Inter-SemiBold', fontSize: 16 });
   });
 
   it('spaces with the t-shirt sizing at the default level', () => {

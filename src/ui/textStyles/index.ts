@@ -1,3 +1,4 @@
 export * from './catalogue';
 export * from './keys';
 export * from './SemanticTextStyleContext';
+export * from './textStyleSelectorFor';

@@ -22,12 +22,17 @@ const TextStyleCatalogContext = namedContext<TextStyleCatalog | null>(
   null,
 );
 
-/** A variant as given: a number unchanged, a text by its leading whole number, else the default. */
+const isKnownVariant = (value: number): boolean =>
+  Number.isInteger(value) && value >= 0 && value <= TextStyleSizeVariantKey.debugLast;
+
+/**
+ * A variant as given: a number, or a text by its leading whole number. Anything that names no
+ * variant ("-1", 12, a word) takes the default, so a stray setting never breaks the styling root.
+ */
 export const readTextSizeVariant = (value: number | string | null | undefined): number => {
   if (value == null) return TextStyleSizeVariantKey.default;
-  if (typeof value === 'number') return value;
-  const parsed = parseInt(value, 10);
-  return Number.isNaN(parsed) ? TextStyleSizeVariantKey.default : parsed;
+  const parsed = typeof value === 'number' ? value : parseInt(value, 10);
+  return isKnownVariant(parsed) ? parsed : TextStyleSizeVariantKey.default;
 };
 
 export const TextSizeVariantProvider = ({

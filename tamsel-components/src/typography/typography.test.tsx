@@ -78,19 +78,20 @@ describe('TextSizeVariantProvider', () => {
     ['the text 5', '5', 5],
     ['a text with leading blanks', '  3.7', 3],
     ['a text without a leading digit', 'abc', TextStyleSizeVariantKey.default],
+    ['the last variant', TextStyleSizeVariantKey.debugLast, TextStyleSizeVariantKey.debugLast],
   ])('reads %s', (_case, value, variant) => {
     expect(variantUnder(value)).toBe(variant);
   });
 
-  it.each([
-    ['below 0', -1, '-1'],
-    ['above the last variant', TextStyleSizeVariantKey.debugLast + 1, '12'],
-    ['not a number', Number.NaN, 'null'],
-  ])('fails for a variant %s', (_case, value, written) => {
-    expect(() => variantUnder(value)).toThrow(
-      `[DevError] Invalid Dynamic Type Setting discovered ${written} Did you forget to render a ` +
-        'TextSizeVariantProvider above this point in the tree?',
-    );
+  it.each<[string, number | string]>([
+    ['the text -1', '-1'],
+    ['the number -1', -1],
+    ['one above the last variant', TextStyleSizeVariantKey.debugLast + 1],
+    ['a text above the last variant', '40'],
+    ['not a number', Number.NaN],
+    ['a fraction', 2.5],
+  ])('gives the default for %s instead of breaking the styling root', (_case, value) => {
+    expect(variantUnder(value)).toBe(TextStyleSizeVariantKey.default);
   });
 });
 

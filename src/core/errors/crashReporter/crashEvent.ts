@@ -1,8 +1,11 @@
 import { parseStackTrace } from './stackTrace';
 import type { CrashEvent, CrashMetadata, CrashOnErrorCallback } from './types';
 
+/** An event of the in-memory twin, whose metadata can be read whole. */
+export type MemoryCrashEvent = CrashEvent & { readonly metadata: CrashMetadata };
+
 /** A fresh event for a reported error. */
-export const makeCrashEvent = (error: Error, unhandled: boolean): CrashEvent => {
+export const makeCrashEvent = (error: Error, unhandled: boolean): MemoryCrashEvent => {
   const metadata: CrashMetadata = {};
   return {
     originalError: error,

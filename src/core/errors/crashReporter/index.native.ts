@@ -1,30 +1,21 @@
-// Devices: posts events to the crash service and chains into the engine's global error handler.
-import { Platform } from 'react-native';
+// Devices: the crash service's React Native SDK. Its native half takes the key, release stage and
+// version from the app's build, keeps every report on disk until it is delivered (a fatal error's
+// report is written before the app ends and sent at the next launch), and catches native crashes.
+import Bugsnag from '@bugsnag/react-native';
 
-import { createHttpCrashReporter } from './httpCrashReporter';
 import type { CrashReporterFacade } from './types';
+import { vendorOnError, wrapVendorClient } from './vendorClient';
 
 export * from './types';
 
-interface GlobalErrorUtils {
-  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
-  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
-}
-
 export const CrashReporter: CrashReporterFacade = {
   start(config) {
-    const client = createHttpCrashReporter(config, {
-      appType: Platform.OS,
-      device: { osName: Platform.OS, osVersion: String(Platform.Version) },
-    });
-    const errorUtils = (globalThis as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils;
-    if (errorUtils) {
-      const previous = errorUtils.getGlobalHandler();
-      errorUtils.setGlobalHandler((error, isFatal) => {
-        client.notifyUnhandled(error instanceof Error ? error : new Error(String(error)));
-        previous(error, isFatal);
+    if (!Bugsnag.isStarted()) {
+      Bugsnag.start({
+        ...(config.appBuild ? { codeBundleId: config.appBuild } : {}),
+        onError: (config.onError ?? []).map(vendorOnError),
       });
     }
-    return client;
+    return wrapVendorClient(Bugsnag);
   },
 };

@@ -1,29 +1,24 @@
-// Web: posts events to the crash service and catches the page's unhandled errors.
-import { createHttpCrashReporter } from './httpCrashReporter';
+// Web: the crash service's browser SDK; it also reports the page's uncaught errors and rejections.
+import Bugsnag from '@bugsnag/browser';
+
 import type { CrashReporterFacade } from './types';
+import { vendorOnError, wrapVendorClient } from './vendorClient';
 
 export * from './types';
 
 export const CrashReporter: CrashReporterFacade = {
   start(config) {
-    const client = createHttpCrashReporter(config, {
+    const client = Bugsnag.start({
+      apiKey: config.apiKey,
       appType: 'web',
-      device: {
-        osName: 'web',
-        userAgent: typeof navigator !== 'undefined' ? navigator.userAgent : undefined,
-      },
+      releaseStage: config.releaseStage,
+      appVersion: config.appVersion,
+      ...(config.endpoint
+        ? { endpoints: { notify: config.endpoint, sessions: config.endpoint } }
+        : {}),
+      metadata: config.appBuild ? { app: { build: config.appBuild } } : undefined,
+      onError: (config.onError ?? []).map(vendorOnError),
     });
-    if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-      // An error of a script from another origin reaches the page as its message alone.
-      window.addEventListener('error', (event) =>
-        client.notifyUnhandled(
-          event.error instanceof Error ? event.error : new Error(event.message || 'Script error'),
-        ),
-      );
-      window.addEventListener('unhandledrejection', (event) =>
-        client.notifyUnhandled(event.reason),
-      );
-    }
-    return client;
+    return wrapVendorClient(client);
   },
 };

@@ -1,4 +1,4 @@
-import { makeCrashEvent, runOnErrorCallbacks } from './crashEvent';
+import { makeCrashEvent, runOnErrorCallbacks, type MemoryCrashEvent } from './crashEvent';
 import type {
   CrashBreadcrumb,
   CrashEvent,
@@ -10,7 +10,7 @@ import type {
 
 /** The in-memory twin: keeps every event that would have been sent. */
 export class MemoryCrashReporter implements CrashReporterClient {
-  readonly events: CrashEvent[] = [];
+  readonly events: MemoryCrashEvent[] = [];
   readonly breadcrumbs: CrashBreadcrumb[] = [];
   user: CrashUser = {};
 

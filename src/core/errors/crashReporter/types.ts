@@ -1,6 +1,7 @@
 /**
- * The app's own contract for crash reporting. Platform files implement it over the crash
- * service's notification API; the in-memory twin keeps events for tests.
+ * The app's own contract for crash reporting. The platform files implement it over the crash
+ * service's own SDKs (the browser SDK on web, the React Native SDK on devices, which keep reports
+ * on disk, send them again and catch native crashes); the in-memory twin keeps events for tests.
  */
 
 export interface CrashStackFrame {
@@ -39,7 +40,6 @@ export interface CrashEvent {
   context?: string;
   severity: 'error' | 'warning' | 'info';
   unhandled: boolean;
-  readonly metadata: CrashMetadata;
   addMetadata(section: string, key: string, value: unknown): void;
   getMetadata(section: string, key: string): unknown;
 }
@@ -48,8 +48,9 @@ export interface CrashEvent {
 export type CrashOnErrorCallback = (event: CrashEvent) => void | boolean;
 
 export interface CrashReporterConfig {
+  /** On devices the native layer takes the key (and the other settings) from the build. */
   apiKey: string;
-  /** Where events are posted; the service's public notification address by default. */
+  /** Where events are posted (web); the service's public notification address by default. */
   endpoint?: string;
   releaseStage?: string;
   appVersion?: string;
@@ -65,6 +66,9 @@ export interface CrashReporterClient {
 }
 
 export interface CrashReporterFacade {
-  /** Starts the reporter; it also catches the errors that nothing else handled. */
+  /**
+   * Starts the reporter; it also catches the errors that nothing else handled. Throws when the
+   * platform's reporter cannot start.
+   */
   start(config: CrashReporterConfig): CrashReporterClient;
 }

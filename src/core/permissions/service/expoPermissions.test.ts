@@ -69,9 +69,24 @@ describe('the permissions service over Expo', () => {
     expect(await service.request(NativePermissionKey.iosLocationWhenInUse)).toBe('granted');
   });
 
-  it('answers "unavailable" when the module fails or the key is unknown', async () => {
-    jest.mocked(Location.getForegroundPermissionsAsync).mockRejectedValue(new Error('no module'));
+  it('answers "unavailable" for a permission the platform or build does not have', async () => {
+    const missing = Object.assign(new Error('The method is not available on web'), {
+      code: 'ERR_UNAVAILABLE',
+    });
+    jest.mocked(Location.getForegroundPermissionsAsync).mockRejectedValue(missing);
     expect(await service.check(NativePermissionKey.webGeolocation)).toBe('unavailable');
     expect(await service.check('ios.permission.SIRI' as never)).toBe('unavailable');
   });
+
+  it.each(['check', 'request'] as const)(
+    'rejects a %s when the service fails, so that a failure is not read as a missing permission',
+    async (operation) => {
+      const failure = new Error('the location service crashed');
+      jest.mocked(Location.getForegroundPermissionsAsync).mockRejectedValue(failure);
+      jest.mocked(Location.requestForegroundPermissionsAsync).mockRejectedValue(failure);
+      await expect(service[operation](NativePermissionKey.androidAccessFineLocation)).rejects.toBe(
+        failure,
+      );
+    },
+  );
 });

@@ -1,15 +1,12 @@
 import type { PermissionResponse } from 'expo';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
-// The permission calls alone: the package's index also sets up push-token registration.
 import {
   getPermissionsAsync,
-  requestPermissionsAsync,
-} from 'expo-notifications/build/NotificationPermissions';
-import {
   IosAuthorizationStatus,
+  requestPermissionsAsync,
   type NotificationPermissionsStatus,
-} from 'expo-notifications/build/NotificationPermissions.types';
+} from 'expo-notifications';
 
 import { PermissionStatus, type PermissionStatusValue } from '../types';
 import {
@@ -61,6 +58,17 @@ export const statusFromExpo = (response: PermissionResponse): PermissionStatusVa
   return PermissionStatus.statusUnknownUserNotAskedYet;
 };
 
+/** What Expo throws when a module or method does not exist on this platform or build. */
+const isUnavailableModule = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { code?: unknown }).code === 'ERR_UNAVAILABLE';
+
+/**
+ * The status of one permission. A permission this platform does not have (no module for the key,
+ * or a module missing from the build) is "unavailable"; any other failure of the service rejects,
+ * so that callers can tell it from a missing permission.
+ */
 const ask = async (
   modules: Partial<Record<NativePermissionKeyValue, ExpoPermission>>,
   key: NativePermissionKeyValue,
@@ -70,9 +78,9 @@ const ask = async (
   if (!permission) return PermissionStatus.unavailable;
   try {
     return statusFromExpo(await (prompt ? permission.request() : permission.get()));
-  } catch {
-    // The module does not exist on this device or build.
-    return PermissionStatus.unavailable;
+  } catch (error) {
+    if (isUnavailableModule(error)) return PermissionStatus.unavailable;
+    throw error;
   }
 };
 

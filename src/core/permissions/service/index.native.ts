@@ -28,3 +28,8 @@ export const Permissions = makeExpoPermissions(() => Linking.openSettings(), {
     request: TrackingTransparency.requestTrackingPermissionsAsync,
   },
 });
+
+/** The system app-tracking permission; none where the platform has no such permission. */
+export const RNPermissionAppTrackingKey = platformPermissionKeys.appTracking;
+/** The location permission the app asks for. */
+export const RNPermissionLocationKey = platformPermissionKeys.location;

@@ -13,3 +13,8 @@ export const platformPermissionKeys: PlatformPermissionKeys = {
 
 // A page cannot open the browser's site settings.
 export const Permissions = makeExpoPermissions(async () => undefined);
+
+/** The system app-tracking permission; none where the platform has no such permission. */
+export const RNPermissionAppTrackingKey = platformPermissionKeys.appTracking;
+/** The location permission the app asks for. */
+export const RNPermissionLocationKey = platformPermissionKeys.location;

@@ -1,4 +1,4 @@
 // Devices have no browser tests: nothing is installed.
 export * from './types';
 
-export const installStorageTestHook = (_isReleaseMode: boolean): void => {};
+export const installStorageTestHook = (_enabled: boolean): void => {};

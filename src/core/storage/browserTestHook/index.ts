@@ -1,11 +1,11 @@
-// Web: installs the hook on the page outside release builds.
+// Web: installs the hook on the page, only in the build the browser tests make.
 import { makeLocalStorageManager } from '../makeLocalStorageManager';
 import { STORAGE_TEST_HOOK_NAME, type StorageTestHook } from './types';
 
 export * from './types';
 
-export const installStorageTestHook = (isReleaseMode: boolean): void => {
-  if (isReleaseMode || typeof window === 'undefined') return;
+export const installStorageTestHook = (enabled: boolean): void => {
+  if (!enabled || typeof window === 'undefined') return;
   const manager = makeLocalStorageManager();
   const hook: StorageTestHook = {
     write: (key, value) => manager.writeKeyValueToLocalStorage(key, value),

@@ -1,7 +1,7 @@
 /**
- * What browser tests reach of the storage manager in builds that are not release builds: the
- * page's `window.__VL_STORAGE_TEST_HOOK__`. It exists for the tests that check that stored
- * values survive a reload; release builds never install it.
+ * What browser tests reach of the storage manager: the page's `window.__VL_STORAGE_TEST_HOOK__`.
+ * It exists for the tests that check that stored values survive a reload, and only the debug build
+ * the browser tests make (setting VL_BROWSER_TEST_HOOKS=1, set by scripts/e2e.mjs) installs it.
  */
 export interface StorageTestHook {
   write(key: string, value: string): Promise<void>;

@@ -1,5 +1,6 @@
 import * as ExpoLocation from 'expo-location';
 
+import { reportError } from '../../../core/errors';
 import {
   getPermissionsInteractor,
   PermissionStatus,
@@ -24,12 +25,55 @@ const positionError = (code: number, message: string): PositionError => ({
   ...STANDARD_CODES,
 });
 
+/**
+ * The location permission after the given step. A permissions service that fails is a fault worth
+ * a report; the location features then work as without the permission.
+ */
 const locationPermission = async (
   ask: (interactor: ReturnType<typeof getPermissionsInteractor>) => Promise<unknown>,
 ): Promise<LocationPermissionStatus> => {
   const interactor = getPermissionsInteractor();
-  await ask(interactor);
-  return interactor.check(PermissionType.location);
+  try {
+    await ask(interactor);
+    return await interactor.check(PermissionType.location);
+  } catch (error) {
+    reportError(error);
+    return PermissionStatus.unavailable;
+  }
+};
+
+/**
+ * The codes the native location module fails a fix with when nothing is wrong with the app:
+ * location denied, services switched off, no fix to be had, the request given up.
+ */
+const ROUTINE_NATIVE_FAILURES: Record<string, number> = {
+  ERR_LOCATION_UNAUTHORIZED: STANDARD_CODES.PERMISSION_DENIED,
+  ERR_DENIED_FOREGROUND_LOCATION_PERMISSION: STANDARD_CODES.PERMISSION_DENIED,
+  ERR_LOCATION_SERVICES_DISABLED: STANDARD_CODES.POSITION_UNAVAILABLE,
+  ERR_LOCATION_SETTINGS_UNSATISFIED: STANDARD_CODES.POSITION_UNAVAILABLE,
+  ERR_LOCATION_UNAVAILABLE: STANDARD_CODES.POSITION_UNAVAILABLE,
+  ERR_LOCATION_UNKNOWN: STANDARD_CODES.POSITION_UNAVAILABLE,
+  ERR_CURRENT_LOCATION_IS_UNAVAILABLE: STANDARD_CODES.POSITION_UNAVAILABLE,
+  ERR_LOCATION_REQUEST_CANCELED: STANDARD_CODES.TIMEOUT,
+  ERR_LOCATION_REQUEST_CANCELLED: STANDARD_CODES.TIMEOUT,
+};
+
+/**
+ * A failed fix as the standard geolocation error: the native module's routine failures and the
+ * browser's own error (whose code is already standard) get the standard codes; anything else is
+ * passed on as it is, so that a real fault is still seen.
+ */
+export const asPositionError = (error: unknown): unknown => {
+  if (typeof error !== 'object' || error === null) return error;
+  const { code, message } = error as { code?: unknown; message?: unknown };
+  const text = typeof message === 'string' ? message : '';
+  if (typeof code === 'string' && code in ROUTINE_NATIVE_FAILURES) {
+    return positionError(ROUTINE_NATIVE_FAILURES[code]!, text);
+  }
+  if (typeof code === 'number' && Object.values(STANDARD_CODES).includes(code as 1 | 2 | 3)) {
+    return positionError(code, text);
+  }
+  return error;
 };
 
 /** Fails with the standard time-out error when no fix arrives in time. */
@@ -67,7 +111,9 @@ export const expoDeviceLocation: DeviceLocation = {
     const fix = await withTimeout(
       ExpoLocation.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy.Balanced }),
       timeout,
-    );
+    ).catch((error: unknown) => {
+      throw asPositionError(error);
+    });
     return { coords: { latitude: fix.coords.latitude, longitude: fix.coords.longitude } };
   },
 };
