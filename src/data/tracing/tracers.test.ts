@@ -25,7 +25,7 @@ const record = (overrides: Partial<TracedRequest> = {}): TracedRequest => ({
 const complete = (tracers: Tracers, status: number, overrides: Partial<TracedRequest> = {}) => {
   const request = record(overrides);
   if (tracers.multiTracer.requestInitiated(request) === TraceDecision.track) {
-    tracers.multiTracer.requestCompleted(request, undefined, { status });
+    tracers.multiTracer.requestCompleted(request, request.url, undefined, { status });
   }
   return request;
 };
@@ -48,7 +48,7 @@ describe('MultiTracer', () => {
     const a = tracer('a');
     const multi = new MultiTracer([a, tracer('b')]);
     multi.enableTracer(a);
-    multi.requestCompleted(record(), undefined, { status: 200 });
+    multi.requestCompleted(record(), 'https://x', undefined, { status: 200 });
     multi.requestFailed(record());
     expect(calls).toEqual(['a', 'b', 'a failed', 'b failed']);
   });

@@ -32,10 +32,19 @@ export interface TracedResponse {
   status: number;
 }
 
+/**
+ * A request source calls these with the request record first, then the fetch function's own
+ * arguments; `requestCompleted` also gets the response.
+ */
 export interface Tracer {
-  requestInitiated(request: TracedRequest): TraceDecisionValue;
-  requestCompleted(request: TracedRequest, ...rest: [unknown, TracedResponse]): void;
-  requestFailed(request: TracedRequest): void;
+  requestInitiated(request: TracedRequest, input?: unknown, init?: unknown): TraceDecisionValue;
+  requestCompleted(
+    request: TracedRequest,
+    input: unknown,
+    init: unknown,
+    response: TracedResponse,
+  ): void;
+  requestFailed(request: TracedRequest, input?: unknown, init?: unknown): void;
 }
 
 /** Formats a duration in milliseconds for the report. */
@@ -65,12 +74,17 @@ export class MultiTracer implements Tracer {
     return TraceDecision.ignore;
   }
 
-  requestCompleted(request: TracedRequest, extra: unknown, response: TracedResponse): void {
-    for (const tracer of [...this.tracers]) tracer.requestCompleted(request, extra, response);
+  requestCompleted(
+    request: TracedRequest,
+    input: unknown,
+    init: unknown,
+    response: TracedResponse,
+  ): void {
+    for (const tracer of [...this.tracers]) tracer.requestCompleted(request, input, init, response);
   }
 
-  requestFailed(request: TracedRequest): void {
-    for (const tracer of [...this.tracers]) tracer.requestFailed(request);
+  requestFailed(request: TracedRequest, input?: unknown, init?: unknown): void {
+    for (const tracer of [...this.tracers]) tracer.requestFailed(request, input, init);
   }
 }
 
@@ -111,7 +125,12 @@ export class StatusCounter implements Tracer {
 
   requestFailed(): void {}
 
-  requestCompleted(request: TracedRequest, _extra: unknown, response: TracedResponse): void {
+  requestCompleted(
+    request: TracedRequest,
+    _input: unknown,
+    _init: unknown,
+    response: TracedResponse,
+  ): void {
     request.status = response.status;
     this.recount();
     this.requestsInTimeWindow.push(request);
@@ -192,7 +211,12 @@ export class RequestLog implements Tracer {
     return TraceDecision.neutral;
   }
 
-  requestCompleted(request: TracedRequest, _extra?: unknown, response?: TracedResponse): void {
+  requestCompleted(
+    request: TracedRequest,
+    _input?: unknown,
+    _init?: unknown,
+    response?: TracedResponse,
+  ): void {
     this.append(request, response);
   }
 
