@@ -111,7 +111,7 @@ describe('addLegacyPaymentMethod', () => {
       variables: { input: { setupIntentId: 'seti_1', paymentMethodId: 'pm_77' } },
     }).catch((error: unknown) => error);
     expect(knownPaymentError(failure)).toBe(ErrorNoCountryFound);
-    expect(saves(requests)).toEqual([]);
+    expect(requests).toEqual([]);
   });
 
   it('answers the saved method with its own fields only, and the account then lists it', async () => {
