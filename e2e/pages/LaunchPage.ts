@@ -1,15 +1,23 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
-/** The app as it starts: the launch splash, then the launch screen of the root component. */
+/**
+ * The app as it starts: the launch splash, the first-run screen of a fresh profile, then the Home
+ * tab with the welcome and the bootstrap's metro.
+ */
 export class LaunchPage {
   constructor(private readonly page: Page) {}
 
-  /** Opens the app and resolves with the bootstrap request it sends to the local server. */
+  /**
+   * Opens the app in a fresh profile, steps past the first-run screen to Home, and resolves with
+   * the first bootstrap request the app sent to the local server.
+   */
   async open(): Promise<Request> {
     const bootstrap = this.page.waitForRequest((request) =>
       request.url().includes('/api/v3.1/mobile-client/bootstrap'),
     );
     await this.page.goto('/');
+    await this.page.getByTestId('onboarding.continue').click();
+    await expect(this.page.getByTestId('storefront.home')).toBeVisible();
     return bootstrap;
   }
 
@@ -18,11 +26,11 @@ export class LaunchPage {
   }
 
   async expectWelcome(text: string): Promise<void> {
-    await expect(this.page.getByTestId('launch.welcome')).toHaveText(text);
+    await expect(this.page.getByTestId('storefront.welcome')).toHaveText(text);
   }
 
   get metro(): Locator {
-    return this.page.getByTestId('launch.metro');
+    return this.page.getByTestId('storefront.metro');
   }
 
   async expectMetro(text: string): Promise<void> {
@@ -37,10 +45,11 @@ export class LaunchPage {
     });
   }
 
-  /** The padding of the launch screen, as the page computes it: left and top, in pixels. */
+  /** The padding of the Home screen's content, as the page computes it: left and top, in pixels. */
   async screenPadding(): Promise<{ left: string; top: string }> {
-    return this.page.getByTestId('launch').evaluate((element) => {
-      const style = window.getComputedStyle(element);
+    return this.page.getByTestId('storefront.home').evaluate((element) => {
+      const content = element.firstElementChild ?? element;
+      const style = window.getComputedStyle(content);
       return { left: style.paddingLeft, top: style.paddingTop };
     });
   }

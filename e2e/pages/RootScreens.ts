@@ -12,14 +12,21 @@ export class RootScreens {
     await this.page.reload();
   }
 
-  /** The root navigation state the app resolved to (first launch, logged out, ...). */
-  async expectRootState(state: string): Promise<void> {
-    await expect(this.page.getByTestId(`rootNavigation.${state}`)).toBeAttached();
+  /** The first-run screen, the root screen of a first launch, without the tabs. */
+  async expectOnboarding(): Promise<void> {
+    await expect(this.page.getByTestId('standIn.onboarding')).toBeVisible();
+    await expect(this.page.getByTestId('storefront')).toHaveCount(0);
   }
 
-  /** The bootstrap reached the app through its local field, with the given metro. */
-  async expectBootstrapMetro(metroId: number): Promise<void> {
-    await expect(this.page.getByTestId(`rootNavigation.bootstrap.metro.${metroId}`)).toBeAttached();
+  /** The bottom tabs, the root screen of a logged-out or logged-in user, on Home. */
+  async expectTabsOnHome(): Promise<void> {
+    await expect(this.page.getByTestId('storefront')).toBeVisible();
+    await expect(this.page.getByTestId('storefront.home')).toBeVisible();
+  }
+
+  /** Home shows the metro the bootstrap names. */
+  async expectHomeMetro(name: string): Promise<void> {
+    await expect(this.page.getByTestId('storefront.metro')).toHaveText(`Now serving ${name}`);
   }
 
   async expectServiceMode(): Promise<void> {

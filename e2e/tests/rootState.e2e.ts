@@ -5,19 +5,23 @@ import { RootScreens } from '../pages/RootScreens';
 test('the app loads the bootstrap at start and resolves its root state per launch', async ({
   page,
 }) => {
-  const bootstrapRequest = page.waitForRequest((request) =>
-    /\/api\/v3\.1\/mobile-client\/bootstrap\?$/.test(request.url()),
+  const startupRequest = page.waitForRequest((request) =>
+    request.url().includes('/api/v3.1/mobile-client/bootstrap'),
   );
   const root = new RootScreens(page);
   await root.open();
-  expect((await bootstrapRequest).method()).toBe('GET');
-  await root.expectBootstrapMetro(1);
+  expect((await startupRequest).method()).toBe('GET');
   // A fresh browser profile is the first launch of the app.
-  await root.expectRootState('firstLaunch');
+  await root.expectOnboarding();
   const stored = await page.evaluate(() => window.localStorage.getItem('device-settings'));
   expect(JSON.parse(stored ?? '{}')).toMatchObject({ isFirstLaunch: false });
 
+  // Home asks for the bootstrap through its local field.
+  const homeRequest = page.waitForRequest((request) =>
+    /\/api\/v3\.1\/mobile-client\/bootstrap\?$/.test(request.url()),
+  );
   await root.restart();
-  await root.expectRootState('loggedOut');
-  await root.expectBootstrapMetro(1);
+  await root.expectTabsOnHome();
+  expect((await homeRequest).method()).toBe('GET');
+  await root.expectHomeMetro('San Francisco Bay Area');
 });

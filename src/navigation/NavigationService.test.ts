@@ -497,7 +497,8 @@ describe('breadcrumb replay through the client', () => {
   });
 
   it('replays the newest batch in list order with the nine fields, an extra one lost', async () => {
-    synchronouslyPushBreadcrumbBatch(makeBreadcrumbBatch({ route: 'termsOfService' }));
+    // The older batch names a route without a patcher, so its replay dispatches it.
+    synchronouslyPushBreadcrumbBatch(makeBreadcrumbBatch({ route: 'tips' }));
     synchronouslyPushBreadcrumbBatch(
       makeBreadcrumbBatch(
         { route: 'quickForm', params: { draftId: 'd1', isInline: true } },
@@ -539,7 +540,7 @@ describe('breadcrumb replay through the client', () => {
     ]);
 
     await restoreRootNavigationBreadcrumbs(client);
-    expect(navigator.dispatched.map(({ name }) => name)).toContain('termsOfService');
+    expect(navigator.dispatched.map(({ name }) => name)).toContain('tips');
   });
 
   it('keeps two id-less breadcrumbs of one batch apart', async () => {

@@ -1,90 +1,107 @@
-import { useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { Text as TamselText } from 'tamsel-components';
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
 
-import { Assets } from '../core/assets';
-import { EnvironmentContext } from '../core/environment';
-import { defineMessages, FormattedMessage, FormattedText } from '../core/localization';
-import { requestJSON } from '../data/rest/requestJSON';
-import { ViewportContext } from '../ui/viewport';
+import { navigationRef } from '../auth/navigationRef';
+import { RootNavigationState } from '../auth/rootNavigationState';
+import {
+  useAnalytics,
+  useColors,
+  useEnvironment,
+  useGraphQLClient,
+  useIntl,
+  useTextStyles,
+  useViewport,
+} from '../core/context/hooks';
+import { reportErrorMessage } from '../core/errors';
+import { showsDebugTools } from '../debug/showsDebugTools';
+import { makeLinking } from './webAddresses';
+import { NavigationService } from './NavigationService';
+import type { NavigationStyling } from './NavigationTreeContext';
+import { installNavigatorPathResolver } from './navigatorTreePaths';
+import { getInitialRouteFromState, RootNavigator } from './RootNavigator';
+import { useRootNavigationStateQuery } from './rootNavigationDocuments';
 import type { RouteTable } from './routeTable';
 
-const messages = defineMessages({
-  welcome: { id: 'launch.welcome', defaultMessage: 'Welcome to Virazo' },
-  loading: { id: 'launch.loading', defaultMessage: 'Getting things ready…' },
-  metro: { id: 'launch.metro', defaultMessage: 'Now serving {metroName}' },
-  failed: {
-    id: 'launch.failed',
-    defaultMessage: "We couldn't reach Virazo. Check your connection and try again.",
-  },
-});
+installNavigatorPathResolver();
 
-interface BootstrapAnswer {
-  metro?: { name?: string };
-}
-
-type Status = { kind: 'loading' } | { kind: 'loaded'; metroName: string } | { kind: 'failed' };
+// The routes a link may not open directly: those whose navigation goes through a patcher.
+const patchedRoutes = new Set(Object.keys(NavigationService.preDispatch));
 
 interface NavigatorSelectorProps {
   allScreens: RouteTable;
 }
 
-/**
- * Chooses the root navigator for the root navigation state. Until the navigator exists it shows
- * the launch screen: the bootstrap's metro, loaded in the active locale.
- */
-export function NavigatorSelector(_props: NavigatorSelectorProps) {
-  const environment = useContext(EnvironmentContext);
-  // The screen's padding follows the window: the inset of the viewport's spacing.
-  const spacing = useContext(ViewportContext)?.spacing;
-  const [status, setStatus] = useState<Status>({ kind: 'loading' });
+/** Service mode, once entered, ends only through `pendingBootstrap`. */
+const useSelectedRootState = (candidate: string): string => {
+  const [selected, setSelected] = useState<string>(RootNavigationState.unknown);
+  const next =
+    selected !== RootNavigationState.serviceMode ||
+    candidate === RootNavigationState.pendingBootstrap
+      ? candidate
+      : selected;
+  if (next !== selected) setSelected(next);
+  return next;
+};
 
+function RootStateNavigator({ allScreens }: NavigatorSelectorProps) {
+  const { data } = useRootNavigationStateQuery();
+  const client = useGraphQLClient();
+  const intl = useIntl();
+  const analytics = useAnalytics();
+  const [ready, setReady] = useState(false);
+  const connectService = useCallback(
+    () =>
+      NavigationService.initNavigation({
+        client,
+        analytics,
+        intl: intl ?? null,
+        navigation: navigationRef,
+      }),
+    [client, analytics, intl],
+  );
+  // Once the container is ready, and again whenever one of the services changes.
   useEffect(() => {
-    if (!environment) return;
-    let live = true;
-    const acceptLanguage = environment.acceptLanguageHeaderValue;
-    requestJSON<BootstrapAnswer>(environment, '3.1', '/mobile-client/bootstrap', {
-      headers: acceptLanguage ? { 'Accept-Language': acceptLanguage } : {},
-    })
-      .then((answer) => {
-        if (live) setStatus({ kind: 'loaded', metroName: answer.metro?.name ?? '' });
-      })
-      .catch(() => {
-        if (live) setStatus({ kind: 'failed' });
-      });
-    return () => {
-      live = false;
-    };
-  }, [environment]);
+    if (ready) connectService();
+  }, [ready, connectService]);
+  const state = useSelectedRootState(data?.rootNavigation?.state ?? RootNavigationState.unknown);
+  const environment = useEnvironment();
+  const colors = useColors();
+  const viewport = useViewport();
+  const textStyleGroup = useTextStyles();
+  const styling = useMemo(
+    (): NavigationStyling => ({ colors, viewport, textStyleGroup }),
+    [colors, viewport, textStyleGroup],
+  );
 
+  const loggedIn = state === RootNavigationState.loggedIn;
+  const withDebugTools = showsDebugTools(environment);
+  const initialRoute = getInitialRouteFromState(state);
+  const linking = useMemo(
+    () => makeLinking({ initialRoute, loggedIn, withDebugTools, patchedRoutes }),
+    [initialRoute, loggedIn, withDebugTools],
+  );
+
+  if (state === RootNavigationState.unknown) return <View style={{ flex: 1 }} />;
   return (
-    <View style={[styles.root, spacing?.inset.asPadding]} testID="launch">
-      <Image
-        source={{ uri: Assets.VelmoraIcon }}
-        style={styles.icon}
-        accessibilityIgnoresInvertColors
-      />
-      <FormattedText message={messages.welcome} testID="launch.welcome" style={styles.title} />
-      {status.kind === 'loading' ? (
-        <>
-          <ActivityIndicator />
-          <FormattedText message={messages.loading} testID="launch.loading" />
-        </>
-      ) : null}
-      {status.kind === 'loaded' ? (
-        <TamselText purpose="header" testID="launch.metro">
-          <FormattedMessage message={messages.metro} values={{ metroName: status.metroName }} />
-        </TamselText>
-      ) : null}
-      {status.kind === 'failed' ? (
-        <FormattedText message={messages.failed} testID="launch.failed" />
-      ) : null}
-    </View>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      navigationInChildEnabled
+      onReady={() => setReady(true)}
+      onUnhandledAction={(action) => reportErrorMessage('Unhandled navigation action', action)}
+    >
+      <RootNavigator RouteTable={allScreens} state={state} styling={styling} />
+    </NavigationContainer>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  icon: { width: 96, height: 96 },
-  title: { fontSize: 22, fontWeight: '600' },
-});
+/**
+ * The root of everything the user navigates: the navigation container, bound to the process-wide
+ * handle, with the root navigator of the root navigation state (nothing while it is unknown).
+ */
+export function NavigatorSelector({ allScreens }: NavigatorSelectorProps) {
+  // Without a client there is no root state to read.
+  if (!useGraphQLClient()) return <View style={{ flex: 1 }} />;
+  return <RootStateNavigator allScreens={allScreens} />;
+}

@@ -20,3 +20,6 @@ export {
 } from './NavigationService';
 export { makeBreadcrumbBatch } from './breadcrumbBatches';
 export { extractPath, Linking, LinkingErrorCode, openSafeUrl, openUrl } from './Linking';
+export { NavigatorSelector } from './NavigatorSelector';
+export { makeDemoNavigator } from './navigators/areaNavigators';
+export { makeNavigationHooks, useNavigation, useNavParams, useRoute } from './hooks';

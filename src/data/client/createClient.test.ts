@@ -166,16 +166,28 @@ describe('requests built through the client', () => {
     expect(network.requests[0].headers['x-client-application']).toBe('first');
   });
 
-  it('leaves "Accept-Language" as it was when the environment has no value', async () => {
-    build({}, testEnvironment({ acceptLanguageHeaderValue: 'fr-FR' }));
-    const network = fetchDouble(taskAnswer);
-    const client = build(
-      { fetch: network.fetch },
-      testEnvironment({ acceptLanguageHeaderValue: null }),
-    );
-    await client.query({ query: TaskQuery, variables: { taskId: 1 } });
-    expect(network.requests[0].headers['accept-language']).toBeUndefined();
-  });
+  it.each([
+    ['an earlier request set', true, 'fr-FR'],
+    ['nothing set before', false, undefined],
+  ])(
+    'leaves "Accept-Language" as it was when the environment has no value: %s',
+    async (_name, earlierRequest, sent) => {
+      const earlier = build(
+        { fetch: fetchDouble(taskAnswer).fetch },
+        testEnvironment({ acceptLanguageHeaderValue: 'fr-FR' }),
+      );
+      if (earlierRequest) {
+        await earlier.query({ query: TaskQuery, variables: { taskId: 1 } });
+      }
+      const network = fetchDouble(taskAnswer);
+      const client = build(
+        { fetch: network.fetch },
+        testEnvironment({ acceptLanguageHeaderValue: null }),
+      );
+      await client.query({ query: TaskQuery, variables: { taskId: 2 } });
+      expect(network.requests[0].headers['accept-language']).toBe(sent);
+    },
+  );
 
   it('attaches the client to its cache and the default endpoint to the client', () => {
     const client = build();

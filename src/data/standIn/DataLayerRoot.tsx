@@ -3,21 +3,18 @@ import { useContext, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { RootNavigationState, updateRootNavigationState } from '../../auth/rootNavigationState';
-import { ServiceUnavailableScreen } from '../../auth/ServiceUnavailable/ServiceUnavailableScreen';
 import { EnvironmentContext } from '../../core/environment';
 import { IntlContext } from '../../core/localization';
 import { Linking } from '../../navigation/Linking';
-import { ModalRouteHost, ModalRouteStandIn } from '../../navigation/modalRouteStandIn';
-import { RootStateStandIn } from '../../navigation/RootStateStandIn';
-import { useRootNavigationStateQuery } from '../../navigation/rootNavigationDocuments';
+import { NavigationService } from '../../navigation/NavigationService';
 import { GraphQLClientContext } from '../client/GraphQLClientContext';
 import { ClientInputsContext } from '../client/providerInputs';
 import { configureErrorLinkServices } from '../errorLink/graphQLErrorLink';
 import { useServer } from '../server';
 
 configureErrorLinkServices({
-  navigate: (routeKey, params) => ModalRouteStandIn.navigate(routeKey, params),
-  goBack: () => ModalRouteStandIn.goBack(),
+  navigate: (routeKey, params) => NavigationService.navigate(routeKey, params),
+  goBack: () => NavigationService.goBack(),
   openUrl: (url) => Linking.openUrl(url),
   enterServiceMode: (client) => updateRootNavigationState(client, RootNavigationState.serviceMode),
 });
@@ -39,22 +36,9 @@ function StartupQueries() {
   return null;
 }
 
-function RootStateSwitch({ children }: { children: ReactNode }) {
-  const { data } = useRootNavigationStateQuery();
-  if (data?.rootNavigation.state === RootNavigationState.serviceMode) {
-    return <ServiceUnavailableScreen />;
-  }
-  return (
-    <>
-      <RootStateStandIn state={data?.rootNavigation.state} />
-      {children}
-    </>
-  );
-}
-
 /**
  * What the data layer still draws around the navigator until its own screens exist: the start-up
- * bootstrap questions, the root-state switch and the modal route host. Inside the client provider.
+ * bootstrap questions. Inside the client provider.
  */
 export function DataLayerShell({ children }: { children: ReactNode }) {
   // Without a server or an environment there is no client to ask: the app alone is drawn.
@@ -63,8 +47,7 @@ export function DataLayerShell({ children }: { children: ReactNode }) {
   return (
     <View style={{ flex: 1 }}>
       <StartupQueries />
-      <RootStateSwitch>{children}</RootStateSwitch>
-      <ModalRouteHost />
+      {children}
     </View>
   );
 }

@@ -101,7 +101,7 @@ describe('the bootstrap field', () => {
     });
   });
 
-  it('keeps the held record after a failed reload is asked again, and loads anew', async () => {
+  it('drops the held record when a reload fails, so the next question loads anew', async () => {
     // The client's retry link tries a failing read three times in all.
     const failed = { status: 500, body: {} };
     const { server, client } = setup(

@@ -293,7 +293,7 @@ describe('metro for a location', () => {
       QueryExampleMetroForLocation.using(client, {
         variables: { input: { provider: 'manual', lat: 0, lng: 0 } },
       }),
-    ).rejects.toThrow();
+    ).rejects.toMatchObject({ networkError: { statusCode: 422 } });
   });
 });
 

@@ -133,7 +133,7 @@ describe('TaskStateLink', () => {
     expect(items.map((item) => (item as { id: number }).id)).toEqual([1, 2]);
   });
 
-  it('fails completedTasks on a server error and keeps the cached list', async () => {
+  it('fails the completed-tasks reload on a server error and keeps the cached list', async () => {
     const { client } = resolverTestClient([TaskStateLink], completedAnswer(1), {
       status: 500,
       body: { errors: [{ message: 'boom', code: 'internal_error', status: 500 }] },

@@ -17,13 +17,19 @@ export interface BasicErrorModalParams {
   modal?: { title?: Content; message?: Content; confirmAction?: ConfirmAction };
 }
 
+export interface BasicErrorModalContainerProps {
+  /** The parameters when rendered directly; as a screen they arrive on its route. */
+  params?: BasicErrorModalParams;
+  route?: { params?: BasicErrorModalParams };
+}
+
 /**
  * The screen of route `basicErrorModal`: a title, a message and one button. Calls
  * `onModalDismissed` when it goes away, whatever closed it.
  */
-export function BasicErrorModalContainer({ params }: { params: BasicErrorModalParams }) {
+export function BasicErrorModalContainer({ params, route }: BasicErrorModalContainerProps) {
   const intl = useIntl();
-  const { modal, onModalDismissed } = params;
+  const { modal, onModalDismissed } = params ?? route?.params ?? {};
   const text = (content: Content | undefined) =>
     content === undefined
       ? ''

@@ -1,0 +1,61 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The bottom tabs: each tab's button by its test id and its label. */
+export const TABS = {
+  home: { testID: 'storefront', label: 'Home' },
+  tasks: { testID: 'tasks', label: 'Tasks' },
+  virazos: { testID: 'virazos', label: 'My Virazos' },
+  profile: { testID: 'userSettings', label: 'Profile' },
+  debug: { testID: 'debug', label: 'Debug' },
+} as const;
+export type TabName = keyof typeof TABS;
+
+/** The app's main frame as a user sees it: the bottom tabs and what opens over them. */
+export class AppTabs {
+  constructor(private readonly page: Page) {}
+
+  tab(name: TabName): Locator {
+    return this.page.getByTestId(TABS[name].testID);
+  }
+
+  /** Exactly these tabs, in this order, each with its label. */
+  async expectTabs(names: TabName[]): Promise<void> {
+    const shown = this.page.getByRole('tab');
+    await expect(shown).toHaveCount(names.length);
+    for (const [index, name] of names.entries()) {
+      await expect(shown.nth(index)).toHaveAttribute('data-testid', TABS[name].testID);
+      await expect(shown.nth(index)).toContainText(TABS[name].label);
+    }
+  }
+
+  async expectSelected(name: TabName): Promise<void> {
+    await expect(this.tab(name)).toHaveAttribute('aria-selected', 'true');
+  }
+
+  async press(name: TabName): Promise<void> {
+    await this.tab(name).click();
+  }
+
+  /** A screen that is not built yet, shown by its stand-in. */
+  standIn(route: string): Locator {
+    return this.page.getByTestId(`standIn.${route}`);
+  }
+
+  async expectHome(): Promise<void> {
+    await expect(this.page.getByTestId('storefront.home')).toBeVisible();
+  }
+
+  /** Steps on from the first-run screen of a fresh profile. */
+  async leaveOnboarding(): Promise<void> {
+    await this.page.getByTestId('onboarding.continue').click();
+  }
+
+  /** Signs in from the authentication stand-in as the demo client (debug builds only). */
+  async continueAsDemoClient(): Promise<void> {
+    await this.page.getByTestId('signUpWithPhoneField.demoClient').click();
+  }
+
+  async openDemoCatalogue(): Promise<void> {
+    await this.page.getByTestId('debug.demoCatalogue').click();
+  }
+}

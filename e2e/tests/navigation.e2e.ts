@@ -1,0 +1,102 @@
+import { expect, test } from '@playwright/test';
+
+import { AppTabs } from '../pages/AppTabs';
+import { RootScreens } from '../pages/RootScreens';
+
+test.describe('the navigator tree', () => {
+  test('a fresh profile starts on the first-run screen, a restart on the tabs', async ({
+    page,
+  }) => {
+    const root = new RootScreens(page);
+    const tabs = new AppTabs(page);
+    await root.open();
+    await root.expectOnboarding();
+
+    await root.restart();
+    await tabs.expectTabs(['home', 'tasks', 'profile', 'debug']);
+    await tabs.expectSelected('home');
+    await tabs.expectHome();
+  });
+
+  test('while logged out, Tasks opens authentication over Home; the back button closes it', async ({
+    page,
+  }) => {
+    const root = new RootScreens(page);
+    const tabs = new AppTabs(page);
+    await root.open();
+    await root.restart();
+    await tabs.expectHome();
+
+    await tabs.press('tasks');
+    await expect(tabs.standIn('signUpWithPhoneField')).toBeVisible();
+    await tabs.expectSelected('home');
+    expect(new URL(page.url()).pathname).toBe('/signUpWithPhoneField');
+
+    await page.goBack();
+    await expect(tabs.standIn('signUpWithPhoneField')).toHaveCount(0);
+    await tabs.expectHome();
+    await tabs.expectSelected('home');
+
+    await tabs.press('profile');
+    await expect(tabs.standIn('signUpWithPhoneField')).toBeVisible();
+    await tabs.expectSelected('home');
+  });
+
+  test('the demo client signs in: My Virazos joins the tabs and Tasks switches to its list', async ({
+    page,
+  }) => {
+    const root = new RootScreens(page);
+    const tabs = new AppTabs(page);
+    await root.open();
+    await tabs.leaveOnboarding();
+    await tabs.press('tasks');
+    await tabs.continueAsDemoClient();
+
+    await tabs.expectTabs(['home', 'tasks', 'virazos', 'profile', 'debug']);
+    await tabs.expectHome();
+    await tabs.press('tasks');
+    await tabs.expectSelected('tasks');
+    await expect(tabs.standIn('tasks_active')).toBeVisible();
+    await expect(page.getByTestId('tasks_active')).toBeVisible();
+  });
+
+  test('a screen opens from its address, over the first screen of the root state', async ({
+    page,
+  }) => {
+    const root = new RootScreens(page);
+    const tabs = new AppTabs(page);
+    await root.open();
+    await root.expectOnboarding();
+
+    await page.goto('/tips');
+    await expect(tabs.standIn('tips')).toBeVisible();
+    await page.getByTestId('standIn.tips.close').click();
+    await tabs.expectHome();
+    expect(new URL(page.url()).pathname).toBe('/');
+
+    await page.goto('/debug');
+    await tabs.expectSelected('debug');
+    await expect(tabs.standIn('debug')).toBeVisible();
+  });
+
+  test('an address never skips a patcher: authentication has none of its own', async ({ page }) => {
+    const root = new RootScreens(page);
+    const tabs = new AppTabs(page);
+    await root.open();
+    await root.restart();
+    await page.goto('/authentication');
+    await tabs.expectHome();
+    await expect(tabs.standIn('signUpWithPhoneField')).toHaveCount(0);
+  });
+
+  test('the Debug tab opens the demo catalogue', async ({ page }) => {
+    const root = new RootScreens(page);
+    const tabs = new AppTabs(page);
+    await root.open();
+    await tabs.leaveOnboarding();
+    await tabs.press('debug');
+    await tabs.openDemoCatalogue();
+    await expect(page.getByTestId('demoList')).toBeVisible();
+    await expect(page.getByText('Demo', { exact: true }).first()).toBeVisible();
+  });
+});

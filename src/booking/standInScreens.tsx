@@ -1,0 +1,11 @@
+import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
+
+// Screens of the booking and payments area that are not built yet.
+export const EditPaymentContainer = standIn('editPayment', 'Payment method');
+export const ReviewConfirmWithPaymentContainer = standIn(
+  'quickForm_reviewConfirmWithPayment',
+  'Review and confirm',
+);
+export const OwedFundsModalContainer = standIn('owedFundsModal', 'Payment due');
+export const CreditCardContainer = standIn('creditCard', 'Add a card');
+export const SepaDebitContainer = standIn('sepaDebit', 'Add a bank account');

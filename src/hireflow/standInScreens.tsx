@@ -1,0 +1,34 @@
+import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
+
+// Screens of the hire flow and location areas that are not built yet.
+export const PostBookingNotification = standIn('postBookingNotification', 'Booking sent');
+export const ScopingQuestionEditorContainer = standIn('quickForm_scopingQuestion', 'A question');
+export const BookingConfirmationErrorContainer = standIn(
+  'quickForm_bookingConfirmationError',
+  'Booking problem',
+);
+export const QuickFormContainer = standIn('quickForm', 'Your task');
+export const LocationEditorContainer = standIn('quickForm_address', 'Task location');
+export const DateTimeEditorContainer = standIn('quickForm_datetimeWindows', 'Date and time');
+export const RadioEditorContainer = standIn('quickForm_radio', 'Choose one');
+export const TemplateSelectorEditorContainer = standIn(
+  'quickForm_pellanTemplateSelector',
+  'Choose a service',
+);
+export const TaskDetailsContainer = standIn('quickForm_taskDetails', 'Task details');
+export const BookingCongratulationsContainer = standIn(
+  'quickForm_bookingCongratulations',
+  'Booked',
+);
+export const ExitFlowConfirmationContainer = standIn(
+  'quickForm_exitFlowConfirmation',
+  'Leave booking?',
+);
+export const ScopingPhotosModalContainer = standIn('quickForm_scopingPhotoPicker', 'Add photos');
+export const RoutingQuestionEditorContainer = standIn('routingQuestion', 'What do you need?');
+export const LocationSelectorContainer = standIn('locationSelector', 'Choose a location');
+export const OutOfCoverageAreaContainer = standIn('locationNotCovered', 'Not in your area yet');
+export const MetroChangeConfirmationContainer = standIn(
+  'locationNewMetroConfirmation',
+  'Change city?',
+);

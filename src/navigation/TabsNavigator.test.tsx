@@ -1,0 +1,165 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { navigationRef } from '../auth/navigationRef';
+import { BottomTab, tabNavOptions } from './navigators/options';
+import { NavigationService } from './NavigationService';
+import { DEBUG_BUILD, PRODUCTION_RELEASE, probeTable, renderTree } from './testing/renderTree';
+
+const table = probeTable([
+  'storefront',
+  'redirectTasksToAuthentication',
+  'redirectUserSettingsToAuthentication',
+  'tasks_active',
+  'tasks_complete',
+  'virazos_favorite',
+  'virazos_past',
+  'userSettings',
+  'debug',
+  'signUpWithPhoneField',
+  'signUpPrequel',
+  'login',
+  'resetPassword',
+]);
+const ALL_TABS = ['storefront', 'tasks', 'virazos', 'userSettings', 'debug'];
+
+const tabRoutes = () => {
+  const tabs = navigationRef.getRootState()!.routes[0].state;
+  return { names: tabs?.routes.map((route) => route.name), index: tabs?.index };
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the bottom tabs', () => {
+  it.each([
+    [
+      'a debug build, logged out',
+      DEBUG_BUILD,
+      'loggedOut',
+      ['storefront', 'tasks', 'userSettings', 'debug'],
+    ],
+    ['a debug build, logged in', DEBUG_BUILD, 'loggedIn', ALL_TABS],
+    [
+      'a production release, logged out',
+      PRODUCTION_RELEASE,
+      'loggedOut',
+      ['storefront', 'tasks', 'userSettings'],
+    ],
+    [
+      'a production release, logged in',
+      PRODUCTION_RELEASE,
+      'loggedIn',
+      ['storefront', 'tasks', 'virazos', 'userSettings'],
+    ],
+    [
+      'a release against staging',
+      { mode: 'release', serverEnvironment: 'staging' },
+      'loggedOut',
+      ['storefront', 'tasks', 'userSettings', 'debug'],
+    ],
+    // Without positive evidence of a non-production build the Debug tab stays away.
+    ['no build information', {}, 'loggedOut', ['storefront', 'tasks', 'userSettings']],
+    ['a build mode alone', { mode: 'debug' }, 'loggedOut', ['storefront', 'tasks', 'userSettings']],
+  ])('in %s shows its tabs', async (_case, buildInfo, state, shown) => {
+    renderTree({ state, table, buildInfo });
+    await screen.findByTestId('screen.storefront');
+    for (const tab of ALL_TABS) {
+      expect(screen.queryByTestId(tab) !== null).toBe(shown.includes(tab));
+    }
+    expect(tabRoutes().names).toHaveLength(shown.length);
+  });
+
+  it('labels each tab and routes it by the state', async () => {
+    const view = renderTree({ state: 'loggedOut', table });
+    await screen.findByTestId('screen.storefront');
+    expect(tabRoutes().names).toEqual([
+      'storefrontNavigator',
+      'redirectTasksToAuthentication',
+      'redirectUserSettingsToAuthentication',
+      'debugNavigator',
+    ]);
+    for (const label of ['Home', 'Tasks', 'Profile', 'Debug']) {
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    }
+    view.rerenderTree({ state: 'loggedIn', table });
+    expect(await screen.findByText('My Virazos')).toBeOnTheScreen();
+    expect(tabRoutes().names).toEqual([
+      'storefrontNavigator',
+      'tasks',
+      'virazos',
+      'userSettingsNavigator',
+      'debugNavigator',
+    ]);
+  });
+
+  it('titles the tabs in the locale', async () => {
+    renderTree({ state: 'loggedIn', table, language: 'fr-FR' });
+    await screen.findByTestId('screen.storefront');
+    for (const label of ['Accueil', 'Tâches', 'Mes Virazos', 'Profil', 'Debug']) {
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    }
+  });
+
+  it.each(['tasks', 'userSettings'])(
+    'keeps Home selected and asks for authentication on a logged-out press on %s',
+    async (tab) => {
+      const navigate = jest.spyOn(NavigationService, 'navigate').mockResolvedValue();
+      renderTree({ state: 'loggedOut', table });
+      await screen.findByTestId('screen.storefront');
+      fireEvent.press(screen.getByTestId(tab));
+      expect(navigate).toHaveBeenCalledWith('authentication', { isInline: false });
+      expect(tabRoutes().index).toBe(0);
+    },
+  );
+
+  it('opens authentication over the tabs through its patcher', async () => {
+    renderTree({ state: 'loggedOut', table });
+    await screen.findByTestId('screen.storefront');
+    fireEvent.press(screen.getByTestId('tasks'));
+    expect(await screen.findByTestId('screen.signUpWithPhoneField')).toBeOnTheScreen();
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
+      'tabsNavigator',
+      'authenticationNavigator',
+    ]);
+  });
+
+  it('switches tabs normally when logged in', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    renderTree({ state: 'loggedIn', table });
+    await screen.findByTestId('screen.storefront');
+    fireEvent.press(screen.getByTestId('tasks'));
+    await act(async () => undefined);
+    expect(tabRoutes().index).toBe(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('tabNavOptions', () => {
+  const intl = {
+    formatMessage: ({ defaultMessage }: { defaultMessage: string }) => `«${defaultMessage}»`,
+  };
+
+  it.each([
+    [BottomTab.storefront, '«Home»', 'storefront'],
+    [BottomTab.tasks, '«Tasks»', 'tasks'],
+    [BottomTab.favoriteVirazosTab, '«My Virazos»', 'virazos'],
+    [BottomTab.profile, '«Profile»', 'userSettings'],
+    // The developer tools' tabs are not translated.
+    [BottomTab.debug, 'Debug', 'debug'],
+    [BottomTab.demo, 'Demo', 'demo'],
+  ])('gives %s its title, icon and test id', (tab, title, testID) => {
+    const options = tabNavOptions(intl as never, tab);
+    expect(options).toMatchObject({ title, tabBarButtonTestID: testID });
+    expect(typeof options.tabBarIcon).toBe('function');
+    expect(options.tabBarAccessibilityLabel).toBeUndefined();
+  });
+
+  it('labels the tab for accessibility on Android only', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    expect(tabNavOptions(intl as never, BottomTab.tasks).tabBarAccessibilityLabel).toBe('«Tasks»');
+  });
+
+  it.each(['', 'other', 'toString'])('gives %p no options', (tab) => {
+    expect(tabNavOptions(intl as never, tab)).toEqual({});
+  });
+});

@@ -1,0 +1,116 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+
+import { useEnvironment, useIntl } from '../core/context/hooks';
+import { devLog } from '../core/errors/devLog';
+import { showsDebugTools } from '../debug/showsDebugTools';
+import { BottomTabs } from './navigators/factories';
+import { BottomTab, BottomTabBarDefaultTabBarOptions, tabNavOptions } from './navigators/options';
+import { useNavigationTreeContext } from './NavigationTreeContext';
+import { RouteKey as K } from './RouteKey';
+import { NavigationService } from './NavigationService';
+
+interface Tab {
+  route: string;
+  options: BottomTabNavigationOptions;
+  asksToSignIn: boolean;
+  keyedByState: boolean;
+}
+
+/** While logged out, Tasks and Profile open authentication instead of switching tabs. */
+const signInInstead = {
+  tabPress: (event: { preventDefault(): void }) => {
+    event.preventDefault();
+    NavigationService.navigate(K.authentication, { isInline: false }).catch((error: unknown) =>
+      devLog.warn('Could not open authentication', error),
+    );
+  },
+};
+
+/**
+ * The app's main frame: Home, Tasks, My Virazos (only when logged in), Profile and, in builds with
+ * developer tools, Debug.
+ */
+export function TabsNavigator() {
+  const tree = useNavigationTreeContext();
+  if (!tree) throw new Error('[DevError] TabsNavigator needs a RootNavigator');
+  const { state, styling, r } = tree;
+  const intl = useIntl();
+  const environment = useEnvironment();
+  const loggedIn = state === 'loggedIn';
+  const withDebug = showsDebugTools(environment);
+
+  const tabOptions = useMemo(
+    () => ({
+      storefront: tabNavOptions(intl, BottomTab.storefront),
+      tasks: tabNavOptions(intl, BottomTab.tasks),
+      favoriteVirazosTab: tabNavOptions(intl, BottomTab.favoriteVirazosTab),
+      profile: tabNavOptions(intl, BottomTab.profile),
+      debug: tabNavOptions(intl, BottomTab.debug),
+    }),
+    [intl],
+  );
+
+  const tabs: Tab[] = [
+    {
+      route: K.storefrontNavigator,
+      options: tabOptions.storefront,
+      asksToSignIn: false,
+      keyedByState: true,
+    },
+    {
+      route: loggedIn ? K.tasksRootNavigator : K.redirectTasksToAuthentication,
+      options: tabOptions.tasks,
+      asksToSignIn: !loggedIn,
+      keyedByState: true,
+    },
+    ...(loggedIn
+      ? [
+          {
+            route: K.virazosRootNavigator,
+            options: tabOptions.favoriteVirazosTab,
+            asksToSignIn: false,
+            keyedByState: true,
+          },
+        ]
+      : []),
+    {
+      route: loggedIn ? K.userSettingsNavigator : K.redirectUserSettingsToAuthentication,
+      options: tabOptions.profile,
+      asksToSignIn: !loggedIn,
+      keyedByState: true,
+    },
+    ...(withDebug
+      ? [
+          {
+            route: K.debugNavigator,
+            options: tabOptions.debug,
+            asksToSignIn: false,
+            keyedByState: false,
+          },
+        ]
+      : []),
+  ];
+
+  return (
+    <BottomTabs.Navigator
+      initialRouteName={K.storefrontNavigator}
+      screenOptions={BottomTabBarDefaultTabBarOptions(styling)}
+    >
+      {tabs.map((tab) => {
+        // The tab screens take only their tab options, none of the route's own.
+        const entry = r(tab.route);
+        return (
+          <BottomTabs.Screen
+            key={entry.key}
+            name={entry.name}
+            component={entry.component}
+            options={tab.options}
+            listeners={tab.asksToSignIn ? signInInstead : undefined}
+            navigationKey={tab.keyedByState ? state : undefined}
+          />
+        );
+      })}
+    </BottomTabs.Navigator>
+  );
+}

@@ -1,0 +1,200 @@
+import { RouteKey as K, wizardRouteForScreen } from './RouteKey';
+
+/** The routes that open as transparent modals above the root screen, in their order. */
+export const ModalLayerRoutes: readonly string[] = [
+  K.authenticationNavigator,
+  K.twoFactorAuthenticationNavigator,
+  K.accountSettingsEdit,
+  K.appRating_initial,
+  K.appRating_negative,
+  K.appRating_positive,
+  K.appRating_thankYou,
+  K.appRatingNavigator,
+  K.basicConfirmationModal,
+  K.basicErrorModal,
+  K.demoAsModal,
+  K.favoriteVirazo_actionSheet,
+  K.favoriteVirazo_promote,
+  K.favoriteVirazo_removal,
+  K.hireFlowNavigator,
+  K.imagePicker,
+  K.internal_requestThirdPartyTrackingPermission,
+  K.locationNewMetroConfirmation,
+  K.locationNewMetroWelcome,
+  K.locationNotCovered,
+  K.locationPermissions,
+  K.owedFundsModal,
+  K.onboarding,
+  K.promotion,
+  K.pushNotificationPermissions,
+  K.quickForm_bookingConfirmationError,
+  K.quickForm_bookingCongratulations,
+  K.quickForm_exitFlowConfirmation,
+  K.quickForm_recommendationsPriceFilter,
+  K.quickForm_recommendationsReplacementModal,
+  K.quickForm_recommendationsSortBy,
+  K.quickForm_recommendationsTaskTime,
+  K.quickForm_recommendationsTimePicker,
+  K.quickForm_recommendationsTimeWindows,
+  K.quickForm_recommendationsVehicleFilter,
+  K.quickForm_virazoPreviewFlagImageModal,
+  K.quickForm_virazoPreviewImageSlideshow,
+  K.quickForm_virazoPreviewSortReview,
+  K.quickForm_scopingPhotoPicker,
+  K.shareSheetNavigator,
+  K.resetPasswordEmail,
+  K.sessionExpiredModal,
+  K.storefrontTemplateSelector,
+  K.taskInfo_cancellationModal,
+  K.taskInfo_taskDidCancel,
+  K.taskInfo_actionSheet,
+  K.taskInfo_cancelTaskReasons,
+  K.taskInfo_publicReviewInfoAction,
+  K.taskInfo_privateFeedback,
+  K.taskInfo_ratingsAndReview,
+  K.taskInfo_reportReasons,
+  K.taskInfo_rescheduleTaskTime,
+  K.taskInfo_rescheduleTaskTimeConfirmation,
+  K.taskInfo_rescheduleSuccess,
+  K.taskInfo_steadfix,
+  K.termsOfService,
+  K.tips,
+  K.tipConfirmation,
+  K.tipDisclaimer,
+  K.customTip,
+  K.webviewNavigator,
+  K.routingQuestion,
+  K.postBookingNotification,
+  K.postBookingAcceptedNotification,
+  K.virazoReplacementMetroChange,
+  K.twoHourMinimumModal,
+];
+
+/** The first screen of the root stack for each root state (the tabs for any other state). */
+export const RootInitialRoutes: Readonly<Record<string, string>> = {
+  firstLaunch: K.onboardingNavigator,
+  pendingBootstrap: K.pendingBootstrap,
+  pendingAuthValidation: K.pending,
+  serviceMode: K.serviceUnavailable,
+};
+export const DEFAULT_ROOT_INITIAL_ROUTE = K.tabsNavigator;
+
+/** The hire-flow editors that a wizard opens under an alias of their own. */
+const HIRE_FLOW_ALIASED_ROUTES = [
+  K.routingQuestion,
+  K.quickForm_virazoPreview,
+  K.virazoReplacement,
+  K.quickForm_address,
+  K.quickForm_boolean,
+  K.quickForm_checkboxes,
+  K.quickForm_datetimeWindows,
+  K.quickForm_invitee,
+  K.quickForm_radio,
+  K.quickForm_scopingQuestion,
+  K.quickForm_string,
+  K.quickForm_text,
+] as const;
+
+/** Wizard alias to the route whose screen it shows. */
+export const HireFlowRouteAliases: Readonly<Record<string, string>> = Object.fromEntries(
+  HIRE_FLOW_ALIASED_ROUTES.map((route) => [wizardRouteForScreen(route), route]),
+);
+
+const HIRE_FLOW_BASE_ROUTES = [
+  K.routingQuestion,
+  K.quickForm,
+  K.quickForm_virazoPreview,
+  K.virazoReplacement,
+  K.quickForm_address,
+  K.quickForm_boolean,
+  K.quickForm_checkboxes,
+  K.quickForm_datetimeWindows,
+  K.quickForm_invitee,
+  K.quickForm_pellanTemplateSelector,
+  K.quickForm_radio,
+  K.quickForm_scopingQuestion,
+  K.quickForm_string,
+  K.quickForm_text,
+];
+
+/**
+ * The routes each navigator of the tree declares, in declaration order (the debug stack's demo
+ * screens aside, which come from the demo registry). The navigators and the navigator paths of
+ * nested dispatch both read this table.
+ */
+export const NavigatorScreens: Readonly<Record<string, readonly string[]>> = {
+  [K.tabsNavigator]: [
+    K.storefrontNavigator,
+    K.tasksRootNavigator,
+    K.redirectTasksToAuthentication,
+    K.virazosRootNavigator,
+    K.userSettingsNavigator,
+    K.redirectUserSettingsToAuthentication,
+    K.debugNavigator,
+  ],
+  [K.storefrontNavigator]: [K.locationSelector, K.storefront, K.taskSearch, K.virazoProfile],
+  [K.hireFlowNavigator]: [
+    ...HIRE_FLOW_BASE_ROUTES,
+    ...Object.keys(HireFlowRouteAliases),
+    K.quickForm_popupConfirmation,
+    K.quickForm_recommendation,
+    K.quickForm_recommendationsDatePicker,
+    K.quickForm_taskDetails,
+    K.quickForm_reviewConfirmWithPayment,
+    K.quickForm_editPayment,
+    K.creditCard,
+    K.sepaDebit,
+    K.redemptions,
+  ],
+  [K.tasksRootNavigator]: [
+    K.tasksTopTabNavigator,
+    K.internal_taskInfoActive,
+    K.internal_taskInfoCompleted,
+    K.virazoProfile,
+    K.taskInfoTaskDetails,
+  ],
+  [K.tasksTopTabNavigator]: [K.tasks_active, K.tasks_complete],
+  [K.internal_taskInfoActive]: [K.taskInfoData, K.taskInfoChat],
+  [K.internal_taskInfoCompleted]: [K.taskInfoReceipt, K.taskInfoData, K.taskInfoChat],
+  [K.virazosRootNavigator]: [K.virazosTopTabNavigator, K.virazoProfile],
+  [K.virazosTopTabNavigator]: [K.virazos_favorite, K.virazos_past],
+  [K.userSettingsNavigator]: [
+    K.about,
+    K.accountSettings,
+    K.accountSettingsSecurity,
+    K.accountSettingsSecurityDisable,
+    K.creditCard,
+    K.sepaDebit,
+    K.changePassword,
+    K.editPayment,
+    K.promos,
+    K.notificationSettings,
+    K.redemptions,
+    K.support,
+    K.legalNotice,
+    K.legalNotices,
+    K.userSettings,
+    K.styleguide,
+  ],
+  [K.appRatingNavigator]: [K.appRating_feedback],
+  [K.authenticationNavigator]: [K.signUpPrequel, K.login, K.resetPassword, K.signUpWithPhoneField],
+  [K.onboardingNavigator]: [K.login, K.onboarding, K.resetPassword, K.signUpWithPhoneField],
+  [K.shareSheetNavigator]: [K.shareSheet],
+  [K.webviewNavigator]: [K.webview],
+  [K.twoFactorAuthenticationNavigator]: [
+    K.twoFactorActivation,
+    K.twoFactorAuthentication,
+    K.twoFactorActivatedStatus,
+    K.twoFactorActivationSuccess,
+  ],
+  [K.debugNavigator]: [K.debug, K.debugPlatformPay, K.demo],
+};
+
+/** Every screen of the root stack: the root states' first screens and the modals. */
+export const RootStackRoutes: readonly string[] = [
+  ...new Set([
+    ...Object.values(RootInitialRoutes),
+    DEFAULT_ROOT_INITIAL_ROUTE,
+    ...ModalLayerRoutes,
+  ]),
+];

@@ -1,0 +1,189 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { makeLinkingScreens } from './webAddresses';
+import { chooseNavigatorPath, navigatorPathsOf } from './navigatorTreePaths';
+import { nestedNavigateAction, setNavigatorPathResolver } from './navigatorPaths';
+
+describe('navigatorPathsOf', () => {
+  it.each([
+    ['a modal of the root stack', 'tips', [[]]],
+    ['a root state first screen', 'pending', [[]]],
+    ['a tab', 'storefrontNavigator', [['tabsNavigator']]],
+    ['a top-tab page two stacks down', 'tasks_active', [['tabsNavigator', 'tasks', 'tasksTabs']]],
+    [
+      'a screen of three stacks',
+      'virazoProfile',
+      [
+        ['tabsNavigator', 'storefrontNavigator'],
+        ['tabsNavigator', 'tasks'],
+        ['tabsNavigator', 'virazos'],
+      ],
+    ],
+    [
+      'a screen of a modal stack and the root stack',
+      'routingQuestion',
+      [['hireFlowNavigator'], []],
+    ],
+    ['a wizard alias', 'hireFlow_wizard::quickForm_radio', [['hireFlowNavigator']]],
+    ['a demo list', 'demo', [['tabsNavigator', 'debugNavigator']]],
+    // The wizard alias of the template selector is declared nowhere.
+    ['an undeclared route', 'hireFlow_wizard::quickForm_pellanTemplateSelector', []],
+  ])('finds %s', (_case, route, paths) => {
+    expect(navigatorPathsOf(route)).toEqual(paths);
+  });
+
+  it('stops at a navigator that would hold itself', () => {
+    expect(navigatorPathsOf('x', { tabsNavigator: ['loop'], loop: ['loop', 'x'] })).toEqual([
+      ['tabsNavigator', 'loop'],
+    ]);
+  });
+});
+
+describe('chooseNavigatorPath', () => {
+  const tabsOn = (tab: string, inner?: object) => ({
+    index: 0,
+    routes: [{ name: 'tabsNavigator', state: { index: 0, routes: [{ name: tab, state: inner }] } }],
+  });
+
+  it.each([
+    ['the focused tab', 'virazoProfile', tabsOn('tasks'), ['tabsNavigator', 'tasks']],
+    [
+      'the first declared without a position',
+      'virazoProfile',
+      undefined,
+      ['tabsNavigator', 'storefrontNavigator'],
+    ],
+    [
+      'the open hire flow',
+      'routingQuestion',
+      { index: 1, routes: [{ name: 'tabsNavigator' }, { name: 'hireFlowNavigator' }] },
+      ['hireFlowNavigator'],
+    ],
+    ['the root modal outside the hire flow', 'routingQuestion', tabsOn('storefrontNavigator'), []],
+    [
+      'the onboarding stack during onboarding',
+      'login',
+      { index: 0, routes: [{ name: 'onboardingNavigator' }] },
+      ['onboardingNavigator'],
+    ],
+    [
+      'the authentication modal otherwise',
+      'login',
+      tabsOn('storefrontNavigator'),
+      ['authenticationNavigator'],
+    ],
+    [
+      'the Profile stack outside the hire flow',
+      'creditCard',
+      tabsOn('storefrontNavigator'),
+      ['tabsNavigator', 'userSettingsNavigator'],
+    ],
+  ])('takes %s', (_case, route, state, path) => {
+    expect(chooseNavigatorPath(navigatorPathsOf(route), state as never)).toEqual(path);
+  });
+
+  it('nests the navigate action through the chosen navigators', () => {
+    setNavigatorPathResolver((route) => chooseNavigatorPath(navigatorPathsOf(route), undefined));
+    try {
+      expect(nestedNavigateAction('tasks_active', { a: 1 }).payload).toEqual({
+        name: 'tabsNavigator',
+        params: {
+          screen: 'tasks',
+          params: { screen: 'tasksTabs', params: { screen: 'tasks_active', params: { a: 1 } } },
+        },
+      });
+    } finally {
+      setNavigatorPathResolver(() => undefined);
+    }
+  });
+});
+
+describe('the web addresses', () => {
+  const inputs = {
+    initialRoute: 'tabsNavigator',
+    loggedIn: true,
+    withDebugTools: true,
+    patchedRoutes: new Set(['authentication', 'login', 'termsOfService']),
+  };
+  const screens = makeLinkingScreens(inputs);
+  const config = { initialRouteName: 'tabsNavigator', screens };
+  const namesOf = (path: string) => {
+    const names: string[] = [];
+    let state = getStateFromPath(path, config) as
+      { routes: { name: string; state?: unknown }[]; index?: number } | undefined;
+    while (state) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      names.push(route.name);
+      state = route.state as typeof state;
+    }
+    return names;
+  };
+
+  it.each([
+    ['/', ['tabsNavigator', 'storefrontNavigator', 'storefront']],
+    ['/tips', ['tips']],
+    ['/tasks_active', ['tabsNavigator', 'tasks', 'tasksTabs', 'tasks_active']],
+    ['/virazoProfile', ['tabsNavigator', 'storefrontNavigator', 'virazoProfile']],
+    // A route declared twice is reached under its navigator the second time.
+    ['/tasks/virazoProfile', ['tabsNavigator', 'tasks', 'virazoProfile']],
+    ['/onboarding', ['onboarding']],
+    ['/debug', ['tabsNavigator', 'debugNavigator', 'debug']],
+  ])('opens %s', (path, names) => {
+    expect(namesOf(path)).toEqual(names);
+  });
+
+  it.each([
+    ['firstLaunch', 'onboardingNavigator', ['onboardingNavigator', 'onboarding']],
+    ['pendingAuthValidation', 'pending', ['pending']],
+  ])('gives the first screen of %s the root address', (_state, initialRoute, names) => {
+    const first = {
+      initialRouteName: initialRoute,
+      screens: makeLinkingScreens({ ...inputs, initialRoute }),
+    };
+    const state = getStateFromPath('/', first) as {
+      routes: { name: string; state?: { routes: { name: string }[] } }[];
+    };
+    expect([
+      state.routes[0].name,
+      ...(state.routes[0].state?.routes.map((route) => route.name) ?? []),
+    ]).toEqual(names);
+  });
+
+  it('builds the state under the first screens of the root stack and the tabs', () => {
+    const state = getStateFromPath('/tips', config);
+    expect(state?.routes.map((route) => route.name)).toEqual(['tabsNavigator', 'tips']);
+  });
+
+  it.each(['/authentication', '/login', '/termsOfService', '/hireFlow_wizard::quickForm_radio'])(
+    'gives %s, reached through a patcher or a wizard, no address',
+    (path) => {
+      const state = getStateFromPath(path, config);
+      expect(JSON.stringify(state ?? {})).not.toMatch(
+        /"name":"(authentication|login|termsOfService|hireFlow_wizard::quickForm_radio)"/,
+      );
+    },
+  );
+
+  it.each([
+    [
+      'logged out',
+      { loggedIn: false, withDebugTools: true },
+      [
+        'storefrontNavigator',
+        'redirectTasksToAuthentication',
+        'redirectUserSettingsToAuthentication',
+        'debugNavigator',
+      ],
+    ],
+    [
+      'in a production release',
+      { loggedIn: true, withDebugTools: false },
+      ['storefrontNavigator', 'tasks', 'virazos', 'userSettingsNavigator'],
+    ],
+  ])('addresses only the tabs that exist %s', (_case, state, tabs) => {
+    const tabScreens = (
+      makeLinkingScreens({ ...inputs, ...state }).tabsNavigator as { screens: object }
+    ).screens;
+    expect(Object.keys(tabScreens).sort()).toEqual([...tabs].sort());
+  });
+});

@@ -1,0 +1,209 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { expectConsole } from '../../../jest/console';
+import { navigationRef } from '../../auth/navigationRef';
+import { DemoList } from '../../debug/demos/DemoList';
+import { makeNavigationHooks, useNavParams } from '../hooks';
+import { NavigatorScreens } from '../navigatorTree';
+import { probeTable, renderTree } from '../testing/renderTree';
+import { makeDemoNavigator } from './areaNavigators';
+
+const HookProbe = () => {
+  const route = useRoute();
+  const params = useNavParams();
+  return (
+    <Text testID={`hooks.${route.name}`}>
+      {params === undefined ? 'no params' : JSON.stringify(params)}
+    </Text>
+  );
+};
+
+jest.mock('../../debug/demos/DemoScreens', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  const { DemoList: MockList } = jest.requireActual('../../debug/demos/DemoList');
+  const Demo = () => <MockText testID="demo.button">a button</MockText>;
+  return {
+    DemoScreens: {
+      button: { title: 'Button', screen: Demo },
+      icons: {
+        title: 'Icons',
+        screen: MockList,
+        params: {
+          screens: { smallIcon: { title: 'Small icon', screen: Demo, params: { size: 16 } } },
+        },
+      },
+    },
+  };
+});
+
+const routes = [...new Set(Object.values(NavigatorScreens).flat())].filter(
+  (route) => !Object.hasOwn(NavigatorScreens, route),
+);
+const table = { ...probeTable(routes), webview: HookProbe, quickForm_radio: HookProbe };
+const open = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
+const stateOf = (name: string) => {
+  const find = (state: { routes: { name: string; state?: unknown }[] } | undefined): unknown => {
+    for (const route of state?.routes ?? []) {
+      if (route.name === name) return route.state;
+      const inner = find(route.state as never);
+      if (inner) return inner;
+    }
+    return undefined;
+  };
+  return find(navigationRef.getRootState() as never) as
+    { index: number; routes: { name: string; params?: object }[] } | undefined;
+};
+
+describe('the hire-flow stack', () => {
+  it('starts at the screen its opener names, with the parameters given beside it', async () => {
+    renderTree({ state: 'loggedIn', table });
+    await screen.findByTestId('screen.storefront');
+    open('hireFlowNavigator', { screen: 'quickForm_radio', draftId: 'd1', fieldId: 'f1' });
+    expect(await screen.findByTestId('hooks.quickForm_radio')).toHaveTextContent(
+      JSON.stringify({ draftId: 'd1', fieldId: 'f1' }),
+    );
+    expect(stateOf('hireFlowNavigator')?.routes.map((route) => route.name)).toEqual([
+      'quickForm_radio',
+    ]);
+  });
+
+  it('stacks a new editor for a new instance key and none for a known one', async () => {
+    renderTree({ state: 'loggedIn', table });
+    await screen.findByTestId('screen.storefront');
+    open('hireFlowNavigator', { screen: 'quickForm_radio', draftId: 'd1' });
+    await screen.findByTestId('hooks.quickForm_radio');
+    const navigateInFlow = (params: object) =>
+      act(() => navigationRef.navigate('hireFlowNavigator', { screen: 'quickForm_radio', params }));
+    navigateInFlow({ draftId: 'd1', reactNavigationInstanceKey: 'f2' });
+    navigateInFlow({ draftId: 'd1', reactNavigationInstanceKey: 'f3' });
+    navigateInFlow({ draftId: 'd1', reactNavigationInstanceKey: 'f2' });
+    // The known key brings its own instance to the top instead of pushing another.
+    const flow = stateOf('hireFlowNavigator');
+    expect(flow?.routes.map((route) => route.name)).toEqual([
+      'quickForm_radio',
+      'quickForm_radio',
+      'quickForm_radio',
+    ]);
+    expect(flow?.routes[flow.index].params).toMatchObject({ reactNavigationInstanceKey: 'f2' });
+  });
+
+  it('shows a wizard alias under its own name with its base screen', async () => {
+    renderTree({ state: 'loggedIn', table });
+    await screen.findByTestId('screen.storefront');
+    open('hireFlowNavigator', { screen: 'hireFlow_wizard::quickForm_radio', draftId: 'd1' });
+    expect(await screen.findByTestId('hooks.hireFlow_wizard::quickForm_radio')).toBeOnTheScreen();
+  });
+});
+
+describe('the Tasks stack', () => {
+  it.each([
+    // Without a title the header's "Tasks" comes beside the tab's label.
+    ['without a title', {}, 'Tasks', 2],
+    ['with a title', { title: 'Mine' }, 'Mine', 1],
+  ])('is titled %s', async (_case, params, title, count) => {
+    renderTree({ state: 'loggedIn', table });
+    await screen.findByTestId('screen.storefront');
+    act(() => navigationRef.navigate('tabsNavigator', { screen: 'tasks', params }));
+    await screen.findByTestId('screen.tasks_active');
+    expect(screen.getAllByText(title).length).toBeGreaterThanOrEqual(count);
+  });
+
+  it('opens a completed task on its info page, with the receipt first, every page with its parameters', async () => {
+    renderTree({ state: 'loggedIn', table });
+    await screen.findByTestId('screen.storefront');
+    act(() =>
+      navigationRef.navigate('tabsNavigator', {
+        screen: 'tasks',
+        params: { screen: 'taskInfoCompleted', params: { jobId: 3 } },
+      }),
+    );
+    // The task info page is the one shown.
+    expect(await screen.findByTestId('screen.taskInfoData')).toBeOnTheScreen();
+    const pages = stateOf('taskInfoCompleted');
+    expect(pages?.routes.map((route) => route.name)).toEqual([
+      'taskInfoReceipt',
+      'taskInfoData',
+      'taskInfoChat',
+    ]);
+    expect(pages?.index).toBe(1);
+    for (const page of ['taskInfoReceipt', 'taskInfoData', 'taskInfoChat']) {
+      const probe = await screen.findByTestId(`screen.${page}`, { includeHiddenElements: true });
+      expect(probe).toHaveTextContent('{"jobId":3}');
+    }
+  });
+});
+
+describe('the hooks', () => {
+  it('give nothing for a screen opened without parameters', async () => {
+    renderTree({ state: 'loggedIn', table });
+    await screen.findByTestId('screen.storefront');
+    open('webViewNavigator');
+    expect(await screen.findByTestId('hooks.webview')).toHaveTextContent('no params');
+  });
+
+  it('come as one record', () => {
+    expect(Object.keys(makeNavigationHooks())).toEqual([
+      'useNavigation',
+      'useRoute',
+      'useNavParams',
+    ]);
+  });
+});
+
+describe('the debug stack', () => {
+  it('lists the demo registry and opens its entries, groups included', async () => {
+    // The list's parameters hold the registry, components included, as the catalogue passes it.
+    expectConsole('warn', 'Non-serializable values were found in the navigation state');
+    renderTree({ state: 'loggedIn', table });
+    await screen.findByTestId('screen.storefront');
+    act(() =>
+      navigationRef.navigate('tabsNavigator', {
+        screen: 'debugNavigator',
+        params: { screen: 'demo' },
+      }),
+    );
+    fireEvent.press(await screen.findByTestId('demoList.icons'));
+    fireEvent.press(await screen.findByTestId('demoList.smallIcon'));
+    expect(await screen.findByTestId('demo.button')).toBeOnTheScreen();
+    const debug = stateOf('debugNavigator');
+    expect(debug?.routes.map((route) => route.name)).toEqual([
+      'debug',
+      'demo',
+      'icons',
+      'smallIcon',
+    ]);
+    expect(debug?.routes[3].params).toEqual({ key: 'smallIcon', title: 'Small icon', size: 16 });
+  });
+
+  it('finds a group by its key when its list opens from an address', async () => {
+    renderTree({ state: 'loggedIn', table });
+    await screen.findByTestId('screen.storefront');
+    act(() =>
+      navigationRef.navigate('tabsNavigator', {
+        screen: 'debugNavigator',
+        params: { screen: 'icons', params: { key: 'icons', screens: '[object Object]' } },
+      }),
+    );
+    expect(await screen.findByTestId('demoList.smallIcon')).toBeOnTheScreen();
+    expect(screen.queryByTestId('demoList.button')).toBeNull();
+  });
+});
+
+describe('makeDemoNavigator', () => {
+  it('flattens every entry a list can open under its own key', () => {
+    const Demo = () => null;
+    const inner = { deep: { title: 'Deep', screen: Demo } };
+    const { screens, flattenedScreens } = makeDemoNavigator({
+      plain: { title: 'Plain', screen: Demo, params: { a: 1 } },
+      group: { title: 'Group', screen: DemoList, params: { screens: inner } },
+    });
+    expect(Object.keys(screens)).toEqual(['plain', 'group']);
+    expect(flattenedScreens).toEqual({
+      plain: { title: 'Plain', screen: Demo, params: { a: 1 } },
+      group: { title: 'Group', screen: DemoList, params: { screens: inner } },
+      deep: { title: 'Deep', screen: Demo, params: undefined },
+    });
+  });
+});

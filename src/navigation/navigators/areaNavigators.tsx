@@ -1,0 +1,377 @@
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { useRoute } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo, type ComponentType } from 'react';
+import { Dimensions, View } from 'react-native';
+
+import { useIntl } from '../../core/context/hooks';
+import { DemoList } from '../../debug/demos/DemoList';
+import { DemoScreens, type DemoRegistry } from '../../debug/demos/DemoScreens';
+import { NavigatorScreens } from '../navigatorTree';
+import {
+  useNavigationTreeContext,
+  type NavigationTreeValue,
+  type RouteEntry,
+} from '../NavigationTreeContext';
+import { RouteKey as K } from '../RouteKey';
+import { SimpleStack, TopTabs } from './factories';
+import {
+  DefaultStackConfig,
+  DefaultStackScreenOptions,
+  messages,
+  TopTabBarDefaultTabBarOptions,
+} from './options';
+
+type Params = Record<string, unknown> | undefined;
+
+const useTree = (navigator: string): NavigationTreeValue => {
+  const tree = useNavigationTreeContext();
+  if (!tree) throw new Error(`[DevError] ${navigator} needs a RootNavigator`);
+  return tree;
+};
+
+// The keys through which the toolkit addresses a navigator's own screens.
+const NESTING_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
+
+/**
+ * The parameters of the route this navigator is shown under, as its screens start with them: the
+ * toolkit's nesting keys stay out, or a navigator among the screens would take its parent's
+ * `screen` for its own.
+ */
+const useOwnParams = (): Params => {
+  const params = useRoute().params as Params;
+  return useMemo(
+    () =>
+      params
+        ? Object.fromEntries(Object.entries(params).filter(([key]) => !NESTING_KEYS.has(key)))
+        : undefined,
+    [params],
+  );
+};
+
+const stackScreens = (entries: readonly RouteEntry[], initialParams?: Params) =>
+  entries.map((entry) => (
+    <SimpleStack.Screen
+      key={entry.key}
+      name={entry.name}
+      component={entry.component}
+      options={entry.options as StackNavigationOptions}
+      initialParams={initialParams}
+    />
+  ));
+
+const topTabScreens = (entries: readonly RouteEntry[], initialParams?: Params) =>
+  entries.map((entry) => (
+    <TopTabs.Screen
+      key={entry.key}
+      name={entry.name}
+      component={entry.component}
+      options={entry.options as MaterialTopTabNavigationOptions}
+      initialParams={initialParams}
+    />
+  ));
+
+interface StackSpec {
+  route: string;
+  initialRoute?: string;
+  /** The stack's screen options over the default ones. */
+  screenOptions?: (tree: NavigationTreeValue) => StackNavigationOptions;
+  /** Whether every screen starts with the navigator's own route parameters. */
+  passesParams?: boolean;
+}
+
+/** A stack of the tree that declares its routes through the binder, without base options. */
+const makeAreaStack = ({ route, initialRoute, screenOptions, passesParams }: StackSpec) => {
+  const AreaStack = () => {
+    const tree = useTree(route);
+    const params = useOwnParams();
+    const entries = useMemo(() => NavigatorScreens[route].map((name) => tree.r(name)), [tree]);
+    const config = DefaultStackConfig(tree.styling);
+    return (
+      <SimpleStack.Navigator
+        {...config}
+        screenOptions={screenOptions ? screenOptions(tree) : config.screenOptions}
+        initialRouteName={initialRoute}
+      >
+        {stackScreens(entries, passesParams ? params : undefined)}
+      </SimpleStack.Navigator>
+    );
+  };
+  AreaStack.displayName = `Navigator(${route})`;
+  return AreaStack;
+};
+
+interface TopTabSpec {
+  route: string;
+  initialRoute: string;
+  passesParams?: boolean;
+  initialLayoutWidth?: boolean;
+  /** Options that replace a page's bound options. */
+  pageOptions?: Readonly<Record<string, MaterialTopTabNavigationOptions>>;
+}
+
+/** Top tabs of the tree; each page sets its own title (the tab's label) when it mounts. */
+const makeAreaTopTabs = ({
+  route,
+  initialRoute,
+  passesParams,
+  initialLayoutWidth,
+  pageOptions,
+}: TopTabSpec) => {
+  const AreaTopTabs = () => {
+    const tree = useTree(route);
+    const params = useOwnParams();
+    const entries = useMemo(
+      () =>
+        NavigatorScreens[route].map((name) => {
+          const entry = tree.r(name);
+          const replaced = pageOptions?.[name];
+          return replaced ? { ...entry, options: replaced } : entry;
+        }),
+      [tree],
+    );
+    return (
+      <TopTabs.Navigator
+        initialRouteName={initialRoute}
+        screenOptions={TopTabBarDefaultTabBarOptions(tree.styling)}
+        initialLayout={
+          initialLayoutWidth ? { width: Dimensions.get('window').width, height: 0 } : undefined
+        }
+      >
+        {topTabScreens(entries, passesParams ? params : undefined)}
+      </TopTabs.Navigator>
+    );
+  };
+  AreaTopTabs.displayName = `Navigator(${route})`;
+  return AreaTopTabs;
+};
+
+const HomeHeaderTitle = () => <View style={{ flex: 1 }} />;
+
+/** The Home stack: each screen draws its own header; the home screen's header is the home one. */
+export function StorefrontNavigator() {
+  const tree = useTree(K.storefrontNavigator);
+  const { styling, r } = tree;
+  const entries = useMemo(() => {
+    const base = DefaultStackScreenOptions(styling);
+    const inline = styling.viewport?.spacing.nested().inline ?? 0;
+    const homeHeader: StackNavigationOptions = {
+      ...base,
+      headerTitle: HomeHeaderTitle,
+      headerTitleContainerStyle: { flex: 1 },
+      headerLeftContainerStyle: { flexGrow: 0, flexBasis: 'auto', paddingLeft: inline },
+      headerRightContainerStyle: { flexGrow: 0, flexBasis: 'auto', paddingRight: inline },
+    };
+    return NavigatorScreens[K.storefrontNavigator].map((name) =>
+      r(name, name === K.storefront ? homeHeader : base),
+    );
+  }, [styling, r]);
+  return (
+    <SimpleStack.Navigator initialRouteName={K.storefront} screenOptions={{ headerMode: 'screen' }}>
+      {stackScreens(entries)}
+    </SimpleStack.Navigator>
+  );
+}
+
+/**
+ * The hire-flow stack: no initial route of its own (openers name the first screen in `screen`),
+ * every screen starting with the navigator's parameters. A screen instance is identified by its
+ * `reactNavigationInstanceKey` parameter, so successive fields of one kind stack up.
+ */
+export function HireFlowNavigator() {
+  const tree = useTree(K.hireFlowNavigator);
+  const params = useOwnParams();
+  const screenParam = (useRoute().params as Params)?.screen;
+  const { r } = tree;
+  const entries = useMemo(() => NavigatorScreens[K.hireFlowNavigator].map((name) => r(name)), [r]);
+  const config = DefaultStackConfig(tree.styling);
+  const first = typeof screenParam === 'string' ? screenParam : undefined;
+  return (
+    <SimpleStack.Navigator {...config} initialRouteName={first}>
+      <SimpleStack.Group
+        screenOptions={config.screenOptions}
+        // The instance key names the screen: a new key pushes a new instance of the route.
+      >
+        {entries.map((entry) => (
+          <SimpleStack.Screen
+            key={entry.key}
+            name={entry.name}
+            component={entry.component}
+            options={entry.options as StackNavigationOptions}
+            initialParams={params}
+            getId={({ params: screenParams }) => {
+              const key = (screenParams as Params)?.reactNavigationInstanceKey;
+              return typeof key === 'string' || typeof key === 'number' ? String(key) : undefined;
+            }}
+          />
+        ))}
+      </SimpleStack.Group>
+    </SimpleStack.Navigator>
+  );
+}
+
+/** The Tasks stack, titled by its route's `title` parameter or "Tasks". */
+export function TasksNavigator() {
+  const tree = useTree(K.tasksRootNavigator);
+  const params = useOwnParams();
+  const intl = useIntl();
+  const { styling, r } = tree;
+  const given = typeof params?.title === 'string' ? params.title : '';
+  const title =
+    given || (intl ? intl.formatMessage(messages.tasksTab) : messages.tasksTab.defaultMessage);
+  const screenOptions = useMemo(
+    (): StackNavigationOptions => ({
+      ...DefaultStackScreenOptions(styling),
+      headerBackButtonDisplayMode: 'default',
+      title,
+    }),
+    [styling, title],
+  );
+  const entries = useMemo(() => NavigatorScreens[K.tasksRootNavigator].map((name) => r(name)), [r]);
+  return (
+    <SimpleStack.Navigator screenOptions={screenOptions} initialRouteName={K.tasksTopTabNavigator}>
+      {stackScreens(entries, params)}
+    </SimpleStack.Navigator>
+  );
+}
+
+export const TasksTopTabNavigator = makeAreaTopTabs({
+  route: K.tasksTopTabNavigator,
+  initialRoute: K.tasks_active,
+});
+
+export const TaskInfoTabsNavigator_Active = makeAreaTopTabs({
+  route: K.internal_taskInfoActive,
+  initialRoute: K.taskInfoData,
+  passesParams: true,
+  pageOptions: { [K.taskInfoData]: { tabBarButtonTestID: 'TaskInfo-TaskInfoTopTab-TabButton' } },
+});
+
+export const TaskInfoTabsNavigator_Completed = makeAreaTopTabs({
+  route: K.internal_taskInfoCompleted,
+  initialRoute: K.taskInfoData,
+  passesParams: true,
+  initialLayoutWidth: true,
+});
+
+export const VirazosRootNavigator = makeAreaStack({
+  route: K.virazosRootNavigator,
+  initialRoute: K.virazosTopTabNavigator,
+  screenOptions: ({ styling }) => ({
+    ...DefaultStackScreenOptions(styling),
+    title: messages.favoriteVirazosTab.defaultMessage,
+  }),
+});
+
+export const VirazosTopTabNavigator = makeAreaTopTabs({
+  route: K.virazosTopTabNavigator,
+  initialRoute: K.virazos_favorite,
+});
+
+export const UserSettingsNavigator = makeAreaStack({
+  route: K.userSettingsNavigator,
+  initialRoute: K.userSettings,
+  screenOptions: ({ styling }) => ({
+    ...DefaultStackScreenOptions(styling),
+    headerBackButtonDisplayMode: 'default',
+  }),
+});
+
+export const AppRatingNavigator = makeAreaStack({
+  route: K.appRatingNavigator,
+  initialRoute: K.appRating_feedback,
+});
+
+export const AuthenticationNavigator = makeAreaStack({
+  route: K.authenticationNavigator,
+  initialRoute: K.signUpWithPhoneField,
+  passesParams: true,
+});
+
+export const OnboardingNavigator = makeAreaStack({
+  route: K.onboardingNavigator,
+  initialRoute: K.onboarding,
+});
+
+export const ShareSheetNavigator = makeAreaStack({
+  route: K.shareSheetNavigator,
+  screenOptions: ({ styling }) => ({
+    ...DefaultStackScreenOptions(styling),
+    presentation: 'modal',
+  }),
+  passesParams: true,
+});
+
+export const WebviewNavigator = makeAreaStack({
+  route: K.webviewNavigator,
+  initialRoute: K.webview,
+  passesParams: true,
+});
+
+export const TwoFactorAuthenticationNavigator = makeAreaStack({
+  route: K.twoFactorAuthenticationNavigator,
+  initialRoute: K.twoFactorActivation,
+  screenOptions: ({ styling }) => ({
+    ...DefaultStackScreenOptions(styling),
+    title: messages.twoFactorAuthenticationNavigator.defaultMessage,
+    headerBackTitle: '',
+  }),
+  passesParams: true,
+});
+
+export interface DemoScreen {
+  screen: ComponentType<object>;
+  params?: Record<string, unknown>;
+  title: string;
+}
+
+const isRegistry = (value: unknown): value is DemoRegistry =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The debug stack's view of the demo registry: the top level that the list at route `demo`
+ * shows, and every entry that list or a nested one can open, under its own key.
+ */
+export const makeDemoNavigator = (
+  registry: DemoRegistry,
+): { screens: DemoRegistry; flattenedScreens: Record<string, DemoScreen> } => {
+  const flattenedScreens: Record<string, DemoScreen> = {};
+  const visit = (group: DemoRegistry, seen: Set<DemoRegistry>) => {
+    if (seen.has(group)) return;
+    seen.add(group);
+    for (const [key, entry] of Object.entries(group)) {
+      flattenedScreens[key] ??= { screen: entry.screen, params: entry.params, title: entry.title };
+      const nested = entry.params?.screens;
+      if (isRegistry(nested)) visit(nested, seen);
+    }
+  };
+  visit(registry, new Set());
+  return { screens: registry, flattenedScreens };
+};
+
+/** The Debug tab: the debug menu, the platform-pay checks and the demo catalogue. */
+export function DebugNavigator() {
+  const tree = useTree(K.debugNavigator);
+  const { r, styling } = tree;
+  const { screens, flattenedScreens } = makeDemoNavigator(DemoScreens);
+  const config = DefaultStackConfig(styling);
+  const declared = new Set<string>(NavigatorScreens[K.debugNavigator]);
+  return (
+    <SimpleStack.Navigator {...config} initialRouteName={K.debug}>
+      {stackScreens([r(K.debug), r(K.debugPlatformPay)])}
+      <SimpleStack.Screen name={K.demo} component={DemoList} initialParams={{ screens }} />
+      {Object.entries(flattenedScreens)
+        // A demo key that names a declared route of this stack would clash with it.
+        .filter(([key]) => !declared.has(key))
+        .map(([key, demo]) => (
+          <SimpleStack.Screen
+            key={key}
+            name={key}
+            component={demo.screen}
+            initialParams={demo.params}
+            options={{ title: demo.title }}
+          />
+        ))}
+    </SimpleStack.Navigator>
+  );
+}

@@ -1,0 +1,106 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { AuthStateManager } from '../auth/AuthStateManager';
+import { navigationRef } from '../auth/navigationRef';
+import { GraphQLClientContext } from '../data/client/GraphQLClientContext';
+import { installScreenNavigation } from '../ui/navigation/screenNavigation';
+import { makeRedirector } from '../ui/redirector/makeRedirector';
+import { SimpleStack } from './navigators/factories';
+import { NavigationService } from './NavigationService';
+import * as S from './screens';
+import { DEBUG_BUILD, PRODUCTION_RELEASE, ProbeScreen, TreeProviders } from './testing/renderTree';
+
+const client = { mutate: jest.fn(async () => ({ data: null })) };
+
+const renderStack = (
+  screens: Record<string, ComponentType<object>>,
+  buildInfo: object = DEBUG_BUILD,
+) =>
+  render(
+    <TreeProviders buildInfo={buildInfo}>
+      <GraphQLClientContext.Provider value={client as never}>
+        <NavigationContainer ref={navigationRef}>
+          <SimpleStack.Navigator>
+            {Object.entries(screens).map(([name, component]) => (
+              <SimpleStack.Screen key={name} name={name} component={component} />
+            ))}
+          </SimpleStack.Navigator>
+        </NavigationContainer>
+      </GraphQLClientContext.Provider>
+    </TreeProviders>,
+  );
+
+const rootStates = () =>
+  client.mutate.mock.calls.map(
+    (call) =>
+      (call as unknown as [{ variables: { input: { state: string } } }])[0].variables.input.state,
+  );
+
+afterEach(() => {
+  jest.clearAllMocks();
+  AuthStateManager.isLoggedIn = false;
+  installScreenNavigation(NavigationService);
+});
+
+describe('the redirector', () => {
+  it('asks for its two routes, in order and without parameters, each time it gains focus', async () => {
+    const navigate = jest.fn(async () => undefined);
+    installScreenNavigation({ navigate, goBack: jest.fn() });
+    const Redirect = makeRedirector('storefront', 'authentication', { unused: true });
+    renderStack({ redirect: Redirect, other: ProbeScreen });
+    await act(async () => undefined);
+    expect(navigate.mock.calls).toEqual([
+      ['storefront', {}],
+      ['authentication', {}],
+    ]);
+    act(() => navigationRef.navigate('other'));
+    act(() => navigationRef.goBack());
+    await act(async () => undefined);
+    expect(navigate).toHaveBeenCalledTimes(4);
+    expect(navigate.mock.calls.slice(2)).toEqual([
+      ['storefront', {}],
+      ['authentication', {}],
+    ]);
+  });
+});
+
+describe('the authentication stand-ins', () => {
+  it.each([
+    ['signUpWithPhoneField', S.SignUpWithPhoneFieldContainer],
+    ['login', S.LoginContainer],
+    ['signUpPrequel', S.SignUpPrequelContainer],
+  ])('%s continues as the demo client in a debug build', async (route, Screen) => {
+    renderStack({ [route]: Screen });
+    fireEvent.press(await screen.findByTestId(`${route}.demoClient`));
+    await act(async () => undefined);
+    expect(AuthStateManager.isLoggedIn).toBe(true);
+    expect(rootStates()).toEqual(['loggedIn']);
+  });
+
+  it('offers no demo client in a release build against production', async () => {
+    renderStack({ login: S.LoginContainer }, PRODUCTION_RELEASE);
+    expect(await screen.findByTestId('standIn.login')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login.demoClient')).toBeNull();
+  });
+});
+
+describe('the first-run stand-in', () => {
+  it('steps on to the logged-out tabs', async () => {
+    renderStack({ onboarding: S.OnboardingContainer });
+    fireEvent.press(await screen.findByTestId('onboarding.continue'));
+    await act(async () => undefined);
+    expect(rootStates()).toEqual(['loggedOut']);
+    expect(AuthStateManager.isLoggedIn).toBe(false);
+  });
+});
+
+describe('a stand-in screen', () => {
+  it('titles itself and offers a way back only where going back closes it', async () => {
+    renderStack({ first: S.TipsContainer, second: S.CustomTipContainer });
+    expect(await screen.findByTestId('standIn.tips')).toBeOnTheScreen();
+    expect(screen.getAllByText('Add a tip').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('standIn.tips.close')).toBeNull();
+  });
+});

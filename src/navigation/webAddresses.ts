@@ -1,0 +1,108 @@
+import type { LinkingOptions, ParamListBase, PathConfigMap } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { HireFlowRouteAliases, NavigatorScreens, ModalLayerRoutes } from './navigatorTree';
+import { RouteKey as K } from './RouteKey';
+
+/** The first screen of each navigator that has one, for the state a link builds. */
+const NavigatorInitialRoutes: Readonly<Record<string, string>> = {
+  [K.tabsNavigator]: K.storefrontNavigator,
+  [K.storefrontNavigator]: K.storefront,
+  [K.tasksRootNavigator]: K.tasksTopTabNavigator,
+  [K.tasksTopTabNavigator]: K.tasks_active,
+  [K.internal_taskInfoActive]: K.taskInfoData,
+  [K.internal_taskInfoCompleted]: K.taskInfoData,
+  [K.virazosRootNavigator]: K.virazosTopTabNavigator,
+  [K.virazosTopTabNavigator]: K.virazos_favorite,
+  [K.userSettingsNavigator]: K.userSettings,
+  [K.appRatingNavigator]: K.appRating_feedback,
+  [K.authenticationNavigator]: K.signUpWithPhoneField,
+  [K.onboardingNavigator]: K.onboarding,
+  [K.webviewNavigator]: K.webview,
+  [K.twoFactorAuthenticationNavigator]: K.twoFactorActivation,
+  [K.debugNavigator]: K.debug,
+};
+
+export interface LinkingInputs {
+  /** The root stack's first screen in the current root state. */
+  initialRoute: string;
+  loggedIn: boolean;
+  withDebugTools: boolean;
+  /** Routes that must be reached through their pre-dispatch patcher only. */
+  patchedRoutes: ReadonlySet<string>;
+}
+
+/** The tabs as the bottom-tab navigator declares them for the state. */
+const tabsFor = ({ loggedIn, withDebugTools }: LinkingInputs): readonly string[] =>
+  NavigatorScreens[K.tabsNavigator].filter((tab) => {
+    if (tab === K.debugNavigator) return withDebugTools;
+    if (tab === K.tasksRootNavigator || tab === K.virazosRootNavigator) return loggedIn;
+    if (tab === K.userSettingsNavigator) return loggedIn;
+    if (tab === K.redirectTasksToAuthentication) return !loggedIn;
+    if (tab === K.redirectUserSettingsToAuthentication) return !loggedIn;
+    return true;
+  });
+
+/**
+ * The path of each screen the navigators hold in this state: the root address for the first screen
+ * the root state shows, else its route name, or, where an outer or earlier navigator already took
+ * that name, the navigator and the name. Navigators add nothing to
+ * the path. Routes with a patcher get no path, so that no address skips the patcher; neither do
+ * the wizard aliases of the hire flow.
+ */
+export const makeLinkingScreens = (inputs: LinkingInputs): PathConfigMap<ParamListBase> => {
+  const taken = new Set<string>();
+  // The first screen the root state shows is the app's root address.
+  let home = inputs.initialRoute;
+  while (Object.hasOwn(NavigatorInitialRoutes, home)) home = NavigatorInitialRoutes[home];
+  let homeParent: string | undefined;
+  const configOf = (parent: string, children: readonly string[]): PathConfigMap<ParamListBase> => {
+    const screens: PathConfigMap<ParamListBase> = {};
+    const linked = children.filter(
+      (child) => !inputs.patchedRoutes.has(child) && !Object.hasOwn(HireFlowRouteAliases, child),
+    );
+    const nestedOf = (child: string) =>
+      child === K.tabsNavigator
+        ? tabsFor(inputs)
+        : Object.hasOwn(NavigatorScreens, child)
+          ? NavigatorScreens[child]
+          : undefined;
+    // A navigator's own screens take their names before the screens of the navigators inside it.
+    for (const child of linked) {
+      if (nestedOf(child)) continue;
+      if (child === home && homeParent === undefined && isHomeChain(parent)) {
+        homeParent = parent;
+        screens[child] = '';
+        continue;
+      }
+      screens[child] = taken.has(child) ? `${parent}/${child}` : child;
+      taken.add(child);
+    }
+    for (const child of linked) {
+      const nested = nestedOf(child);
+      if (!nested) continue;
+      // The toolkit's types leave the nested initial route out for an untyped parameter list.
+      screens[child] = {
+        initialRouteName: NavigatorInitialRoutes[child],
+        screens: configOf(child, nested),
+      } as PathConfigMap<ParamListBase>[string];
+    }
+    return screens;
+  };
+  // The navigators from the root state's first screen down to its own first screen.
+  const homeChain = new Set<string>(['']);
+  for (let step = inputs.initialRoute; Object.hasOwn(NavigatorInitialRoutes, step);) {
+    homeChain.add(step);
+    step = NavigatorInitialRoutes[step];
+  }
+  const isHomeChain = (parent: string) =>
+    parent === '' ? home === inputs.initialRoute : homeChain.has(parent);
+  return configOf('', [inputs.initialRoute, ...ModalLayerRoutes]);
+};
+
+/** On web every screen has an address and the browser's history steps back through them. */
+export const makeLinking = (inputs: LinkingInputs): LinkingOptions<ParamListBase> => ({
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: { initialRouteName: inputs.initialRoute, screens: makeLinkingScreens(inputs) },
+});

@@ -1,0 +1,22 @@
+import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
+
+// Screens of the after-the-task area that are not built yet.
+export const PostBookingAcceptedNotification = standIn(
+  'postBookingAcceptedNotification',
+  'Booking accepted',
+);
+export const PrivateFeedbackContainer = standIn('taskInfo_privateFeedback', 'Private feedback');
+export const RatingsAndReviewsContainer = standIn('taskInfo_ratingsAndReview', 'Rate your Virazo');
+export const PublicReviewInfoActionContainer = standIn(
+  'taskInfo_publicReviewInfoAction',
+  'About reviews',
+);
+export const TipsContainer = standIn('tips', 'Add a tip');
+export const TipDisclaimerContainer = standIn('tipDisclaimer', 'About tips');
+export const TipConfirmationContainer = standIn('tipConfirmation', 'Tip sent');
+export const CustomTipContainer = standIn('customTip', 'Custom tip');
+export const AppRatingContainer = standIn('appRating_initial', 'Enjoying Virazo?');
+export const AppRatingPositiveContainer = standIn('appRating_positive', 'Thank you');
+export const AppRatingNegativeContainer = standIn('appRating_negative', 'Tell us more');
+export const AppRatingFeedbackContainer = standIn('appRating_feedback', 'Your feedback');
+export const AppRatingThankYouContainer = standIn('appRating_thankYou', 'Thanks');

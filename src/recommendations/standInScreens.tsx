@@ -1,0 +1,59 @@
+import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
+
+// Screens of the recommendations and Virazo profile area that are not built yet.
+export const RecommendationsEditorContainer = standIn(
+  'quickForm_recommendation',
+  'Choose a Virazo',
+);
+export const VirazoPreviewContainer = standIn('quickForm_virazoPreview', 'Virazo');
+export const VirazoPreviewImageSlideshowContainer = Object.assign(
+  standIn('quickForm_virazoPreviewImageSlideshow', 'Photos'),
+  { navigationOptions: { headerShown: false } },
+);
+export const VirazoPreviewFlagImageModalContainer = Object.assign(
+  standIn('quickForm_virazoPreviewFlagImageModal', 'Report photo'),
+  { navigationOptions: { headerShown: false } },
+);
+export const VirazoPreviewSortReviewContainer = Object.assign(
+  standIn('quickForm_virazoPreviewSortReview', 'Sort reviews'),
+  { navigationOptions: { title: 'Sort reviews' } },
+);
+export const RecommendationsPriceFilterContainer = standIn(
+  'quickForm_recommendationsPriceFilter',
+  'Price',
+);
+export const RecommendationsVehicleFilterContainer = standIn(
+  'quickForm_recommendationsVehicleFilter',
+  'Vehicle',
+);
+export const RecommendationsSortByPopupContainer = standIn(
+  'quickForm_recommendationsSortBy',
+  'Sort by',
+);
+export const RecommendationsTaskTimeContainer = standIn(
+  'quickForm_recommendationsTaskTime',
+  'Task time',
+);
+export const RecommendationsTimeWindowsPopupContainer = standIn(
+  'quickForm_recommendationsTimeWindows',
+  'Time windows',
+);
+export const RecommendationsReplacementModalContainer = standIn(
+  'quickForm_recommendationsReplacementModal',
+  'Replace Virazo',
+);
+export const RecommendationsDatePickerContainer = standIn(
+  'quickForm_recommendationsDatePicker',
+  'Pick a date',
+);
+export const RecommendationsTimePickerContainer = standIn(
+  'quickForm_recommendationsTimePicker',
+  'Pick a time',
+);
+export const VirazoReplacementContainer = standIn('virazoReplacement', 'Find a new Virazo');
+export const VirazoReplacementMetroChangeModal = standIn(
+  'virazoReplacementMetroChange',
+  'Change city?',
+);
+export const VirazoProfilePanelContainer = standIn('virazoProfile', 'Virazo profile');
+export const TwoHourMinimumModalContainer = standIn('twoHourMinimumModal', 'Two-hour minimum');

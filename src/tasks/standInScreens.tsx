@@ -1,0 +1,30 @@
+import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
+
+// Screens of the tasks area that are not built yet.
+export const CancelConfirmationModalContainer = standIn('taskInfo_taskDidCancel', 'Task cancelled');
+export const CancelFeedbackModalContainer = standIn('taskInfo_cancelTask', 'Why cancel?');
+export const ReportFeedbackModalContainer = standIn('taskInfo_reportReasons', 'Report a problem');
+export const RescheduleTaskTimeModalContainer = standIn(
+  'taskInfo_rescheduleTaskTime',
+  'Reschedule',
+);
+export const RescheduleTaskTimeConfirmationModalContainer = standIn(
+  'taskInfo_rescheduleTaskTimeConfirmation',
+  'Confirm new time',
+);
+export const RescheduleSuccessModalContainer = standIn('TaskInfoRescheduleSuccess', 'Rescheduled');
+export const SteadfixContainer = standIn('taskInfo_steadfix', 'Furniture anchoring');
+export const CancellationModalContainer = standIn('taskInfo_cancellationModal', 'Cancel task');
+export const TaskInfoActionSheetContainer = standIn('taskInfo_actionSheet', 'Task actions');
+// The pages of the top tabs set their tab's title and button test id themselves.
+export const ActiveTasksContainer = standIn('tasks_active', 'Active', {
+  tabBarButtonTestID: 'tasks_active',
+});
+export const CompletedTasksContainer = standIn('tasks_complete', 'Completed');
+export const TaskInfoContainer = standIn('taskInfoData', 'Task info', {
+  tabBarButtonTestID: 'taskInfoData',
+});
+export const ReceiptContainer = standIn('taskInfoReceipt', 'Receipt', {
+  tabBarButtonTestID: 'taskInfoReceipt',
+});
+export const TaskInfoTaskDetailsContainer = standIn('taskInfoTaskDetails', 'Task details');
