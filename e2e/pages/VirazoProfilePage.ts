@@ -4,8 +4,12 @@ import { expect, type Locator, type Page } from '@playwright/test';
 export class VirazoProfilePage {
   constructor(private readonly page: Page) {}
 
+  /** Opens the profile's address after a first launch, as a returning visitor would. */
   async open(key: string): Promise<void> {
-    await this.page.goto(`/virazoProfile/${key}`);
+    await this.page.goto('/');
+    // The first launch shows the first-run screen; the tabs (and their addresses) come after it.
+    await expect(this.page.getByTestId('standIn.onboarding')).toBeVisible();
+    await this.page.goto(`/virazoProfile?virazoIdOrSlug=${encodeURIComponent(key)}`);
   }
 
   get name(): Locator {
