@@ -23,11 +23,20 @@ const renderProfile = (virazoId: string, fetchFn: typeof fetch = server.fetch) =
   return render(<VirazoProfileContainer virazoId={virazoId} />, { wrapper });
 };
 
-/** Presses "More reviews" and lets its page arrive inside `act`. */
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Presses "More reviews" and lets its page arrive inside `act`: the screen's next render waits
+ * for the profile and review answers, however long a busy machine takes for them.
+ */
 const pressMoreReviews = () =>
   act(async () => {
+    const before = server.answered();
     fireEvent.press(screen.getByRole('button', { name: 'More reviews' }));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    for (let waited = 0; server.answered() < before + 2 && waited < 10_000; waited += 20) {
+      await pause(20);
+    }
+    await pause(50);
   });
 
 const reviewRows = () => screen.queryAllByTestId(/^virazoProfile\.review\./);
@@ -39,7 +48,7 @@ describe('VirazoProfileContainer', () => {
       renderProfile(key);
       // The first answer waits for the server to start.
       expect(await screen.findByText('Maya R.', {}, { timeout: 5000 })).toBeTruthy();
-      await waitFor(() => expect(reviewRows()).toHaveLength(5));
+      await waitFor(() => expect(reviewRows()).toHaveLength(5), { timeout: 5000 });
       const rows = screen.getAllByTestId(/^virazoProfile\.distribution\.\d$/);
       expect(rows.map((row) => row.props.testID)).toEqual(
         [5, 4, 3, 2, 1].map((rating) => `virazoProfile.distribution.${rating}`),
@@ -50,11 +59,11 @@ describe('VirazoProfileContainer', () => {
 
   it('adds five reviews for each "More reviews" until the last page', async () => {
     renderProfile('5001');
-    await waitFor(() => expect(reviewRows()).toHaveLength(5));
+    await waitFor(() => expect(reviewRows()).toHaveLength(5), { timeout: 5000 });
     await pressMoreReviews();
-    await waitFor(() => expect(reviewRows()).toHaveLength(10));
+    await waitFor(() => expect(reviewRows()).toHaveLength(10), { timeout: 5000 });
     await pressMoreReviews();
-    await waitFor(() => expect(reviewRows()).toHaveLength(14));
+    await waitFor(() => expect(reviewRows()).toHaveLength(14), { timeout: 5000 });
     expect(screen.queryByRole('button', { name: 'More reviews' })).toBeNull();
   });
 

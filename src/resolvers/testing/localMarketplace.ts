@@ -16,6 +16,7 @@ import type { ResolverMap } from '../types';
 export const localMarketplace = () => {
   const server = testServer();
   const requests: RecordedRequest[] = [];
+  let answered = 0;
   let authorization: string | undefined;
 
   const fetchFn = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
@@ -38,6 +39,7 @@ export const localMarketplace = () => {
       headers,
       ...(body ? { payload: body } : {}),
     });
+    answered += 1;
     return new Response(answer.body, {
       status: answer.statusCode,
       headers: { 'Content-Type': 'application/json' },
@@ -47,6 +49,8 @@ export const localMarketplace = () => {
   return {
     fetch: fetchFn as typeof fetch,
     requests,
+    /** How many requests the server has answered so far. */
+    answered: () => answered,
     /** Signs the demo account in for every later request. */
     signIn: () => {
       authorization = server.signIn().authorization;
