@@ -16,12 +16,31 @@ export { Skeleton, SKELETON_SPEED, type SkeletonProps } from './Skeleton';
 export { Spacing, spacingLevelFor, type SpacingProps } from './SpacingWrapper';
 export { View, type ViewProps } from './View';
 export {
+  IcomoonIcon,
   Icon,
   OrnellIcon,
   registerSVG,
+  reportMissingDrawings,
   SvgCatalogue,
+  type IcomoonIconProps,
   type IconProps,
+  type OrnellIconKey,
   type OrnellIconName,
   type SvgDrawing,
   type SvgDrawingProps,
 } from './icons';
+export {
+  CardStatus,
+  CardStatusVariants,
+  SameDayCard,
+  UpdateCard,
+  type CardStatusProps,
+  type CardStatusVariant,
+} from './CardStatus';
+export { Banner } from './Banner';
+export {
+  BadgeStatusType,
+  BadgeTask,
+  type BadgeStatusTypeValue,
+  type BadgeTaskProps,
+} from './BadgeTask';
