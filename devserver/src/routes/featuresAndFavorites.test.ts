@@ -325,8 +325,12 @@ describe('a database from before favourites and promotions', () => {
     try {
       const old = openStore({ file });
       seedIfEmpty(old);
-      // As a file written at schema 1: seeded, without the later tables.
+      // As a file written at schema 1: seeded, without the tables of the later steps.
       for (const table of [
+        'payment_methods',
+        'setup_intents',
+        'reviews',
+        'virazo_profiles',
         'favorite_virazos',
         'referrals',
         'retention_credits',
@@ -339,7 +343,7 @@ describe('a database from before favourites and promotions', () => {
       old.close();
 
       const store = openStore({ file });
-      expect(store.schemaVersion).toBe(2);
+      expect(store.schemaVersion).toBe(3);
       expect(favoriteVirazoIds(store, 9001)).toEqual([5001]);
       store.close();
     } finally {

@@ -9,6 +9,8 @@ export * from './bootstrapSettings';
 export * from './catalogue';
 export * from './marketing';
 export * from './passwords';
+export * from './payments';
+export * from './profiles';
 export * from './seed';
 export * from './sessions';
 export * from './Store';
