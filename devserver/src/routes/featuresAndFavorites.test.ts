@@ -326,9 +326,13 @@ describe('a database from before favourites and promotions', () => {
     try {
       const old = openStore({ file });
       seedIfEmpty(old);
-      // As a file written at schema 1: seeded, without the later tables.
+      // As a file written at schema 1: seeded, without the tables of the later steps.
       for (const table of [
         'monitoring_batches',
+        'payment_methods',
+        'setup_intents',
+        'reviews',
+        'virazo_profiles',
         'favorite_virazos',
         'referrals',
         'retention_credits',

@@ -10,6 +10,8 @@ export * from './catalogue';
 export * from './marketing';
 export * from './monitoring';
 export * from './passwords';
+export * from './payments';
+export * from './profiles';
 export * from './seed';
 export * from './sessions';
 export * from './Store';
