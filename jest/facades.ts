@@ -28,4 +28,10 @@ jest.mock('../src/core/permissions/service', () => {
   return { ...actual, Permissions: mockPermissionsService };
 });
 
+// Monitoring: the in-memory twin keeps every SDK call (`MonitoringSdk.calls`).
+jest.mock('../src/analytics/datadog/sdk', () => {
+  const { MemoryMonitoringSdk } = require('../src/analytics/datadog/sdk/memory');
+  return { MonitoringSdk: new MemoryMonitoringSdk() };
+});
+
 export {};

@@ -5,6 +5,7 @@ import { favoriteRoutes } from './favorites';
 import { featureRoutes } from './features';
 import { finePrintRoutes } from './finePrint';
 import { geospatialRoutes } from './geospatial';
+import { monitoringRoutes } from './monitoring';
 import { paymentRoutes } from './payments';
 import { promotionRoutes } from './promotions';
 import { taskRoutes } from './tasks';
@@ -37,4 +38,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   paymentRoutes,
   virazoProfileRoutes,
   finePrintRoutes,
+  monitoringRoutes,
 ];

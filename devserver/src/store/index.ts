@@ -8,6 +8,7 @@ export * from './accounts';
 export * from './bootstrapSettings';
 export * from './catalogue';
 export * from './marketing';
+export * from './monitoring';
 export * from './passwords';
 export * from './payments';
 export * from './profiles';

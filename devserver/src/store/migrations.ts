@@ -186,4 +186,17 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX payment_methods_by_account ON payment_methods (account_id, created_at);
     `,
   },
+  {
+    version: 4,
+    name: 'monitoring batches received by the intake',
+    up: `
+      CREATE TABLE monitoring_batches (
+        id INTEGER PRIMARY KEY,
+        scope TEXT NOT NULL,
+        received_at INTEGER NOT NULL,
+        batch TEXT NOT NULL CHECK (json_valid(batch))
+      ) STRICT;
+      CREATE INDEX monitoring_batches_by_scope ON monitoring_batches (scope, id);
+    `,
+  },
 ];
