@@ -67,7 +67,7 @@ function SelectPrettyBody({
     >
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isActive }}
+        aria-checked={isActive}
         onPress={onPress}
         {...trackingProps(trackingKey)}
         style={[

@@ -52,7 +52,9 @@ const chosen = (drawing: string, colour: string) => ({
 });
 
 const checkedStates = () =>
-  screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState?.checked);
+  screen
+    .getAllByRole('checkbox')
+    .map((box) => box.props.accessibilityState?.checked ?? box.props['aria-checked']);
 
 describe('SelectRatings', () => {
   it('chooses, moves and clears the face, reporting each change', () => {
