@@ -86,3 +86,21 @@ export {
   type BadgeStatusTypeValue,
   type BadgeTaskProps,
 } from './BadgeTask';
+export { DashboardHeader, type DashboardHeaderProps } from './DashboardHeader';
+export { TasksList, type TasksListProps } from './TasksList';
+export { NoTasksScheduled, type NoTasksScheduledProps } from './NoTasksScheduled';
+export { TaskScheduled, type TaskScheduledProps } from './TaskScheduled';
+export { UserAvatar, type UserAvatarProps } from './UserAvatar';
+export {
+  ChecklistProgress,
+  type ChecklistEntry,
+  type ChecklistProgressProps,
+} from './ChecklistProgress';
+export {
+  Rating,
+  SelectPretty,
+  SelectRatings,
+  type RatingValue,
+  type SelectPrettyProps,
+  type SelectRatingsProps,
+} from './SelectPretty';

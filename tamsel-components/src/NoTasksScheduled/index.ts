@@ -1,0 +1,1 @@
+export { NoTasksScheduled, type NoTasksScheduledProps } from './NoTasksScheduled';

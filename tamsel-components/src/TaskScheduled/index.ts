@@ -1,0 +1,1 @@
+export { TaskScheduled, type TaskScheduledProps } from './TaskScheduled';

@@ -1,0 +1,1 @@
+export { TasksList, type TasksListProps } from './TasksList';
