@@ -1,7 +1,6 @@
 import fastifyCors from '@fastify/cors';
 import fastifyHelmet from '@fastify/helmet';
 import fastifyRateLimit from '@fastify/rate-limit';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import { existsSync } from 'node:fs';
 import { STATUS_CODES as HTTP_REASONS } from 'node:http';
@@ -16,6 +15,7 @@ import { loggedPath } from './requestLog';
 import { routeFamilies } from './routes';
 import { registerStorePage } from './storePage';
 import { contentSecurityPolicy } from './security';
+import { registerStaticApp } from './staticApp';
 import { IN_MEMORY, openStore, seedIfEmpty, type SessionRules, type Store } from './store';
 import { registerTestSwitches } from './testSwitches';
 
@@ -190,7 +190,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   }
 
   if (servesApp) {
-    app.register(fastifyStatic, { root: staticDir, wildcard: false });
+    registerStaticApp(app, staticDir);
   }
 
   app.setNotFoundHandler((request, reply) => {
