@@ -10,8 +10,11 @@ const VL_STORE_URL = process.env.VL_STORE_URL || '/store/virazo';
 const outDir = process.env.VL_WEB_OUT_DIR || 'dist';
 const sourceMaps = process.env.VL_WEB_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
 
-await npx(['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...sourceMaps], {
-  env: { ...process.env, VL_STORE_URL, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-});
+await npx(
+  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...sourceMaps],
+  {
+    env: { ...process.env, VL_STORE_URL, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  },
+);
 // Brotli and gzip copies beside each file, which the local server sends to browsers that take them.
 await npx(['tsx', 'devserver/src/precompress.ts', outDir]);

@@ -8,7 +8,12 @@ import { Bench, hrtimeNowTimestampProvider } from 'tinybench';
 
 import { createCache } from '../../src/data/client/cache';
 import { possibleTypes } from '../../src/data/possibleTypes';
-import { NO_PATCH_CONTEXT, SingletonModels, typePatcher, type PatchFunction } from '../../src/data/typePatcher';
+import {
+  NO_PATCH_CONTEXT,
+  SingletonModels,
+  typePatcher,
+  type PatchFunction,
+} from '../../src/data/typePatcher';
 import type { BenchRow } from '../lib/report';
 import { aaNoise, interleave, median, pairedFigures } from '../lib/stats';
 import { HandNormaliser } from './handNormaliser';
@@ -50,7 +55,9 @@ const patchDeeper: PatchFunction = (data, typename, deeper, context) =>
 
 /** The payload as the transport hands it to the cache: every record patched by its type. */
 const patched = (payload: TaskPayload) => ({
-  tasks: payload.tasks.map((task) => patchDeeper(task, 'BundledTask_', patchDeeper, NO_PATCH_CONTEXT)),
+  tasks: payload.tasks.map((task) =>
+    patchDeeper(task, 'BundledTask_', patchDeeper, NO_PATCH_CONTEXT),
+  ),
 });
 
 const appWriteRead = (payload: TaskPayload) => {
@@ -199,5 +206,9 @@ test('the normalised cache benchmark', async () => {
 
   expect(rows.every((row) => Number.isFinite(row.ratio))).toBe(true);
   const out = process.env.BENCH_OUT;
-  if (out) writeFileSync(out, JSON.stringify({ rows, warnings, aa: { ...aa, median: median([aa.ratio]) } }));
+  if (out)
+    writeFileSync(
+      out,
+      JSON.stringify({ rows, warnings, aa: { ...aa, median: median([aa.ratio]) } }),
+    );
 });

@@ -23,7 +23,9 @@ const cells = (row: BenchRow): string[] => [
   row.reference,
   Number.isFinite(row.ratio) ? `${row.ratio.toFixed(2)}x` : 'n/a',
   `${(row.spread * 100).toFixed(1)} %`,
-  row.goal ? `${row.goal} ${row.pass === undefined ? '' : row.pass ? '(met)' : '(not met)'}`.trim() : '',
+  row.goal
+    ? `${row.goal} ${row.pass === undefined ? '' : row.pass ? '(met)' : '(not met)'}`.trim()
+    : '',
 ];
 
 /** The table for a terminal: columns padded to their widest cell. */
@@ -31,7 +33,12 @@ export const textTable = (rows: readonly BenchRow[]): string => {
   const lines = [[...COLUMNS], ...rows.map(cells)];
   const widths = COLUMNS.map((_, i) => Math.max(...lines.map((line) => line[i].length)));
   return lines
-    .map((line) => line.map((cell, i) => cell.padEnd(widths[i])).join('  ').trimEnd())
+    .map((line) =>
+      line
+        .map((cell, i) => cell.padEnd(widths[i]))
+        .join('  ')
+        .trimEnd(),
+    )
     .join('\n');
 };
 

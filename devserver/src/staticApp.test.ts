@@ -56,15 +56,18 @@ describe('serving the exported web app', () => {
   it.each([
     ['br, gzip', 'br', brotliDecompressSync],
     ['gzip, deflate', 'gzip', gunzipSync],
-  ])('sends a script to a browser accepting %s as %s, kept for a year', async (accepts, sent, decode) => {
-    const response = await get(`/${SCRIPT}`, accepts);
-    expect(response.statusCode).toBe(200);
-    expect(response.headers['content-encoding']).toBe(sent);
-    expect(response.headers['content-type']).toMatch(/javascript/);
-    expect(response.headers['cache-control']).toBe(IMMUTABLE);
-    expect(response.headers.vary).toMatch(/accept-encoding/i);
-    expect(decode(response.rawPayload).toString('utf8')).toBe(SCRIPT_TEXT);
-  });
+  ])(
+    'sends a script to a browser accepting %s as %s, kept for a year',
+    async (accepts, sent, decode) => {
+      const response = await get(`/${SCRIPT}`, accepts);
+      expect(response.statusCode).toBe(200);
+      expect(response.headers['content-encoding']).toBe(sent);
+      expect(response.headers['content-type']).toMatch(/javascript/);
+      expect(response.headers['cache-control']).toBe(IMMUTABLE);
+      expect(response.headers.vary).toMatch(/accept-encoding/i);
+      expect(decode(response.rawPayload).toString('utf8')).toBe(SCRIPT_TEXT);
+    },
+  );
 
   it('sends the plain file to a browser accepting no compression', async () => {
     const response = await get(`/${SCRIPT}`);

@@ -1,6 +1,5 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
 /** What a browser may keep: a name that carries its content's digest never changes content. */
@@ -25,7 +24,7 @@ export const registerStaticApp = (app: FastifyInstance, root: string): void => {
     wildcard: false,
     preCompressed: true,
     cacheControl: false,
-    setHeaders: (res: ServerResponse, filePath: string) => {
+    setHeaders: (res, filePath) => {
       res.setHeader('Cache-Control', cacheControlFor(filePath));
       // The answer depends on the request's Accept-Encoding, so caches must key on it.
       res.setHeader('Vary', 'Accept-Encoding');

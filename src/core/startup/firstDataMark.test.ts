@@ -1,14 +1,14 @@
 import { FIRST_SERVER_DATA_MARK, markFirstServerData } from './firstDataMark';
 
 const original = globalThis.performance;
-const usePerformance = (value: unknown) =>
+const installPerformance = (value: unknown) =>
   Object.defineProperty(globalThis, 'performance', { value, configurable: true });
-afterEach(() => usePerformance(original));
+afterEach(() => installPerformance(original));
 
 /** A browser's marks, kept in a list. */
 const browserMarks = () => {
   const names: string[] = [];
-  usePerformance({
+  installPerformance({
     mark: (name: string) => names.push(name),
     getEntriesByName: (name: string, type: string) =>
       type === 'mark' ? names.filter((each) => each === name).map((each) => ({ name: each })) : [],
@@ -29,7 +29,7 @@ describe('markFirstServerData', () => {
     ['no marks', {}],
     ['marks but no way to read them', { mark: jest.fn() }],
   ])('does nothing on a platform with %s', (_case, value) => {
-    usePerformance(value);
+    installPerformance(value);
     expect(() => markFirstServerData()).not.toThrow();
     if (value && 'mark' in value) expect(value.mark).not.toHaveBeenCalled();
   });

@@ -22,7 +22,11 @@ export const appFonts = {
 export type AppFontName = keyof typeof appFonts;
 
 /** The faces the first screen draws with; the others wait until it is up. */
-export const START_FONTS: readonly AppFontName[] = ['Inter-Regular', 'Inter-Medium', 'Inter-SemiBold'];
+export const START_FONTS: readonly AppFontName[] = [
+  'Inter-Regular',
+  'Inter-Medium',
+  'Inter-SemiBold',
+];
 
 const facesOf = (names: readonly AppFontName[]) =>
   Object.fromEntries(names.map((name) => [name, appFonts[name]]));
