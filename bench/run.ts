@@ -172,8 +172,7 @@ const performanceDoc = (result: {
   const offPath = details.startScripts.app.offPathModules;
   return `# Performance
 
-Figures of one full run of \`npm run bench --write-doc\` (\`npm run bench -- --write-doc\`). Each timed
-figure is the median of at least 10 interleaved pairs (measured, reference, measured, reference),
+Figures of one full run of \`npm run bench -- --write-doc\`. Each timed figure is the median of at least 10 interleaved pairs (measured, reference, measured, reference),
 its ratio the median of the pairs' ratios and its spread their interquartile range over that
 median. Benchmarks measure; no goal fails the test command.
 

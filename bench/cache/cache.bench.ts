@@ -75,11 +75,12 @@ const handWriteRead = (payload: TaskPayload) => {
 
 /** Milliseconds of one call of `run`, the median of a short tinybench loop. */
 const timeOf = (run: () => void, size: number): number => {
-  const iterations = smoke ? 1 : Math.max(3, Math.round(40000 / size));
+  // About 4,000 records' worth of calls per sample: several calls at the small sizes, one at 20,000.
+  const iterations = smoke ? 1 : Math.max(1, Math.round(4000 / size));
   const bench = new Bench({
     iterations,
     time: 0,
-    warmup: !smoke,
+    warmup: !smoke && size <= 2000,
     warmupIterations: 1,
     throws: true,
     // The test environment's clock ticks in whole milliseconds.
