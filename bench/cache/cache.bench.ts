@@ -20,7 +20,10 @@ import { HandNormaliser } from './handNormaliser';
 import { makePayload, type TaskPayload } from './payload';
 
 const smoke = process.env.BENCH_SMOKE === '1';
-const SIZES = smoke ? [200] : [200, 2000, 20000];
+// BENCH_CACHE_SIZES (e.g. "200,2000") limits a run to some sizes.
+const SIZES = smoke
+  ? [200]
+  : (process.env.BENCH_CACHE_SIZES?.split(',').map(Number) ?? [200, 2000, 20000]);
 const PAIRS = smoke ? 1 : 10;
 const BROADCAST_SIZE = smoke ? 200 : 2000;
 
