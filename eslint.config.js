@@ -9,6 +9,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'bench/.build/*',
+      'bench/results/*',
       '.expo/*',
       'coverage/*',
       'test-results/*',
@@ -31,7 +33,7 @@ module.exports = defineConfig([
   },
   {
     // Build-time and Node-side code: configs, generators, the local server, browser tests.
-    files: ['*.js', '*.mjs', '*.ts', 'scripts/**', 'devserver/**', 'e2e/**', 'jest/**'],
+    files: ['*.js', '*.mjs', '*.ts', 'scripts/**', 'devserver/**', 'e2e/**', 'jest/**', 'bench/**'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },

@@ -58,7 +58,8 @@ module.exports = {
       displayName: 'devserver',
       testEnvironment: 'node',
       rootDir: __dirname,
-      roots: ['<rootDir>/devserver'],
+      roots: ['<rootDir>/devserver', '<rootDir>/bench'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/bench/.build/'],
       // light-my-request (Fastify's inject) pulls in an ES-module-only cookie parser.
       transformIgnorePatterns: ['/node_modules/(?!(cookie)/)'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],

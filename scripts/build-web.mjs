@@ -1,12 +1,20 @@
 // Exports the web app into dist/ without touching the network. The bundler's cache is cleared
 // first: it keeps the app's settings (the build half of the static environment) from an earlier
 // build, so a changed setting, such as the browser tests' hooks, would otherwise not reach it.
+// VL_WEB_SOURCE_MAPS=1 adds source maps (the browser tests' and the benchmarks' builds).
 import { npx } from './lib.mjs';
 
 // The exported app is served by the local server, so its store link names the server's store
 // page (devserver/src/storePage.ts) unless VL_STORE_URL says otherwise.
 const VL_STORE_URL = process.env.VL_STORE_URL || '/store/virazo';
+const outDir = process.env.VL_WEB_OUT_DIR || 'dist';
+const sourceMaps = process.env.VL_WEB_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
 
-await npx(['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  env: { ...process.env, VL_STORE_URL, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-});
+await npx(
+  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...sourceMaps],
+  {
+    env: { ...process.env, VL_STORE_URL, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  },
+);
+// Brotli and gzip copies beside each file, which the local server sends to browsers that take them.
+await npx(['tsx', 'devserver/src/precompress.ts', outDir]);

@@ -8,6 +8,12 @@ const steps = [
   ['format', () => npx(['prettier', '--check', '.', '--log-level', 'warn'], { env })],
   ['unit', () => npx(['jest', '--ci'], { env })],
   ['browser', () => run('node', ['scripts/e2e.mjs'], { env })],
+  // Each benchmark once at its smallest size, on the browser tests' build: checks that every
+  // benchmark still gives a figure, never the figure.
+  [
+    'benchmarks',
+    () => run('npm', ['run', '--silent', 'bench'], { env: { ...env, BENCH_SMOKE: '1' } }),
+  ],
 ];
 
 for (const [name, step] of steps) {

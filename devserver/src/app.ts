@@ -1,7 +1,6 @@
 import fastifyCors from '@fastify/cors';
 import fastifyHelmet from '@fastify/helmet';
 import fastifyRateLimit from '@fastify/rate-limit';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import { existsSync } from 'node:fs';
 import { STATUS_CODES as HTTP_REASONS } from 'node:http';
@@ -17,6 +16,7 @@ import { routeFamilies } from './routes';
 import { registerMonitoringTestSwitches } from './routes/monitoring';
 import { registerStorePage } from './storePage';
 import { contentSecurityPolicy } from './security';
+import { registerStaticApp } from './staticApp';
 import { IN_MEMORY, openStore, seedIfEmpty, type SessionRules, type Store } from './store';
 import { TestScopes } from './testScopes';
 import { registerTestSwitches } from './testSwitches';
@@ -204,7 +204,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   }
 
   if (servesApp) {
-    app.register(fastifyStatic, { root: staticDir, wildcard: false });
+    registerStaticApp(app, staticDir);
   }
 
   app.setNotFoundHandler((request, reply) => {

@@ -1,12 +1,33 @@
 // Writes the licence list of the packages the app ships (src/resources/licenses.generated.json):
-// every package of the lockfile that is not a development dependency, with its licence text, and
-// the development packages whose artwork the build copies into the app (the icon set behind the
-// drawings and the icon font, see scripts/generate-icons.ts).
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// every package whose code is in the exported app on Android, iOS or the web, with its licence
+// text. What ships is read from the source maps of an export of the three platforms, made into a
+// temporary folder (`--export DIR` reads an existing export made with `--source-maps` instead), and the development
+// packages whose artwork the build copies into the app (the icon set behind the drawings and the
+// icon font, see scripts/generate-icons.ts).
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { shippedPackageDirs } from './shippedPackages';
 
 const ROOT = path.join(__dirname, '..', '..');
 const OUTPUT = path.join(ROOT, 'src', 'resources', 'licenses.generated.json');
+
+const exportArg = process.argv.indexOf('--export');
+const givenExport = exportArg >= 0 ? process.argv[exportArg + 1] : undefined;
+const exportDir = givenExport ?? mkdtempSync(path.join(tmpdir(), 'licenses-export-'));
+if (!givenExport) {
+  const platforms = ['android', 'ios', 'web'].flatMap((platform) => ['--platform', platform]);
+  execFileSync(
+    'npx',
+    ['expo', 'export', ...platforms, '--source-maps', '--no-bytecode', '--output-dir', exportDir],
+    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+  );
+}
+const shipped = shippedPackageDirs(exportDir);
+if (!givenExport) rmSync(exportDir, { recursive: true, force: true });
+if (shipped.size === 0) throw new Error(`no source map with packages in ${exportDir}`);
 
 interface LockPackage {
   version?: string;
@@ -61,7 +82,7 @@ for (const [location, info] of Object.entries(lock.packages)) {
   if (!location.startsWith('node_modules/') || info.link) continue;
   const artworkLicense = SHIPPED_ARTWORK.get(location.slice('node_modules/'.length));
   const artwork = artworkLicense !== undefined;
-  if (info.dev && !artwork) continue;
+  if (!artwork && (info.dev || !shipped.has(location))) continue;
   const dir = path.join(ROOT, location);
   const manifestPath = path.join(dir, 'package.json');
   if (!existsSync(manifestPath)) continue;

@@ -1,9 +1,10 @@
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet } from 'react-native';
 import { Text as TamselText } from 'tamsel-components';
 
 import { Assets } from '../core/assets';
 import { useColors } from '../core/context/hooks';
+import { markFirstServerData } from '../core/startup/firstDataMark';
 import { defineMessages, FormattedMessage, FormattedText } from '../core/localization';
 import { useExampleBootstrapQuery } from '../resolvers/bootstrap/documents';
 import { ViewportContext } from '../ui/viewport';
@@ -29,6 +30,9 @@ export function HomeStandIn() {
   const { data, error } = useExampleBootstrapQuery();
   const metroName = data?.bootstrap.metro?.name;
   const status = metroName !== undefined ? 'loaded' : error ? 'failed' : 'loading';
+  useEffect(() => {
+    if (status === 'loaded') markFirstServerData();
+  }, [status]);
 
   return (
     <ScrollView

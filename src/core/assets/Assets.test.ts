@@ -168,8 +168,10 @@ describe('Assets', () => {
     expect((Assets.translations as Record<string, unknown>)['en-AU']).toBeUndefined();
   });
 
-  it('lists a licence for the packages the app ships', () => {
-    const react = Object.values(Assets.licenses).find((entry) => entry.name === 'react');
+  it('lists a licence for the packages the app ships, loaded once on demand', async () => {
+    const licenses = await Assets.loadLicenses();
+    expect(Assets.loadLicenses()).toBe(Assets.loadLicenses());
+    const react = Object.values(licenses).find((entry) => entry.name === 'react');
     expect(react?.licenses).toBe('MIT');
     expect(react?.licenseText).toContain('Permission is hereby granted');
   });

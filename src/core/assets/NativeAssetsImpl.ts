@@ -1,4 +1,3 @@
-import licenses from '../../resources/licenses.generated.json';
 import serverList from '../../resources/serverList.generated.json';
 import type { Drawing } from './drawing';
 import * as flags from './flags';
@@ -89,10 +88,12 @@ export type ServerList = Record<string, ServerListEntry | string | undefined>;
 
 /**
  * The catalogue of what the app ships besides code: images (as URIs), flags and illustrations (as
- * drawing components), translation tables by locale key, the licence list and the server list.
+ * drawing components), translation tables by locale key, the licence list (loaded on demand) and
+ * the server list.
  */
 export class NativeAssetsImpl {
   private readonly images: Record<ImageName, string>;
+  private licenses: Promise<Record<string, LicenseEntry>> | undefined;
 
   constructor() {
     const images = {} as Record<ImageName, string>;
@@ -417,8 +418,15 @@ export class NativeAssetsImpl {
     return illustrations.CovenlyLogo;
   }
 
-  get licenses(): Record<string, LicenseEntry> {
-    return licenses as Record<string, LicenseEntry>;
+  /**
+   * The licence list of the shipped packages, keyed `name@version`. It is a large table that only
+   * the licences screen reads, so it is fetched the first time it is asked for, never at start.
+   */
+  loadLicenses(): Promise<Record<string, LicenseEntry>> {
+    this.licenses ??= import('../../resources/licenses.generated.json').then(
+      (module) => (module.default ?? module) as Record<string, LicenseEntry>,
+    );
+    return this.licenses;
   }
 
   get serverList(): ServerList {

@@ -1,5 +1,4 @@
-import mime from 'mime-types';
-
+import { contentTypeOf } from './contentTypes';
 import { DEFAULT_RETRIES, fetchWithRetries } from './fetchFunctions';
 import { makeFileBody, type LocalFile } from './fileBody';
 
@@ -7,14 +6,14 @@ export type { LocalFile };
 
 /**
  * Sends a local file as the body of a PUT (to a signed storage URL), typed by the MIME type of its
- * address. Gives the last response; callers test its `ok`.
+ * address (see contentTypes.ts). Gives the last response; callers test its `ok`.
  */
 export const uploadFile = async (
   url: string,
   file: LocalFile,
   options: RequestInit = {},
 ): Promise<Response> => {
-  const type = mime.lookup(file.uri) || 'application/octet-stream';
+  const type = contentTypeOf(file.uri);
   const body = await makeFileBody(file, type);
   return fetchWithRetries(
     url,

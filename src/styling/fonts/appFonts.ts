@@ -21,5 +21,36 @@ export const appFonts = {
   icomoon: require('../../resources/fonts/icomoon.ttf'),
 } as const;
 
-/** Registers the text faces and the icon font; text drawn before they arrive uses the platform font meanwhile. */
-export const loadAppFonts = (): Promise<void> => loadAsync(appFonts);
+export type AppFontName = keyof typeof appFonts;
+
+/** The faces the first screen draws with; the others wait until it is up. */
+export const START_FONTS: readonly AppFontName[] = [
+  'Inter-Regular',
+  'Inter-Medium',
+  'Inter-SemiBold',
+];
+
+const facesOf = (names: readonly AppFontName[]) =>
+  Object.fromEntries(names.map((name) => [name, appFonts[name]]));
+
+/** Lets the first screen render and fetch its data before the remaining faces are asked for. */
+const afterFirstScreen = (): Promise<void> =>
+  new Promise((resolve) => {
+    const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number })
+      .requestIdleCallback;
+    if (idle) idle(() => resolve());
+    else setTimeout(resolve, 0);
+  });
+
+/**
+ * Registers the text faces: the first screen's faces at once, the others once the first screen is
+ * up. Text drawn before a face arrives uses the platform font meanwhile.
+ */
+export const loadAppFonts = async (): Promise<void> => {
+  await loadAsync(facesOf(START_FONTS));
+  await afterFirstScreen();
+  const later = (Object.keys(appFonts) as AppFontName[]).filter(
+    (name) => !START_FONTS.includes(name),
+  );
+  await loadAsync(facesOf(later));
+};

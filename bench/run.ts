@@ -1,0 +1,206 @@
+// `npm run bench`: builds the web export and the floor app, runs every benchmark and prints one
+// table (benchmark, measured, reference, ratio, spread, goal). Writes it as JSON to
+// bench/results/latest.json and, with --write-doc, to docs/performance.md. BENCH_SMOKE=1 runs
+// each benchmark once at its smallest size (the test command does, so they never rot): it checks
+// that each gave a figure, never the figure. No goal ever fails the run.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { markdownTable, textTable, type BenchRow } from './lib/report';
+import { MOBILE_PROFILE, runStartup } from './startup/startup';
+
+const ROOT = path.join(__dirname, '..');
+const BUILD = path.join(ROOT, 'bench', '.build');
+const RESULTS = path.join(ROOT, 'bench', 'results');
+const smoke = process.env.BENCH_SMOKE === '1';
+const writeDoc = process.argv.includes('--write-doc');
+const PORTS: [number, number] = [
+  Number(process.env.BENCH_APP_PORT || 8794),
+  Number(process.env.BENCH_FLOOR_PORT || 8795),
+];
+
+const log = (text: string) => console.log(`[bench] ${text}`);
+const hasSourceMaps = (dir: string) => {
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  return existsSync(scripts) && readdirSync(scripts).some((name) => name.endsWith('.js.map'));
+};
+
+/** The app's web export with source maps: built here, or in smoke mode a dist/ that has them. */
+const appBuild = (): string => {
+  const given = process.env.BENCH_APP_DIR;
+  if (given) return path.resolve(given);
+  const dist = path.join(ROOT, 'dist');
+  if (smoke && hasSourceMaps(dist)) return dist;
+  const out = path.join(BUILD, 'app');
+  log('building the web export');
+  const env: NodeJS.ProcessEnv = { ...process.env, VL_WEB_OUT_DIR: out, VL_WEB_SOURCE_MAPS: '1' };
+  delete env.VL_BROWSER_TEST_HOOKS;
+  execFileSync('node', ['scripts/build-web.mjs'], { cwd: ROOT, stdio: 'inherit', env });
+  return out;
+};
+
+/** The floor app's export; smoke mode reuses one built before. */
+const floorBuild = (): string => {
+  const out = path.join(BUILD, 'floor');
+  if (smoke && hasSourceMaps(out)) return out;
+  log('building the floor app');
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', out, '--source-maps'];
+  execFileSync('npx', [...args, '--clear'], {
+    cwd: path.join(ROOT, 'bench', 'floor'),
+    stdio: 'inherit',
+    env,
+  });
+  execFileSync('npx', ['tsx', 'devserver/src/precompress.ts', out], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  return out;
+};
+
+/** Runs the benchmarks that live under Jest and reads what they wrote. */
+const jestBenchmarks = () => {
+  const cacheOut = path.join(RESULTS, 'cache.json');
+  const rendersOut = path.join(RESULTS, 'renders.json');
+  const env = { ...process.env, TZ: 'UTC', BENCH_OUT: cacheOut, BENCH_RENDERS_OUT: rendersOut };
+  const jest = (nodeFlags: string[], pattern: string) => {
+    const run = spawnSync(
+      process.execPath,
+      [
+        ...nodeFlags,
+        'node_modules/jest/bin/jest.js',
+        '-c',
+        'bench/jest.bench.config.js',
+        '--ci',
+        '--runInBand',
+        '--silent',
+        pattern,
+      ],
+      { cwd: ROOT, stdio: 'inherit', env },
+    );
+    if (run.status !== 0) throw new Error(`the Jest benchmarks (${pattern}) failed`);
+  };
+  jest([], 'bench/cache/');
+  // Reassure's settings, but the JIT: jest-expo's set-up needs WebAssembly, which --jitless drops.
+  jest(
+    ['--expose-gc', '--no-concurrent-sweeping', '--max-old-space-size=4096'],
+    '\\.perf-test\\.tsx$',
+  );
+  const cache = JSON.parse(readFileSync(cacheOut, 'utf8')) as {
+    rows: BenchRow[];
+    warnings: string[];
+  };
+  const renders = JSON.parse(readFileSync(rendersOut, 'utf8')) as {
+    scenario: string;
+    meanCount: number;
+    meanDuration: number;
+    runs: number;
+  };
+  const rendersRow: BenchRow = {
+    benchmark: `Render counts: ${renders.scenario} (Reassure, ${renders.runs} runs)`,
+    measured: `${renders.meanCount.toFixed(1)} renders, ${renders.meanDuration.toFixed(1)} ms`,
+    reference: '',
+    ratio: Number.NaN,
+    spread: 0,
+    goal: '',
+  };
+  return { rows: [...cache.rows, rendersRow], warnings: cache.warnings };
+};
+
+const chromiumVersion = () => {
+  try {
+    return execFileSync(process.env.CHROMIUM_PATH || '/usr/bin/chromium', ['--version'])
+      .toString()
+      .trim();
+  } catch {
+    return 'unknown';
+  }
+};
+
+const main = async () => {
+  mkdirSync(RESULTS, { recursive: true });
+  const started = Date.now();
+  const app = appBuild();
+  const floor = floorBuild();
+  log(`app ${path.relative(ROOT, app)}, floor ${path.relative(ROOT, floor)}`);
+
+  const jestResults = jestBenchmarks();
+  log('cold starts and start-path JavaScript in Chromium');
+  const startup = await runStartup({ app, floor, pairs: smoke ? 1 : 10, ports: PORTS });
+
+  const rows = [...startup.rows, ...jestResults.rows];
+  const warnings = [...startup.warnings, ...jestResults.warnings];
+  const missing = rows.filter((row) => row.measured === '' || row.measured.includes('NaN'));
+  const machine = {
+    cores: os.cpus().length,
+    cpu: os.cpus()[0]?.model ?? 'unknown',
+    memoryGB: Math.round(os.totalmem() / 2 ** 30),
+    node: process.version,
+    chromium: chromiumVersion(),
+  };
+  const result = {
+    date: new Date().toISOString(),
+    smoke,
+    machine,
+    mobileProfile: MOBILE_PROFILE,
+    rows,
+    warnings,
+    details: startup.details,
+    seconds: Math.round((Date.now() - started) / 1000),
+  };
+  writeFileSync(path.join(RESULTS, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
+
+  console.log(`\n${textTable(rows)}\n`);
+  for (const warning of warnings) console.warn(`warning: ${warning}`);
+  if (writeDoc) writeFileSync(path.join(ROOT, 'docs', 'performance.md'), performanceDoc(result));
+  if (missing.length > 0) {
+    throw new Error(`no figure for: ${missing.map((row) => row.benchmark).join('; ')}`);
+  }
+  log(`done in ${result.seconds} s; table in bench/results/latest.json`);
+};
+
+const performanceDoc = (result: {
+  date: string;
+  machine: { cores: number; cpu: string; memoryGB: number; node: string; chromium: string };
+  rows: BenchRow[];
+  warnings: string[];
+  details: Awaited<ReturnType<typeof runStartup>>['details'];
+}): string => {
+  const { machine, details } = result;
+  const offPath = details.startScripts.app.offPathModules;
+  return `# Performance
+
+Figures of one full run of \`npm run bench -- --write-doc\`. Each timed figure is the median of at least 10 interleaved pairs (measured, reference, measured, reference),
+its ratio the median of the pairs' ratios and its spread their interquartile range over that
+median. Benchmarks measure; no goal fails the test command.
+
+- Date: ${result.date.slice(0, 10)} (${result.date})
+- Machine: ${machine.cores} cores (${machine.cpu}), ${machine.memoryGB} GB, Node ${machine.node}, ${machine.chromium}
+- B1 runs under the mobile profile through CDP: 150 ms round trip, 1.6 Mbps down, 750 kbps up, CPU
+  4x slower; a fresh browser context per run, as a returning user (device settings stored, no HTTP
+  cache); the local server on loopback serves both the app and the floor (\`bench/floor/\`, one
+  \`Text\` that fetches the same bootstrap and shows its metro).
+
+${markdownTable(result.rows)}
+
+${result.warnings.length > 0 ? `Warnings of this run:\n\n${result.warnings.map((w) => `- ${w}`).join('\n')}\n` : 'The A/A passes showed noise within 5 %.\n'}
+## Scripts fetched before the first server data
+
+- App: ${details.startScripts.app.scripts.map((s) => `\`${path.basename(s)}\``).join(', ')}
+- Floor: ${details.startScripts.floor.scripts.map((s) => `\`${path.basename(s)}\``).join(', ')}
+- Modules of off-path screens among them: ${offPath.length === 0 ? 'none' : offPath.length}
+${offPath.length > 0 ? offPath.map((s) => `  - \`${s}\``).join('\n') + '\n' : ''}
+## The twenty largest modules of the entry bundle (minified bytes, source-map-explorer)
+
+| module | bytes |
+| --- | --- |
+${details.largestModules.map((m) => `| \`${m.module}\` | ${m.bytes.toLocaleString('en')} |`).join('\n')}
+`;
+};
+
+main().catch((error: unknown) => {
+  console.error(`[bench] ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

@@ -1,0 +1,24 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import type { ScreenStatics } from './routeTable';
+
+/**
+ * A route table entry whose screen code loads the first time the route shows: the bundler puts
+ * what `load` imports (`() => import('../feature/Screen')`) into a chunk of its own, so screens off
+ * the start path stay out of the start-up JavaScript. The statics are given here, since the
+ * navigators read them before the screen's code has arrived.
+ */
+export const lazyScreen = <P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  statics: ScreenStatics = {},
+): ComponentType<P> & ScreenStatics => {
+  const Screen = lazy(load);
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(LazyScreen, statics);
+};
