@@ -22,5 +22,5 @@ export * from '../tasks/navigationPatchers';
 export * from '../tasks/standInScreens';
 export { BasicErrorModalContainer } from '../ui/BasicErrorModal/BasicErrorModalContainer';
 export { Nothing } from '../ui/Nothing';
-export { makeRedirector } from '../ui/redirector/makeRedirector';
+export { makeRedirector } from '../ui/placeholders';
 export * from '../ui/standIn/standInScreens';
