@@ -161,7 +161,7 @@ describe('the placeholder screen', () => {
 
 it('draws Nothing at zero size', () => {
   render(<Nothing />);
-  const json = screen.toJSON() as { props: { style: object } };
+  const json = screen.toJSON() as unknown as { props: { style: object } };
   expect(StyleSheet.flatten(json.props.style)).toEqual({
     width: 0,
     height: 0,
