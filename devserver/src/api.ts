@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerConfig } from './config';
 import type { Store } from './store';
+import type { TestScopes } from './testScopes';
 
 /** The API versions the marketplace serves, each under "/api/v" followed by the version. */
 export const API_VERSIONS = ['3', '3.1', '3.2', '3.3'] as const;
@@ -25,6 +26,8 @@ type Checked<S extends RouteSchemas, K extends keyof RouteSchemas> = S[K] extend
 export interface RouteContext<S extends RouteSchemas = RouteSchemas> {
   store: Store;
   config: ServerConfig;
+  /** The test scopes' own variations and flags; only with the test switches on. */
+  testScopes?: TestScopes;
   request: FastifyRequest;
   reply: FastifyReply;
   version: ApiVersion;
@@ -94,6 +97,7 @@ const checkSchemas = (family: RouteFamily, route: ApiRoute): void => {
 export interface RouteEnvironment {
   store: Store;
   config: ServerConfig;
+  testScopes?: TestScopes;
 }
 
 export const registerRoutes = (
@@ -101,7 +105,7 @@ export const registerRoutes = (
   environment: RouteEnvironment,
   families: readonly RouteFamily[],
 ): void => {
-  const { store, config } = environment;
+  const { store, config, testScopes } = environment;
   for (const family of families) {
     for (const route of family.routes) {
       checkSchemas(family, route);
@@ -118,6 +122,7 @@ export const registerRoutes = (
               route.handler({
                 store,
                 config,
+                testScopes,
                 request,
                 reply,
                 version,

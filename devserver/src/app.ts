@@ -17,6 +17,7 @@ import { routeFamilies } from './routes';
 import { registerStorePage } from './storePage';
 import { contentSecurityPolicy } from './security';
 import { IN_MEMORY, openStore, seedIfEmpty, type SessionRules, type Store } from './store';
+import { TestScopes } from './testScopes';
 import { registerTestSwitches } from './testSwitches';
 
 /** The largest request body outside the upload routes. */
@@ -148,6 +149,18 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   });
   if (ownStore) app.addHook('onClose', async () => store.close());
 
+  // Clients send "Content-Type: application/json" on every request, a DELETE without a body too:
+  // an empty JSON body is no body, anything else goes through the standard (poisoning-safe) parser.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (typeof body === 'string' && body.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    jsonParser(request, String(body), done);
+  });
+
   if (log) {
     app.addHook('onResponse', async (request, reply) => {
       const ms = reply.elapsedTime.toFixed(1);
@@ -207,11 +220,12 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
       .send(errorBody(404, 'not_found', `No route for ${request.method} ${request.url}`));
   });
 
-  if (options.testSwitches) registerTestSwitches(app);
+  const testScopes = options.testSwitches ? new TestScopes() : undefined;
+  if (testScopes) registerTestSwitches(app, testScopes);
   registerStorePage(app);
   // In a plugin of their own, so that the rate limiter registered above sees every route.
   app.register(async (scope) =>
-    registerRoutes(scope, { store, config }, options.routes ?? routeFamilies),
+    registerRoutes(scope, { store, config, testScopes }, options.routes ?? routeFamilies),
   );
   return app;
 };

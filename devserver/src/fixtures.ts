@@ -1,5 +1,8 @@
 import accounts from '../fixtures/accounts.json';
 import categories from '../fixtures/categories.json';
+import favorites from '../fixtures/favorites.json';
+import featureFlags from '../fixtures/featureFlags.json';
+import massPromos from '../fixtures/massPromos.json';
 import metros from '../fixtures/metros.json';
 import tasks from '../fixtures/tasks.json';
 import taskTemplates from '../fixtures/taskTemplates.json';
@@ -12,6 +15,16 @@ export type VirazoFixture = (typeof virazos)[number];
 export type AccountFixture = (typeof accounts)[number];
 /** The seeded tasks of clients: active task groups and completed tasks, each with its client. */
 export type TaskFixtures = typeof tasks;
+/** Feature flags switched on for every client, and per metro (and category). */
+export interface FeatureFlagFixtures {
+  enabled_features: string[];
+  by_metro: { metro_id: number; category_id: number | null; features: string[] }[];
+}
+/** The mass promotions, and the retention credits and referral codes of clients. */
+export type MassPromoFixtures = typeof massPromos;
+export type MassPromoFixture = MassPromoFixtures['items'][number];
+/** Each client's favourite Virazos. */
+export type FavoriteFixtures = typeof favorites;
 
 export interface Fixtures {
   metros: MetroFixture[];
@@ -20,8 +33,21 @@ export interface Fixtures {
   virazos: VirazoFixture[];
   accounts: AccountFixture[];
   tasks: TaskFixtures;
+  featureFlags: FeatureFlagFixtures;
+  massPromos: MassPromoFixtures;
+  favorites: FavoriteFixtures;
 }
 
 /** A fresh deep copy of the seed data, so every server process (and test) starts clean. */
 export const loadFixtures = (): Fixtures =>
-  structuredClone({ metros, categories, taskTemplates, virazos, accounts, tasks });
+  structuredClone({
+    metros,
+    categories,
+    taskTemplates,
+    virazos,
+    accounts,
+    tasks,
+    featureFlags: featureFlags as FeatureFlagFixtures,
+    massPromos,
+    favorites,
+  });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { errorBody } from './errors';
+import { TEST_SCOPE_HEADER, type TestScopes } from './testScopes';
 
 /**
  * Error switches for tests: a test asks for the next N answers of the API (optionally only those
@@ -9,8 +10,10 @@ import { errorBody } from './errors';
  * failures. Only a server started with the switches on offers them. Call it after the rate limiter is
  * registered.
  */
-export const TEST_SCOPE_HEADER = 'x-test-scope';
+export { TEST_SCOPE_HEADER };
 export const FAULTS_ROUTE = '/__test__/faults';
+/** Gives a scope its own experiment variations and enabled features. */
+export const VARIATIONS_ROUTE = '/__test__/variations';
 /** Answers 204 to the first LIMITED_MAX calls of a scope per minute, then 429 like a hammered log-in. */
 export const LIMITED_ROUTE = '/__test__/limited';
 export const LIMITED_MAX = 2;
@@ -46,8 +49,50 @@ const answerFor = (status: number) =>
     MESSAGES[status]?.message ?? 'Test fault',
   );
 
-export const registerTestSwitches = (app: FastifyInstance): void => {
+const isTextRecord = (value: unknown): value is Record<string, string> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every((entry) => typeof entry === 'string');
+
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+
+interface VariationsRequest {
+  scope?: unknown;
+  experiments?: unknown;
+  enabledFeatures?: unknown;
+}
+
+export const registerTestSwitches = (app: FastifyInstance, testScopes: TestScopes): void => {
   const faults = new Map<string, Fault[]>();
+
+  app.post(VARIATIONS_ROUTE, async (request, reply) => {
+    const body = (request.body ?? {}) as VariationsRequest;
+    const scope = typeof body.scope === 'string' ? body.scope : '';
+    const experiments = body.experiments ?? {};
+    const features = body.enabledFeatures;
+    if (!scope || !isTextRecord(experiments) || (features !== undefined && !isTextList(features))) {
+      return reply
+        .status(422)
+        .send(
+          errorBody(
+            422,
+            'invalid_variations',
+            'scope, experiments (texts by key) and enabledFeatures (texts) are expected',
+          ),
+        );
+    }
+    testScopes.setVariations(scope, experiments);
+    if (features !== undefined) testScopes.setEnabledFeatures(scope, features);
+    return reply.status(204).send();
+  });
+
+  app.delete(VARIATIONS_ROUTE, async (request, reply) => {
+    const scope = request.headers[TEST_SCOPE_HEADER];
+    testScopes.clear(typeof scope === 'string' ? scope : undefined);
+    return reply.status(204).send();
+  });
 
   app.post(FAULTS_ROUTE, async (request, reply) => {
     const body = (request.body ?? {}) as FaultRequest;

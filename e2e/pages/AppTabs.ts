@@ -56,6 +56,6 @@ export class AppTabs {
   }
 
   async openDemoCatalogue(): Promise<void> {
-    await this.page.getByTestId('debug.demoCatalogue').click();
+    await this.page.getByTestId('debug.menu.demo').click();
   }
 }

@@ -76,7 +76,7 @@ test.describe('the navigator tree', () => {
 
     await page.goto('/debug');
     await tabs.expectSelected('debug');
-    await expect(tabs.standIn('debug')).toBeVisible();
+    await expect(page.getByTestId('debug.screen')).toBeVisible();
   });
 
   test('an address never skips a patcher: authentication has none of its own', async ({ page }) => {

@@ -1,5 +1,7 @@
 // Writes the licence list of the packages the app ships (src/resources/licenses.generated.json):
-// every package of the lockfile that is not a development dependency, with its licence text.
+// every package of the lockfile that is not a development dependency, with its licence text, and
+// the development packages whose artwork the build copies into the app (the icon set behind the
+// drawings and the icon font, see scripts/generate-icons.ts).
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -20,6 +22,15 @@ interface Manifest {
   licenses?: { type?: string }[];
   repository?: string | { url?: string };
 }
+
+/**
+ * Development packages whose artwork ships in the app, with the licence their licence file
+ * states (the web-font package's manifest names none).
+ */
+const SHIPPED_ARTWORK = new Map([
+  ['@tabler/icons', 'MIT'],
+  ['@tabler/icons-webfont', 'MIT'],
+]);
 
 const lock = JSON.parse(readFileSync(path.join(ROOT, 'package-lock.json'), 'utf8')) as {
   packages: Record<string, LockPackage>;
@@ -47,7 +58,10 @@ const findLicenseFile = (dir: string): string | undefined =>
 
 const entries: Record<string, Record<string, unknown>> = {};
 for (const [location, info] of Object.entries(lock.packages)) {
-  if (!location.startsWith('node_modules/') || info.dev || info.link) continue;
+  if (!location.startsWith('node_modules/') || info.link) continue;
+  const artworkLicense = SHIPPED_ARTWORK.get(location.slice('node_modules/'.length));
+  const artwork = artworkLicense !== undefined;
+  if (info.dev && !artwork) continue;
   const dir = path.join(ROOT, location);
   const manifestPath = path.join(dir, 'package.json');
   if (!existsSync(manifestPath)) continue;
@@ -61,7 +75,7 @@ for (const [location, info] of Object.entries(lock.packages)) {
   const parentDir = location.split('/node_modules/').slice(0, -1).join('/node_modules/');
   entries[key] = {
     name,
-    licenses: licenseName(manifest, info.license),
+    licenses: licenseName(manifest, info.license ?? artworkLicense),
     repository,
     ...(licenseFile ? { licenseFile: `${location}/${licenseFile}` } : {}),
     licenseUrl: repository ? `${repository}#license` : null,
@@ -69,6 +83,7 @@ for (const [location, info] of Object.entries(lock.packages)) {
     version,
     versions: [version],
     licenseText: licenseFile ? readFileSync(path.join(dir, licenseFile), 'utf8') : null,
+    ...(artwork ? { shippedAs: 'artwork' } : {}),
   };
 }
 

@@ -1,4 +1,2 @@
-import type { NavigationPatcherMap } from '../navigation/navigationPatcher';
-
-/** Setting an experiment variation from a link is not built yet: no patchers. */
-export const SetExperimentVariationNavigationPatchers = (): NavigationPatcherMap => ({});
+// The developer tools' patchers, as the screens index hands them to the patcher registry.
+export { SetExperimentVariationNavigationPatchers } from './SetExperimentVariationNavigationPatchers';

@@ -1,13 +1,26 @@
 import { Icon } from 'tamsel-components';
 
-interface TabBarIconProps {
+/** What the bottom-tab navigator hands a tab's icon renderer. */
+export interface TabBarIconProps {
   focused: boolean;
   color: string;
   size: number;
 }
 
-/** The bottom-tab icon renderer for an icon name: its drawing at 24 in the tab bar's tint. */
+export interface TabBarSVGProps {
+  name: string;
+  color?: string;
+  [ignored: string]: unknown;
+}
+
+/** A tab's drawing at 24 in the navigator's tint; focus and the navigator's size are not used. */
+export const TabBarSVG = ({ name, color }: TabBarSVGProps) => (
+  <Icon name={name} size={24} color={color} />
+);
+TabBarSVG.displayName = 'TabBarSVG';
+
+/** The bottom-tab icon renderer of an icon name. */
 export function reactNavigationTabBarSVG(name: string) {
-  const TabBarSVG = ({ color }: TabBarIconProps) => <Icon name={name} size={24} color={color} />;
-  return TabBarSVG;
+  const renderTabBarIcon = (props: TabBarIconProps) => <TabBarSVG name={name} {...props} />;
+  return renderTabBarIcon;
 }

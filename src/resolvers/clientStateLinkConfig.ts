@@ -5,21 +5,21 @@ import {
   RecurringOptionStateLink,
 } from '../hireflow/stateLinks';
 import { BootstrapStateLink, BootstrapStateLinkOnRegister } from './bootstrap/BootstrapStateLink';
+import { DatavisorStateLink } from './datavisor/DatavisorStateLink';
 import { DeviceSettingsStateLink } from './deviceSettings/DeviceSettingsStateLink';
+import { FavoriteVirazosStateLink } from './favorites/FavoriteVirazosStateLink';
 import { LocationStateLink } from './location/LocationStateLink';
+import { PromotionsStateLink } from './promotions/PromotionsStateLink';
+import { RecommendationStateLink } from './recommendations/RecommendationStateLink';
 import { RootNavigationStateLink } from './rootNavigation/RootNavigationStateLink';
-import { TaskStateLink } from './tasks/TaskStateLink';
+import { ServerStateLink } from './server/ServerStateLink';
 import {
-  DatavisorStateLink,
-  FavoriteVirazosStateLink,
   PaymentMethodsStateLink,
-  PromotionsStateLink,
-  RecommendationStateLink,
   ReviewConfirmWithPaymentStateLink,
-  ServerStateLink,
-  TwoFactorStateLink,
   VirazoProfileStateLink,
 } from './standInStateLinks';
+import { TaskStateLink } from './tasks/TaskStateLink';
+import { TwoFactorStateLink } from './twoFactor/TwoFactorStateLink';
 import type { GraphQLClient, ResolverMap, ResolverTable } from './types';
 
 /** Keeps neither root section of the merged map empty. */

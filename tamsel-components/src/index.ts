@@ -16,12 +16,73 @@ export { Skeleton, SKELETON_SPEED, type SkeletonProps } from './Skeleton';
 export { Spacing, spacingLevelFor, type SpacingProps } from './SpacingWrapper';
 export { View, type ViewProps } from './View';
 export {
+  IcomoonIcon,
   Icon,
   OrnellIcon,
   registerSVG,
+  reportMissingDrawings,
   SvgCatalogue,
+  type IcomoonIconProps,
   type IconProps,
+  type OrnellIconKey,
   type OrnellIconName,
   type SvgDrawing,
   type SvgDrawingProps,
 } from './icons';
+export {
+  Button,
+  ButtonVariant,
+  ImpactButton,
+  PrimaryButton,
+  SecondaryButton,
+  TextButton,
+  type ButtonIconPosition,
+  type ButtonProps,
+  type ButtonSize,
+  type ButtonVariantValue,
+} from './OrnellButton';
+export {
+  RadioButton,
+  RadioButtonGroup,
+  type RadioButtonGroupProps,
+  type RadioButtonProps,
+  type RadioGroupItem,
+  type RadioValue,
+} from './RadioButton';
+export {
+  ProgressTracker,
+  ProgressTrackerType,
+  type ProgressTrackerProps,
+  type ProgressTrackerTypeValue,
+} from './ProgressTracker';
+export {
+  UIControlBasicButton,
+  UIControlButtonWithIcon,
+  type UIControlBasicButtonProps,
+  type UIControlButtonWithIconProps,
+} from './UIControlButton';
+export { LabeledTextValue, type LabeledTextValueProps } from './LabeledTextValue';
+export {
+  UIControlLabeledDropDown,
+  type UIControlLabeledDropDownProps,
+} from './UIControlLabeledDropDown';
+export {
+  LoadingIndicator,
+  type LoadingIndicatorProps,
+  type LoadingIndicatorSize,
+} from './LoadingIndicator';
+export {
+  CardStatus,
+  CardStatusVariants,
+  SameDayCard,
+  UpdateCard,
+  type CardStatusProps,
+  type CardStatusVariant,
+} from './CardStatus';
+export { Banner } from './Banner';
+export {
+  BadgeStatusType,
+  BadgeTask,
+  type BadgeStatusTypeValue,
+  type BadgeTaskProps,
+} from './BadgeTask';

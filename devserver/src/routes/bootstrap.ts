@@ -84,8 +84,8 @@ const serverStrings = (vat: boolean) => [
   },
 ];
 
-const experimentList = (settings: BootstrapSettings) =>
-  Object.entries(settings.experiments).map(([experimentKey, variationKey]) => ({
+const experimentList = (experiments: BootstrapSettings['experiments']) =>
+  Object.entries(experiments).map(([experimentKey, variationKey]) => ({
     experiment_key: experimentKey,
     variation_key: variationKey,
   }));
@@ -99,7 +99,7 @@ export const bootstrapRoutes: RouteFamily = {
       versions: ['3.1'],
       schema: { params: NoParams, querystring: BootstrapQuerySchema },
       handler: (context) => {
-        const { store, config, request, query } = context;
+        const { store, config, request, query, testScopes } = context;
         const metros = listMetros(store);
         const taskTemplates = listTaskTemplates(store);
         const settings = readBootstrapSettings(store);
@@ -109,8 +109,12 @@ export const bootstrapRoutes: RouteFamily = {
         const vat = metro.country_iso_code !== 'US';
         return {
           stream_api_key: config.services.streamApiKey,
-          enabled_features: settings.enabledFeatures,
-          experiments: experimentList(settings),
+          enabled_features:
+            testScopes?.enabledFeaturesFor(request, settings.enabledFeatures) ??
+            settings.enabledFeatures,
+          experiments: experimentList(
+            testScopes?.experimentsFor(request, settings.experiments) ?? settings.experiments,
+          ),
           active_terms_version_url: page(origin, '/legal/terms/2024-01'),
           privacy_url: page(origin, '/legal/privacy'),
           default_metro_id: metros[0]?.id ?? null,

@@ -1,7 +1,10 @@
 import type { RouteFamily } from '../api';
 import { accountRoutes } from './account';
 import { bootstrapRoutes } from './bootstrap';
+import { favoriteRoutes } from './favorites';
+import { featureRoutes } from './features';
 import { geospatialRoutes } from './geospatial';
+import { promotionRoutes } from './promotions';
 import { taskRoutes } from './tasks';
 
 /**
@@ -25,4 +28,7 @@ export const routeFamilies: readonly RouteFamily[] = [
   accountRoutes,
   geospatialRoutes,
   taskRoutes,
+  featureRoutes,
+  promotionRoutes,
+  favoriteRoutes,
 ];

@@ -38,3 +38,12 @@ export const writeBootstrapSettings = (store: Store, settings: Partial<Bootstrap
     }
   });
 };
+
+/** Puts every client into the given variations; other experiments keep theirs. */
+export const setExperimentVariations = (store: Store, variations: Record<string, string>) => {
+  const upsert = store.statement<[string, string]>(
+    `INSERT INTO experiments (experiment_key, variation_key) VALUES (?, ?)
+       ON CONFLICT (experiment_key) DO UPDATE SET variation_key = excluded.variation_key`,
+  );
+  for (const [key, variation] of Object.entries(variations)) upsert.run(key, variation);
+};

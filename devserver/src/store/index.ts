@@ -7,6 +7,7 @@
 export * from './accounts';
 export * from './bootstrapSettings';
 export * from './catalogue';
+export * from './marketing';
 export * from './passwords';
 export * from './seed';
 export * from './sessions';

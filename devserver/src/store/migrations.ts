@@ -1,5 +1,8 @@
 import type Database from 'better-sqlite3';
 
+import { loadFixtures } from '../fixtures';
+import { seedMarketing } from './marketing';
+
 /**
  * One step of the store's schema. Steps run in order of `version` at start, each in its own
  * transaction together with the bump of the file's schema version, so a failed step leaves the
@@ -104,5 +107,45 @@ export const MIGRATIONS: readonly Migration[] = [
         variation_key TEXT NOT NULL
       ) STRICT;
     `,
+  },
+  {
+    version: 2,
+    name: 'feature flags per metro, mass promotions, retention credits, referrals, favourites',
+    up: (db) => {
+      db.exec(`
+        CREATE TABLE metro_features (
+          metro_id INTEGER NOT NULL,
+          category_id INTEGER,
+          name TEXT NOT NULL,
+          UNIQUE (metro_id, category_id, name)
+        ) STRICT;
+
+        CREATE TABLE mass_promos (
+          id INTEGER PRIMARY KEY,
+          position INTEGER NOT NULL,
+          record TEXT NOT NULL CHECK (json_valid(record))
+        ) STRICT;
+
+        CREATE TABLE retention_credits (
+          client_id INTEGER PRIMARY KEY REFERENCES accounts (id) ON DELETE CASCADE,
+          record TEXT NOT NULL CHECK (json_valid(record))
+        ) STRICT;
+
+        CREATE TABLE referrals (
+          client_id INTEGER PRIMARY KEY REFERENCES accounts (id) ON DELETE CASCADE,
+          code TEXT NOT NULL,
+          formatted_value TEXT NOT NULL
+        ) STRICT;
+
+        CREATE TABLE favorite_virazos (
+          client_id INTEGER NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+          pellan_id INTEGER NOT NULL REFERENCES virazos (id) ON DELETE CASCADE,
+          PRIMARY KEY (client_id, pellan_id)
+        ) STRICT;
+      `);
+      // A file seeded before these tables existed gets their seed data now.
+      const seeded = db.prepare("SELECT 1 FROM store_meta WHERE key = 'seeded_at'").get();
+      if (seeded) seedMarketing(db, loadFixtures());
+    },
   },
 ];

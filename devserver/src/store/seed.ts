@@ -1,6 +1,7 @@
 import { loadFixtures, type Fixtures } from '../fixtures';
 import { insertAccount } from './accounts';
 import { insertCategory, insertMetro, insertTaskTemplate, insertVirazo } from './catalogue';
+import { seedMarketing } from './marketing';
 import type { Store } from './Store';
 import { insertActiveTaskGroup, insertInvoice } from './tasks';
 
@@ -26,6 +27,7 @@ const seed = (store: Store, fixtures: Fixtures, now: number): void => {
   fixtures.tasks.invoices.forEach((entry) =>
     insertInvoice(store, entry.client_id, entry.pellan_id, entry.invoice),
   );
+  seedMarketing(store.db, fixtures);
   store
     .statement<[string, string]>('INSERT INTO store_meta (key, value) VALUES (?, ?)')
     .run(SEEDED_KEY, new Date(now).toISOString());

@@ -1,11 +1,25 @@
-import type { DeviceRiskSDK } from './types';
+import { NativeModules } from 'react-native';
+
+import type { DeviceRiskConfig, DeviceRiskSDK } from './types';
 
 export * from './types';
 
-/** No device-risk SDK ships in this build yet: the service is off and gives no token. */
+/** The host's device-risk module, as the native side registers it. */
+interface DeviceRiskHostModule {
+  start(config: DeviceRiskConfig): Promise<void>;
+  getToken(): Promise<string | null>;
+}
+
+const host = (): DeviceRiskHostModule | undefined =>
+  (NativeModules as { DeviceRiskManager?: DeviceRiskHostModule }).DeviceRiskManager;
+
+/** The host's device-risk module; a host without one gives no token. */
 export const DeviceRisk: DeviceRiskSDK = {
-  async start() {},
+  async start(config) {
+    await host()?.start(config);
+  },
   async getToken() {
-    return null;
+    const token = await host()?.getToken();
+    return typeof token === 'string' && token.length > 0 ? token : null;
   },
 };

@@ -21,7 +21,7 @@ jest.mock('./permissionsAndNotifications', () => ({
 jest.mock('../../messaging/chat/registerNativeHandlers', () => ({
   registerNativeHandlersForStreamChat: () => steps.push('chatHandlers'),
 }));
-jest.mock('../../ui/icons/registerSVGs', () => {
+jest.mock('../../icons/registerSVGs', () => {
   steps.push('registerSVGs');
   return {};
 });

@@ -31,6 +31,6 @@ setUnexpectedValueReporter(reportError);
 installStorageTestHook(Environment.shared()?.allowsBrowserTestHooks ?? false);
 globallyConfigurePermissionsAndNotificationsOnce();
 registerNativeHandlersForStreamChat();
-require('../../ui/icons/registerSVGs');
+require('../../icons/registerSVGs');
 
 AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => App);

@@ -15,6 +15,8 @@ export const makeDataIdFromObject =
 /** Fields whose incoming value replaces the stored one whole, never merged. */
 const REPLACED_FIELDS: Record<string, readonly string[]> = {
   ActiveTaskWithBundles_Page: ['items'],
+  FavoriteVirazos_: ['items'],
+  PastVirazos_: ['items'],
   _LiveDraft: ['fields'],
   ReviewList_: ['items', 'reviews'],
   TaskCommon_: [

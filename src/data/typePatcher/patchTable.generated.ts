@@ -1483,4 +1483,5 @@ export const patchTableRules: PatchTableRules = {
   ],
   EnabledFeaturesResponse_: [],
   EnabledFeaturesInput: [],
+  _ExperimentVariationQuery: [['REQUIRED', 'ab']],
 };

@@ -8,13 +8,13 @@ const hasDefault = (rule: FieldRule) =>
 
 describe('the generated patch table', () => {
   it.each([
-    ['entries', Object.keys(patchTableRules).length, 409],
+    ['entries', Object.keys(patchTableRules).length, 410],
     [
       'entries with rules',
       Object.values(patchTableRules).filter((list) => list.length > 0).length,
-      300,
+      301,
     ],
-    ['required rules', count((rule) => rule[0] === 'REQUIRED'), 478],
+    ['required rules', count((rule) => rule[0] === 'REQUIRED'), 479],
     [
       'required rules with a default',
       // The default privacy link comes from the build settings, through an enhancement.

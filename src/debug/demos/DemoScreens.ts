@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { designSystemControlsDemos } from './designSystemControlsDemos';
+import { iconDemoScreens } from './icons/IconDemos';
+
 /** One entry of the demo catalogue: a screen, or a group shown through `DemoList`. */
 export interface DemoEntry {
   title: string;
@@ -13,4 +16,7 @@ export type DemoRegistry = Record<string, DemoEntry>;
  * The demo registry of the Debug tab: each design-system and screen family adds its entries here
  * (one spread per family module).
  */
-export const DemoScreens: DemoRegistry = {};
+export const DemoScreens: DemoRegistry = {
+  ...designSystemControlsDemos,
+  ...iconDemoScreens,
+};

@@ -7,8 +7,8 @@ import { PlayfairDisplay_600SemiBold } from '@expo-google-fonts/playfair-display
 import { loadAsync } from 'expo-font';
 
 /**
- * The text faces of the typography tables, under the family names the tables use. The headline
- * serif is an open-licence display face of the same high-contrast character.
+ * The text faces of the typography tables, under the family names the tables use, and the icon
+ * font. The headline serif is an open-licence display face of the same high-contrast character.
  */
 export const appFonts = {
   'Inter-Regular': Inter_400Regular,
@@ -17,7 +17,9 @@ export const appFonts = {
   'Inter-Bold': Inter_700Bold,
   'Inter-ExtraBold': Inter_800ExtraBold,
   'IvyPrestoHeadline-SemiBold': PlayfairDisplay_600SemiBold,
+  // Its ligatures turn each glyph name written as text into the glyph (scripts/generate-icons.ts).
+  icomoon: require('../../resources/fonts/icomoon.ttf'),
 } as const;
 
-/** Registers the text faces; text drawn before they arrive uses the platform font meanwhile. */
+/** Registers the text faces and the icon font; text drawn before they arrive uses the platform font meanwhile. */
 export const loadAppFonts = (): Promise<void> => loadAsync(appFonts);

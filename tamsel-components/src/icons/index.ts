@@ -1,4 +1,11 @@
-// Icon entry point: the drawing icon, its registry and the icon names.
+// Icon entry point: the drawing icon, the icon-font icon, the drawing catalogue and the icon names.
 export { Icon, type IconProps } from './Icon';
-export { OrnellIcon, type OrnellIconName } from './OrnellIcon';
-export { registerSVG, SvgCatalogue, type SvgDrawing, type SvgDrawingProps } from './SvgCatalogue';
+export { IcomoonIcon, type IcomoonIconProps } from './IcomoonIcon';
+export { OrnellIcon, type OrnellIconKey, type OrnellIconName } from './OrnellIcon';
+export {
+  registerSVG,
+  reportMissingDrawings,
+  SvgCatalogue,
+  type SvgDrawing,
+  type SvgDrawingProps,
+} from './SvgCatalogue';

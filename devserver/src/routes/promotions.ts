@@ -1,0 +1,40 @@
+import { Type } from '@sinclair/typebox';
+
+import { defineRoute, type RouteFamily } from '../api';
+import { signedInAccount } from '../auth';
+import { ApiError } from '../errors';
+import { listMassPromos, referralOf, retentionCreditOf } from '../store';
+import { NoParams, NumberOrText } from './schemas';
+
+export const promotionRoutes: RouteFamily = {
+  name: 'promotions',
+  routes: [
+    defineRoute({
+      // Every client sees the mass promotions; a signed-in one also its credit and referral code.
+      method: 'GET',
+      path: '/mass_promos/all_promos',
+      versions: ['3'],
+      schema: {
+        params: NoParams,
+        querystring: Type.Object({
+          lat: Type.Optional(NumberOrText),
+          lng: Type.Optional(NumberOrText),
+        }),
+      },
+      handler: (context) => {
+        const { store, request, query } = context;
+        for (const coordinate of [query.lat, query.lng]) {
+          if (coordinate !== undefined && !Number.isFinite(Number(coordinate))) {
+            throw new ApiError(422, 'invalid_location', 'lat and lng must be numbers');
+          }
+        }
+        const account = signedInAccount(context, request);
+        return {
+          items: listMassPromos(store),
+          retention_credit: (account && retentionCreditOf(store, account.id)) ?? null,
+          referral: (account && referralOf(store, account.id)) ?? null,
+        };
+      },
+    }),
+  ],
+};

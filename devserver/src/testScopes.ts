@@ -1,0 +1,59 @@
+import type { FastifyRequest } from 'fastify';
+
+/** The request header that names a test's scope. */
+export const TEST_SCOPE_HEADER = 'x-test-scope';
+
+interface ScopeSettings {
+  experiments: Record<string, string>;
+  enabledFeatures?: string[];
+}
+
+/**
+ * What each test scope sees instead of the server-wide experiments and flags, so that browser
+ * tests running side by side on one server never see each other's variations. Kept in memory,
+ * beside the error switches, and only on a server started with the test switches.
+ */
+export class TestScopes {
+  private readonly scopes = new Map<string, ScopeSettings>();
+
+  /** The scope of a request, if it names one. */
+  scopeOf(request: FastifyRequest): string | undefined {
+    const scope = request.headers[TEST_SCOPE_HEADER];
+    return typeof scope === 'string' && scope.length > 0 ? scope : undefined;
+  }
+
+  private settings(scope: string): ScopeSettings {
+    let settings = this.scopes.get(scope);
+    if (!settings) {
+      settings = { experiments: {} };
+      this.scopes.set(scope, settings);
+    }
+    return settings;
+  }
+
+  setVariations(scope: string, experiments: Record<string, string>): void {
+    Object.assign(this.settings(scope).experiments, experiments);
+  }
+
+  setEnabledFeatures(scope: string, features: readonly string[]): void {
+    this.settings(scope).enabledFeatures = [...features];
+  }
+
+  /** The server's variations overlaid by those of the request's scope. */
+  experimentsFor(request: FastifyRequest, server: Record<string, string>): Record<string, string> {
+    const scope = this.scopeOf(request);
+    return { ...server, ...(scope ? this.scopes.get(scope)?.experiments : undefined) };
+  }
+
+  /** The scope's flags when it set some, else the server's. */
+  enabledFeaturesFor(request: FastifyRequest, server: readonly string[]): string[] {
+    const scope = this.scopeOf(request);
+    return [...((scope ? this.scopes.get(scope)?.enabledFeatures : undefined) ?? server)];
+  }
+
+  /** Forgets one scope, or every scope. */
+  clear(scope?: string): void {
+    if (scope === undefined) this.scopes.clear();
+    else this.scopes.delete(scope);
+  }
+}

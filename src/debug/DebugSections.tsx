@@ -1,0 +1,138 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { DividedItemList, LabeledValue, Text } from 'tamsel-components';
+
+import { useColors } from '../core/context/hooks';
+import { useEnabledFeatures, useExperiments } from '../resolvers/features';
+
+// The debug screens are a developer's tool: their texts are fixed English, never translated.
+
+export function SectionHeader({ title, testID }: { title: string; testID?: string }) {
+  const colors = useColors();
+  return (
+    <View
+      style={[
+        styles.header,
+        { borderColor: colors?.separator, backgroundColor: colors?.deviceBackground },
+      ]}
+      accessibilityRole="header"
+      testID={testID}
+    >
+      <Text purpose="headline">{title}</Text>
+    </View>
+  );
+}
+
+/** A label and its value on one row; a boolean reads "true" or "false". */
+export const DebugLabeledTextValue = memo(function DebugLabeledTextValue({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string | number | boolean | null | undefined;
+  testID?: string;
+}) {
+  const text = typeof value === 'boolean' ? String(value) : (value ?? '');
+  return (
+    <View
+      style={styles.row}
+      testID={testID}
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={`${label} ${text}`}
+    >
+      <LabeledValue label={label}>
+        <Text purpose="labeledValue" selectable>
+          {text}
+        </Text>
+      </LabeledValue>
+    </View>
+  );
+});
+
+/** A row that does something when tapped. */
+export function DebugNavigationRow({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+      style={styles.row}
+    >
+      <LabeledValue label={title}>
+        <Text purpose="labeledValue">{'>'}</Text>
+      </LabeledValue>
+    </Pressable>
+  );
+}
+
+export function DebugList({ children }: { children: ReactNode }) {
+  const colors = useColors();
+  return (
+    <DividedItemList containerStyle={{ backgroundColor: colors?.contentBackground }}>
+      {children}
+    </DividedItemList>
+  );
+}
+
+/** The experiments of the bootstrap, one row each: its key and the variation this client is in. */
+export function ActiveExperiments() {
+  const experiments = useExperiments();
+  return (
+    <>
+      <SectionHeader title="Experiments" testID="debug.experiments.header" />
+      <DebugList>
+        {experiments.map((experiment) => (
+          <DebugLabeledTextValue
+            key={experiment.experimentKey}
+            label={experiment.experimentKey}
+            value={experiment.variationKey}
+            testID={`debug.experiments.${experiment.experimentKey}`}
+          />
+        ))}
+      </DebugList>
+    </>
+  );
+}
+
+/** The feature flags the bootstrap switched on. */
+export function EnabledFeatures() {
+  const features = useEnabledFeatures();
+  return (
+    <>
+      <SectionHeader title="Enabled Features" testID="debug.features.header" />
+      <DebugList>
+        {features.map((feature) => (
+          <DebugLabeledTextValue
+            key={feature}
+            label=""
+            value={feature}
+            testID={`debug.features.${feature}`}
+          />
+        ))}
+      </DebugList>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  row: { minHeight: 44, justifyContent: 'center' },
+});

@@ -1,0 +1,86 @@
+import qs from 'qs';
+
+import {
+  NavigationPatcherSuppressNavigation,
+  type NavigationPatcherContext,
+} from '../navigation/navigationPatcher';
+import { resetBootstrapStateForTesting } from '../resolvers/bootstrap/BootstrapStateLink';
+import { resetDeviceSettingsForTesting } from '../resolvers/deviceSettings/DeviceSettingsStateLink';
+import { clientOverRoutes, type RoutedAnswer } from '../resolvers/testing/routedMarketplace';
+import { SetExperimentVariationNavigationPatchers } from './SetExperimentVariationNavigationPatchers';
+
+const patcher = SetExperimentVariationNavigationPatchers().setExperimentVariation!;
+
+const bootstrap: RoutedAnswer = {
+  body: { metro: { id: 1, name: 'Metro', country_iso_code: 'US' }, metros: [], experiments: [] },
+};
+
+const run = async (
+  params: Record<string, unknown> | undefined,
+  answers: { configure?: RoutedAnswer; bootstrap?: RoutedAnswer } = {},
+) => {
+  const { server, client } = clientOverRoutes({
+    'GET /debug/experiments/configure': answers.configure ?? { body: {} },
+    'GET /mobile-client/bootstrap': answers.bootstrap ?? bootstrap,
+  });
+  const context = { client, routeName: 'setExperimentVariation' } as NavigationPatcherContext;
+  const outcome = await patcher(context, params, () => undefined).then(
+    (value) => ({ resolved: value }),
+    (error: unknown) => ({ rejected: error }),
+  );
+  return { outcome, server };
+};
+
+beforeEach(() => {
+  resetBootstrapStateForTesting();
+  resetDeviceSettingsForTesting();
+});
+
+describe('the experiment-variation link', () => {
+  it('sends both pairs in the link order in one request, then reloads the bootstrap', async () => {
+    const { outcome, server } = await run({ ab: { k1: 'red', k2: 'blue' }, url: 'ignored' });
+    expect(outcome).toEqual({ resolved: NavigationPatcherSuppressNavigation });
+    expect(server.calls()).toEqual([
+      'GET /debug/experiments/configure',
+      'GET /mobile-client/bootstrap',
+    ]);
+    expect(server.requests[0]?.query).toBe('ab%5Bk1%5D=red&ab%5Bk2%5D=blue');
+    expect(qs.parse(server.requests[0]?.query ?? '')).toEqual({ ab: { k1: 'red', k2: 'blue' } });
+  });
+
+  it('keeps a crafted variation one value of one pair', async () => {
+    const { server } = await run({ ab: { k1: 'red&ab[other]=x', 'k=2': 'a b' } });
+    expect(qs.parse(server.requests[0]?.query ?? '')).toEqual({
+      ab: { k1: 'red&ab[other]=x', 'k=2': 'a b' },
+    });
+  });
+
+  it.each<[string, Record<string, unknown> | undefined]>([
+    ['no parameters', undefined],
+    ['no ab', { url: 'https://x.test/debug/experiments/configure' }],
+    ['ab as one text', { ab: 'k1=red' }],
+    ['ab as a list', { ab: ['red'] }],
+    ['ab with a nested value', { ab: { k1: { deeper: 'red' } } }],
+  ])('%s: sends nothing and rejects with the suppress marker', async (_name, params) => {
+    const { outcome, server } = await run(params);
+    expect(outcome).toEqual({ rejected: NavigationPatcherSuppressNavigation });
+    expect(server.calls()).toEqual([]);
+  });
+
+  it.each<[string, { configure?: RoutedAnswer; bootstrap?: RoutedAnswer }, string[]]>([
+    [
+      'a refused variation request reloads nothing',
+      { configure: { status: 422, body: {} } },
+      ['GET /debug/experiments/configure'],
+    ],
+    [
+      'a failed reload',
+      { bootstrap: { status: 404, body: {} } },
+      ['GET /debug/experiments/configure', 'GET /mobile-client/bootstrap'],
+    ],
+  ])('%s rejects with the suppress marker', async (_name, answers, calls) => {
+    const { outcome, server } = await run({ ab: { k1: 'red' } }, answers);
+    expect(outcome).toEqual({ rejected: NavigationPatcherSuppressNavigation });
+    expect(server.calls()).toEqual(calls);
+  });
+});

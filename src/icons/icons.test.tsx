@@ -1,0 +1,155 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { reportMissingDrawings, Icon as SvgIcon, SvgCatalogue } from 'tamsel-components';
+
+import { Environment } from '../core/environment';
+import {
+  Icon,
+  iconValidator,
+  Keys,
+  LinkedIn,
+  LinkedinAlt,
+  LnrCross2,
+  reactNavigationTabBarSVG,
+} from '.';
+import { registerAppDrawings } from './registerSVGs';
+import { drawingsByName, X24 } from './svg/drawings.generated';
+
+const prepare = (mode: string | undefined) =>
+  Environment.prepare({ static_env: { buildInfo: mode ? { mode } : {} } });
+
+describe('the icon-font Icon', () => {
+  it('shows the glyph, then its children, in the icon font, ignoring the font scale', () => {
+    render(
+      <Icon icons="star" allowFontScaling testID="glyph" style={{ fontSize: 18 }}>
+        <Text>after</Text>
+      </Icon>,
+    );
+    const view = screen.getByTestId('glyph');
+    expect(view).toHaveTextContent('starafter');
+    expect(view.props.allowFontScaling).toBe(false);
+    expect(view.props.style).toEqual([{ fontFamily: 'icomoon' }, { fontSize: 18 }]);
+  });
+
+  it("lets the caller's style win, a font family included", () => {
+    render(<Icon icons="star" testID="glyph" style={{ fontFamily: 'Inter-Regular' }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('glyph').props.style).fontFamily).toBe(
+      'Inter-Regular',
+    );
+  });
+
+  it('shows only its children without a glyph, and nothing without either', () => {
+    render(<Icon testID="children">text</Icon>);
+    expect(screen.getByTestId('children')).toHaveTextContent('text', { exact: true });
+    render(<Icon testID="empty" />);
+    expect(screen.getByTestId('empty')).toHaveTextContent('', { exact: true });
+  });
+});
+
+describe('glyph components', () => {
+  it.each([
+    ['LnrCross2', LnrCross2, 'lnr-cross2'],
+    ['LinkedIn', LinkedIn, 'linkedin'],
+    ['LinkedinAlt', LinkedinAlt, 'linkedin-alt'],
+  ])('%s shows its glyph and is named for it', (name, Glyph, glyph) => {
+    render(<Glyph testID="glyph" />);
+    expect(screen.getByTestId('glyph')).toHaveTextContent(glyph, { exact: true });
+    expect(Glyph.displayName).toBe(name);
+  });
+
+  it("takes the caller's glyph, style and every other property", () => {
+    render(
+      <LnrCross2
+        icons={Keys.Star}
+        testID="glyph"
+        allowFontScaling
+        style={{ fontSize: 24, color: '#123456' }}
+      />,
+    );
+    const view = screen.getByTestId('glyph');
+    expect(view).toHaveTextContent('star', { exact: true });
+    expect(StyleSheet.flatten(view.props.style)).toEqual({
+      fontFamily: 'icomoon',
+      fontSize: 24,
+      color: '#123456',
+    });
+    expect(view.props.allowFontScaling).toBe(false);
+  });
+});
+
+describe('iconValidator', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  type Case = [string | undefined, string | null | undefined, string | null | undefined, boolean];
+  it.each<Case>([
+    // mode, value, result, warns
+    ['debug', '', null, false],
+    ['release', '', null, false],
+    ['debug', 'lnr-cross2', 'lnr-cross2', false],
+    ['release', 'lnr-cross2', 'lnr-cross2', false],
+    ['debug', 'lnr-cross', 'lnr-cross', true],
+    ['debug', 'LNR-CROSS2', 'LNR-CROSS2', true],
+    ['release', 'lnr-cross', 'lnr-cross', false],
+    ['debug', null, null, true],
+    ['debug', undefined, undefined, true],
+    [undefined, 'lnr-cross', 'lnr-cross', false],
+  ])('in a %s build gives %p %p', (mode, value, result, warns) => {
+    prepare(mode);
+    expect(iconValidator(value)).toBe(result);
+    expect(warn.mock.calls).toEqual(warns ? [['Invalid icon', value]] : []);
+  });
+});
+
+describe('the start-up registration', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    reportMissingDrawings(null);
+    warn.mockRestore();
+  });
+
+  it('has registered every shipped drawing, in order', () => {
+    expect([...SvgCatalogue.keys()]).toEqual(drawingsByName.map(([name]) => name));
+    expect(SvgCatalogue.get('x-24')).toBe(X24);
+  });
+
+  it.each([
+    ['debug', [['No drawing is registered for icon', 'x-32']]],
+    ['release', []],
+  ])('in a %s build reports a name without a drawing %j', (mode, warnings) => {
+    registerAppDrawings({ buildInfo: { mode } });
+    render(<SvgIcon name="x-32" />);
+    render(<SvgIcon name="x-32" />);
+    render(<SvgIcon name="x-24" />);
+    expect(warn.mock.calls).toEqual(warnings);
+    // A second run keeps the drawings that are there.
+    expect(SvgCatalogue.get('x-24')).toBe(X24);
+  });
+});
+
+describe('reactNavigationTabBarSVG', () => {
+  it.each([
+    ['home-24', true, '#ff0000'],
+    ['home-24', false, '#00ff00'],
+  ])('draws %s at 24 in the tint whatever the size (focused %p)', (name, focused, color) => {
+    const renderIcon = reactNavigationTabBarSVG(name);
+    render(renderIcon({ focused, color, size: 30 }));
+    const svg = screen.getByTestId('Icon');
+    expect([svg.props.width, svg.props.height]).toEqual([24, 24]);
+    expect(svg.props.stroke).toBe(color);
+    expect(SvgCatalogue.has(name)).toBe(true);
+  });
+
+  it('shows nothing for a name without a drawing', () => {
+    const { toJSON } = render(
+      reactNavigationTabBarSVG('x-32')({ focused: true, color: '#000', size: 24 }),
+    );
+    expect(toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,4 @@
+export * from './documents';
+export * from './experiments';
+export * from './featureFlags';
+export * from './keys';

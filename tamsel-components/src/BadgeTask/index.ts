@@ -1,0 +1,2 @@
+export { BadgeStatusType, type BadgeStatusTypeValue } from './BadgeStatusType';
+export { BadgeTask, type BadgeTaskProps } from './BadgeTask';

@@ -1,0 +1,2 @@
+export { ProgressTracker, type ProgressTrackerProps } from './ProgressTracker';
+export { ProgressTrackerType, type ProgressTrackerTypeValue } from './ProgressTrackerType';

@@ -1,0 +1,6 @@
+export { RadioButton, type RadioButtonProps, type RadioValue } from './RadioButton';
+export {
+  RadioButtonGroup,
+  type RadioButtonGroupProps,
+  type RadioGroupItem,
+} from './RadioButtonGroup';
