@@ -12,6 +12,7 @@ export * from '../debug/navigationPatchers';
 export * from '../debug/standInScreens';
 export * from '../hireflow/navigationPatchers';
 export * from '../hireflow/standInScreens';
+export { ExitFlowConfirmationContainer } from '../hireflow/ExitFlowConfirmationContainer';
 export * from '../messaging/standInScreens';
 export * from '../posttask/navigationPatchers';
 export * from '../posttask/standInScreens';
