@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { designSystemControlsDemos } from './designSystemControlsDemos';
 import { iconDemoScreens } from './icons/IconDemos';
+import { sharedComponentsDemos } from './shared/SharedComponentsDemos';
 
 /** One entry of the demo catalogue: a screen, or a group shown through `DemoList`. */
 export interface DemoEntry {
@@ -19,4 +20,5 @@ export type DemoRegistry = Record<string, DemoEntry>;
 export const DemoScreens: DemoRegistry = {
   ...designSystemControlsDemos,
   ...iconDemoScreens,
+  ...sharedComponentsDemos,
 };
