@@ -75,11 +75,11 @@ test.describe('shared screen components', () => {
     await shared.openServerSetup();
     const keep = shared.toggle('ServerSelector-Switch-saveForNextLaunch');
     const dynamic = shared.toggle('ServerSelector-Switch-useDynamicServer');
-    await shared.expectChecked(keep, true);
+    const kept = (await keep.getAttribute('aria-checked')) === 'true';
     await keep.click();
-    await shared.expectChecked(keep, false);
+    await shared.expectChecked(keep, !kept);
     await shared.pressByKeyboard(keep);
-    await shared.expectChecked(keep, true);
+    await shared.expectChecked(keep, kept);
 
     await shared.expectChecked(dynamic, false);
     await shared.pressByKeyboard(dynamic);

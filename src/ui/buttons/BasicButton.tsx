@@ -169,6 +169,7 @@ class BasicButtonClass extends Component<BasicButtonProps, { highlighted: boolea
           onPressIn={this.props.onPressIn}
           onPressOut={this.props.onPressOut}
           accessibilityState={state}
+          aria-busy
           disabled={disabled}
           disabledOpacity={disabledOpacity}
           style={surfaceStyle}

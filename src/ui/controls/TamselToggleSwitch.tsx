@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { PrimaryPalette, thinnestBorder } from '../colors';
+import { spaceKeyPress } from './spaceKeyPress';
 
 export interface TamselToggleSwitchProps {
   value?: boolean;
@@ -49,40 +50,42 @@ export class TamselToggleSwitch extends Component<TamselToggleSwitchProps> {
     const { value = false, testID, accessibilityLabel } = this.props;
     const edge = value ? PrimaryPalette.confirm : PrimaryPalette.subtleBorder;
     return (
-      <Pressable
-        accessibilityRole="switch"
-        accessibilityState={{ checked: value }}
-        aria-checked={value}
-        accessibilityLabel={accessibilityLabel}
-        testID={testID}
-        onPress={this.handlePress}
-        style={styles.row}
-      >
-        <View style={styles.track}>
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: PrimaryPalette.confirm }]} />
-          <Animated.View
-            style={[
-              StyleSheet.absoluteFill,
-              styles.white,
-              {
-                borderColor: edge,
-                opacity: this.progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-              },
-            ]}
-          />
-          <Animated.View
-            testID={testID ? `${testID}-knob` : undefined}
-            style={[
-              styles.knob,
-              {
-                borderColor: edge,
-                borderWidth: thinnestBorder(PixelRatio.get()),
-                transform: [{ translateX: this.knob }],
-              },
-            ]}
-          />
-        </View>
-      </Pressable>
+      <View {...spaceKeyPress(() => this.props.onChange?.(!this.props.value))}>
+        <Pressable
+          accessibilityRole="switch"
+          accessibilityState={{ checked: value }}
+          aria-checked={value}
+          accessibilityLabel={accessibilityLabel}
+          testID={testID}
+          onPress={this.handlePress}
+          style={styles.row}
+        >
+          <View style={styles.track}>
+            <View style={[StyleSheet.absoluteFill, { backgroundColor: PrimaryPalette.confirm }]} />
+            <Animated.View
+              style={[
+                StyleSheet.absoluteFill,
+                styles.white,
+                {
+                  borderColor: edge,
+                  opacity: this.progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+                },
+              ]}
+            />
+            <Animated.View
+              testID={testID ? `${testID}-knob` : undefined}
+              style={[
+                styles.knob,
+                {
+                  borderColor: edge,
+                  borderWidth: thinnestBorder(PixelRatio.get()),
+                  transform: [{ translateX: this.knob }],
+                },
+              ]}
+            />
+          </View>
+        </Pressable>
+      </View>
     );
   }
 }

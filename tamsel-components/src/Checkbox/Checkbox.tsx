@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   type GestureResponderEvent,
@@ -69,44 +70,57 @@ function CheckboxBody({
     : pressed
       ? purpose.primary.emphasis
       : purpose.primary.main;
+  // The space bar ticks a check box in the browser too (the toolkit presses only buttons with it).
+  const keyboard =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
+            if (event.key !== ' ' || disabled) return;
+            event.preventDefault?.();
+            onValueChange?.(!value);
+          },
+        }
+      : {};
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
-      aria-checked={value}
-      accessibilityLabel={title}
-      testID={testID}
-      disabled={disabled}
-      onPress={handlePress}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      style={[styles.row, containerStyle]}
-    >
-      <View
-        testID={`${testID}-box`}
-        style={[
-          styles.box,
-          { borderColor: main, backgroundColor: value ? main : 'transparent' },
-          { marginRight: spacing['1x'] },
-          boxStyle,
-        ]}
+    <View {...keyboard}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: value, disabled }}
+        aria-checked={value}
+        accessibilityLabel={title}
+        testID={testID}
+        disabled={disabled}
+        onPress={handlePress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={[styles.row, containerStyle]}
       >
-        {value ? <Icon name="check-16" size={16} color="white" /> : null}
-      </View>
-      {title ? (
-        <Text
-          numberOfLines={numberOfLines}
+        <View
+          testID={`${testID}-box`}
           style={[
-            ornellTextStyle(typography.body1),
-            styles.title,
-            { color: disabled ? purpose.text.disabled : purpose.text.main },
-            titleStyle,
+            styles.box,
+            { borderColor: main, backgroundColor: value ? main : 'transparent' },
+            { marginRight: spacing['1x'] },
+            boxStyle,
           ]}
         >
-          {title}
-        </Text>
-      ) : null}
-    </Pressable>
+          {value ? <Icon name="check-16" size={16} color="white" /> : null}
+        </View>
+        {title ? (
+          <Text
+            numberOfLines={numberOfLines}
+            style={[
+              ornellTextStyle(typography.body1),
+              styles.title,
+              { color: disabled ? purpose.text.disabled : purpose.text.main },
+              titleStyle,
+            ]}
+          >
+            {title}
+          </Text>
+        ) : null}
+      </Pressable>
+    </View>
   );
 }
 
