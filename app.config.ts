@@ -102,6 +102,11 @@ export const buildStaticEnv = () => ({
   // The marketplace's main web site; its privacy page is the default privacy link.
   webHost: setting('VL_WEB_HOST', 'www.virazo.com'),
   bugsnagApiKey: setting('VL_BUGSNAG_API_KEY'),
+  // Monitoring: the client token and application id of the monitoring service, and where the
+  // browser build posts its records (empty: the local server in the local environment, else off).
+  rumClientToken: setting('VL_RUM_CLIENT_TOKEN'),
+  rumApplicationId: setting('VL_RUM_APPLICATION_ID'),
+  rumIntakeUrl: setting('VL_RUM_INTAKE_URL'),
   // Only the build the browser tests make (scripts/e2e.mjs) sets this; a user's build never does.
   browserTestHooks: setting('VL_BROWSER_TEST_HOOKS') === '1',
   devServerPort: Number(setting('PORT', '8080')),

@@ -26,6 +26,9 @@ const transformedPackages = [
   'react-intl',
   '@formatjs',
   'intl-messageformat',
+  // light-my-request (the local server in process, for resolver tests) pulls in an ES-module-only
+  // cookie parser.
+  'cookie',
 ];
 
 module.exports = {

@@ -35,4 +35,10 @@ jest.mock('../src/ui/images/imageCache', () => {
   return { ImageCache: new MemoryImageCache() };
 });
 
+// Monitoring: the in-memory twin keeps every SDK call (`MonitoringSdk.calls`).
+jest.mock('../src/analytics/datadog/sdk', () => {
+  const { MemoryMonitoringSdk } = require('../src/analytics/datadog/sdk/memory');
+  return { MonitoringSdk: new MemoryMonitoringSdk() };
+});
+
 export {};

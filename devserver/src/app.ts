@@ -14,6 +14,7 @@ import { defaultConfig, type ServerConfig, type ServiceSettings } from './config
 import { ApiError, errorBody, type ApiErrorBody } from './errors';
 import { loggedPath } from './requestLog';
 import { routeFamilies } from './routes';
+import { registerMonitoringTestSwitches } from './routes/monitoring';
 import { registerStorePage } from './storePage';
 import { contentSecurityPolicy } from './security';
 import { IN_MEMORY, openStore, seedIfEmpty, type SessionRules, type Store } from './store';
@@ -222,6 +223,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
 
   const testScopes = options.testSwitches ? new TestScopes() : undefined;
   if (testScopes) registerTestSwitches(app, testScopes);
+  if (options.testSwitches) registerMonitoringTestSwitches(app, store);
   registerStorePage(app);
   // In a plugin of their own, so that the rate limiter registered above sees every route.
   app.register(async (scope) =>

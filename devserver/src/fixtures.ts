@@ -4,8 +4,10 @@ import favorites from '../fixtures/favorites.json';
 import featureFlags from '../fixtures/featureFlags.json';
 import massPromos from '../fixtures/massPromos.json';
 import metros from '../fixtures/metros.json';
+import reviews from '../fixtures/reviews.json';
 import tasks from '../fixtures/tasks.json';
 import taskTemplates from '../fixtures/taskTemplates.json';
+import virazoProfiles from '../fixtures/virazoProfiles.json';
 import virazos from '../fixtures/virazos.json';
 
 export type MetroFixture = (typeof metros)[number];
@@ -13,6 +15,8 @@ export type CategoryFixture = (typeof categories)[number];
 export type TaskTemplateFixture = (typeof taskTemplates)[number];
 export type VirazoFixture = (typeof virazos)[number];
 export type AccountFixture = (typeof accounts)[number];
+export type VirazoProfileFixture = (typeof virazoProfiles)[number];
+export type ReviewFixture = (typeof reviews)[number];
 /** The seeded tasks of clients: active task groups and completed tasks, each with its client. */
 export type TaskFixtures = typeof tasks;
 /** Feature flags switched on for every client, and per metro (and category). */
@@ -36,6 +40,8 @@ export interface Fixtures {
   featureFlags: FeatureFlagFixtures;
   massPromos: MassPromoFixtures;
   favorites: FavoriteFixtures;
+  virazoProfiles: VirazoProfileFixture[];
+  reviews: ReviewFixture[];
 }
 
 /** A fresh deep copy of the seed data, so every server process (and test) starts clean. */
@@ -50,4 +56,6 @@ export const loadFixtures = (): Fixtures =>
     featureFlags: featureFlags as FeatureFlagFixtures,
     massPromos,
     favorites,
+    virazoProfiles,
+    reviews,
   });

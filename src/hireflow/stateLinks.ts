@@ -1,7 +1,17 @@
 import type { ResolverMap } from '../resolvers/types';
+import { analyticsForDraft, liveDraftFor } from './liveDrafts';
+import { recurringOptionDiscounts } from './recurringOptionDiscounts';
 
-// Resolver maps of the hire-flow engine, merged into the client's local resolvers; empty until the
-// engine is built.
-export const DraftsServiceStateLink: ResolverMap = {};
+// Resolver maps of the hire-flow engine, merged into the client's local resolvers. For now they
+// answer only what the confirmation screen reads: drafts from the in-memory table and the
+// recurring-booking discounts.
+export const DraftsServiceStateLink: ResolverMap = {
+  Query: {
+    liveDraftFor: async (_parent, args) => liveDraftFor(args.draftId),
+    analyticsForDraft: async (_parent, args) => analyticsForDraft(args.draftId, args.fieldId),
+  },
+};
 export const HireFlowContinueStateLink: ResolverMap = {};
-export const RecurringOptionStateLink: ResolverMap = {};
+export const RecurringOptionStateLink: ResolverMap = {
+  Query: { recurringOptionDiscounts },
+};

@@ -1,11 +1,18 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { DatadogWarehouseStandalone } from '../analytics/datadog/DatadogWarehouseStandalone';
+import { SegmentSessionManager } from '../analytics/session';
 import { navigationRef } from '../auth/navigationRef';
 import { GraphQLClientContext } from '../data/client/GraphQLClientContext';
 import { NavigationService } from './NavigationService';
 import { NavigatorSelector } from './NavigatorSelector';
 import { TreeProviders } from './testing/renderTree';
 
+let mockEnabledFeatures: string[] = [];
+jest.mock('../resolvers/features', () => ({
+  ...jest.requireActual('../resolvers/features'),
+  useFeature: (key: string) => mockEnabledFeatures.includes(key),
+}));
 let mockQueried: { rootNavigation?: { state: string } } | undefined;
 jest.mock('./rootNavigationDocuments', () => ({
   ...jest.requireActual('./rootNavigationDocuments'),
@@ -41,6 +48,7 @@ const select = (view: ReturnType<typeof render>, state?: string) => {
 
 afterEach(() => {
   mockQueried = undefined;
+  mockEnabledFeatures = [];
   jest.restoreAllMocks();
 });
 
@@ -81,5 +89,38 @@ describe('NavigatorSelector', () => {
     const view = render(ui());
     for (const state of states) select(view, state);
     expect(await screen.findByTestId('root')).toHaveTextContent(shown);
+  });
+
+  it('runs the analytics session check every second while mounted', () => {
+    jest.useFakeTimers();
+    const read = jest.spyOn(SegmentSessionManager, 'sessionId', 'get');
+    const view = render(ui());
+    jest.advanceTimersByTime(3000);
+    expect(read).toHaveBeenCalledTimes(3);
+    view.unmount();
+    jest.advanceTimersByTime(3000);
+    expect(read).toHaveBeenCalledTimes(3);
+    jest.useRealTimers();
+  });
+
+  it('hands the ready container to monitoring for its views', async () => {
+    const track = jest.spyOn(DatadogWarehouseStandalone, 'trackNavigation');
+    mockQueried = { rootNavigation: { state: 'loggedOut' } };
+    render(ui());
+    await screen.findByTestId('root');
+    await act(async () => undefined);
+    expect(track).toHaveBeenCalledWith(navigationRef.current);
+    expect(navigationRef.current).not.toBeNull();
+  });
+
+  it('starts monitoring on the container when the flag is on', async () => {
+    mockEnabledFeatures = ['client-2022-06-16-datadog_rum_flag'];
+    const init = jest.spyOn(DatadogWarehouseStandalone, 'initDatadog');
+    const startup = jest.spyOn(DatadogWarehouseStandalone, 'trackStartup');
+    mockQueried = { rootNavigation: { state: 'loggedOut' } };
+    render(ui());
+    await screen.findByTestId('root');
+    await waitFor(() => expect(startup).toHaveBeenCalledTimes(1));
+    expect(init).toHaveBeenCalledTimes(1);
   });
 });

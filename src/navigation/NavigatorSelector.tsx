@@ -2,6 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { DatadogHelper } from '../analytics/datadog/DatadogHelper';
+import { DatadogWarehouseStandalone } from '../analytics/datadog/DatadogWarehouseStandalone';
+import { SegmentSessionManager } from '../analytics/session';
 import { navigationRef } from '../auth/navigationRef';
 import { RootNavigationState } from '../auth/rootNavigationState';
 import {
@@ -64,6 +67,10 @@ function RootStateNavigator({ allScreens }: NavigatorSelectorProps) {
   useEffect(() => {
     if (ready) connectService();
   }, [ready, connectService]);
+  // Monitoring tracks the container's views once it is ready.
+  useEffect(() => {
+    if (ready) DatadogWarehouseStandalone.trackNavigation(navigationRef.current);
+  }, [ready]);
   const state = useSelectedRootState(data?.rootNavigation?.state ?? RootNavigationState.unknown);
   const environment = useEnvironment();
   const colors = useColors();
@@ -92,6 +99,7 @@ function RootStateNavigator({ allScreens }: NavigatorSelectorProps) {
       onUnhandledAction={(action) => reportErrorMessage('Unhandled navigation action', action)}
     >
       <RootNavigator RouteTable={allScreens} state={state} styling={styling} />
+      <DatadogHelper navigationRef={navigationRef} />
     </NavigationContainer>
   );
 }
@@ -101,6 +109,11 @@ function RootStateNavigator({ allScreens }: NavigatorSelectorProps) {
  * handle, with the root navigator of the root navigation state (nothing while it is unknown).
  */
 export function NavigatorSelector({ allScreens }: NavigatorSelectorProps) {
+  // A lapsed analytics session is noticed within a second while the app is shown.
+  useEffect(() => {
+    SegmentSessionManager.startPeriodicalCheck();
+    return () => SegmentSessionManager.stopPeriodicalCheck();
+  }, []);
   // Without a client there is no root state to read.
   if (!useGraphQLClient()) return <View style={{ flex: 1 }} />;
   return <RootStateNavigator allScreens={allScreens} />;

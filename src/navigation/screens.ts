@@ -17,6 +17,7 @@ export * from '../messaging/standInScreens';
 export * from '../posttask/navigationPatchers';
 export * from '../posttask/standInScreens';
 export * from '../recommendations/standInScreens';
+export { VirazoProfilePanelContainer } from '../recommendations/virazoProfile/VirazoProfilePanelContainer';
 export * from '../storefront/navigationPatchers';
 export * from '../storefront/standInScreens';
 export * from '../tasks/navigationPatchers';

@@ -55,5 +55,4 @@ export const VirazoReplacementMetroChangeModal = standIn(
   'virazoReplacementMetroChange',
   'Change city?',
 );
-export const VirazoProfilePanelContainer = standIn('virazoProfile', 'Virazo profile');
 export const TwoHourMinimumModalContainer = standIn('twoHourMinimumModal', 'Two-hour minimum');

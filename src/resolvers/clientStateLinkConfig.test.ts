@@ -88,11 +88,18 @@ describe('the merged resolver map', () => {
         'priceFilterSelection',
         'server',
         'mfaCompletedInPastHourStatus',
+        'liveDraftFor',
+        'analyticsForDraft',
+        'recurringOptionDiscounts',
+        'confirmScreen',
+        'virazoProfileState',
       ]),
     );
     expect(Object.keys(clientStateLinkConfig.Mutation).sort()).toEqual(
       [
         '_',
+        'addLegacyPaymentMethod',
+        'addPaymentMethod',
         'changeActiveLocation',
         'changeDeviceSettings',
         'favoriteVirazoAddition',
@@ -106,6 +113,7 @@ describe('the merged resolver map', () => {
         'server',
         'setPriceFilterSelection',
         'setSortSelection',
+        'setVirazoProfileState',
         'updateGPSLocationPermission',
       ].sort(),
     );

@@ -9,15 +9,13 @@ import { DatavisorStateLink } from './datavisor/DatavisorStateLink';
 import { DeviceSettingsStateLink } from './deviceSettings/DeviceSettingsStateLink';
 import { FavoriteVirazosStateLink } from './favorites/FavoriteVirazosStateLink';
 import { LocationStateLink } from './location/LocationStateLink';
+import { ReviewConfirmWithPaymentStateLink } from './confirmation/ReviewConfirmWithPaymentStateLink';
+import { PaymentMethodsStateLink } from './payments/PaymentMethodsStateLink';
 import { PromotionsStateLink } from './promotions/PromotionsStateLink';
 import { RecommendationStateLink } from './recommendations/RecommendationStateLink';
 import { RootNavigationStateLink } from './rootNavigation/RootNavigationStateLink';
 import { ServerStateLink } from './server/ServerStateLink';
-import {
-  PaymentMethodsStateLink,
-  ReviewConfirmWithPaymentStateLink,
-  VirazoProfileStateLink,
-} from './standInStateLinks';
+import { VirazoProfileStateLink } from './virazoProfile/VirazoProfileStateLink';
 import { TaskStateLink } from './tasks/TaskStateLink';
 import { TwoFactorStateLink } from './twoFactor/TwoFactorStateLink';
 import type { GraphQLClient, ResolverMap, ResolverTable } from './types';

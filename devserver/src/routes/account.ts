@@ -1,10 +1,25 @@
 import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount } from '../auth';
-import type { Account } from '../store';
+import { paymentMethodsOf, type Account, type Store } from '../store';
 import { NoParams, NoQuery } from './schemas';
 
+const METHOD_FIELDS = [
+  'id',
+  'country_iso_code',
+  'currency_code',
+  'last_4',
+  'email_address',
+  'card_type',
+  'wallet',
+  'payment_method_type',
+] as const;
+
+/** A saved method as the account lists it: no holder name, full mask, address or expiry. */
+const listedMethod = (method: Record<string, unknown>) =>
+  Object.fromEntries(METHOD_FIELDS.map((field) => [field, method[field] ?? null]));
+
 /** The account as the API shows it to its owner: never the password's hash. */
-export const publicAccount = (account: Account) => ({
+export const publicAccount = (account: Account, store?: Store) => ({
   id: account.id,
   guid: account.guid,
   email: account.email,
@@ -16,7 +31,7 @@ export const publicAccount = (account: Account) => ({
   country_iso_code: account.country_iso_code,
   metro_id: account.metro_id,
   poster_status: 'returning',
-  payment_methods: [],
+  payment_methods: store ? paymentMethodsOf(store, account.id).map(listedMethod) : [],
 });
 
 export const accountRoutes: RouteFamily = {
@@ -26,7 +41,7 @@ export const accountRoutes: RouteFamily = {
       method: 'GET',
       path: '/account',
       schema: { params: NoParams, querystring: NoQuery },
-      handler: (context) => publicAccount(requireAccount(context)),
+      handler: (context) => publicAccount(requireAccount(context), context.store),
     }),
   ],
 };

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { favoriteVirazoIds, openStore, seedIfEmpty, writeBootstrapSettings } from '../store';
+import { MIGRATIONS } from '../store/migrations';
 import { testServer } from '../testServer';
 import { VARIATIONS_ROUTE } from '../testSwitches';
 
@@ -325,8 +326,13 @@ describe('a database from before favourites and promotions', () => {
     try {
       const old = openStore({ file });
       seedIfEmpty(old);
-      // As a file written at schema 1: seeded, without the later tables.
+      // As a file written at schema 1: seeded, without the tables of the later steps.
       for (const table of [
+        'monitoring_batches',
+        'payment_methods',
+        'setup_intents',
+        'reviews',
+        'virazo_profiles',
         'favorite_virazos',
         'referrals',
         'retention_credits',
@@ -339,7 +345,7 @@ describe('a database from before favourites and promotions', () => {
       old.close();
 
       const store = openStore({ file });
-      expect(store.schemaVersion).toBe(2);
+      expect(store.schemaVersion).toBe(MIGRATIONS.length);
       expect(favoriteVirazoIds(store, 9001)).toEqual([5001]);
       store.close();
     } finally {

@@ -3,9 +3,13 @@ import { accountRoutes } from './account';
 import { bootstrapRoutes } from './bootstrap';
 import { favoriteRoutes } from './favorites';
 import { featureRoutes } from './features';
+import { finePrintRoutes } from './finePrint';
 import { geospatialRoutes } from './geospatial';
+import { monitoringRoutes } from './monitoring';
+import { paymentRoutes } from './payments';
 import { promotionRoutes } from './promotions';
 import { taskRoutes } from './tasks';
+import { virazoProfileRoutes } from './virazoProfiles';
 
 /**
  * Every route family the local server answers, registered in this order on every API version
@@ -31,4 +35,8 @@ export const routeFamilies: readonly RouteFamily[] = [
   featureRoutes,
   promotionRoutes,
   favoriteRoutes,
+  paymentRoutes,
+  virazoProfileRoutes,
+  finePrintRoutes,
+  monitoringRoutes,
 ];

@@ -148,4 +148,55 @@ export const MIGRATIONS: readonly Migration[] = [
       if (seeded) seedMarketing(db, loadFixtures());
     },
   },
+  {
+    version: 3,
+    name: 'virazo profiles, reviews, setup intents and saved payment methods',
+    up: `
+      CREATE TABLE virazo_profiles (
+        id INTEGER PRIMARY KEY,
+        slug TEXT NOT NULL UNIQUE,
+        record TEXT NOT NULL CHECK (json_valid(record))
+      ) STRICT;
+
+      CREATE TABLE reviews (
+        id INTEGER PRIMARY KEY,
+        pellan_id INTEGER NOT NULL,
+        category_id INTEGER NOT NULL,
+        rating INTEGER NOT NULL CHECK (rating BETWEEN 1 AND 5),
+        created_at TEXT NOT NULL,
+        record TEXT NOT NULL CHECK (json_valid(record))
+      ) STRICT;
+      CREATE INDEX reviews_by_pellan ON reviews (pellan_id, created_at);
+
+      CREATE TABLE setup_intents (
+        id TEXT PRIMARY KEY,
+        account_id INTEGER NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        country_iso_code TEXT NOT NULL,
+        payment_method_type TEXT NOT NULL,
+        client_secret TEXT NOT NULL,
+        created_at INTEGER NOT NULL
+      ) STRICT;
+
+      CREATE TABLE payment_methods (
+        id TEXT PRIMARY KEY,
+        account_id INTEGER NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        record TEXT NOT NULL CHECK (json_valid(record)),
+        created_at INTEGER NOT NULL
+      ) STRICT;
+      CREATE INDEX payment_methods_by_account ON payment_methods (account_id, created_at);
+    `,
+  },
+  {
+    version: 4,
+    name: 'monitoring batches received by the intake',
+    up: `
+      CREATE TABLE monitoring_batches (
+        id INTEGER PRIMARY KEY,
+        scope TEXT NOT NULL,
+        received_at INTEGER NOT NULL,
+        batch TEXT NOT NULL CHECK (json_valid(batch))
+      ) STRICT;
+      CREATE INDEX monitoring_batches_by_scope ON monitoring_batches (scope, id);
+    `,
+  },
 ];

@@ -2,6 +2,7 @@ import { loadFixtures, type Fixtures } from '../fixtures';
 import { insertAccount } from './accounts';
 import { insertCategory, insertMetro, insertTaskTemplate, insertVirazo } from './catalogue';
 import { seedMarketing } from './marketing';
+import { hasVirazoProfiles, insertReview, insertVirazoProfile } from './profiles';
 import type { Store } from './Store';
 import { insertActiveTaskGroup, insertInvoice } from './tasks';
 
@@ -28,15 +29,25 @@ const seed = (store: Store, fixtures: Fixtures, now: number): void => {
     insertInvoice(store, entry.client_id, entry.pellan_id, entry.invoice),
   );
   seedMarketing(store.db, fixtures);
+  seedProfiles(store, fixtures);
   store
     .statement<[string, string]>('INSERT INTO store_meta (key, value) VALUES (?, ?)')
     .run(SEEDED_KEY, new Date(now).toISOString());
 };
 
+const seedProfiles = (store: Store, fixtures: Fixtures): void => {
+  fixtures.virazoProfiles.forEach((profile) => insertVirazoProfile(store, profile));
+  fixtures.reviews.forEach((review) => insertReview(store, review));
+};
+
 /** Loads the seed data into a store that has never been seeded; true when it did. */
 export const seedIfEmpty = (store: Store, fixtures: Fixtures = loadFixtures()): boolean =>
   store.transaction(() => {
-    if (isSeeded(store)) return false;
+    if (isSeeded(store)) {
+      // A store seeded before profiles and reviews existed gets them once.
+      if (!hasVirazoProfiles(store)) seedProfiles(store, fixtures);
+      return false;
+    }
     seed(store, fixtures, Date.now());
     return true;
   });

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import SegmentClientHolder from '../../analytics/segment/SegmentClientHolder';
-import { TrackKey } from '../../analytics/vocabulary/TrackKey';
+import { TrackKey } from '../../analytics/segment/names/TrackKey';
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
 import { reportError } from '../errors/errors';
 import { parseErrorMessage } from '../errors/parsing';

@@ -1,0 +1,146 @@
+import { testServer } from '../testServer';
+import { customerIdOf, TEST_PUBLISHABLE_KEY } from './payments';
+
+describe('payment routes', () => {
+  const { app, signIn } = testServer();
+  afterAll(() => app.close());
+  const auth = () => signIn();
+
+  const post = (url: string, payload: unknown, headers: Record<string, string> = auth()) =>
+    app.inject({ method: 'POST', url, payload: payload as object, headers });
+
+  it.each([
+    ['us', [{ processor_name: 'stripe', country_iso_code: 'US', currency_code: 'USD' }]],
+    ['GB', [{ processor_name: 'stripe', country_iso_code: 'GB', currency_code: 'GBP' }]],
+    ['JP', []],
+  ])('the bootstrap for %s lists its processors', async (country, processors) => {
+    const response = await app.inject({
+      method: 'GET',
+      url: `/api/v3/payments/bootstrap?country_iso_code=${country}`,
+      headers: auth(),
+    });
+    expect(response.statusCode).toBe(200);
+    const body = response.json();
+    expect(body.payment_processors).toEqual(
+      processors.map((processor) => ({ ...processor, token: TEST_PUBLISHABLE_KEY })),
+    );
+  });
+
+  it.each([
+    ['GET', '/api/v3/payments/bootstrap?country_iso_code=US', undefined],
+    ['POST', '/api/v3/payments/intents', { country_iso_code: 'US' }],
+    [
+      'POST',
+      '/api/v3.1/payment_methods',
+      { payment_method_id: 'pm_1', payment_method_type: 'card', customer_id: 'cus_1' },
+    ],
+    ['POST', '/api/v3/payments/create-intent', { payment_method: 'pm_1', return_url: 'https://x' }],
+  ] as const)('%s %s answers 401 without a session', async (method, url, payload) => {
+    const response = await app.inject({ method, url, ...(payload ? { payload } : {}) });
+    expect(response.statusCode).toBe(401);
+  });
+
+  it.each([
+    ['a bootstrap without a country', 'GET', '/api/v3/payments/bootstrap', undefined],
+    [
+      'a bootstrap with a long country',
+      'GET',
+      '/api/v3/payments/bootstrap?country_iso_code=USA',
+      undefined,
+    ],
+    [
+      'an intent for an unknown type',
+      'POST',
+      '/api/v3/payments/intents',
+      { country_iso_code: 'US', payment_method_type: 'cash' },
+    ],
+    [
+      'an intent where no processor serves',
+      'POST',
+      '/api/v3/payments/intents',
+      { country_iso_code: 'JP' },
+    ],
+    [
+      'a save with an unknown setup intent',
+      'POST',
+      '/api/v3.1/payment_methods',
+      { country_iso_code: 'US', setup_intent_id: 'seti_nope', payment_method_id: 'pm_1' },
+    ],
+    [
+      'a save for another customer',
+      'POST',
+      '/api/v3.1/payment_methods',
+      { payment_method_id: 'pm_1', payment_method_type: 'card', customer_id: 'cus_local_1' },
+    ],
+    [
+      'a payment intent without a return address',
+      'POST',
+      '/api/v3/payments/create-intent',
+      { payment_method: 'pm_1', return_url: 'javascript:alert(1)' },
+    ],
+  ] as const)('answers 422 for %s', async (_name, method, url, payload) => {
+    const response = await app.inject({
+      method,
+      url,
+      headers: auth(),
+      ...(payload ? { payload } : {}),
+    });
+    expect(response.statusCode).toBe(422);
+    expect(response.json().errors[0].status).toBe(422);
+  });
+
+  it('saves a card after its setup intent, once, and the account then lists it', async () => {
+    const intent = await post('/api/v3/payments/intents', { country_iso_code: 'US' });
+    expect(intent.statusCode).toBe(200);
+    const { id, client_secret } = intent.json();
+    expect(id).toMatch(/^seti_/);
+    expect(client_secret).toMatch(new RegExp(`^${id}_secret_`));
+    const save = { country_iso_code: 'US', setup_intent_id: id, payment_method_id: 'pm_card_visa' };
+    const first = await post('/api/v3.1/payment_methods', save);
+    const again = await post('/api/v3.1/payment_methods', save);
+    expect(first.statusCode).toBe(200);
+    expect(first.json()).toMatchObject({
+      id: 'pm_card_visa',
+      last_4: '4242',
+      currency_code: 'USD',
+    });
+    expect(again.json()).toEqual(first.json());
+    const account = await app.inject({ method: 'GET', url: '/api/v3/account', headers: auth() });
+    expect(account.json().payment_methods).toEqual([
+      {
+        id: 'pm_card_visa',
+        country_iso_code: 'US',
+        currency_code: 'USD',
+        last_4: '4242',
+        email_address: null,
+        card_type: 'visa',
+        wallet: null,
+        payment_method_type: 'card',
+      },
+    ]);
+    // The save route is not on the older version.
+    const old = await post('/api/v3/payment_methods', save);
+    expect(old.statusCode).toBe(404);
+  });
+
+  it('a payment intent names the customer that the payment sheet then saves for', async () => {
+    const first = await post('/api/v3/payments/create-intent', {
+      payment_method: 'pm_sheet_1',
+      return_url: 'https://app.example/return',
+    });
+    const second = await post('/api/v3/payments/create-intent', {
+      payment_method: 'pm_sheet_1',
+      return_url: 'https://app.example/return',
+    });
+    expect(first.json().client_secret).not.toBe(second.json().client_secret);
+    const { customer } = first.json();
+    expect(customer).toBe(customerIdOf({ id: 9001 } as never));
+    const saved = await post('/api/v3.1/payment_methods', {
+      payment_method_id: 'pm_sheet_1',
+      payment_method_type: 'card',
+      customer_id: customer,
+    });
+    expect(saved.statusCode).toBe(200);
+    expect(saved.json()).toMatchObject({ id: 'pm_sheet_1', country_iso_code: 'US' });
+  });
+});

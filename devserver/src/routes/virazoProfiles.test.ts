@@ -1,0 +1,139 @@
+import { testServer } from '../testServer';
+
+describe('Virazo profiles and reviews', () => {
+  const { app, signIn } = testServer();
+  afterAll(() => app.close());
+  const get = (url: string, headers: Record<string, string> = {}) =>
+    app.inject({ method: 'GET', url, headers });
+
+  it.each(['5001', 'maya-r'])('answers the profile by id or slug (%s)', async (key) => {
+    const response = await get(`/api/v3.1/mobile-client/profile/${key}?fixed_rate=`);
+    expect(response.statusCode).toBe(200);
+    const body = response.json();
+    expect(body).toMatchObject({
+      id: 5001,
+      slug: 'maya-r',
+      display_name: 'Maya R.',
+      reviews_count: 14,
+      review_star_rating_display: { stat: expect.stringMatching(/^\d\.\d$/) },
+    });
+    expect(body.categories.items.map((item: { category_id: number }) => item.category_id)).toEqual([
+      1, 2,
+    ]);
+  });
+
+  it.each([
+    ['an unknown id', '/api/v3.1/mobile-client/profile/4999', 404],
+    ['an unknown slug', '/api/v3.1/mobile-client/profile/nobody', 404],
+    ['a slug with other characters', '/api/v3.1/mobile-client/profile/maya%2Er', 422],
+    ['the older version', '/api/v3/mobile-client/profile/5001', 404],
+    ['reviews of an unknown Virazo', '/api/v3/pellans/4999/reviews', 404],
+    ['a page of 0', '/api/v3/pellans/5001/reviews?page=0', 422],
+    ['a rating of 6', '/api/v3/pellans/5001/reviews?rating=6', 422],
+    ['family reviews without a category', '/api/v3/pellans/5001/category_family_reviews', 422],
+  ])('answers %s with %i', async (_name, url, status) => {
+    expect((await get(url)).statusCode).toBe(status);
+  });
+
+  it('pages five reviews at a time, newest first, with the distribution of every rating', async () => {
+    const first = (await get('/api/v3/pellans/5001/reviews?page=1&per_page=5')).json();
+    const third = (await get('/api/v3/pellans/5001/reviews?page=3&per_page=5')).json();
+    expect(first).toMatchObject({ total_pages: 3, total_review_count: 14 });
+    expect(first.items).toHaveLength(5);
+    expect(third.items).toHaveLength(4);
+    const dates = first.items.map((review: { created_at: string }) => review.created_at);
+    expect([...dates].sort().reverse()).toEqual(dates);
+    expect(Object.keys(first.distribution_by_rating).sort()).toEqual(['1', '2', '3', '4', '5']);
+    const total = Object.values(first.distribution_by_rating as Record<string, number>).reduce(
+      (sum, count) => sum + count,
+      0,
+    );
+    expect(total).toBe(14);
+  });
+
+  it.each([
+    [
+      'one category',
+      '/api/v3/pellans/5001/reviews?category_id=2',
+      4,
+      (r: Review) => r.category_id === 2,
+    ],
+    [
+      'one category and rating',
+      '/api/v3/pellans/5001/reviews?category_id=1&rating=5',
+      7,
+      (r: Review) => r.category_id === 1 && r.rating === 5,
+    ],
+    [
+      'the category family',
+      '/api/v3/pellans/5001/category_family_reviews?category_id=1',
+      14,
+      (r: Review) => [1, 2].includes(r.category_id),
+    ],
+  ])('filters by %s', async (_name, url, count, rule) => {
+    const body = (await get(`${url}&per_page=50`)).json();
+    expect(body.total_review_count).toBe(count);
+    expect(body.items.every(rule)).toBe(true);
+  });
+
+  describe('hourly rates', () => {
+    it('answers weekly, two-weekly and four-weekly rates with their savings', async () => {
+      const response = await get('/api/v3/pellans/5001/hourly_rates?category_id=1', signIn());
+      expect(response.statusCode).toBe(200);
+      expect(response.json().items).toEqual([
+        expect.objectContaining({
+          seconds_between: 604800,
+          formatted_hourly_rate: '$43.20/hr',
+          formatted_saving_rate: 'Save 10%',
+          saving_rate_cents: 480,
+        }),
+        expect.objectContaining({ seconds_between: 1209600, saving_rate_cents: 336 }),
+        expect.objectContaining({ seconds_between: 2419200, saving_rate_cents: 240 }),
+      ]);
+    });
+
+    it.each([
+      ['no session', '/api/v3/pellans/5001/hourly_rates?category_id=1', false, 401],
+      ['an unknown Virazo', '/api/v3/pellans/4999/hourly_rates?category_id=1', true, 404],
+      [
+        'a category the Virazo does not offer',
+        '/api/v3/pellans/5003/hourly_rates?category_id=1',
+        true,
+        404,
+      ],
+      ['no category', '/api/v3/pellans/5001/hourly_rates', true, 422],
+      ['a fractional category', '/api/v3/pellans/5001/hourly_rates?category_id=1.5', true, 422],
+    ])('answers %s with %i', async (_name, url, signedIn, status) => {
+      expect((await get(url, signedIn ? signIn() : {})).statusCode).toBe(status);
+    });
+  });
+
+  describe('fee-display fine print', () => {
+    const url = '/api/v3/mobile-client/on_demand/task_templates/101/trust_and_safety_fee_display';
+
+    it('answers the fine print with a link for each placeholder', async () => {
+      const response = await get(`${url}?metro_id=1&pellan_id=5001`, signIn());
+      expect(response.statusCode).toBe(200);
+      const { fine_print: finePrint } = response.json();
+      for (const value of finePrint.values) expect(finePrint.format).toContain(`{${value.id}}`);
+      expect(finePrint.values[0]).toMatchObject({
+        id: 'terms',
+        url: expect.stringMatching(/^http/),
+      });
+    });
+
+    it.each([
+      ['no session', `${url}?metro_id=1`, false, 401],
+      ['no metro', url, true, 422],
+      ['an unknown metro', `${url}?metro_id=99`, true, 422],
+      ['an unknown template', url.replace('101', '999') + '?metro_id=1', true, 404],
+    ])('answers %s with %i', async (_name, target, signedIn, status) => {
+      expect((await get(target, signedIn ? signIn() : {})).statusCode).toBe(status);
+    });
+  });
+});
+
+interface Review {
+  category_id: number;
+  rating: number;
+}

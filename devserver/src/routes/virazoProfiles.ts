@@ -1,0 +1,322 @@
+import { Type } from '@sinclair/typebox';
+
+import { defineRoute, type RouteFamily } from '../api';
+import { requireAccount } from '../auth';
+import { ApiError } from '../errors';
+import {
+  findVirazoProfile,
+  listCategories,
+  listMetros,
+  listTaskTemplates,
+  listVirazos,
+  reviewsOfVirazo,
+  type Review,
+  type Store,
+  type VirazoProfileRecord,
+} from '../store';
+import { IdParam } from './schemas';
+
+/** A profile's key in a path: the Virazo's id or its slug. */
+const ProfileKey = Type.String({ pattern: '^[A-Za-z0-9_-]{1,64}$' });
+/** A whole number of at least 1, as a query value. */
+const WholeNumber = Type.String({ pattern: '^[1-9][0-9]{0,8}$' });
+const Rating = Type.String({ pattern: '^[1-5]$' });
+
+export const REVIEWS_PER_PAGE = 5;
+
+/** Categories that are reviewed together. */
+const CATEGORY_FAMILIES: Record<number, string> = {
+  1: 'handyman',
+  2: 'handyman',
+  3: 'moving',
+  4: 'cleaning',
+  5: 'outdoor',
+};
+
+const CURRENCY: Record<string, { code: string; locale: string }> = {
+  US: { code: 'USD', locale: 'en-US' },
+  GB: { code: 'GBP', locale: 'en-GB' },
+  FR: { code: 'EUR', locale: 'fr-FR' },
+};
+
+const money = (cents: number, country: string) => {
+  const currency = CURRENCY[country] ?? CURRENCY.US!;
+  return new Intl.NumberFormat(currency.locale, {
+    style: 'currency',
+    currency: currency.code,
+  }).format(cents / 100);
+};
+
+const notFound = (): never => {
+  throw new ApiError(404, 'not_found', 'No such Virazo');
+};
+
+const virazoContext = (store: Store, profile: VirazoProfileRecord) => {
+  const virazo = listVirazos(store).find((candidate) => candidate.id === profile.id);
+  if (!virazo) return notFound();
+  const metro = listMetros(store).find((candidate) => candidate.id === virazo.metro_id);
+  const country = metro?.country_iso_code ?? 'US';
+  return { virazo, metro, country, currency: (CURRENCY[country] ?? CURRENCY.US!).code };
+};
+
+const starRating = (reviews: readonly Review[]) => {
+  const average = reviews.length
+    ? reviews.reduce((sum, review) => sum + review.rating, 0) / reviews.length
+    : 0;
+  return {
+    average: Math.round(average * 10) / 10,
+    display: {
+      stat: average.toFixed(1),
+      description: `(${reviews.length} ${reviews.length === 1 ? 'review' : 'reviews'})`,
+    },
+  };
+};
+
+/** The public profile of a Virazo, with one entry per category of its task templates. */
+export const profileAnswer = (store: Store, profile: VirazoProfileRecord) => {
+  const { virazo, metro, country, currency } = virazoContext(store, profile);
+  const reviews = reviewsOfVirazo(store, profile.id);
+  const templates = listTaskTemplates(store).filter((template) =>
+    virazo.skills.includes(template.id),
+  );
+  const categories = listCategories(store);
+  const rates = profile.rates as Record<string, number | undefined>;
+  const descriptions = profile.category_descriptions as Record<string, string | undefined>;
+  const items = templates.map((template) => {
+    const category = categories.find((candidate) => candidate.id === template.category_id);
+    const inCategory = reviews.filter((review) => review.category_id === template.category_id);
+    const family = CATEGORY_FAMILIES[template.category_id];
+    const pellanCents = rates[String(template.category_id)] ?? virazo.hourly_rate_cents;
+    const posterCents = Math.round(pellanCents * 1.1);
+    return {
+      category_id: template.category_id,
+      category_name: category?.name ?? template.category_name,
+      slug: category?.slug ?? template.slug,
+      task_template_id: template.id,
+      description: descriptions[String(template.category_id)] ?? '',
+      category_invoices_label: `${inCategory.length * 3} ${category?.name ?? ''} tasks`.trim(),
+      average_star_rating_label: starRating(inCategory).display,
+      formatted_poster_hourly_rate: money(posterCents, country),
+      poster_rate_display: `${money(posterCents, country)}/hr`,
+      poster_hourly_rate_cents: posterCents,
+      poster_hourly_rate_currency: currency,
+      poster_hourly_rate_symbol: money(0, country).replace(/[\d.,\s]/g, ''),
+      formatted_pellan_hourly_rate: money(pellanCents, country),
+      pellan_rate_display: `${money(pellanCents, country)}/hr`,
+      pellan_hourly_rate_cents: pellanCents,
+      pellan_hourly_rate_currency: currency,
+      pellan_hourly_rate_symbol: money(0, country).replace(/[\d.,\s]/g, ''),
+      profile_attributes: [],
+      reviews_count: inCategory.length,
+      category_family_review_count: reviews.filter(
+        (review) => CATEGORY_FAMILIES[review.category_id] === family,
+      ).length,
+      two_hour_minimum_required_display: template.category_id === 3 ? 'Two-hour minimum' : null,
+      skip_direct_hire: false,
+    };
+  });
+  const paging = { page: 1, total_pages: 1, total_items: items.length };
+  const rating = starRating(reviews);
+  return {
+    id: profile.id,
+    slug: profile.slug,
+    display_name: profile.display_name,
+    first_name: profile.first_name,
+    metro_name: metro?.name ?? '',
+    currency_code: currency,
+    elite: profile.elite,
+    badges: profile.badges,
+    made_pellan_year: profile.made_pellan_year,
+    overall_invoice_label: `${virazo.completed_tasks} tasks done overall`,
+    description: profile.description,
+    quick_pitch: profile.quick_pitch,
+    vehicle_type: profile.vehicle_type,
+    is_favorite: false,
+    rating: rating.average,
+    task_count: virazo.completed_tasks,
+    reviews_count: reviews.length,
+    review_star_rating_display: rating.display,
+    avatar_url: virazo.avatar_url.replace('{width}', '64').replace('{height}', '64'),
+    avatar_url2x: virazo.avatar_url.replace('{width}', '128').replace('{height}', '128'),
+    avatar_url_template: virazo.avatar_url,
+    profile_attributes: [
+      { icon: 'calendar', label: `Virazo since ${profile.made_pellan_year}`, is_vehicle: false },
+      ...(profile.vehicle_type
+        ? [{ icon: 'vehicle', label: `Vehicle: ${profile.vehicle_type}`, is_vehicle: true }]
+        : []),
+    ],
+    categories: { items, meta: paging, ...paging },
+  };
+};
+
+interface ReviewFilter {
+  categoryId?: number;
+  family?: string;
+  rating?: number;
+}
+
+/** One page of a Virazo's reviews with the rating distribution of the filtered list. */
+export const reviewPage = (
+  store: Store,
+  virazoId: number,
+  page: number,
+  perPage: number,
+  filter: ReviewFilter,
+) => {
+  const profile = findVirazoProfile(store, String(virazoId)) ?? notFound();
+  virazoContext(store, profile);
+  const inScope = reviewsOfVirazo(store, virazoId).filter(
+    (review) =>
+      (filter.categoryId === undefined || review.category_id === filter.categoryId) &&
+      (filter.family === undefined || CATEGORY_FAMILIES[review.category_id] === filter.family),
+  );
+  const listed = inScope.filter(
+    (review) => filter.rating === undefined || review.rating === filter.rating,
+  );
+  const categories = listCategories(store);
+  const items = listed.slice((page - 1) * perPage, page * perPage).map((review) => ({
+    id: review.id,
+    canceled: false,
+    category_id: review.category_id,
+    category_name: categories.find((category) => category.id === review.category_id)?.name ?? '',
+    created_at: review.created_at,
+    display_rating: review.rating,
+    rating: review.rating,
+    positive: review.rating >= 4,
+    message: review.message,
+    review_text: review.message,
+    task_got_cancelled_message: null,
+    poster: {
+      display_name: review.poster_name,
+      avatar_url: null,
+      avatar_url2x: null,
+    },
+  }));
+  const distribution = Object.fromEntries(
+    [1, 2, 3, 4, 5].map((stars) => [
+      String(stars),
+      inScope.filter((review) => review.rating === stars).length,
+    ]),
+  );
+  const rating = starRating(inScope);
+  const scope = [
+    filter.family
+      ? `family-${filter.family}`
+      : filter.categoryId
+        ? `category-${filter.categoryId}`
+        : 'all',
+    filter.rating ? `rating-${filter.rating}` : '',
+  ]
+    .filter(Boolean)
+    .join('-');
+  return {
+    id: `${virazoId}-${scope}`,
+    total_pages: Math.max(1, Math.ceil(listed.length / perPage)),
+    total_review_count: listed.length,
+    average_rating: rating.average,
+    items,
+    reviews: items,
+    distribution_by_rating: distribution,
+    review_star_rating_display: rating.display,
+  };
+};
+
+const ReviewQuery = (categoryRequired: boolean) =>
+  Type.Object({
+    page: Type.Optional(WholeNumber),
+    per_page: Type.Optional(Type.String({ pattern: '^([1-9]|[1-4][0-9]|50)$' })),
+    category_id: categoryRequired ? WholeNumber : Type.Optional(WholeNumber),
+    rating: Type.Optional(Rating),
+  });
+
+const pageOf = (query: { page?: string; per_page?: string }) => ({
+  page: Number(query.page ?? 1),
+  perPage: Number(query.per_page ?? REVIEWS_PER_PAGE),
+});
+
+/** Hourly rates when booking again every week, two weeks or four weeks. */
+const RECURRING_OPTIONS = [
+  { seconds: 7 * 86400, discount: 0.1 },
+  { seconds: 14 * 86400, discount: 0.07 },
+  { seconds: 28 * 86400, discount: 0.05 },
+] as const;
+
+export const virazoProfileRoutes: RouteFamily = {
+  name: 'virazo profiles',
+  routes: [
+    defineRoute({
+      method: 'GET',
+      path: '/mobile-client/profile/:key',
+      versions: ['3.1'],
+      schema: {
+        params: Type.Object({ key: ProfileKey }),
+        querystring: Type.Object({
+          fixed_rate: Type.Optional(Type.String({ pattern: '^(true|false)?$' })),
+        }),
+      },
+      handler: (context) => {
+        const profile = findVirazoProfile(context.store, context.params.key) ?? notFound();
+        return profileAnswer(context.store, profile);
+      },
+    }),
+    defineRoute({
+      method: 'GET',
+      path: '/pellans/:id/reviews',
+      schema: { params: Type.Object({ id: IdParam }), querystring: ReviewQuery(false) },
+      handler: ({ store, params, query }) => {
+        const { page, perPage } = pageOf(query);
+        return reviewPage(store, Number(params.id), page, perPage, {
+          categoryId: query.category_id ? Number(query.category_id) : undefined,
+          rating: query.rating ? Number(query.rating) : undefined,
+        });
+      },
+    }),
+    defineRoute({
+      method: 'GET',
+      path: '/pellans/:id/category_family_reviews',
+      schema: { params: Type.Object({ id: IdParam }), querystring: ReviewQuery(true) },
+      handler: ({ store, params, query }) => {
+        const { page, perPage } = pageOf(query);
+        const family = CATEGORY_FAMILIES[Number(query.category_id)];
+        if (!family) throw new ApiError(422, 'invalid_category', 'Unknown category.');
+        return reviewPage(store, Number(params.id), page, perPage, {
+          family,
+          rating: query.rating ? Number(query.rating) : undefined,
+        });
+      },
+    }),
+    defineRoute({
+      method: 'GET',
+      path: '/pellans/:id/hourly_rates',
+      schema: {
+        params: Type.Object({ id: IdParam }),
+        querystring: Type.Object({ category_id: WholeNumber }),
+      },
+      handler: (context) => {
+        requireAccount(context);
+        const { store, params, query } = context;
+        const profile = findVirazoProfile(store, params.id) ?? notFound();
+        const { virazo, country } = virazoContext(store, profile);
+        const categoryId = Number(query.category_id);
+        const rates = profile.rates as Record<string, number | undefined>;
+        const cents = rates[String(categoryId)];
+        if (cents === undefined) {
+          throw new ApiError(404, 'not_found', `${virazo.first_name} does not offer that category`);
+        }
+        const sameday = Math.round(cents * 1.2);
+        return {
+          items: RECURRING_OPTIONS.map(({ seconds, discount }) => {
+            const rate = Math.round(cents * (1 - discount));
+            return {
+              seconds_between: seconds,
+              formatted_hourly_rate: `${money(rate, country)}/hr`,
+              formatted_saving_rate: `Save ${Math.round(discount * 100)}%`,
+              saving_rate_cents: cents - rate,
+              formatted_sameday_hourly_rate: `${money(Math.round(sameday * (1 - discount)), country)}/hr`,
+            };
+          }),
+        };
+      },
+    }),
+  ],
+};

@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+
+import { VirazoProfilePage } from '../pages/VirazoProfilePage';
+
+for (const key of ['5001', 'maya-r']) {
+  test(`a Virazo's profile opened from its link by ${key} shows the distribution and pages of five reviews`, async ({
+    page,
+  }) => {
+    const profile = new VirazoProfilePage(page);
+    await profile.open(key);
+    await expect(profile.name).toHaveText('Maya R.');
+    await expect(profile.reviews).toHaveCount(5);
+    expect(await profile.distributionRatings()).toEqual(['5', '4', '3', '2', '1']);
+    await profile.showMoreReviews();
+    await expect(profile.reviews).toHaveCount(10);
+    await profile.showMoreReviews();
+    await expect(profile.reviews).toHaveCount(14);
+    await expect(profile.moreReviews).toHaveCount(0);
+  });
+}
+
+test('a profile link with a malformed slug shows not found without asking the server', async ({
+  page,
+}) => {
+  const profileRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/mobile-client/profile/')) profileRequests.push(request.url());
+  });
+  const profile = new VirazoProfilePage(page);
+  await profile.open('maya.r');
+  await profile.expectNotFound();
+  expect(profileRequests).toEqual([]);
+});

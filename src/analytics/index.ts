@@ -1,0 +1,13 @@
+// The analytics subsystem's public interface: the vocabulary, the facade and the senders.
+export * from './Analytics';
+export * from './AnalyticsContext';
+export * from './AnalyticsPresentedSender';
+export * from './AnalyticsProvider';
+export * from './useAnalyticsSender';
+export * from './vocabulary';
+export * from './appTracking/AnalyticsAppTrackingStatus';
+export * from './segment/hookedEvents';
+export * from './segment/propertyValues';
+export * from './session';
+export { DatadogHelper } from './datadog/DatadogHelper';
+export { DatadogWarehouseStandalone } from './datadog/DatadogWarehouseStandalone';

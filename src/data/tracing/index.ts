@@ -1,0 +1,2 @@
+export * from './tracers';
+export { makeLatencyTracer, TraceNetworkUsage } from './TraceNetworkUsage';

@@ -1,0 +1,117 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { FormattedText } from '../../core/localization';
+import type { ReviewList_, Review_, VirazoProfile_ } from '../../resolvers/virazoProfile/types';
+import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
+import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
+import { LoadingIndicator } from '../../ui/loading/LoadingIndicator';
+import { virazoProfileMessages as messages } from './messages';
+
+export type VirazoProfileScreenProps =
+  | { state: 'loading' }
+  | { state: 'notFound' }
+  | { state: 'error'; retry: () => void }
+  | {
+      state: 'loaded';
+      profile: VirazoProfile_;
+      reviews: ReviewList_ | null;
+      /** Present while there are further pages of reviews. */
+      onMoreReviews?: () => void;
+      loadingMore: boolean;
+    };
+
+const ReviewRow = memo(function ReviewRow({ review }: { review: Review_ }) {
+  return (
+    <View style={styles.review} testID={`virazoProfile.review.${review.id}`}>
+      <FormattedText
+        semantic="headline"
+        message={messages.reviewRating}
+        values={{
+          rating: review.displayRating ?? review.rating ?? 0,
+          poster: review.poster?.displayName ?? '',
+        }}
+      />
+      {review.message ? <FormattedText semantic="body" message={review.message} /> : null}
+    </View>
+  );
+});
+
+/** A Virazo's name, rating distribution and reviews, page by page. */
+export function VirazoProfileScreen(props: VirazoProfileScreenProps) {
+  if (props.state === 'loading') return <LoadingIndicator testID="virazoProfile.loading" />;
+  if (props.state === 'notFound') {
+    return (
+      <View style={styles.centred} testID="virazoProfile.notFound">
+        <FormattedText semantic="mobileH2" accessibilityRole="header" message={messages.notFound} />
+      </View>
+    );
+  }
+  if (props.state === 'error') {
+    return <ErrorBanner retryRequest={props.retry} testID="virazoProfile.error" />;
+  }
+  const { profile, reviews, onMoreReviews, loadingMore } = props;
+  const distribution = reviews?.distributionByRating?.items ?? [];
+  const header = (
+    <View style={styles.header}>
+      <FormattedText
+        semantic="mobileH1"
+        accessibilityRole="header"
+        message={profile.displayName}
+        testID="virazoProfile.name"
+      />
+      {profile.reviewStarRatingDisplay ? (
+        <FormattedText
+          semantic="body"
+          message={messages.rating}
+          values={{ ...profile.reviewStarRatingDisplay }}
+          testID="virazoProfile.rating"
+        />
+      ) : null}
+      <View testID="virazoProfile.distribution" accessibilityRole="summary">
+        {distribution.map((item) => (
+          <FormattedText
+            key={item.rating}
+            semantic="body"
+            message={messages.distributionRow}
+            values={{ rating: item.rating, count: item.count }}
+            testID={`virazoProfile.distribution.${item.rating}`}
+          />
+        ))}
+      </View>
+      <FormattedText
+        semantic="mobileH2"
+        accessibilityRole="header"
+        message={messages.reviewsTitle}
+      />
+    </View>
+  );
+  const items = reviews?.items ?? [];
+  // Reviews arrive five a page on request, so the list stays short enough to lay out whole.
+  return (
+    <ScrollView testID="virazoProfile" contentContainerStyle={styles.content}>
+      {header}
+      {items.length === 0 ? <FormattedText semantic="body" message={messages.noReviews} /> : null}
+      {items.map((review) => (
+        <ReviewRow key={review.id} review={review} />
+      ))}
+      {loadingMore ? (
+        <LoadingIndicator banner testID="virazoProfile.loadingMore" />
+      ) : onMoreReviews ? (
+        <AutomaticButtons.Button
+          title={messages.moreReviews}
+          analyticsName="MoreReviews"
+          onPress={onMoreReviews}
+          testID="virazoProfile.moreReviews"
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 12 },
+  header: { gap: 8 },
+  review: { paddingVertical: 8, gap: 4 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

@@ -1,0 +1,189 @@
+/**
+ * Everything the review-and-confirm screen shows, read in one local field: the draft, the
+ * account, the metro, recurring discounts, promotions, the draft's analytics and the fine print.
+ */
+import { gql } from '@apollo/client';
+
+import {
+  CurrentUser_All,
+  QueryCurrentUser,
+  type CurrentUser_,
+} from '../../auth/account/currentUser';
+import { snakeCaseDeepObject } from '../../data/caseConversion';
+import {
+  _AnalyticsDraftFieldsAll,
+  _LiveDraftAll,
+  QueryAnalyticsForDraft,
+  QueryLookupDraft,
+  virazoIdFromDraft,
+  type _AnalyticsDraftFields,
+  type _LiveDraft,
+} from '../../hireflow/liveDrafts';
+import {
+  QueryExampleRecurringOptionDiscounts,
+  type _RecurringOptionDiscounts,
+} from '../../hireflow/recurringOptionDiscounts';
+import { queryHolder, queryHook } from '../documentHolders';
+import { QueryExampleProductActiveMetro } from '../location/locationDocuments';
+import type { _ActiveMetro } from '../location/locationTypes';
+import type { GraphQLClient, ResolverContext, ResolverMap } from '../types';
+import {
+  loadAvailablePromosForConfirmScreen,
+  type AvailablePromosResponse_,
+} from './availablePromosSeam';
+import {
+  activeMetroFromResponse,
+  analyticsForDraftFromResponse,
+  availablePromosFromResponse,
+  currentUserFromResponse,
+  liveDraftFromResponse,
+  recurringOptionDiscountsFromResponse,
+  type QueryResponse,
+} from './extractors';
+import {
+  FinePrint_All,
+  QueryExampleFinePrint,
+  type _FinePrintQueryParams,
+  type FinePrint_,
+} from './finePrint';
+
+export interface _ConfirmScreenData {
+  __typename: '_ConfirmScreenData';
+  draft: _LiveDraft;
+  currentUser: CurrentUser_;
+  activeMetro: _ActiveMetro;
+  recurringOptionDiscounts: _RecurringOptionDiscounts | null;
+  availablePromos: AvailablePromosResponse_ | null;
+  analyticsForDraft: _AnalyticsDraftFields | null;
+  finePrint: FinePrint_ | null;
+}
+
+const asResponse = (result: unknown) => result as QueryResponse;
+
+export const confirmScreen = async (
+  _parent: unknown,
+  args: Record<string, unknown>,
+  context: ResolverContext,
+): Promise<_ConfirmScreenData> => {
+  const client = context.client as GraphQLClient;
+  const draftId = String(args.draftId);
+
+  const draft = liveDraftFromResponse(
+    draftId,
+    asResponse(await QueryLookupDraft.using(client, { variables: { draftId } })),
+  );
+  const virazoId = virazoIdFromDraft(draft);
+  const currentUser = currentUserFromResponse(
+    draftId,
+    asResponse(await QueryCurrentUser.using(client)),
+  );
+  const activeMetro = activeMetroFromResponse<_ActiveMetro>(
+    draftId,
+    asResponse(await QueryExampleProductActiveMetro.using(client)),
+  );
+  const recurringOptionDiscounts = recurringOptionDiscountsFromResponse(
+    draftId,
+    asResponse(
+      await QueryExampleRecurringOptionDiscounts.using(client, {
+        variables: { draftId, virazoId, input: { categoryId: draft.categoryId } },
+      }),
+    ),
+  ) as _RecurringOptionDiscounts | null | undefined;
+  const availablePromos = availablePromosFromResponse(
+    draftId,
+    asResponse(await loadAvailablePromosForConfirmScreen(client)),
+  ) as AvailablePromosResponse_ | null | undefined;
+  const analyticsForDraft = analyticsForDraftFromResponse(
+    draftId,
+    asResponse(await QueryAnalyticsForDraft.using(client, { variables: { draftId } })),
+  ) as _AnalyticsDraftFields | null | undefined;
+
+  let finePrint: FinePrint_ | null = null;
+  try {
+    const { data } = await QueryExampleFinePrint.using(client, {
+      variables: {
+        templateId: draft.templateId,
+        input: snakeCaseDeepObject({
+          metroId: activeMetro.id,
+          pellanId: virazoId,
+        }) as _FinePrintQueryParams,
+      },
+    });
+    finePrint = data?.finePrint?.finePrint ?? null;
+  } catch {
+    // Optional: the screen asks for the fine print again by itself.
+  }
+
+  return {
+    __typename: '_ConfirmScreenData',
+    draft,
+    currentUser,
+    activeMetro,
+    recurringOptionDiscounts: recurringOptionDiscounts ?? null,
+    availablePromos: availablePromos ?? null,
+    analyticsForDraft: analyticsForDraft ?? null,
+    finePrint,
+  };
+};
+
+export const ReviewConfirmWithPaymentStateLink: ResolverMap = {
+  Query: { confirmScreen },
+};
+
+export interface ConfirmScreenData {
+  confirmScreen: _ConfirmScreenData | null;
+}
+export interface ConfirmScreenVariables {
+  draftId: string;
+}
+export const RawQueryConfirmScreen = gql`
+  query ConfirmScreen($draftId: ID!) {
+    confirmScreen(draftId: $draftId) @client {
+      draft {
+        ..._LiveDraftAll
+      }
+      currentUser {
+        ...CurrentUser_All
+      }
+      activeMetro {
+        id
+        countryIsoCode
+        name
+      }
+      recurringOptionDiscounts {
+        id
+        items {
+          secondsBetween
+          formattedHourlyRate
+          formattedSavingRate
+          savingRateCents
+          formattedSamedayHourlyRate
+        }
+      }
+      availablePromos {
+        availablePromos {
+          id
+        }
+        retentionCredit {
+          formattedAmount
+        }
+      }
+      analyticsForDraft {
+        ..._AnalyticsDraftFieldsAll
+      }
+      finePrint {
+        ...FinePrint_All
+      }
+    }
+  }
+  ${_LiveDraftAll}
+  ${CurrentUser_All}
+  ${_AnalyticsDraftFieldsAll}
+  ${FinePrint_All}
+`;
+export const QueryConfirmScreen = queryHolder<ConfirmScreenData, ConfirmScreenVariables>(
+  RawQueryConfirmScreen,
+);
+export const useConfirmScreenQuery = queryHook<ConfirmScreenData, ConfirmScreenVariables>(
+  RawQueryConfirmScreen,
+);

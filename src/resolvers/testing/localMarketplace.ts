@@ -1,0 +1,83 @@
+/**
+ * The local marketplace server in process, behind a fetch function: resolver tests run the real
+ * client against its routes and seeded data, each test file with a fresh in-memory store.
+ */
+import { testServer } from '../../../devserver/src/testServer';
+import { createClient } from '../../data/client/createClient';
+import { SharedHeaders } from '../../data/headers/SharedHeaders';
+import {
+  TEST_SERVER,
+  testEnvironment,
+  testIntl,
+  type RecordedRequest,
+} from '../../data/testing/fixtures';
+import type { ResolverMap } from '../types';
+
+export const localMarketplace = () => {
+  const server = testServer();
+  const requests: RecordedRequest[] = [];
+  let answered = 0;
+  let authorization: string | undefined;
+
+  const fetchFn = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const url = new URL(String(input));
+    const headers: Record<string, string> = {};
+    new Headers(init?.headers).forEach((value, name) => {
+      headers[name] = value;
+    });
+    if (authorization) headers.authorization = authorization;
+    const body = typeof init?.body === 'string' ? init.body : undefined;
+    requests.push({
+      url: url.toString(),
+      method: init?.method ?? 'GET',
+      headers,
+      body: body ? (JSON.parse(body) as unknown) : undefined,
+    });
+    const answer = await server.app.inject({
+      method: (init?.method ?? 'GET') as 'GET',
+      url: `${url.pathname}${url.search}`,
+      headers,
+      ...(body ? { payload: body } : {}),
+    });
+    answered += 1;
+    return new Response(answer.body, {
+      status: answer.statusCode,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  };
+
+  return {
+    fetch: fetchFn as typeof fetch,
+    requests,
+    /** How many requests the server has answered so far. */
+    answered: () => answered,
+    /** Signs the demo account in for every later request. */
+    signIn: () => {
+      authorization = server.signIn().authorization;
+    },
+    close: () => server.app.close(),
+  };
+};
+
+/** A client as the app builds it, over the given fetch, with the given resolver maps. */
+export const clientOver = (fetchFn: typeof fetch, maps: readonly ResolverMap[]) => {
+  SharedHeaders.resetForTesting();
+  const resolvers = { Query: {}, Mutation: {} };
+  for (const map of maps) {
+    Object.assign(resolvers.Query, map.Query);
+    Object.assign(resolvers.Mutation, map.Mutation);
+  }
+  return createClient(
+    {
+      server: TEST_SERVER,
+      environment: testEnvironment(),
+      clientGenerationId: 0,
+      intl: testIntl(),
+    },
+    {
+      fetch: fetchFn,
+      resolvers: resolvers as never,
+      retryDelay: { initial: 1, max: 1, jitter: false },
+    },
+  );
+};
