@@ -121,7 +121,7 @@ const SCROLL_NUDGE_MS = 500;
  * The pull-to-refresh form of every platform but Android: it keeps the content one point below
  * the top so that the next pull starts a refresh.
  */
-class NudgingScrollViewWithRefresh extends Component<
+export class NudgingScrollViewWithRefresh extends Component<
   ScrollViewWithRefreshProps,
   { enableRefresh: boolean }
 > {
@@ -188,7 +188,7 @@ class NudgingScrollViewWithRefresh extends Component<
 }
 
 /** Android's form: the platform's refresh control; the test id is not passed on. */
-const AndroidScrollViewWithRefresh = ({
+export const AndroidScrollViewWithRefresh = ({
   isRefreshing = false,
   refreshAction,
   contentContainerStyle,
