@@ -20,6 +20,8 @@ const transformedPackages = [
   'styled-components',
   'tamsel-components',
   'uuid',
+  // The title-casing function ships as an ES module only.
+  'title-case',
   // ICU message formatting ships as ES modules only.
   'react-intl',
   '@formatjs',

@@ -28,6 +28,13 @@ jest.mock('../src/core/permissions/service', () => {
   return { ...actual, Permissions: mockPermissionsService };
 });
 
+// Image cache: an empty in-memory cache where every prefetch succeeds; tests mark URLs as cached
+// or failing through `ImageCache` (a `MemoryImageCache`).
+jest.mock('../src/ui/images/imageCache', () => {
+  const { MemoryImageCache } = require('../src/ui/images/imageCache/memory');
+  return { ImageCache: new MemoryImageCache() };
+});
+
 // Monitoring: the in-memory twin keeps every SDK call (`MonitoringSdk.calls`).
 jest.mock('../src/analytics/datadog/sdk', () => {
   const { MemoryMonitoringSdk } = require('../src/analytics/datadog/sdk/memory');

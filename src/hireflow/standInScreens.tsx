@@ -20,10 +20,6 @@ export const BookingCongratulationsContainer = standIn(
   'quickForm_bookingCongratulations',
   'Booked',
 );
-export const ExitFlowConfirmationContainer = standIn(
-  'quickForm_exitFlowConfirmation',
-  'Leave booking?',
-);
 export const ScopingPhotosModalContainer = standIn('quickForm_scopingPhotoPicker', 'Add photos');
 export const RoutingQuestionEditorContainer = standIn('routingQuestion', 'What do you need?');
 export const LocationSelectorContainer = standIn('locationSelector', 'Choose a location');

@@ -2,7 +2,7 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 import { useMemo, type ComponentType } from 'react';
 
 import { installScreenNavigation } from '../ui/navigation/screenNavigation';
-import { UnimplementedFor } from '../ui/standIn/UnimplementedFor';
+import { UnimplementedFor } from '../ui/placeholders';
 import {
   AppRatingNavigator,
   AuthenticationNavigator,

@@ -6,7 +6,7 @@ import { AuthStateManager } from '../auth/AuthStateManager';
 import { navigationRef } from '../auth/navigationRef';
 import { GraphQLClientContext } from '../data/client/GraphQLClientContext';
 import { installScreenNavigation } from '../ui/navigation/screenNavigation';
-import { makeRedirector } from '../ui/redirector/makeRedirector';
+import { makeRedirector } from '../ui/placeholders';
 import { SimpleStack } from './navigators/factories';
 import { NavigationService } from './NavigationService';
 import * as S from './screens';

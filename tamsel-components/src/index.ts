@@ -9,6 +9,7 @@ export {
   type OrnellTheme,
   type OrnellThemeWithStyling,
 } from './ornell';
+export { Checkbox, type CheckboxProps } from './Checkbox';
 export { DividedItemList, type DividedItemListProps } from './DividedItemList';
 export { Divider, type DividerProps } from './Divider';
 export { LabeledValue, type LabeledValueProps } from './LabeledValue';

@@ -133,12 +133,8 @@ describe('the server chooser outside production', () => {
   it('keeps a typed host only for this launch when "Save for Next Launch" is off', () => {
     const environment = environmentFor('staging', 'ask');
     renderProvider(environment);
-    fireEvent(
-      screen.getByTestId('ServerSelector-Switch-saveForNextLaunch'),
-      'onValueChange',
-      false,
-    );
-    fireEvent(screen.getByTestId('ServerSelector-Switch-useDynamicServer'), 'onValueChange', true);
+    fireEvent.press(screen.getByTestId('ServerSelector-Switch-saveForNextLaunch'));
+    fireEvent.press(screen.getByTestId('ServerSelector-Switch-useDynamicServer'));
     fireEvent.changeText(screen.getByTestId('ServerSelector-CustomServerInput'), 'my.host.test');
     save();
     expect(screen.getByTestId('app')).toHaveTextContent('app on my.host.test (custom)');
@@ -148,7 +144,7 @@ describe('the server chooser outside production', () => {
 
   it('does nothing on save while the typed host is empty', () => {
     renderProvider(environmentFor('staging', 'ask'));
-    fireEvent(screen.getByTestId('ServerSelector-Switch-useDynamicServer'), 'onValueChange', true);
+    fireEvent.press(screen.getByTestId('ServerSelector-Switch-useDynamicServer'));
     save();
     expect(screen.queryByTestId('app')).toBeNull();
     expect(setAPIDomainOverride).not.toHaveBeenCalled();
@@ -166,7 +162,7 @@ describe('the server chooser outside production', () => {
 
   it('opens with "Use dynamic server" on for a kept host that is not in the list', () => {
     renderProvider(environmentFor('staging', 'ask'));
-    fireEvent(screen.getByTestId('ServerSelector-Switch-useDynamicServer'), 'onValueChange', true);
+    fireEvent.press(screen.getByTestId('ServerSelector-Switch-useDynamicServer'));
     fireEvent.changeText(screen.getByTestId('ServerSelector-CustomServerInput'), 'my.host.test');
     save();
     screen.unmount();

@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { useContext, useState } from 'react';
-import { Alert, Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { Alert, StyleSheet, TextInput, View } from 'react-native';
 
 import { APIDomainOverrideKnownValue, EnvironmentContext } from '../../core/environment';
 import { FormattedText, useFormattedMessage } from '../../core/localization';
@@ -8,6 +8,8 @@ import { AuthStateManager } from '../../auth/AuthStateManager';
 import { forgetSessionForHostChange, keepServerChoice } from './chooseServer';
 import { serverSelectionMessages as messages } from './messages';
 import { ServerContext, ServerIsCustomContext, ServerSelectorContext } from './ServerContexts';
+import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
+import { TamselToggleSwitch } from '../../ui/controls/TamselToggleSwitch';
 
 const TEST_ID = 'ServerSelector';
 const testIDFor = (kind: string, role: string) => `${TEST_ID}-${kind}-${role}`;
@@ -105,23 +107,27 @@ export function ServerSelector() {
   const yes = String(useFormattedMessage(messages.yes));
   const no = String(useFormattedMessage(messages.no));
   const disabled = !override;
+  const saveLabel = String(useFormattedMessage(messages.saveForNextLaunch));
+  const dynamicLabel = String(useFormattedMessage(messages.useDynamicServer));
 
   return (
     <View style={styles.root} testID={TEST_ID}>
       <FormattedText message={messages.title} style={styles.title} />
       <View style={styles.row}>
         <FormattedText message={messages.saveForNextLaunch} />
-        <Switch
+        <TamselToggleSwitch
           value={saveForNextLaunch}
-          onValueChange={() => setSaveForNextLaunch(!saveForNextLaunch)}
+          accessibilityLabel={saveLabel}
+          onChange={setSaveForNextLaunch}
           testID={testIDFor('Switch', 'saveForNextLaunch')}
         />
       </View>
       <View style={styles.row}>
         <FormattedText message={messages.useDynamicServer} />
-        <Switch
+        <TamselToggleSwitch
           value={dynamic}
-          onValueChange={() => toggleDynamic(!dynamic)}
+          accessibilityLabel={dynamicLabel}
+          onChange={toggleDynamic}
           testID={testIDFor('Switch', 'useDynamicServer')}
         />
       </View>
@@ -148,24 +154,22 @@ export function ServerSelector() {
         </Picker>
       )}
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled }}
+        <AutomaticButtons.Button
+          isLink
           disabled={disabled}
+          analyticsName="Undo"
+          title={messages.undo}
           onPress={() => setOverride(null)}
           testID={testIDFor('Button', 'onUndo')}
-        >
-          <FormattedText message={messages.undo} style={[styles.action, disabled && styles.off]} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled }}
+        />
+        <AutomaticButtons.Button
+          isLink
           disabled={disabled}
+          analyticsName="Save"
+          title={messages.save}
           onPress={save}
           testID={testIDFor('Button', 'onCommit')}
-        >
-          <FormattedText message={messages.save} style={[styles.action, disabled && styles.off]} />
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -176,6 +180,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '600' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   input: { borderWidth: 1, borderColor: '#8A8F96', borderRadius: 6, padding: 10 },
-  action: { color: '#1D7A4F', fontWeight: '600', padding: 12 },
-  off: { opacity: 0.4 },
 });

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { designSystemControlsDemos } from './designSystemControlsDemos';
 import { designSystemWidgetsDemos } from './designSystemWidgetsDemos';
 import { iconDemoScreens } from './icons/IconDemos';
+import { sharedComponentsDemos } from './shared/SharedComponentsDemos';
 
 /** One entry of the demo catalogue: a screen, or a group shown through `DemoList`. */
 export interface DemoEntry {
@@ -21,4 +22,5 @@ export const DemoScreens: DemoRegistry = {
   ...designSystemControlsDemos,
   ...designSystemWidgetsDemos,
   ...iconDemoScreens,
+  ...sharedComponentsDemos,
 };

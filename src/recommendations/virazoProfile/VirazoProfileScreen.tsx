@@ -96,7 +96,7 @@ export function VirazoProfileScreen(props: VirazoProfileScreenProps) {
         <ReviewRow key={review.id} review={review} />
       ))}
       {loadingMore ? (
-        <LoadingIndicator banner testID="virazoProfile.loadingMore" />
+        <LoadingIndicator bannerMode testID="virazoProfile.loadingMore" />
       ) : onMoreReviews ? (
         <AutomaticButtons.Button
           title={messages.moreReviews}

@@ -1,65 +1,28 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentType } from 'react';
 
-import { useAnalyticsContext, useAnalyticsRawSender } from '../../core/context/hooks';
-import { FormattedText, useFormattedMessage, type Message } from '../../core/localization';
+import { withControlAnalyticsSender } from '../analytics/controlAnalyticsSender';
+import { withColors, withSemanticTextStyles } from '../text/withTextStyling';
+import { BasicButton, type BasicButtonProps } from './BasicButton';
 
-export const ButtonVariant = { confirm: 'confirm', neutral: 'neutral' } as const;
-export type ButtonVariantValue = (typeof ButtonVariant)[keyof typeof ButtonVariant];
+type ButtonComponent = ComponentType<BasicButtonProps>;
 
-/** A tap: the analytics event goes first, then `onPress`. */
-export interface ActionObject<C = unknown> {
-  analyticsName: string;
-  analyticsActionKey?: string;
-  analyticsContext?: C;
-  getAnalyticsProperties?: (context: C | undefined) => Record<string, unknown>;
-  onPress?: (context: C | undefined) => void;
-}
+const Raw: ButtonComponent = withControlAnalyticsSender(BasicButton);
 
-export interface ButtonProps<C = unknown> extends ActionObject<C> {
-  title: Message;
-  variant?: ButtonVariantValue;
-  isBordered?: boolean;
-  isLink?: boolean;
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
-}
+/** The semantic button itself: the caller passes `colors` and `textStyleGroup`. */
+export const RawButtons = { Button: Raw };
 
-/** The app's button; for now a pressable text without the palette's styles. */
-function Button<C>({
-  title,
-  isLink,
-  analyticsName,
-  analyticsActionKey,
-  analyticsContext,
-  getAnalyticsProperties,
-  onPress,
-  testID = 'Button',
-  style,
-}: ButtonProps<C>) {
-  const path = useAnalyticsContext();
-  const send = useAnalyticsRawSender();
-  const label = useFormattedMessage(title);
-  return (
-    <Pressable
-      accessibilityRole={isLink ? 'link' : 'button'}
-      accessibilityLabel={typeof label === 'string' ? label : undefined}
-      hitSlop={12}
-      style={[{ minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 }, style]}
-      testID={testID}
-      onPress={() => {
-        send(
-          [path, analyticsName, analyticsActionKey ?? 'Tapped'],
-          getAnalyticsProperties?.(analyticsContext) ?? {},
-        );
-        onPress?.(analyticsContext);
-      }}
-    >
-      <FormattedText
-        message={title}
-        style={isLink ? { textDecorationLine: 'underline', textAlign: 'center' } : undefined}
-      />
-    </Pressable>
-  );
-}
+/** The semantic button with the palette in force. */
+export const AutoColorButtons = { Button: withColors(Raw) as ButtonComponent };
 
-export const AutomaticButtons = { Button };
+/** The semantic button with the text-style group in force. */
+export const AutoTextStyleGroupButtons = {
+  Button: withSemanticTextStyles(Raw) as ButtonComponent,
+};
+
+/** The button of all screens: the palette and the text-style group in force. */
+export const AutomaticButtons = {
+  Button: withSemanticTextStyles(AutoColorButtons.Button, {
+    omitNameWrapping: true,
+    replacementName: 'AutomaticButtons.Button',
+  }) as ButtonComponent,
+};

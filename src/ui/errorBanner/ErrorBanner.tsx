@@ -1,7 +1,10 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useColors } from '../../core/context/hooks';
+import { useViewportOrDefault } from '../hooks/useViewportOrDefault';
 import { defineMessages, FormattedText, type Message } from '../../core/localization';
 import { AutomaticButtons } from '../buttons/AutomaticButtons';
+import { SemanticTextStyleKey as STK } from '../textStyles';
 
 export const errorBannerMessages = defineMessages({
   errorText: {
@@ -17,35 +20,74 @@ export interface ErrorBannerProps {
   noNetwork?: boolean;
   retryRequest?: () => void;
   supportsNoNetworkBannerMode?: boolean;
+  /** The test id of the message row. */
   testID?: string;
 }
 
-/** A banner with the failure's text and, when it can be retried, a Retry button. */
+/**
+ * A strip in the error colour: the failure's text with a Retry button when it can be retried, or
+ * one line saying that the network is gone.
+ */
 export function ErrorBanner({
-  message = errorBannerMessages.errorText,
+  message,
   noNetwork,
   retryRequest,
   supportsNoNetworkBannerMode,
-  testID = 'ErrorBanner',
+  testID = 'ErrorBanner.row',
 }: ErrorBannerProps) {
+  const colors = useColors();
+  const { spacing } = useViewportOrDefault();
+  const background = { backgroundColor: colors.errorBackground };
+
   if (noNetwork && supportsNoNetworkBannerMode) {
     return (
-      <View testID={`${testID}.noNetwork`} style={{ padding: 8 }}>
-        <FormattedText semantic="caption" message={errorBannerMessages.noNetwork} />
+      <View testID="ErrorBanner" accessibilityRole="alert" style={background}>
+        <FormattedText
+          testID="ErrorBanner.noNetwork"
+          semantic={STK.caption}
+          message={errorBannerMessages.noNetwork}
+          style={[styles.centred, spacing.inset.asMargin, { color: colors.solid().danger }]}
+        />
       </View>
     );
   }
   return (
-    <View testID={testID} style={{ padding: 8 }}>
-      <FormattedText testID={`${testID}.message`} message={message} />
-      {retryRequest && !noNetwork ? (
-        <AutomaticButtons.Button
-          title={errorBannerMessages.retryButton}
-          analyticsName="ReloadContainer"
-          onPress={retryRequest}
-          testID={`${testID}.retry`}
+    <View testID="ErrorBanner" accessibilityRole="alert" style={background}>
+      <View testID={testID} style={[styles.row, spacing.inset.asMargin]}>
+        <FormattedText
+          testID="ErrorBanner.message"
+          semantic={STK.labeledValue}
+          message={message || errorBannerMessages.errorText}
+          style={styles.message}
         />
-      ) : null}
+        {retryRequest && !noNetwork ? (
+          <AutomaticButtons.Button
+            testID="ErrorBanner.retry"
+            analyticsName="ReloadContainer"
+            onPress={retryRequest}
+            style={[styles.pill, { backgroundColor: colors.errorBackground }]}
+          >
+            <FormattedText
+              message={errorBannerMessages.retryButton}
+              semantic={STK.buttonRegular}
+              style={[styles.white, spacing.inset.asPadding]}
+            />
+          </AutomaticButtons.Button>
+        ) : null}
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  message: { flex: 1, color: 'white' },
+  pill: {
+    borderWidth: 1,
+    borderColor: 'white',
+    borderRadius: 25,
+    alignItems: 'center',
+  },
+  white: { color: 'white' },
+});

@@ -11,8 +11,9 @@ export interface FirstLoadSequencerProps {
 }
 
 /**
- * Shows the children from the first time there is data (or an empty state) on: while loading, a
- * full-page indicator before that and a banner above the children after.
+ * The first load shows only the full-page spinner; once data (or a known empty state) has been
+ * seen, later loads show the refreshing strip above the content, which stays even if a reload
+ * briefly reports no data.
  */
 export function FirstLoadSequencer({
   loading,
@@ -20,13 +21,14 @@ export function FirstLoadSequencer({
   loadingMessage,
   children,
 }: FirstLoadSequencerProps) {
+  // The latch only ever rises; a rise during a render is kept for the renders after it.
   const [latched, setLatched] = useState(Boolean(hasSomeDataOrZeroState));
-  if (hasSomeDataOrZeroState && !latched) setLatched(true);
-  const shown = latched || Boolean(hasSomeDataOrZeroState);
+  const latch = latched || Boolean(hasSomeDataOrZeroState);
+  if (latch !== latched) setLatched(latch);
   return (
     <>
-      {loading ? <LoadingIndicator banner={shown} message={loadingMessage} /> : null}
-      {shown ? children : null}
+      {loading ? <LoadingIndicator bannerMode={latch} message={loadingMessage} /> : null}
+      {latch ? children : null}
     </>
   );
 }

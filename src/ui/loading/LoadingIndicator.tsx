@@ -1,45 +1,93 @@
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useColors } from '../../core/context/hooks';
+import { useViewportOrDefault } from '../hooks/useViewportOrDefault';
 import { defineMessages, FormattedText, type Message } from '../../core/localization';
+import { NamedColors } from '../colors';
+import { SemanticTextStyleKey as STK } from '../textStyles';
 
 export const loadingMessages = defineMessages({
   defaultText: { id: 'loading-indicator.default-text', defaultMessage: 'Refreshing…' },
 });
 
-export interface LoadingIndicatorProps {
-  banner?: boolean;
+export interface FullPageActivityIndicatorProps {
+  /** Shown unless exactly false. */
+  show?: boolean;
   message?: Message;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A small indicator with a caption in banner mode, else a full-page indicator. */
-export function LoadingIndicator({
-  banner,
+/** A large spinner filling the space, with an optional message under it. */
+export function FullPageActivityIndicator({
+  show,
   message,
+  style,
+  testID = 'FullPageActivityIndicator',
+}: FullPageActivityIndicatorProps) {
+  const colors = useColors();
+  const { spacing } = useViewportOrDefault();
+  if (show === false) return <View />;
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+      style={[styles.fullPage, { backgroundColor: colors.transparent }, style]}
+    >
+      <ActivityIndicator size="large" color="black" />
+      {message ? (
+        <FormattedText
+          semantic={STK.largeTitle}
+          message={message}
+          style={[styles.centred, { color: colors.textInput }, spacing.inset.asMargin]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export interface LoadingIndicatorProps {
+  /** The refreshing strip above content, else the full-page spinner. */
+  bannerMode?: boolean;
+  message?: Message;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The refreshing strip, or the full-page spinner. */
+export function LoadingIndicator({
+  bannerMode,
+  message,
+  style = {},
   testID = 'LoadingIndicator',
 }: LoadingIndicatorProps) {
-  if (banner) {
+  const colors = useColors();
+  const { spacing } = useViewportOrDefault();
+  if (!bannerMode) {
     return (
-      <View
-        testID={`${testID}.banner`}
-        style={{ flexDirection: 'row', alignItems: 'center', padding: 8 }}
-      >
-        <ActivityIndicator size="small" />
-        <FormattedText
-          semantic="caption"
-          message={message ?? loadingMessages.defaultText}
-          style={{ marginLeft: 8 }}
-        />
-      </View>
+      <FullPageActivityIndicator message={message} style={style} testID={`${testID}.fullPage`} />
     );
   }
   return (
     <View
-      testID={`${testID}.fullPage`}
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+      testID={`${testID}.banner`}
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+      style={[styles.strip, spacing.insetWide.asMarginHorizontal, style]}
     >
-      <ActivityIndicator size="large" />
-      {message ? <FormattedText message={message} /> : null}
+      <ActivityIndicator size="small" color={NamedColors.gray90} />
+      <FormattedText
+        semantic={STK.caption}
+        message={message || loadingMessages.defaultText}
+        style={[{ color: colors.textInput }, spacing.nested().nested().inset.asPadding]}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fullPage: { flex: 1, justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  strip: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+});

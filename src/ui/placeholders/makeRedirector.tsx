@@ -6,23 +6,24 @@ import { screenNavigation } from '../navigation/screenNavigation';
 import { Nothing } from '../Nothing';
 
 /**
- * A screen that, each time it gains focus, asks the navigation service for `from` and then for
- * `to` (both without parameters) and shows nothing itself. `_extraParams` is accepted for the
- * callers' sake and not used.
+ * A screen that, each time it gains focus, sends the user to `from` and then to `to` (both
+ * without parameters, the second without waiting for the first) and shows nothing itself.
+ * `_extraParams` is accepted for the callers' sake and not used.
  */
 export const makeRedirector = (
   from: string,
   to: string,
   _extraParams?: Record<string, unknown>,
 ): ComponentType<object> => {
+  const name = `Redirector[${from}->${to}]`;
   const Redirector = () => {
     useFocusEffect(
       useCallback(() => {
-        devLog.debug('Redirecting', from, to);
-        void (async () => {
-          await screenNavigation.navigate(from, {});
-          await screenNavigation.navigate(to, {});
-        })().catch((error: unknown) => devLog.warn('Redirect failed', from, to, error));
+        // The navigation service reports failed navigations itself.
+        const ignore = () => undefined;
+        screenNavigation.navigate(from, {}).catch(ignore);
+        screenNavigation.navigate(to, {}).catch(ignore);
+        devLog.debug('Redirecting', name);
       }, []),
     );
     return <Nothing />;

@@ -1,0 +1,349 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, PixelRatio, Pressable, StyleSheet, Text } from 'react-native';
+
+import type { Analytics } from '../../analytics/Analytics';
+import { AnalyticsContext, AnalyticsContextContext } from '../../analytics/AnalyticsContext';
+import type { AnalyticsSender } from '../../analytics/senders/withAnalyticsSender';
+import { IntlProvider } from '../../core/localization';
+import { colorPaletteById, NamedColors as N, PrimaryPalette } from '../colors';
+import { SelectTextStyles, type TextStyleGroup } from '../textStyles';
+import {
+  AutomaticButtons,
+  Button,
+  ButtonSizeClass,
+  ButtonVariant,
+  RawButtons,
+  buttonStyle,
+  extractButtonProps,
+  selectButttonColorSet,
+  selectPadding,
+} from '.';
+
+const group = {
+  buttonRegular: { fontFamily: 'R', fontSize: 10 },
+  buttonBig: { fontFamily: 'B', fontSize: 20 },
+  protoTextStyleGroup: {
+    buttonRegular: { fontFamily: 'R', fontSize: 10.3 },
+    buttonBig: { fontFamily: 'B', fontSize: 20 },
+  },
+} as unknown as TextStyleGroup;
+
+/** The style of the button's surface, the view inside the touchable that dims. */
+const surfaceOf = () => {
+  const [surface] = screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.overflow === 'hidden',
+  );
+  return StyleSheet.flatten(surface?.props.style);
+};
+
+describe('selectButttonColorSet', () => {
+  const dark = colorPaletteById('dark');
+  it.each([
+    [
+      'a filled confirm button: palette backgrounds, white text from the solid palette',
+      PrimaryPalette,
+      ButtonVariant.confirm,
+      false,
+      false,
+      {
+        colorSetId: 'default_regular__confirm',
+        background: N.green50,
+        backgroundHighlighted: N.green60,
+        backgroundDisabled: N.gray30,
+        text: 'white',
+        textHighlighted: 'white',
+        textDisabled: 'white',
+      },
+    ],
+    [
+      'a link: text colours only',
+      PrimaryPalette,
+      ButtonVariant.danger,
+      true,
+      false,
+      {
+        colorSetId: 'default_link__danger',
+        text: N.orange50,
+        textHighlighted: N.gray60,
+        textDisabled: N.gray30,
+      },
+    ],
+    [
+      'a bordered button of the dark palette',
+      dark,
+      ButtonVariant.neutral,
+      false,
+      true,
+      {
+        colorSetId: 'dark_regular_bordered_neutral',
+        text: dark.neutral,
+        textHighlighted: dark.neutralHighlighted,
+        textDisabled: dark.neutralDisabled,
+      },
+    ],
+    [
+      'custom: no colours at all',
+      PrimaryPalette,
+      ButtonVariant.custom,
+      false,
+      false,
+      { colorSetId: 'default_regular__custom' },
+    ],
+  ])('%s', (_name, palette, variant, isLink, isBordered, expected) => {
+    expect(selectButttonColorSet(palette, variant, isLink, isBordered)).toEqual(expected);
+  });
+
+  it('gives every filled variant of the palette white text', () => {
+    for (const variant of Object.values(ButtonVariant).filter((v) => v !== 'custom')) {
+      expect(selectButttonColorSet(PrimaryPalette, variant).text).toBe('white');
+    }
+  });
+});
+
+describe('selectPadding', () => {
+  const round = PixelRatio.roundToNearestPixel;
+  it.each([
+    ['filled', ButtonVariant.confirm, ButtonSizeClass.regular, false, false, round(10.3 * 0.8)],
+    ['bordered', ButtonVariant.confirm, ButtonSizeClass.regular, false, true, round(10.3 * 0.8)],
+    ['plain link', ButtonVariant.confirm, ButtonSizeClass.regular, true, false, round(10.3 * 0.3)],
+    ['bordered link', ButtonVariant.alternate, ButtonSizeClass.regular, true, true, round(8.24)],
+    ['big', ButtonVariant.danger, ButtonSizeClass.big, false, false, 16],
+    ['custom', ButtonVariant.custom, ButtonSizeClass.big, false, false, 0],
+  ])('%s', (_name, variant, sizeClass, isLink, isBordered, padding) => {
+    expect(selectPadding(variant, group, sizeClass, isLink, isBordered)).toBe(padding);
+  });
+
+  it('reads the proto group, rounds at the pixel ratio', () => {
+    expect(Number.isInteger(selectPadding('confirm', group) * PixelRatio.get())).toBe(true);
+  });
+});
+
+describe('buttonStyle', () => {
+  it('draws a bordered button without a text colour with a transparent border', () => {
+    const [view, text] = buttonStyle(PrimaryPalette, group, 'custom', 'regular', false, true);
+    expect(view).toEqual({
+      padding: 0,
+      borderColor: 'transparent',
+      borderWidth: 1,
+      borderRadius: 8,
+    });
+    expect(text).toEqual({ fontFamily: 'R', fontSize: 10 });
+  });
+
+  it.each([
+    ['normal', false, false, N.green50],
+    ['pressed', false, true, N.green60],
+    ['disabled wins over pressed', true, true, N.gray30],
+  ])('shows the %s colours', (_name, disabled, highlighted, background) => {
+    const [view, text] = buttonStyle(
+      PrimaryPalette,
+      group,
+      'confirm',
+      'big',
+      false,
+      false,
+      disabled,
+      highlighted,
+    );
+    expect(view).toMatchObject({ alignItems: 'center', backgroundColor: background });
+    expect(text).toEqual({ fontFamily: 'B', fontSize: 20, color: 'white' });
+  });
+});
+
+describe('extractButtonProps', () => {
+  it('keeps the action fields only', () => {
+    const onPress = jest.fn();
+    expect(
+      extractButtonProps({
+        analyticsName: 'Save',
+        onPress,
+        title: 'Save',
+        variant: 'danger',
+        testID: 'x',
+      }),
+    ).toEqual({ analyticsName: 'Save', onPress, title: 'Save' });
+  });
+});
+
+const analytics = { trackEvent: jest.fn<void, Parameters<Analytics['trackEvent']>>() };
+
+const inApp = ({ children }: { children: ReactNode }) => (
+  <IntlProvider defaultLocale="en" overrideLocale="en">
+    <SelectTextStyles>
+      <AnalyticsContext.Provider value={analytics}>
+        <AnalyticsContextContext.Provider value="Home">{children}</AnalyticsContextContext.Provider>
+      </AnalyticsContext.Provider>
+    </SelectTextStyles>
+  </IntlProvider>
+);
+
+beforeEach(() => analytics.trackEvent.mockClear());
+
+describe('AutomaticButtons.Button', () => {
+  it('is named for the screens', () => {
+    expect(AutomaticButtons.Button.displayName).toBe('AutomaticButtons.Button');
+  });
+
+  it('sends its event before calling onPress with the analytics context, and stops the press there', () => {
+    const calls: unknown[] = [];
+    analytics.trackEvent.mockImplementation((name, properties) => calls.push([name, properties]));
+    const outer = jest.fn();
+    render(
+      <Pressable onPress={outer}>
+        <AutomaticButtons.Button
+          testID="save"
+          title={{ id: 'x.save', defaultMessage: 'Save' }}
+          analyticsName="Save"
+          analyticsContext={{ id: 7 }}
+          getAnalyticsProperties={(context) => ({ id: (context as { id: number }).id })}
+          onPress={(context) => calls.push(['press', context])}
+        />
+      </Pressable>,
+      { wrapper: inApp },
+    );
+    expect(screen.getByTestId('save')).toHaveTextContent('Save');
+    expect(screen.getByRole('button')).toBe(screen.getByTestId('save'));
+    fireEvent.press(screen.getByTestId('save'), { stopPropagation: jest.fn() });
+    expect(calls).toEqual([
+      ['Home-Save-Tapped', { id: 7 }],
+      ['press', { id: 7 }],
+    ]);
+    expect(outer).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no analytics name: no event, onPress still called', {}, [], [undefined]],
+    [
+      'its own action key',
+      { analyticsName: 'Add', analyticsActionKey: 'Selected' },
+      ['Home-Add-Selected'],
+      [undefined],
+    ],
+  ])('%s', (_name, props, events, pressArgs) => {
+    const onPress = jest.fn();
+    render(<AutomaticButtons.Button testID="b" title="Go" onPress={onPress} {...props} />, {
+      wrapper: inApp,
+    });
+    fireEvent.press(screen.getByTestId('b'));
+    expect(analytics.trackEvent.mock.calls.map(([name]) => name)).toEqual(events);
+    expect(onPress.mock.calls).toEqual([pressArgs]);
+  });
+
+  it('shows only a spinner in flight, sends nothing and does not call onPress', () => {
+    const onPress = jest.fn();
+    render(
+      <AutomaticButtons.Button
+        testID="b"
+        title="Pay"
+        analyticsName="Pay"
+        requestInFlight
+        spinnerStyle={{ color: 'red' }}
+        onPress={onPress}
+      />,
+      { wrapper: inApp },
+    );
+    expect(screen.queryByText('Pay')).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('red');
+    expect(screen.getByTestId('b')).toBeBusy();
+    // No press handler reaches the touchable.
+    expect(screen.getByTestId('b').parent?.props.onPress).toBeUndefined();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('spins in black unless told otherwise', () => {
+    render(<AutomaticButtons.Button testID="b" requestInFlight />, { wrapper: inApp });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('black');
+  });
+
+  it.each([
+    ['a coloured variant keeps opacity 1 and shows its Disabled colours', 'confirm', 1, N.gray30],
+    ['custom dims to 0.5', 'custom', 0.5, undefined],
+  ] as const)('disabled: %s', (_name, variant, opacity, background) => {
+    const onPress = jest.fn();
+    render(
+      <AutomaticButtons.Button
+        testID="b"
+        title="Go"
+        variant={variant}
+        disabled
+        onPress={onPress}
+      />,
+      {
+        wrapper: inApp,
+      },
+    );
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).not.toHaveBeenCalled();
+    const flat = surfaceOf();
+    expect(flat.opacity).toBe(opacity);
+    expect(flat.backgroundColor).toBe(background ?? 'rgba(0, 0, 0, 0)');
+  });
+
+  it('formats a descriptor title and a numeric tooltip, and labels itself with the tooltip', () => {
+    render(
+      <AutomaticButtons.Button
+        testID="b"
+        title={{ id: 'x', defaultMessage: 'Book' }}
+        tooltip={42}
+      />,
+      { wrapper: inApp },
+    );
+    expect(screen.getByTestId('b')).toHaveTextContent('Book');
+    expect(screen.getByTestId('b')).toHaveProp('accessibilityLabel', '42');
+  });
+
+  it('hands its text style to text children and leaves other children alone', () => {
+    render(
+      <RawButtons.Button
+        testID="b"
+        colors={PrimaryPalette}
+        textStyleGroup={group}
+        title="A"
+        textStyle={{ letterSpacing: 2 }}
+      >
+        <Text testID="child">B</Text>
+      </RawButtons.Button>,
+    );
+    const text = screen.getByText('AB');
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+      color: 'white',
+      fontSize: 10,
+      letterSpacing: 2,
+    });
+  });
+});
+
+describe('Button (pressable)', () => {
+  it('labels the touchable from its title and lets the caller win', () => {
+    const { rerender } = render(<Button testID="p" title="Close" />);
+    expect(screen.getByTestId('p')).toHaveProp('accessibilityLabel', 'Close');
+    rerender(<Button testID="p" title="Close" accessibilityLabel="Dismiss" />);
+    expect(screen.getByTestId('p')).toHaveProp('accessibilityLabel', 'Dismiss');
+  });
+
+  it('calls the press handlers, also while dimmed', () => {
+    const calls: string[] = [];
+    render(
+      <Button testID="p" onPressIn={() => calls.push('in')} onPressOut={() => calls.push('out')} />,
+    );
+    act(() => {
+      fireEvent(screen.getByTestId('p'), 'pressIn');
+      fireEvent(screen.getByTestId('p'), 'pressOut');
+    });
+    expect(calls).toEqual(['in', 'out']);
+  });
+});
+
+// The analytics sender a caller gives wins over the one of its place.
+it('sends through a sender given by the caller', () => {
+  const trackSubcomponentEvent = jest.fn();
+  const sender = { trackSubcomponentEvent } as unknown as AnalyticsSender;
+  render(<AutomaticButtons.Button testID="b" analyticsName="X" analyticsSender={sender} />, {
+    wrapper: inApp,
+  });
+  fireEvent.press(screen.getByTestId('b'));
+  expect(trackSubcomponentEvent).toHaveBeenCalledWith('X', 'Tapped', {});
+  expect(analytics.trackEvent).not.toHaveBeenCalled();
+});

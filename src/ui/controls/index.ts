@@ -1,0 +1,6 @@
+export * from './Checkbox';
+export * from './designSystemButtons';
+export * from './ImageBackground';
+export * from './NavBarButtons';
+export * from './NonInteractiveTextField';
+export * from './TamselToggleSwitch';

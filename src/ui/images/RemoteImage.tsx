@@ -1,0 +1,198 @@
+import { useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  LayoutAnimation,
+  StyleSheet,
+  View,
+  type ImageResizeMode,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Icon, type OrnellIconName } from 'tamsel-components';
+
+import { Environment } from '../../core/environment';
+import { assertNever } from '../../core/errors/assertNever';
+import { Image, LocalImage, type ImageProps } from './Image';
+import { ImageCache } from './imageCache';
+
+type Container = { containerStyle?: StyleProp<ViewStyle> };
+
+/** What shows until the picture is in the image cache. */
+export type RemoteImagePlaceholder =
+  | (Container & { View: ComponentType })
+  | (Container & { image: ImageProps })
+  | (Container & { color: string; size?: ViewStyle })
+  | (Container & { icon: OrnellIconName });
+
+export type RemoteImageSize = Pick<ViewStyle, 'width' | 'height'> & ViewStyle;
+
+export interface RemoteImageProps extends Omit<ImageProps, 'source' | 'style' | 'resizeMode'> {
+  source?: string | null;
+  placeholder?: RemoteImagePlaceholder | null;
+  size?: RemoteImageSize;
+  aspectRatio?: number;
+  resizeMode?: ImageResizeMode;
+  imageStyle?: StyleProp<ImageStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** URLs whose cache query has answered, whatever it said; it lives as long as the process. */
+const imageCacheMemo = new Map<string, Record<string, string>>();
+
+export const rememberedImageCacheAnswers = (): ReadonlyMap<string, Record<string, string>> =>
+  imageCacheMemo;
+
+const queryCache = (url: string): void => {
+  ImageCache.queryCache([url]).then(
+    (answer) => imageCacheMemo.set(url, answer),
+    (error: unknown) => console.warn('Image cache query failed', error),
+  );
+};
+
+/** Whether the URL counts as cached; asks the cache (for next time) when it is not known yet. */
+const cacheCheck = (url: string | null | undefined): 'cached' | 'notCached' | 'unknown' => {
+  if (!Environment.shared() || !url) return 'unknown';
+  if (imageCacheMemo.has(url)) return 'cached';
+  queryCache(url);
+  return 'notCached';
+};
+
+/** The size the picture gets: the width or height completed from the aspect ratio. */
+export const completedSize = (
+  size: RemoteImageSize | undefined,
+  aspectRatio: number | undefined,
+): RemoteImageSize => {
+  const completed: RemoteImageSize = { ...size };
+  if (typeof aspectRatio !== 'number' || !(aspectRatio > 0)) return completed;
+  if (typeof completed.width === 'number') completed.height = completed.width / aspectRatio;
+  else if (typeof completed.height === 'number') completed.width = completed.height * aspectRatio;
+  return completed;
+};
+
+const Placeholder = ({
+  placeholder,
+}: {
+  placeholder: RemoteImagePlaceholder | null | undefined;
+}) => {
+  if (!placeholder) return <View />;
+  if ('View' in placeholder) {
+    const Drawn = placeholder.View;
+    return <Drawn />;
+  }
+  if ('image' in placeholder) return <LocalImage {...placeholder.image} />;
+  if ('color' in placeholder) {
+    return (
+      <View
+        testID="RemoteImage.placeholder"
+        style={[styles.fill, { backgroundColor: placeholder.color }, placeholder.size]}
+      />
+    );
+  }
+  if ('icon' in placeholder) {
+    return (
+      <View style={styles.centred}>
+        <Icon name={placeholder.icon} size={16} />
+      </View>
+    );
+  }
+  assertNever(placeholder);
+  return null;
+};
+
+/**
+ * A picture from a URL: the placeholder until the picture is in the image cache, then the picture
+ * with a short layout animation. A URL seen before draws at once.
+ */
+export function RemoteImage({
+  source,
+  placeholder,
+  size,
+  aspectRatio,
+  resizeMode,
+  imageStyle,
+  style,
+  ...rest
+}: RemoteImageProps) {
+  const [loaded, setLoaded] = useState(() => cacheCheck(source) === 'cached');
+  const mounted = useRef(true);
+
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    if (!source) return;
+    if (cacheCheck(source) === 'cached') {
+      // Before the frame is drawn, so a URL seen before never flashes its placeholder.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setLoaded(true);
+      return;
+    }
+    if (!Environment.shared()) return;
+    ImageCache.prefetch(source).then(
+      () => {
+        queryCache(source);
+        if (!mounted.current) return;
+        LayoutAnimation.configureNext({
+          ...LayoutAnimation.Presets.easeInEaseOut,
+          duration: 100,
+        });
+        setLoaded(true);
+      },
+      (error: unknown) => console.warn('Image prefetch failed', error),
+    );
+  }, [source]);
+
+  const frame = [size, style];
+  if (!loaded) {
+    return (
+      <View style={frame}>
+        <View style={[styles.stretchCentred, placeholder?.containerStyle]}>
+          <Placeholder placeholder={placeholder} />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={frame}>
+      {source ? (
+        <Image
+          {...rest}
+          source={source}
+          resizeMode={resizeMode}
+          style={[styles.fill, completedSize(size, aspectRatio) as ImageStyle, imageStyle]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export interface LightRemoteImageProps extends Omit<ImageProps, 'source' | 'style'> {
+  source?: string | null;
+  resizeMode?: ImageResizeMode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A picture from a URL without placeholder or prefetching. */
+export function LightRemoteImage({ resizeMode, style, source, ...rest }: LightRemoteImageProps) {
+  return (
+    <View style={style} {...(rest as object)}>
+      {source ? (
+        <Image
+          source={source}
+          {...rest}
+          style={[styles.fill, resizeMode ? { resizeMode } : null]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  stretchCentred: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,2 @@
+export { LocalImage } from './Image';
+export { LightRemoteImage, RemoteImage } from './RemoteImage';

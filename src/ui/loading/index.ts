@@ -1,0 +1,2 @@
+export * from './FirstLoadSequencer';
+export * from './LoadingIndicator';

@@ -1,0 +1,2 @@
+export * from './makeRedirector';
+export * from './Unimplemented';
