@@ -86,3 +86,10 @@ export {
   type BadgeStatusTypeValue,
   type BadgeTaskProps,
 } from './BadgeTask';
+export {
+  Popup,
+  PopupButtonOrientation,
+  type PopupButtonOrientationValue,
+  type PopupProps,
+} from './Popup';
+export * from './tooltip';

@@ -46,7 +46,11 @@ describe('Popup', () => {
 
   it('draws no close control without onClose, and keeps a button’s own test id', () => {
     render(
-      <Popup testID="Ask" message="Body" buttons={[{ title: 'Go', onPress: jest.fn(), testID: 'go' }]} />,
+      <Popup
+        testID="Ask"
+        message="Body"
+        buttons={[{ title: 'Go', onPress: jest.fn(), testID: 'go' }]}
+      />,
     );
     expect(screen.queryByTestId('Ask')).toBeNull();
     expect(screen.queryByTestId('Ask-close-icon')).toBeNull();
