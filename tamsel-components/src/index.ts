@@ -93,3 +93,5 @@ export {
   type PopupProps,
 } from './Popup';
 export * from './tooltip';
+export { Overlay, type OverlayProps } from './Overlay';
+export { Accordion, type AccordionHeaderStyle, type AccordionProps } from './Accordion';
