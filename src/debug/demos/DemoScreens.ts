@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { designSystemControlsDemos } from './designSystemControlsDemos';
+import { designSystemWidgetsDemos } from './designSystemWidgetsDemos';
 import { iconDemoScreens } from './icons/IconDemos';
 
 /** One entry of the demo catalogue: a screen, or a group shown through `DemoList`. */
@@ -18,5 +19,6 @@ export type DemoRegistry = Record<string, DemoEntry>;
  */
 export const DemoScreens: DemoRegistry = {
   ...designSystemControlsDemos,
+  ...designSystemWidgetsDemos,
   ...iconDemoScreens,
 };
