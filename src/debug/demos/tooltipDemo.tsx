@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   PrimaryButton,
@@ -32,10 +32,12 @@ export function TooltipDemo() {
   const [visible, setVisible] = useState(true);
   const [shows, setShows] = useState(0);
   const [closes, setCloses] = useState(0);
-  const close = () => {
+  // Stable handlers: a tooltip calls a new `onShow` again.
+  const countShow = useCallback(() => setShows((count) => count + 1), []);
+  const close = useCallback(() => {
     setCloses((count) => count + 1);
     setVisible(false);
-  };
+  }, []);
   return (
     <DemoPage testID="tooltipDemo">
       <DemoSection title={messages.edge}>
@@ -46,7 +48,7 @@ export function TooltipDemo() {
             title={String(useFormattedMessage(messages.title))}
             message={String(useFormattedMessage(messages.message))}
             cta={{ label: String(useFormattedMessage(messages.gotIt)) }}
-            onShow={() => setShows((count) => count + 1)}
+            onShow={countShow}
             onClose={close}
           >
             <PrimaryButton
