@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
@@ -90,17 +91,20 @@ function RootStateNavigator({ allScreens }: NavigatorSelectorProps) {
   );
 
   if (state === RootNavigationState.unknown) return <View style={{ flex: 1 }} />;
+  // The portal host draws lifted content (the design system's tooltips) above every screen.
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      navigationInChildEnabled
-      onReady={() => setReady(true)}
-      onUnhandledAction={(action) => reportErrorMessage('Unhandled navigation action', action)}
-    >
-      <RootNavigator RouteTable={allScreens} state={state} styling={styling} />
-      <DatadogHelper navigationRef={navigationRef} />
-    </NavigationContainer>
+    <PortalProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        navigationInChildEnabled
+        onReady={() => setReady(true)}
+        onUnhandledAction={(action) => reportErrorMessage('Unhandled navigation action', action)}
+      >
+        <RootNavigator RouteTable={allScreens} state={state} styling={styling} />
+        <DatadogHelper navigationRef={navigationRef} />
+      </NavigationContainer>
+    </PortalProvider>
   );
 }
 

@@ -105,3 +105,12 @@ export {
   type SelectPrettyProps,
   type SelectRatingsProps,
 } from './SelectPretty';
+export {
+  Popup,
+  PopupButtonOrientation,
+  type PopupButtonOrientationValue,
+  type PopupProps,
+} from './Popup';
+export * from './tooltip';
+export { Overlay, type OverlayProps } from './Overlay';
+export { Accordion, type AccordionHeaderStyle, type AccordionProps } from './Accordion';

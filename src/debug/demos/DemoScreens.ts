@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { designSystemControlsDemos } from './designSystemControlsDemos';
 import { designSystemWidgetsDemos } from './designSystemWidgetsDemos';
 import { iconDemoScreens } from './icons/IconDemos';
+import { overlayWidgetsDemos } from './overlayWidgetsDemos';
 import { sharedComponentsDemos } from './shared/SharedComponentsDemos';
 
 /** One entry of the demo catalogue: a screen, or a group shown through `DemoList`. */
@@ -22,5 +23,6 @@ export const DemoScreens: DemoRegistry = {
   ...designSystemControlsDemos,
   ...designSystemWidgetsDemos,
   ...iconDemoScreens,
+  ...overlayWidgetsDemos,
   ...sharedComponentsDemos,
 };

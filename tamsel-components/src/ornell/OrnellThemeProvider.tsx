@@ -1,4 +1,4 @@
-import { useContext, useMemo, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 import { ThemeContext, ThemeProvider, type DefaultTheme } from 'styled-components/native';
 
 import { namedContext } from '../internal/namedContext';
@@ -10,6 +10,23 @@ const OrnellThemeContext = namedContext<OrnellTheme | null>('OrnellThemeContext'
 const useNearestOrnellTheme = (): OrnellTheme => {
   const theme = useContext(OrnellThemeContext);
   return useMemo(() => theme ?? getTheme('light'), [theme]);
+};
+
+/**
+ * Content drawn elsewhere in the tree (through a portal) keeps the themes in force where it was
+ * written: the returned wrapper provides them again around it.
+ */
+export const useThemeCarrier = () => {
+  const ornell = useContext(OrnellThemeContext);
+  const styling = useContext(ThemeContext);
+  return useCallback(
+    (children: ReactNode) => (
+      <OrnellThemeContext.Provider value={ornell}>
+        <ThemeContext.Provider value={styling}>{children}</ThemeContext.Provider>
+      </OrnellThemeContext.Provider>
+    ),
+    [ornell, styling],
+  );
 };
 
 /** Makes `theme` the Ornell theme of its subtree and the styling library's theme there. */

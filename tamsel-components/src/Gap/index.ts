@@ -1,0 +1,1 @@
+export { Gap, GapDirection, type GapDirectionValue, type GapProps } from './Gap';

@@ -1,0 +1,1 @@
+export { Overlay, OVERLAY_SCRIM, type OverlayProps } from './Overlay';
