@@ -8,7 +8,10 @@ import { AnalyticsPresentedSender } from './AnalyticsPresentedSender';
 import { AnalyticsProvider, MISSING_SCREEN_MESSAGE } from './AnalyticsProvider';
 import { useAnalyticsRawSender, useAnalyticsSender } from './useAnalyticsSender';
 
-const makeAnalytics = () => ({ trackEvent: jest.fn<void, Parameters<Analytics['trackEvent']>>() });
+const makeAnalytics = () => {
+  const trackEvent = jest.fn<void, Parameters<Analytics['trackEvent']>>();
+  return { trackEvent } as unknown as Analytics & { trackEvent: typeof trackEvent };
+};
 
 function Send({ action, raw }: { action: string; raw?: (string | null)[] }) {
   const send = useAnalyticsSender();

@@ -14,7 +14,8 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorBoundaryMode, type ErrorBoundaryModeValue } from './ErrorBoundaryMode';
 import { ScreenBase, type ScreenBaseProps } from './ScreenBase';
 
-const analytics = { trackEvent: jest.fn<void, Parameters<Analytics['trackEvent']>>() };
+const trackEvent = jest.fn<void, Parameters<Analytics['trackEvent']>>();
+const analytics = { trackEvent } as unknown as Analytics & { trackEvent: typeof trackEvent };
 
 const ENGLISH = { preferredLanguages: ['en-US'], availableLocalizations: ['en', 'en-US'] };
 
