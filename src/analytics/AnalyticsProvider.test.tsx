@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { expectConsole } from '../../jest/console';
 import type { Analytics } from './Analytics';
 import { AnalyticsContext } from './AnalyticsContext';
-import { AnalyticsPresentedSender } from './AnalyticsPresentedSender';
+import { AnalyticsPresentedSender, NON_NAVIGATION_ROUTE_MESSAGE } from './AnalyticsPresentedSender';
 import { AnalyticsProvider, MISSING_SCREEN_MESSAGE } from './AnalyticsProvider';
 import { useAnalyticsRawSender, useAnalyticsSender } from './useAnalyticsSender';
 
@@ -67,6 +67,7 @@ describe('analytics paths', () => {
 
 describe('AnalyticsPresentedSender', () => {
   it('sends "Presented" with its properties once outside a navigator', () => {
+    expectConsole('error', NON_NAVIGATION_ROUTE_MESSAGE);
     const analytics = makeAnalytics();
     const { rerender } = render(
       withAnalytics(

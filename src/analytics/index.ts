@@ -1,6 +1,12 @@
 // The analytics subsystem's public interface: the vocabulary, the facade and the senders.
 export * from './Analytics';
 export * from './AnalyticsContext';
+export * from './AnalyticsContextLink';
+export * from './AnalyticsRoot';
+export * from './convertAnalytics';
+export * from './senders/withAnalyticsSender';
+export * from './warehouses/makeWarehouseGroup';
+export * from './warehouses/types';
 export * from './AnalyticsPresentedSender';
 export * from './AnalyticsProvider';
 export * from './useAnalyticsSender';
