@@ -99,7 +99,7 @@ export class Analytics {
     const members: AnalyticsWarehouse[] = [];
     const velmora = analyticsWarehouseFactories.velmoraWarehouse(options);
     if (velmora) members.push(velmora);
-    members.push(new SegmentEventsWarehouse(options));
+    members.push(new SegmentEventsWarehouse());
     const dependent = analyticsWarehouseFactories.appTrackingDependentWarehouses(this);
     if (dependent) members.push(dependent);
     this.warehouses = makeWarehouseGroup(members);

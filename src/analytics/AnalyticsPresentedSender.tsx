@@ -74,7 +74,9 @@ export function NonNavigableAnalyticsPresentedSender({
 }: AnalyticsPresentedSenderProps) {
   const send = useAnalyticsSender();
   const latest = useRef({ send, properties });
-  latest.current = { send, properties };
+  useEffect(() => {
+    latest.current = { send, properties };
+  });
   useEffect(() => {
     latest.current.send('Presented', latest.current.properties ?? {});
   }, []);

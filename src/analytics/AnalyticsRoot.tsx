@@ -1,10 +1,9 @@
-import { useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { EnvironmentContext } from '../core/environment/EnvironmentContext';
 import { IntlContext } from '../core/localization/IntlProvider';
 import { GraphQLClientContext } from '../data/client/GraphQLClientContext';
 import { ServerContext } from '../data/server/ServerContexts';
-import { useComponentWillMount } from '../ui/hooks/useComponentWillMount';
 import { Analytics, type AnalyticsOptions } from './Analytics';
 import { AnalyticsContext } from './AnalyticsContext';
 
@@ -40,27 +39,14 @@ export function AnalyticsRoot({ children }: { children?: ReactNode }) {
     }),
     [client, environment, intl, server],
   );
-  const current = useRef<Analytics | null>(null);
+  // Made during the render that first sees these options, so the tree below already has it; a
+  // changed option makes a new one, and the one it replaces is torn down.
+  const analytics = useMemo(() => {
+    const instance = new Analytics(options);
+    Analytics.setActiveAnalyticsForContext(instance);
+    return instance;
+  }, [options]);
+  useEffect(() => () => analytics.tearDown(), [analytics]);
 
-  const activate = () => {
-    const analytics = new Analytics(options);
-    current.current = analytics;
-    Analytics.setActiveAnalyticsForContext(analytics);
-  };
-  useComponentWillMount(activate);
-  if (current.current === null) activate();
-  else if (current.current.needsUpdate(options)) {
-    current.current.tearDown();
-    activate();
-  }
-
-  useEffect(
-    () => () => {
-      current.current?.tearDown();
-      current.current = null;
-    },
-    [],
-  );
-
-  return <AnalyticsContext.Provider value={current.current}>{children}</AnalyticsContext.Provider>;
+  return <AnalyticsContext.Provider value={analytics}>{children}</AnalyticsContext.Provider>;
 }

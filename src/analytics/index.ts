@@ -4,9 +4,19 @@ export * from './AnalyticsContext';
 export * from './AnalyticsContextLink';
 export * from './AnalyticsRoot';
 export * from './convertAnalytics';
-export * from './senders/withAnalyticsSender';
+export {
+  inertAnalyticsSender,
+  withAnalyticsSender,
+  type AnalyticsSenderProps,
+} from './senders/withAnalyticsSender';
 export * from './warehouses/makeWarehouseGroup';
-export * from './warehouses/types';
+export type {
+  AnalyticsWarehouse,
+  CompleteAnalyticsWarehouse,
+  IdentifyPayload,
+  TrackEventPayload,
+  TrackScreenPayload,
+} from './warehouses/types';
 export * from './AnalyticsPresentedSender';
 export * from './AnalyticsProvider';
 export * from './useAnalyticsSender';

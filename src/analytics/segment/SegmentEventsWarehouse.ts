@@ -2,7 +2,6 @@ import type { AnalyticsWarehouse } from '../warehouses/types';
 
 /** The Segment destination of the warehouse group; it passes nothing on yet. */
 export class SegmentEventsWarehouse implements AnalyticsWarehouse {
-  constructor(_options?: unknown) {}
   trackEvent(): void {}
   trackScreen(): void {}
   identify(): void {}
