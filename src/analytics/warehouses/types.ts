@@ -48,3 +48,6 @@ export interface AnalyticsWarehouse {
 
 /** A warehouse with all five operations, as the group gives it. */
 export type CompleteAnalyticsWarehouse = Required<AnalyticsWarehouse>;
+
+/** The properties of one analytics call, by property name (the batcher's name for them). */
+export type AnalyticsPropertyMap = AnalyticsProperties;
