@@ -14,6 +14,7 @@ import { ApiError, errorBody, type ApiErrorBody } from './errors';
 import { loggedPath } from './requestLog';
 import { routeFamilies } from './routes';
 import { registerMonitoringTestSwitches } from './routes/monitoring';
+import { registerAnalyticsTestSwitches } from './routes/analytics';
 import { registerStorePage } from './storePage';
 import { contentSecurityPolicy } from './security';
 import { registerStaticApp } from './staticApp';
@@ -224,6 +225,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   const testScopes = options.testSwitches ? new TestScopes() : undefined;
   if (testScopes) registerTestSwitches(app, testScopes);
   if (options.testSwitches) registerMonitoringTestSwitches(app, store);
+  if (options.testSwitches) registerAnalyticsTestSwitches(app, store);
   registerStorePage(app);
   // In a plugin of their own, so that the rate limiter registered above sees every route.
   app.register(async (scope) =>

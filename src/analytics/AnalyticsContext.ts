@@ -9,3 +9,5 @@ export const AnalyticsContextContext = createContext<string | null>(
   'AnalyticsBreadcrumbsContext',
   null,
 );
+
+export const AnalyticsConsumer = AnalyticsContext.Consumer;

@@ -5,27 +5,33 @@ import {
   DataIsReady,
   stateForAnalytics,
 } from '../resolvers/deviceSettings/DeviceSettingsStateLink';
-
-/** The app-tracking status as the "VL-Do-Not-Track" header names it. */
-let doNotTrackValue: 'tracking-allowed' | 'tracking-denied' | 'unknown' = 'unknown';
+import { Analytics } from './Analytics';
 
 /**
- * Adds the analytics facade and the analytics headers to every operation, once the device
- * settings (which hold the device's ids) are loaded. Until the analytics feature exists there is
- * no facade.
+ * Sets the do-not-track header from the app-tracking status. The tracking status module installs
+ * its own; until then every request says "unknown".
+ */
+export const doNotTrackHeaderHook: { attachDoNotTrackHeader: (headers: Headers) => void } = {
+  attachDoNotTrackHeader: (headers) => setDerivedHeader(headers, 'VL-Do-Not-Track', 'unknown'),
+};
+
+/** Writes the device's analytics ids and the do-not-track value into the header set. */
+export const installAnalyticsHeaders = (headers: Headers): void => {
+  const { guid, auditionId } = stateForAnalytics();
+  // Ids not read yet leave the headers as they were.
+  if (guid) setDerivedHeader(headers, 'X-GUID', guid);
+  if (auditionId) setDerivedHeader(headers, 'X-AUDITION-ID', auditionId);
+  doNotTrackHeaderHook.attachDoNotTrackHeader(headers);
+};
+
+/**
+ * Adds the active analytics facade and the analytics headers to every operation, once the device
+ * settings (which hold the device's ids) are loaded.
  */
 export const AnalyticsContextLink = setContext(async (_operation, previous) => {
   // Storage that cannot be read leaves the ids out; it must not fail the request.
   await DataIsReady().catch(() => undefined);
   const headers = headersOfContext(previous);
-  const { guid, auditionId } = stateForAnalytics();
-  // Ids not read yet leave the headers as they were.
-  if (guid) setDerivedHeader(headers, 'X-GUID', guid);
-  if (auditionId) setDerivedHeader(headers, 'X-AUDITION-ID', auditionId);
-  setDerivedHeader(headers, 'VL-Do-Not-Track', doNotTrackValue);
-  return { analytics: null, headers };
+  installAnalyticsHeaders(headers);
+  return { analytics: Analytics.instance, headers };
 });
-
-export const setDoNotTrackValueForTesting = (value: typeof doNotTrackValue): void => {
-  doNotTrackValue = value;
-};

@@ -4,11 +4,14 @@ import type { ReactNode } from 'react';
 import { expectConsole } from '../../jest/console';
 import type { Analytics } from './Analytics';
 import { AnalyticsContext } from './AnalyticsContext';
-import { AnalyticsPresentedSender } from './AnalyticsPresentedSender';
+import { AnalyticsPresentedSender, NON_NAVIGATION_ROUTE_MESSAGE } from './AnalyticsPresentedSender';
 import { AnalyticsProvider, MISSING_SCREEN_MESSAGE } from './AnalyticsProvider';
 import { useAnalyticsRawSender, useAnalyticsSender } from './useAnalyticsSender';
 
-const makeAnalytics = () => ({ trackEvent: jest.fn<void, Parameters<Analytics['trackEvent']>>() });
+const makeAnalytics = () => {
+  const trackEvent = jest.fn<void, Parameters<Analytics['trackEvent']>>();
+  return { trackEvent } as unknown as Analytics & { trackEvent: typeof trackEvent };
+};
 
 function Send({ action, raw }: { action: string; raw?: (string | null)[] }) {
   const send = useAnalyticsSender();
@@ -64,6 +67,7 @@ describe('analytics paths', () => {
 
 describe('AnalyticsPresentedSender', () => {
   it('sends "Presented" with its properties once outside a navigator', () => {
+    expectConsole('error', NON_NAVIGATION_ROUTE_MESSAGE);
     const analytics = makeAnalytics();
     const { rerender } = render(
       withAnalytics(

@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { useContext, useMemo, type ReactNode } from 'react';
 
 import { AnalyticsContextContext } from './AnalyticsContext';
 
@@ -8,15 +8,20 @@ export type AnalyticsProviderProps = { children?: ReactNode } & (
 
 export const MISSING_SCREEN_MESSAGE =
   "DevError: This component was embedded in a hierarchy that didn't have a defined Screen.";
+export const MISSING_SCREEN_FIX =
+  'To Fix: Add <AnalyticsProvider screen={ScreenKey.yourScreen}> somewhere in your hierarchy.';
 
-/** Makes a screen key, or the enclosing path and a subcomponent, the analytics path inside. */
+/**
+ * Sets the analytics path inside: a screen key starts a new path; a subcomponent adds its name to
+ * the enclosing path (written as null when there is none, which is a developer error).
+ */
 export function AnalyticsProvider({ screen, subcomponent, children }: AnalyticsProviderProps) {
   const enclosing = useContext(AnalyticsContextContext);
-  let path: string | null = screen ?? null;
-  if (subcomponent !== undefined) {
-    if (!enclosing) console.error(MISSING_SCREEN_MESSAGE);
-    path = enclosing ? `${enclosing}-${subcomponent}` : subcomponent;
-  }
+  const path = useMemo(() => {
+    if (screen !== undefined) return screen;
+    if (!enclosing) console.error(`${MISSING_SCREEN_MESSAGE}\n${MISSING_SCREEN_FIX}`);
+    return `${enclosing ?? 'null'}-${subcomponent ?? ''}`;
+  }, [enclosing, screen, subcomponent]);
   return (
     <AnalyticsContextContext.Provider value={path}>{children}</AnalyticsContextContext.Provider>
   );

@@ -2,10 +2,12 @@ import { useContext, useEffect } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet } from 'react-native';
 import { Text as TamselText } from 'tamsel-components';
 
+import { ScreenKey } from '../analytics/vocabulary/ScreenKey';
 import { Assets } from '../core/assets';
 import { useColors } from '../core/context/hooks';
 import { markFirstServerData } from '../core/startup/firstDataMark';
 import { defineMessages, FormattedMessage, FormattedText } from '../core/localization';
+import { ScreenBase } from '../core/screen/ScreenBase';
 import { useExampleBootstrapQuery } from '../resolvers/bootstrap/documents';
 import { ViewportContext } from '../ui/viewport';
 
@@ -21,7 +23,7 @@ const messages = defineMessages({
 
 /**
  * The Home tab until the storefront is built: the welcome and the metro of the bootstrap, asked
- * through its local field in the active locale.
+ * through its local field in the active locale. It tells analytics each time it is shown.
  */
 export function HomeStandIn() {
   const colors = useColors();
@@ -35,32 +37,38 @@ export function HomeStandIn() {
   }, [status]);
 
   return (
-    <ScrollView
-      style={{ flex: 1, backgroundColor: colors.deviceBackground }}
-      contentContainerStyle={[styles.root, spacing?.inset.asPadding]}
-      testID="storefront.home"
-    >
-      <Image
-        source={{ uri: Assets.VelmoraIcon }}
-        style={styles.icon}
-        accessibilityIgnoresInvertColors
-      />
-      <FormattedText message={messages.welcome} testID="storefront.welcome" style={styles.title} />
-      {status === 'loading' ? (
-        <>
-          <ActivityIndicator />
-          <FormattedText message={messages.loading} testID="storefront.loading" />
-        </>
-      ) : null}
-      {status === 'loaded' ? (
-        <TamselText purpose="header" testID="storefront.metro">
-          <FormattedMessage message={messages.metro} values={{ metroName: metroName ?? '' }} />
-        </TamselText>
-      ) : null}
-      {status === 'failed' ? (
-        <FormattedText message={messages.failed} testID="storefront.failed" />
-      ) : null}
-    </ScrollView>
+    <ScreenBase screen={ScreenKey.storefront} screenPresentedAnalytics={{}}>
+      <ScrollView
+        style={{ flex: 1, backgroundColor: colors.deviceBackground }}
+        contentContainerStyle={[styles.root, spacing?.inset.asPadding]}
+        testID="storefront.home"
+      >
+        <Image
+          source={{ uri: Assets.VelmoraIcon }}
+          style={styles.icon}
+          accessibilityIgnoresInvertColors
+        />
+        <FormattedText
+          message={messages.welcome}
+          testID="storefront.welcome"
+          style={styles.title}
+        />
+        {status === 'loading' ? (
+          <>
+            <ActivityIndicator />
+            <FormattedText message={messages.loading} testID="storefront.loading" />
+          </>
+        ) : null}
+        {status === 'loaded' ? (
+          <TamselText purpose="header" testID="storefront.metro">
+            <FormattedMessage message={messages.metro} values={{ metroName: metroName ?? '' }} />
+          </TamselText>
+        ) : null}
+        {status === 'failed' ? (
+          <FormattedText message={messages.failed} testID="storefront.failed" />
+        ) : null}
+      </ScrollView>
+    </ScreenBase>
   );
 }
 

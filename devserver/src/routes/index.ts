@@ -1,5 +1,6 @@
 import type { RouteFamily } from '../api';
 import { accountRoutes } from './account';
+import { analyticsRoutes } from './analytics';
 import { bootstrapRoutes } from './bootstrap';
 import { favoriteRoutes } from './favorites';
 import { featureRoutes } from './features';
@@ -39,4 +40,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   virazoProfileRoutes,
   finePrintRoutes,
   monitoringRoutes,
+  analyticsRoutes,
 ];

@@ -10,4 +10,7 @@ export default class SegmentClientHolder {
   async track(_eventName: string, _properties?: Record<string, unknown>): Promise<void> {}
 
   reset(): void {}
+
+  /** Forgets that the user was identified, so the next login identifies again. */
+  resetIdentified(): void {}
 }

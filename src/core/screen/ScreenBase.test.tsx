@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { expectConsole } from '../../../jest/console';
 import type { Analytics } from '../../analytics/Analytics';
 import { AnalyticsContext } from '../../analytics/AnalyticsContext';
+import { NON_NAVIGATION_ROUTE_MESSAGE } from '../../analytics/AnalyticsPresentedSender';
 import { DatadogWarehouseStandalone } from '../../analytics/datadog/DatadogWarehouseStandalone';
 import SegmentClientHolder from '../../analytics/segment/SegmentClientHolder';
 import { TestEnvironmentProvider } from '../environment';
@@ -14,7 +15,8 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorBoundaryMode, type ErrorBoundaryModeValue } from './ErrorBoundaryMode';
 import { ScreenBase, type ScreenBaseProps } from './ScreenBase';
 
-const analytics = { trackEvent: jest.fn<void, Parameters<Analytics['trackEvent']>>() };
+const trackEvent = jest.fn<void, Parameters<Analytics['trackEvent']>>();
+const analytics = { trackEvent } as unknown as Analytics & { trackEvent: typeof trackEvent };
 
 const ENGLISH = { preferredLanguages: ['en-US'], availableLocalizations: ['en', 'en-US'] };
 
@@ -93,6 +95,8 @@ describe('ScreenBase loading', () => {
   });
 
   it('names no analytics screen for screen null and times it as null', () => {
+    // Rendered outside a navigator, which the presented sender points out.
+    expectConsole('error', NON_NAVIGATION_ROUTE_MESSAGE);
     render(
       <Providers>
         <ScreenBase screen={null} screenPresentedAnalytics={{}}>
@@ -105,6 +109,7 @@ describe('ScreenBase loading', () => {
   });
 
   it('sends the presented event with its properties under the screen key', () => {
+    expectConsole('error', NON_NAVIGATION_ROUTE_MESSAGE);
     renderScreen({ screenPresentedAnalytics: { properties: { source: 'tab' } } });
     expect(analytics.trackEvent.mock.calls).toEqual([['Tasks-Presented', { source: 'tab' }]]);
   });

@@ -201,7 +201,7 @@ describe('the experiment impression', () => {
       readFromLocalStorage: async () => null,
     });
     jest.mocked(useSegmentClientInstance).mockReturnValue(segmentWith(anonymousId));
-    const analytics = { trackEvent: jest.fn() };
+    const analytics = { trackEvent: jest.fn() } as unknown as Analytics & { trackEvent: jest.Mock };
     const client = makeResolverTestClient({
       fetch: serverWith(bootstrapWith({ [HOME]: 'variant_2' })).fetch,
     });

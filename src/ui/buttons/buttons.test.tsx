@@ -172,7 +172,7 @@ const analytics = { trackEvent: jest.fn<void, Parameters<Analytics['trackEvent']
 const inApp = ({ children }: { children: ReactNode }) => (
   <IntlProvider defaultLocale="en" overrideLocale="en">
     <SelectTextStyles>
-      <AnalyticsContext.Provider value={analytics}>
+      <AnalyticsContext.Provider value={analytics as unknown as Analytics}>
         <AnalyticsContextContext.Provider value="Home">{children}</AnalyticsContextContext.Provider>
       </AnalyticsContext.Provider>
     </SelectTextStyles>

@@ -79,8 +79,10 @@ function PressableBody({
     analyticsSender,
     onPress,
   );
+  // The sender's own `ChildComponent` slot is typed for any child; this one is a design-system button.
+  const Child = ChildComponent as unknown as ComponentType<DSButtonProps>;
   return (
-    <ChildComponent
+    <Child
       {...(rest as DSButtonProps)}
       title={title as string | undefined}
       disabled={disabled}
@@ -107,7 +109,10 @@ export const wrapPressableWithAnalyticsAndI12n = (
 ): ComponentType<WrappedButtonProps> => {
   const Pressable = formatTitle ? PressableWithAnalyticsAndI12n : PressableWithAnalytics;
   const Wrapped = (props: WrappedButtonProps) => (
-    <Pressable {...(props as ChildProps)} ChildComponent={component} />
+    <Pressable
+      {...(props as ChildProps)}
+      ChildComponent={component as ChildProps['ChildComponent']}
+    />
   );
   Wrapped.displayName = component.displayName ?? component.name;
   return withControlAnalyticsSender(withAnalyticsSender(Wrapped));
