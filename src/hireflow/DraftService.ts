@@ -3,9 +3,9 @@
  * travels to the server, and the small helpers of scoping answers, today's windows and photos.
  */
 import type { ApolloClient } from '@apollo/client';
-import dayjs from 'dayjs';
 
 import { reportError } from '../core/errors/errors';
+import { getCurrentOffsetSeconds } from '../ui/dates';
 import { MutationInternal_UpdateOrSaveDraft } from './draftDocuments';
 import { extractDraftGuid, loadDraft, draftCache, completedDraftsCache } from './draftStore';
 import type {
@@ -188,9 +188,6 @@ export const makeStaticDraft = (
   return body;
 };
 
-/** Whole seconds elapsed since local midnight now. */
-const secondsSinceMidnight = (): number => dayjs().diff(dayjs().startOf('day'), 'second');
-
 /**
  * Whether a booking for today can still be offered: the schedule field has today's windows and
  * now plus its buffer lies before the start of the last one.
@@ -202,7 +199,7 @@ export const isTodayEnabled = (
   const windows = extra?.todayWindows ?? [];
   const last = windows[windows.length - 1];
   if (!extra || !last) return false;
-  return secondsSinceMidnight() + (extra.todayBuffer ?? 0) < last.offsetSeconds;
+  return getCurrentOffsetSeconds() + (extra.todayBuffer ?? 0) < last.offsetSeconds;
 };
 
 /** A unique base name for a picked photo: "scoping_photo_<epoch ms>_<7 base-36 characters>". */
