@@ -40,6 +40,9 @@ export interface FunnelSource {
   getFunnelId(): string | undefined;
 }
 
+export const BOOKED_MARK_MISSING_MESSAGE =
+  'DraftService: the server did not mark the saved draft as booked';
+
 /**
  * Tells the server that the draft was booked (when the server holds it) and moves the draft,
  * with the booked job's id, to the booked drafts. A failed server update is reported only.
@@ -54,13 +57,15 @@ export const markDraftAsCompleted = async (
   const guid = extractDraftGuid(draftId);
   if (guid) {
     try {
-      await MutationInternal_UpdateOrSaveDraft.using(client, {
+      const { data } = await MutationInternal_UpdateOrSaveDraft.using(client, {
         variables: {
           templateId: draft.templateId,
           funnelId: analytics?.getFunnelId() ?? '',
           input: { status: 'booked', job_guid: guid },
         },
       });
+      // The transport answers a 404 (a draft the server does not hold) with no record.
+      if (!data?.internal_updateOrSaveDraft) throw new Error(BOOKED_MARK_MISSING_MESSAGE);
     } catch (error) {
       reportError(error);
     }
