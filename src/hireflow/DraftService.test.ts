@@ -466,6 +466,7 @@ describe('markDraftAsCompleted', () => {
     });
     const draft = liveDraft({
       ...data.jobTemplate,
+      __typename: '_LiveDraft',
       id: 'draft.101',
       fields: (data.jobTemplate.fields ?? []).map((field) => ({
         ...field,
