@@ -11,7 +11,8 @@ export const jobTemplateFieldEnhancement = (record: PatchRecord): PatchRecord =>
 
 export const jobTemplateEnhancement = (record: PatchRecord): PatchRecord => {
   if ('id' in record) {
-    record.templateId = record.id;
+    // Ids are texts in the app, whether the server sends 12 or "12".
+    record.templateId = record.id == null ? record.id : String(record.id);
     delete record.id;
   }
   return checkForValidFields(record as unknown as JobTemplate_) as unknown as PatchRecord;
