@@ -256,7 +256,12 @@ describe('LookupDraft', () => {
     const template = (await load({ templateId: '101' })).data.jobTemplate;
     draftCache.set(
       'draft.101',
-      liveDraft({ ...(template as JobTemplate_), __typename: '_LiveDraft', id: 'draft.101' }),
+      liveDraft({
+        ...(template as JobTemplate_),
+        __typename: '_LiveDraft',
+        id: 'draft.101',
+        fields: template.fields ?? [],
+      }),
     );
     const { data } = await QueryLookupDraft.using(client(), {
       fetchPolicy: 'network-only',
