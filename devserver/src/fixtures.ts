@@ -1,4 +1,5 @@
 import accounts from '../fixtures/accounts.json';
+import catalogue from '../fixtures/catalogue.json';
 import categories from '../fixtures/categories.json';
 import favorites from '../fixtures/favorites.json';
 import featureFlags from '../fixtures/featureFlags.json';
@@ -9,6 +10,7 @@ import tasks from '../fixtures/tasks.json';
 import taskTemplates from '../fixtures/taskTemplates.json';
 import virazoProfiles from '../fixtures/virazoProfiles.json';
 import virazos from '../fixtures/virazos.json';
+import type { CatalogueFixture } from './catalogueTypes';
 
 export type MetroFixture = (typeof metros)[number];
 export type CategoryFixture = (typeof categories)[number];
@@ -42,6 +44,8 @@ export interface Fixtures {
   favorites: FavoriteFixtures;
   virazoProfiles: VirazoProfileFixture[];
   reviews: ReviewFixture[];
+  /** The generated template catalogue (scripts/generate-catalogue.ts). */
+  catalogue: CatalogueFixture;
 }
 
 /** A fresh deep copy of the seed data, so every server process (and test) starts clean. */
@@ -58,4 +62,5 @@ export const loadFixtures = (): Fixtures =>
     favorites,
     virazoProfiles,
     reviews,
+    catalogue: catalogue as CatalogueFixture,
   });

@@ -65,7 +65,10 @@ describe('the bootstrap', () => {
       server_locale: 'en-US',
     });
     expect(body.metros).toEqual(metros);
-    expect(body.task_templates.items).toEqual(taskTemplates);
+    // The metro's dozen popular templates, the seed data's own first; never the whole catalogue.
+    expect(body.task_templates.items).toHaveLength(12);
+    expect(body.task_templates.items.slice(0, taskTemplates.length)).toEqual(taskTemplates);
+    expect(body.task_templates.total_items).toBe(12);
     expect(body.support_urls.map((link: { key: string }) => link.key)).toContain('support_center');
     expect(body.strings.map((entry: { key: string }) => entry.key)).toContain(
       'trust_and_safety_fee_message',

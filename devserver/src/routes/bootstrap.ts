@@ -5,7 +5,7 @@ import { signedInAccount } from '../auth';
 import type { MetroFixture } from '../fixtures';
 import {
   listMetros,
-  listTaskTemplates,
+  popularTemplates,
   readBootstrapSettings,
   type BootstrapSettings,
 } from '../store';
@@ -101,12 +101,13 @@ export const bootstrapRoutes: RouteFamily = {
       handler: (context) => {
         const { store, config, request, query, testScopes } = context;
         const metros = listMetros(store);
-        const taskTemplates = listTaskTemplates(store);
         const settings = readBootstrapSettings(store);
         const { metro, inMetro } = pickMetro(metros, query);
         const origin = config.publicOrigin;
         const account = signedInAccount(context, request);
         const vat = metro.country_iso_code !== 'US';
+        // The metro's popular list; the whole catalogue is loaded only when a template is opened.
+        const taskTemplates = popularTemplates(store, metro.id);
         return {
           stream_api_key: config.services.streamApiKey,
           enabled_features:

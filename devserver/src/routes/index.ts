@@ -6,6 +6,7 @@ import { favoriteRoutes } from './favorites';
 import { featureRoutes } from './features';
 import { finePrintRoutes } from './finePrint';
 import { geospatialRoutes } from './geospatial';
+import { jobDraftRoutes } from './jobDrafts';
 import { monitoringRoutes } from './monitoring';
 import { paymentRoutes } from './payments';
 import { promotionRoutes } from './promotions';
@@ -41,4 +42,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   finePrintRoutes,
   monitoringRoutes,
   analyticsRoutes,
+  jobDraftRoutes,
 ];

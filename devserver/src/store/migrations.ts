@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import { loadFixtures } from '../fixtures';
+import { seedCatalogue } from './catalogue';
 import { seedMarketing } from './marketing';
 
 /**
@@ -198,5 +199,44 @@ export const MIGRATIONS: readonly Migration[] = [
       ) STRICT;
       CREATE INDEX monitoring_batches_by_scope ON monitoring_batches (scope, id);
     `,
+  },
+  {
+    version: 5,
+    name: 'template catalogue: job drafts of templates, offers per metro, saved job drafts',
+    up: (db) => {
+      db.exec(`
+        CREATE TABLE template_drafts (
+          template_id INTEGER PRIMARY KEY REFERENCES task_templates (id) ON DELETE CASCADE,
+          record TEXT NOT NULL CHECK (json_valid(record))
+        ) STRICT;
+
+        CREATE TABLE template_offers (
+          metro_id INTEGER NOT NULL REFERENCES metros (id) ON DELETE CASCADE,
+          template_id INTEGER NOT NULL REFERENCES task_templates (id) ON DELETE CASCADE,
+          position INTEGER NOT NULL,
+          popular_position INTEGER,
+          PRIMARY KEY (metro_id, template_id)
+        ) STRICT;
+        CREATE INDEX template_offers_by_popularity ON template_offers (metro_id, popular_position);
+
+        CREATE TABLE job_drafts (
+          id INTEGER PRIMARY KEY,
+          guid TEXT NOT NULL UNIQUE,
+          account_id INTEGER NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+          template_id INTEGER NOT NULL REFERENCES task_templates (id) ON DELETE CASCADE,
+          status TEXT NOT NULL CHECK (status IN ('open', 'booked')),
+          answers TEXT NOT NULL CHECK (json_valid(answers)),
+          job_guid TEXT,
+          created_at INTEGER NOT NULL,
+          updated_at INTEGER NOT NULL
+        ) STRICT;
+        -- One open draft per account and template.
+        CREATE UNIQUE INDEX job_drafts_open ON job_drafts (account_id, template_id)
+          WHERE status = 'open';
+      `);
+      // A file seeded before these tables existed gets the catalogue now.
+      const seeded = db.prepare("SELECT 1 FROM store_meta WHERE key = 'seeded_at'").get();
+      if (seeded) seedCatalogue(db, loadFixtures());
+    },
   },
 ];

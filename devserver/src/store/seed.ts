@@ -1,6 +1,12 @@
 import { loadFixtures, type Fixtures } from '../fixtures';
 import { insertAccount } from './accounts';
-import { insertCategory, insertMetro, insertTaskTemplate, insertVirazo } from './catalogue';
+import {
+  insertCategory,
+  insertMetro,
+  insertTaskTemplate,
+  insertVirazo,
+  seedCatalogue,
+} from './catalogue';
 import { seedMarketing } from './marketing';
 import { hasVirazoProfiles, insertReview, insertVirazoProfile } from './profiles';
 import type { Store } from './Store';
@@ -29,6 +35,7 @@ const seed = (store: Store, fixtures: Fixtures, now: number): void => {
     insertInvoice(store, entry.client_id, entry.pellan_id, entry.invoice),
   );
   seedMarketing(store.db, fixtures);
+  seedCatalogue(store.db, fixtures);
   seedProfiles(store, fixtures);
   store
     .statement<[string, string]>('INSERT INTO store_meta (key, value) VALUES (?, ?)')

@@ -10,15 +10,10 @@ import {
   type CurrentUser_,
 } from '../../auth/account/currentUser';
 import { snakeCaseDeepObject } from '../../data/caseConversion';
-import {
-  _AnalyticsDraftFieldsAll,
-  _LiveDraftAll,
-  QueryAnalyticsForDraft,
-  QueryLookupDraft,
-  virazoIdFromDraft,
-  type _AnalyticsDraftFields,
-  type _LiveDraft,
-} from '../../hireflow/liveDrafts';
+import { _AnalyticsDraftFieldsAll, _LiveDraftAll } from '../../hireflow/draftFragments';
+import { QueryAnalyticsForDraft, QueryLookupDraft } from '../../hireflow/draftDocuments';
+import type { _AnalyticsDraftFields, _LiveDraft } from '../../hireflow/liveDraftRecord';
+import { virazoIdFromDraft } from '../../hireflow/liveDrafts';
 import {
   QueryExampleRecurringOptionDiscounts,
   type _RecurringOptionDiscounts,
@@ -85,7 +80,7 @@ export const confirmScreen = async (
     draftId,
     asResponse(
       await QueryExampleRecurringOptionDiscounts.using(client, {
-        variables: { draftId, virazoId, input: { categoryId: draft.categoryId } },
+        variables: { draftId, virazoId, input: { categoryId: String(draft.categoryId) } },
       }),
     ),
   ) as _RecurringOptionDiscounts | null | undefined;

@@ -1,10 +1,9 @@
 import * as errors from '../../core/errors/errors';
-import {
-  forgetLiveDraftsForTesting,
-  NO_VIRAZO_MESSAGE,
-  rememberLiveDraft,
-  type _LiveDraft,
-} from '../../hireflow/liveDrafts';
+import { draftCache, forgetDraftsForTesting } from '../../hireflow/draftStore';
+import type { _LiveDraft } from '../../hireflow/liveDraftRecord';
+import { NO_VIRAZO_MESSAGE } from '../../hireflow/liveDrafts';
+import { prepareRecommendationExtraForBooking } from '../../hireflow/TemplateField';
+import { liveDraft, templateField } from '../../hireflow/testing/draftFixtures';
 import { DraftsServiceStateLink, RecurringOptionStateLink } from '../../hireflow/stateLinks';
 import { clientOver, localMarketplace } from '../testing/localMarketplace';
 import type { ResolverMap } from '../types';
@@ -36,23 +35,24 @@ const SF = {
 };
 const metroMap: ResolverMap = { Query: { activeMetro: async () => SF } };
 
-const draft = (overrides: Partial<_LiveDraft> = {}): _LiveDraft => ({
-  __typename: '_LiveDraft',
-  id: 'draft-1',
-  templateId: '101',
-  categoryId: '1',
-  fields: [
-    {
-      __typename: 'JobTemplateFieldRecommendation_',
-      id: 'recommendation_id',
-      fieldName: 'recommendation_id',
-      fieldType: 'recommendation',
-      value: null,
-      extra: { __typename: 'PellanRecommendation_', id: '5001' },
-    },
-  ],
-  ...overrides,
-});
+const draft = (overrides: Partial<_LiveDraft> = {}): _LiveDraft =>
+  liveDraft({
+    id: 'draft-1',
+    templateId: '101',
+    categoryId: '1',
+    fields: [
+      templateField({
+        id: 'draft-1.recommendation_id',
+        fieldName: 'recommendation_id',
+        fieldType: 'recommendation',
+        recommendationValue: 'set-1',
+        recommendationExtra: prepareRecommendationExtraForBooking({ id: '5001' }, false),
+      }),
+    ],
+    ...overrides,
+  });
+
+const rememberLiveDraft = (record: _LiveDraft) => draftCache.set(record.id, record);
 
 let server: ReturnType<typeof localMarketplace>;
 let report: jest.SpyInstance;
@@ -60,7 +60,7 @@ let report: jest.SpyInstance;
 beforeEach(() => {
   server = localMarketplace();
   server.signIn();
-  forgetLiveDraftsForTesting();
+  forgetDraftsForTesting();
   report = jest.spyOn(errors, 'reportErrorMessage').mockImplementation(() => undefined);
 });
 afterEach(async () => {
@@ -154,7 +154,12 @@ describe('confirmScreen', () => {
   });
 
   it.each<[string, () => void, typeof fetch | undefined, string | RegExp]>([
-    ['a draft that is not there', () => undefined, undefined, /load the template/],
+    [
+      'a draft that is not there',
+      () => undefined,
+      undefined,
+      /could not find draft for id draft-1/,
+    ],
     [
       'a draft without a Virazo',
       () => rememberLiveDraft(draft({ fields: [] })),

@@ -4,7 +4,7 @@
  */
 import { reportErrorMessage } from '../../core/errors/errors';
 import type { CurrentUser_ } from '../../auth/account/currentUser';
-import type { _LiveDraft } from '../../hireflow/liveDrafts';
+import type { _LiveDraft } from '../../hireflow/liveDraftRecord';
 
 export interface QueryResponse {
   data?: Record<string, unknown> | null;

@@ -1,0 +1,203 @@
+import catalogue from '../../fixtures/catalogue.json';
+import { testServer } from '../testServer';
+
+const BASE = '/api/v3/mobile-client/on_demand';
+
+interface WireField {
+  field_type: string;
+  field_name: string;
+  hidden: boolean;
+  string_value?: string;
+  address_initial_value?: Record<string, unknown> | null;
+  invitee_value?: string;
+  [key: string]: unknown;
+}
+
+const fieldsOf = (body: { fields: WireField[] }) => body.fields;
+const named = (body: { fields: WireField[] }, name: string) =>
+  fieldsOf(body).find((field) => field.field_name === name);
+
+/** A template of the catalogue that the second metro does not offer. */
+const notInLondon = catalogue.offers[0]?.template_ids.find(
+  (id) => !catalogue.offers[1]?.template_ids.includes(id),
+);
+
+let server: ReturnType<typeof testServer>;
+beforeEach(() => {
+  server = testServer();
+});
+afterEach(() => server.app.close());
+
+const get = (url: string, headers: Record<string, string> = {}) =>
+  server.app.inject({ method: 'GET', url, headers });
+const save = (
+  templateId: string,
+  payload: object,
+  headers: Record<string, string> = server.signIn(),
+) =>
+  server.app.inject({
+    method: 'POST',
+    url: `${BASE}/task_templates/${templateId}/update_job_draft?funnel_id=f-1`,
+    headers,
+    payload,
+  });
+
+describe('GET job_draft', () => {
+  it.each([
+    ['an id', '101'],
+    ['a slug', 'furniture-assembly'],
+  ])('prepares a template by %s', async (_name, idOrSlug) => {
+    const answer = await get(`${BASE}/task_templates/${idOrSlug}/job_draft`);
+    expect(answer.statusCode).toBe(200);
+    const body = answer.json();
+    expect(body).toMatchObject({ id: 101, slug: 'furniture-assembly', currency_code: 'USD' });
+    expect(named(body, 'location')?.field_type).toBe('address');
+    expect(named(body, 'schedule')?.datetime_windows_extra).toMatchObject({
+      today_windows: expect.any(Array),
+      future_windows: expect.any(Array),
+    });
+    // Nobody is signed in: no saved draft comes back.
+    expect(named(body, 'draft_id')).toBeUndefined();
+  });
+
+  it.each([
+    ['an unknown template', `${BASE}/task_templates/999999/job_draft`, 404],
+    ['an unknown slug', `${BASE}/task_templates/no-such-task/job_draft`, 404],
+    [
+      'a template the metro does not offer',
+      `${BASE}/task_templates/${notInLondon}/job_draft?metro_id=2`,
+      404,
+    ],
+    ['an unknown metro', `${BASE}/task_templates/101/job_draft?metro_id=77`, 404],
+    ['an unknown invitee', `${BASE}/task_templates/101/job_draft?invitee_id=42`, 404],
+    ['an id with a space', `${BASE}/task_templates/a%20b/job_draft`, 422],
+    // Folded into another path, which no route answers.
+    ['an id with a dot segment', `${BASE}/task_templates/%2E%2E/job_draft`, 404],
+    ['a metro that is no id', `${BASE}/task_templates/101/job_draft?metro_id=sf`, 422],
+    ['an invitee that is no id', `${BASE}/task_templates/101/job_draft?invitee_id=x`, 422],
+  ])('refuses %s', async (_name, url, status) => {
+    const answer = await get(url);
+    expect(answer.statusCode).toBe(status);
+    expect(answer.json().errors[0].status).toBe(status);
+  });
+
+  it('presets the address from a location inside the metro, and only there', async () => {
+    const inside = (
+      await get(
+        `${BASE}/task_templates/101/job_draft?location[lat]=37.79&location[lng]=-122.40&location[address1]=500%20Howard%20St&location[postal_code]=94105`,
+      )
+    ).json();
+    expect(named(inside, 'location')?.address_initial_value).toEqual({
+      address1: '500 Howard St',
+      postal_code: '94105',
+      lat: 37.79,
+      lng: -122.4,
+    });
+    const outside = (
+      await get(
+        `${BASE}/task_templates/101/job_draft?metro_id=1&location[lat]=51.5&location[lng]=-0.12`,
+      )
+    ).json();
+    expect(named(outside, 'location')?.address_initial_value).toBeNull();
+  });
+
+  it('adds the invitee field of a seeded Virazo, who is taken tomorrow morning', async () => {
+    const body = (await get(`${BASE}/task_templates/101/job_draft?invitee_id=5001`)).json();
+    expect(body.invitee_id).toBe('5001');
+    expect(named(body, 'invitee_id')).toMatchObject({
+      field_type: 'invitee',
+      invitee_value: '5001',
+      invitee_extra: { display_name: 'Maya R.' },
+    });
+    expect(named(body, 'schedule')?.datetime_windows_extra).toMatchObject({
+      disabled: [{ offset_seconds: 28800 }],
+    });
+  });
+});
+
+describe('saved drafts', () => {
+  const answers = {
+    description: 'Two bookcases',
+    location: { address1: '500 Howard St', postal_code: '94105' },
+    scoping_answers: [
+      { scoping_question_id: '1011', scoping_option_id: '10111', user_input: null },
+    ],
+  };
+
+  it('refuses a signed-out save, repost and draft read with 401', async () => {
+    const answers401 = await Promise.all([
+      save('101', answers, {}),
+      get(`${BASE}/jobs/7001/pellans/5001/repost`),
+      get(`${BASE}/task_templates/101/draft`),
+    ]);
+    expect(answers401.map((answer) => answer.statusCode)).toEqual([401, 401, 401]);
+  });
+
+  it('keeps one open draft per account and template and returns it with its guid', async () => {
+    const headers = server.signIn();
+    const first = await save('101', answers, headers);
+    expect(first.statusCode).toBe(200);
+    const guid = first.json().draft_id as string;
+    expect(guid).toMatch(/^[0-9a-f-]{36}$/);
+    // A second save (by slug) updates the same draft.
+    const second = await save('furniture-assembly', { ...answers, description: 'Three' }, headers);
+    expect(second.json().draft_id).toBe(guid);
+
+    const body = (await get(`${BASE}/task_templates/101/job_draft`, headers)).json();
+    expect(named(body, 'draft_id')).toMatchObject({
+      field_type: 'string',
+      hidden: true,
+      string_value: guid,
+    });
+    expect(named(body, 'description')?.text_value).toBe('Three');
+    expect(named(body, 'location')?.address_value).toEqual(answers.location);
+    expect(body.scoping_answers).toEqual(answers.scoping_answers);
+    expect((await get(`${BASE}/task_templates/101/draft`, headers)).json()).toEqual({ id: guid });
+    // Another template has its own draft.
+    expect((await save('102', answers, headers)).json().draft_id).not.toBe(guid);
+  });
+
+  it('closes a draft marked booked; the next load starts afresh', async () => {
+    const headers = server.signIn();
+    const guid = (await save('101', answers, headers)).json().draft_id as string;
+    const booked = await save('101', { status: 'booked', job_guid: guid }, headers);
+    expect(booked.statusCode).toBe(200);
+    const body = (await get(`${BASE}/task_templates/101/job_draft`, headers)).json();
+    expect(named(body, 'draft_id')).toBeUndefined();
+    expect(named(body, 'description')?.text_value).toBeNull();
+    // Marking it again finds no open draft.
+    expect((await save('101', { status: 'booked', job_guid: guid }, headers)).statusCode).toBe(404);
+  });
+
+  it.each([
+    ['a booked mark without the guid', '101', { status: 'booked' }, 422],
+    ['an unknown status', '101', { status: 'cancelled' }, 422],
+    ['scoping answers that are no list', '101', { scoping_answers: 'x' }, 422],
+    ['a photo without its address', '101', { scoping_photos: [{}] }, 422],
+    ['an unknown template', '999999', answers, 404],
+    ['a slug with a slash', 'a%2Fb', answers, 422],
+  ])('refuses %s', async (_name, templateId, payload, status) => {
+    expect((await save(templateId, payload)).statusCode).toBe(status);
+  });
+});
+
+describe('GET repost', () => {
+  it("prepares the template of the client's task with its description and place", async () => {
+    const answer = await get(`${BASE}/jobs/7001/pellans/5001/repost`, server.signIn());
+    expect(answer.statusCode).toBe(200);
+    const body = answer.json();
+    expect(body.id).toBe(101);
+    expect(named(body, 'description')?.text_value).toBe(
+      'Assemble a six-drawer dresser and a bed frame.',
+    );
+    expect(named(body, 'location')?.address_initial_value).toMatchObject({ postal_code: '94105' });
+  });
+
+  it.each([
+    ['a task of nobody', '/jobs/1/pellans/5001/repost', 404],
+    ['the wrong Virazo', '/jobs/7001/pellans/5002/repost', 404],
+    ['a job that is no id', '/jobs/x/pellans/5001/repost', 422],
+  ])('refuses %s', async (_name, path, status) => {
+    expect((await get(`${BASE}${path}`, server.signIn())).statusCode).toBe(status);
+  });
+});
