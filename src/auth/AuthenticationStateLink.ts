@@ -53,10 +53,13 @@ interface SessionAnalytics {
 const environmentOf = (context: ResolverContext): SessionEnvironment =>
   (context.environment ?? {}) as SessionEnvironment;
 
-const managerOf = (context: ResolverContext): AuthStateManager =>
-  context.authStateManager instanceof AuthStateManager
-    ? context.authStateManager
+/** The manager the authentication link put into the context, else a new one. */
+const managerOf = (context: ResolverContext): AuthStateManager => {
+  const given = context.authStateManager as Partial<AuthStateManager> | null | undefined;
+  return typeof given?.getAuthToken === 'function'
+    ? (given as AuthStateManager)
     : new AuthStateManager();
+};
 
 const requireClient = (context: ResolverContext): GraphQLClient => {
   const client = clientOfContext(context);

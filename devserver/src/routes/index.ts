@@ -9,6 +9,7 @@ import { geospatialRoutes } from './geospatial';
 import { monitoringRoutes } from './monitoring';
 import { paymentRoutes } from './payments';
 import { promotionRoutes } from './promotions';
+import { sessionRoutes } from './session';
 import { taskRoutes } from './tasks';
 import { virazoProfileRoutes } from './virazoProfiles';
 
@@ -31,6 +32,7 @@ import { virazoProfileRoutes } from './virazoProfiles';
 export const routeFamilies: readonly RouteFamily[] = [
   bootstrapRoutes,
   accountRoutes,
+  sessionRoutes,
   geospatialRoutes,
   taskRoutes,
   featureRoutes,
