@@ -432,9 +432,7 @@ export const useLoginWithMultiFactorCredentialsMutation = mutationHook<
 >(RawMutationLoginWithMultiFactorCredentials);
 
 export const RawMutationInternal_LoginWithMultiFactorCredentials = gql`
-  mutation Internal_LoginWithMultiFactorCredentials(
-    $input: LoginWithMultiFactorCredentialsInput!
-  ) {
+  mutation Internal_LoginWithMultiFactorCredentials($input: LoginWithMultiFactorCredentialsInput!) {
     loginResponse: Internal_loginWithMultiFactorCredentials(input: $input)
       @rest(
         type: "LoginWithVelmoraCredentialsResponse_"

@@ -186,10 +186,7 @@ export interface HasDeclinedInvoicesData {
 export const RawQueryHasDeclinedInvoices = gql`
   query HasDeclinedInvoices {
     hasDeclinedInvoices
-      @rest(
-        type: "HasSubmittedDeclineInvoices_"
-        path: "/decline_invoice/has_submitted_invoices"
-      ) {
+      @rest(type: "HasSubmittedDeclineInvoices_", path: "/decline_invoice/has_submitted_invoices") {
       hasSubmittedInvoices: hasDeclinedInvoices
     }
   }
@@ -200,4 +197,3 @@ export const QueryHasDeclinedInvoices = queryHolder<HasDeclinedInvoicesData>(
 export const useHasDeclinedInvoicesQuery = queryHook<HasDeclinedInvoicesData>(
   RawQueryHasDeclinedInvoices,
 );
-
