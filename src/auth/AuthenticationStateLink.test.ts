@@ -405,11 +405,26 @@ describe('the remote analytics state', () => {
     expect(getRemoteAnalyticsState()).toEqual({ posterStatus: 'unknown' });
   });
 
+  it('asks nothing while no token is held, and asks once a token is', async () => {
+    const { client, server } = setUp({
+      'GET /account': { body: { ...ACCOUNT, poster_status: 'new' } },
+    });
+    setClientForRemoteAnalyticsStateUpdater(client);
+    getRemoteAnalyticsState();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.requests.filter((r) => r.path === '/account')).toEqual([]);
+    AuthStateManager.setStoredAuthState({ __typename: '_AuthenticationState', authToken: 't' });
+    getRemoteAnalyticsState();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(getRemoteAnalyticsState().posterStatus).toBe('new');
+  });
+
   it.each<[string, RoutedAnswer, string]>([
     ['an account', { body: { ...ACCOUNT, poster_status: 'new' } }, 'new'],
     ['a failed request', { status: 500, body: {} }, 'unknown'],
   ])('fetches the poster status once with a client, from %s', async (_name, answer, expected) => {
     const { client, server } = setUp({ 'GET /account': answer });
+    AuthStateManager.setStoredAuthState({ __typename: '_AuthenticationState', authToken: 't' });
     setClientForRemoteAnalyticsStateUpdater(client);
     getRemoteAnalyticsState();
     await new Promise((resolve) => setTimeout(resolve, 50));

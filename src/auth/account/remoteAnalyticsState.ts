@@ -1,4 +1,5 @@
 import type { GraphQLClient } from '../../resolvers/types';
+import { AuthStateManager } from '../AuthStateManager';
 import { PosterStatus, QueryCurrentUser, type PosterStatusValue } from './currentUser';
 
 /** What analytics learns of the signed-in client from the server. */
@@ -24,15 +25,24 @@ export const patchRemoteAnalyticsState = (partial: Partial<RemoteAnalyticsState>
 const knownPosterStatus = (value: unknown): PosterStatusValue | string =>
   typeof value === 'string' && value !== '' ? value : PosterStatus.unknown;
 
-/** Asks the server for the account's poster status; any failure gives "unknown". Never fails. */
-export const updatePosterStatus = async (): Promise<void> => {
+/**
+ * Asks the server for the account's poster status; any failure gives "unknown". Never fails.
+ * Without a held token it asks nothing (the account request could only be refused) and answers
+ * false, so that a later call, once signed in, asks.
+ */
+export const updatePosterStatus = async (): Promise<boolean> => {
   try {
     if (!heldClient) throw new Error('no client to ask');
+    if (!(await new AuthStateManager().getAuthToken())?.authToken) {
+      state.posterStatus = PosterStatus.unknown;
+      return false;
+    }
     const { data } = await QueryCurrentUser.using(heldClient, { fetchPolicy: 'network-only' });
     state.posterStatus = knownPosterStatus(data?.currentUser?.posterStatus);
   } catch {
     state.posterStatus = PosterStatus.unknown;
   }
+  return true;
 };
 
 /**
@@ -41,8 +51,8 @@ export const updatePosterStatus = async (): Promise<void> => {
  */
 export const getRemoteAnalyticsState = (): RemoteAnalyticsState => {
   if (!fetched && heldClient) {
-    void updatePosterStatus().then(() => {
-      fetched = true;
+    void updatePosterStatus().then((asked) => {
+      if (asked) fetched = true;
     });
   }
   return state;
