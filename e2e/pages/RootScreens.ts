@@ -31,7 +31,50 @@ export class RootScreens {
 
   async expectServiceMode(): Promise<void> {
     await expect(this.page.getByTestId('serviceUnavailable')).toBeVisible();
-    await expect(this.page.getByText('We’ll be right back')).toBeVisible();
+    await expect(this.page.getByText("We're taking a short siesta")).toBeVisible();
+    await expect(this.page.getByText("We're still sleeping. Try again soon.")).toBeVisible();
+  }
+
+  /** Retry on the service screen. */
+  async pressServiceRetry(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Retry' }).click();
+  }
+
+  /** The welcome-back screen that checks a stored token. */
+  async expectWelcomeBack(): Promise<void> {
+    await expect(this.page.getByText('Welcome back!')).toBeVisible();
+  }
+
+  /** The welcome-back screen after a check that failed for a reason other than a refused token. */
+  async expectSessionCheckFailed(): Promise<void> {
+    await expect(this.page.getByTestId('welcomeBack.errorPanel')).toBeVisible();
+    await expect(this.page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  }
+
+  async pressTryAgain(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Try again' }).click();
+  }
+
+  /**
+   * Records, from now on, whether the pending-bootstrap view is ever put on the page; it may show
+   * for only a few milliseconds.
+   */
+  async watchForPendingBootstrap(): Promise<() => Promise<boolean>> {
+    await this.page.evaluate(() => {
+      const flags = window as unknown as { __sawPendingBootstrap?: boolean };
+      flags.__sawPendingBootstrap = false;
+      const seen = () => document.querySelector('[data-testid="pendingBootstrap.loading"]');
+      new MutationObserver((_records, observer) => {
+        if (!seen()) return;
+        flags.__sawPendingBootstrap = true;
+        observer.disconnect();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    return () =>
+      this.page.evaluate(
+        () =>
+          (window as unknown as { __sawPendingBootstrap?: boolean }).__sawPendingBootstrap === true,
+      );
   }
 
   async expectOneUpgradePrompt(message: string): Promise<void> {

@@ -25,4 +25,13 @@ export class ServerFaults {
     });
     if (response.status() !== 204) throw new Error(`could not arm the fault: ${response.status()}`);
   }
+
+  /** Ends this test's faults that are not spent yet. */
+  async clear(): Promise<void> {
+    const response = await this.request.delete('/__test__/faults', {
+      headers: { 'X-Test-Scope': this.scope },
+    });
+    if (response.status() !== 204)
+      throw new Error(`could not clear the faults: ${response.status()}`);
+  }
 }

@@ -16,13 +16,19 @@ test('a value written through the storage manager survives a reload of the web a
 test('the access token stays in the tab session and never reaches local storage', async ({
   page,
   context,
+  request,
 }) => {
+  // A token the server issued: the app checks a stored token at start and clears a refused one.
+  const login = await request.post('/api/v3/oauth_tokens', {
+    data: { email: 'demo@virazo.test', password: 'virazo-demo' },
+  });
+  const { token } = (await login.json()) as { token: string };
   const storage = new StorageProbe(page);
   await storage.open();
-  expect(await storage.writeAccessToken('e2e-secret-token')).toBe(true);
+  expect(await storage.writeAccessToken(token)).toBe(true);
   await storage.reload();
-  expect(await storage.readAccessToken()).toBe('e2e-secret-token');
-  expect((await storage.localStorageValues()).join('\n')).not.toContain('e2e-secret-token');
+  expect(await storage.readAccessToken()).toBe(token);
+  expect((await storage.localStorageValues()).join('\n')).not.toContain(token);
 
   // A new tab is a new session: the token is not there.
   const other = new StorageProbe(await context.newPage());

@@ -1,11 +1,7 @@
-import { gql } from '@apollo/client';
-
 import {
-  _AuthenticationBreadcrumbBatchAll,
   type _AuthenticationBreadcrumb,
   type _AuthenticationBreadcrumbBatch,
 } from '../navigation/breadcrumbBatches';
-import { mutationHolder } from '../resolvers/documentHolders';
 
 /**
  * The breadcrumb batches waiting for replay: in memory only (lost when the process ends), last in
@@ -75,13 +71,17 @@ const popAuthenticationBreadcrumbBatch = async (): Promise<_AuthenticationBreadc
   };
 };
 
+/**
+ * Pushes the batch's id and its breadcrumbs, each over the default breadcrumb; other fields of the
+ * batch are dropped. The answer is only a type name.
+ */
 const pushAuthenticationBreadcrumbBatch = async (
   _parent: unknown,
   args: Record<string, unknown>,
-): Promise<_AuthenticationBreadcrumbBatch> => {
-  const batch = completeBatch(args.input ?? args.batch);
-  stack.push(batch);
-  return batch;
+): Promise<{ __typename: 'IrrelevantResponse' }> => {
+  const { id, breadcrumbs } = completeBatch(args.batch ?? args.input);
+  stack.push({ __typename: '_AuthenticationBreadcrumbBatch', id, breadcrumbs });
+  return { __typename: 'IrrelevantResponse' };
 };
 
 /** Called when the session stores a logged-out state: nothing saved is replayed afterwards. */
@@ -95,20 +95,8 @@ export const BreadcrumbStackMutations = {
   pushAuthenticationBreadcrumbBatch,
 };
 
-export interface PushAuthenticationBreadcrumbBatchResult {
-  batch: _AuthenticationBreadcrumbBatch;
-}
-
-export const RawMutationPushAuthenticationBreadcrumbBatch = gql`
-  mutation PushAuthenticationBreadcrumbBatch($input: _AuthenticationBreadcrumbBatchInput!) {
-    batch: pushAuthenticationBreadcrumbBatch(input: $input) @client {
-      ..._AuthenticationBreadcrumbBatchAll
-    }
-  }
-  ${_AuthenticationBreadcrumbBatchAll}
-`;
-
-export const MutationPushAuthenticationBreadcrumbBatch = mutationHolder<
-  PushAuthenticationBreadcrumbBatchResult,
-  { input: _AuthenticationBreadcrumbBatch }
->(RawMutationPushAuthenticationBreadcrumbBatch);
+export {
+  MutationPushAuthenticationBreadcrumbBatch,
+  RawMutationPushAuthenticationBreadcrumbBatch,
+  usePushAuthenticationBreadcrumbBatchMutation,
+} from './documents';

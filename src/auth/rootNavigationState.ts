@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { MutationNavigateRoot } from '../navigation/rootNavigationDocuments';
 
+/** The root navigation states; each value is the text of its key. */
 export const RootNavigationState = {
   unknown: 'unknown',
   firstLaunch: 'firstLaunch',
@@ -15,7 +16,27 @@ export const RootNavigationState = {
 export type RootNavigationStateValue =
   (typeof RootNavigationState)[keyof typeof RootNavigationState];
 
-/** Sets the root navigation state through the local mutation; rejects when it fails. */
+const STATES: ReadonlySet<string> = new Set(Object.values(RootNavigationState));
+
+const isRootNavigationState = (value: unknown): value is RootNavigationStateValue =>
+  typeof value === 'string' && STATES.has(value);
+
+/**
+ * The state of a root-navigation record (the RootNavigationState query's answer); throws for
+ * anything but one of the seven values. An absent record counts as an absent state.
+ */
+export const extractRootNavigationState = (
+  rootNavigation: { state?: unknown } | null | undefined,
+): RootNavigationStateValue => {
+  const state = rootNavigation?.state;
+  if (isRootNavigationState(state)) return state;
+  throw new Error(`RootNavigationState: Invalid value unpacked ${String(state)}`);
+};
+
+/**
+ * Sets the root navigation state through the local mutation; rejects when it fails. With
+ * `unknown` (the default) the state is derived again from the stored token and the first launch.
+ */
 export const updateRootNavigationState = async (
   client: ApolloClient<unknown>,
   state: RootNavigationStateValue = RootNavigationState.unknown,

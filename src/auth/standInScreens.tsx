@@ -1,11 +1,18 @@
+import { lazyScreen } from '../navigation/lazyScreen';
 import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
 import { makeAuthenticationStandIn } from './AuthenticationStandIn';
-import { ServiceUnavailableScreen } from './ServiceUnavailable/ServiceUnavailableScreen';
+
+// The root-state screens that are built: welcome back and the pending bootstrap are on the start
+// path of a returning client; service mode is rare, so its screen loads when it first shows.
+export { WelcomeBackContainer } from './WelcomeBack/WelcomeBackContainer';
+export { PendingBootstrapContainer } from './WelcomeBack/PendingBootstrapContainer';
+export const ServiceUnavailableContainer = lazyScreen<object>(async () => {
+  const { ServiceUnavailableContainer: Screen } =
+    await import('./ServiceUnavailable/ServiceUnavailableContainer');
+  return { default: Screen };
+});
 
 // Screens of the session and authentication area that are not built yet.
-export const WelcomeBackContainer = standIn('pending', 'Welcome back');
-export const PendingBootstrapContainer = standIn('pendingBootstrap', 'Getting things ready');
-export const ServiceUnavailableContainer = ServiceUnavailableScreen;
 export const LoginContainer = makeAuthenticationStandIn('login', 'Log in');
 export const ResetPasswordContainer = standIn('resetPassword', 'Reset password');
 export const ResetPasswordEmailContainer = standIn('resetPasswordEmail', 'Check your e-mail');

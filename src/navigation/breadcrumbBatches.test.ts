@@ -85,9 +85,11 @@ describe('the breadcrumb stack', () => {
     const c = client();
     const batch = makeBreadcrumbBatch({ route: 'quickForm', params: { draftId: 'd' } });
     const pushed = await MutationPushAuthenticationBreadcrumbBatch.using(c, {
-      variables: { input: batch },
+      variables: { batch },
     });
-    expect(pushed.data?.batch.id).toBe(batch.id);
+    expect(pushed.data?.pushAuthenticationBreadcrumbBatch).toEqual({
+      __typename: 'IrrelevantResponse',
+    });
     synchronouslyPushBreadcrumbBatch(makeBreadcrumbBatch({ route: 'storefront' }));
     resetBreadcrumbsOnLogout();
     expect((await pop(c))?.id).toBe('Fallback');

@@ -1,6 +1,13 @@
 import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount } from '../auth';
-import { paymentMethodsOf, type Account, type Store } from '../store';
+import {
+  invoices,
+  listMetros,
+  listTaskTemplates,
+  paymentMethodsOf,
+  type Account,
+  type Store,
+} from '../store';
 import { NoParams, NoQuery } from './schemas';
 
 const METHOD_FIELDS = [
@@ -18,21 +25,60 @@ const METHOD_FIELDS = [
 const listedMethod = (method: Record<string, unknown>) =>
   Object.fromEntries(METHOD_FIELDS.map((field) => [field, method[field] ?? null]));
 
-/** The account as the API shows it to its owner: never the password's hash. */
-export const publicAccount = (account: Account, store?: Store) => ({
-  id: account.id,
-  guid: account.guid,
-  email: account.email,
-  first_name: account.first_name,
-  last_name: account.last_name,
-  display_name: account.display_name,
-  phone_number: account.phone_number,
-  postal_code: account.postal_code,
-  country_iso_code: account.country_iso_code,
-  metro_id: account.metro_id,
-  poster_status: 'returning',
-  payment_methods: store ? paymentMethodsOf(store, account.id).map(listedMethod) : [],
-});
+const CURRENCY_BY_COUNTRY: Readonly<Record<string, string>> = {
+  US: 'USD',
+  CA: 'CAD',
+  GB: 'GBP',
+  FR: 'EUR',
+  DE: 'EUR',
+  ES: 'EUR',
+  IT: 'EUR',
+  PT: 'EUR',
+  CH: 'CHF',
+  SE: 'SEK',
+};
+
+/**
+ * The account as the API shows it to its owner: never the password's hash, and none of the card
+ * fields (number, security code, expiry) or the account token the marketplace's older answer had.
+ * A client who has completed a task is "returning", else "new".
+ */
+export const accountRecord = (account: Account, store: Store) => {
+  const metro = listMetros(store).find((entry) => entry.id === account.metro_id);
+  const completed = invoices(store, account.id);
+  return {
+    id: account.id,
+    guid: account.guid,
+    email: account.email,
+    first_name: account.first_name,
+    last_name: account.last_name,
+    display_name: account.display_name,
+    avatar_url: null,
+    currency_code: CURRENCY_BY_COUNTRY[account.country_iso_code] ?? 'USD',
+    metro_id: account.metro_id,
+    metro_name: metro?.name ?? null,
+    phone_number: account.phone_number,
+    mobile_phone: account.phone_number,
+    postal_code: account.postal_code,
+    country_iso_code: account.country_iso_code,
+    show_app_rating: completed.length > 0,
+    balances: { items: [] },
+    payment_methods: paymentMethodsOf(store, account.id).map(listedMethod),
+    delinquency_status: false,
+    failed_submitted_invoice_charge: false,
+    pellan: false,
+    admin: false,
+    poster_status: completed.length > 0 ? 'returning' : 'new',
+    mfa_show: false,
+    mfa_enrolled: false,
+    mfa_id: null,
+    mfa_phone: null,
+    mfa_skipped: false,
+  };
+};
+
+/** Earlier name of the account answer. */
+export const publicAccount = accountRecord;
 
 export const accountRoutes: RouteFamily = {
   name: 'account',
@@ -41,7 +87,32 @@ export const accountRoutes: RouteFamily = {
       method: 'GET',
       path: '/account',
       schema: { params: NoParams, querystring: NoQuery },
-      handler: (context) => publicAccount(requireAccount(context), context.store),
+      handler: (context) => accountRecord(requireAccount(context), context.store),
+    }),
+    defineRoute({
+      method: 'GET',
+      path: '/decline_invoice/has_submitted_invoices',
+      schema: { params: NoParams, querystring: NoQuery },
+      handler: (context) => {
+        const account = requireAccount(context);
+        return {
+          has_declined_invoices: invoices(context.store, account.id).some(
+            ({ invoice }) => (invoice as { state?: unknown }).state === 'declined',
+          ),
+        };
+      },
+    }),
+    defineRoute({
+      method: 'GET',
+      path: '/job_templates/personalized',
+      versions: ['3.3'],
+      schema: { params: NoParams, querystring: NoQuery },
+      // The service probe asks this before anybody has signed in: no account needed.
+      handler: ({ store }) => ({
+        items: listTaskTemplates(store)
+          .slice(0, 6)
+          .map((template) => ({ id: template.id, title: template.title ?? null })),
+      }),
     }),
   ],
 };

@@ -10,6 +10,7 @@ import { jobDraftRoutes } from './jobDrafts';
 import { monitoringRoutes } from './monitoring';
 import { paymentRoutes } from './payments';
 import { promotionRoutes } from './promotions';
+import { sessionRoutes } from './session';
 import { taskRoutes } from './tasks';
 import { virazoProfileRoutes } from './virazoProfiles';
 
@@ -32,6 +33,7 @@ import { virazoProfileRoutes } from './virazoProfiles';
 export const routeFamilies: readonly RouteFamily[] = [
   bootstrapRoutes,
   accountRoutes,
+  sessionRoutes,
   geospatialRoutes,
   taskRoutes,
   featureRoutes,

@@ -43,6 +43,12 @@ export const insertAccount = (store: Store, account: NewAccount | AccountFixture
     .run({ ...fields, password_hash: hashPassword(password), created_at: now });
 };
 
+/**
+ * Checked against when the e-mail is unknown, so that an unknown e-mail costs the same scrypt
+ * work as a wrong password and the answer time tells nobody which e-mails have accounts.
+ */
+let unknownAccountHash: string | undefined;
+
 /** The account whose e-mail and password match, or nothing. */
 export const accountForCredentials = (
   store: Store,
@@ -54,7 +60,10 @@ export const accountForCredentials = (
       'SELECT id, password_hash FROM accounts WHERE email = ?',
     )
     .get(email.trim());
-  return row && verifyPassword(password, row.password_hash)
-    ? findAccount(store, row.id)
-    : undefined;
+  if (!row) {
+    unknownAccountHash ??= hashPassword(`unknown-account-${Date.now()}`);
+    verifyPassword(password, unknownAccountHash);
+    return undefined;
+  }
+  return verifyPassword(password, row.password_hash) ? findAccount(store, row.id) : undefined;
 };

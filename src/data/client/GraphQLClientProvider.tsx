@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { setClientForRemoteAnalyticsStateUpdater } from '../../auth/account/remoteAnalyticsState';
 import { provideGraphQLClientForPendingEvents, type GraphQLClient } from './clientQueue';
 import { createClient, type CreateClientInput } from './createClient';
 import { GraphQLClientContext, GraphQLClientUpdateContext } from './GraphQLClientContext';
@@ -30,6 +31,8 @@ export function GraphQLClientProvider({
     if (!environment || !intl || !server) return null;
     const built = clientFactory({ server, environment, clientGenerationId: generation, intl });
     provideGraphQLClientForPendingEvents(built);
+    // The poster status of analytics is asked for on the client that is current.
+    setClientForRemoteAnalyticsStateUpdater(built);
     return built;
   }, [clientFactory, environment, intl, server, generation]);
 

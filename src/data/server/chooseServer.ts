@@ -2,6 +2,7 @@ import { APIDomainOverrideKnownValue, ServerEnvironment } from '../../core/envir
 import { SharedHeaders } from '../headers/SharedHeaders';
 import { clearRestQueryCache } from '../restQuery/RestQueryClient';
 import { AuthStateManager } from '../../auth/AuthStateManager';
+import { clearPendingSecondFactorSession } from '../../auth/pendingSecondFactorSession';
 
 export { setActiveAPIURI } from '../../core/errors';
 
@@ -34,8 +35,12 @@ export const chooseServer = (
  */
 export const forgetSessionForHostChange = (): void => {
   if (SharedHeaders.isInitialized()) SharedHeaders.getInstance().deleteAuthorizationHeaders();
+  // Dropped from memory at once; the keychain entry follows, so a restart does not send it either.
   AuthStateManager.setStoredAuthState(null);
   AuthStateManager.isLoggedIn = false;
+  AuthStateManager.userId = null;
+  clearPendingSecondFactorSession();
+  void new AuthStateManager().storageManager.writeAccessTokenToStorage(null);
   // Answers of the previous host (the account among them) must not show on the new one.
   clearRestQueryCache();
 };

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { getRemoteAnalyticsState } from '../../auth/account/remoteAnalyticsState';
 import { createGUID, getDeviceUUID, makeLocalStorageManager } from '../../core/storage';
 import { sharedBuildInfo } from '../environmentAccess';
 
@@ -12,7 +13,8 @@ export interface DeviceSettingsServices {
   readFromLocalStorage(key: string): Promise<string | null>;
   writeKeyValueToLocalStorage(key: string, value: string): Promise<void>;
   buildVersion(): string;
-  posterStatus(): 'new' | 'returning' | 'unknown';
+  /** The remote analytics state's poster status, read each time analytics asks. */
+  posterStatus(): string;
 }
 
 export const defaultDeviceSettingsServices = (): DeviceSettingsServices => {
@@ -25,6 +27,6 @@ export const defaultDeviceSettingsServices = (): DeviceSettingsServices => {
     writeKeyValueToLocalStorage: (key, value) =>
       localStorageManager.writeKeyValueToLocalStorage(key, value),
     buildVersion: () => sharedBuildInfo().version ?? '',
-    posterStatus: () => 'unknown',
+    posterStatus: () => getRemoteAnalyticsState().posterStatus,
   };
 };

@@ -23,6 +23,10 @@ export const Keychain: KeychainFacade = {
     return result ? { service: result.service } : false;
   },
   resetGenericPassword: (options) => NativeKeychain.resetGenericPassword(options),
+  async getInternetCredentials(server) {
+    const entry = await NativeKeychain.getInternetCredentials(server);
+    return entry ? { username: entry.username, password: entry.password } : false;
+  },
   async requestSharedWebCredentials() {
     const answer = await NativeKeychain.requestSharedWebCredentials();
     return answer

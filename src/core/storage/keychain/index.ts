@@ -51,6 +51,8 @@ export const Keychain: KeychainFacade = {
     requireStore().removeItem(ENTRY_PREFIX + service);
     return true;
   },
+  // The web saves no per-server passwords: the browser's own password manager fills the form.
+  getInternetCredentials: async () => false,
   requestSharedWebCredentials: unsupported,
   setSharedWebCredentials: unsupported,
 };

@@ -8,6 +8,7 @@ export class MemoryKeychain implements KeychainFacade {
   usesLegacyToken = false;
   readonly entries = new Map<string, KeychainCredentials>();
   sharedWebCredentials: SharedWebCredentials | null = null;
+  readonly internetCredentials = new Map<string, KeychainCredentials>();
 
   async getGenericPassword({ service }: { service: string }): Promise<false | KeychainCredentials> {
     return this.entries.get(service) ?? false;
@@ -28,6 +29,10 @@ export class MemoryKeychain implements KeychainFacade {
     return true;
   }
 
+  async getInternetCredentials(server: string): Promise<false | KeychainCredentials> {
+    return this.internetCredentials.get(server) ?? false;
+  }
+
   async requestSharedWebCredentials(): Promise<false | SharedWebCredentials> {
     return this.sharedWebCredentials ?? false;
   }
@@ -42,5 +47,6 @@ export class MemoryKeychain implements KeychainFacade {
     this.usesLegacyToken = false;
     this.entries.clear();
     this.sharedWebCredentials = null;
+    this.internetCredentials.clear();
   }
 }

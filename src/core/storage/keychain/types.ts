@@ -54,6 +54,8 @@ export interface KeychainFacade {
   ): Promise<false | { service: string }>;
   /** Removes the entry; answers false when it could not be removed. */
   resetGenericPassword(options: { service: string }): Promise<boolean>;
+  /** The credentials saved for a server name (the login screen's per-server entries). */
+  getInternetCredentials(server: string): Promise<false | KeychainCredentials>;
   requestSharedWebCredentials(): Promise<false | SharedWebCredentials>;
   setSharedWebCredentials(server: string, username: string, password: string): Promise<void>;
 }

@@ -1,0 +1,122 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import { AppTabs } from '../pages/AppTabs';
+import { RootScreens } from '../pages/RootScreens';
+import { ServerFaults } from '../pages/ServerFaults';
+import { StorageProbe } from '../pages/StorageProbe';
+
+const DEMO = { email: 'demo@virazo.test', password: 'virazo-demo', recaptcha_token: 'e2e' };
+const LOGGED_IN_TABS = ['home', 'tasks', 'virazos', 'profile', 'debug'] as const;
+const LOGGED_OUT_TABS = ['home', 'tasks', 'profile', 'debug'] as const;
+
+/** Every API request the page sends from now on. */
+const recordApiRequests = (page: Page): Request[] => {
+  const requests: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/v')) requests.push(request);
+  });
+  return requests;
+};
+
+test('the demo account token from the server, stored on the device, makes the reload welcome the client back and sign in', async ({
+  page,
+  request,
+}) => {
+  const login = await request.post('/api/v3/oauth_tokens', { data: DEMO });
+  expect(login.status()).toBe(200);
+  const { token } = (await login.json()) as { token: string };
+
+  const storage = new StorageProbe(page);
+  await storage.open();
+  expect(await storage.writeAccessToken(token)).toBe(true);
+  const requests = recordApiRequests(page);
+  const accountCheck = page.waitForRequest((r) => r.url().endsWith('/api/v3/account'));
+  await storage.reload();
+
+  const root = new RootScreens(page);
+  await root.expectWelcomeBack();
+  expect((await accountCheck).headers().authorization).toBe(`OAuth ${token}`);
+  await new AppTabs(page).expectTabs([...LOGGED_IN_TABS]);
+  await root.expectTabsOnHome();
+  // The token stays stored, and every later request of the session carries it.
+  expect(await storage.readAccessToken()).toBe(token);
+  const later = requests.filter((r) => !r.url().endsWith('/account'));
+  expect(later.length).toBeGreaterThan(0);
+  for (const sent of later) expect(sent.headers().authorization).toBe(`OAuth ${token}`);
+});
+
+test('a token the server refuses ends logged out, with nothing stored and nothing sent', async ({
+  page,
+}) => {
+  const storage = new StorageProbe(page);
+  await storage.open();
+  await storage.writeAccessToken('a-token-nobody-issued');
+  const requests = recordApiRequests(page);
+  const refused = page.waitForResponse(
+    (r) => r.url().endsWith('/api/v3/account') && r.status() === 401,
+  );
+  await storage.reload();
+  await refused;
+
+  const tabs = new AppTabs(page);
+  await tabs.expectTabs([...LOGGED_OUT_TABS]);
+  expect(await storage.readAccessToken()).toBeNull();
+  // From the logged-out root on, and after a restart, no request carries the refused token.
+  const loggedOutFrom = requests.length;
+  await storage.reload();
+  await tabs.expectTabs([...LOGGED_OUT_TABS]);
+  await new RootScreens(page).expectTabsOnHome();
+  const afterRefusal = requests.slice(loggedOutFrom);
+  expect(afterRefusal.length).toBeGreaterThan(0);
+  for (const sent of afterRefusal) expect(sent.headers().authorization).toBeUndefined();
+});
+
+test('a failing account check offers "Try again", which recovers the session', async ({
+  page,
+  request,
+}) => {
+  const { token } = (await (await request.post('/api/v3/oauth_tokens', { data: DEMO })).json()) as {
+    token: string;
+  };
+  const faults = new ServerFaults(page, request);
+  await faults.attach();
+  const storage = new StorageProbe(page);
+  await storage.open();
+  await storage.writeAccessToken(token);
+  // Every try of the check fails, its retries included, until the fault is ended.
+  await faults.failNext(500, 50, '/account');
+  await storage.reload();
+
+  const root = new RootScreens(page);
+  await root.expectSessionCheckFailed();
+  expect(await storage.readAccessToken()).toBe(token);
+  await faults.clear();
+  await root.pressTryAgain();
+  await root.expectWelcomeBack();
+  await new AppTabs(page).expectTabs([...LOGGED_IN_TABS]);
+});
+
+test('a 503 shows the service screen, whose Retry leads through the pending bootstrap to the root', async ({
+  page,
+  request,
+}) => {
+  const faults = new ServerFaults(page, request);
+  await faults.attach();
+  await faults.failNext(503, 1, '/mobile-client/bootstrap');
+  const root = new RootScreens(page);
+  await root.open();
+  await root.expectServiceMode();
+
+  // The one fault is spent: the probe of the Retry finds the server back.
+  const sawPendingBootstrap = await root.watchForPendingBootstrap();
+  const probe = page.waitForResponse((r) =>
+    r.url().includes('/api/v3.3/job_templates/personalized'),
+  );
+  await root.pressServiceRetry();
+  expect((await probe).status()).toBe(200);
+  await expect(page.getByTestId('serviceUnavailable')).toHaveCount(0);
+  await expect(
+    page.getByTestId('standIn.onboarding').or(page.getByTestId('storefront')),
+  ).toBeVisible();
+  expect(await sawPendingBootstrap()).toBe(true);
+});
