@@ -22,7 +22,7 @@ export * from '../storefront/navigationPatchers';
 export * from '../storefront/standInScreens';
 export * from '../tasks/navigationPatchers';
 export * from '../tasks/standInScreens';
+export { ImagePickerContainer } from '../ui/imagePicker/ImagePickerContainer';
 export { BasicConfirmationModalContainer, BasicErrorModalContainer } from '../ui/modals';
 export { Nothing } from '../ui/Nothing';
 export { makeRedirector } from '../ui/placeholders';
-export * from '../ui/standIn/standInScreens';

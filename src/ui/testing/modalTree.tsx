@@ -37,3 +37,10 @@ export const openRoute = async (route: string, params: Record<string, unknown>) 
     await NavigationService.navigate(route, params);
   });
 };
+
+/** Runs code that navigates by itself (an opener of a modal route) and lets the stack settle. */
+export const openRouteless = async (open: () => void) => {
+  await act(async () => {
+    open();
+  });
+};

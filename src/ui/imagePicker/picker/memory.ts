@@ -1,0 +1,44 @@
+import {
+  ImagePickerError,
+  ImagePickerErrorCode,
+  type ImagePickerFacade,
+  type PickedImage,
+  type PickerSettings,
+} from './types';
+
+type Outcome = PickedImage | PickedImage[] | ImagePickerError;
+
+/**
+ * The in-memory twin: each open takes the next queued outcome; with none queued the user backs
+ * out of the picker (the cancellation error). Keeps every call with its settings.
+ */
+export class MemoryImagePicker implements ImagePickerFacade {
+  readonly calls: { source: 'camera' | 'library'; settings: PickerSettings }[] = [];
+  private queue: Outcome[] = [];
+
+  willGive(...outcomes: Outcome[]): void {
+    this.queue.push(...outcomes);
+  }
+
+  reset(): void {
+    this.calls.length = 0;
+    this.queue = [];
+  }
+
+  openCamera(settings: PickerSettings) {
+    return this.open('camera', settings);
+  }
+
+  openPicker(settings: PickerSettings) {
+    return this.open('library', settings);
+  }
+
+  private async open(source: 'camera' | 'library', settings: PickerSettings) {
+    this.calls.push({ source, settings });
+    const next =
+      this.queue.shift() ??
+      new ImagePickerError(ImagePickerErrorCode.cancelled, 'User cancelled image selection');
+    if (next instanceof ImagePickerError) throw next;
+    return next;
+  }
+}
