@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
@@ -98,6 +98,22 @@ export const toDataUriImages = (result: PickerResult | undefined | null): Picked
   return list.map((image) => ({ ...image, data: `data:${image.mime};base64,${image.data}` }));
 };
 
+// The promises of the route that have had their answer: each is settled once, whichever of the
+// sheet, the picker or the route's going comes first.
+const answered = new WeakSet<object>();
+
+const markSettled = (promise: ImagePickerParams['promise'] | undefined): boolean => {
+  if (!promise || answered.has(promise)) return false;
+  answered.add(promise);
+  return true;
+};
+
+const settle = (promise: ImagePickerParams['promise'] | undefined, side: 0 | 1, value: unknown) => {
+  if (!markSettled(promise)) return;
+  if (side === 0) promise?.[0](value as PickerResult | undefined);
+  else promise?.[1](value);
+};
+
 /**
  * The screen of route "imagePicker": a sheet offering the camera and the photo library. Its
  * pending promise lives in the route's parameters; leaving the route without an answer (the
@@ -107,29 +123,13 @@ export function ImagePickerContainer() {
   const intl = useIntl();
   const params = (useRoute().params ?? {}) as Partial<ImagePickerParams>;
   const { options, promise, onPressItem } = params;
-  const settled = useRef(false);
 
-  const resolve = (value: PickerResult | PickedImage[] | undefined) => {
-    settled.current = true;
-    promise?.[0](value);
-  };
-  const reject = (error: unknown) => {
-    settled.current = true;
-    promise?.[1](error);
-  };
+  const resolve = (value: PickerResult | PickedImage[] | undefined) => settle(promise, 0, value);
+  const reject = (error: unknown) => settle(promise, 1, error);
 
   // Whatever settled the promise, a route that goes unanswered must not leave its caller waiting.
   // The route is already going, so this settles without another back step.
-  const latestPromise = useRef(promise);
-  latestPromise.current = promise;
-  useEffect(
-    () => () => {
-      if (settled.current) return;
-      settled.current = true;
-      latestPromise.current?.[0](undefined);
-    },
-    [],
-  );
+  useEffect(() => () => settle(promise, 0, undefined), [promise]);
 
   const pick = async (choice?: ImagePickerChoice) => {
     if (!options || !choice) return;
@@ -164,33 +164,27 @@ export function ImagePickerContainer() {
 
   const choose = (choice?: ImagePickerChoice) => {
     if (onPressItem) {
-      settled.current = true;
+      markSettled(promise);
       onPressItem(choice);
     } else void pick(choice);
   };
 
-  const items = useMemo<ActionSheetItem[]>(
-    () =>
-      (
-        [
-          ['Camera', imagePickerMessages.chooseCamera, ImagePickerSourceProvider.camera],
-          ['Library', imagePickerMessages.chooseLibrary, ImagePickerSourceProvider.library],
-        ] as const
-      ).map(([name, title, source]) => ({
-        key: name,
-        title,
-        analyticsName: name,
-        analyticsContext: { source },
-        analyticsActionKey: ActionKey.selected,
-        getAnalyticsProperties: (context?: unknown) => ({
-          choice: (context as ImagePickerChoice | undefined)?.source,
-        }),
-        onPress: (context?: unknown) => choose(context as ImagePickerChoice | undefined),
-      })),
-    // The handlers read the route's parameters, which stay the same while the route is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [onPressItem, options],
-  );
+  const items: ActionSheetItem[] = (
+    [
+      ['Camera', imagePickerMessages.chooseCamera, ImagePickerSourceProvider.camera],
+      ['Library', imagePickerMessages.chooseLibrary, ImagePickerSourceProvider.library],
+    ] as const
+  ).map(([name, title, source]) => ({
+    key: name,
+    title,
+    analyticsName: name,
+    analyticsContext: { source },
+    analyticsActionKey: ActionKey.selected,
+    getAnalyticsProperties: (context?: unknown) => ({
+      choice: (context as ImagePickerChoice | undefined)?.source,
+    }),
+    onPress: (context?: unknown) => choose(context as ImagePickerChoice | undefined),
+  }));
 
   return (
     <ScreenBase
