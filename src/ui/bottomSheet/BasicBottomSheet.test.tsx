@@ -5,14 +5,13 @@ import { StyleSheet, Text } from 'react-native';
 import { ReduceMotion, useReducedMotion } from 'react-native-reanimated';
 
 import { renderUi } from '../testing/renderUi';
-import {
+import DefaultExport, {
   BASIC_BOTTOM_SHEET_CLOSE_TEST_ID,
   BasicBottomSheet,
   BlockingBackdrop,
   DismissingBackdrop,
   StandardBackdrop,
 } from './BasicBottomSheet';
-import DefaultExport from './BasicBottomSheet';
 import { IntlProvider } from '../../core/localization';
 
 const mockClose = jest.fn();
