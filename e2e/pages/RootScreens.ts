@@ -42,6 +42,14 @@ export class RootScreens {
     await expect(prompt.getByTestId('Popup-Button-GoToStore')).toHaveText('Go To Store');
   }
 
+  /** The screen under the upgrade prompt still shows: the modal route is transparent. */
+  async expectScreenBehindPrompt(): Promise<void> {
+    await expect(
+      this.page.getByTestId('standIn.onboarding').or(this.page.getByTestId('storefront.home')),
+    ).toBeVisible();
+    await expect(this.page.getByTestId('basicErrorModal').getByTestId('Popup')).toBeVisible();
+  }
+
   /** The upgrade prompt's only button. */
   async pressGoToStore(): Promise<void> {
     await this.page.getByTestId('basicErrorModal').getByTestId('Popup-Button-GoToStore').click();

@@ -7,7 +7,7 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { useCallback, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
 import { Assets } from '../../core/assets';
@@ -142,18 +142,26 @@ function BasicBottomSheet({
     >
       <BottomSheetView
         testID="BasicBottomSheet-Content"
-        style={[styles.content, { backgroundColor: colors.contentBackground }, addlContentStyle]}
+        style={[
+          styles.content,
+          // A sheet that sizes itself to its content measures it, so the content may not stretch.
+          enableDynamicSizing ? null : styles.fill,
+          { backgroundColor: colors.contentBackground },
+          addlContentStyle,
+        ]}
       >
         {enableCloseButton ? (
-          <AutomaticButtons.Button
-            testID={BASIC_BOTTOM_SHEET_CLOSE_TEST_ID}
-            variant={ButtonVariant.custom}
-            accessibilityLabel={intl.formatMessage(messages.close)}
-            style={styles.close}
-            onPress={() => onDismiss?.(undefined)}
-          >
-            <NavigationX width={24} height={24} color={colors.mobileButton2} />
-          </AutomaticButtons.Button>
+          <View style={styles.close}>
+            <AutomaticButtons.Button
+              testID={BASIC_BOTTOM_SHEET_CLOSE_TEST_ID}
+              variant={ButtonVariant.custom}
+              accessibilityLabel={intl.formatMessage(messages.close)}
+              style={styles.closeSurface}
+              onPress={() => onDismiss?.(undefined)}
+            >
+              <NavigationX width={24} height={24} color={colors.mobileButton2} />
+            </AutomaticButtons.Button>
+          </View>
         ) : null}
         {children}
       </BottomSheetView>
@@ -167,8 +175,10 @@ const styles = StyleSheet.create({
   background: { borderRadius: 16 },
   hidden: { display: 'none' },
   transparent: { backgroundColor: 'transparent' },
-  content: { flex: 1, paddingTop: 28, paddingLeft: 32, paddingRight: 22, paddingBottom: 25 },
-  close: { position: 'absolute', top: 0, right: 16, zIndex: 10, width: 24, height: 24 },
+  content: { paddingTop: 28, paddingLeft: 32, paddingRight: 22, paddingBottom: 25 },
+  // Over the content at the top right; the press target stays 44 points around the drawing.
+  close: { position: 'absolute', top: 0, right: 16, zIndex: 10 },
+  closeSurface: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
 });
 
 export { BasicBottomSheet };
