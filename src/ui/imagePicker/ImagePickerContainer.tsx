@@ -108,10 +108,16 @@ const markSettled = (promise: ImagePickerParams['promise'] | undefined): boolean
   return true;
 };
 
-const settle = (promise: ImagePickerParams['promise'] | undefined, side: 0 | 1, value: unknown) => {
-  if (!markSettled(promise)) return;
+/** Settles the promise unless it has had its answer; true when this call settled it. */
+const settle = (
+  promise: ImagePickerParams['promise'] | undefined,
+  side: 0 | 1,
+  value: unknown,
+): boolean => {
+  if (!markSettled(promise)) return false;
   if (side === 0) promise?.[0](value as PickerResult | undefined);
   else promise?.[1](value);
+  return true;
 };
 
 /**
@@ -129,7 +135,12 @@ export function ImagePickerContainer() {
 
   // Whatever settled the promise, a route that goes unanswered must not leave its caller waiting.
   // The route is already going, so this settles without another back step.
-  useEffect(() => () => settle(promise, 0, undefined), [promise]);
+  useEffect(
+    () => () => {
+      settle(promise, 0, undefined);
+    },
+    [promise],
+  );
 
   const pick = async (choice?: ImagePickerChoice) => {
     if (!options || !choice) return;
@@ -149,17 +160,18 @@ export function ImagePickerContainer() {
         assertNever(choice.source);
         return;
     }
+    let answered: boolean;
     try {
-      resolve(await opening);
+      answered = resolve(await opening);
     } catch (error) {
-      reject(error);
+      answered = reject(error);
     }
-    screenNavigation.goBack();
+    // A route left while the picker was open has gone already: no second back step.
+    if (answered) screenNavigation.goBack();
   };
 
   const dismiss = () => {
-    resolve(undefined);
-    screenNavigation.goBack();
+    if (resolve(undefined)) screenNavigation.goBack();
   };
 
   const choose = (choice?: ImagePickerChoice) => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../auth/navigationRef';
-import { openRouteless, renderModalTree, rootRoutes } from '../testing/modalTree';
+import { openRoute, openRouteless, renderModalTree, rootRoutes } from '../testing/modalTree';
 import {
   ImagePicker,
   ImagePickerContainer,
@@ -117,6 +117,21 @@ describe('selectImages', () => {
     await leave();
     expect((await settledOutcome(outcome)).value).toEqual([]);
     expect(picker.calls).toHaveLength(0);
+  });
+
+  it('gives an empty list when the route goes while the picker is open, and steps back only once', async () => {
+    let finish: (image: typeof PHOTO) => void = () => undefined;
+    picker.willGive(new Promise((resolve) => (finish = resolve)));
+    await renderModalTree({ imagePicker: ImagePickerContainer });
+    // A screen under the sheet that a second back step would close.
+    await openRoute('basicConfirmationModal', {});
+    const outcome = await start(() => ImagePickerContainer.selectImages(Options.profile));
+    fireEvent.press(screen.getByText('Photo Library'));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(outcome.settled).toBe(true));
+    expect(outcome.value).toEqual([]);
+    await act(async () => finish(PHOTO));
+    expect(rootRoutes()).toEqual(['tabsNavigator', 'basicConfirmationModal']);
   });
 
   it.each([

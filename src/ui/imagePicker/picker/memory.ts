@@ -7,6 +7,8 @@ import {
 } from './types';
 
 type Outcome = PickedImage | PickedImage[] | ImagePickerError;
+/** An outcome now, or one the test hands over later (a picker still open). */
+type Queued = Outcome | Promise<Outcome>;
 
 /**
  * The in-memory twin: each open takes the next queued outcome; with none queued the user backs
@@ -14,9 +16,9 @@ type Outcome = PickedImage | PickedImage[] | ImagePickerError;
  */
 export class MemoryImagePicker implements ImagePickerFacade {
   readonly calls: { source: 'camera' | 'library'; settings: PickerSettings }[] = [];
-  private queue: Outcome[] = [];
+  private queue: Queued[] = [];
 
-  willGive(...outcomes: Outcome[]): void {
+  willGive(...outcomes: Queued[]): void {
     this.queue.push(...outcomes);
   }
 
@@ -36,7 +38,7 @@ export class MemoryImagePicker implements ImagePickerFacade {
   private async open(source: 'camera' | 'library', settings: PickerSettings) {
     this.calls.push({ source, settings });
     const next =
-      this.queue.shift() ??
+      (await this.queue.shift()) ??
       new ImagePickerError(ImagePickerErrorCode.cancelled, 'User cancelled image selection');
     if (next instanceof ImagePickerError) throw next;
     return next;
