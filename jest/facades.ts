@@ -48,4 +48,12 @@ jest.mock('../src/analytics/velmora/collector', () => {
   return { AnalyticsCollector: new MemoryAnalyticsCollector() };
 });
 
+// Image picker: the in-memory twin, where the user backs out of the picker unless a test queues
+// images or another failure (`ImagePicker.willGive`).
+jest.mock('../src/ui/imagePicker/picker', () => {
+  const types = require('../src/ui/imagePicker/picker/types');
+  const { MemoryImagePicker } = require('../src/ui/imagePicker/picker/memory');
+  return { ...types, ImagePicker: new MemoryImagePicker() };
+});
+
 export {};

@@ -78,17 +78,24 @@ export class RootScreens {
   }
 
   async expectOneUpgradePrompt(message: string): Promise<void> {
-    await expect(this.page.getByTestId('basicErrorModal')).toHaveCount(1);
-    await expect(this.page.getByTestId('basicErrorModal.title')).toHaveText(
-      'Please Upgrade Your App',
-    );
-    await expect(this.page.getByTestId('basicErrorModal.message')).toHaveText(message);
-    await expect(this.page.getByTestId('basicErrorModal.confirm')).toHaveText('Go To Store');
+    const prompt = this.page.getByTestId('basicErrorModal');
+    await expect(prompt).toHaveCount(1);
+    await expect(prompt.getByTestId('Popup-Title')).toHaveText('Please Upgrade Your App');
+    await expect(prompt.getByTestId('Popup-Message')).toHaveText(message);
+    await expect(prompt.getByTestId('Popup-Button-GoToStore')).toHaveText('Go To Store');
+  }
+
+  /** The screen under the upgrade prompt still shows: the modal route is transparent. */
+  async expectScreenBehindPrompt(): Promise<void> {
+    await expect(
+      this.page.getByTestId('standIn.onboarding').or(this.page.getByTestId('storefront.home')),
+    ).toBeVisible();
+    await expect(this.page.getByTestId('basicErrorModal').getByTestId('Popup')).toBeVisible();
   }
 
   /** The upgrade prompt's only button. */
   async pressGoToStore(): Promise<void> {
-    await this.page.getByTestId('basicErrorModal.confirm').click();
+    await this.page.getByTestId('basicErrorModal').getByTestId('Popup-Button-GoToStore').click();
   }
 
   async expectNoUpgradePrompt(): Promise<void> {

@@ -19,6 +19,7 @@ test('"Go To Store" on the upgrade prompt opens the store page in a new page and
   const root = new RootScreens(page);
   await root.open();
   await root.expectOneUpgradePrompt(UPGRADE_MESSAGE);
+  await root.expectScreenBehindPrompt();
 
   const store = await StorePage.openedBy(context, () => root.pressGoToStore());
   await store.expectShown();

@@ -5,6 +5,7 @@ import { designSystemWidgetsDemos } from './designSystemWidgetsDemos';
 import { iconDemoScreens } from './icons/IconDemos';
 import { overlayWidgetsDemos } from './overlayWidgetsDemos';
 import { sharedComponentsDemos } from './shared/SharedComponentsDemos';
+import { sheetsAndModalsDemos } from './shared/sheetsAndModalsDemos';
 
 /** One entry of the demo catalogue: a screen, or a group shown through `DemoList`. */
 export interface DemoEntry {
@@ -25,4 +26,5 @@ export const DemoScreens: DemoRegistry = {
   ...iconDemoScreens,
   ...overlayWidgetsDemos,
   ...sharedComponentsDemos,
+  ...sheetsAndModalsDemos,
 };

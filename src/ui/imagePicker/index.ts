@@ -1,0 +1,2 @@
+export * from './ImagePickerContainer';
+export * from './picker';

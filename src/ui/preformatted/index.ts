@@ -1,0 +1,2 @@
+export * from './PreformattedMessage';
+export * from './PreformattedTextWithLinks';

@@ -1,0 +1,152 @@
+import { memo } from 'react';
+import { StyleSheet, View, type TextStyle, type StyleProp } from 'react-native';
+import { Icon as DrawnIcon, OrnellIcon, useOrnellTheme } from 'tamsel-components';
+
+import { useColors } from '../../core/context/hooks';
+import { FormattedText, type Message, type MessageValues } from '../../core/localization';
+import { AutomaticButtons } from '../buttons/AutomaticButtons';
+import type { BasicButtonProps } from '../buttons/BasicButton';
+import { thinnestBorder } from '../colors/thinnestBorder';
+import { useViewportOrDefault } from '../hooks/useViewportOrDefault';
+import { ScrollView } from '../scrollView/ScrollView';
+import type { SemanticTextStyleKey } from '../textStyles';
+import type { PopupAction } from '../popup/Popup';
+import { BottomDrawer, type HeaderAction } from './BottomDrawer';
+
+export type ActionSheetItem = PopupAction &
+  Omit<Partial<BasicButtonProps>, keyof PopupAction | 'title'> & {
+    key: string;
+    title: Message;
+    values?: MessageValues;
+    semantic?: SemanticTextStyleKey | `${SemanticTextStyleKey}`;
+    leftIcon?: string;
+    rightIcon?: string;
+    isSelected?: boolean;
+  };
+
+export interface ActionSheetProps {
+  items: readonly ActionSheetItem[];
+  onBackgroundAction?: PopupAction;
+  leftHeaderAction?: HeaderAction;
+  rightHeaderAction?: HeaderAction;
+  title?: Message;
+  itemTextStyle?: StyleProp<TextStyle>;
+  selectedItemTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+interface RowProps {
+  item: ActionSheetItem;
+  itemTextStyle?: StyleProp<TextStyle>;
+  selectedItemTextStyle?: StyleProp<TextStyle>;
+}
+
+const ICON_SIZE = 16;
+
+const ActionSheetRow = memo(function ActionSheetRow({
+  item,
+  itemTextStyle,
+  selectedItemTextStyle,
+}: RowProps) {
+  const colors = useColors();
+  const { spacing, pixelRatio } = useViewportOrDefault();
+  const theme = useOrnellTheme();
+  const { purpose } = theme.colors;
+  const {
+    key,
+    title,
+    values,
+    semantic = 'label',
+    leftIcon,
+    rightIcon,
+    isSelected = false,
+    ...buttonFields
+  } = item;
+  return (
+    <AutomaticButtons.Button
+      testID={`ActionSheet-Item-${key}`}
+      isLink
+      accessibilityState={{ selected: isSelected }}
+      style={{
+        marginHorizontal: spacing.inset.left,
+        paddingVertical: spacing.verticalStack,
+        borderBottomWidth: thinnestBorder(pixelRatio),
+        borderBottomColor: colors.separator,
+      }}
+      {...buttonFields}
+    >
+      <View style={styles.row}>
+        {leftIcon ? (
+          <DrawnIcon name={leftIcon} size={ICON_SIZE} color={purpose.primary.main} />
+        ) : null}
+        <View style={styles.middle}>
+          {isSelected ? (
+            <View
+              testID={`ActionSheet-Item-${key}-Check`}
+              style={{ marginRight: spacing.inline / 2 }}
+            >
+              <DrawnIcon name={OrnellIcon.Check16} size={ICON_SIZE} color={purpose.text.disabled} />
+            </View>
+          ) : null}
+          <FormattedText
+            semantic={semantic}
+            message={title}
+            values={values}
+            style={[{ color: colors.confirm }, isSelected ? selectedItemTextStyle : itemTextStyle]}
+          />
+          {rightIcon ? (
+            <View style={{ marginLeft: spacing.inline / 2 }}>
+              <DrawnIcon name={rightIcon} size={ICON_SIZE} color={purpose.text.main} />
+            </View>
+          ) : null}
+        </View>
+        {leftIcon ? (
+          // An invisible copy keeps the label centred.
+          <View testID={`ActionSheet-Item-${key}-Balance`} style={styles.invisible}>
+            <DrawnIcon name={leftIcon} size={ICON_SIZE} color={purpose.primary.main} />
+          </View>
+        ) : null}
+      </View>
+    </AutomaticButtons.Button>
+  );
+});
+
+/** A bottom drawer listing tappable options, one per row, with a check mark on the selected one. */
+export function ActionSheet({
+  items,
+  onBackgroundAction,
+  leftHeaderAction,
+  rightHeaderAction,
+  title,
+  itemTextStyle,
+  selectedItemTextStyle,
+  testID = 'ActionSheet',
+}: ActionSheetProps) {
+  return (
+    <BottomDrawer
+      testID={testID}
+      title={title}
+      titleNumberOfLines={2}
+      leftHeaderAction={leftHeaderAction}
+      rightHeaderAction={rightHeaderAction}
+      onBackgroundAction={onBackgroundAction}
+    >
+      <ScrollView>
+        {items.map((item) => (
+          <ActionSheetRow
+            key={item.key}
+            item={item}
+            itemTextStyle={itemTextStyle}
+            selectedItemTextStyle={selectedItemTextStyle}
+          />
+        ))}
+      </ScrollView>
+    </BottomDrawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  invisible: { opacity: 0 },
+});

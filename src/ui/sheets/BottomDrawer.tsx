@@ -1,0 +1,168 @@
+import type { ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+import { Icon as DrawnIcon } from 'tamsel-components';
+
+import { useColors } from '../../core/context/hooks';
+import { defineMessages, FormattedText, type Message } from '../../core/localization';
+import { AutomaticButtons } from '../buttons/AutomaticButtons';
+import { ButtonVariant } from '../buttons/Button';
+import { thinnestBorder } from '../colors/thinnestBorder';
+import { useViewportOrDefault } from '../hooks/useViewportOrDefault';
+import { KeyboardAvoidingView } from '../keyboard/KeyboardAvoidingView';
+import type { PopupAction } from '../popup/Popup';
+import { SafeAreaViewWithStretch } from '../safeArea/SafeAreaView';
+
+export type HeaderAction = PopupAction & { title?: Message };
+
+export interface BottomDrawerProps {
+  title?: Message;
+  titleNumberOfLines?: number;
+  leftHeaderAction?: HeaderAction;
+  rightHeaderAction?: HeaderAction;
+  rightHeaderIcon?: string;
+  onBackgroundAction?: PopupAction;
+  children?: ReactNode;
+  testID?: string;
+}
+
+const messages = defineMessages({
+  cancel: { id: 'bottomDrawer.background.accessibilityLabel', defaultMessage: 'Cancel' },
+});
+
+const labelOf = (intl: ReturnType<typeof useIntl>, title: Message): string => {
+  if (title === null || title === undefined || title === false) return '';
+  return typeof title === 'object' ? intl.formatMessage(title) : String(title);
+};
+
+/**
+ * A card at the bottom of a transparent modal route, with an optional header (a centred title
+ * between two side buttons) and a tappable empty area above it.
+ */
+export function BottomDrawer({
+  title,
+  titleNumberOfLines = 1,
+  leftHeaderAction,
+  rightHeaderAction,
+  rightHeaderIcon,
+  onBackgroundAction,
+  children,
+  testID = 'BottomDrawer',
+}: BottomDrawerProps) {
+  const intl = useIntl();
+  const colors = useColors();
+  const viewport = useViewportOrDefault();
+  const { spacing, dimensions } = viewport;
+
+  const sideButton = {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: dimensions.width * 0.1,
+    backgroundColor: colors.transparent,
+    paddingVertical: spacing.verticalStack,
+    marginHorizontal: spacing.inset.left,
+  } as const;
+  const hasSides = Boolean(leftHeaderAction || rightHeaderAction);
+  const { title: leftTitle, ...leftAction } = leftHeaderAction ?? {};
+  const { title: rightTitle, ...rightAction } = rightHeaderAction ?? {};
+
+  return (
+    <View testID={testID} style={[styles.fill, { backgroundColor: colors.transparent }]}>
+      <SafeAreaViewWithStretch edges={['bottom']}>
+        <KeyboardAvoidingView behavior="padding" style={styles.spread}>
+          <AutomaticButtons.Button
+            testID={`${testID}-Background`}
+            accessibilityLabel={intl.formatMessage(messages.cancel)}
+            variant={ButtonVariant.custom}
+            analyticsName="Cancel"
+            style={[
+              styles.background,
+              { minHeight: dimensions.height / 4, backgroundColor: colors.transparent },
+            ]}
+            {...onBackgroundAction}
+          />
+          <View
+            testID={`${testID}-Card`}
+            style={[styles.card, { backgroundColor: colors.contentBackground }]}
+          >
+            {title === undefined || title === null ? null : (
+              <View
+                testID={`${testID}-Header`}
+                style={[
+                  styles.header,
+                  {
+                    borderBottomWidth: thinnestBorder(viewport.pixelRatio),
+                    borderBottomColor: colors.border,
+                  },
+                ]}
+              >
+                {hasSides ? (
+                  <AutomaticButtons.Button
+                    testID={`${testID}-LeftHeaderActionButton`}
+                    variant={ButtonVariant.custom}
+                    accessible={Boolean(leftHeaderAction)}
+                    accessibilityLabel={labelOf(intl, leftTitle)}
+                    style={[sideButton, styles.start]}
+                    {...leftAction}
+                  >
+                    <FormattedText
+                      semantic="label"
+                      message={leftTitle ?? ''}
+                      style={{ color: colors.labelActive }}
+                    />
+                  </AutomaticButtons.Button>
+                ) : null}
+                <FormattedText
+                  testID={`${testID}-Title`}
+                  semantic="title"
+                  accessibilityRole="header"
+                  numberOfLines={titleNumberOfLines}
+                  message={title}
+                  style={[styles.title, { color: colors.subheadline }]}
+                />
+                {hasSides ? (
+                  <AutomaticButtons.Button
+                    testID={`${testID}-RightHeaderActionButton`}
+                    variant={ButtonVariant.custom}
+                    isLink={Boolean(rightHeaderIcon)}
+                    accessible={Boolean(rightHeaderAction)}
+                    accessibilityLabel={labelOf(intl, rightTitle)}
+                    style={[sideButton, styles.end]}
+                    {...rightAction}
+                  >
+                    <View style={styles.row}>
+                      {rightTitle !== undefined ? (
+                        <FormattedText
+                          semantic="label"
+                          message={rightTitle}
+                          style={{ color: colors.labelActive }}
+                        />
+                      ) : null}
+                      {rightHeaderIcon ? (
+                        <DrawnIcon name={rightHeaderIcon} size={16} color="black" />
+                      ) : null}
+                    </View>
+                  </AutomaticButtons.Button>
+                ) : null}
+              </View>
+            )}
+            {children}
+          </View>
+        </KeyboardAvoidingView>
+      </SafeAreaViewWithStretch>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  spread: { flex: 1, justifyContent: 'space-between' },
+  background: { flexGrow: 1 },
+  card: { flexShrink: 1 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: { flexGrow: 1, flexShrink: 1, textAlign: 'center' },
+  start: { alignItems: 'flex-start' },
+  end: { alignItems: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,109 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderUi } from '../testing/renderUi';
+import { ActionSheet, type ActionSheetItem } from './ActionSheet';
+import { BottomDrawer } from './BottomDrawer';
+
+describe('BottomDrawer', () => {
+  it('draws no header without a title, only the background area and the children', () => {
+    renderUi(
+      <BottomDrawer>
+        <></>
+      </BottomDrawer>,
+    );
+    expect(screen.queryByTestId('BottomDrawer-Header')).toBeNull();
+    expect(screen.getByTestId('BottomDrawer-Background')).toBeOnTheScreen();
+    expect(screen.getByTestId('BottomDrawer-Card')).toBeOnTheScreen();
+  });
+
+  it('flanks the title with an inaccessible empty left button when only the right one acts', () => {
+    const onPress = jest.fn();
+    const { trackEvent } = renderUi(
+      <BottomDrawer
+        title="Sort by"
+        rightHeaderAction={{ title: 'Done', analyticsName: 'Done', onPress }}
+      />,
+    );
+    const left = screen.getByTestId('BottomDrawer-LeftHeaderActionButton');
+    expect(left.props.accessible).toBe(false);
+    expect(left.props.accessibilityLabel).toBe('');
+    const right = screen.getByTestId('BottomDrawer-RightHeaderActionButton');
+    expect(right.props.accessibilityLabel).toBe('Done');
+    expect(screen.getByRole('header')).toHaveTextContent('Sort by');
+    fireEvent.press(right);
+    expect(trackEvent).toHaveBeenCalledWith('TestScreen-Done-Tapped', {});
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['"Cancel" unless the action names itself', { onPress: jest.fn() }, 'TestScreen-Cancel-Tapped'],
+    [
+      'the action’s own name',
+      { analyticsName: 'Dismiss', onPress: jest.fn() },
+      'TestScreen-Dismiss-Tapped',
+    ],
+  ])('sends the background tap under %s', (_name, action, event) => {
+    const { trackEvent } = renderUi(<BottomDrawer title="T" onBackgroundAction={action} />);
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    expect(trackEvent.mock.calls).toEqual([[event, {}]]);
+    expect(action.onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ActionSheet', () => {
+  const item = (fields: Partial<ActionSheetItem>): ActionSheetItem => ({
+    key: 'edit',
+    title: 'Edit task',
+    ...fields,
+  });
+
+  it('keeps a label with a left icon centred by an invisible copy at the end', () => {
+    renderUi(<ActionSheet items={[item({ leftIcon: 'edit-16' })]} />);
+    const balance = screen.getByTestId('ActionSheet-Item-edit-Balance');
+    expect(StyleSheet.flatten(balance.props.style).opacity).toBe(0);
+  });
+
+  it.each([
+    [true, 'selected', { fontWeight: '700' }],
+    [false, 'ordinary', { fontStyle: 'italic' }],
+  ])('with isSelected %p: check mark and the %s style', (isSelected, _kind, expected) => {
+    renderUi(
+      <ActionSheet
+        items={[item({ isSelected })]}
+        itemTextStyle={{ fontStyle: 'italic' }}
+        selectedItemTextStyle={{ fontWeight: '700' }}
+      />,
+    );
+    expect(screen.queryByTestId('ActionSheet-Item-edit-Check') !== null).toBe(isSelected);
+    expect(StyleSheet.flatten(screen.getByText('Edit task').props.style)).toMatchObject(expected);
+  });
+
+  it('lists the items in order and sends each tap with its context', () => {
+    const onPress = jest.fn();
+    const { trackEvent } = renderUi(
+      <ActionSheet
+        title="Task"
+        items={[
+          item({ key: 'a', title: 'First' }),
+          item({
+            key: 'b',
+            title: 'Cancel task',
+            analyticsName: 'CancelTask',
+            analyticsContext: { id: 7 },
+            getAnalyticsProperties: (context) => ({ ...(context as object) }),
+            onPress,
+          }),
+        ]}
+      />,
+      { screen: 'TaskInfo' },
+    );
+    expect(screen.getAllByTestId(/^ActionSheet-Item-[ab]$/).map((n) => n.props.testID)).toEqual([
+      'ActionSheet-Item-a',
+      'ActionSheet-Item-b',
+    ]);
+    fireEvent.press(screen.getByText('Cancel task'));
+    expect(trackEvent).toHaveBeenCalledWith('TaskInfo-CancelTask-Tapped', { id: 7 });
+    expect(onPress).toHaveBeenCalledWith({ id: 7 });
+  });
+});
