@@ -3,9 +3,7 @@ import {
   TextInput as PlatformTextInput,
   StyleSheet,
   Pressable,
-  type NativeSyntheticEvent,
   type StyleProp,
-  type TextInputFocusEventData,
   type TextInputProps as PlatformTextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -20,7 +18,8 @@ import { useOrnellTheme, withOrnellTheme, type OrnellPurpose } from '../ornell';
 import { Text } from '../Text';
 import { View } from '../View';
 
-type FocusEvent = NativeSyntheticEvent<TextInputFocusEventData>;
+type FocusEvent = Parameters<NonNullable<PlatformTextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<PlatformTextInputProps['onBlur']>>[0];
 
 export type TextInputProps = Omit<PlatformTextInputProps, 'style' | 'onFocus' | 'onBlur'> & {
   label?: string;
@@ -34,7 +33,7 @@ export type TextInputProps = Omit<PlatformTextInputProps, 'style' | 'onFocus' | 
   clearIconOnPress?: () => void;
   clearIconAccessibilityLabel?: string;
   onFocus?: (event: FocusEvent) => void;
-  onBlur?: (event: FocusEvent) => void;
+  onBlur?: (event: BlurEvent) => void;
   textInputStyle?: StyleProp<TextStyle>;
   textInputContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
@@ -88,7 +87,7 @@ function TextInputBody({
     [onFocus],
   );
   const handleBlur = useCallback(
-    (event: FocusEvent) => {
+    (event: BlurEvent) => {
       setFocused(false);
       onBlur?.(event);
     },
