@@ -4,16 +4,9 @@ import DateTimePicker, {
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
-export interface TimePickerProps {
-  value: Date;
-  locale?: string;
-  is24Hour?: boolean;
-  onDateSet?: (date: Date) => void;
-  testID?: string;
-  accessibilityLabel?: string;
-}
+import { MINUTE_INTERVAL, type TimePickerProps } from './timePickerProps';
 
-export const MINUTE_INTERVAL = 5;
+export type { TimePickerProps } from './timePickerProps';
 
 /** A dismissed dialog reports no time, and leaves the caller's time as it was. */
 const ignoreDismissal = () => undefined;

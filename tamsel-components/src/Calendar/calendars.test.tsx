@@ -11,11 +11,7 @@ import { CalendarEvent, type CalendarEventProps } from './CalendarEvent';
 import { CalendarBlockTypes, EventType } from './calendarTypes';
 import { DateSelectionMenu } from './DateSelectionMenu';
 import { TimePicker } from './TimePicker';
-import {
-  fromTimeFieldValue,
-  TimePicker as WebTimePicker,
-  toTimeFieldValue,
-} from './TimePicker.web';
+import { fromTimeFieldValue, toTimeFieldValue, WebTimePicker } from './WebTimePicker';
 
 const { purpose, palette } = getTheme('light').colors;
 
