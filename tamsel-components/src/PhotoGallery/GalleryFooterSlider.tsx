@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   Image,
@@ -12,6 +12,7 @@ import {
 
 import { trackingProps } from '../internal/trackingKey';
 import { useColors } from '../palette';
+import { galleryItemKeys } from './itemKeys';
 
 export const THUMBNAIL_SIZE = 60;
 const THUMBNAIL_MARGIN = 16;
@@ -127,6 +128,7 @@ export function GalleryFooterSlider({
     },
     [],
   );
+  const keys = useMemo(() => galleryItemKeys(data, imageUrlKey), [data, imageUrlKey]);
   const selectedBorder = palette?.photoGalleryFooterSelectedBorder as string | undefined;
   const renderItem = useCallback(
     ({ item, index }: { item: GalleryItem; index: number }) => (
@@ -158,7 +160,7 @@ export function GalleryFooterSlider({
       horizontal
       data={data}
       extraData={selectedImageIndex}
-      keyExtractor={(item) => String(item[imageUrlKey])}
+      keyExtractor={(_item, index) => keys[index]}
       renderItem={renderItem}
       getItemLayout={thumbnailLayout}
       initialScrollIndex={data.length > 0 ? selectedImageIndex : undefined}

@@ -3,6 +3,7 @@ import { Dimensions, FlatList, ScrollView, StyleSheet, Text } from 'react-native
 
 import { RawColorPaletteProvider, type TamselPalette } from '../palette';
 import { GalleryFooterSlider } from './GalleryFooterSlider';
+import { galleryItemKeys } from './itemKeys';
 import { PhotoGallery } from './PhotoGallery';
 import usePhotoGalleryByDefault, { usePhotoGallery } from './usePhotoGallery';
 
@@ -198,6 +199,20 @@ describe('PhotoGallery', () => {
       index: 2,
     });
     expect(scrolls).toContainEqual({ x: 3 * 844, animated: false });
+  });
+});
+
+describe('gallery item keys', () => {
+  it.each([
+    ['distinct photos', ['a', 'b', 'c'], ['a', 'b', 'c']],
+    ['the same photo three times', ['a', 'b', 'a', 'a'], ['a', 'b', 'a#1', 'a#2']],
+  ])('%s', (_name, urls, keys) => {
+    expect(
+      galleryItemKeys(
+        urls.map((url) => ({ url })),
+        'url',
+      ),
+    ).toStrictEqual(keys);
   });
 });
 

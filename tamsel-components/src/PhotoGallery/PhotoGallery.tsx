@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -17,6 +17,7 @@ import { useSpacingGroup } from '../spacing';
 import { Text } from '../Text';
 import { View } from '../View';
 import { GalleryFooterSlider, type GalleryItem } from './GalleryFooterSlider';
+import { galleryItemKeys } from './itemKeys';
 
 export const CLOSE_GLYPH = 'cross';
 
@@ -122,6 +123,7 @@ export function PhotoGallery({
     [],
   );
 
+  const keys = useMemo(() => galleryItemKeys(data, imageUrlKey), [data, imageUrlKey]);
   const item = data[selectedImageIndex];
   return (
     <Modal
@@ -156,7 +158,7 @@ export function PhotoGallery({
               pagingEnabled
               data={data}
               extraData={pagerHeight}
-              keyExtractor={(photo) => String(photo[imageUrlKey])}
+              keyExtractor={(_photo, index) => keys[index]}
               renderItem={renderPage}
               snapToInterval={width}
               decelerationRate="fast"
