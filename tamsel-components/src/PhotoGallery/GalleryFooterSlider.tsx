@@ -67,7 +67,7 @@ const Thumbnail = memo(function Thumbnail({
 }: ThumbnailProps) {
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected }}
       testID={trackingKey}

@@ -49,7 +49,7 @@ const Tile = memo(function Tile({
   return (
     <Pressable
       testID={`photoGalleryDemo.photo.${index}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => onOpen(index)}
     >

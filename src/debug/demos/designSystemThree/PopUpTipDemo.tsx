@@ -50,27 +50,30 @@ export function PopUpTipDemo() {
   return (
     <DemoPage testID="popUpTipDemo">
       <TipStorageProvider>
-        <DemoSection title={messages.section}>
-          <View style={styles.targetRow}>
-            <TipFocusArea
-              id="popUpTipDemo.booking"
-              testID="popUpTipDemo.target"
-              tailLocation={TailLocationType.bottomLeft}
-              events={events}
-              onPress={hide}
-              message={message}
-            >
-              <View style={styles.start}>
-                <PrimaryButton
-                  testID="popUpTipDemo.button"
-                  size="small"
-                  title={String(useFormattedMessage(messages.target))}
-                />
-              </View>
-            </TipFocusArea>
-            {visible ? <TipFrame id="popUpTipDemo.booking" testID="popUpTipDemo.tip" /> : null}
-          </View>
-        </DemoSection>
+        {/* Above what follows, which the bubble overlaps; views stack in their drawing order. */}
+        <View style={styles.raised}>
+          <DemoSection title={messages.section}>
+            <View style={styles.targetRow}>
+              <TipFocusArea
+                id="popUpTipDemo.booking"
+                testID="popUpTipDemo.target"
+                tailLocation={TailLocationType.bottomLeft}
+                events={events}
+                onPress={hide}
+                message={message}
+              >
+                <View style={styles.start}>
+                  <PrimaryButton
+                    testID="popUpTipDemo.button"
+                    size="small"
+                    title={String(useFormattedMessage(messages.target))}
+                  />
+                </View>
+              </TipFocusArea>
+              {visible ? <TipFrame id="popUpTipDemo.booking" testID="popUpTipDemo.tip" /> : null}
+            </View>
+          </DemoSection>
+        </View>
       </TipStorageProvider>
       <View style={styles.spacer} />
       <DemoRow>
@@ -92,6 +95,7 @@ export function PopUpTipDemo() {
 
 const styles = StyleSheet.create({
   // The tip's bubble is placed in this row, under the button, above what follows.
+  raised: { zIndex: 1 },
   targetRow: { height: 56, zIndex: 10 },
   start: { flexDirection: 'row' },
   spacer: { height: 160 },
