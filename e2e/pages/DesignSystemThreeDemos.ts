@@ -85,4 +85,20 @@ export class DesignSystemThreeDemos {
   async expectVisible(locator: Locator): Promise<void> {
     await expect(locator).toBeVisible();
   }
+
+  timeField(): Locator {
+    return this.page.getByTestId('calendarDemo.time');
+  }
+
+  chosenTime(): Locator {
+    return this.page.getByTestId('calendarDemo.chosenTime');
+  }
+
+  streetField(): Locator {
+    return this.page.getByTestId('textInputDemo.street');
+  }
+
+  async clearStreet(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Clear' }).click();
+  }
 }

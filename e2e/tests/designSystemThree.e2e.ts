@@ -60,4 +60,22 @@ test.describe('design-system demos of tips, location results, the gallery and ca
     await expect(demos.selectedDay()).toHaveText('Selected: day 8');
     await expect.poll(() => demos.stripOffset()).toBe(7 * 62);
   });
+
+  test('the time field takes a time in five-minute steps', async ({ page }) => {
+    await new DemoCatalogue(page).openEntry('calendarDemo');
+    const demos = new DesignSystemThreeDemos(page);
+    await expect(demos.timeField()).toHaveValue('09:30');
+    await demos.timeField().fill('14:07');
+    await expect(demos.chosenTime()).toHaveText('Start at 14:05');
+    await expect(demos.timeField()).toHaveValue('14:05');
+  });
+
+  test('the clear icon empties the field and leaves it focused', async ({ page }) => {
+    await new DemoCatalogue(page).openEntry('textInputDemo');
+    const demos = new DesignSystemThreeDemos(page);
+    await expect(demos.streetField()).toHaveValue('12 Harbour Road');
+    await demos.clearStreet();
+    await expect(demos.streetField()).toHaveValue('');
+    await expect(demos.streetField()).toBeFocused();
+  });
 });
