@@ -12,7 +12,7 @@ import {
 
 import { trackingProps } from '../internal/trackingKey';
 import { useColors } from '../palette';
-import { galleryItemKeys } from './itemKeys';
+import { clampIndex, galleryItemKeys } from './itemKeys';
 
 export const THUMBNAIL_SIZE = 60;
 const THUMBNAIL_MARGIN = 16;
@@ -111,8 +111,9 @@ export function GalleryFooterSlider({
       pagesFor.current = perPage;
       shownPage.current = -1;
     }
-    const page = Math.floor(selectedImageIndex / perPage);
-    if (page === shownPage.current || data.length === 0) return;
+    if (data.length === 0) return;
+    const page = Math.floor(clampIndex(selectedImageIndex, data.length) / perPage);
+    if (page === shownPage.current) return;
     list.current?.scrollToIndex({ index: page * perPage, animated: shownPage.current !== -1 });
     shownPage.current = page;
   }, [selectedImageIndex, perPage, data.length]);
@@ -163,7 +164,7 @@ export function GalleryFooterSlider({
       keyExtractor={(_item, index) => keys[index]}
       renderItem={renderItem}
       getItemLayout={thumbnailLayout}
-      initialScrollIndex={data.length > 0 ? selectedImageIndex : undefined}
+      initialScrollIndex={data.length > 0 ? clampIndex(selectedImageIndex, data.length) : undefined}
       initialNumToRender={perPage + 1}
       showsHorizontalScrollIndicator={false}
       viewabilityConfig={viewability}

@@ -3,7 +3,7 @@ import { Dimensions, FlatList, ScrollView, StyleSheet, Text } from 'react-native
 
 import { RawColorPaletteProvider, type TamselPalette } from '../palette';
 import { GalleryFooterSlider } from './GalleryFooterSlider';
-import { galleryItemKeys } from './itemKeys';
+import { clampIndex, galleryItemKeys } from './itemKeys';
 import { PhotoGallery } from './PhotoGallery';
 import usePhotoGalleryByDefault, { usePhotoGallery } from './usePhotoGallery';
 
@@ -213,6 +213,30 @@ describe('gallery item keys', () => {
         'url',
       ),
     ).toStrictEqual(keys);
+  });
+});
+
+describe('an index past the photos', () => {
+  it.each([
+    [3, 12, 3],
+    [20, 12, 11],
+    [-1, 12, 0],
+    [2, 0, 0],
+  ])('%p of %p items is kept at %p', (index, count, kept) => {
+    expect(clampIndex(index, count)).toBe(kept);
+  });
+
+  it('opens the strip at the last page instead of failing', () => {
+    render(
+      <GalleryFooterSlider
+        data={photos}
+        imageUrlKey="thumb"
+        selectedImageIndex={20}
+        onItemPress={() => undefined}
+      />,
+      { wrapper: Palette },
+    );
+    expect(scrolls).toStrictEqual([{ x: 10 * 76, animated: false }]);
   });
 });
 

@@ -17,7 +17,7 @@ import { useSpacingGroup } from '../spacing';
 import { Text } from '../Text';
 import { View } from '../View';
 import { GalleryFooterSlider, type GalleryItem } from './GalleryFooterSlider';
-import { galleryItemKeys } from './itemKeys';
+import { clampIndex, galleryItemKeys } from './itemKeys';
 
 export const CLOSE_GLYPH = 'cross';
 
@@ -166,7 +166,9 @@ export function PhotoGallery({
               scrollEventThrottle={16}
               getItemLayout={pageLayout}
               initialNumToRender={1}
-              initialScrollIndex={data.length > 0 ? selectedImageIndex : undefined}
+              initialScrollIndex={
+                data.length > 0 ? clampIndex(selectedImageIndex, data.length) : undefined
+              }
               viewabilityConfig={pageViewability}
               onViewableItemsChanged={onViewableItemsChanged}
             />

@@ -14,3 +14,7 @@ export const galleryItemKeys = (
     return repeats === 0 ? url : `${url}#${repeats}`;
   });
 };
+
+/** An index limited to the items there are (0 for none), so a list never jumps past its end. */
+export const clampIndex = (index: number, count: number): number =>
+  Math.min(Math.max(0, Math.trunc(index) || 0), Math.max(0, count - 1));
