@@ -95,7 +95,11 @@ function TipBubble({ record, testID }: BubbleProps) {
           pointerEvents="none"
           style={[styles.tail, tailVertical, tailLeft(horizontal, size.width)]}
         />
-        <TouchableWithoutFeedback testID={testID && `${testID}-message`} onPress={onPress}>
+        <TouchableWithoutFeedback
+          testID={testID && `${testID}-message`}
+          accessibilityRole="button"
+          onPress={onPress}
+        >
           <PlatformView style={spacing?.inset.asMargin}>{record.message}</PlatformView>
         </TouchableWithoutFeedback>
       </PlatformView>
