@@ -2,6 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { ThemeProvider, type DefaultTheme } from 'styled-components/native';
 
 import { getTheme } from '../ornell';
 import { hexToRgba } from '../units/conversions';
@@ -177,6 +178,16 @@ describe('CalendarEvent', () => {
     renderEvent({ canEdit, onPress });
     fireEvent.press(screen.getByTestId('CalendarEvent'));
     expect(onPress).toHaveBeenCalledTimes(taps);
+  });
+
+  it('takes its width from the window size the styling theme carries', () => {
+    const styling = { dimensions: { width: 400, height: 800 } } as unknown as DefaultTheme;
+    render(
+      <ThemeProvider theme={styling}>
+        <CalendarEvent title="Mounting" topPosition={0} apptHeight={60} />
+      </ThemeProvider>,
+    );
+    expect(flat(screen.getByTestId('CalendarEvent')).width).toBe(368);
   });
 
   it('without a handler or date label takes a tap and draws only the title', () => {
