@@ -1,14 +1,9 @@
 // Main entry point of the design-system package: the components, hooks and tables for screens.
+// It only republishes its families; the styling contexts, tokens, theme and units are published
+// by the styling and units entry points (of those, only the text purposes are republished here).
 export { SemanticTextPurpose } from './typography/SemanticTextPurpose';
 export { Text, type TextProps } from './Text';
-export {
-  getTheme,
-  StyledThemeProvider,
-  useOrnellTheme,
-  withOrnellTheme,
-  type OrnellTheme,
-  type OrnellThemeWithStyling,
-} from './ornell';
+export { AnnouncementBanner, type AnnouncementBannerProps } from './AnnouncementBanner';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { DividedItemList, type DividedItemListProps } from './DividedItemList';
 export { Divider, type DividerProps } from './Divider';
@@ -114,3 +109,59 @@ export {
 export * from './tooltip';
 export { Overlay, type OverlayProps } from './Overlay';
 export { Accordion, type AccordionHeaderStyle, type AccordionProps } from './Accordion';
+export {
+  isTip,
+  PopUpTipCta,
+  PopUpTipDefault,
+  PopUpTipHeader,
+  PopUpTipHeaderAndCta,
+  TailLocationType,
+  TipFocusArea,
+  TipFrame,
+  TipStorageContext,
+  TipStorageProvider,
+  useTipStorageContext,
+  type PopUpTipCtaProps,
+  type PopUpTipDefaultProps,
+  type PopUpTipHeaderAndCtaProps,
+  type PopUpTipHeaderProps,
+  type TailLocationTypeValue,
+  type TipEvents,
+  type TipFocusAreaProps,
+  type TipFrameProps,
+  type TipMeasurements,
+  type TipRecord,
+  type TipRecordWithId,
+  type TipStorageValue,
+} from './PopUpTip';
+export { TextInput, TextInput_, type TextInputProps } from './TextInput';
+export {
+  LocationSearchResults,
+  type LocationSearchResult,
+  type LocationSearchResultsProps,
+} from './LocationSearchResults';
+export {
+  PhotoGallery,
+  usePhotoGallery,
+  type GalleryItem,
+  type PhotoGalleryProps,
+  type PhotoGalleryState,
+} from './PhotoGallery';
+export {
+  CalendarBlock,
+  CalendarBlockTypes,
+  CalendarDay,
+  CalendarEvent,
+  DateSelectionMenu,
+  DEFAULT_DAY_LIST_ITEM_WIDTH,
+  EventType,
+  TimePicker,
+  type CalendarBlockProps,
+  type CalendarBlockType,
+  type CalendarDayProps,
+  type CalendarDayRecord,
+  type CalendarEventProps,
+  type DateSelectionMenuProps,
+  type EventTypeValue,
+  type TimePickerProps,
+} from './Calendar';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { designSystemControlsDemos } from './designSystemControlsDemos';
+import { designSystemThreeDemos } from './designSystemThreeDemos';
 import { designSystemWidgetsDemos } from './designSystemWidgetsDemos';
 import { iconDemoScreens } from './icons/IconDemos';
 import { overlayWidgetsDemos } from './overlayWidgetsDemos';
@@ -22,6 +23,7 @@ export type DemoRegistry = Record<string, DemoEntry>;
  */
 export const DemoScreens: DemoRegistry = {
   ...designSystemControlsDemos,
+  ...designSystemThreeDemos,
   ...designSystemWidgetsDemos,
   ...iconDemoScreens,
   ...overlayWidgetsDemos,

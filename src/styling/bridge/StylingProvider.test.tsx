@@ -2,7 +2,8 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 import { Text as PlatformText } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
-import { Text, useOrnellTheme, withOrnellTheme, type OrnellTheme } from 'tamsel-components';
+import { Text } from 'tamsel-components';
+import { useOrnellTheme, withOrnellTheme, type OrnellTheme } from 'tamsel-components/styling';
 
 import { Environment, EnvironmentProvider } from '../../core/environment';
 import { SelectTextAndColors } from '../../core/SelectTextAndColors';

@@ -1,6 +1,6 @@
 import { useContext, type ReactNode } from 'react';
 import { ThemeProvider, type DefaultTheme } from 'styled-components/native';
-import { getTheme, StyledThemeProvider } from 'tamsel-components';
+import { getTheme, StyledThemeProvider } from 'tamsel-components/styling';
 
 import { ColorModeContext, ColorsContext } from '../../ui/colors';
 import { SemanticTextStyleContext } from '../../ui/textStyles';

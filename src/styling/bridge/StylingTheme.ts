@@ -1,4 +1,4 @@
-import type { OrnellTheme } from 'tamsel-components';
+import type { OrnellTheme } from 'tamsel-components/styling';
 
 import type { AppPalette, ColorModeSelection } from '../../ui/colors';
 import type { TextStyleGroup } from '../../ui/textStyles';

@@ -1,0 +1,3 @@
+// The card of address suggestions; its rows and placeholder bars stay inside the family.
+export { LocationSearchResults, type LocationSearchResultsProps } from './LocationSearchResults';
+export type { LocationSearchResult } from './LocationSearchResultsItem';
