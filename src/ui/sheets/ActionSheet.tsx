@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type TextStyle, type StyleProp } from 'react-native';
-import { Icon as DrawnIcon, OrnellIcon, useOrnellTheme } from 'tamsel-components';
+import { Icon as DrawnIcon, OrnellIcon } from 'tamsel-components';
+import { useOrnellTheme } from 'tamsel-components/styling';
 
 import { useColors } from '../../core/context/hooks';
 import { FormattedText, type Message, type MessageValues } from '../../core/localization';
