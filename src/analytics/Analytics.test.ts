@@ -6,7 +6,7 @@ import {
   resetAnalyticsForTests,
   type AnalyticsOptions,
 } from './Analytics';
-import { DMAConsentManager } from './consent/DMAConsentManager';
+import { getDMAConsentManager } from './consent/DMAConsentManager';
 import { OneTrustManager } from './consent/OneTrustManager';
 import { FunnelIdKey } from './vocabulary/FunnelIdKey';
 import type { AnalyticsWarehouse, TrackEventPayload } from './warehouses/types';
@@ -120,10 +120,12 @@ describe('loadDataFromBootstrap', () => {
     ['no metro at all', {}, null],
     ['a null bootstrap', null, null],
   ])('gives consent the country with %s', (_name, bootstrap, country) => {
+    const init = jest.spyOn(OneTrustManager, 'init').mockResolvedValue();
     const analytics = new Analytics(options());
     expect(() => analytics.loadDataFromBootstrap({ bootstrap })).not.toThrow();
-    expect(DMAConsentManager.selectedCountryIsoCode).toBe(country);
-    expect(OneTrustManager.countryIsoCode).toBe(country);
+    expect(getDMAConsentManager().selectedCountryIsoCode).toBe(country);
+    expect(init).toHaveBeenLastCalledWith(country);
+    init.mockRestore();
   });
 });
 

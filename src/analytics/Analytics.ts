@@ -4,10 +4,10 @@ import { reportErrorMessage } from '../core/errors';
 import { createGUID } from '../core/storage/createGUID';
 import { stateForAnalytics } from '../resolvers/deviceSettings/DeviceSettingsStateLink';
 import type { Bootstrap_ } from '../resolvers/bootstrap/types';
-import { DMAConsentManager } from './consent/DMAConsentManager';
+import { getDMAConsentManager } from './consent/DMAConsentManager';
 import { OneTrustManager } from './consent/OneTrustManager';
-import SegmentClientHolder from './segment/SegmentClientHolder';
 import { SegmentEventsWarehouse } from './segment/SegmentEventsWarehouse';
+import { SegmentManager } from './segment/SegmentManager';
 import { FunnelIdKey, type FunnelIdKeyValue } from './vocabulary/FunnelIdKey';
 import { VelmoraCustomEvent } from './vocabulary/VelmoraCustomEvent';
 import { makeWarehouseGroup } from './warehouses/makeWarehouseGroup';
@@ -99,7 +99,7 @@ export class Analytics {
     const members: AnalyticsWarehouse[] = [];
     const velmora = analyticsWarehouseFactories.velmoraWarehouse(options);
     if (velmora) members.push(velmora);
-    members.push(new SegmentEventsWarehouse());
+    members.push(new SegmentEventsWarehouse(options));
     const dependent = analyticsWarehouseFactories.appTrackingDependentWarehouses(this);
     if (dependent) members.push(dependent);
     this.warehouses = makeWarehouseGroup(members);
@@ -154,7 +154,7 @@ export class Analytics {
   }
 
   resetSegmentIdentified(): void {
-    SegmentClientHolder.getInstance().resetIdentified();
+    SegmentManager.resetIdentified();
   }
 
   trackEvent(eventName: string, properties?: AnalyticsProperties): void {
@@ -211,8 +211,8 @@ export class Analytics {
     if (query) this.query = query;
     // A bootstrap without a metro (no location yet) has no country to give consent for.
     const countryIsoCode = this.bootstrap.metro?.countryIsoCode ?? null;
-    DMAConsentManager.setSelectedCountryIsoCode(countryIsoCode);
-    OneTrustManager.init(countryIsoCode);
+    getDMAConsentManager().setSelectedCountryIsoCode(countryIsoCode);
+    void OneTrustManager.init(countryIsoCode);
   }
 
   flush(): void {
