@@ -9,6 +9,7 @@ import { geospatialRoutes } from './geospatial';
 import { monitoringRoutes } from './monitoring';
 import { paymentRoutes } from './payments';
 import { promotionRoutes } from './promotions';
+import { segmentRoutes } from './segment';
 import { taskRoutes } from './tasks';
 import { virazoProfileRoutes } from './virazoProfiles';
 
@@ -41,4 +42,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   finePrintRoutes,
   monitoringRoutes,
   analyticsRoutes,
+  segmentRoutes,
 ];

@@ -1,8 +1,12 @@
-import { useEffect, useReducer } from 'react';
+import { getApolloContext } from '@apollo/client';
+import { useContext, useEffect, useReducer, useState } from 'react';
 
 import { reportError } from '../../core/errors';
 import { SharedHeaders } from '../../data/headers/SharedHeaders';
-import { useLookupSegmentApiKeyQuery } from '../../resolvers/bootstrap/documents';
+import {
+  RawQueryLookupSegmentApiKey,
+  type LookupSegmentApiKeyData,
+} from '../../resolvers/bootstrap/documents';
 import { useGetSDKConsent } from '../consent/useGetSDKConsent';
 import { createSegmentClient } from './createSegmentClient';
 import type { SegmentClient } from './sdk/types';
@@ -21,13 +25,36 @@ const sharedHeaders = (): SharedHeaders | null => {
 };
 
 /**
+ * The bootstrap's Segment write key, empty until a bootstrap has delivered one (or while the tree
+ * has no GraphQL client).
+ */
+export const useSegmentApiKey = (): string => {
+  const { client } = useContext(getApolloContext());
+  const [key, setKey] = useState('');
+  useEffect(() => {
+    if (!client) return;
+    const subscription = client
+      .watchQuery<LookupSegmentApiKeyData>({
+        query: RawQueryLookupSegmentApiKey,
+        fetchPolicy: 'cache-and-network',
+      })
+      .subscribe({
+        next: ({ data }) => setKey(data?.bootstrap?.segmentApiKey ?? ''),
+        // A failed bootstrap is reported where it is loaded; the key stays as it was.
+        error: () => undefined,
+      });
+    return () => subscription.unsubscribe();
+  }, [client]);
+  return key;
+};
+
+/**
  * The Segment client, made once the bootstrap's key is known and "segment" consent is granted.
  * A withdrawal releases it (events stop at once and the anonymous id leaves the API requests);
  * a later grant makes a new one. Unmounting releases it too.
  */
 export const useCreateSegmentClient = (): SegmentClient | null => {
-  const { data } = useLookupSegmentApiKeyQuery();
-  const key = data?.bootstrap?.segmentApiKey ?? '';
+  const key = useSegmentApiKey();
   const { initialized, hasConsent } = useGetSDKConsent('segment');
   const [slot, dispatch] = useReducer(segmentClientReducer, null);
 
