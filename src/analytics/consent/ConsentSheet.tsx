@@ -51,10 +51,10 @@ export function ConsentSheet() {
                   </Text>
                 ) : null}
                 <Switch
-                  accessibilityRole="switch"
                   accessibilityLabel={label}
                   testID={`consentSheet.${id}`}
                   disabled={fixed}
+                  accessibilityState={{ disabled: fixed, checked: answers[id] === 1 }}
                   value={answers[id] === 1}
                   onValueChange={(on) => setAnswers((before) => ({ ...before, [id]: on ? 1 : 0 }))}
                 />

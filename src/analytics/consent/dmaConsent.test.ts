@@ -6,7 +6,6 @@ import {
   DMA_CONSENT_STATUS_KEY,
   DMAConsentManager,
   type DMAConsentStatus,
-  type DMAConsentStorage,
 } from './DMAConsentManager';
 import { GDPRCompliantCountries, SignUpMode, signUpModeForCountry } from './GDPRCompliantCountries';
 

@@ -101,9 +101,10 @@ export const convertIdPropertyToString = (name: string, properties: Properties):
 };
 
 export const convertPropertiesValues = (properties: Properties): Properties => {
-  const copy: Properties = { ...properties };
+  const copy: Properties = {};
   try {
-    for (const name of Object.keys(copy)) {
+    for (const name of Object.keys(properties)) {
+      copy[name] = properties[name];
       if (parseToFloatPropertyKeys.includes(name)) convertStringPropertyToFloat(name, copy);
       if (name.endsWith('_id')) convertIdPropertyToString(name, copy);
     }

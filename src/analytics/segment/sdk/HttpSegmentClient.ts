@@ -41,7 +41,8 @@ export class HttpSegmentClient extends BaseSegmentClient {
   ) {
     super(config, readAnonymousId(dependencies.storage) ?? undefined);
     storeAnonymousId(dependencies.storage, this.user.anonymousId);
-    this.fetchImpl = dependencies.fetch ?? fetch;
+    // Called unbound, the browser's fetch refuses to run.
+    this.fetchImpl = dependencies.fetch ?? ((input, init) => fetch(input, init));
     this.contextRecord = { library: dependencies.library ?? { name: 'virazo-web', version: '1' } };
     let count: number | null = null;
     for (const policy of config.flushPolicies) {
