@@ -15,6 +15,7 @@ import { loggedPath } from './requestLog';
 import { routeFamilies } from './routes';
 import { registerMonitoringTestSwitches } from './routes/monitoring';
 import { registerAnalyticsTestSwitches } from './routes/analytics';
+import { registerSegmentTestSwitches } from './routes/segment';
 import { registerStorePage } from './storePage';
 import { contentSecurityPolicy } from './security';
 import { registerStaticApp } from './staticApp';
@@ -226,6 +227,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   if (testScopes) registerTestSwitches(app, testScopes);
   if (options.testSwitches) registerMonitoringTestSwitches(app, store);
   if (options.testSwitches) registerAnalyticsTestSwitches(app, store);
+  if (options.testSwitches) registerSegmentTestSwitches(app, store);
   registerStorePage(app);
   // In a plugin of their own, so that the rate limiter registered above sees every route.
   app.register(async (scope) =>

@@ -33,9 +33,16 @@ export const parseOrigin = (value: string, setting: string): string => {
   return url.origin;
 };
 
+/**
+ * The Segment write key the local bootstrap hands out; the local Segment endpoint accepts only
+ * batches signed with it. Not a secret: it only names the local environment's source.
+ */
+export const LOCAL_SEGMENT_WRITE_KEY = 'local-segment-write-key';
+
 export const servicesFromEnv = (env: NodeJS.ProcessEnv = process.env): ServiceSettings => ({
   streamApiKey: env.DEVSERVER_STREAM_API_KEY ?? '',
-  segmentApiKey: env.DEVSERVER_SEGMENT_API_KEY ?? '',
+  // Set it empty to keep the app's Segment client off.
+  segmentApiKey: env.DEVSERVER_SEGMENT_API_KEY ?? LOCAL_SEGMENT_WRITE_KEY,
 });
 
 export const defaultConfig = (overrides: Partial<ServerConfig> = {}): ServerConfig => ({

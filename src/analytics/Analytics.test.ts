@@ -12,7 +12,7 @@ import {
   heldAppTrackingEvents,
   resetAppTrackingForTesting,
 } from './appTracking/appTrackingStatus';
-import { DMAConsentManager } from './consent/DMAConsentManager';
+import { getDMAConsentManager } from './consent/DMAConsentManager';
 import { OneTrustManager } from './consent/OneTrustManager';
 import { AnalyticsCollector } from './velmora/collector';
 import type { MemoryAnalyticsCollector } from './velmora/collector/memory';
@@ -131,10 +131,12 @@ describe('loadDataFromBootstrap', () => {
     ['no metro at all', {}, null],
     ['a null bootstrap', null, null],
   ])('gives consent the country with %s', (_name, bootstrap, country) => {
+    const init = jest.spyOn(OneTrustManager, 'init').mockResolvedValue();
     const analytics = new Analytics(options());
     expect(() => analytics.loadDataFromBootstrap({ bootstrap })).not.toThrow();
-    expect(DMAConsentManager.selectedCountryIsoCode).toBe(country);
-    expect(OneTrustManager.countryIsoCode).toBe(country);
+    expect(getDMAConsentManager().selectedCountryIsoCode).toBe(country);
+    expect(init).toHaveBeenLastCalledWith(country);
+    init.mockRestore();
   });
 });
 

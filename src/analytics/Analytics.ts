@@ -8,10 +8,10 @@ import {
   appTrackingClearUnknownStatusOnce,
   makeAppTrackingDependentAnalyticsWarehouses,
 } from './appTracking/appTrackingStatus';
-import { DMAConsentManager } from './consent/DMAConsentManager';
+import { getDMAConsentManager } from './consent/DMAConsentManager';
 import { OneTrustManager } from './consent/OneTrustManager';
-import SegmentClientHolder from './segment/SegmentClientHolder';
 import { SegmentEventsWarehouse } from './segment/SegmentEventsWarehouse';
+import { SegmentManager } from './segment/SegmentManager';
 import { FunnelIdKey, type FunnelIdKeyValue } from './vocabulary/FunnelIdKey';
 import { VelmoraCustomEvent } from './vocabulary/VelmoraCustomEvent';
 import { VelmoraWarehouse, type VelmoraEnvironment } from './velmora/VelmoraWarehouse';
@@ -118,7 +118,7 @@ export class Analytics {
     const members: AnalyticsWarehouse[] = [];
     const velmora = analyticsWarehouseFactories.velmoraWarehouse(options);
     if (velmora) members.push(velmora);
-    members.push(new SegmentEventsWarehouse());
+    members.push(new SegmentEventsWarehouse(options));
     const dependent = analyticsWarehouseFactories.appTrackingDependentWarehouses(this);
     if (dependent) members.push(dependent);
     this.warehouses = makeWarehouseGroup(members);
@@ -173,7 +173,7 @@ export class Analytics {
   }
 
   resetSegmentIdentified(): void {
-    SegmentClientHolder.getInstance().resetIdentified();
+    SegmentManager.resetIdentified();
   }
 
   trackEvent(eventName: string, properties?: AnalyticsProperties): void {
@@ -230,8 +230,8 @@ export class Analytics {
     if (query) this.query = query;
     // A bootstrap without a metro (no location yet) has no country to give consent for.
     const countryIsoCode = this.bootstrap.metro?.countryIsoCode ?? null;
-    DMAConsentManager.setSelectedCountryIsoCode(countryIsoCode);
-    OneTrustManager.init(countryIsoCode);
+    getDMAConsentManager().setSelectedCountryIsoCode(countryIsoCode);
+    void OneTrustManager.init(countryIsoCode);
   }
 
   flush(): void {

@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { OneTrustManager } from '../analytics/consent/OneTrustManager';
 import { useActiveAPIServer, useColors, useEnvironment } from '../core/context/hooks';
 import { RouteKey } from '../navigation/RouteKey';
 import { useGetDatavisorTokenQuery } from '../resolvers/datavisor/documents';
@@ -24,8 +25,9 @@ export interface DebugContainerProps {
 }
 
 /**
- * The Debug tab's menu: the way into the demo catalogue, the server and build this app runs
- * against, the device-risk token, the experiments this client is in and the enabled flags.
+ * The Debug tab's menu: the way into the demo catalogue and (in the GDPR countries) the consent
+ * sheet, the server and build this app runs against, the device-risk token, the experiments this
+ * client is in and the enabled flags.
  */
 export function DebugContainer({ navigation, route }: DebugContainerProps) {
   const environment = useEnvironment();
@@ -51,6 +53,11 @@ export function DebugContainer({ navigation, route }: DebugContainerProps) {
           title="Demo User Interface"
           onPress={() => void screenNavigation.navigate(RouteKey.demo, route?.params)}
           testID="debug.menu.demo"
+        />
+        <DebugNavigationRow
+          title="Privacy Settings"
+          onPress={() => OneTrustManager.showBanner()}
+          testID="debug.menu.privacy"
         />
       </DebugList>
       <SectionHeader title="Environment Details" />

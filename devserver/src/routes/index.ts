@@ -11,6 +11,7 @@ import { monitoringRoutes } from './monitoring';
 import { paymentRoutes } from './payments';
 import { promotionRoutes } from './promotions';
 import { sessionRoutes } from './session';
+import { segmentRoutes } from './segment';
 import { taskRoutes } from './tasks';
 import { virazoProfileRoutes } from './virazoProfiles';
 
@@ -45,4 +46,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   monitoringRoutes,
   analyticsRoutes,
   jobDraftRoutes,
+  segmentRoutes,
 ];

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { AppsFlyer } from '../../analytics/attribution/AppsFlyer';
 import { IterableManager } from '../../analytics/iterable/IterableManager';
-import SegmentClientHolder from '../../analytics/segment/SegmentClientHolder';
+import { SegmentManager } from '../../analytics/segment/SegmentManager';
 import { SupportChatManager } from '../../messaging/support/SupportChatManager';
 import { DeviceRisk } from '../deviceRisk';
 import { ErrorReporter, startedCrashReporter } from '../errors';
@@ -219,7 +219,7 @@ describe('integrations', () => {
     const environment = new Environment({ static_env: {}, identifyUser });
     const setUser = jest.fn();
     environment.bugsnag = { setUser, notify: jest.fn(), leaveBreadcrumb: jest.fn() };
-    const reset = jest.spyOn(SegmentClientHolder.prototype, 'reset');
+    const reset = jest.spyOn(SegmentManager.prototype, 'reset');
     environment.identifyUserForIntegrations(null, {
       id: 42,
       guid: 'g-1',

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import SegmentClientHolder from '../../analytics/segment/SegmentClientHolder';
+import { SegmentManager } from '../../analytics/segment/SegmentManager';
 import { AppsFlyer } from '../../analytics/attribution/AppsFlyer';
 import { IterableManager } from '../../analytics/iterable/IterableManager';
 import { SupportChatManager } from '../../messaging/support/SupportChatManager';
@@ -314,7 +314,7 @@ export class Environment {
   removeIdentifiedUserFromIntegrations(): void {
     this.bugsnag?.setUser('', '', '');
     this.EnvironmentManager.identifyUser?.(null);
-    SegmentClientHolder.getInstance().reset();
+    SegmentManager.getInstance().reset();
   }
 
   async clearWebViewCache(): Promise<void> {

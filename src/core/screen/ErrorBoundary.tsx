@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import SegmentClientHolder from '../../analytics/segment/SegmentClientHolder';
+import { SegmentManager } from '../../analytics/segment/SegmentManager';
 import { TrackKey } from '../../analytics/segment/names/TrackKey';
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
 import { reportError } from '../errors/errors';
@@ -57,9 +57,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     if (this.mode === ErrorBoundaryMode.noBoundary) return;
     reportError(error);
-    SegmentClientHolder.getInstance()
-      .track(TrackKey.application_crashed, { message: crashMessageOf(error) })
-      .catch(reportError);
+    void SegmentManager.track(TrackKey.application_crashed, { message: crashMessageOf(error) });
   }
 
   private retry = (): void => {

@@ -7,7 +7,7 @@ import type { Analytics } from '../../analytics/Analytics';
 import { AnalyticsContext } from '../../analytics/AnalyticsContext';
 import { NON_NAVIGATION_ROUTE_MESSAGE } from '../../analytics/AnalyticsPresentedSender';
 import { DatadogWarehouseStandalone } from '../../analytics/datadog/DatadogWarehouseStandalone';
-import SegmentClientHolder from '../../analytics/segment/SegmentClientHolder';
+import { SegmentManager } from '../../analytics/segment/SegmentManager';
 import { TestEnvironmentProvider } from '../environment';
 import { ErrorReporter, toReportableError } from '../errors/ErrorReporter';
 import { IntlProvider } from '../localization';
@@ -61,7 +61,7 @@ let timing: jest.SpyInstance;
 beforeEach(() => {
   analytics.trackEvent.mockClear();
   report = jest.spyOn(ErrorReporter.prototype, 'send').mockImplementation(() => undefined);
-  track = jest.spyOn(SegmentClientHolder.prototype, 'track');
+  track = jest.spyOn(SegmentManager.prototype, 'track');
   timing = jest.spyOn(DatadogWarehouseStandalone, 'addTiming');
 });
 

@@ -8,6 +8,8 @@ import { NetworkServiceSingleton } from '../../data/headers/NetworkService';
 import { setUnexpectedValueReporter } from '../../data/typePatcher';
 import { registerNativeHandlersForStreamChat } from '../../messaging/chat/registerNativeHandlers';
 import { App } from '../App';
+import { startDMAConsentManager } from '../../analytics/consent/DMAConsentManager';
+import '../../analytics/segment/SegmentDeviceState';
 import { Environment, EnvironmentManager } from '../environment';
 import { reportError } from '../errors';
 import { installStorageTestHook } from '../storage/browserTestHook';
@@ -29,6 +31,8 @@ Environment.shared()?.configureBugsnag();
 setUnexpectedValueReporter(reportError);
 // The browser tests' own build reaches the storage manager through the page (web only).
 installStorageTestHook(Environment.shared()?.allowsBrowserTestHooks ?? false);
+// The DMA consent record is read before any bootstrap names a country.
+startDMAConsentManager();
 globallyConfigurePermissionsAndNotificationsOnce();
 registerNativeHandlersForStreamChat();
 require('../../icons/registerSVGs');

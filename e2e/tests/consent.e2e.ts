@@ -1,0 +1,87 @@
+import { expect, test } from '@playwright/test';
+
+import { AppTabs } from '../pages/AppTabs';
+import { ConsentSheet, PLACES, SegmentEndpoint } from '../pages/SegmentEndpoint';
+import { VirazoProfilePage } from '../pages/VirazoProfilePage';
+
+const ANONYMOUS_ID_HEADER = 'x-anonymous-id';
+
+test.describe('consent in Paris', () => {
+  test.use({ geolocation: PLACES.paris, permissions: ['geolocation'] });
+
+  test('nothing reaches Segment before the sheet is answered; allowing sends, withdrawing stops it', async ({
+    page,
+    request,
+  }) => {
+    const segment = new SegmentEndpoint(page, request);
+    await segment.attach();
+    const consent = new ConsentSheet(page);
+    const apiRequests: { url: string; anonymousId: string | undefined }[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/api/v3')) {
+        apiRequests.push({ url: sent.url(), anonymousId: sent.headers()[ANONYMOUS_ID_HEADER] });
+      }
+    });
+
+    await page.goto('/');
+    await expect(consent.sheet).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Performance and analytics' })).not.toBeChecked();
+    // Longer than the client's 5 s flush: a client made too early would have sent by now.
+    await page.waitForTimeout(6000);
+    expect(segment.sentAt).toEqual([]);
+    expect(await segment.events()).toEqual([]);
+    expect(apiRequests.length).toBeGreaterThan(0);
+    expect(apiRequests.every((sent) => sent.anonymousId === undefined)).toBe(true);
+
+    await consent.allowAll();
+    await page.getByTestId('onboarding.continue').click();
+    await expect(page.getByTestId('storefront.home')).toBeVisible();
+    const home = await segment.expectScreen('Home');
+    expect(home.anonymousId).toMatch(/^[0-9a-f-]{36}$/);
+
+    // Next time the page opens, the answers are kept: the client is made as soon as the bootstrap
+    // is in (its first batch shows it), and the API requests after that carry its anonymous id.
+    const profile = new VirazoProfilePage(page);
+    const madeAgain = page.waitForRequest((sent) => sent.url().includes('/segment/v1/batch'));
+    await page.goto('/virazoProfile?virazoIdOrSlug=5001');
+    await madeAgain;
+    await expect(consent.sheet).toHaveCount(0);
+    await expect(profile.name).toHaveText('Maya R.');
+    const later = page.waitForRequest((sent) => sent.url().includes('/api/v3'));
+    await profile.showMoreReviews();
+    expect((await later).headers()[ANONYMOUS_ID_HEADER]).toBe(home.anonymousId);
+
+    // Withdrawing in the sheet releases the client: nothing more leaves the page.
+    const tabs = new AppTabs(page);
+    const madeOnDebug = page.waitForRequest((sent) => sent.url().includes('/segment/v1/batch'));
+    await page.goto('/debug');
+    await madeOnDebug;
+    await page.getByTestId('debug.menu.privacy').click();
+    await expect(consent.sheet).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Performance and analytics' })).toBeChecked();
+    await consent.rejectAll();
+    const withdrawnAt = Date.now();
+    await tabs.press('home');
+    await expect(page.getByTestId('storefront.home')).toBeVisible();
+    await tabs.press('debug');
+    await tabs.press('home');
+    await page.waitForTimeout(6000);
+    expect(segment.sentAt.filter((at) => at > withdrawnAt)).toEqual([]);
+  });
+});
+
+test.describe('consent in San Francisco', () => {
+  test.use({ geolocation: PLACES.sanFrancisco, permissions: ['geolocation'] });
+
+  test('no sheet shows and the Home screen reaches Segment', async ({ page, request }) => {
+    const segment = new SegmentEndpoint(page, request);
+    await segment.attach();
+    await page.goto('/');
+    await page.getByTestId('onboarding.continue').click();
+    await expect(page.getByTestId('storefront.metro')).toHaveText(
+      'Now serving San Francisco Bay Area',
+    );
+    await segment.expectScreen('Home');
+    await expect(new ConsentSheet(page).sheet).toHaveCount(0);
+  });
+});

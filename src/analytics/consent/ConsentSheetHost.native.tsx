@@ -1,0 +1,4 @@
+// Devices: the consent platform's SDK shows its own banner and preference screens.
+export function ConsentSheetHost() {
+  return null;
+}
