@@ -9,11 +9,20 @@ const DEMO = { email: 'demo@virazo.test', password: 'virazo-demo', recaptcha_tok
 const LOGGED_IN_TABS = ['home', 'tasks', 'virazos', 'profile', 'debug'] as const;
 const LOGGED_OUT_TABS = ['home', 'tasks', 'profile', 'debug'] as const;
 
-/** Every API request the page sends from now on. */
+/**
+ * The outside services' endpoints that the local server also answers (event batches, the
+ * first-party collector, the monitoring intake): they carry their own credentials or none.
+ */
+const OUTSIDE_SERVICE_PATHS = ['/api/v3/segment/', '/api/v3/polltime/', '/api/v3/monitoring/'];
+
+/** Every marketplace API request the page sends from now on. */
 const recordApiRequests = (page: Page): Request[] => {
   const requests: Request[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/api/v')) requests.push(request);
+    const { pathname } = new URL(request.url());
+    if (!pathname.startsWith('/api/v')) return;
+    if (OUTSIDE_SERVICE_PATHS.some((path) => pathname.startsWith(path))) return;
+    requests.push(request);
   });
   return requests;
 };
