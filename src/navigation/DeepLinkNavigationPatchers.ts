@@ -1,5 +1,8 @@
 import type { DeepLinkAnalytics } from './deepLinks';
-import { NavigationPatcherSuppressNavigation, type NavigationPatcherMap } from './navigationPatcher';
+import {
+  NavigationPatcherSuppressNavigation,
+  type NavigationPatcherMap,
+} from './navigationPatcher';
 
 /**
  * The "deepLink" route shows no screen: its patcher starts the link's resolution without waiting

@@ -22,7 +22,12 @@ import {
 } from './links/linkHosts';
 import { permittedRemoteParams } from './links/RouteMappings';
 import { getMatchingMappingWithGroups } from './links/routeMapping';
-import { matchPermittedUrlSchemes, NoActionSchemeType, SpecialSchemeType, splitSchemePath } from './links/urlSchemes';
+import {
+  matchPermittedUrlSchemes,
+  NoActionSchemeType,
+  SpecialSchemeType,
+  splitSchemePath,
+} from './links/urlSchemes';
 import type { NavigationParams } from './navigationPatcher';
 import { QueryUnshortenURL } from './rootNavigationDocuments';
 import { RouteKey } from './RouteKey';
@@ -208,15 +213,17 @@ export const reportDeepLinkToAnalytics = (
   if (!analytics) return;
   const permitted = pickPermitted(properties);
   const { notification_source: notificationSource } = permitted;
-  delete permitted.deeplink_source;
-  if (notificationSource !== undefined) permitted.deeplink_source = notificationSource;
+  // The source is where the notification came from; absent (undefined) without one.
+  permitted.deeplink_source = notificationSource;
   permitted.path = extractPath(properties.url);
   analytics.trackEvent(VelmoraCustomEvent.deepLinkLaunched, permitted);
 };
 
 /** Saves the link for after login: one batch with one "deepLink" breadcrumb. */
 export const deferDeepLink = (url: string): void => {
-  synchronouslyPushBreadcrumbBatch(makeBreadcrumbBatch({ route: RouteKey.deepLink, params: { url } }));
+  synchronouslyPushBreadcrumbBatch(
+    makeBreadcrumbBatch({ route: RouteKey.deepLink, params: { url } }),
+  );
 };
 
 /** A link the app itself handles: opening it "outside" would hand it straight back. */

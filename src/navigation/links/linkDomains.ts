@@ -12,5 +12,9 @@ export const SEGMENT_SUBDOMAIN: string = settings.attributionLinkDomain ?? '';
 export const ITERABLE_SUBDOMAIN: string = settings.marketingLinkDomain ?? '';
 
 /** The provider link domains in their order: test, live, marketing. */
-const linkDomains: readonly string[] = [SEGMENT_TEST_SUBDOMAIN, SEGMENT_SUBDOMAIN, ITERABLE_SUBDOMAIN];
+const linkDomains: readonly string[] = [
+  SEGMENT_TEST_SUBDOMAIN,
+  SEGMENT_SUBDOMAIN,
+  ITERABLE_SUBDOMAIN,
+];
 export default linkDomains;

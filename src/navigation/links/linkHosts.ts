@@ -145,7 +145,9 @@ export const isValidVlLink = (
   const link = parseLink(url);
   if (!link || !isWebScheme(link.scheme) || typeof url !== 'string') return false;
   if (!/^https?:\/\//i.test(url)) return false;
-  return link.host === link.hostname && webDomainPattern(settings.webDomainName).test(link.hostname);
+  return (
+    link.host === link.hostname && webDomainPattern(settings.webDomainName).test(link.hostname)
+  );
 };
 
 /** A web link of the app's own pages (locally, the page's own host and port). */
@@ -215,9 +217,7 @@ export const mutedDeepLinkRoutingPatterns = (
     new RegExp(`${site}/how-it-works`),
     new RegExp(`${site}/(?:become-a-virazo|werde-virazo)`),
     new RegExp(`^https?://${hostList(settings.supportHosts)}(?:[/?#]|$)`),
-    new RegExp(
-      `^https?://${hostList(settings.virazoSiteHost ? [settings.virazoSiteHost] : [])}/`,
-    ),
+    new RegExp(`^https?://${hostList(settings.virazoSiteHost ? [settings.virazoSiteHost] : [])}/`),
     LEGACY_SCHEME,
   ];
 };
