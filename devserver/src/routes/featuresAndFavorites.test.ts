@@ -328,6 +328,8 @@ describe('a database from before favourites and promotions', () => {
       seedIfEmpty(old);
       // As a file written at schema 1: seeded, without the tables of the later steps.
       for (const table of [
+        'data_sell_choices',
+        'short_links',
         'monitoring_batches',
         'payment_methods',
         'setup_intents',
