@@ -1,0 +1,1 @@
+export { Popup, type PopupAction, type PopupButtonAction, type PopupProps } from './Popup';
