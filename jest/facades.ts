@@ -41,4 +41,11 @@ jest.mock('../src/analytics/datadog/sdk', () => {
   return { MonitoringSdk: new MemoryMonitoringSdk() };
 });
 
+// First-party analytics collector: the in-memory twin keeps every batch (`AnalyticsCollector.requests`)
+// and answers 200 with an empty JSON object.
+jest.mock('../src/analytics/velmora/collector', () => {
+  const { MemoryAnalyticsCollector } = require('../src/analytics/velmora/collector/memory');
+  return { AnalyticsCollector: new MemoryAnalyticsCollector() };
+});
+
 export {};

@@ -1,3 +1,4 @@
+import { makeTestEnvironment } from '../core/environment/EnvironmentContext';
 import { reportErrorMessage } from '../core/errors';
 import {
   Analytics,
@@ -6,8 +7,15 @@ import {
   resetAnalyticsForTests,
   type AnalyticsOptions,
 } from './Analytics';
+import {
+  debugCurrentAnalyticsIDFAStatus,
+  heldAppTrackingEvents,
+  resetAppTrackingForTesting,
+} from './appTracking/appTrackingStatus';
 import { DMAConsentManager } from './consent/DMAConsentManager';
 import { OneTrustManager } from './consent/OneTrustManager';
+import { AnalyticsCollector } from './velmora/collector';
+import type { MemoryAnalyticsCollector } from './velmora/collector/memory';
 import { FunnelIdKey } from './vocabulary/FunnelIdKey';
 import type { AnalyticsWarehouse, TrackEventPayload } from './warehouses/types';
 
@@ -33,13 +41,16 @@ const recorder = (): AnalyticsWarehouse => ({
   tearDown: jest.fn(),
 });
 
+const realFactories = { ...analyticsWarehouseFactories };
+
 beforeEach(() => {
   resetAnalyticsForTests();
+  resetAppTrackingForTesting();
   events = [];
   analyticsWarehouseFactories.velmoraWarehouse = () => recorder();
 });
-afterAll(() => {
-  analyticsWarehouseFactories.velmoraWarehouse = () => null;
+afterEach(() => {
+  Object.assign(analyticsWarehouseFactories, realFactories);
 });
 
 const metro = (id: string | number, countryIsoCode?: string | null) => ({
@@ -238,5 +249,64 @@ describe('the process-wide queue', () => {
     expect(second).not.toHaveBeenCalled();
     expect(reportErrorMessage).toHaveBeenCalledWith('Error emitting queued events', error);
     expect(Analytics.queue).toEqual([]);
+  });
+});
+
+describe('the warehouse group', () => {
+  const collector = AnalyticsCollector as MemoryAnalyticsCollector;
+  const realOptions = (): AnalyticsOptions => ({
+    ...options(),
+    environment: makeTestEnvironment({
+      buildInfo: { version: '5.2.0', number: 12, serverEnvironment: 'local' },
+    }),
+    server: 'localhost:8768',
+  });
+  const settle = async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  };
+
+  beforeEach(() => {
+    Object.assign(analyticsWarehouseFactories, realFactories);
+    collector.reset();
+  });
+
+  it('sends events to the collector with the super properties, and holds none for tracking', async () => {
+    const analytics = new Analytics(realOptions());
+    analytics.loadDataFromBootstrap({ bootstrap: { metro: metro(7, 'GB') } });
+    analytics.trackEvent('Storefront-Presented', { tile: 'a' });
+    analytics.flush();
+    await settle();
+    expect(collector.requests.map((request) => request.url)).toEqual([
+      'http://localhost:8768/api/v3/polltime/publish',
+    ]);
+    expect(collector.items).toEqual([
+      expect.objectContaining({
+        client_publish_type: 'Storefront-Presented',
+        app_release: '5.2.0',
+        tile: 'a',
+        latest_metro_id: '7',
+        country_iso_code: 'GB',
+        locale: 'en-GB',
+        seq: expect.any(Number),
+      }),
+    ]);
+    // The tracking-dependent member has no warehouses, so nothing waits for the status.
+    expect(heldAppTrackingEvents()).toEqual([]);
+    analytics.tearDown();
+  });
+
+  it('reads the tracking status once the first instance is made', async () => {
+    expect(debugCurrentAnalyticsIDFAStatus()).toBe('unknown');
+    new Analytics(realOptions()).tearDown();
+    await settle();
+    expect(debugCurrentAnalyticsIDFAStatus()).not.toBe('unknown');
+  });
+
+  it('without an environment queues events but sends nothing', async () => {
+    const analytics = new Analytics(options());
+    analytics.trackEvent('Storefront-Presented');
+    analytics.tearDown();
+    await settle();
+    expect(collector.requests).toEqual([]);
   });
 });

@@ -4,12 +4,17 @@ import { reportErrorMessage } from '../core/errors';
 import { createGUID } from '../core/storage/createGUID';
 import { stateForAnalytics } from '../resolvers/deviceSettings/DeviceSettingsStateLink';
 import type { Bootstrap_ } from '../resolvers/bootstrap/types';
+import {
+  appTrackingClearUnknownStatusOnce,
+  makeAppTrackingDependentAnalyticsWarehouses,
+} from './appTracking/appTrackingStatus';
 import { DMAConsentManager } from './consent/DMAConsentManager';
 import { OneTrustManager } from './consent/OneTrustManager';
 import SegmentClientHolder from './segment/SegmentClientHolder';
 import { SegmentEventsWarehouse } from './segment/SegmentEventsWarehouse';
 import { FunnelIdKey, type FunnelIdKeyValue } from './vocabulary/FunnelIdKey';
 import { VelmoraCustomEvent } from './vocabulary/VelmoraCustomEvent';
+import { VelmoraWarehouse, type VelmoraEnvironment } from './velmora/VelmoraWarehouse';
 import { makeWarehouseGroup } from './warehouses/makeWarehouseGroup';
 import type {
   AnalyticsProperties,
@@ -43,16 +48,28 @@ type Coordinates = { lat?: number | string | null; lng?: number | string | null 
 type BootstrapRecord = Partial<Pick<Bootstrap_, 'metro' | 'serverLocale'>> &
   Record<string, unknown>;
 
+/** Whatever the tracking status, the tracking-dependent member has no warehouses of its own. */
+const noWarehouses = (): AnalyticsWarehouse[] => [];
+
 /**
- * Factories of the group's first and third members. The first-party batcher and the
- * tracking-dependent group are installed here when they exist; until then they add nothing.
+ * Factories of the group's first and third members: the first-party batcher over the facade's
+ * options, and the group that follows the app-tracking status. Tests may swap them for doubles.
  */
 export const analyticsWarehouseFactories: {
   velmoraWarehouse: (options: AnalyticsOptions) => AnalyticsWarehouse | null;
   appTrackingDependentWarehouses: (analytics: Analytics) => AnalyticsWarehouse | null;
 } = {
-  velmoraWarehouse: () => null,
-  appTrackingDependentWarehouses: () => null,
+  velmoraWarehouse: (options) =>
+    new VelmoraWarehouse({
+      autoSubmit: options.autoSubmit,
+      environment: options.environment as VelmoraEnvironment | null | undefined,
+      server: options.server,
+    }),
+  appTrackingDependentWarehouses: (analytics) =>
+    makeAppTrackingDependentAnalyticsWarehouses(analytics, {
+      enabled: noWarehouses,
+      disabled: noWarehouses,
+    }),
 };
 
 const quickbookSources: readonly string[] = [
@@ -94,6 +111,8 @@ export class Analytics {
   specialMarketingFunnelIdTable: string[] = [];
 
   constructor(options: AnalyticsOptions) {
+    // Read once per process; events sent before it completes wait in the tracking-dependent member.
+    void appTrackingClearUnknownStatusOnce();
     this.device_locale = options.intl?.locale ?? undefined;
     this.initialOptions = options;
     const members: AnalyticsWarehouse[] = [];

@@ -2,6 +2,8 @@ import { ApolloLink, execute, gql, Observable } from '@apollo/client';
 
 import { Analytics, resetAnalyticsForTests } from './Analytics';
 import { AnalyticsContextLink } from './AnalyticsContextLink';
+import { resetAppTrackingForTesting, setAppTrackingStatus } from './appTracking/appTrackingStatus';
+import { SharedHeaders } from '../data/headers/SharedHeaders';
 
 const ids = { guid: 'g-1' as string | null, auditionId: 'a-1' as string | null };
 jest.mock('../resolvers/deviceSettings/DeviceSettingsStateLink', () => ({
@@ -30,7 +32,26 @@ const run = (): Promise<Record<string, unknown>> =>
   });
 
 describe('AnalyticsContextLink', () => {
-  beforeEach(() => resetAnalyticsForTests());
+  beforeEach(() => {
+    resetAnalyticsForTests();
+    resetAppTrackingForTesting();
+    SharedHeaders.resetForTesting();
+  });
+
+  it.each([
+    ['unasked', 'unknown'],
+    ['enabled', 'tracking-allowed'],
+    ['disabled', 'tracking-denied'],
+  ] as const)(
+    'with the tracking status %s says "VL-Do-Not-Track: %s", also in the shared headers',
+    async (status, header) => {
+      SharedHeaders.init(new Headers());
+      setAppTrackingStatus(status);
+      const context = await run();
+      expect((context.headers as Headers).get('VL-Do-Not-Track')).toBe(header);
+      expect(SharedHeaders.getInstance().getHeader('VL-Do-Not-Track')).toBe(header);
+    },
+  );
 
   it.each([
     ['with ids', { guid: 'g-1', auditionId: 'a-1' }, 'g-1', 'a-1'],

@@ -6,13 +6,15 @@ import {
   stateForAnalytics,
 } from '../resolvers/deviceSettings/DeviceSettingsStateLink';
 import { Analytics } from './Analytics';
+import { attachDoNotTrackHeader } from './appTracking/appTrackingStatus';
 
 /**
- * Sets the do-not-track header from the app-tracking status. The tracking status module installs
- * its own; until then every request says "unknown".
+ * Sets the do-not-track header from the app-tracking status, into the operation's headers and the
+ * shared default headers like the other derived headers. A seam, so tests can fix the value.
  */
 export const doNotTrackHeaderHook: { attachDoNotTrackHeader: (headers: Headers) => void } = {
-  attachDoNotTrackHeader: (headers) => setDerivedHeader(headers, 'VL-Do-Not-Track', 'unknown'),
+  attachDoNotTrackHeader: (headers) =>
+    attachDoNotTrackHeader({ set: (name, value) => setDerivedHeader(headers, name, value) }),
 };
 
 /** Writes the device's analytics ids and the do-not-track value into the header set. */

@@ -22,6 +22,23 @@ export * from './AnalyticsProvider';
 export * from './useAnalyticsSender';
 export * from './vocabulary';
 export * from './appTracking/AnalyticsAppTrackingStatus';
+export {
+  addAppTrackingStatusListener,
+  appTrackingClearUnknownStatusOnce,
+  appTrackingDenyPermissions,
+  appTrackingNeedsToBeAsked,
+  appTrackingRequestPermissions,
+  attachDoNotTrackHeader,
+  debugCurrentAnalyticsIDFAStatus,
+  makeAppTrackingDependentAnalyticsWarehouses,
+  type AppTrackingWarehouseFactories,
+} from './appTracking/appTrackingStatus';
+export {
+  isSafeAnalyticsBackup,
+  trimBreadcrumb,
+  VelmoraWarehouse,
+  type VelmoraWarehouseOptions,
+} from './velmora/VelmoraWarehouse';
 export * from './segment/hookedEvents';
 export * from './segment/propertyValues';
 export * from './session';

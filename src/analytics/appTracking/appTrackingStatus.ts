@@ -6,6 +6,7 @@ import {
   PermissionType,
   type PermissionsInteractor,
 } from '../../core/permissions/PermissionsInteractor';
+import { makeWarehouseGroup } from '../warehouses/makeWarehouseGroup';
 import type { AnalyticsWarehouse, TrackEventPayload } from '../warehouses/types';
 import {
   AnalyticsAppTrackingStatus,
@@ -159,15 +160,6 @@ export interface AppTrackingWarehouseFactories {
   disabled: () => AnalyticsWarehouse[];
 }
 
-/** Calls one operation on every member in order; a synchronous failure stops the fan-out. */
-const fanOut = (members: () => AnalyticsWarehouse[]): AnalyticsWarehouse => ({
-  trackEvent: (payload) => members().forEach((member) => member.trackEvent(payload)),
-  flushEvents: () => members().forEach((member) => member.flushEvents()),
-  tearDown: () => members().forEach((member) => member.tearDown()),
-  trackScreen: (payload) => members().forEach((member) => member.trackScreen?.(payload)),
-  identify: (payload) => members().forEach((member) => member.identify?.(payload)),
-});
-
 /**
  * A warehouse whose members follow the tracking status: `enabled()` once tracking is allowed,
  * `disabled()` once it is denied. While the status is undecided, events wait in the process-wide
@@ -190,7 +182,7 @@ export const makeAppTrackingDependentAnalyticsWarehouses = (
       decided = true;
     }
   };
-  const group = fanOut(() => members);
+  const group = makeWarehouseGroup(() => members);
   const flushPendingEvents = (): void => {
     const held = hold;
     hold = [];

@@ -279,6 +279,30 @@ describe('the send timer', () => {
   });
 });
 
+describe('after tearDown', () => {
+  it('a batch already on its way that fails is saved too', async () => {
+    // The facade flushes, then tears its warehouses down, while that first send is still open.
+    const { warehouse, calls, storage } = make(['offline']);
+    track(warehouse, 'A-Tapped');
+    void warehouse.flushEvents();
+    await warehouse.tearDown();
+    expect(calls).toHaveLength(1);
+    const saved = JSON.parse((await storage.readFromLocalStorage(ANALYTICS_BACKUP_KEY))!);
+    expect(saved.items.map((item: VelmoraRecord) => item.seq)).toEqual([1]);
+  });
+
+  it('a late event is sent at once, since no timer runs any more', async () => {
+    const { warehouse, calls } = make([{ status: 200 }], { autoSubmit: true });
+    await warehouse.tearDown();
+    track(warehouse, 'Late-Tapped');
+    await settle();
+    expect(calls.map((call) => call.items.map((item) => item.client_publish_type))).toEqual([
+      ['Late-Tapped'],
+    ]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('the app-state handler', () => {
   const appStateDouble = () => {
     let listener: (() => void) | null = null;
@@ -331,6 +355,25 @@ describe('the app-state handler', () => {
     expect(calls).toHaveLength(1);
     await warehouse.tearDown();
     expect(app.subscribed()).toBe(false);
+  });
+
+  it('a leave and a return in quick succession restore the save once, after it is written', async () => {
+    const app = appStateDouble();
+    const { warehouse, storage, calls } = make(['offline', { status: 200 }], {
+      env: environment({ __isRunningInUnitTests__: false }),
+      appState: app.source,
+    });
+    track(warehouse, 'A-Tapped');
+    app.change('background');
+    app.change('active');
+    track(warehouse, 'B-Tapped');
+    await settle();
+    expect(warehouse.pending.map((record) => record.seq)).toEqual([1, 2]);
+    await warehouse.flushEvents();
+    await settle();
+    expect(calls[1].items.map((record) => record.seq)).toEqual([1, 2]);
+    expect(await storage.readFromLocalStorage(ANALYTICS_BACKUP_KEY)).toBeNull();
+    await warehouse.tearDown();
   });
 
   it('a backup of records delivered since is not sent again', async () => {

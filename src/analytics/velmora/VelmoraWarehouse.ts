@@ -8,6 +8,7 @@ import type { DataLayerEnvironment } from '../../data/environment';
 import { createDefaultHeaders, SharedHeaders } from '../../data/headers/SharedHeaders';
 import { stateForAnalytics } from '../../resolvers/deviceSettings/DeviceSettingsStateLink';
 import { ActionKeyMapForBugsnag } from '../vocabulary/ActionKey';
+import { AnalyticsCollector, type CollectorPost } from './collector';
 import type { AnalyticsWarehouse, TrackEventPayload } from '../warehouses/types';
 
 /** Key-value storage entry of the records a leave of the foreground could not deliver. */
@@ -32,8 +33,9 @@ export type VelmoraEnvironment = DataLayerEnvironment &
 
 export interface VelmoraWarehouseOptions {
   autoSubmit?: boolean;
-  environment: VelmoraEnvironment;
-  server: string;
+  /** Without an environment (or a server) there is no collector address, and nothing is sent. */
+  environment: VelmoraEnvironment | null | undefined;
+  server: string | null | undefined;
 }
 
 interface AppStateSource {
@@ -46,7 +48,8 @@ export interface VelmoraWarehouseDependencies {
     StorageManager,
     'readFromLocalStorage' | 'writeKeyValueToLocalStorage' | 'removeItem'
   >;
-  fetch?: typeof fetch;
+  /** The request that posts a batch; by default the platform's (`AnalyticsCollector`). */
+  fetch?: CollectorPost;
   appState?: AppStateSource;
   now?: () => number;
 }
@@ -103,11 +106,14 @@ export class VelmoraWarehouse implements AnalyticsWarehouse {
   private timer: ReturnType<typeof setInterval> | null = null;
   private subscription: { remove(): void } | null = null;
   private readonly storage: NonNullable<VelmoraWarehouseDependencies['storage']>;
-  private readonly fetchFn: () => typeof fetch;
+  private readonly fetchFn: () => CollectorPost;
   private readonly appState: AppStateSource;
   private readonly now: () => number;
   /** Keys of the batches whose requests are open. */
   private readonly inFlight = new Set<string>();
+  /** The sends still open, so a save can wait for every batch that may come back. */
+  private readonly openSends = new Set<Promise<void>>();
+  private tornDown = false;
   /** Keys of the records the stored backup holds, as far as this batcher knows. */
   private backedUp = new Set<string>();
   /** Storage work runs one step at a time, so a save and a restore never interleave. */
@@ -115,9 +121,13 @@ export class VelmoraWarehouse implements AnalyticsWarehouse {
 
   constructor(options: VelmoraWarehouseOptions, dependencies: VelmoraWarehouseDependencies = {}) {
     this.options = options;
-    this.apiURL = options.environment.serverURL(options.server, '3');
+    const { environment, server } = options;
+    this.apiURL =
+      environment && typeof environment.serverURL === 'function' && server
+        ? environment.serverURL(server, '3')
+        : null;
     this.storage = dependencies.storage ?? makeLocalStorageManager();
-    this.fetchFn = () => dependencies.fetch ?? fetch;
+    this.fetchFn = () => dependencies.fetch ?? AnalyticsCollector.post;
     this.appState = dependencies.appState ?? AppState;
     this.now = dependencies.now ?? Date.now;
     if (!this.isUnitTest) {
@@ -128,16 +138,16 @@ export class VelmoraWarehouse implements AnalyticsWarehouse {
   }
 
   private get isUnitTest(): boolean {
-    return this.options.environment.__isRunningInUnitTests__ === true;
+    return this.options.environment?.__isRunningInUnitTests__ === true;
   }
 
   /** Build data every record starts with. */
   get baseProperties(): VelmoraRecord {
     const { environment } = this.options;
     return {
-      client_application_id: environment.VLAPIClientApplicationID,
-      app_release: environment.buildInfo?.version,
-      app_build_number: environment.buildInfo?.number,
+      client_application_id: environment?.VLAPIClientApplicationID,
+      app_release: environment?.buildInfo?.version,
+      app_build_number: environment?.buildInfo?.number,
       device_type: '',
       device_system_version: '',
       device_screen_size: '',
@@ -168,7 +178,9 @@ export class VelmoraWarehouse implements AnalyticsWarehouse {
       time_stamp: new Date(moment).toISOString(),
       epoch_ms: moment,
     });
-    const reporter = this.options.environment.bugsnag;
+    // No timer sends for a batcher that has been torn down: a late event goes out (or is saved) at once.
+    if (this.tornDown) void this.flushEventsOrSaveOnDisk();
+    const reporter = this.options.environment?.bugsnag;
     if (reporter) {
       reporter.leaveBreadcrumb(
         eventName.length <= BREADCRUMB_MAX ? eventName : trimBreadcrumb(eventName),
@@ -176,8 +188,8 @@ export class VelmoraWarehouse implements AnalyticsWarehouse {
     }
   }
 
-  private headers(): Headers {
-    const headers = createDefaultHeaders(this.options.environment);
+  private headers(environment: VelmoraEnvironment): Headers {
+    const headers = createDefaultHeaders(environment);
     headers.set('Content-Type', 'application/json');
     const anonymousId = SharedHeaders.isInitialized()
       ? SharedHeaders.getInstance().getHeader('X-ANONYMOUS-ID')
@@ -188,24 +200,26 @@ export class VelmoraWarehouse implements AnalyticsWarehouse {
 
   /** Sends the whole queue as one batch; settles once it is delivered, dropped or put back. */
   async flushEvents(): Promise<void> {
-    if (this.pending.length === 0 || !this.apiURL) return;
+    const { environment } = this.options;
+    if (this.pending.length === 0 || !this.apiURL || !environment) return;
     const batch = this.pending;
     this.pending = [];
     const keys = batch.map(recordKey);
     keys.forEach((key) => this.inFlight.add(key));
-    try {
-      await this.send(batch);
-    } finally {
+    const sending = this.send(batch, environment).finally(() => {
       keys.forEach((key) => this.inFlight.delete(key));
-    }
+      this.openSends.delete(sending);
+    });
+    this.openSends.add(sending);
+    await sending;
   }
 
-  private async send(batch: VelmoraRecord[]): Promise<void> {
+  private async send(batch: VelmoraRecord[], environment: VelmoraEnvironment): Promise<void> {
     let response: Response;
     try {
       response = await this.fetchFn()(`${this.apiURL}${PUBLISH_PATH}`, {
         method: 'POST',
-        headers: this.headers(),
+        headers: this.headers(environment),
         credentials: 'same-origin',
         body: JSON.stringify({ client_publish_type: 'batchedLogs', items: batch }),
       });
@@ -276,6 +290,8 @@ export class VelmoraWarehouse implements AnalyticsWarehouse {
   /** Sends the queue, then saves what is still waiting. Settles once the save has been written. */
   async flushEventsOrSaveOnDisk(): Promise<void> {
     await this.flushEvents();
+    // A batch an earlier send took may still come back; it must be in the save too.
+    while (this.openSends.size > 0) await Promise.allSettled([...this.openSends]);
     if (this.pending.length === 0) return;
     const items = [...this.pending];
     await this.enqueueStorage(() => this.writeBackup(items));
@@ -340,8 +356,12 @@ export class VelmoraWarehouse implements AnalyticsWarehouse {
     });
   }
 
-  /** Ends the app-state subscription and the timer, sends the queue and saves the rest. */
+  /**
+   * Ends the app-state subscription and the timer, sends the queue and saves what is still
+   * waiting once every open send has settled.
+   */
   tearDown(): Promise<void> {
+    this.tornDown = true;
     this.subscription?.remove();
     this.subscription = null;
     this.stopFlushTimer();

@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { withControlAnalyticsSender } from '../analytics/controlAnalyticsSender';
 import { withColors, withSemanticTextStyles } from '../text/withTextStyling';
 import { BasicButton, type BasicButtonProps } from './BasicButton';
 
 type ButtonComponent = ComponentType<BasicButtonProps>;
 
-const Raw: ButtonComponent = withControlAnalyticsSender(BasicButton);
+const Raw: ButtonComponent = BasicButton;
 
 /** The semantic button itself: the caller passes `colors` and `textStyleGroup`. */
 export const RawButtons = { Button: Raw };

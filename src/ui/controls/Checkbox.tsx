@@ -7,7 +7,6 @@ import {
   withAnalyticsSender,
   type AnalyticsSenderProps,
 } from '../../analytics/senders/withAnalyticsSender';
-import { withControlAnalyticsSender } from '../analytics/controlAnalyticsSender';
 
 export interface CheckboxProps<C = unknown>
   extends AnalyticsSenderProps, Omit<DesignSystemProps, 'onValueChange'> {
@@ -52,4 +51,4 @@ function AnalyticsCheckbox({
 }
 
 /** The design-system check box that reports its change before telling its owner. */
-export const Checkbox = withControlAnalyticsSender(withAnalyticsSender(AnalyticsCheckbox));
+export const Checkbox = withAnalyticsSender(AnalyticsCheckbox);

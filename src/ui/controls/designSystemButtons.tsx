@@ -14,7 +14,6 @@ import {
 } from '../../analytics/senders/withAnalyticsSender';
 import { safeObject } from './safeSpread';
 import { useFormattedMessage, type Message } from '../../core/localization';
-import { withControlAnalyticsSender } from '../analytics/controlAnalyticsSender';
 
 export interface PressableAnalyticsProps<C = unknown> extends AnalyticsSenderProps {
   analyticsName?: string | null;
@@ -115,7 +114,7 @@ export const wrapPressableWithAnalyticsAndI12n = (
     />
   );
   Wrapped.displayName = component.displayName ?? component.name;
-  return withControlAnalyticsSender(withAnalyticsSender(Wrapped));
+  return withAnalyticsSender(Wrapped);
 };
 
 export const PrimaryButton = wrapPressableWithAnalyticsAndI12n(DSPrimaryButton);

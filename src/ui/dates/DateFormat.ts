@@ -1,0 +1,251 @@
+import { defineMessages, type Message } from '../../core/localization';
+import { dayjs } from './dayjs';
+import { momentFromUnknown, type DateValue } from './momentFromUnknown';
+import {
+  calendarDayNumber,
+  inZone,
+  makePatternCache,
+  WRONG_DATE_MESSAGE,
+  zoneFor,
+  type DateIntl,
+} from './zone';
+
+/** The date patterns, one message each, so a locale can change the shape of a date. */
+export const RawDateFormat = defineMessages({
+  wideDate: {
+    id: 'date.wide',
+    defaultMessage: 'dddd - LL',
+    description:
+      'Date like: "Friday - June 18, 2017" -- LL stands for \'localized long date and year\'',
+  },
+  shortDate: {
+    id: 'date.short',
+    defaultMessage: 'ddd DD MMM',
+    description: "Date like: 'Fri 18 Jun' -- ",
+  },
+  shortDateWithYear: {
+    id: 'date.shortWithYear',
+    defaultMessage: 'ddd. MMM DD, YYYY',
+    description: "Date like: Fri. 'Jun 18, 2019' -- ",
+  },
+  dateWithoutDay: {
+    id: 'date.dateWithoutDay',
+    defaultMessage: 'MMM DD',
+    description: "Date like: 'Jun 18' -- ",
+  },
+  dateChatSeparator: {
+    id: 'date.dateChatSeparator',
+    defaultMessage: 'LL',
+    description: "Date like: 'July 1, 2019'",
+  },
+  dateMonthYear: {
+    id: 'date.dateMonthYear',
+    defaultMessage: 'MMM DD, YYYY',
+    description: "Date like: 'June 18, 2020'",
+  },
+  shortDayMonth: {
+    id: 'date.shortDayMonth',
+    defaultMessage: 'ddd, MMM DD',
+    description: "Date like: 'Thu, Dec 15'",
+  },
+  shortDayMonthYear: {
+    id: 'date.shortDayMonthYear',
+    defaultMessage: 'ddd, MMM DD, YYYY',
+    description: "Date like: 'Thu, Dec 15, 2023'",
+  },
+  dayMonthYear: {
+    id: 'date.dayMonthYear',
+    defaultMessage: 'dddd, MMMM DD',
+    description: "Date like: 'Thursday, December 15'",
+  },
+  todayMonthDate: {
+    id: 'date.todayMonthDate',
+    defaultMessage: '[Today] MMM D',
+    description: "Date like: 'Today Dec 9'",
+  },
+  dayMonthDate: {
+    id: 'date.dayMonthDate',
+    defaultMessage: 'ddd MMM D',
+    description: "Date like: 'Thu Dec 9'",
+  },
+  todayMonthDateYear: {
+    id: 'date.todayMonthDateYear',
+    defaultMessage: '[Today] MMM D, YYYY',
+    description: "Date like: 'Today Jan 1, 2025'",
+  },
+  dayMonthDateYear: {
+    id: 'date.dayMonthDateYear',
+    defaultMessage: 'ddd MMM D, YYYY',
+    description: "Date like: 'Thu Dec 9, 2025'",
+  },
+  fullTodayMonthDate: {
+    id: 'date.fullTodayMonthDate',
+    defaultMessage: '[Today] MMMM D',
+    description: "Date like: 'Today December 9'",
+  },
+  fullDayMonthDate: {
+    id: 'date.fullDayMonthDate',
+    defaultMessage: 'dddd MMMM D',
+    description: "Date like: 'Thursday December 9'",
+  },
+  fullTodayMonthDateYear: {
+    id: 'date.fullTodayMonthDateYear',
+    defaultMessage: '[Today] MMMM D, YYYY',
+    description: "Date like: 'Today January 1, 2025'",
+  },
+  fullDayMonthDateYear: {
+    id: 'date.fullDayMonthDateYear',
+    defaultMessage: 'dddd MMMM D, YYYY',
+    description: "Date like: 'Thursday December 9, 2025'",
+  },
+  today: { id: 'date.today', defaultMessage: '[Today]', description: "Date like: 'Today'" },
+});
+
+export type DateFormatKey = keyof typeof RawDateFormat;
+
+/** The date patterns of a locale, from the per-locale cache. */
+export const DateFormat = makePatternCache(RawDateFormat);
+
+/** The date in the zone (the intl object's when none is given) with the pattern of `key`. */
+export const formatDateWith = (
+  key: DateFormatKey,
+  date: DateValue,
+  intl: DateIntl,
+  zone?: string | null,
+): string => {
+  const instant = momentFromUnknown(date);
+  if (!instant) {
+    console.error(WRONG_DATE_MESSAGE);
+    return '';
+  }
+  return inZone(instant, zoneFor(intl, zone)).format(DateFormat.using(intl)[key]);
+};
+
+const single =
+  (key: DateFormatKey) =>
+  (date: DateValue, intl: DateIntl): string =>
+    formatDateWith(key, date, intl);
+
+export const formatLocalizedWideDate = single('wideDate');
+export const formatLocalizedShortDate = single('shortDate');
+export const formatLocalizedShortDateWithYear = single('shortDateWithYear');
+export const formatLocalizedDateWithoutDay = single('dateWithoutDay');
+export const formatLocalizedDateMonthYear = single('dateMonthYear');
+export const formatLocalizedShortDayMonth = single('shortDayMonth');
+export const formatLocalizedShortDayMonthYear = single('shortDayMonthYear');
+export const formatLocalizedDayMonthYear = single('dayMonthYear');
+
+/**
+ * The date as "Today Dec 9", "Thu Dec 9" or "Thu Dec 9, 2025" (full month and weekday names with
+ * `full`; only "Today" for a date of today with `useToday`), today and this year judged in the zone.
+ */
+export const formatLocalizedTimestamp = (
+  value: DateValue,
+  intl: DateIntl,
+  zone?: string | null,
+  full = false,
+  useToday = false,
+): string => {
+  const instant = momentFromUnknown(value);
+  if (!instant) {
+    console.error(WRONG_DATE_MESSAGE);
+    return '';
+  }
+  const name = zoneFor(intl, zone);
+  const date = inZone(instant, name);
+  const now = inZone(dayjs(), name);
+  const today = calendarDayNumber(date) === calendarDayNumber(now);
+  const thisYear = date.year() === now.year();
+  let key: DateFormatKey;
+  if (today && useToday) key = 'today';
+  else if (today) key = full ? 'fullTodayMonthDate' : 'todayMonthDate';
+  else if (thisYear) key = full ? 'fullDayMonthDate' : 'dayMonthDate';
+  else key = full ? 'fullDayMonthDateYear' : 'dayMonthDateYear';
+  return date.format(DateFormat.using(intl)[key]);
+};
+
+/** A task's appointment as the server describes it. */
+export interface TaskSchedule {
+  longDateText?: string | null;
+  timestamp?: DateValue;
+  timeText?: string | null;
+  timeZone?: string | null;
+  displayTime?: string | null;
+}
+
+/** A receipt whose task date the server has formatted already. */
+export interface TaskReceipt {
+  partnerReceiptRows?: { dateOfTask?: { value?: string | null } | null } | null;
+}
+
+export interface TaskDateTimeFallback {
+  time?: string | null;
+  timestamp?: DateValue;
+}
+
+export interface FormattedTaskDateTime {
+  formattedDate: string | null;
+  formattedTime: string | null;
+}
+
+const scheduleTime = (schedule: TaskSchedule): string | null =>
+  schedule.timeText && schedule.timeZone
+    ? `${schedule.timeText} ${schedule.timeZone}`
+    : (schedule.displayTime ?? null);
+
+/**
+ * The date and time line of a task: the receipt's date when there is a schedule, else the
+ * schedule's own date text or its timestamp; without a schedule, the fallback.
+ */
+export const formatTaskDateTime = (
+  receipt: TaskReceipt | null | undefined,
+  schedule: TaskSchedule | null | undefined,
+  fallback: TaskDateTimeFallback | null | undefined,
+  intl: DateIntl,
+): FormattedTaskDateTime => {
+  if (!schedule) {
+    if (!fallback) return { formattedDate: null, formattedTime: null };
+    return {
+      formattedTime: fallback.time ?? null,
+      formattedDate:
+        fallback.timestamp !== null && fallback.timestamp !== undefined
+          ? formatLocalizedWideDate(fallback.timestamp, intl)
+          : null,
+    };
+  }
+  const receiptDate = receipt?.partnerReceiptRows?.dateOfTask?.value;
+  const formattedDate =
+    receiptDate !== null && receiptDate !== undefined
+      ? receiptDate
+      : schedule.longDateText || formatLocalizedWideDate(schedule.timestamp, intl);
+  return { formattedDate, formattedTime: scheduleTime(schedule) };
+};
+
+const WIDE_SEPARATOR = ' - ';
+
+/**
+ * The wide date ("Friday - June 18, 2017") with its weekday replaced by the today or tomorrow
+ * message when the date falls on today's or tomorrow's calendar day in the intl object's zone.
+ */
+export const formatLocalizedWideDateWithTodayTomorrow = (
+  intl: DateIntl,
+  date: DateValue,
+  todayMessage: Message,
+  tomorrowMessage: Message,
+): string => {
+  const wide = formatLocalizedWideDate(date, intl);
+  const instant = momentFromUnknown(date);
+  if (!instant) return wide;
+  const zone = zoneFor(intl);
+  const days = calendarDayNumber(inZone(instant, zone)) - calendarDayNumber(inZone(dayjs(), zone));
+  const [first, rest = ''] = wide.split(WIDE_SEPARATOR);
+  const label = days === 0 ? todayMessage : days === 1 ? tomorrowMessage : null;
+  const head = label === null ? first : formatBit(intl, label);
+  return `${head}${WIDE_SEPARATOR}${rest}`;
+};
+
+const formatBit = (intl: DateIntl, message: Message): string => {
+  if (message === null || message === undefined) return '';
+  if (typeof message === 'object') return String(intl.formatMessage(message));
+  return String(message);
+};

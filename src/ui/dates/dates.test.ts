@@ -1,0 +1,397 @@
+import dayjs from 'dayjs';
+import { createIntl, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
+
+import { expectConsole } from '../../../jest/console';
+import { configureAndReturnDateLocale } from '../../core/localization/locales';
+import french from '../../resources/translations/fr.json';
+import {
+  convertDateToSeconds,
+  DateFormat,
+  dateWithinDayRange,
+  formatLocalizedDateMonthYear,
+  formatLocalizedDayMonthYear,
+  formatLocalizedShortDate,
+  formatLocalizedShortTime,
+  formatLocalizedShortTimeWithTZ,
+  formatLocalizedTimeAt,
+  formatLocalizedTimestamp,
+  formatLocalizedTimeWithTZ,
+  formatLocalizedTimeWithTZDisplay,
+  formatLocalizedWideDate,
+  formatLocalizedWideDateWithTodayTomorrow,
+  formatTaskDateTime,
+  getCurrentOffsetMinutes,
+  getCurrentOffsetSeconds,
+  isIso8601Timestamp,
+  momentFromUnixTimestamp,
+  momentFromUnknown,
+  TimeFormat,
+  WRONG_DATE_MESSAGE,
+} from '.';
+
+const LA = 'America/Los_Angeles';
+const PARIS = 'Europe/Paris';
+
+const quiet: IntlConfig['onError'] = (error) => {
+  if (error.code !== ReactIntlErrorCode.MISSING_TRANSLATION) throw error;
+};
+
+const intlFor = (locale = 'en', timeZone = LA, messages: Record<string, string> = {}) =>
+  createIntl({ locale, timeZone, messages, onError: quiet });
+
+const at = (iso: string) => jest.useFakeTimers({ now: new Date(iso) });
+
+const TODAY = { id: 'test.today', defaultMessage: 'Today' };
+const TOMORROW = { id: 'test.tomorrow', defaultMessage: 'Tomorrow' };
+
+beforeEach(() => {
+  DateFormat.clear();
+  TimeFormat.clear();
+  configureAndReturnDateLocale('en');
+  at('2024-06-15T17:00:00Z');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  configureAndReturnDateLocale('en');
+});
+
+describe('momentFromUnknown', () => {
+  const instant = Date.parse('2023-11-14T22:13:20Z');
+
+  it.each<[string, unknown, number | null]>([
+    ['Unix seconds', 1_700_000_000, instant],
+    ['the same instant in milliseconds', 1_700_000_000_000, instant],
+    ['numeric text in seconds', '1700000000', instant],
+    ['numeric text in milliseconds', ' 1700000000000 ', instant],
+    ['zero, the epoch', 0, 0],
+    ['zero as text', '0', 0],
+    ['an ISO timestamp in UTC', '2024-05-01T10:00:00Z', Date.parse('2024-05-01T10:00:00Z')],
+    [
+      'an ISO timestamp with an offset',
+      '2024-05-01T10:00:00+02:00',
+      Date.parse('2024-05-01T08:00:00Z'),
+    ],
+    [
+      'an ISO timestamp without offset, in the device zone',
+      '2024-05-01T10:00:00',
+      Date.parse('2024-05-01T10:00:00Z'),
+    ],
+    // Used to read as 2024 seconds after the epoch.
+    ['a calendar day, at local midnight', '2024-05-01', Date.parse('2024-05-01T00:00:00Z')],
+    ['a date object', new Date('2021-02-03T04:05:06Z'), Date.parse('2021-02-03T04:05:06Z')],
+    ['an instant', dayjs('2021-02-03T04:05:06Z'), Date.parse('2021-02-03T04:05:06Z')],
+    ['nothing given: now', undefined, Date.parse('2024-06-15T17:00:00Z')],
+    ['null: no date', null, null],
+    // Used to read as the epoch.
+    ['text without digits', 'next Tuesday', null],
+    ['digits followed by words', '12 May', null],
+    ['an empty text', '', null],
+    ['a calendar day that does not exist', '2024-02-31', null],
+    ['not a number', Number.NaN, null],
+    ['an object', { when: 'soon' }, null],
+  ])('%s', (_name, value, expected) => {
+    const result = momentFromUnknown(value);
+    expect(result === null ? null : result.valueOf()).toBe(expected);
+  });
+
+  it('reads back the seconds text of convertDateToSeconds as the same day', () => {
+    const seconds = convertDateToSeconds('2024-05-01');
+    expect(seconds).toBe(String(Date.parse('2024-05-01T00:00:00Z') / 1000));
+    expect(momentFromUnknown(seconds)?.toISOString()).toBe('2024-05-01T00:00:00.000Z');
+  });
+
+  it('gives the instant of Unix seconds', () => {
+    expect(momentFromUnixTimestamp(1_700_000_000).valueOf()).toBe(instant);
+  });
+});
+
+describe('isIso8601Timestamp', () => {
+  it.each<[unknown, boolean]>([
+    ['2024-05-01T10:00:00Z', true],
+    ['2024-05-01T10:00:00.123+02:00', true],
+    ['due 2024-05-01T10:00:00', true],
+    ['2024-05-01', false],
+    ['2024-05-01T10:00', false],
+    ['2024-05-01 10:00:00', false],
+    [1_700_000_000, false],
+    [null, false],
+  ])('%p gives %p', (value, expected) => {
+    expect(isIso8601Timestamp(value)).toBe(expected);
+  });
+});
+
+describe('offsets and ranges', () => {
+  it('counts the seconds since local midnight', () => {
+    at('2024-06-15T10:30:15.900Z');
+    expect(getCurrentOffsetSeconds()).toBe(10 * 3600 + 30 * 60 + 15);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['absent', undefined, 0],
+    ['null', null, 0],
+    ['zero', 0, 0],
+    ['false', false, 0],
+    ['the empty text', '', 0],
+    ['an unreadable text', 'soon', 0],
+    ['ninety minutes ahead', '2024-06-15T18:30:00Z', 90],
+    ['ninety and a half minutes ago, truncated toward zero', '2024-06-15T15:29:30Z', -90],
+    ['seconds ahead', Date.parse('2024-06-15T17:10:00Z') / 1000, 10],
+  ])('minutes until a date: %s', (_name, value, expected) => {
+    expect(getCurrentOffsetMinutes(value as never)).toBe(expected);
+  });
+
+  it.each<[string, unknown, number, boolean]>([
+    ['two and a half days ago within three days', '2024-06-13T05:00:00Z', 3, true],
+    ['three and a half days ago within three days', '2024-06-12T05:00:00Z', 3, true],
+    ['four days ago within three days', '2024-06-11T16:00:00Z', 3, false],
+    ['any future date', '2030-01-01T00:00:00Z', 0, true],
+    ['an unreadable date', 'yesterday', 30, false],
+  ])('%s', (_name, value, days, expected) => {
+    expect(dateWithinDayRange(value as never, days)).toBe(expected);
+  });
+});
+
+describe('single-pattern date formats', () => {
+  const date = '2024-06-14T20:00:00Z';
+
+  it.each([
+    ['wide', formatLocalizedWideDate, 'Friday - June 14, 2024'],
+    ['short', formatLocalizedShortDate, 'Fri 14 Jun'],
+    ['month and year', formatLocalizedDateMonthYear, 'Jun 14, 2024'],
+    ['day and month', formatLocalizedDayMonthYear, 'Friday, June 14'],
+  ])('%s, in the intl object’s zone', (_name, format, expected) => {
+    expect(format(date, intlFor())).toBe(expected);
+  });
+
+  it('follows the zone of the intl object', () => {
+    expect(formatLocalizedShortDate(date, intlFor('en', 'Asia/Tokyo'))).toBe('Sat 15 Jun');
+  });
+
+  it('writes the console error and gives the empty text for an unreadable date', () => {
+    expectConsole('error', WRONG_DATE_MESSAGE);
+    expect(formatLocalizedWideDate('not a date', intlFor())).toBe('');
+    expect(formatLocalizedShortTime(null, intlFor())).toBe('');
+  });
+
+  it('uses a locale’s own patterns, read on the locale’s first use only', () => {
+    configureAndReturnDateLocale('fr');
+    const fr = intlFor('fr', PARIS, french);
+    expect(formatLocalizedWideDate(date, fr)).toBe('vendredi - 14 juin 2024');
+    expect(DateFormat.using(fr).today).toBe('[Aujourd’hui]');
+    const changed = intlFor('fr', PARIS, { ...french, 'date.today': '[Ce jour]' });
+    expect(DateFormat.using(changed).today).toBe('[Aujourd’hui]');
+    expect(DateFormat.using(intlFor('fr-CA', PARIS, { 'date.today': '[Ce jour]' })).today).toBe(
+      '[Ce jour]',
+    );
+    expect(DateFormat.using(intlFor('en')).today).toBe('[Today]');
+  });
+});
+
+describe('formatLocalizedTimestamp', () => {
+  // 17:00 UTC on June 15 is 10:00 in Los Angeles and 02:00 on June 16 in Tokyo.
+  it.each<[string, string, string | null, boolean, boolean, string]>([
+    ['today', '2024-06-15T22:00:00Z', LA, false, false, 'Today Jun 15'],
+    ['today, full', '2024-06-15T22:00:00Z', LA, true, false, 'Today June 15'],
+    ['today with useToday', '2024-06-15T22:00:00Z', LA, false, true, 'Today'],
+    ['today with useToday, full', '2024-06-15T22:00:00Z', LA, true, true, 'Today'],
+    ['this year', '2024-03-02T12:00:00Z', LA, false, false, 'Sat Mar 2'],
+    ['this year, full', '2024-03-02T12:00:00Z', LA, true, false, 'Saturday March 2'],
+    ['this year with useToday', '2024-03-02T12:00:00Z', LA, false, true, 'Sat Mar 2'],
+    ['another year', '2023-12-09T12:00:00Z', LA, false, false, 'Sat Dec 9, 2023'],
+    ['another year, full', '2023-12-09T12:00:00Z', LA, true, true, 'Saturday December 9, 2023'],
+    // The same instant is tomorrow in Los Angeles but today in Tokyo.
+    [
+      'judged in the given zone',
+      '2024-06-16T10:00:00Z',
+      'Asia/Tokyo',
+      false,
+      false,
+      'Today Jun 16',
+    ],
+    ['judged in the given zone, not Tokyo', '2024-06-16T10:00:00Z', LA, false, false, 'Sun Jun 16'],
+    ['the intl zone when none is given', '2024-06-16T10:00:00Z', null, false, false, 'Sun Jun 16'],
+    [
+      'the intl zone when the zone is empty',
+      '2024-06-16T10:00:00Z',
+      '',
+      false,
+      false,
+      'Sun Jun 16',
+    ],
+  ])('%s', (_name, value, zone, full, useToday, expected) => {
+    expect(formatLocalizedTimestamp(value, intlFor(), zone, full, useToday)).toBe(expected);
+  });
+
+  it('is today across the new year in the zone, not in UTC', () => {
+    at('2025-01-01T05:00:00Z');
+    // 21:00 on December 31 in Los Angeles.
+    expect(formatLocalizedTimestamp('2025-01-01T06:00:00Z', intlFor(), LA)).toBe('Today Dec 31');
+    expect(formatLocalizedTimestamp('2025-01-01T06:00:00Z', intlFor(), 'UTC')).toBe('Today Jan 1');
+  });
+
+  it('prints the French patterns and names', () => {
+    configureAndReturnDateLocale('fr');
+    const fr = intlFor('fr', PARIS, french);
+    expect(formatLocalizedTimestamp('2024-06-15T12:00:00Z', fr)).toBe('Aujourd’hui 15 juin');
+    expect(formatLocalizedTimestamp('2024-03-02T12:00:00Z', fr)).toBe('sam. 2 mars');
+  });
+
+  it('writes the console error for an unreadable value', () => {
+    expectConsole('error', WRONG_DATE_MESSAGE);
+    expect(formatLocalizedTimestamp('tomorrow', intlFor(), LA, true, true)).toBe('');
+  });
+});
+
+describe('time formats', () => {
+  // 05:50 UTC on January 15 is 21:50 on January 14 in Los Angeles.
+  const evening = '2024-01-15T05:50:00Z';
+
+  it.each([
+    ['short, in the intl zone', () => formatLocalizedShortTime(evening, intlFor()), '9:50pm'],
+    [
+      'short with zone',
+      () => formatLocalizedShortTimeWithTZ(evening, intlFor(), LA),
+      '9:50 pm PST',
+    ],
+    ['with zone', () => formatLocalizedTimeWithTZ(evening, intlFor(), LA), '9:50pm PST'],
+    [
+      'with another zone',
+      () => formatLocalizedTimeWithTZ(evening, intlFor(), 'America/New_York'),
+      '12:50am EST',
+    ],
+    ['at', () => formatLocalizedTimeAt(evening, intlFor('en', 'UTC'), LA), 'at 9:50pm'],
+    [
+      'zone label',
+      () => formatLocalizedTimeWithTZDisplay(evening, intlFor(), 'PT', LA),
+      '9:50pm PT',
+    ],
+    [
+      'no zone label: the trailing space',
+      () => formatLocalizedTimeWithTZDisplay(evening, intlFor(), null, LA),
+      '9:50pm ',
+    ],
+    [
+      'empty zone label',
+      () => formatLocalizedTimeWithTZDisplay(evening, intlFor(), '', LA),
+      '9:50pm ',
+    ],
+    ['French', () => formatLocalizedTimeAt(evening, intlFor('fr', PARIS, french)), 'à 06:50'],
+    [
+      'seconds as text',
+      () => formatLocalizedShortTime(String(Date.parse(evening) / 1000), intlFor()),
+      '9:50pm',
+    ],
+  ])('%s', (_name, format, expected) => {
+    expect(format()).toBe(expected);
+  });
+
+  it.each([
+    ['before the spring change', '2024-03-10T09:59:00Z', '1:59am PST'],
+    ['after the spring change', '2024-03-10T10:00:00Z', '3:00am PDT'],
+    ['the first 1:30 of the autumn change', '2024-11-03T08:30:00Z', '1:30am PDT'],
+    ['the second 1:30 of the autumn change', '2024-11-03T09:30:00Z', '1:30am PST'],
+  ])('DST: %s', (_name, value, expected) => {
+    expect(formatLocalizedTimeWithTZ(value, intlFor(), LA)).toBe(expected);
+  });
+
+  it('gives a space and the label for an unreadable time', () => {
+    expectConsole('error', WRONG_DATE_MESSAGE);
+    expect(formatLocalizedTimeWithTZDisplay('later', intlFor(), 'PT', LA)).toBe(' PT');
+  });
+});
+
+describe('formatTaskDateTime', () => {
+  const receipt = { partnerReceiptRows: { dateOfTask: { value: 'Sat, Jun 15' } } };
+  const schedule = {
+    longDateText: 'Saturday, June 15',
+    timestamp: '2024-06-20T18:00:00Z',
+    timeText: '11:00am',
+    timeZone: 'PDT',
+    displayTime: '11am - 1pm',
+  };
+
+  it.each([
+    [
+      'the receipt’s date with a schedule',
+      receipt,
+      schedule,
+      null,
+      { formattedDate: 'Sat, Jun 15', formattedTime: '11:00am PDT' },
+    ],
+    [
+      'no schedule: the fallback, even with a receipt date',
+      receipt,
+      null,
+      { time: '3pm', timestamp: '2024-06-20T18:00:00Z' },
+      { formattedDate: 'Thursday - June 20, 2024', formattedTime: '3pm' },
+    ],
+    [
+      'no schedule, a fallback without timestamp',
+      null,
+      undefined,
+      { time: '3pm', timestamp: null },
+      { formattedDate: null, formattedTime: '3pm' },
+    ],
+    [
+      'no schedule and no fallback',
+      receipt,
+      null,
+      null,
+      { formattedDate: null, formattedTime: null },
+    ],
+    [
+      'a schedule without receipt date: its date text',
+      { partnerReceiptRows: { dateOfTask: { value: null } } },
+      schedule,
+      null,
+      { formattedDate: 'Saturday, June 15', formattedTime: '11:00am PDT' },
+    ],
+    [
+      'a schedule without date text: its timestamp, and the display time without a zone',
+      null,
+      { ...schedule, longDateText: '', timeZone: '' },
+      null,
+      { formattedDate: 'Thursday - June 20, 2024', formattedTime: '11am - 1pm' },
+    ],
+  ])('%s', (_name, taskReceipt, taskSchedule, fallback, expected) => {
+    expect(formatTaskDateTime(taskReceipt, taskSchedule, fallback, intlFor())).toEqual(expected);
+  });
+});
+
+describe('formatLocalizedWideDateWithTodayTomorrow', () => {
+  const format = (value: string, zone = LA) =>
+    formatLocalizedWideDateWithTodayTomorrow(intlFor('en', zone), value, TODAY, TOMORROW);
+
+  it.each([
+    ['early today', '2024-06-15T07:30:00Z', 'Today - June 15, 2024'],
+    ['late today', '2024-06-16T06:30:00Z', 'Today - June 15, 2024'],
+    ['tomorrow', '2024-06-16T18:00:00Z', 'Tomorrow - June 16, 2024'],
+    ['late tomorrow', '2024-06-17T06:59:00Z', 'Tomorrow - June 16, 2024'],
+    // Used to be labelled "Today".
+    ['late yesterday', '2024-06-15T05:00:00Z', 'Friday - June 14, 2024'],
+    ['the day after tomorrow', '2024-06-17T07:00:00Z', 'Monday - June 17, 2024'],
+  ])('%s', (_name, value, expected) => {
+    expect(format(value)).toBe(expected);
+  });
+
+  it.each([
+    // 01:00 on March 10, a 23-hour day in Los Angeles.
+    ['yesterday evening', '2024-03-10T07:00:00Z', 'Saturday - March 9, 2024'],
+    ['late on the short day', '2024-03-11T06:30:00Z', 'Today - March 10, 2024'],
+    ['late on the next day', '2024-03-12T06:30:00Z', 'Tomorrow - March 11, 2024'],
+  ])('on the day the clocks go forward: %s', (_name, value, expected) => {
+    at('2024-03-10T09:00:00Z');
+    expect(format(value)).toBe(expected);
+  });
+
+  it('judges the day in the intl object’s zone', () => {
+    // 02:00 on June 16 in Tokyo.
+    expect(format('2024-06-16T10:00:00Z', 'Asia/Tokyo')).toBe('Today - June 16, 2024');
+  });
+
+  it('gives the empty wide date and the console error for an unreadable date', () => {
+    expectConsole('error', WRONG_DATE_MESSAGE);
+    expect(format('someday')).toBe('');
+  });
+});

@@ -1,0 +1,53 @@
+import type { IntlShape } from 'react-intl';
+
+import type { MessageDescriptor } from '../../core/localization';
+
+import { dayjs, type Dayjs } from './dayjs';
+
+/** What the formats read of the intl object. */
+export type DateIntl = Pick<IntlShape, 'locale' | 'timeZone' | 'formatMessage'>;
+
+export const WRONG_DATE_MESSAGE = 'Date is wrong, check the format!';
+
+/** The zone to format in: the given one unless empty, else the intl object's, else the device's. */
+export const zoneFor = (intl: DateIntl, zone?: string | null): string =>
+  zone || intl.timeZone || dayjs.tz.guess();
+
+/** The instant in the zone; an unknown zone name is reported and the device's zone used. */
+export const inZone = (instant: Dayjs, zone: string): Dayjs => {
+  try {
+    return instant.tz(zone);
+  } catch (error) {
+    console.error(`Unknown time zone ${zone}`, error);
+    return instant.tz(dayjs.tz.guess());
+  }
+};
+
+/** Year, month and day of the instant as a number of days, for comparing calendar days. */
+export const calendarDayNumber = (instant: Dayjs): number =>
+  Date.UTC(instant.year(), instant.month(), instant.date()) / 86_400_000;
+
+/**
+ * One pattern cache per message table: the table's messages in each locale, formatted on the
+ * locale's first use and kept for the life of the process.
+ */
+export const makePatternCache = <K extends string>(table: Record<K, MessageDescriptor>) => {
+  const cache = new Map<string, Record<K, string>>();
+  return {
+    using(intl: DateIntl): Record<K, string> {
+      const cached = cache.get(intl.locale);
+      if (cached) return cached;
+      const record = {} as Record<K, string>;
+      for (const key of Object.keys(table) as K[]) {
+        const descriptor: MessageDescriptor = table[key];
+        record[key] = String(intl.formatMessage(descriptor));
+      }
+      cache.set(intl.locale, record);
+      return record;
+    },
+    /** Forgets every locale (tests). */
+    clear(): void {
+      cache.clear();
+    },
+  };
+};
