@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../core/context/hooks';
 import { FormattedText, type Message } from '../../core/localization';
-import { useControlAnalyticsSender } from '../analytics/controlAnalyticsSender';
+import { useAnalyticsSenderWithMethods } from '../../analytics/useAnalyticsSender';
 import { AutomaticButtons } from '../buttons/AutomaticButtons';
 import type { BasicButtonProps } from '../buttons/BasicButton';
 import { Text } from '../text/Text';
@@ -48,7 +48,7 @@ const defaultTextOf = (message: Message): string =>
 /** The modal card of the transparent-modal screens: heading, message and buttons. */
 export function Popup({ title, message, buttonActions, backgroundAction }: PopupProps) {
   const colors = useColors();
-  const sender = useControlAnalyticsSender();
+  const sender = useAnalyticsSenderWithMethods();
   const onBackground = () => {
     if (!backgroundAction) return;
     const { analyticsName, analyticsActionKey, analyticsContext, getAnalyticsProperties } =
