@@ -63,7 +63,7 @@ export function Popup({ title, message, buttonActions, backgroundAction }: Popup
     backgroundAction.onPress?.(analyticsContext);
   };
   return (
-    <View style={styles.root} testID="Popup">
+    <View style={styles.root} testID="Popup" accessibilityViewIsModal>
       <Pressable
         style={styles.backdrop}
         disabled={!backgroundAction}
@@ -72,10 +72,7 @@ export function Popup({ title, message, buttonActions, backgroundAction }: Popup
         accessibilityLabel="Close"
         testID="Popup-Background"
       />
-      <View
-        style={[styles.card, { backgroundColor: colors.deviceBackground }]}
-        accessibilityViewIsModal
-      >
+      <View style={[styles.card, { backgroundColor: colors.deviceBackground }]}>
         {title !== undefined ? (
           <Text semantic="headline" accessibilityRole="header" style={styles.centred}>
             <FormattedText message={title} />
