@@ -11,7 +11,12 @@ import { GraphQLClientContext } from '../../../data/client/GraphQLClientContext'
 import { SimpleStack } from '../../../navigation/navigators/factories';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { TreeProviders } from '../../../navigation/testing/renderTree';
-import { PermissionsInteractor, PermissionStatus, PermissionType } from '../PermissionsInteractor';
+import {
+  PermissionsInteractor,
+  PermissionStatus,
+  PermissionType,
+  type PermissionStatusValue,
+} from '../PermissionsInteractor';
 import { GentlyPromptForNotificationPermissions } from './GentlyPromptForNotificationPermissions';
 import LocationPermissionsContainer from './LocationPermissionsContainer';
 import PushNotificationPermissionsContainer from './PushNotificationPermissionsContainer';
@@ -36,7 +41,7 @@ const operations = (client: ReturnType<typeof makeClient>) =>
 const Home = () => <Text testID="home">home</Text>;
 
 const renderPrompt = (
-  Prompt: ComponentType<never>,
+  Prompt: ComponentType<object>,
   params: Record<string, unknown>,
   client = makeClient(),
 ) => {
@@ -97,7 +102,7 @@ describe('the location prompt', () => {
     if (staysOpen) expectConsole('error', 'Location request failed');
     const onDismiss = jest.fn();
     const { client } = renderPrompt(
-      LocationPermissionsContainer as ComponentType<never>,
+      LocationPermissionsContainer as ComponentType<object>,
       { onDismiss },
       makeClient(permission),
     );
@@ -118,7 +123,7 @@ describe('the location prompt', () => {
   });
 
   it('"Allow access" without an opener only closes, and sends its tap', async () => {
-    const { analytics } = renderPrompt(LocationPermissionsContainer as ComponentType<never>, {});
+    const { analytics } = renderPrompt(LocationPermissionsContainer as ComponentType<object>, {});
     await screen.findByText('Allow Location');
     press('Allow access');
     await screen.findByTestId('home');
@@ -131,7 +136,7 @@ describe('the location prompt', () => {
   });
 
   it('gives "Not now" its test id', async () => {
-    renderPrompt(LocationPermissionsContainer as ComponentType<never>, {});
+    renderPrompt(LocationPermissionsContainer as ComponentType<object>, {});
     expect(await screen.findByTestId('locationDenyCTA')).toBeTruthy();
   });
 });
@@ -160,11 +165,11 @@ describe('the notification prompt', () => {
     ],
   ])('opened from %s shows its text', async (source, text) => {
     spyInteractor();
-    renderPrompt(PushNotificationPermissionsContainer as ComponentType<never>, { source });
+    renderPrompt(PushNotificationPermissionsContainer as ComponentType<object>, { source });
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
-  it.each<[string, () => void, string, PermissionStatus | null]>([
+  it.each<[string, () => void, string, PermissionStatusValue | null]>([
     ['Allow', () => press('Allow'), 'Allow', PermissionStatus.granted],
     ['Not now', () => press('Not now'), 'Deny', PermissionStatus.blocked],
     [
@@ -178,7 +183,7 @@ describe('the notification prompt', () => {
     async (_name, answer, action, status) => {
       const { update, asked } = spyInteractor();
       const { analytics } = renderPrompt(
-        PushNotificationPermissionsContainer as ComponentType<never>,
+        PushNotificationPermissionsContainer as ComponentType<object>,
         { source: 'task_tab' },
       );
       await screen.findByText('Push Notifications');
@@ -202,7 +207,7 @@ describe('the gentle notification prompt', () => {
     jest.useFakeTimers();
     const navigate = jest.spyOn(NavigationService, 'navigate').mockResolvedValue(undefined);
     const Host = () => <GentlyPromptForNotificationPermissions source="task_tab" />;
-    renderPrompt(Host as ComponentType<never>, {});
+    renderPrompt(Host as ComponentType<object>, {});
     act(() => jest.advanceTimersByTime(999));
     expect(navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
