@@ -24,6 +24,12 @@ export class ProductLinks {
     return sent;
   }
 
+  /** Answers "Ask App Not to Track" and waits for the question to close. */
+  async declineTracking(): Promise<void> {
+    await this.page.getByText('Ask App Not to Track').click();
+    await expect(this.page.getByTestId('ThirdPartyTrackingPermission')).toHaveCount(0);
+  }
+
   /** The route the page's address names and its parameters. */
   currentAddress(): { path: string; params: URLSearchParams } {
     const url = new URL(this.page.url());
