@@ -101,6 +101,21 @@ export const buildStaticEnv = () => ({
   },
   // The marketplace's main web site; its privacy page is the default privacy link.
   webHost: setting('VL_WEB_HOST', 'www.virazo.com'),
+  // Links on these domains are the product's own; the attribution and marketing link domains
+  // are handed to their providers instead of being routed.
+  linkDomains: {
+    webDomainName: setting('VL_WEB_DOMAIN_NAME', 'virazo'),
+    supportHosts: list('VL_SUPPORT_HOSTS', [
+      'support.virazo.com',
+      'support.virazo.fr',
+      'support.virazo.de',
+      'support.virazo.es',
+    ]),
+    virazoSiteHost: setting('VL_VIRAZO_SITE_HOST', 'virazos.virazo.com'),
+    attributionTestLinkDomain: setting('VL_ATTRIBUTION_TEST_LINK_DOMAIN', 'test.open.virazo.com'),
+    attributionLinkDomain: setting('VL_ATTRIBUTION_LINK_DOMAIN', 'open.virazo.com'),
+    marketingLinkDomain: setting('VL_MARKETING_LINK_DOMAIN', 'links.virazo.com'),
+  },
   bugsnagApiKey: setting('VL_BUGSNAG_API_KEY'),
   // Monitoring: the client token and application id of the monitoring service, and where the
   // browser build posts its records (empty: the local server in the local environment, else off).

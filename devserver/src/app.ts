@@ -11,6 +11,7 @@ import qs from 'qs';
 import { registerRoutes, type RouteFamily } from './api';
 import { defaultConfig, type ServerConfig, type ServiceSettings } from './config';
 import { ApiError, errorBody, type ApiErrorBody } from './errors';
+import { registerLinkRouting } from './linkRouting';
 import { loggedPath } from './requestLog';
 import { routeFamilies } from './routes';
 import { registerMonitoringTestSwitches } from './routes/monitoring';
@@ -229,6 +230,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   if (options.testSwitches) registerAnalyticsTestSwitches(app, store);
   if (options.testSwitches) registerSegmentTestSwitches(app, store);
   registerStorePage(app);
+  registerLinkRouting(app, store, config, isAppPage);
   // In a plugin of their own, so that the rate limiter registered above sees every route.
   app.register(async (scope) =>
     registerRoutes(scope, { store, config, testScopes }, options.routes ?? routeFamilies),

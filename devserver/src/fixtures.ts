@@ -6,6 +6,7 @@ import featureFlags from '../fixtures/featureFlags.json';
 import massPromos from '../fixtures/massPromos.json';
 import metros from '../fixtures/metros.json';
 import reviews from '../fixtures/reviews.json';
+import shortLinks from '../fixtures/shortLinks.json';
 import tasks from '../fixtures/tasks.json';
 import taskTemplates from '../fixtures/taskTemplates.json';
 import virazoProfiles from '../fixtures/virazoProfiles.json';
@@ -19,6 +20,8 @@ export type VirazoFixture = (typeof virazos)[number];
 export type AccountFixture = (typeof accounts)[number];
 export type VirazoProfileFixture = (typeof virazoProfiles)[number];
 export type ReviewFixture = (typeof reviews)[number];
+/** A short link of the local server: its code ("/s/<code>") and the path it stands for. */
+export type ShortLinkFixture = (typeof shortLinks)[number];
 /** The seeded tasks of clients: active task groups and completed tasks, each with its client. */
 export type TaskFixtures = typeof tasks;
 /** Feature flags switched on for every client, and per metro (and category). */
@@ -46,6 +49,7 @@ export interface Fixtures {
   reviews: ReviewFixture[];
   /** The generated template catalogue (scripts/generate-catalogue.ts). */
   catalogue: CatalogueFixture;
+  shortLinks: ShortLinkFixture[];
 }
 
 /** A fresh deep copy of the seed data, so every server process (and test) starts clean. */
@@ -63,4 +67,5 @@ export const loadFixtures = (): Fixtures =>
     virazoProfiles,
     reviews,
     catalogue: catalogue as CatalogueFixture,
+    shortLinks,
   });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { AppTabs } from '../pages/AppTabs';
+import { ProductLinks } from '../pages/ProductLinks';
 import { RootScreens } from '../pages/RootScreens';
 
 test.describe('the navigator tree', () => {
@@ -51,6 +52,10 @@ test.describe('the navigator tree', () => {
     await tabs.leaveOnboarding();
     await tabs.press('tasks');
     await tabs.continueAsDemoClient();
+    // A first sign-in asks the tracking question over the tabs.
+    const links = new ProductLinks(page);
+    await links.expectTrackingQuestion();
+    await links.declineTracking();
 
     await tabs.expectTabs(['home', 'tasks', 'virazos', 'profile', 'debug']);
     await tabs.expectHome();

@@ -44,3 +44,4 @@ export * from './segment/propertyValues';
 export * from './session';
 export { DatadogHelper } from './datadog/DatadogHelper';
 export { DatadogWarehouseStandalone } from './datadog/DatadogWarehouseStandalone';
+export * from './hooks/analyticsHooks';

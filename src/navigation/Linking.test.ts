@@ -67,6 +67,16 @@ describe('openSafeUrl', () => {
     await expect(openSafeUrl(URL)).rejects.toEqual({ code, url: URL, description });
     expect(seen).toEqual([`Possible bad url given to openUrl util. URL: ${URL} > ${description}`]);
   });
+
+  it('reports a link without its query or fragment but rejects with all of it', async () => {
+    const seen = reports();
+    const link = `${URL}?reset_token=s3cret#t`;
+    jest.spyOn(PlatformLinking, 'canOpenURL').mockResolvedValue(false);
+    await expect(openSafeUrl(link)).rejects.toMatchObject({ url: link });
+    expect(seen).toEqual([
+      `Possible bad url given to openUrl util. URL: ${URL} > No app found to handle url: ${URL}`,
+    ]);
+  });
 });
 
 describe('openUrl', () => {

@@ -24,10 +24,19 @@ const BAD_URL_MESSAGE = 'Possible bad url given to openUrl util. URL: ';
 const describeFailure = (failure: unknown): string =>
   failure instanceof Error ? failure.message : String(failure);
 
+/** A link as a report carries it: query and fragment (tokens, personal values) left out. */
+const withoutQuery = (text: string): string => text.split(/[?#]/, 1)[0] ?? '';
+
 const fail = (code: LinkingErrorCode, url: string, description: string): LinkingFailure => {
   const record: LinkingFailure = { code, url, description };
-  // Reported as an error, so the report reads "<message> > <description>" and keeps the code.
-  reportErrorMessage(`${BAD_URL_MESSAGE}${url}`, Object.assign(new Error(description), record));
+  // Reported as an error, so the report reads "<message> > <description>" and keeps the code;
+  // the caller still gets the whole link.
+  const shown = withoutQuery(url);
+  const reported = { code, url: shown, description: description.split(url).join(shown) };
+  reportErrorMessage(
+    `${BAD_URL_MESSAGE}${shown}`,
+    Object.assign(new Error(reported.description), reported),
+  );
   return record;
 };
 

@@ -101,6 +101,7 @@ describe('the patcher registry', () => {
       true,
       [
         'authentication',
+        'deepLink',
         'taskInfo_ratingsAndReview',
         'taskInfo_privateFeedback',
         'setExperimentVariation',
@@ -112,6 +113,7 @@ describe('the patcher registry', () => {
       false,
       [
         'authentication',
+        'deepLink',
         'taskInfo_ratingsAndReview',
         'taskInfo_privateFeedback',
         'termsOfService',

@@ -503,7 +503,7 @@ describe('breadcrumb replay through the client', () => {
       makeBreadcrumbBatch(
         { route: 'quickForm', params: { draftId: 'd1', isInline: true } },
         { route: 'quickForm_recommendation', params: { draftId: 'd1', fieldId: 'f2' } },
-        { route: 'deepLink', params: { url: 'https://x.test/t/a' } },
+        { route: 'webview', params: { url: 'https://x.test/t/a' } },
       ),
     );
     const order: string[] = [];
@@ -528,15 +528,15 @@ describe('breadcrumb replay through the client', () => {
     expect(navigator.dispatched).toEqual([
       { name: 'quickForm', params: { ...nulls, draftId: 'd1' } },
       { name: 'quickForm_recommendation', params: { ...nulls, draftId: 'd1', fieldId: 'f2' } },
-      { name: 'deepLink', params: { ...nulls, url: 'https://x.test/t/a' } },
+      { name: 'webview', params: { ...nulls, url: 'https://x.test/t/a' } },
     ]);
     expect(order).toEqual([
       'start quickForm',
       'end quickForm',
       'start quickForm_recommendation',
       'end quickForm_recommendation',
-      'start deepLink',
-      'end deepLink',
+      'start webview',
+      'end webview',
     ]);
 
     await restoreRootNavigationBreadcrumbs(client);

@@ -14,6 +14,18 @@ import {
   type NavigationPatcherResult,
   type NavigationResume,
 } from './navigationPatcher';
+import { parseAndHandleAFDeeplink } from '../analytics/attribution/parseAndHandleAFDeeplink';
+import {
+  parseAndNavigateDeepLink,
+  parseUrl,
+  reportDeepLinkToAnalytics,
+  type DeepLinkAnalytics,
+  type DeepLinkContext,
+  type ParseResult,
+  type ParseUrlInput,
+} from './deepLinks';
+import { installPlatformDeepLinkIntake } from './deepLinkIntake';
+import { isOneLinkUrl } from './links/linkHosts';
 import { nestedNavigateAction } from './navigatorPaths';
 import { MutationRootNavigationPopBreadcrumbs } from './rootNavigationDocuments';
 import type { RouteTable } from './routeTable';
@@ -136,6 +148,36 @@ export class NavigationService {
     options: NavigationOptions = { latchKey: KnownNavigationLatchKey.regularNavigation },
   ): Promise<void> {
     NavigationService.rawNavigate(routeName, params, options);
+  }
+
+  /**
+   * A link from a push notification or an in-app message: attribution links go to the
+   * attribution handler once the tabs are up, any other link through the "deepLink" route.
+   */
+  static navigateDeeplinkOrUrl(url: string): void {
+    if (isOneLinkUrl(url)) {
+      NavigationService.enqueueOrExecuteOnNavigationReady(() => parseAndHandleAFDeeplink(url));
+      return;
+    }
+    void NavigationService.navigate('deepLink', { url });
+  }
+
+  static parseAndNavigateDeepLink(context: DeepLinkContext | null | undefined): Promise<void> {
+    return parseAndNavigateDeepLink(context, {
+      hasNavigator: () => NavigationService._navigator !== null,
+      rawNavigate: (route, params) => NavigationService.rawNavigate(route, params),
+    });
+  }
+
+  static parseUrl(input: ParseUrlInput): Promise<ParseResult | undefined> {
+    return parseUrl(input);
+  }
+
+  static reportDeepLinkToAnalytics(
+    analytics: DeepLinkAnalytics | null | undefined,
+    properties: Record<string, unknown>,
+  ): void {
+    reportDeepLinkToAnalytics(analytics, properties);
   }
 
   /** Navigation of attribution links, with the default latch key. */
@@ -379,3 +421,9 @@ export const replayBreadcrumbsReportingFailure = async (
     reportNavigationError(context, 'breadcrumb replay failed:', failure);
   }
 };
+
+// Links that launch the app or reach it while it runs.
+installPlatformDeepLinkIntake(
+  (url) => void NavigationService.navigate('deepLink', { url }),
+  new Set(Object.keys(NavigationService.preDispatch)),
+);

@@ -92,7 +92,8 @@ describe('NavigatorSelector', () => {
   });
 
   it('runs the analytics session check every second while mounted', () => {
-    jest.useFakeTimers();
+    // The system bars update through immediates, which must stay real.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
     const read = jest.spyOn(SegmentSessionManager, 'sessionId', 'get');
     const view = render(ui());
     jest.advanceTimersByTime(3000);

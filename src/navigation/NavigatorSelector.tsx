@@ -1,13 +1,15 @@
 import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, StatusBar, View } from 'react-native';
 
 import { DatadogHelper } from '../analytics/datadog/DatadogHelper';
 import { DatadogWarehouseStandalone } from '../analytics/datadog/DatadogWarehouseStandalone';
+import { FRIENDLY_ROUTES_NAMING } from '../analytics/segment/names/friendlyRoutes';
 import { SegmentSessionManager } from '../analytics/session';
+import { synchronouslyPushBreadcrumbBatch } from '../auth/breadcrumbStack';
 import { navigationRef } from '../auth/navigationRef';
-import { RootNavigationState } from '../auth/rootNavigationState';
+import { RootNavigationState, type RootNavigationStateValue } from '../auth/rootNavigationState';
 import {
   useAnalytics,
   useColors,
@@ -18,27 +20,47 @@ import {
   useViewport,
 } from '../core/context/hooks';
 import { reportErrorMessage } from '../core/errors';
+import { PushNotificationSubscriber } from '../core/push/PushNotificationSubscriber';
 import { showsDebugTools } from '../debug/showsDebugTools';
+import { makeBreadcrumbBatch } from './breadcrumbBatches';
+import currentScreen from './CurrentScreen';
 import { makeLinking } from './webAddresses';
-import { NavigationService } from './NavigationService';
+import { NavigationService, replayBreadcrumbsReportingFailure } from './NavigationService';
 import type { NavigationStyling } from './NavigationTreeContext';
 import { installNavigatorPathResolver } from './navigatorTreePaths';
 import { getInitialRouteFromState, RootNavigator } from './RootNavigator';
 import { useRootNavigationStateQuery } from './rootNavigationDocuments';
+import { RouteKey } from './RouteKey';
 import type { RouteTable } from './routeTable';
+import { SpinnerOverlay, type SpinnerOverlayHandle } from './SpinnerOverlay';
 
 installNavigatorPathResolver();
 
 // The routes a link may not open directly: those whose navigation goes through a patcher.
 const patchedRoutes = new Set(Object.keys(NavigationService.preDispatch));
 
+/** How long after the start-up checks are queued the newest breadcrumb batch is replayed. */
+export const BREADCRUMB_REPLAY_DELAY_MS = 100;
+
+const ROOT_STATES = new Set<string>(Object.values(RootNavigationState));
+
 interface NavigatorSelectorProps {
   allScreens: RouteTable;
 }
 
+/** The state a root-navigation record holds; an unknown value is reported and shows nothing. */
+const stateOf = (record: { state?: unknown } | null | undefined): RootNavigationStateValue => {
+  if (!record) return RootNavigationState.unknown;
+  if (typeof record.state === 'string' && ROOT_STATES.has(record.state)) {
+    return record.state as RootNavigationStateValue;
+  }
+  reportErrorMessage(`RootNavigationState: Invalid value unpacked ${String(record.state)}`);
+  return RootNavigationState.unknown;
+};
+
 /** Service mode, once entered, ends only through `pendingBootstrap`. */
-const useSelectedRootState = (candidate: string): string => {
-  const [selected, setSelected] = useState<string>(RootNavigationState.unknown);
+const useSelectedRootState = (candidate: RootNavigationStateValue): RootNavigationStateValue => {
+  const [selected, setSelected] = useState<RootNavigationStateValue>(RootNavigationState.unknown);
   const next =
     selected !== RootNavigationState.serviceMode ||
     candidate === RootNavigationState.pendingBootstrap
@@ -48,40 +70,116 @@ const useSelectedRootState = (candidate: string): string => {
   return next;
 };
 
+const showsTabs = (state: string): boolean =>
+  state === RootNavigationState.loggedIn || state === RootNavigationState.loggedOut;
+
+/** The name of the screen in front: the focused route of the deepest navigator. */
+export const focusedScreenName = (state: Partial<NavigationState> | undefined): string => {
+  let current: Partial<NavigationState> | undefined = state;
+  for (;;) {
+    if (typeof current?.index !== 'number') return 'Unknown';
+    const route = current.routes?.[current.index] as
+      { name: string; state?: Partial<NavigationState> } | undefined;
+    if (!route) return 'Unknown';
+    if (route.state) {
+      current = route.state;
+      continue;
+    }
+    return FRIENDLY_ROUTES_NAMING[route.name] ?? route.name;
+  }
+};
+
+/** The action as a report carries it: its type and target route, never its parameters. */
+const describeUnhandledAction = (action: { type: string; payload?: object }): Error => {
+  const name = (action.payload as { name?: unknown } | undefined)?.name;
+  return new Error(typeof name === 'string' ? `${action.type} ${name}` : action.type);
+};
+
+const pushCheck = (route: string): void =>
+  synchronouslyPushBreadcrumbBatch(makeBreadcrumbBatch({ route, params: {} }));
+
 function RootStateNavigator({ allScreens }: NavigatorSelectorProps) {
   const { data } = useRootNavigationStateQuery();
   const client = useGraphQLClient();
   const intl = useIntl();
   const analytics = useAnalytics();
-  const [ready, setReady] = useState(false);
+  const spinner = useRef<SpinnerOverlayHandle>(null);
+  const [readyContainer, setReadyContainer] = useState(0);
+
+  const tweakSpinner = useCallback((visible: boolean) => {
+    spinner.current?.setVisibility(visible);
+  }, []);
   const connectService = useCallback(
     () =>
       NavigationService.initNavigation({
+        tweakSpinner,
         client,
         analytics,
         intl: intl ?? null,
         navigation: navigationRef,
       }),
-    [client, analytics, intl],
+    [tweakSpinner, client, analytics, intl],
   );
   // Once the container is ready, and again whenever one of the services changes.
   useEffect(() => {
-    if (ready) connectService();
-  }, [ready, connectService]);
+    if (readyContainer > 0) connectService();
+  }, [readyContainer, connectService]);
   // Monitoring tracks the container's views once it is ready.
   useEffect(() => {
-    if (ready) DatadogWarehouseStandalone.trackNavigation(navigationRef.current);
-  }, [ready]);
-  const state = useSelectedRootState(data?.rootNavigation?.state ?? RootNavigationState.unknown);
-  const environment = useEnvironment();
-  const colors = useColors();
-  const viewport = useViewport();
-  const textStyleGroup = useTextStyles();
-  const styling = useMemo(
-    (): NavigationStyling => ({ colors, viewport, textStyleGroup }),
-    [colors, viewport, textStyleGroup],
-  );
+    if (readyContainer > 0) DatadogWarehouseStandalone.trackNavigation(navigationRef.current);
+  }, [readyContainer]);
 
+  const state = useSelectedRootState(stateOf(data?.rootNavigation));
+
+  // The start-up checks, queued on every change of the state or the client; the newest batch
+  // is replayed shortly after, last queued first.
+  useEffect(() => {
+    if (state === RootNavigationState.unknown) return undefined;
+    if (state === RootNavigationState.loggedIn) {
+      pushCheck(RouteKey.taskInfo_privateFeedback);
+      pushCheck(RouteKey.verifyThirdPartyTrackingPermission);
+    }
+    if (state !== RootNavigationState.serviceMode) pushCheck(RouteKey.termsOfService);
+    if (!showsTabs(state)) return undefined;
+    NavigationService.executePendingNavigationEvents();
+    const replay = setTimeout(
+      () => void replayBreadcrumbsReportingFailure(client, 'NavigatorSelector'),
+      BREADCRUMB_REPLAY_DELAY_MS,
+    );
+    return () => clearTimeout(replay);
+  }, [state, client]);
+
+  // Back in front ("active", and "inactive" as it comes back): work waiting for the tabs runs.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next.includes('active') && navigationRef.current && showsTabs(state)) {
+        NavigationService.executePendingNavigationEvents();
+      }
+    });
+    return () => subscription.remove();
+  }, [state]);
+
+  // The name of the screen in front, from every state the container reports.
+  useEffect(() => {
+    if (readyContainer === 0 || !navigationRef.current) return undefined;
+    return navigationRef.addListener('state', (event) => {
+      const reported = (event.data as { state?: NavigationState } | undefined)?.state;
+      if (reported) currentScreen.change(focusedScreenName(reported));
+    });
+  }, [readyContainer]);
+
+  const environment = useEnvironment();
+  // One record for the life of the selector, refreshed on every render: navigators that cache
+  // by the record keep their values until mounted anew, and read fresh fields when they compute.
+  const fresh: NavigationStyling = {
+    colors: useColors(),
+    viewport: useViewport(),
+    textStyleGroup: useTextStyles(),
+  };
+  const [styling] = useState(() => ({ ...fresh }));
+  Object.assign(styling, fresh);
+
+  const known = state !== RootNavigationState.unknown;
   const loggedIn = state === RootNavigationState.loggedIn;
   const withDebugTools = showsDebugTools(environment);
   const initialRoute = getInitialRouteFromState(state);
@@ -90,18 +188,31 @@ function RootStateNavigator({ allScreens }: NavigatorSelectorProps) {
     [initialRoute, loggedIn, withDebugTools],
   );
 
-  if (state === RootNavigationState.unknown) return <View style={{ flex: 1 }} />;
-  // The portal host draws lifted content (the design system's tooltips) above every screen.
+  // The portal host draws lifted content (the design system's tooltips) above every screen. The
+  // container starts anew once the state is first known, so that the page address it opens with
+  // is read against the navigators of that state.
   return (
     <PortalProvider>
       <NavigationContainer
+        key={known ? 'known' : 'unknown'}
         ref={navigationRef}
         linking={linking}
         navigationInChildEnabled
-        onReady={() => setReady(true)}
-        onUnhandledAction={(action) => reportErrorMessage('Unhandled navigation action', action)}
+        onReady={() => setReadyContainer((count) => count + 1)}
+        onUnhandledAction={(action) =>
+          reportErrorMessage('Unhandled navigation action', describeUnhandledAction(action))
+        }
       >
-        <RootNavigator RouteTable={allScreens} state={state} styling={styling} />
+        <StatusBar barStyle="dark-content" />
+        {known ? (
+          <>
+            <RootNavigator RouteTable={allScreens} state={state} styling={styling} />
+            <PushNotificationSubscriber key={`push-notification-subscriber.${state}`} />
+          </>
+        ) : (
+          <View style={{ flex: 1 }} testID="navigatorSelector.unknown" />
+        )}
+        <SpinnerOverlay ref={spinner} />
         <DatadogHelper navigationRef={navigationRef} />
       </NavigationContainer>
     </PortalProvider>
@@ -110,7 +221,8 @@ function RootStateNavigator({ allScreens }: NavigatorSelectorProps) {
 
 /**
  * The root of everything the user navigates: the navigation container, bound to the process-wide
- * handle, with the root navigator of the root navigation state (nothing while it is unknown).
+ * handle, with the root navigator of the root navigation state (nothing while it is unknown), the
+ * navigation spinner and monitoring; it queues the start-up checks and replays saved navigations.
  */
 export function NavigatorSelector({ allScreens }: NavigatorSelectorProps) {
   // A lapsed analytics session is noticed within a second while the app is shown.

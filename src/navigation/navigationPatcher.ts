@@ -44,6 +44,8 @@ export interface NavigationServiceLike {
   rawNavigate(routeName: string, params?: NavigationParams, options?: { latchKey?: string }): void;
   dispatchWithDebounce(key: string, action: { type: string }): void;
   goBack(): unknown;
+  /** Resolves a link and opens its route (the "deepLink" route's patcher starts it). */
+  parseAndNavigateDeepLink?(context: Record<string, unknown>): Promise<void>;
 }
 
 export interface NavigationPatcherContext {

@@ -7,7 +7,7 @@ export * from '../auth/navigationPatchers';
 export * from '../auth/standInScreens';
 export * from '../booking/standInScreens';
 export * from '../core/permissions/navigationPatchers';
-export * from '../core/permissions/standInScreens';
+export * from '../core/permissions/screens';
 export * from '../debug/navigationPatchers';
 export * from '../debug/standInScreens';
 export * from '../hireflow/navigationPatchers';

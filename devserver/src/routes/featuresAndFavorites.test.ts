@@ -331,6 +331,8 @@ describe('a database from before favourites and promotions', () => {
         'job_drafts',
         'template_offers',
         'template_drafts',
+        'data_sell_choices',
+        'short_links',
         'monitoring_batches',
         'payment_methods',
         'setup_intents',

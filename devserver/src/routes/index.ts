@@ -2,6 +2,7 @@ import type { RouteFamily } from '../api';
 import { accountRoutes } from './account';
 import { analyticsRoutes } from './analytics';
 import { bootstrapRoutes } from './bootstrap';
+import { dataSellOptOutRoutes } from './dataSellOptOuts';
 import { favoriteRoutes } from './favorites';
 import { featureRoutes } from './features';
 import { finePrintRoutes } from './finePrint';
@@ -47,4 +48,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   analyticsRoutes,
   jobDraftRoutes,
   segmentRoutes,
+  dataSellOptOutRoutes,
 ];

@@ -17,3 +17,4 @@ export * from './sessions';
 export * from './Store';
 export * from './tasks';
 export type { Migration } from './migrations';
+export * from './links';

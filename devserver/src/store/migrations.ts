@@ -239,4 +239,21 @@ export const MIGRATIONS: readonly Migration[] = [
       if (seeded) seedCatalogue(db, loadFixtures());
     },
   },
+  {
+    version: 6,
+    name: 'data-sale choices and short links',
+    up: `
+      CREATE TABLE data_sell_choices (
+        id INTEGER PRIMARY KEY,
+        account_id INTEGER REFERENCES accounts (id) ON DELETE CASCADE,
+        track TEXT NOT NULL CHECK (track IN ('allowed', 'denied')),
+        created_at INTEGER NOT NULL
+      ) STRICT;
+
+      CREATE TABLE short_links (
+        code TEXT PRIMARY KEY,
+        authoritative_path TEXT NOT NULL CHECK (substr(authoritative_path, 1, 1) = '/')
+      ) STRICT;
+    `,
+  },
 ];

@@ -8,6 +8,7 @@ import {
   seedCatalogue,
 } from './catalogue';
 import { seedMarketing } from './marketing';
+import { hasShortLinks, insertShortLink } from './links';
 import { hasVirazoProfiles, insertReview, insertVirazoProfile } from './profiles';
 import type { Store } from './Store';
 import { insertActiveTaskGroup, insertInvoice } from './tasks';
@@ -37,6 +38,7 @@ const seed = (store: Store, fixtures: Fixtures, now: number): void => {
   seedMarketing(store.db, fixtures);
   seedCatalogue(store.db, fixtures);
   seedProfiles(store, fixtures);
+  seedShortLinks(store, fixtures);
   store
     .statement<[string, string]>('INSERT INTO store_meta (key, value) VALUES (?, ?)')
     .run(SEEDED_KEY, new Date(now).toISOString());
@@ -47,12 +49,18 @@ const seedProfiles = (store: Store, fixtures: Fixtures): void => {
   fixtures.reviews.forEach((review) => insertReview(store, review));
 };
 
+const seedShortLinks = (store: Store, fixtures: Fixtures): void => {
+  fixtures.shortLinks.forEach((link) => insertShortLink(store, link));
+};
+
 /** Loads the seed data into a store that has never been seeded; true when it did. */
 export const seedIfEmpty = (store: Store, fixtures: Fixtures = loadFixtures()): boolean =>
   store.transaction(() => {
     if (isSeeded(store)) {
       // A store seeded before profiles and reviews existed gets them once.
       if (!hasVirazoProfiles(store)) seedProfiles(store, fixtures);
+      // So does one seeded before short links existed.
+      if (!hasShortLinks(store)) seedShortLinks(store, fixtures);
       return false;
     }
     seed(store, fixtures, Date.now());

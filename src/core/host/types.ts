@@ -54,6 +54,18 @@ export interface StaticEnvFields {
   twoFactorConfig?: { verificationExpireSeconds?: number };
   /** The host of the marketplace's main web site (build setting VL_WEB_HOST). */
   webHost?: string;
+  /** The product's web domains and the link domains of its providers (build settings). */
+  linkDomains?: {
+    /** The second-level name of the product's web domain, under any of its top-level domains. */
+    webDomainName?: string;
+    /** The support sites, one host per language. */
+    supportHosts?: string[];
+    /** The Virazos' own site. */
+    virazoSiteHost?: string;
+    attributionTestLinkDomain?: string;
+    attributionLinkDomain?: string;
+    marketingLinkDomain?: string;
+  };
   /** Set only in the build the browser tests make: the page gets its test hooks. */
   browserTestHooks?: boolean;
 }

@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Environment } from '../../core/environment';
 import { sharedBuildInfo } from '../environmentAccess';
 import {
   changeDeviceSettings,
@@ -13,9 +15,17 @@ import {
 
 jest.mock('../environmentAccess', () => ({
   sharedBuildInfo: jest.fn(() => ({ mode: 'debug', version: '1.0.0' })),
-  linkShorteners: jest.fn(() => ['vlz.test', 'api.test']),
   activeApiHost: jest.fn(() => 'api.test'),
 }));
+
+beforeAll(() => {
+  Environment.prepare({
+    static_env: {
+      apiDomains: { shorteners: ['vlz.test', 'api.test'] },
+      linkDomains: { webDomainName: 'virazo' },
+    },
+  });
+});
 
 const fakes = (on: string[] = []) => ({
   fakeIsFirstLaunch: on.includes('first'),
@@ -188,6 +198,11 @@ describe('unshortenUrl', () => {
       { 'vl-for-routing': 'true' },
     ],
     [
+      "the product's web site gets no marketplace headers",
+      'www.virazo.com/t/furniture-assembly',
+      { 'vl-for-routing': 'true' },
+    ],
+    [
       "the marketplace's own host gets them",
       'api.test/s/abc',
       { authorization: 'OAuth secret', 'x-client-application': 'cred', 'vl-for-routing': 'true' },
@@ -210,6 +225,20 @@ describe('unshortenUrl', () => {
     [
       'a host hidden behind credentials',
       'vlz.test@evil.test/abc',
+      200,
+      '{"authoritative_path":"/x"}',
+      'Not a short link!',
+    ],
+    [
+      'a host hidden behind a name and a port-like secret',
+      'vlz.test:x@evil.test/abc',
+      200,
+      '{"authoritative_path":"/x"}',
+      'Not a short link!',
+    ],
+    [
+      'a permitted host on another port',
+      'www.virazo.com:8443/t/x',
       200,
       '{"authoritative_path":"/x"}',
       'Not a short link!',

@@ -1,4 +1,5 @@
-import { activeApiHost, linkShorteners } from '../environmentAccess';
+import { linkHostKind, parsePathWithDomain } from '../../navigation/links/linkHosts';
+import { activeApiHost } from '../environmentAccess';
 import type { ResolverContext } from '../types';
 
 export interface RedirectUrl {
@@ -18,33 +19,34 @@ const headersOf = (context: ResolverContext): Record<string, string> => {
   return copy;
 };
 
-const shortLinkHost = (url: unknown): string => {
-  if (typeof url !== 'string' || url.length === 0) throw new Error('Not a short link!');
-  let parsed: URL;
-  try {
-    parsed = new URL(`https://${url}`);
-  } catch {
-    throw new Error('Not a short link!');
+/**
+ * The address to ask about a link given without its scheme: only a link shortener or one of the
+ * product's web hosts, as the shared host check parses it (no user information, no foreign port).
+ * The app's own page host keeps its page's protocol (plain HTTP on a developer machine).
+ */
+const routingAddress = (url: unknown): { href: string; host: string } => {
+  const link = parsePathWithDomain(url);
+  const kind = linkHostKind(link);
+  if (!link || kind === null) throw new Error('Not a short link!');
+  if (kind === 'ownWeb' && typeof window !== 'undefined' && window.location?.protocol === 'http:') {
+    return { href: link.href.replace(/^https:/, 'http:'), host: link.host };
   }
-  const host = parsed.host.toLowerCase();
-  const permitted = linkShorteners().some((shortener) => shortener.toLowerCase() === host);
-  if (!permitted || parsed.username || parsed.password) throw new Error('Not a short link!');
-  return host;
+  return { href: link.href, host: link.host };
 };
 
 /**
- * Asks a link shortener where a short link leads. Only the hosts the app knows as shorteners are
- * asked, and the marketplace's request headers (its token and client credential among them) go
- * only to the marketplace's own API host.
+ * Asks a link shortener or the product's web site where a link leads. Only the hosts the app
+ * knows are asked, and the marketplace's request headers (its token and client credential among
+ * them) go only to the marketplace's own API host; any other host gets only "vl-for-routing".
  */
 export const unshortenUrl = async (
   url: unknown,
   context: ResolverContext,
 ): Promise<RedirectUrl> => {
-  const host = shortLinkHost(url);
+  const { href, host } = routingAddress(url);
   const ownHost = activeApiHost()?.toLowerCase() === host;
   const headers = { ...(ownHost ? headersOf(context) : {}), 'vl-for-routing': 'true' };
-  const response = await fetch(`https://${url as string}`, {
+  const response = await fetch(href, {
     method: 'GET',
     headers,
     // A redirect must not carry the marketplace's headers to another host.

@@ -30,7 +30,7 @@ export interface PopupAction<C = unknown> {
 }
 
 /** A popup button: an action with a title, and any other property of the semantic button. */
-export type PopupButtonAction = PopupAction &
+export type PopupButtonAction<C = unknown> = PopupAction<C> &
   Omit<Partial<BasicButtonProps>, keyof PopupAction | 'title'> & {
     title?: Message;
     withHorizontalMargin?: boolean;

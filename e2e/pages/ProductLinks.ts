@@ -1,0 +1,38 @@
+import { expect, type Page, type Request } from '@playwright/test';
+
+/** The app's answers to product links: the tracking question and the screens links open. */
+export class ProductLinks {
+  constructor(private readonly page: Page) {}
+
+  /** Opens a product link as the page itself, as a browser does when the link is followed. */
+  async openAsPage(pathAndQuery: string): Promise<void> {
+    await this.page.goto(pathAndQuery);
+  }
+
+  async expectTrackingQuestion(): Promise<void> {
+    await expect(this.page.getByTestId('ThirdPartyTrackingPermission')).toBeVisible();
+    await expect(this.page.getByText('Ask App Not to Track')).toBeVisible();
+  }
+
+  /** Answers "Allow Tracking"; gives the data-sale request it made. */
+  async allowTracking(): Promise<Request> {
+    const sent = this.page.waitForRequest(
+      (request) =>
+        request.method() === 'POST' && request.url().endsWith('/api/v3/data_sell_opt_outs'),
+    );
+    await this.page.getByText('Allow Tracking').click();
+    return sent;
+  }
+
+  /** Answers "Ask App Not to Track" and waits for the question to close. */
+  async declineTracking(): Promise<void> {
+    await this.page.getByText('Ask App Not to Track').click();
+    await expect(this.page.getByTestId('ThirdPartyTrackingPermission')).toHaveCount(0);
+  }
+
+  /** The route the page's address names and its parameters. */
+  currentAddress(): { path: string; params: URLSearchParams } {
+    const url = new URL(this.page.url());
+    return { path: url.pathname, params: url.searchParams };
+  }
+}
