@@ -92,7 +92,7 @@ describe('the location prompt', () => {
     [
       'the background',
       true,
-      () => fireEvent.press(screen.getByTestId('Popup-Background')),
+      () => fireEvent.press(screen.getByTestId('Popup')),
       ['denied'],
       false,
     ],
@@ -174,7 +174,7 @@ describe('the notification prompt', () => {
     ['Not now', () => press('Not now'), 'Deny', PermissionStatus.blocked],
     [
       'the background',
-      () => fireEvent.press(screen.getByTestId('Popup-Background')),
+      () => fireEvent.press(screen.getByTestId('Popup')),
       'Dismiss',
       null,
     ],
