@@ -89,13 +89,7 @@ describe('the location prompt', () => {
     ],
     ['"Allow access" refused by the system', false, () => press('Allow access'), ['denied'], false],
     ['"Not now", although the unmount follows', true, () => press('Not now'), ['denied'], false],
-    [
-      'the background',
-      true,
-      () => fireEvent.press(screen.getByTestId('Popup')),
-      ['denied'],
-      false,
-    ],
+    ['the background', true, () => fireEvent.press(screen.getByTestId('Popup')), ['denied'], false],
     ['the system back action', true, () => act(() => navigationRef.goBack()), ['denied'], false],
     ['a failed system request', new Error('no'), () => press('Allow access'), [], true],
   ])('tells its opener once after %s', async (_name, permission, close, told, staysOpen) => {
@@ -172,12 +166,7 @@ describe('the notification prompt', () => {
   it.each<[string, () => void, string, PermissionStatusValue | null]>([
     ['Allow', () => press('Allow'), 'Allow', PermissionStatus.granted],
     ['Not now', () => press('Not now'), 'Deny', PermissionStatus.blocked],
-    [
-      'the background',
-      () => fireEvent.press(screen.getByTestId('Popup')),
-      'Dismiss',
-      null,
-    ],
+    ['the background', () => fireEvent.press(screen.getByTestId('Popup')), 'Dismiss', null],
   ])(
     '%s records the answer and the ask, with the source',
     async (_name, answer, action, status) => {
