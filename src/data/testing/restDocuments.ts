@@ -210,7 +210,18 @@ export interface PathPlaceholder {
   wholeQuery: boolean;
 }
 
-export const pathPlaceholders = (document: RestDocument): PathPlaceholder[] =>
+const placeholdersOf = new WeakMap<RestDocument, PathPlaceholder[]>();
+
+/** The placeholders of a document's paths; the same objects at every call. */
+export const pathPlaceholders = (document: RestDocument): PathPlaceholder[] => {
+  const known = placeholdersOf.get(document);
+  if (known) return known;
+  const found = readPlaceholders(document);
+  placeholdersOf.set(document, found);
+  return found;
+};
+
+const readPlaceholders = (document: RestDocument): PathPlaceholder[] =>
   document.fields.flatMap((field) => {
     const queryStart = field.path.indexOf('?');
     return [...field.path.matchAll(/{args\.([._a-zA-Z0-9]+)}/g)].map((match) => {
