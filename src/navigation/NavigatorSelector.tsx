@@ -118,6 +118,13 @@ export function NavigatorSelector({ allScreens }: NavigatorSelectorProps) {
     SegmentSessionManager.startPeriodicalCheck();
     return () => SegmentSessionManager.stopPeriodicalCheck();
   }, []);
+  useEffect(
+    () =>
+      Platform.OS === 'web' && typeof document !== 'undefined'
+        ? keepHiddenScreensInert(document.body)
+        : undefined,
+    [],
+  );
   // Without a client there is no root state to read.
   if (!useGraphQLClient()) return <View style={{ flex: 1 }} />;
   return <RootStateNavigator allScreens={allScreens} />;

@@ -131,7 +131,9 @@ function ButtonBody({
         {icon('right')}
       </View>
       {loading ? (
+        // Decorative: the button itself tells assistive technology that it is busy.
         <ActivityIndicator
+          aria-hidden
           size="small"
           color={theme.colors.purpose.text.disabled}
           style={styles.spinner}
