@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { DatadogHelper } from '../analytics/datadog/DatadogHelper';
 import { DatadogWarehouseStandalone } from '../analytics/datadog/DatadogWarehouseStandalone';
@@ -22,6 +22,7 @@ import { showsDebugTools } from '../debug/showsDebugTools';
 import { makeLinking } from './webAddresses';
 import { NavigationService } from './NavigationService';
 import type { NavigationStyling } from './NavigationTreeContext';
+import { keepHiddenScreensInert } from './inertHiddenScreens';
 import { installNavigatorPathResolver } from './navigatorTreePaths';
 import { getInitialRouteFromState, RootNavigator } from './RootNavigator';
 import { useRootNavigationStateQuery } from './rootNavigationDocuments';

@@ -1,5 +1,6 @@
 import { Linking as PlatformLinking } from 'react-native';
 
+import { recordFigures } from '../../../jest/reliabilityFigures';
 import { ErrorReporter } from '../../core/errors';
 import { headersForRequest } from '../../data/rest/marketplaceHost';
 import { LinkingErrorCode, openSafeUrl } from '../Linking';
@@ -58,6 +59,14 @@ const carriesMarketplaceHeaders = (url: string) => {
 };
 
 let opened: string[] = [];
+const figures = { linksTried: 0, openedInsideForForeignHost: 0, marketplaceHeadersOffHost: 0 };
+
+afterAll(() =>
+  recordFigures('hostile-links', {
+    tried: 'crafted deep links and URLs through the link matchers, openSafeUrl and the host check',
+    figures,
+  }),
+);
 
 beforeEach(() => {
   opened = [];
@@ -119,12 +128,18 @@ describe.each<[string, string, Landing]>([
 ])('%s (%s)', (_name, url, expected) => {
   it(`lands on ${typeof expected === 'string' ? expected : expected.route}, quickly`, async () => {
     const started = Date.now();
-    expect(await landing(url)).toEqual(expected);
+    figures.linksTried += 1;
+    const landed = await landing(url);
+    if (typeof landed !== 'string' && !url.startsWith('virazo:')) {
+      figures.openedInsideForForeignHost += 1;
+    }
+    expect(landed).toEqual(expected);
     expect(Date.now() - started).toBeLessThan(500);
     if (expected === 'blocked') expect(opened).toEqual([]);
   });
 
   it('carries no marketplace header', () => {
+    if (carriesMarketplaceHeaders(url)) figures.marketplaceHeadersOffHost += 1;
     expect(carriesMarketplaceHeaders(url)).toBe(false);
   });
 });

@@ -32,6 +32,10 @@ export type DashboardHeaderProps = Omit<ViewProps, 'style'> & {
   onPressNotification?: PressHandler;
   /** Without it no inbox button is drawn. */
   onPressInbox?: PressHandler;
+  /** What assistive technology reads for the avatar, inbox and notification buttons. */
+  avatarLabel?: string;
+  inboxLabel?: string;
+  notificationLabel?: string;
   testID?: string;
   trackingKey?: string;
   style?: StyleProp<ViewStyle>;
@@ -87,6 +91,9 @@ function DashboardHeaderBody({
   onPressNotification,
   onPressInbox,
   testID = 'Header',
+  avatarLabel = 'Account',
+  inboxLabel = 'Inbox',
+  notificationLabel = 'Notifications',
   trackingKey,
   style,
   ...rest
@@ -111,6 +118,7 @@ function DashboardHeaderBody({
             disabled={!onPressAvatar}
             onPress={onPressAvatar}
             accessibilityRole="button"
+            accessibilityLabel={avatarLabel}
             testID={`${testID}-avatar`}
             {...tracking}
           >
@@ -136,6 +144,7 @@ function DashboardHeaderBody({
               activeOpacity={PRESSED_OPACITY}
               onPress={onPressInbox}
               accessibilityRole="button"
+              accessibilityLabel={inboxLabel}
               testID={`${testID}-inbox`}
               {...tracking}
             >
@@ -160,6 +169,7 @@ function DashboardHeaderBody({
             activeOpacity={PRESSED_OPACITY}
             onPress={onPressNotification}
             accessibilityRole="button"
+            accessibilityLabel={notificationLabel}
             testID={`${testID}-notification`}
             {...tracking}
           >

@@ -34,6 +34,8 @@ export type ButtonProps = Omit<BaseButtonProps, 'children' | 'style'> & {
   title?: string;
   /** Shows a spinner over the invisible content and ignores taps while it runs. */
   loading?: boolean;
+  /** What assistive technology reads for the spinner of a loading button. */
+  loadingLabel?: string;
   variant?: ButtonVariantValue;
   size?: ButtonSize;
   /** The container's width ("auto" when absent); ignored at size "icon". */
@@ -59,6 +61,7 @@ function ButtonBody({
   onPress,
   disabled = false,
   loading = false,
+  loadingLabel = 'Loading',
   variant = ButtonVariant.primary,
   size = 'default',
   width,
@@ -131,9 +134,8 @@ function ButtonBody({
         {icon('right')}
       </View>
       {loading ? (
-        // Decorative: the button itself tells assistive technology that it is busy.
         <ActivityIndicator
-          aria-hidden
+          accessibilityLabel={loadingLabel}
           size="small"
           color={theme.colors.purpose.text.disabled}
           style={styles.spinner}
