@@ -55,6 +55,10 @@ const statusBarHeight = (): number | undefined => {
 const isPositive = (count: number | undefined): count is number =>
   typeof count === 'number' && count > 0;
 
+/** A button's name with the count its badge shows, so the visible number is part of it. */
+const withCount = (label: string, count: number | undefined) =>
+  isPositive(count) ? `${label} ${count}` : label;
+
 function Badge({ count, testID, left }: { count: number; testID: string; left: number }) {
   const { colors, spacing, typography } = useOrnellTheme();
   return (
@@ -144,17 +148,20 @@ function DashboardHeaderBody({
               activeOpacity={PRESSED_OPACITY}
               onPress={onPressInbox}
               accessibilityRole="button"
-              accessibilityLabel={inboxLabel}
+              accessibilityLabel={withCount(inboxLabel, unreadInboxMessages)}
               testID={`${testID}-inbox`}
               {...tracking}
             >
               <View style={{ position: 'relative' }}>
-                <Icon
-                  name={inboxIcon}
-                  size={ICON}
-                  color={iconColor}
-                  testID={`${testID}-inboxIcon`}
-                />
+                {/* The drawing is decorative: the button's name says what it is. */}
+                <View aria-hidden>
+                  <Icon
+                    name={inboxIcon}
+                    size={ICON}
+                    color={iconColor}
+                    testID={`${testID}-inboxIcon`}
+                  />
+                </View>
                 {isPositive(unreadInboxMessages) ? (
                   <Badge
                     count={unreadInboxMessages}
@@ -169,17 +176,19 @@ function DashboardHeaderBody({
             activeOpacity={PRESSED_OPACITY}
             onPress={onPressNotification}
             accessibilityRole="button"
-            accessibilityLabel={notificationLabel}
+            accessibilityLabel={withCount(notificationLabel, unreadMessages)}
             testID={`${testID}-notification`}
             {...tracking}
           >
             <View style={{ position: 'relative' }}>
-              <Icon
-                name={rightIcon}
-                size={ICON}
-                color={iconColor}
-                testID={`${testID}-notification-icon`}
-              />
+              <View aria-hidden>
+                <Icon
+                  name={rightIcon}
+                  size={ICON}
+                  color={iconColor}
+                  testID={`${testID}-notification-icon`}
+                />
+              </View>
               {isPositive(unreadMessages) ? (
                 <Badge count={unreadMessages} left={spacing['1.5x']} testID={`${testID}-badge`} />
               ) : null}
