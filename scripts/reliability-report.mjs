@@ -55,6 +55,8 @@ try {
     lines.push('');
   }
   writeFileSync('docs/reliability.md', lines.join('\n'));
+  // Tables aligned as the formatting check expects them.
+  await npx(['prettier', '--write', '--log-level', 'warn', 'docs/reliability.md']);
   console.log('docs/reliability.md written');
 } finally {
   rmSync(dir, { recursive: true, force: true });
