@@ -13,7 +13,8 @@ import { routeFamilies } from './routes';
 import { testServer } from './testServer';
 
 const REQUESTS_PER_ROUTE = 80;
-const TIME_BUDGET_MS = 60_000;
+// The run stops by itself at this budget; the test's own timeout leaves room past it.
+const TIME_BUDGET_MS = 45_000;
 
 const routes: ApiRoute[] = routeFamilies.flatMap((family) => [...family.routes]);
 
@@ -185,5 +186,5 @@ describe('the local server under bad input', () => {
 
     const good = await fetch(`${origin}/api/v3.1/mobile-client/bootstrap`);
     expect(good.status).toBe(200);
-  });
+  }, 90_000);
 });

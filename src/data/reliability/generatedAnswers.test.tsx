@@ -29,6 +29,8 @@ import {
  */
 
 const RUNS_PER_DOCUMENT = 20;
+/** Bounded runs, but each renders: room for a loaded machine. */
+const TIMEOUT_MS = 60_000;
 const queries = collectRestDocuments().filter((document) => document.kind === 'query');
 
 const figures = { answersTried: 0, requestsSent: 0, uncaught: 0, boundaryCrashes: 0, errors: 0 };
@@ -158,67 +160,71 @@ describe.each(queries.map((document) => [document.operation, document] as const)
     const variables = documentVariables(document);
     const good = goodAnswers(document);
 
-    it('give data or a clear error, never a crash, and leave the cache readable', async () => {
-      const reference = await readBack(
-        makeResolverTestClient({ fetch: answeringFetch(document, good) }),
-        document,
-        variables,
-      );
-      expect(reference).toBeTruthy();
+    it(
+      'give data or a clear error, never a crash, and leave the cache readable',
+      async () => {
+        const reference = await readBack(
+          makeResolverTestClient({ fetch: answeringFetch(document, good) }),
+          document,
+          variables,
+        );
+        expect(reference).toBeTruthy();
 
-      await fc.assert(
-        fc.asyncProperty(fc.nat(), answerMutations, async (pick, mutations) => {
-          figures.answersTried += 1;
-          const broken = new Map(good);
-          const target = document.fields[pick % document.fields.length]?.path ?? '';
-          broken.set(
-            target,
-            mutations.reduce<Json>(
-              (answer, mutation) => applyMutation(answer, mutation),
-              good.get(target) ?? {},
-            ),
-          );
-          const bodies = { current: broken };
-          const client = makeResolverTestClient({
-            fetch: (input, init) => answeringFetch(document, bodies.current)(input, init),
-          });
-          let crashes = 0;
-          try {
-            render(
-              <ApolloProvider client={client}>
-                <Boundary onCrash={() => (crashes += 1)}>
-                  <Consumer document={document} variables={variables} />
-                </Boundary>
-              </ApolloProvider>,
+        await fc.assert(
+          fc.asyncProperty(fc.nat(), answerMutations, async (pick, mutations) => {
+            figures.answersTried += 1;
+            const broken = new Map(good);
+            const target = document.fields[pick % document.fields.length]?.path ?? '';
+            broken.set(
+              target,
+              mutations.reduce<Json>(
+                (answer, mutation) => applyMutation(answer, mutation),
+                good.get(target) ?? {},
+              ),
             );
-            await waitFor(() => expect(screen.queryByText('loading')).toBeNull());
-          } finally {
-            screen.unmount();
-          }
-          figures.boundaryCrashes += crashes;
-          expect(crashes).toBe(0);
+            const bodies = { current: broken };
+            const client = makeResolverTestClient({
+              fetch: (input, init) => answeringFetch(document, bodies.current)(input, init),
+            });
+            let crashes = 0;
+            try {
+              render(
+                <ApolloProvider client={client}>
+                  <Boundary onCrash={() => (crashes += 1)}>
+                    <Consumer document={document} variables={variables} />
+                  </Boundary>
+                </ApolloProvider>,
+              );
+              await waitFor(() => expect(screen.queryByText('loading')).toBeNull());
+            } finally {
+              screen.unmount();
+            }
+            figures.boundaryCrashes += crashes;
+            expect(crashes).toBe(0);
 
-          const outcome = await client
-            .query({ query: document.document, variables, fetchPolicy: 'network-only' })
-            .then(
-              ({ data }) => ({ data, error: null }),
-              (error: unknown) => ({ data: null, error }),
-            );
-          if (outcome.error) {
-            figures.errors += 1;
-            if (isCrash(outcome.error)) figures.uncaught += 1;
-            expect(isCrash(outcome.error)).toBe(false);
-            expect((outcome.error as Error).message).not.toBe('');
-          } else {
-            expect(outcome.data).toBeTruthy();
-          }
+            const outcome = await client
+              .query({ query: document.document, variables, fetchPolicy: 'network-only' })
+              .then(
+                ({ data }) => ({ data, error: null }),
+                (error: unknown) => ({ data: null, error }),
+              );
+            if (outcome.error) {
+              figures.errors += 1;
+              if (isCrash(outcome.error)) figures.uncaught += 1;
+              expect(isCrash(outcome.error)).toBe(false);
+              expect((outcome.error as Error).message).not.toBe('');
+            } else {
+              expect(outcome.data).toBeTruthy();
+            }
 
-          bodies.current = good;
-          expect(await readBack(client, document, variables)).toEqual(reference);
-        }),
-        { seed: RELIABILITY_SEED, numRuns: RUNS_PER_DOCUMENT, endOnFailure: true },
-      );
-      expect(unhandled).toEqual([]);
-    });
+            bodies.current = good;
+            expect(await readBack(client, document, variables)).toEqual(reference);
+          }),
+          { seed: RELIABILITY_SEED, numRuns: RUNS_PER_DOCUMENT, endOnFailure: true },
+        );
+        expect(unhandled).toEqual([]);
+      },
+      TIMEOUT_MS,
+    );
   },
 );

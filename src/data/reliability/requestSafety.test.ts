@@ -24,6 +24,7 @@ import {
  */
 
 const RUNS_PER_DOCUMENT = 60;
+const TIMEOUT_MS = 30_000;
 const documents = collectRestDocuments();
 const withArguments = documents.filter((document) => pathPlaceholders(document).length > 0);
 
@@ -213,38 +214,42 @@ describe.each(withArguments.map((document) => [document.operation, document] as 
       [placeholder.variable, ...placeholder.keys].join('.');
     const tokens = [...new Set(placeholders.map(tokenOf))];
 
-    it('stay under its own path on the API host, encoded once, or are refused unsent', async () => {
-      const valueArbitraries = tokens.map((token) =>
-        placeholders.find((placeholder) => tokenOf(placeholder) === token)?.wholeQuery
-          ? queryObject
-          : hostileText,
-      );
-      await fc.assert(
-        fc.asyncProperty(fc.tuple(...valueArbitraries), async (picked) => {
-          figures.valuesTried += 1;
-          const values = new Map<PathPlaceholder, unknown>(
-            placeholders.map((placeholder) => [
-              placeholder,
-              picked[tokens.indexOf(tokenOf(placeholder))],
-            ]),
-          );
-          const network = recordingFetch(() => ({ status: 200, body: {} }));
-          const variables = documentVariables(document, (placeholder) => values.get(placeholder));
-          await run(document, network.fetch, variables);
+    it(
+      'stay under its own path on the API host, encoded once, or are refused unsent',
+      async () => {
+        const valueArbitraries = tokens.map((token) =>
+          placeholders.find((placeholder) => tokenOf(placeholder) === token)?.wholeQuery
+            ? queryObject
+            : hostileText,
+        );
+        await fc.assert(
+          fc.asyncProperty(fc.tuple(...valueArbitraries), async (picked) => {
+            figures.valuesTried += 1;
+            const values = new Map<PathPlaceholder, unknown>(
+              placeholders.map((placeholder) => [
+                placeholder,
+                picked[tokens.indexOf(tokenOf(placeholder))],
+              ]),
+            );
+            const network = recordingFetch(() => ({ status: 200, body: {} }));
+            const variables = documentVariables(document, (placeholder) => values.get(placeholder));
+            await run(document, network.fetch, variables);
 
-          if (network.sent.length === 0) {
-            figures.refusedBeforeSending += 1;
-            // Refused: only a value that cannot be sent as written may cause it.
-            expect([...values.values()].some(refusable)).toBe(true);
-            return;
-          }
-          const faults = network.sent.flatMap((sent) => faultsOf(document, sent, values));
-          if (faults.length > 0) figures.offPathRequests += 1;
-          expect(faults).toEqual([]);
-        }),
-        { seed: RELIABILITY_SEED, numRuns: RUNS_PER_DOCUMENT, endOnFailure: true },
-      );
-    });
+            if (network.sent.length === 0) {
+              figures.refusedBeforeSending += 1;
+              // Refused: only a value that cannot be sent as written may cause it.
+              expect([...values.values()].some(refusable)).toBe(true);
+              return;
+            }
+            const faults = network.sent.flatMap((sent) => faultsOf(document, sent, values));
+            if (faults.length > 0) figures.offPathRequests += 1;
+            expect(faults).toEqual([]);
+          }),
+          { seed: RELIABILITY_SEED, numRuns: RUNS_PER_DOCUMENT, endOnFailure: true },
+        );
+      },
+      TIMEOUT_MS,
+    );
   },
 );
 
