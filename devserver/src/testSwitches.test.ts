@@ -1,5 +1,5 @@
 import { buildApp } from './app';
-import { FAULTS_ROUTE } from './testSwitches';
+import { FAULTS_ROUTE, RECEIVED_ROUTE } from './testSwitches';
 
 const BOOTSTRAP = '/api/v3.1/mobile-client/bootstrap';
 
@@ -54,9 +54,39 @@ describe('error switches of the local server', () => {
     expect((await get('c')).statusCode).toBe(200);
   });
 
-  it('is absent unless switched on', async () => {
+  it('counts what a scope sent, failed answers included, without the query', async () => {
+    const received = (path?: string) =>
+      app.inject({
+        method: 'GET',
+        url: RECEIVED_ROUTE,
+        query: path ? { path } : {},
+        headers: { 'x-test-scope': 'd' },
+      });
+    await arm({ scope: 'd', status: 503, count: 1 });
+    await get('d', `${BOOTSTRAP}?token=secret`);
+    await get('d', '/api/v3/account');
+    await get('e');
+    expect((await received()).json()).toEqual({
+      count: 2,
+      requests: [`GET ${BOOTSTRAP}`, 'GET /api/v3/account'],
+    });
+    expect((await received('/account')).json()).toMatchObject({ count: 1 });
+    await app.inject({ method: 'DELETE', url: RECEIVED_ROUTE, headers: { 'x-test-scope': 'd' } });
+    expect((await received()).json()).toEqual({ count: 0, requests: [] });
+    const unscoped = await app.inject({ method: 'GET', url: RECEIVED_ROUTE });
+    expect(unscoped.statusCode).toBe(422);
+  });
+
+  it.each([
+    ['POST', FAULTS_ROUTE],
+    ['GET', RECEIVED_ROUTE],
+  ] as const)('is absent unless switched on: %s %s', async (method, url) => {
     const plain = buildApp({ log: false });
-    const response = await plain.inject({ method: 'POST', url: FAULTS_ROUTE, payload: {} });
+    const response = await plain.inject({
+      method,
+      url,
+      payload: method === 'POST' ? {} : undefined,
+    });
     await plain.close();
     expect(response.statusCode).toBe(404);
   });

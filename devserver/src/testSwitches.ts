@@ -17,6 +17,8 @@ export const VARIATIONS_ROUTE = '/__test__/variations';
 /** Answers 204 to the first LIMITED_MAX calls of a scope per minute, then 429 like a hammered log-in. */
 export const LIMITED_ROUTE = '/__test__/limited';
 export const LIMITED_MAX = 2;
+/** What the API received from a scope: `GET` counts the requests (`?path=` narrows them). */
+export const RECEIVED_ROUTE = '/__test__/received';
 
 interface Fault {
   status: number;
@@ -66,6 +68,27 @@ interface VariationsRequest {
 
 export const registerTestSwitches = (app: FastifyInstance, testScopes: TestScopes): void => {
   const faults = new Map<string, Fault[]>();
+  // Method and path (never the query) of each API request of a scope, failed ones included.
+  const received = new Map<string, string[]>();
+
+  app.get(RECEIVED_ROUTE, async (request, reply) => {
+    const scope = request.headers[TEST_SCOPE_HEADER];
+    const path = (request.query as { path?: unknown }).path;
+    if (typeof scope !== 'string' || (path !== undefined && typeof path !== 'string')) {
+      return reply
+        .status(422)
+        .send(errorBody(422, 'invalid_scope', 'the X-Test-Scope header and one path are expected'));
+    }
+    const requests = (received.get(scope) ?? []).filter((line) => !path || line.includes(path));
+    return reply.send({ count: requests.length, requests });
+  });
+
+  app.delete(RECEIVED_ROUTE, async (request, reply) => {
+    const scope = request.headers[TEST_SCOPE_HEADER];
+    if (typeof scope === 'string') received.delete(scope);
+    else received.clear();
+    return reply.status(204).send();
+  });
 
   app.post(VARIATIONS_ROUTE, async (request, reply) => {
     const body = (request.body ?? {}) as VariationsRequest;
@@ -143,6 +166,9 @@ export const registerTestSwitches = (app: FastifyInstance, testScopes: TestScope
     if (!request.url.startsWith('/api/')) return;
     const scope = request.headers[TEST_SCOPE_HEADER];
     if (typeof scope !== 'string') return;
+    const lines = received.get(scope) ?? [];
+    if (lines.length < 1000) lines.push(`${request.method} ${request.url.split('?')[0]}`);
+    received.set(scope, lines);
     const list = faults.get(scope);
     const fault = list?.find((entry) => !entry.path || request.url.includes(entry.path));
     if (!list || !fault) return;

@@ -7,11 +7,11 @@ import type { APIRequestContext, Page } from '@playwright/test';
  * header, so only they see the failures this test asks for.
  */
 export class ServerFaults {
-  readonly scope = randomUUID();
-
   constructor(
     private readonly page: Page,
     private readonly request: APIRequestContext,
+    /** Another page object's scope, when the test shares one (the Debug menu's variations). */
+    readonly scope: string = randomUUID(),
   ) {}
 
   async attach(): Promise<void> {
@@ -33,5 +33,15 @@ export class ServerFaults {
     });
     if (response.status() !== 204)
       throw new Error(`could not clear the faults: ${response.status()}`);
+  }
+
+  /** How many API requests of this scope whose path contains `path` the server received. */
+  async received(path: string): Promise<number> {
+    const response = await this.request.get('/__test__/received', {
+      params: { path },
+      headers: { 'X-Test-Scope': this.scope },
+    });
+    if (response.status() !== 200) throw new Error(`could not read: ${response.status()}`);
+    return ((await response.json()) as { count: number }).count;
   }
 }

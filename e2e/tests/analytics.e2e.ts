@@ -3,6 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { AnalyticsCollector } from '../pages/AnalyticsCollector';
 import { LaunchPage } from '../pages/LaunchPage';
 
+import { expectAccessible } from '../accessibility';
+
 const PRESENTED = 'Storefront-Presented';
 /** The batcher's send interval. */
 const INTERVAL_MS = 10_000;
@@ -13,6 +15,7 @@ const secondStart = async (page: Page): Promise<number> => {
   const startedAt = Date.now();
   await page.reload();
   await expect(page.getByTestId('storefront.home')).toBeVisible();
+  await expectAccessible(page);
   return startedAt;
 };
 

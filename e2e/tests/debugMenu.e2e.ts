@@ -4,6 +4,8 @@ import { AppTabs } from '../pages/AppTabs';
 import { DebugMenu } from '../pages/DebugMenu';
 import { RootScreens } from '../pages/RootScreens';
 
+import { expectAccessible } from '../accessibility';
+
 const HOME_TEST = 'qa-2025-06-23-test_home_app';
 const PAYMENTS = 'payments-2025-01-15-spe_app';
 
@@ -22,6 +24,7 @@ test('the Debug tab shows the local server and the experiments, and a changed va
   await tabs.leaveOnboarding();
   await tabs.press('debug');
   await debug.expectServer(new URL(baseURL ?? '').host);
+  await expectAccessible(page);
   await debug.expectExperiment(HOME_TEST, 'variant_1');
   await debug.expectExperiment(PAYMENTS, 'control');
 
@@ -29,5 +32,6 @@ test('the Debug tab shows the local server and the experiments, and a changed va
   await root.restart();
   await tabs.press('debug');
   await debug.expectExperiment(HOME_TEST, 'variant_2');
+  await expectAccessible(page);
   await debug.expectExperiment(PAYMENTS, 'control');
 });

@@ -3,6 +3,8 @@ import { expect, test } from '@playwright/test';
 import { ControlsDemos, FirstGenerationDemos } from '../pages/ControlsDemos';
 import { DemoCatalogue } from '../pages/DemoCatalogue';
 
+import { expectAccessible } from '../accessibility';
+
 // Colours of the light Ornell theme as the browser computes them.
 const primaryMain = 'rgb(13, 122, 95)';
 const impactMain = 'rgb(10, 43, 20)';
@@ -46,6 +48,7 @@ test.describe('design-system control demos', () => {
     await demos.expectTaps(0);
     await demos.tapEnabledButton();
     await demos.expectTaps(1);
+    await expectAccessible(page);
   });
 
   test('tapping a radio row selects it', async ({ page }) => {
@@ -59,10 +62,12 @@ test.describe('design-system control demos', () => {
     await expect(demos.radio('afternoon')).toHaveAttribute('aria-checked', 'true');
     await expect(demos.radio('morning')).toHaveAttribute('aria-checked', 'false');
     await demos.expectControlledSelection('afternoon');
+    await expectAccessible(page);
 
     // The full slot is disabled: a tap changes nothing.
     await demos.radio('evening').click({ force: true });
     await demos.expectControlledSelection('afternoon');
+    await expectAccessible(page);
   });
 
   test('the tracker slides to the next step', async ({ page }) => {
@@ -82,6 +87,7 @@ test.describe('design-system control demos', () => {
     const between = offsets.filter((x) => x > -width + 1 && x < target - 1);
     expect(between.length).toBeGreaterThan(0);
     await demos.expectStepCaption(type, 'When');
+    await expectAccessible(page);
   });
 
   test('the loading animation plays in both sizes', async ({ page }) => {
@@ -91,6 +97,7 @@ test.describe('design-system control demos', () => {
     expect(await demos.loadingBox('small')).toStrictEqual({ width: 150, height: 150 });
     expect(await demos.loadingBox('large')).toStrictEqual({ width: 200, height: 200 });
     await expect(page.getByText('checkout_redesign')).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('the labelled drop-down shows the next choice on a tap', async ({ page }) => {
@@ -99,5 +106,6 @@ test.describe('design-system control demos', () => {
     await demos.expectSortOrder('Price');
     await demos.chooseNextSortOrder();
     await demos.expectSortOrder('Rating');
+    await expectAccessible(page);
   });
 });

@@ -3,6 +3,8 @@ import { expect, test } from '@playwright/test';
 import { DemoCatalogue } from '../pages/DemoCatalogue';
 import { WidgetDemos, type Box } from '../pages/OverlayWidgetDemos';
 
+import { expectAccessible } from '../accessibility';
+
 /** The bubble stands inside the window and below the button it points at, overlapping it across. */
 const expectBesideButton = (bubble: Box, button: Box, width: number) => {
   expect(bubble.left).toBeGreaterThanOrEqual(0);
@@ -45,6 +47,7 @@ test.describe('design-system overlay demos', () => {
     await page.getByRole('button', { name: 'Got it' }).click();
     await expect(page.getByTestId('tooltipDemo.edge-message')).toBeHidden();
     await expect(page.getByTestId('tooltipDemo.events')).toContainText('closed 1');
+    await expectAccessible(page);
   });
 
   test('the accordion opens and closes', async ({ page }) => {
@@ -53,6 +56,7 @@ test.describe('design-system overlay demos', () => {
     await expect(demos.accordionAnswer()).toHaveCount(0);
     await demos.accordionHeader(0).click();
     await expect(demos.accordionAnswer()).toBeVisible();
+    await expectAccessible(page);
     await demos.accordionHeader(0).click();
     await expect(demos.accordionAnswer()).toHaveCount(0);
   });

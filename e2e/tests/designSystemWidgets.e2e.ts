@@ -3,6 +3,8 @@ import { expect, test } from '@playwright/test';
 import { DemoCatalogue } from '../pages/DemoCatalogue';
 import { WidgetDemos } from '../pages/WidgetDemos';
 
+import { expectAccessible } from '../accessibility';
+
 test.describe('design-system widget demos', () => {
   test('a face can be chosen, changed and cleared', async ({ page }) => {
     await new DemoCatalogue(page).openEntry('ratingFacesDemo');
@@ -14,6 +16,7 @@ test.describe('design-system widget demos', () => {
     await demos.chooseFace('Sad');
     await demos.expectChecked(['Sad']);
     await demos.expectChoice('Sad');
+    await expectAccessible(page);
     expect(await demos.borderOf('Sad')).toBe('2px');
 
     await demos.chooseFace('Happy');
@@ -38,6 +41,7 @@ test.describe('design-system widget demos', () => {
     await demos.checklistEntry('room').click();
     await expect(demos.checklistTitle()).toHaveText('Get set up (2/2)');
     await expect(demos.completionImage()).toBeVisible();
+    await expectAccessible(page);
     await demos.expectCompletions(1);
     await expect(demos.checklistEntry('photo')).toHaveCount(0);
 
@@ -57,5 +61,6 @@ test.describe('design-system widget demos', () => {
     await demos.expectLastPress('inbox');
     await demos.pressHeader('avatar');
     await demos.expectLastPress('avatar');
+    await expectAccessible(page);
   });
 });

@@ -3,6 +3,8 @@ import { expect, test } from '@playwright/test';
 import { RootScreens } from '../pages/RootScreens';
 import { ServerFaults } from '../pages/ServerFaults';
 
+import { expectAccessible } from '../accessibility';
+
 const BOOTSTRAP = '/mobile-client/bootstrap';
 
 test('a 503 from the server puts the app into service mode once', async ({ page, request }) => {
@@ -19,10 +21,12 @@ test('a 503 from the server puts the app into service mode once', async ({ page,
   const root = new RootScreens(page);
   await root.open();
   await root.expectServiceMode();
+  await expectAccessible(page);
   // Let the retries run out; no further switch may follow.
   await page.waitForTimeout(3000);
   expect(switches).toHaveLength(1);
   await root.expectServiceMode();
+  await expectAccessible(page);
 });
 
 test('a 426 opens the upgrade prompt once when three requests fail together', async ({
@@ -46,4 +50,5 @@ test('a 426 opens the upgrade prompt once when three requests fail together', as
   await root.expectOneUpgradePrompt(
     'This version of the app is no longer supported. Please upgrade to continue.',
   );
+  await expectAccessible(page);
 });

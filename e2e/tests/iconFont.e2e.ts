@@ -4,6 +4,8 @@ import { IconDemos } from '../pages/IconDemos';
 import { IconFontProbe } from '../pages/IconFontProbe';
 import { LaunchPage } from '../pages/LaunchPage';
 
+import { expectAccessible } from '../accessibility';
+
 test('the icon font draws a glyph name as one glyph about as wide as it is high', async ({
   page,
 }) => {
@@ -12,6 +14,7 @@ test('the icon font draws a glyph name as one glyph about as wide as it is high'
   await launch.open();
   // Loaded by the app with its text faces.
   await expect.poll(() => font.loaded()).toBe(true);
+  await expectAccessible(page);
   for (const glyph of ['lnr-cross2', 'lnr-fingers-scroll-horizontal', 'cc', 'car-2']) {
     const box = await font.measure(glyph, 32);
     expect(box.height, glyph).toBeGreaterThan(20);
@@ -27,6 +30,7 @@ test('the glyph demo draws an icon-font Icon as one glyph, not as its name', asy
   const demos = new IconDemos(page);
   await demos.openGlyphs();
   await demos.filterGlyphs('fingers');
+  await expectAccessible(page);
   const box = await demos.glyphBox('lnr-fingers-scroll-horizontal');
   expect(box.width / box.height).toBeGreaterThan(0.7);
   expect(box.width / box.height).toBeLessThan(1.3);

@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { LaunchPage } from '../pages/LaunchPage';
 
+import { expectAccessible } from '../accessibility';
+
 const cases = [
   {
     locale: 'en-US',
@@ -35,6 +37,7 @@ for (const { locale, acceptLanguage, welcome, metro } of cases) {
       await launch.expectWelcome(welcome);
       await launch.expectMetro(metro);
       await launch.expectSplashGone();
+      await expectAccessible(page);
       expect(failures).toEqual([]);
     });
   });

@@ -4,6 +4,8 @@ import { RootScreens } from '../pages/RootScreens';
 import { ServerFaults } from '../pages/ServerFaults';
 import { StorePage } from '../pages/StorePage';
 
+import { expectAccessible } from '../accessibility';
+
 const UPGRADE_MESSAGE =
   'This version of the app is no longer supported. Please upgrade to continue.';
 
@@ -20,9 +22,11 @@ test('"Go To Store" on the upgrade prompt opens the store page in a new page and
   await root.open();
   await root.expectOneUpgradePrompt(UPGRADE_MESSAGE);
   await root.expectScreenBehindPrompt();
+  await expectAccessible(page);
 
   const store = await StorePage.openedBy(context, () => root.pressGoToStore());
   await store.expectShown();
+  await expectAccessible(page);
   await root.expectNoUpgradePrompt();
   // The app stays where it was: the store opened beside it, not in its place.
   expect(new URL(page.url()).pathname).toBe('/');

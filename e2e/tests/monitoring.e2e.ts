@@ -3,6 +3,8 @@ import { expect, test } from '@playwright/test';
 import { LaunchPage } from '../pages/LaunchPage';
 import { MonitoringIntake, type IntakeRecord } from '../pages/MonitoringIntake';
 
+import { expectAccessible } from '../accessibility';
+
 const startupLog = (record: IntakeRecord) =>
   record.type === 'log' && record.attributes?.stream_id === 'mobile_datadog_init';
 
@@ -40,6 +42,7 @@ test.describe('monitoring of the web app', () => {
     );
     await new LaunchPage(page).open();
     await bootstrap;
+    await expectAccessible(page);
     // Longer than the sender's one-second batching.
     await page.waitForTimeout(2500);
     expect(await intake.records()).toEqual([]);

@@ -4,6 +4,8 @@ import { AppTabs } from '../pages/AppTabs';
 import { ProductLinks } from '../pages/ProductLinks';
 import { RootScreens } from '../pages/RootScreens';
 
+import { expectAccessible } from '../accessibility';
+
 test.describe('the navigator tree', () => {
   test('a fresh profile starts on the first-run screen, a restart on the tabs', async ({
     page,
@@ -12,11 +14,13 @@ test.describe('the navigator tree', () => {
     const tabs = new AppTabs(page);
     await root.open();
     await root.expectOnboarding();
+    await expectAccessible(page);
 
     await root.restart();
     await tabs.expectTabs(['home', 'tasks', 'profile', 'debug']);
     await tabs.expectSelected('home');
     await tabs.expectHome();
+    await expectAccessible(page);
   });
 
   test('while logged out, Tasks opens authentication over Home; the back button closes it', async ({
@@ -27,19 +31,23 @@ test.describe('the navigator tree', () => {
     await root.open();
     await root.restart();
     await tabs.expectHome();
+    await expectAccessible(page);
 
     await tabs.press('tasks');
     await expect(tabs.standIn('signUpWithPhoneField')).toBeVisible();
+    await expectAccessible(page);
     await tabs.expectSelected('home');
     expect(new URL(page.url()).pathname).toBe('/signUpWithPhoneField');
 
     await page.goBack();
     await expect(tabs.standIn('signUpWithPhoneField')).toHaveCount(0);
     await tabs.expectHome();
+    await expectAccessible(page);
     await tabs.expectSelected('home');
 
     await tabs.press('profile');
     await expect(tabs.standIn('signUpWithPhoneField')).toBeVisible();
+    await expectAccessible(page);
     await tabs.expectSelected('home');
   });
 
@@ -59,10 +67,12 @@ test.describe('the navigator tree', () => {
 
     await tabs.expectTabs(['home', 'tasks', 'virazos', 'profile', 'debug']);
     await tabs.expectHome();
+    await expectAccessible(page);
     await tabs.press('tasks');
     await tabs.expectSelected('tasks');
     await expect(tabs.standIn('tasks_active')).toBeVisible();
     await expect(page.getByTestId('tasks_active')).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('a screen opens from its address, over the first screen of the root state', async ({
@@ -72,16 +82,20 @@ test.describe('the navigator tree', () => {
     const tabs = new AppTabs(page);
     await root.open();
     await root.expectOnboarding();
+    await expectAccessible(page);
 
     await page.goto('/tips');
     await expect(tabs.standIn('tips')).toBeVisible();
+    await expectAccessible(page);
     await page.getByTestId('standIn.tips.close').click();
     await tabs.expectHome();
+    await expectAccessible(page);
     expect(new URL(page.url()).pathname).toBe('/');
 
     await page.goto('/debug');
     await tabs.expectSelected('debug');
     await expect(page.getByTestId('debug.screen')).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('an address never skips a patcher: authentication has none of its own', async ({ page }) => {
@@ -91,6 +105,7 @@ test.describe('the navigator tree', () => {
     await root.restart();
     await page.goto('/authentication');
     await tabs.expectHome();
+    await expectAccessible(page);
     await expect(tabs.standIn('signUpWithPhoneField')).toHaveCount(0);
   });
 
@@ -103,5 +118,6 @@ test.describe('the navigator tree', () => {
     await tabs.openDemoCatalogue();
     await expect(page.getByTestId('demoList')).toBeVisible();
     await expect(page.getByText('Demo', { exact: true }).first()).toBeVisible();
+    await expectAccessible(page);
   });
 });

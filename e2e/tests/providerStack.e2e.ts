@@ -3,6 +3,8 @@ import { expect, test } from '@playwright/test';
 import { LaunchPage } from '../pages/LaunchPage';
 import { ServerAnnouncerOverlay } from '../pages/ServerAnnouncerOverlay';
 
+import { expectAccessible } from '../accessibility';
+
 test('the app runs under the full provider stack on the chosen server', async ({
   page,
   baseURL,
@@ -21,6 +23,7 @@ test('the app runs under the full provider stack on the chosen server', async ({
   await announcer.expectAnnounces(server, 'en-US');
   await launch.expectMetro('Now serving San Francisco Bay Area');
   await announcer.expectGone();
+  await expectAccessible(page);
   await launch.expectMetro('Now serving San Francisco Bay Area');
   expect(failures).toEqual([]);
 });

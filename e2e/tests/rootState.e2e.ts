@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { RootScreens } from '../pages/RootScreens';
 
+import { expectAccessible } from '../accessibility';
+
 test('the app loads the bootstrap at start and resolves its root state per launch', async ({
   page,
 }) => {
@@ -24,4 +26,5 @@ test('the app loads the bootstrap at start and resolves its root state per launc
   await root.expectTabsOnHome();
   expect((await homeRequest).method()).toBe('GET');
   await root.expectHomeMetro('San Francisco Bay Area');
+  await expectAccessible(page);
 });

@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { LaunchPage } from '../pages/LaunchPage';
 
+import { expectAccessible } from '../accessibility';
+
 test('the served app starts under its content security policy without a violation', async ({
   page,
 }) => {
@@ -20,6 +22,7 @@ test('the served app starts under its content security policy without a violatio
   expect(headers['x-content-type-options']).toBe('nosniff');
   await launch.expectSplashGone();
   await launch.expectWelcome('Welcome to Virazo');
+  await expectAccessible(page);
   expect(
     await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations),
   ).toEqual([]);

@@ -3,6 +3,8 @@ import { expect, test } from '@playwright/test';
 import { ServerFaults } from '../pages/ServerFaults';
 import { SharedComponents } from '../pages/SharedComponents';
 
+import { expectAccessible } from '../accessibility';
+
 const FEATURES = '/feature_manager/enabled_features';
 
 test.describe('shared screen components', () => {
@@ -21,6 +23,7 @@ test.describe('shared screen components', () => {
     await expect(state).toHaveText('Toggle off, box ticked');
     await shared.pressByKeyboard(page.getByTestId('demo.checkbox'));
     await expect(state).toHaveText('Toggle off, box empty');
+    await expectAccessible(page);
   });
 
   test('a guarded button runs its slow action once for a double tap and spins meanwhile', async ({
@@ -32,6 +35,7 @@ test.describe('shared screen components', () => {
     await slow.dblclick();
     await expect(slow).toHaveAttribute('aria-busy', 'true');
     await expect(page.getByTestId('semantic.runs')).toHaveText('Runs: 1');
+    await expectAccessible(page);
     await expect(slow).toHaveText('Run once at a time');
     // Every button keeps a touch target of at least 44 points.
     const box = await page.getByTestId('semantic.link').boundingBox();
@@ -61,6 +65,7 @@ test.describe('shared screen components', () => {
 
     const banner = page.getByTestId('ErrorBanner');
     await expect(banner).toBeVisible();
+    await expectAccessible(page);
     await expect(page.getByTestId('LoadingIndicator.fullPage')).toHaveCount(0);
     await expect(page.getByTestId('screenLoadDemo.content')).toHaveText('No features loaded');
     await page.getByRole('button', { name: 'Retry' }).click();
@@ -84,6 +89,7 @@ test.describe('shared screen components', () => {
     await shared.expectChecked(dynamic, false);
     await shared.pressByKeyboard(dynamic);
     await shared.expectChecked(dynamic, true);
+    await expectAccessible(page);
     const save = page.getByTestId('ServerSelector-Button-onCommit');
     await expect(save).toHaveAttribute('aria-disabled', 'true');
     const host = new URL(page.url()).host;

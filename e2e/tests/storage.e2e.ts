@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { StorageProbe } from '../pages/StorageProbe';
 
+import { expectAccessible } from '../accessibility';
+
 test('a value written through the storage manager survives a reload of the web app', async ({
   page,
 }) => {
@@ -11,6 +13,7 @@ test('a value written through the storage manager survives a reload of the web a
   await storage.write('e2e.storageProbe', '{"written":"before the reload"}');
   await storage.reload();
   expect(await storage.read('e2e.storageProbe')).toBe('{"written":"before the reload"}');
+  await expectAccessible(page);
 });
 
 test('the access token stays in the tab session and never reaches local storage', async ({
@@ -28,6 +31,7 @@ test('the access token stays in the tab session and never reaches local storage'
   expect(await storage.writeAccessToken(token)).toBe(true);
   await storage.reload();
   expect(await storage.readAccessToken()).toBe(token);
+  await expectAccessible(page);
   expect((await storage.localStorageValues()).join('\n')).not.toContain(token);
 
   // A new tab is a new session: the token is not there.

@@ -2,10 +2,13 @@ import { expect, test } from '@playwright/test';
 
 import { LaunchPage } from '../pages/LaunchPage';
 
+import { expectAccessible } from '../accessibility';
+
 test('the web app draws its texts through the styling providers', async ({ page }) => {
   const launch = new LaunchPage(page);
   await launch.open();
   await launch.expectMetro('Now serving San Francisco Bay Area');
+  await expectAccessible(page);
   // The "header" purpose of the client typography: gray90, Inter-SemiBold at 16 px.
   expect(await launch.metroStyle()).toStrictEqual({
     color: 'rgb(36, 42, 48)',

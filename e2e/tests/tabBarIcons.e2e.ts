@@ -3,6 +3,8 @@ import { expect, test } from '@playwright/test';
 import { AppTabs, type TabName } from '../pages/AppTabs';
 import { TabIcons } from '../pages/TabIcons';
 
+import { expectAccessible } from '../accessibility';
+
 test('the bottom tabs draw their drawings at 24 in the tint of their state', async ({ page }) => {
   const tabs = new AppTabs(page);
   const icons = new TabIcons(page);
@@ -24,6 +26,7 @@ test('the bottom tabs draw their drawings at 24 in the tint of their state', asy
 
   await tabs.press('debug');
   await tabs.expectSelected('debug');
+  await expectAccessible(page);
   const after = await look();
   expect(after[3].stroke).toBe(before[0].stroke);
   expect(after[0].stroke).toBe(before[1].stroke);

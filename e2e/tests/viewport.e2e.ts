@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { LaunchPage } from '../pages/LaunchPage';
 
+import { expectAccessible } from '../accessibility';
+
 // The screen's padding is the inset of the viewport's spacing: 16 on a phone, 8 in a cramped
 // window, 24 where a tablet's width is available.
 test('the layout follows the window when the page is resized', async ({ page }) => {
@@ -9,6 +11,7 @@ test('the layout follows the window when the page is resized', async ({ page }) 
   await launch.open();
   await launch.expectWelcome('Welcome to Virazo');
   expect(await launch.screenPadding()).toStrictEqual({ left: '16px', top: '16px' });
+  await expectAccessible(page);
 
   await launch.resizeWindow(300, 560);
   await expect.poll(() => launch.screenPadding()).toStrictEqual({ left: '8px', top: '8px' });

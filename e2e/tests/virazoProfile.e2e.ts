@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { VirazoProfilePage } from '../pages/VirazoProfilePage';
 
+import { expectAccessible } from '../accessibility';
+
 for (const key of ['5001', 'maya-r']) {
   test(`a Virazo's profile opened from its link by ${key} shows the distribution and pages of five reviews`, async ({
     page,
@@ -13,6 +15,7 @@ for (const key of ['5001', 'maya-r']) {
     expect(await profile.distributionRatings()).toEqual(['5', '4', '3', '2', '1']);
     await profile.showMoreReviews();
     await expect(profile.reviews).toHaveCount(10);
+    await expectAccessible(page);
     await profile.showMoreReviews();
     await expect(profile.reviews).toHaveCount(14);
     await expect(profile.moreReviews).toHaveCount(0);
@@ -29,5 +32,6 @@ test('a profile link with a malformed slug shows not found without asking the se
   const profile = new VirazoProfilePage(page);
   await profile.open('maya.r');
   await profile.expectNotFound();
+  await expectAccessible(page);
   expect(profileRequests).toEqual([]);
 });

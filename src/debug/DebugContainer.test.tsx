@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { render, screen, userEvent, within } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { ServerContext } from '../data/server/ServerContexts';
 import { screenNavigation } from '../ui/navigation/screenNavigation';
@@ -20,8 +20,12 @@ const bootstrap = {
   },
 };
 
-const show = (answer: { status?: number; body?: unknown } = bootstrap) => {
-  const { client } = clientOverRoutes({ 'GET /mobile-client/bootstrap': answer });
+const show = (
+  answer: { status?: number; body?: unknown } = bootstrap,
+  routes: Parameters<typeof clientOverRoutes>[0] = {},
+) => {
+  const marketplace = clientOverRoutes({ 'GET /mobile-client/bootstrap': answer, ...routes });
+  const { client } = marketplace;
   const navigation = { setOptions: jest.fn() };
   render(
     <ApolloProvider client={client}>
@@ -30,7 +34,7 @@ const show = (answer: { status?: number; body?: unknown } = bootstrap) => {
       </ServerContext.Provider>
     </ApolloProvider>,
   );
-  return { navigation };
+  return { navigation, marketplace };
 };
 
 beforeEach(() => {
@@ -71,5 +75,28 @@ describe('the debug menu', () => {
     expect(await screen.findByTestId('debug.experiments.header')).toBeOnTheScreen();
     expect(screen.getByTestId('debug.features.header')).toBeOnTheScreen();
     expect(screen.queryByTestId(/^debug\.experiments\.qa/)).toBeNull();
+  });
+
+  it('moves an experiment to control once per tap; a failure shows the banner, whose Retry sends it again', async () => {
+    const answers = [{ status: 500, body: { errors: [{ message: 'Down' }] } }, { body: {} }];
+    const { marketplace } = show(bootstrap, {
+      'GET /debug/experiments/configure': () => answers.shift() ?? { body: {} },
+    });
+    const sent = () =>
+      marketplace.server.requests.filter((request) => request.url.includes('/debug/experiments'));
+    const move = await screen.findByRole('button', {
+      name: 'Move qa-2025-06-23-test_home_app to control',
+    });
+    // Only an experiment outside control offers the move.
+    expect(screen.queryByRole('button', { name: /payments-2025-01-15-spe_app/ })).toBeNull();
+    await userEvent.press(move);
+    expect(await screen.findByTestId('debug.experiments.error')).toBeOnTheScreen();
+    expect(sent()).toHaveLength(1);
+    expect(decodeURIComponent(sent()[0]?.url ?? '')).toContain(
+      'ab[qa-2025-06-23-test_home_app]=control',
+    );
+    await userEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByTestId('debug.experiments.error')).toBeNull());
+    expect(sent()).toHaveLength(2);
   });
 });

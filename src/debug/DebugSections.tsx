@@ -1,9 +1,13 @@
-import { memo, type ReactNode } from 'react';
+import { useApolloClient } from '@apollo/client';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DividedItemList, LabeledValue, Text } from 'tamsel-components';
 
 import { useColors } from '../core/context/hooks';
+import { MutationReloadBootstrap } from '../resolvers/bootstrap/documents';
 import { useEnabledFeatures, useExperiments } from '../resolvers/features';
+import { MutationSetExperimentVariation } from '../resolvers/features/documents';
+import { ErrorBanner } from '../ui/errorBanner/ErrorBanner';
 
 // The debug screens are a developer's tool: their texts are fixed English, never translated.
 
@@ -85,20 +89,71 @@ export function DebugList({ children }: { children: ReactNode }) {
   );
 }
 
-/** The experiments of the bootstrap, one row each: its key and the variation this client is in. */
+/** The variation every experiment has: the one without the change under test. */
+export const CONTROL_VARIATION = 'control';
+
+type MoveState = { experimentKey: string; status: 'sending' | 'failed' } | null;
+
+/**
+ * Puts this client into an experiment's control variation on the server, then reloads the
+ * bootstrap so every screen sees it. Sent once per tap; a failure keeps the experiment so that
+ * the error banner's Retry sends the same change again.
+ */
+const useMoveToControl = () => {
+  const client = useApolloClient();
+  const [state, setState] = useState<MoveState>(null);
+  const move = useCallback(
+    async (experimentKey: string) => {
+      setState({ experimentKey, status: 'sending' });
+      try {
+        await MutationSetExperimentVariation.using(client, {
+          variables: { query: { ab: { [experimentKey]: CONTROL_VARIATION } } },
+        });
+        await MutationReloadBootstrap.using(client);
+        setState(null);
+      } catch {
+        setState({ experimentKey, status: 'failed' });
+      }
+    },
+    [client],
+  );
+  return { state, move };
+};
+
+/**
+ * The experiments of the bootstrap, one row each: its key and the variation this client is in,
+ * with a button that moves the client into the control variation.
+ */
 export function ActiveExperiments() {
   const experiments = useExperiments();
+  const { state, move } = useMoveToControl();
   return (
     <>
       <SectionHeader title="Experiments" testID="debug.experiments.header" />
+      {state?.status === 'failed' ? (
+        <ErrorBanner
+          testID="debug.experiments.error"
+          retryRequest={() => void move(state.experimentKey)}
+        />
+      ) : null}
       <DebugList>
         {experiments.map((experiment) => (
-          <DebugLabeledTextValue
-            key={experiment.experimentKey}
-            label={experiment.experimentKey}
-            value={experiment.variationKey}
-            testID={`debug.experiments.${experiment.experimentKey}`}
-          />
+          <View key={experiment.experimentKey}>
+            <DebugLabeledTextValue
+              label={experiment.experimentKey}
+              value={experiment.variationKey}
+              testID={`debug.experiments.${experiment.experimentKey}`}
+            />
+            {experiment.variationKey === CONTROL_VARIATION ? null : (
+              <DebugNavigationRow
+                title={`Move ${experiment.experimentKey} to ${CONTROL_VARIATION}`}
+                onPress={() => {
+                  if (state?.status !== 'sending') void move(experiment.experimentKey);
+                }}
+                testID={`debug.experiments.${experiment.experimentKey}.toControl`}
+              />
+            )}
+          </View>
         ))}
       </DebugList>
     </>

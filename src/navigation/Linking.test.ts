@@ -30,6 +30,15 @@ describe('LinkingErrorCode', () => {
 describe('openSafeUrl', () => {
   const URL = 'https://store.test/app';
 
+  it('fails as blocked for a script link without asking the platform', async () => {
+    reports();
+    const ask = jest.spyOn(PlatformLinking, 'canOpenURL');
+    await expect(openSafeUrl('data:text/html,<b>x</b>')).rejects.toMatchObject({
+      code: LinkingErrorCode.Blocked,
+    });
+    expect(ask).not.toHaveBeenCalled();
+  });
+
   it('opens a URL some app can open', async () => {
     const seen = reports();
     jest.spyOn(PlatformLinking, 'canOpenURL').mockResolvedValue(true);
@@ -80,6 +89,14 @@ describe('openSafeUrl', () => {
 });
 
 describe('openUrl', () => {
+  it('hands no script link to the platform and reports it', async () => {
+    const seen = reports();
+    const open = jest.spyOn(PlatformLinking, 'openURL').mockResolvedValue(undefined);
+    await expect(openUrl('javascript:alert(1)')).resolves.toBeUndefined();
+    expect(open).not.toHaveBeenCalled();
+    expect(seen).toEqual(['Possible bad url given to openUrl util. URL: javascript:alert(1)']);
+  });
+
   it('completes after one report when the platform rejects the URL', async () => {
     const seen = reports();
     jest.spyOn(PlatformLinking, 'openURL').mockRejectedValue(new Error('bad url'));

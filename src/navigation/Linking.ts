@@ -40,8 +40,33 @@ const fail = (code: LinkingErrorCode, url: string, description: string): Linking
   return record;
 };
 
-/** Opens a URL once the platform says some app can; fails with a `LinkingFailure`. */
+/**
+ * Schemes that run code or carry a whole document in the link itself. A link from a server text,
+ * a push or another app never opens one: in a browser the page would run with the app's origin.
+ */
+const BLOCKED_SCHEMES = new Set(['javascript', 'vbscript', 'data']);
+
+/** The scheme a browser reads in a URL: tabs and line breaks dropped, leading controls trimmed. */
+const schemeOf = (url: string): string | null => {
+  const cleaned = url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
+  return /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(cleaned)?.[1]?.toLowerCase() ?? null;
+};
+
+/** Whether a URL must not be handed to the platform at all. */
+export const isBlockedUrl = (url: unknown): boolean => {
+  if (typeof url !== 'string') return true;
+  const scheme = schemeOf(url);
+  return scheme !== null && BLOCKED_SCHEMES.has(scheme);
+};
+
+/**
+ * Opens a URL once the platform says some app can; fails with a `LinkingFailure`. A script or
+ * inline-document URL fails as blocked without reaching the platform.
+ */
 export const openSafeUrl = async (url: string): Promise<void> => {
+  if (isBlockedUrl(url)) {
+    throw fail(LinkingErrorCode.Blocked, String(url), `Blocked url: ${schemeOf(String(url))}`);
+  }
   let canOpen: boolean;
   try {
     canOpen = await PlatformLinking.canOpenURL(url);
@@ -60,6 +85,11 @@ export const openSafeUrl = async (url: string): Promise<void> => {
 
 /** Opens a URL and forgets about it: a failure is reported, never passed on. */
 export const openUrl = async (url: string): Promise<void> => {
+  if (isBlockedUrl(url)) {
+    devLog.error(`${BAD_URL_MESSAGE}${String(url)}`);
+    reportErrorMessage(`${BAD_URL_MESSAGE}${String(url)}`);
+    return;
+  }
   try {
     await PlatformLinking.openURL(url);
   } catch (failure) {

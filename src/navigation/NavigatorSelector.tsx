@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, StatusBar, View } from 'react-native';
+import { AppState, Platform, StatusBar, View } from 'react-native';
 
 import { DatadogHelper } from '../analytics/datadog/DatadogHelper';
 import { DatadogWarehouseStandalone } from '../analytics/datadog/DatadogWarehouseStandalone';
@@ -27,6 +27,7 @@ import currentScreen from './CurrentScreen';
 import { makeLinking } from './webAddresses';
 import { NavigationService, replayBreadcrumbsReportingFailure } from './NavigationService';
 import type { NavigationStyling } from './NavigationTreeContext';
+import { keepHiddenScreensInert } from './inertHiddenScreens';
 import { installNavigatorPathResolver } from './navigatorTreePaths';
 import { getInitialRouteFromState, RootNavigator } from './RootNavigator';
 import { useRootNavigationStateQuery } from './rootNavigationDocuments';
@@ -230,6 +231,13 @@ export function NavigatorSelector({ allScreens }: NavigatorSelectorProps) {
     SegmentSessionManager.startPeriodicalCheck();
     return () => SegmentSessionManager.stopPeriodicalCheck();
   }, []);
+  useEffect(
+    () =>
+      Platform.OS === 'web' && typeof document !== 'undefined'
+        ? keepHiddenScreensInert(document.body)
+        : undefined,
+    [],
+  );
   // Without a client there is no root state to read.
   if (!useGraphQLClient()) return <View style={{ flex: 1 }} />;
   return <RootStateNavigator allScreens={allScreens} />;

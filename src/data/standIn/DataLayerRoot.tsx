@@ -19,7 +19,7 @@ configureErrorLinkServices({
   enterServiceMode: (client) => updateRootNavigationState(client, RootNavigationState.serviceMode),
 });
 
-const BootstrapProbe = gql`
+export const BootstrapProbe = gql`
   query Internal_BootstrapProbe($query: Any!) {
     bootstrap(query: $query)
       @rest(type: "Bootstrap_", path: "/mobile-client/bootstrap?{args.query}", endpoint: "v3.1") {

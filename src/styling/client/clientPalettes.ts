@@ -52,19 +52,27 @@ const lightKeysByColor: readonly (readonly [string, readonly string[]])[] = [
     ],
   ],
   [NamedColors.yellow70, ['labelAttention', 'errorBackground', 'bannerError']],
-  [NamedColors.gray60, ['subheadline', 'neutralHighlighted', 'dangerHighlighted']],
+  // Texts and text-carrying fills in gray keep a 4.5:1 contrast with white: gray 60, not 50.
+  [
+    NamedColors.gray60,
+    [
+      'subheadline',
+      'neutralHighlighted',
+      'dangerHighlighted',
+      'neutral',
+      'tabBarIcon',
+      'controlButtonLabel',
+      'checkboxDescription',
+    ],
+  ],
   [
     NamedColors.gray50,
     [
       'icon',
       'boldIcon',
       'textInputPlaceholder',
-      'neutral',
       'border',
-      'tabBarIcon',
-      'controlButtonLabel',
       'checkboxUnchecked',
-      'checkboxDescription',
       'radioButtonDisabledLabel',
       'radioButtonDisabledCircle',
       'buttonPrimaryDisabledBackground',

@@ -7,6 +7,7 @@ import { thinnestBorder } from '../colors';
 import { AutomaticButtons } from './AutomaticButtons';
 import type { BasicButtonProps } from './BasicButton';
 import { ButtonVariant, type ButtonVariantValue } from './Button';
+import { selectButttonColorSet } from './buttonStyles';
 
 export interface SquishedButtonProps extends Omit<
   BasicButtonProps,
@@ -45,7 +46,13 @@ export function SquishedButton({
         {...buttonAction}
         {...rest}
       >
-        {buttonAction.title == null ? <FormattedText message={buttonText} /> : null}
+        {buttonAction.title == null ? (
+          // A child text does not take the button's text colour by itself.
+          <FormattedText
+            message={buttonText}
+            style={{ color: selectButttonColorSet(colors, variant ?? ButtonVariant.confirm).text }}
+          />
+        ) : null}
       </AutomaticButtons.Button>
     </View>
   );

@@ -95,10 +95,27 @@ describe('selectButttonColorSet', () => {
     expect(selectButttonColorSet(palette, variant, isLink, isBordered)).toEqual(expected);
   });
 
-  it('gives every filled variant of the palette white text', () => {
-    for (const variant of Object.values(ButtonVariant).filter((v) => v !== 'custom')) {
-      expect(selectButttonColorSet(PrimaryPalette, variant).text).toBe('white');
-    }
+  it('gives every filled variant of the palette text that keeps a 4.5:1 contrast with its fill', () => {
+    const luminance = (color: string) => {
+      const hex = color === 'white' ? 'ffffff' : color.replace('#', '').slice(0, 6);
+      const [r, g, b] = [0, 2, 4].map((at) => {
+        const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+        return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+    };
+    const contrast = (a: string, b: string) => {
+      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+    };
+    const low = Object.values(ButtonVariant)
+      .filter((v) => v !== 'custom')
+      .map((variant) => {
+        const set = selectButttonColorSet(PrimaryPalette, variant);
+        return { variant, ratio: contrast(set.text ?? '', set.background ?? '') };
+      })
+      .filter(({ ratio }) => ratio < 4.5);
+    expect(low).toEqual([]);
   });
 });
 

@@ -50,14 +50,16 @@ describe('palettes', () => {
     expect(solid.paletteId).toBe('default-solid');
   });
 
-  it('turns every button colour white in the solid palette and nothing else', () => {
+  it('turns every button colour into its text colour in the solid palette and nothing else', () => {
     const changed = colourKeys(solid).filter(
       ([key, value]) => PrimaryPalette[key as 'body'] !== value,
     );
     expect(changed.map(([key]) => key).sort()).toEqual(
       ButtonColorVariants.flatMap((v) => [v, `${v}Highlighted`, `${v}Disabled`]).sort(),
     );
-    expect(new Set(changed.map(([, value]) => value))).toEqual(new Set(['white']));
+    // White on the dark fills, dark on the light yellow and teal ones.
+    expect(new Set(changed.map(([, value]) => value))).toEqual(new Set(['white', '#091310']));
+    expect([solid.attention, solid.alternateHighlighted]).toEqual(['#091310', '#091310']);
     expect(solid.confirm).toBe('white');
     expect(solid.body).toBe('#1A1E1D');
   });

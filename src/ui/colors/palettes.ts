@@ -50,7 +50,8 @@ const primaryColors = {
   incomingMessageBackground: 'white',
   incomingMessageBorder: N.gray30,
   incomingMessageTimestamp: N.gray40,
-  neutral: N.gray50,
+  // Gray 60 rather than 50: white text on it, and it as text on white, keep a 4.5:1 contrast.
+  neutral: N.gray60,
   neutralHighlighted: N.gray65,
   neutralDisabled: N.gray40,
   confirm: N.green50,
@@ -75,7 +76,7 @@ const primaryColors = {
   subtleBorder: N.gray30,
   inputBorder: N.gray65,
   shadow: N.gray90,
-  tabBarIcon: N.gray50,
+  tabBarIcon: N.gray60,
   tabBarIconHighlighted: N.green50,
   clearField: N.green80,
   darkLightboxBackground: N.gray90,
@@ -166,8 +167,14 @@ const buttonColorKeys: readonly PaletteColorKey[] = ButtonColorVariants.flatMap(
   (variant) => [variant, `${variant}Highlighted`, `${variant}Disabled`] as const,
 );
 
+// Text on the light fills (yellow, teal) is dark: white on them stays below a 4.5:1 contrast.
+const DARK_TEXT_VARIANTS: readonly string[] = ['attention', 'alternate'];
+
 const solidColors: Partial<PaletteColors> = Object.fromEntries(
-  buttonColorKeys.map((key) => [key, 'white']),
+  buttonColorKeys.map((key) => [
+    key,
+    DARK_TEXT_VARIANTS.some((variant) => key.startsWith(variant)) ? N.gray90 : 'white',
+  ]),
 );
 
 const darkColors: Partial<PaletteColors> = {

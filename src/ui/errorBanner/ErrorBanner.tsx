@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../core/context/hooks';
+import { NamedColors as N } from '../colors/NamedColors';
 import { useViewportOrDefault } from '../hooks/useViewportOrDefault';
 import { defineMessages, FormattedText, type Message } from '../../core/localization';
 import { AutomaticButtons } from '../buttons/AutomaticButtons';
@@ -70,7 +71,7 @@ export function ErrorBanner({
             <FormattedText
               message={errorBannerMessages.retryButton}
               semantic={STK.buttonRegular}
-              style={[styles.white, spacing.inset.asPadding]}
+              style={[styles.onAmber, spacing.inset.asPadding]}
             />
           </AutomaticButtons.Button>
         ) : null}
@@ -82,12 +83,13 @@ export function ErrorBanner({
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  message: { flex: 1, color: 'white' },
+  // Dark text on the amber strip: white on it stays below a 4.5:1 contrast.
+  message: { flex: 1, color: N.gray90 },
   pill: {
     borderWidth: 1,
-    borderColor: 'white',
+    borderColor: N.gray90,
     borderRadius: 25,
     alignItems: 'center',
   },
-  white: { color: 'white' },
+  onAmber: { color: N.gray90 },
 });

@@ -103,8 +103,14 @@ describe('DashboardHeader', () => {
       '-notification-icon',
       '-badge',
     ]) {
-      expect(screen.getByTestId(`Dash${suffix}`)).toBeOnTheScreen();
+      // The drawings are decorative, so hidden from assistive technology.
+      expect(
+        screen.getByTestId(`Dash${suffix}`, { includeHiddenElements: true }),
+      ).toBeOnTheScreen();
     }
+    expect(screen.getByRole('button', { name: 'Inbox 1' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Notifications 1' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('Dash-inboxIcon')).toBeNull();
     expect(
       screen.UNSAFE_getAllByType(TouchableOpacity).map((button) => button.props['dd-action-name']),
     ).toStrictEqual(['dashboard', 'dashboard', 'dashboard']);

@@ -32,6 +32,10 @@ export type DashboardHeaderProps = Omit<ViewProps, 'style'> & {
   onPressNotification?: PressHandler;
   /** Without it no inbox button is drawn. */
   onPressInbox?: PressHandler;
+  /** What assistive technology reads for the avatar, inbox and notification buttons. */
+  avatarLabel?: string;
+  inboxLabel?: string;
+  notificationLabel?: string;
   testID?: string;
   trackingKey?: string;
   style?: StyleProp<ViewStyle>;
@@ -50,6 +54,10 @@ const statusBarHeight = (): number | undefined => {
 
 const isPositive = (count: number | undefined): count is number =>
   typeof count === 'number' && count > 0;
+
+/** A button's name with the count its badge shows, so the visible number is part of it. */
+const withCount = (label: string, count: number | undefined) =>
+  isPositive(count) ? `${label} ${count}` : label;
 
 function Badge({ count, testID, left }: { count: number; testID: string; left: number }) {
   const { colors, spacing, typography } = useOrnellTheme();
@@ -87,6 +95,9 @@ function DashboardHeaderBody({
   onPressNotification,
   onPressInbox,
   testID = 'Header',
+  avatarLabel = 'Account',
+  inboxLabel = 'Inbox',
+  notificationLabel = 'Notifications',
   trackingKey,
   style,
   ...rest
@@ -111,6 +122,7 @@ function DashboardHeaderBody({
             disabled={!onPressAvatar}
             onPress={onPressAvatar}
             accessibilityRole="button"
+            accessibilityLabel={avatarLabel}
             testID={`${testID}-avatar`}
             {...tracking}
           >
@@ -136,16 +148,20 @@ function DashboardHeaderBody({
               activeOpacity={PRESSED_OPACITY}
               onPress={onPressInbox}
               accessibilityRole="button"
+              accessibilityLabel={withCount(inboxLabel, unreadInboxMessages)}
               testID={`${testID}-inbox`}
               {...tracking}
             >
               <View style={{ position: 'relative' }}>
-                <Icon
-                  name={inboxIcon}
-                  size={ICON}
-                  color={iconColor}
-                  testID={`${testID}-inboxIcon`}
-                />
+                {/* The drawing is decorative: the button's name says what it is. */}
+                <View aria-hidden>
+                  <Icon
+                    name={inboxIcon}
+                    size={ICON}
+                    color={iconColor}
+                    testID={`${testID}-inboxIcon`}
+                  />
+                </View>
                 {isPositive(unreadInboxMessages) ? (
                   <Badge
                     count={unreadInboxMessages}
@@ -160,16 +176,19 @@ function DashboardHeaderBody({
             activeOpacity={PRESSED_OPACITY}
             onPress={onPressNotification}
             accessibilityRole="button"
+            accessibilityLabel={withCount(notificationLabel, unreadMessages)}
             testID={`${testID}-notification`}
             {...tracking}
           >
             <View style={{ position: 'relative' }}>
-              <Icon
-                name={rightIcon}
-                size={ICON}
-                color={iconColor}
-                testID={`${testID}-notification-icon`}
-              />
+              <View aria-hidden>
+                <Icon
+                  name={rightIcon}
+                  size={ICON}
+                  color={iconColor}
+                  testID={`${testID}-notification-icon`}
+                />
+              </View>
               {isPositive(unreadMessages) ? (
                 <Badge count={unreadMessages} left={spacing['1.5x']} testID={`${testID}-badge`} />
               ) : null}

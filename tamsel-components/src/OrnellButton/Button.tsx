@@ -34,6 +34,8 @@ export type ButtonProps = Omit<BaseButtonProps, 'children' | 'style'> & {
   title?: string;
   /** Shows a spinner over the invisible content and ignores taps while it runs. */
   loading?: boolean;
+  /** What assistive technology reads for the spinner of a loading button. */
+  loadingLabel?: string;
   variant?: ButtonVariantValue;
   size?: ButtonSize;
   /** The container's width ("auto" when absent); ignored at size "icon". */
@@ -59,6 +61,7 @@ function ButtonBody({
   onPress,
   disabled = false,
   loading = false,
+  loadingLabel = 'Loading',
   variant = ButtonVariant.primary,
   size = 'default',
   width,
@@ -132,6 +135,7 @@ function ButtonBody({
       </View>
       {loading ? (
         <ActivityIndicator
+          accessibilityLabel={loadingLabel}
           size="small"
           color={theme.colors.purpose.text.disabled}
           style={styles.spinner}
