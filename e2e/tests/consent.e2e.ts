@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { AppTabs } from '../pages/AppTabs';
 import { ConsentSheet, PLACES, SegmentEndpoint } from '../pages/SegmentEndpoint';
 import { VirazoProfilePage } from '../pages/VirazoProfilePage';
+import { expectAccessible } from '../accessibility';
 
 const ANONYMOUS_ID_HEADER = 'x-anonymous-id';
 
@@ -26,6 +27,7 @@ test.describe('consent in Paris', () => {
     await page.goto('/');
     await expect(consent.sheet).toBeVisible();
     await expect(page.getByRole('switch', { name: 'Performance and analytics' })).not.toBeChecked();
+    await expectAccessible(page);
     // Longer than the client's 5 s flush: a client made too early would have sent by now.
     await page.waitForTimeout(6000);
     expect(segment.sentAt).toEqual([]);
@@ -37,6 +39,7 @@ test.describe('consent in Paris', () => {
     await page.getByTestId('onboarding.continue').click();
     await expect(page.getByTestId('storefront.home')).toBeVisible();
     const home = await segment.expectScreen('Home');
+    await expectAccessible(page);
     expect(home.anonymousId).toMatch(/^[0-9a-f-]{36}$/);
 
     // Next time the page opens, the answers are kept: the client is made as soon as the bootstrap
@@ -47,6 +50,7 @@ test.describe('consent in Paris', () => {
     await madeAgain;
     await expect(consent.sheet).toHaveCount(0);
     await expect(profile.name).toHaveText('Maya R.');
+    await expectAccessible(page);
     const later = page.waitForRequest((sent) => sent.url().includes('/api/v3'));
     await profile.showMoreReviews();
     expect((await later).headers()[ANONYMOUS_ID_HEADER]).toBe(home.anonymousId);
@@ -59,6 +63,7 @@ test.describe('consent in Paris', () => {
     await page.getByTestId('debug.menu.privacy').click();
     await expect(consent.sheet).toBeVisible();
     await expect(page.getByRole('switch', { name: 'Performance and analytics' })).toBeChecked();
+    await expectAccessible(page);
     await consent.rejectAll();
     const withdrawnAt = Date.now();
     await tabs.press('home');
@@ -83,5 +88,6 @@ test.describe('consent in San Francisco', () => {
     );
     await segment.expectScreen('Home');
     await expect(new ConsentSheet(page).sheet).toHaveCount(0);
+    await expectAccessible(page);
   });
 });

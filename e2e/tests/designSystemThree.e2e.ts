@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { DemoCatalogue } from '../pages/DemoCatalogue';
 import { DesignSystemThreeDemos } from '../pages/DesignSystemThreeDemos';
+import { expectAccessible } from '../accessibility';
 
 test.describe('design-system demos of tips, location results, the gallery and calendars', () => {
   test('the pop-up tip shows under its target and goes on a tap', async ({ page }) => {
@@ -9,6 +10,7 @@ test.describe('design-system demos of tips, location results, the gallery and ca
     const demos = new DesignSystemThreeDemos(page);
     await expect(demos.tipBubble()).toBeVisible();
     await expect(demos.tipBubble()).toContainText('Same-day help');
+    await expectAccessible(page);
     // Below its marked target: the tail's height and the gap between tail and target.
     await expect
       .poll(async () => {
@@ -35,6 +37,7 @@ test.describe('design-system demos of tips, location results, the gallery and ca
     await expect(demos.restOf(1)).toHaveText('e Avenue, Portland');
     await expect(demos.matchedPart(2)).toHaveCount(0);
     await expect(demos.restOf(2)).toHaveText('123 Main Street, Boston');
+    await expectAccessible(page);
   });
 
   test('the gallery opens at the fourth photo and a thumbnail moves it', async ({ page }) => {
@@ -42,6 +45,7 @@ test.describe('design-system demos of tips, location results, the gallery and ca
     const demos = new DesignSystemThreeDemos(page);
     await demos.openPhoto(3);
     await expect(demos.galleryCounter()).toHaveText('4 / 12');
+    await expectAccessible(page);
     const width = page.viewportSize()!.width;
     await expect.poll(() => demos.pagerOffset()).toBe(3 * width);
     await demos.tapThumbnail('Show photo 6');
@@ -58,6 +62,7 @@ test.describe('design-system demos of tips, location results, the gallery and ca
     await expect(demos.day(7)).toHaveAttribute('aria-selected', 'true');
     await expect(demos.day(0)).toHaveAttribute('aria-selected', 'false');
     await expect(demos.selectedDay()).toHaveText('Selected: day 8');
+    await expectAccessible(page);
     await expect.poll(() => demos.stripOffset()).toBe(7 * 62);
   });
 
@@ -65,6 +70,7 @@ test.describe('design-system demos of tips, location results, the gallery and ca
     await new DemoCatalogue(page).openEntry('calendarDemo');
     const demos = new DesignSystemThreeDemos(page);
     await expect(demos.timeField()).toHaveValue('09:30');
+    await expectAccessible(page);
     await demos.timeField().fill('14:07');
     await expect(demos.chosenTime()).toHaveText('Start at 14:05');
     await expect(demos.timeField()).toHaveValue('14:05');
@@ -74,6 +80,7 @@ test.describe('design-system demos of tips, location results, the gallery and ca
     await new DemoCatalogue(page).openEntry('textInputDemo');
     const demos = new DesignSystemThreeDemos(page);
     await expect(demos.streetField()).toHaveValue('12 Harbour Road');
+    await expectAccessible(page);
     await demos.clearStreet();
     await expect(demos.streetField()).toHaveValue('');
     await expect(demos.streetField()).toBeFocused();

@@ -1,6 +1,7 @@
 import { test } from '@playwright/test';
 
 import { ImagePickerDemo } from '../pages/ImagePickerDemo';
+import { expectAccessible } from '../accessibility';
 
 // A one-pixel PNG.
 const PIXEL = Buffer.from(
@@ -20,6 +21,7 @@ test.describe('the image picker', () => {
     await demo.expectResult(
       /^Result: \[\{"data":"data:image\/png;base64,iVBORw0KGgo.*"mime":"image\/png"/,
     );
+    await expectAccessible(page);
   });
 
   test('a tap beside the sheet gives an empty list', async ({ page }) => {
@@ -29,6 +31,7 @@ test.describe('the image picker', () => {
     await demo.tapBesideSheet();
     await demo.expectClosed();
     await demo.expectResult('Result: []');
+    await expectAccessible(page);
   });
 
   test('the browser’s back button gives an empty list', async ({ page }) => {

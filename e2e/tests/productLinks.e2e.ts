@@ -4,6 +4,7 @@ import { AnalyticsCollector } from '../pages/AnalyticsCollector';
 import { AppTabs } from '../pages/AppTabs';
 import { ProductLinks } from '../pages/ProductLinks';
 import { RootScreens } from '../pages/RootScreens';
+import { expectAccessible } from '../accessibility';
 
 test('a product link opened before sign-in opens its screen after the tracking question', async ({
   page,
@@ -24,16 +25,19 @@ test('a product link opened before sign-in opens its screen after the tracking q
   await links.openAsPage('/t/furniture-assembly?utm_source=mail&foo=1');
   await tabs.expectHome();
   await expect(tabs.standIn('quickForm')).toHaveCount(0);
+  await expectAccessible(page);
 
   // Signing in asks the tracking question first; the answer goes to the server.
   await tabs.press('profile');
   await tabs.continueAsDemoClient();
   await links.expectTrackingQuestion();
+  await expectAccessible(page);
   const optIn = await links.allowTracking();
   expect(optIn.postDataJSON()).toEqual({ track: 'allowed' });
 
   // Then the saved link opens its screen with the permitted parameters only.
   await expect(tabs.standIn('quickForm')).toBeVisible();
+  await expectAccessible(page);
   const { params } = links.currentAddress();
   expect(params.get('taskTemplate')).toBe('furniture-assembly');
   expect(params.get('utm_source')).toBe('mail');

@@ -4,6 +4,7 @@ import { AppTabs } from '../pages/AppTabs';
 import { RootScreens } from '../pages/RootScreens';
 import { ServerFaults } from '../pages/ServerFaults';
 import { StorageProbe } from '../pages/StorageProbe';
+import { expectAccessible } from '../accessibility';
 
 const DEMO = { email: 'demo@virazo.test', password: 'virazo-demo', recaptcha_token: 'e2e' };
 const LOGGED_IN_TABS = ['home', 'tasks', 'virazos', 'profile', 'debug'] as const;
@@ -44,9 +45,11 @@ test('the demo account token from the server, stored on the device, makes the re
 
   const root = new RootScreens(page);
   await root.expectWelcomeBack();
+  await expectAccessible(page);
   expect((await accountCheck).headers().authorization).toBe(`OAuth ${token}`);
   await new AppTabs(page).expectTabs([...LOGGED_IN_TABS]);
   await root.expectTabsOnHome();
+  await expectAccessible(page);
   // The token stays stored, and every later request of the session carries it.
   expect(await storage.readAccessToken()).toBe(token);
   const later = requests.filter((r) => !r.url().endsWith('/account'));
@@ -75,6 +78,7 @@ test('a token the server refuses ends logged out, with nothing stored and nothin
   await storage.reload();
   await tabs.expectTabs([...LOGGED_OUT_TABS]);
   await new RootScreens(page).expectTabsOnHome();
+  await expectAccessible(page);
   const afterRefusal = requests.slice(loggedOutFrom);
   expect(afterRefusal.length).toBeGreaterThan(0);
   for (const sent of afterRefusal) expect(sent.headers().authorization).toBeUndefined();
@@ -98,10 +102,12 @@ test('a failing account check offers "Try again", which recovers the session', a
 
   const root = new RootScreens(page);
   await root.expectSessionCheckFailed();
+  await expectAccessible(page);
   expect(await storage.readAccessToken()).toBe(token);
   await faults.clear();
   await root.pressTryAgain();
   await root.expectWelcomeBack();
+  await expectAccessible(page);
   await new AppTabs(page).expectTabs([...LOGGED_IN_TABS]);
 });
 
@@ -115,6 +121,7 @@ test('a 503 shows the service screen, whose Retry leads through the pending boot
   const root = new RootScreens(page);
   await root.open();
   await root.expectServiceMode();
+  await expectAccessible(page);
 
   // The one fault is spent: the probe of the Retry finds the server back.
   const sawPendingBootstrap = await root.watchForPendingBootstrap();

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { DemoCatalogue } from '../pages/DemoCatalogue';
+import { expectAccessible } from '../accessibility';
 
 test.describe('sheets and modals in the demo catalogue', () => {
   test('the bottom sheet rises with its close button and a tap beside it closes it', async ({
@@ -11,6 +12,7 @@ test.describe('sheets and modals in the demo catalogue', () => {
     const close = page.getByTestId('BasicBottomSheet-ActionButton-dismissBottomSheetModal');
     await expect(close).toBeVisible();
     await expect(page.getByText('Two-hour minimum')).toBeVisible();
+    await expectAccessible(page);
     await page
       .getByTestId('BasicBottomSheet-Backdrop-Dismiss')
       .click({ position: { x: 30, y: 30 } });
@@ -26,6 +28,7 @@ test.describe('sheets and modals in the demo catalogue', () => {
     const modal = page.getByTestId('basicConfirmationModal');
     await expect(modal.getByTestId('Popup-Title')).toHaveText('Remove this card?');
     await expect(page.getByTestId('popupCardDemo.last')).toBeVisible();
+    await expectAccessible(page);
     await modal.getByTestId('Popup-Button-Cancel').click();
     await expect(modal).toHaveCount(0);
   });
