@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { AppTabs } from '../pages/AppTabs';
+import { ProductLinks } from '../pages/ProductLinks';
 import { RootScreens } from '../pages/RootScreens';
 import { ServerFaults } from '../pages/ServerFaults';
 import { StorageProbe } from '../pages/StorageProbe';
@@ -28,6 +29,14 @@ const recordApiRequests = (page: Page): Request[] => {
   return requests;
 };
 
+/** The first signed-in start asks the tracking question over the tabs: answer it. */
+const answerTrackingQuestion = async (page: Page): Promise<void> => {
+  const links = new ProductLinks(page);
+  await links.expectTrackingQuestion();
+  await expectAccessible(page);
+  await links.declineTracking();
+};
+
 test('the demo account token from the server, stored on the device, makes the reload welcome the client back and sign in', async ({
   page,
   request,
@@ -47,6 +56,7 @@ test('the demo account token from the server, stored on the device, makes the re
   await root.expectWelcomeBack();
   await expectAccessible(page);
   expect((await accountCheck).headers().authorization).toBe(`OAuth ${token}`);
+  await answerTrackingQuestion(page);
   await new AppTabs(page).expectTabs([...LOGGED_IN_TABS]);
   await root.expectTabsOnHome();
   await expectAccessible(page);
@@ -108,6 +118,7 @@ test('a failing account check offers "Try again", which recovers the session', a
   await root.pressTryAgain();
   await root.expectWelcomeBack();
   await expectAccessible(page);
+  await answerTrackingQuestion(page);
   await new AppTabs(page).expectTabs([...LOGGED_IN_TABS]);
 });
 
