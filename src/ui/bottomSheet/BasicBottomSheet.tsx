@@ -3,11 +3,19 @@ import BottomSheet, {
   BottomSheetView,
   useBottomSheet,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
 import { Assets } from '../../core/assets';
@@ -55,6 +63,22 @@ const useSystemReducedMotion: () => boolean =
   typeof Reanimated.useReducedMotion === 'function' ? Reanimated.useReducedMotion : () => false;
 
 /** A transparent press area over the whole screen that closes the sheet. */
+/**
+ * The sheet is "adjustable" for the screen readers of phones, which move it by swipes. A browser
+ * has no such gesture, and a slider may not hold the sheet's buttons: there it is a plain group.
+ */
+function PlainSheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.plainBackground, style]} />;
+}
+
+const webSheetAccessibility: Pick<
+  BottomSheetProps,
+  'accessible' | 'accessibilityRole' | 'backgroundComponent'
+> =
+  Platform.OS === 'web'
+    ? { accessible: false, accessibilityRole: null, backgroundComponent: PlainSheetBackground }
+    : {};
+
 export function DismissingBackdrop({ style }: BottomSheetBackdropProps) {
   const { close } = useBottomSheet();
   const intl = useIntl();
@@ -139,6 +163,7 @@ function BasicBottomSheet({
       {...(enableHandle ? {} : { handleComponent: null })}
       backdropComponent={backdropComponent}
       {...(animationConfigs ? { animationConfigs } : {})}
+      {...webSheetAccessibility}
     >
       <BottomSheetView
         testID="BasicBottomSheet-Content"
@@ -171,6 +196,7 @@ function BasicBottomSheet({
 BasicBottomSheet.displayName = 'BasicBottomSheet';
 
 const styles = StyleSheet.create({
+  plainBackground: { backgroundColor: 'white', borderRadius: 15 },
   fill: { flex: 1 },
   background: { borderRadius: 16 },
   hidden: { display: 'none' },
