@@ -4,22 +4,42 @@
  * address providers, a host named in a link) get none of them.
  */
 
-const AUTHORITY = /^(https?):\/\/([^/?#\\]*)/i;
+const parseHttpUrl = (url: string): URL | null => {
+  try {
+    const parsed = new URL(url.trim());
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed : null;
+  } catch {
+    return null;
+  }
+};
 
-/** The host (with port) a URL addresses, lower-cased; null for relative or non-HTTP URLs. */
+/**
+ * The host (with a port other than the scheme's own) a URL addresses, lower-cased; null for
+ * relative or non-HTTP URLs, and for addresses with user information ("https://api.example@
+ * elsewhere/" addresses "elsewhere", and credentials in an address are never ours to send).
+ */
 export const requestHost = (url: string): string | null => {
-  const match = AUTHORITY.exec(url.trim());
-  if (!match) return null;
-  const authority = match[2] ?? '';
-  // "https://api.example@elsewhere/" addresses "elsewhere".
-  const host = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
-  return host.length > 0 ? host : null;
+  const parsed = parseHttpUrl(url);
+  if (!parsed || parsed.username !== '' || parsed.password !== '') return null;
+  return parsed.host.length > 0 ? parsed.host : null;
+};
+
+/** The API host as the URL parser writes it for the request's scheme (default port left out). */
+const normalisedApiHost = (apiHost: string, protocol: string): string | null => {
+  try {
+    const host = new URL(`${protocol}//${apiHost.trim()}`).host;
+    return host.length > 0 ? host : null;
+  } catch {
+    return null;
+  }
 };
 
 /** Whether the URL goes to the active API host. */
 export const isActiveAPIRequest = (url: string, apiHost: string | null | undefined): boolean => {
   const host = requestHost(url);
-  return host !== null && !!apiHost && host === apiHost.trim().toLowerCase();
+  if (host === null || !apiHost) return false;
+  const protocol = parseHttpUrl(url)?.protocol ?? 'https:';
+  return host === normalisedApiHost(apiHost, protocol);
 };
 
 /** Headers that carry nothing of the marketplace's and may go to any host. */

@@ -154,17 +154,13 @@ it('the API host itself carries the marketplace headers', () => {
   expect(carriesMarketplaceHeaders(`https://${API_HOST}/api/v3/account`)).toBe(true);
 });
 
-/**
- * For the lead: rows where the host check as it stands differs from the URL rules of a browser
- * (credentials in the address, the default port written out). The deep-link host check is being
- * rewritten on its own branch; these rows pass once it has landed.
- */
-describe('rows waiting for the rewritten host check', () => {
-  test.failing('credentials in an address to the API host carry no marketplace header', () => {
+/** The host check reads addresses by the URL rules of a browser. */
+describe('addresses read as a browser reads them', () => {
+  test('credentials in an address to the API host carry no marketplace header', () => {
     expect(carriesMarketplaceHeaders(`https://user:pw@${API_HOST}/api/v3/account`)).toBe(false);
   });
 
-  test.failing('the API host with its default port written out is the API host', () => {
+  test('the API host with its default port written out is the API host', () => {
     expect(carriesMarketplaceHeaders(`https://${API_HOST}:443/api/v3/account`)).toBe(true);
   });
 });
