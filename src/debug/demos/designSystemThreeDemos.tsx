@@ -1,24 +1,14 @@
-import type { ComponentType } from 'react';
-
 import type { DemoRegistry } from './DemoScreens';
+import { lazyDemoScreens } from './lazyDemoScreens';
 import type * as DesignSystemThreeScreens from './designSystemThree/DesignSystemThreeScreens';
 
 type Screens = typeof DesignSystemThreeScreens;
 
-let screens: Screens | undefined;
-// Evaluated when a demo is first shown, so the gallery's images stay off the start path.
-const loadScreens = (): Screens =>
+// Loaded when a demo is first shown, so the gallery's images stay off the start path.
+const lazyScreen = lazyDemoScreens<Screens>(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (screens ??= require('./designSystemThree/DesignSystemThreeScreens') as Screens);
-
-function lazyScreen(name: keyof Screens): ComponentType<object> {
-  const LazyScreen = (props: object) => {
-    const { [name]: Screen } = loadScreens();
-    return <Screen {...props} />;
-  };
-  LazyScreen.displayName = name;
-  return LazyScreen;
-}
+  () => require('./designSystemThree/DesignSystemThreeScreens') as Screens,
+);
 
 /** The design system's pop-up tips, text inputs, location results, gallery, calendars, banners. */
 export const designSystemThreeDemos: DemoRegistry = {

@@ -1,23 +1,14 @@
-import type { ComponentType } from 'react';
-
 import type { DemoRegistry } from '../DemoScreens';
+import { lazyDemoScreens } from '../lazyDemoScreens';
 import type * as IconDemoScreens from './IconDemoScreens';
 
 type Screens = typeof IconDemoScreens;
 
-let screens: Screens | undefined;
-// Evaluated when a demo is first shown, so the glyph set stays off the start path.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const loadScreens = (): Screens => (screens ??= require('./IconDemoScreens') as Screens);
-
-function lazyScreen(name: keyof Screens): ComponentType<object> {
-  const LazyScreen = (props: object) => {
-    const { [name]: Screen } = loadScreens();
-    return <Screen {...props} />;
-  };
-  LazyScreen.displayName = name;
-  return LazyScreen;
-}
+// Loaded when a demo is first shown, so the glyph set stays off the start path.
+const lazyScreen = lazyDemoScreens<Screens>(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('./IconDemoScreens') as Screens,
+);
 
 /** The icon and status-card demos of the Debug tab. */
 export const iconDemoScreens: DemoRegistry = {
