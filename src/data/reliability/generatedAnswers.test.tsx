@@ -17,6 +17,12 @@ import {
   type Json,
 } from '../testing/generatedAnswers';
 import {
+  companionRouteOf,
+  companionRoutes,
+  pathMatcher,
+  requestPathOf,
+} from '../testing/documentSetups';
+import {
   collectRestDocuments,
   documentVariables,
   type RestDocument,
@@ -31,27 +37,30 @@ import {
 const RUNS_PER_DOCUMENT = 20;
 /** Bounded runs, but each renders: room for a loaded machine. */
 const TIMEOUT_MS = 60_000;
-const queries = collectRestDocuments().filter((document) => document.kind === 'query');
+const registry = collectRestDocuments();
+const queries = registry.filter((document) => document.kind === 'query');
 
 const figures = { answersTried: 0, requestsSent: 0, uncaught: 0, boundaryCrashes: 0, errors: 0 };
 
-const templateMatcher = (template: string): RegExp => {
-  const path = template.split('?')[0] ?? '';
-  const pattern = path
-    .split(/{args\.[._a-zA-Z0-9]+}/)
-    .map((bit) => bit.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
-    .join('[^/?#]+');
-  return new RegExp(`^/api/v[0-9.]+${pattern}$`);
-};
-
-/** A server that answers each REST field of the document with its own body. */
+/**
+ * A server that answers each REST field of the document with its own body, and the requests of
+ * its companion documents with their good answers.
+ */
 const answeringFetch = (document: RestDocument, bodies: Map<string, Json>) => {
   const routes = document.fields.map((field) => ({
-    matcher: templateMatcher(field.path),
+    matcher: pathMatcher(requestPathOf(document, field)),
     path: field.path,
   }));
+  const companions = companionRoutes(document, registry);
   return (async (input: RequestInfo | URL) => {
     figures.requestsSent += 1;
+    const companion = companionRouteOf(companions, String(input));
+    if (companion) {
+      return new Response(JSON.stringify(companion.body), {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      });
+    }
     const { pathname } = new URL(String(input));
     const route = routes.find(({ matcher }) => matcher.test(pathname));
     const body = route ? bodies.get(route.path) : undefined;

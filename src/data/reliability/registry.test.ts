@@ -1,3 +1,4 @@
+import { DOCUMENT_SETUPS, setupGaps } from '../testing/documentSetups';
 import { collectRestDocumentModules, collectRestDocuments } from '../testing/restDocuments';
 
 const modules = collectRestDocumentModules();
@@ -50,5 +51,28 @@ describe('the registry of REST documents', () => {
     }
     // The same name may be re-exported by two modules, but never for two different documents.
     expect(clashes.filter((name) => (documentsByName.get(name)?.size ?? 0) > 1)).toEqual([]);
+  });
+
+  it('has a setup for each document whose path a builder makes, and names only real documents', () => {
+    const documents = collectRestDocuments();
+    const names = new Set(documents.map((document) => document.operation));
+    expect(documents.flatMap(setupGaps)).toEqual([]);
+    const named = Object.entries(DOCUMENT_SETUPS).flatMap(([operation, setup]) => [
+      operation,
+      ...(setup.companions ?? []),
+    ]);
+    expect(named.filter((name) => !names.has(name))).toEqual([]);
+  });
+
+  it('reads the path-builder variable of a field', () => {
+    const recommendations = collectRestDocuments().find(
+      (document) => document.operation === 'Internal_Recommendations',
+    );
+    expect(recommendations?.fields).toMatchObject([{ path: '', pathBuilder: 'pathBuilder' }]);
+    // A document with a builder left out of the table is a gap the harness reports.
+    expect(setupGaps({ ...recommendations!, operation: 'Unlisted' })).toEqual([
+      'Unlisted: no variables for internal_pellanRecommendations',
+      'Unlisted: no built path for internal_pellanRecommendations',
+    ]);
   });
 });

@@ -10,6 +10,13 @@ import { configureErrorLinkServices } from '../errorLink/graphQLErrorLink';
 import { SharedHeaders } from '../headers/SharedHeaders';
 import { setUnexpectedValueReporter } from '../typePatcher';
 import {
+  companionRouteOf,
+  companionRoutes,
+  pathMatcher,
+  requestPathOf,
+  type CompanionRoute,
+} from '../testing/documentSetups';
+import {
   collectRestDocuments,
   documentVariables,
   pathPlaceholders,
@@ -48,10 +55,21 @@ interface Sent {
 
 type Reply = { status: number; body?: unknown } | Error;
 
-const recordingFetch = (reply: (sent: Sent) => Reply) => {
+/**
+ * A fetch double that records and answers the document's requests; those its local resolvers
+ * send for a companion document are answered well and left out of the record.
+ */
+const recordingFetch = (reply: (sent: Sent) => Reply, companions: CompanionRoute[] = []) => {
   const sent: Sent[] = [];
   const fetchFn = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const request = { url: String(input), headers: new Headers(init?.headers) };
+    const companion = companionRouteOf(companions, request.url);
+    if (companion) {
+      return new Response(JSON.stringify(companion.body), {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      });
+    }
     sent.push(request);
     figures.requestsSent += 1;
     const answer = reply(request);
@@ -231,7 +249,10 @@ describe.each(withArguments.map((document) => [document.operation, document] as 
                 picked[tokens.indexOf(tokenOf(placeholder))],
               ]),
             );
-            const network = recordingFetch(() => ({ status: 200, body: {} }));
+            const network = recordingFetch(
+              () => ({ status: 200, body: {} }),
+              companionRoutes(document, documents),
+            );
             const variables = documentVariables(document, (placeholder) => values.get(placeholder));
             await run(document, network.fetch, variables);
 
@@ -266,6 +287,14 @@ const FAULTS: [string, () => Reply][] = [
 const showable = (error: unknown) =>
   error instanceof ApolloError && typeof error.message === 'string' && error.message.length > 0;
 
+/** The sent requests that land on none of the document's own paths. */
+const offOwnPaths = (document: RestDocument, sent: Sent[]) => {
+  const matchers = document.fields.map((field) => pathMatcher(requestPathOf(document, field)));
+  return sent
+    .map(({ url }) => new URL(url).pathname)
+    .filter((pathname) => !matchers.some((matcher) => matcher.test(pathname)));
+};
+
 const cases = <T>(list: RestDocument[], extra: T[]) =>
   list.flatMap((document) => extra.map((item) => [document.operation, item, document] as const));
 
@@ -282,7 +311,7 @@ describe('faults on every request', () => {
     '%s sends once and fails showably on %s',
     async (_name, [, fault], document) => {
       figures.faultsTried += 1;
-      const network = recordingFetch(fault);
+      const network = recordingFetch(fault, companionRoutes(document, documents));
       const error = await run(document, network.fetch, documentVariables(document));
       if (network.sent.length > 1) figures.doubleSends += 1;
       expect(network.sent).toHaveLength(1);
@@ -294,9 +323,10 @@ describe('faults on every request', () => {
     '%s is tried again on %s, up to the limit',
     async (_name, [, fault], document) => {
       figures.faultsTried += 1;
-      const network = recordingFetch(fault);
+      const network = recordingFetch(fault, companionRoutes(document, documents));
       const error = await run(document, network.fetch, documentVariables(document));
       expect(network.sent).toHaveLength(MAX_TRIES * document.fields.length);
+      expect(offOwnPaths(document, network.sent)).toEqual([]);
       expect(showable(error)).toBe(true);
     },
   );
@@ -306,12 +336,13 @@ describe('faults on every request', () => {
     '%s is not tried again on a %s answer',
     async (_name, status, document) => {
       figures.faultsTried += 1;
-      const network = recordingFetch(() => ({
-        status,
-        body: { errors: [{ message: 'No', status }] },
-      }));
+      const network = recordingFetch(
+        () => ({ status, body: { errors: [{ message: 'No', status }] } }),
+        companionRoutes(document, documents),
+      );
       const error = await run(document, network.fetch, documentVariables(document));
       expect(network.sent).toHaveLength(document.fields.length);
+      expect(offOwnPaths(document, network.sent)).toEqual([]);
       expect(status === 404 ? error : showable(error)).toBe(status === 404 ? null : true);
     },
   );
@@ -320,7 +351,10 @@ describe('faults on every request', () => {
     '%s reads the answer after one failure',
     async (_n, _x, document) => {
       let calls = 0;
-      const network = recordingFetch(() => (calls++ === 0 ? networkFailure() : { status: 200 }));
+      const network = recordingFetch(
+        () => (calls++ === 0 ? networkFailure() : { status: 200 }),
+        companionRoutes(document, documents),
+      );
       const error = await run(document, network.fetch, documentVariables(document));
       expect(network.sent.length).toBeGreaterThan(1);
       expect(error).toBeNull();

@@ -9,6 +9,8 @@ import type {
   ValueNode,
 } from 'graphql';
 
+import { setupOf } from './documentSetups';
+
 /**
  * The registry of the app's REST documents, collected from the modules that hold them: every
  * source file under src/ whose text has a `@rest(` directive is loaded, and every document it
@@ -27,6 +29,8 @@ export interface RestField {
   bodyKey: string | null;
   /** The field's arguments that take a variable: argument name to variable name. */
   args: Record<string, string>;
+  /** The variable whose function makes the path (`pathBuilder: $pathBuilder`), if any. */
+  pathBuilder: string | null;
 }
 
 export interface RestVariable {
@@ -87,6 +91,13 @@ const stringArgument = (directive: DirectiveNode, name: string): string | null =
   return value?.kind === 'StringValue' ? value.value : null;
 };
 
+const variableArgument = (directive: DirectiveNode, name: string): string | null => {
+  const value: ValueNode | undefined = directive.arguments?.find(
+    (argument) => argument.name.value === name,
+  )?.value;
+  return value?.kind === 'Variable' ? value.name.value : null;
+};
+
 const unwrap = (type: TypeNode, required = false, list = false): Omit<RestVariable, 'name'> => {
   if (type.kind === 'NonNullType') return unwrap(type.type, required || !list, list);
   if (type.kind === 'ListType') return unwrap(type.type, required, true);
@@ -128,6 +139,7 @@ const restFields = (document: DocumentNode): RestField[] => {
           endpoint: stringArgument(rest, 'endpoint'),
           bodyKey: stringArgument(rest, 'bodyKey'),
           args,
+          pathBuilder: variableArgument(rest, 'pathBuilder'),
         });
       }
     }
@@ -258,7 +270,8 @@ const sampleScalar = (type: string): unknown => {
 
 /**
  * Variables for a document: a plain value of each variable's type, with each path placeholder
- * given the value `valueFor` picks for it.
+ * given the value `valueFor` picks for it, then what the document's entry in `DOCUMENT_SETUPS`
+ * (a path builder, inputs a request needs) makes of them.
  */
 export const documentVariables = (
   document: RestDocument,
@@ -287,5 +300,6 @@ export const documentVariables = (
     });
     node[placeholder.keys[placeholder.keys.length - 1] ?? ''] = value;
   }
-  return variables;
+  const { variables: setUp } = setupOf(document);
+  return setUp ? setUp(variables) : variables;
 };
