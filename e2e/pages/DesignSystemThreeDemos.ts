@@ -68,8 +68,13 @@ export class DesignSystemThreeDemos {
       .evaluate((element) => (element as HTMLElement).scrollLeft);
   }
 
+  /** A day tile of the strip, a tab of its tab list. */
   day(index: number): Locator {
-    return this.page.getByTestId('calendarDemo.strip').getByTestId('CalendarDay').nth(index);
+    return this.page
+      .getByRole('tablist')
+      .and(this.page.getByTestId('calendarDemo.strip'))
+      .getByRole('tab')
+      .nth(index);
   }
 
   selectedDay(): Locator {

@@ -58,6 +58,7 @@ test.describe('design-system demos of tips, location results, the gallery and ca
     await new DemoCatalogue(page).openEntry('calendarDemo');
     const demos = new DesignSystemThreeDemos(page);
     await expect(demos.day(0)).toHaveAttribute('aria-selected', 'true');
+    await expect(demos.day(7)).toHaveAccessibleName('Mon 8');
     await demos.day(7).click();
     await expect(demos.day(7)).toHaveAttribute('aria-selected', 'true');
     await expect(demos.day(0)).toHaveAttribute('aria-selected', 'false');

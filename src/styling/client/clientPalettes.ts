@@ -41,7 +41,6 @@ const lightKeysByColor: readonly (readonly [string, readonly string[]])[] = [
     NamedColors.green50,
     [
       'labelActive',
-      'confirm',
       'tabBarIconHighlighted',
       'checkboxChecked',
       'radioButtonCircleSelected',
@@ -149,7 +148,8 @@ const lightKeysByColor: readonly (readonly [string, readonly string[]])[] = [
   [NamedColors.green10, ['checkboxDeluxeBorderChecked']],
   [NamedColors.yellow40, ['announcementBannerDefault']],
   [NamedColors.yellow90, ['announcementBannerRightIcon']],
-  [NamedColors.green70, ['buttonPrimaryPressedBackground', 'TextButtonPressedTitle']],
+  // The confirm colour is also a text on white (a tip's call to action): green 70 keeps 4.5:1.
+  [NamedColors.green70, ['confirm', 'buttonPrimaryPressedBackground', 'TextButtonPressedTitle']],
   [NamedColors.rebrandGray300, ['progressTrackerDisabled', 'locationResultsPlaceholder']],
   [
     NamedColors.primary600,

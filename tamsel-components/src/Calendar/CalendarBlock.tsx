@@ -87,12 +87,14 @@ function CalendarBlockBody({
     paddingHorizontal: spacing['1.5x'],
     borderRadius: spacing['.75x'],
   };
-  const textColor = { color: purpose.background.main };
+  // White reads on the solid fills; the see-through ones (availability, error) take dark text.
+  const translucent = type === CalendarBlockTypes.availability || type === CalendarBlockTypes.error;
+  const textColor = { color: translucent ? purpose.text.main : purpose.background.main };
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // No label of its own: it is named by its drawn texts, the title and then the time.
       activeOpacity={0.45}
       disabled={inactive}
       onPress={onPress}

@@ -17,6 +17,10 @@ export interface CalendarDayProps {
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
   trackingKey?: string;
+  /**
+   * Read out instead of the tile's drawn texts (the short name and the day), which name it
+   * otherwise; it must contain them.
+   */
   accessibilityLabel?: string;
 }
 
@@ -40,8 +44,9 @@ function CalendarDayBody({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? `${dayNameShort} ${dayOfMonth}`}
+      // A tab of the strip's tab list: the role that carries a selected state.
+      accessibilityRole="tab"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: isSelected }}
       aria-selected={isSelected}
       {...trackingProps(trackingKey)}

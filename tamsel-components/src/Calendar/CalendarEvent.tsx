@@ -55,7 +55,7 @@ function CalendarEventBody({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // No label of its own: it is named by its drawn texts, the title and then the date.
       {...trackingProps(trackingKey)}
       disabled={!canEdit}
       onPress={onPress}

@@ -9,7 +9,7 @@ export interface CalendarDayRecord {
   dayNameShort: string;
   dayOfMonth: string | number;
   hasAppointments?: boolean;
-  /** Read out for the tile instead of its short name and day. */
+  /** Read out for the tile instead of its short name and day; it must contain them. */
   accessibilityLabel?: string;
 }
 
@@ -52,6 +52,8 @@ function DateSelectionMenuBody({
     <ScrollView
       ref={strip}
       testID={testID}
+      // The day tiles are its tabs: one selected at a time.
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       automaticallyAdjustContentInsets={false}

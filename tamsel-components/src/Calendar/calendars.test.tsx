@@ -1,5 +1,5 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { ThemeProvider, type DefaultTheme } from 'styled-components/native';
@@ -73,45 +73,63 @@ describe('CalendarBlock', () => {
     });
   });
 
-  it.each<[string, Partial<CalendarBlockProps>, Style]>([
+  // White text on the solid fills, dark text on the see-through ones: 4.5:1 either way.
+  const light = purpose.background.main;
+  const dark = purpose.text.main;
+  it.each<[string, Partial<CalendarBlockProps>, Style, string]>([
     [
       'availability',
       { type: CalendarBlockTypes.availability },
       { width: '120%', left: 0, zIndex: 1, backgroundColor: hexToRgba(purpose.primary.main, 0.7) },
+      dark,
     ],
     [
       'focused availability',
       { type: CalendarBlockTypes.availability, isFocused: true },
       { zIndex: 2, backgroundColor: hexToRgba(purpose.primary.main, 0.6) },
+      dark,
     ],
     [
       'overlapping availability, second',
       { type: CalendarBlockTypes.availability, isOverlapping: true, overlapIndex: 1 },
       { width: '50%', left: '50%' },
+      dark,
     ],
     [
       'error',
       { type: CalendarBlockTypes.error },
       { width: '120%', backgroundColor: hexToRgba(purpose.error.main, 0.6) },
+      dark,
     ],
     [
       'scheduled',
       { type: CalendarBlockTypes.scheduled },
       { width: '100%', backgroundColor: purpose.impact.main },
+      light,
     ],
     [
       'pending',
       { type: CalendarBlockTypes.pending },
       { width: '100%', backgroundColor: purpose.primary.main },
+      light,
     ],
     [
       'personal',
       { type: CalendarBlockTypes.personal },
       { backgroundColor: purpose.secondary.emphasis },
+      light,
     ],
-  ])('sizes and colours %s', (_name, props, style) => {
-    renderBlock(props);
+  ])('sizes and colours %s', (_name, props, style, text) => {
+    renderBlock({ label: '9 am', ...props });
     expect(flat(screen.getByTestId('block'))).toMatchObject(style);
+    expect(flat(screen.getByText('Desk assembly')).color).toBe(text);
+    expect(flat(screen.getByText('9 am')).color).toBe(text);
+  });
+
+  it('is named by the title and time it draws', () => {
+    renderBlock({ label: '9 am', onPress: () => undefined });
+    // Read out from its texts (which Testing Library runs together), not only the title.
+    expect(screen.getByRole('button')).toHaveAccessibleName(/^Desk assembly\s*9 am$/);
   });
 
   it.each<[string, Partial<CalendarBlockProps>, number]>([
@@ -188,6 +206,11 @@ describe('CalendarEvent', () => {
       </ThemeProvider>,
     );
     expect(flat(screen.getByTestId('CalendarEvent')).width).toBe(368);
+  });
+
+  it('is named by the title and date it draws', () => {
+    renderEvent({});
+    expect(screen.getByRole('button')).toHaveAccessibleName(/^Mounting\s*Tue 9:00$/);
   });
 
   it('without a handler or date label takes a tap and draws only the title', () => {
@@ -290,6 +313,19 @@ describe('DateSelectionMenu', () => {
     fireEvent(screen.getByTestId('reset'), 'scrollBeginDrag');
     act(() => jest.runAllTimers());
     expect(events).toStrictEqual(['scroll 0']);
+  });
+
+  it('is a tab list whose tabs carry the selection', () => {
+    render(<Menu initial={0} />);
+    expect(screen.getByTestId('DateSelectionMenu')).toHaveProp('accessibilityRole', 'tablist');
+    const tabs = within(screen.getByTestId('DateSelectionMenu')).getAllByRole('tab');
+    expect(tabs).toHaveLength(10);
+    fireEvent.press(tabs[7]);
+    const selected = screen.getAllByRole('tab', { selected: true });
+    expect(selected).toHaveLength(1);
+    expect(selected[0]).toBe(screen.getAllByRole('tab')[7]);
+    // Named by its drawn texts, which Testing Library runs together.
+    expect(tabs[7]).toHaveAccessibleName(/^Day\s*8$/);
   });
 
   it('spaces the tiles 16 apart but the last', () => {

@@ -131,6 +131,7 @@ const Gallery = ({ withExtras = true }: { withExtras?: boolean }) => {
         imageUrlKey="full"
         footerImageUrlKey="thumb"
         showCounter={withExtras}
+        accessibilityLabel="Task photos"
         renderDescription={withExtras ? (item) => String(item.caption) : undefined}
         renderHeaderContent={withExtras ? (index) => <Text>{`Header ${index}`}</Text> : undefined}
       />
@@ -157,6 +158,13 @@ describe('PhotoGallery', () => {
     expect(screen.getByTestId('galleryCounter')).toHaveTextContent('4 / 12');
     act(() => pager().props.onViewableItemsChanged({ viewableItems: [{ index: 4 }] }));
     expect(screen.getByTestId('galleryCounter')).toHaveTextContent('5 / 12');
+  });
+
+  it('names the viewer and lets the keyboard reach its pager', () => {
+    render(<Gallery />, { wrapper: Palette });
+    fireEvent.press(screen.getByTestId('open3'));
+    expect(screen.getByTestId('galleryModal')).toHaveProp('accessibilityLabel', 'Task photos');
+    expect(pager().props.focusable).toBe(true);
   });
 
   it('moves the pager to a tapped thumbnail', () => {

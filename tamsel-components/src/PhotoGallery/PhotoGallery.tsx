@@ -33,6 +33,8 @@ export interface PhotoGalleryProps {
   renderDescription?: (item: GalleryItem) => string;
   showCounter?: boolean;
   closeAccessibilityLabel?: string;
+  /** The name of the viewer (a dialog) as read out, e.g. the gallery's title. */
+  accessibilityLabel?: string;
   thumbnailAccessibilityLabel?: (index: number) => string;
 }
 
@@ -56,6 +58,7 @@ export function PhotoGallery({
   renderDescription,
   showCounter,
   closeAccessibilityLabel,
+  accessibilityLabel,
   thumbnailAccessibilityLabel,
 }: PhotoGalleryProps) {
   const palette = useColors();
@@ -128,6 +131,7 @@ export function PhotoGallery({
   return (
     <Modal
       testID="galleryModal"
+      accessibilityLabel={accessibilityLabel}
       visible={visible}
       animationType="slide"
       presentationStyle="fullScreen"
@@ -154,6 +158,8 @@ export function PhotoGallery({
             <FlatList
               ref={pager}
               testID="galleryPager"
+              // Takes the keyboard's focus on the web, where the arrow keys then page it.
+              focusable
               horizontal
               pagingEnabled
               data={data}

@@ -5,7 +5,9 @@ import { registerSVG, type SvgDrawingProps } from '../icons';
 import { getTheme } from '../ornell';
 import { TextInput, type TextInputProps } from './TextInput';
 
-const { purpose } = getTheme('light').colors;
+const { purpose, palette } = getTheme('light').colors;
+/** The texts of a disabled field: muted, yet 4.5:1 on white. */
+const DISABLED_TEXT = palette.grey[600];
 
 registerSVG('x-24', ({ testID, width, height, color }: SvgDrawingProps) => (
   <PlatformView testID={testID} {...{ width, height, color }} />
@@ -44,7 +46,7 @@ describe('TextInput states', () => {
       { disabled: true, errorMessage: 'Required' },
       true,
       { borderColor: purpose.outline.disabled, backgroundColor: purpose.component.disabled },
-      purpose.text.disabled,
+      DISABLED_TEXT,
     ],
   ])('%s', (_name, props, focus, container, textColor) => {
     renderInput(props);
@@ -65,7 +67,7 @@ describe('TextInput states', () => {
     expect(flat('TextInput').lineHeight).toBeUndefined();
     if (props.errorMessage) {
       expect(textStyle('Required')).toMatchObject({
-        color: props.disabled ? purpose.text.disabled : purpose.error.main,
+        color: props.disabled ? DISABLED_TEXT : purpose.error.main,
         paddingTop: 8,
       });
     }

@@ -74,7 +74,7 @@ function TextInputBody({
   ...fieldProps
 }: TextInputProps) {
   const { colors, spacing, typography } = useOrnellTheme();
-  const { purpose } = colors;
+  const { purpose, palette } = colors;
   const field = useRef<PlatformTextInput>(null);
   const [focused, setFocused] = useState(false);
   const error = Boolean(errorMessage);
@@ -103,7 +103,8 @@ function TextInputBody({
   }, [focused, clearIconOnPress]);
 
   const { lineHeight: _lineHeight, ...body } = ornellTextStyle(typography.body1);
-  const mutedOr = (color: string) => (disabled ? purpose.text.disabled : color);
+  // A disabled field's texts stay readable (4.5:1 on white): a shade darker than the disabled grey.
+  const mutedOr = (color: string) => (disabled ? palette.grey[600] : color);
   const clearIconTestID = `${testID}-clear-icon`;
   return (
     <View style={[styles.column, style]}>

@@ -33,7 +33,6 @@ const messages = testDefineMessages({
   nothing: { id: 'demo.calendar.nothing', defaultMessage: 'nothing' },
   timeLabel: { id: 'demo.calendar.timeLabel', defaultMessage: 'Start time' },
   chosenTime: { id: 'demo.calendar.chosenTime', defaultMessage: 'Start at {time}' },
-  dayLabel: { id: 'demo.calendar.dayLabel', defaultMessage: '{name} {day}' },
 });
 
 const BLOCKS: { type: CalendarBlockType; top: number; height: number; labelled: boolean }[] = [
@@ -109,13 +108,7 @@ export function CalendarDemo() {
         <View style={styles.strip}>
           <DateSelectionMenu
             testID="calendarDemo.strip"
-            days={days.map((day) => ({
-              ...day,
-              accessibilityLabel: intl.formatMessage(messages.dayLabel, {
-                name: day.dayNameShort,
-                day: day.dayOfMonth,
-              }),
-            }))}
+            days={days}
             selectedDayIndex={selectedDay}
             onDaySelection={setSelectedDay}
           />

@@ -85,6 +85,7 @@ export function PhotoGalleryDemo() {
         footerImageUrlKey="thumbnail"
         showCounter
         closeAccessibilityLabel={intl.formatMessage(messages.close)}
+        accessibilityLabel={intl.formatMessage(messages.header)}
         thumbnailAccessibilityLabel={(index) =>
           intl.formatMessage(messages.thumbnail, { number: index + 1 })
         }
