@@ -14,6 +14,8 @@ test.describe('consent in Paris', () => {
     page,
     request,
   }) => {
+    // Two waits past the client's flush interval and an accessibility check at each screen.
+    test.setTimeout(60_000);
     const segment = new SegmentEndpoint(page, request);
     await segment.attach();
     const consent = new ConsentSheet(page);
