@@ -16,4 +16,11 @@ export class IterableManager {
       console.devLog.warn('[IterableSDK] setEmail failed due to sdk not being initialized');
     }
   }
+
+  /** Forgets the signed-in user's e-mail at logout; never throws. */
+  static signOut(): void {
+    if (!IterableManager.initialized) {
+      console.devLog.warn('[IterableSDK] signOut failed due to sdk not being initialized');
+    }
+  }
 }

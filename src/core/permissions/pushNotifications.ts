@@ -17,9 +17,11 @@ type ProviderFactory = (
   interactor: PermissionsInteractorLike,
 ) => PushNotificationProviderLike;
 type PushConfigurator = (interactor: PermissionsInteractorLike) => void;
+type PushDeactivator = (deviceToken: string) => Promise<void>;
 
 let providerFactory: ProviderFactory | null = null;
 let pushConfigurator: PushConfigurator | null = null;
+let pushDeactivator: PushDeactivator | null = null;
 
 /**
  * The push set-up registers how its provider is made and how push is configured at start-up.
@@ -29,10 +31,19 @@ let pushConfigurator: PushConfigurator | null = null;
 export const registerPushNotifications = (setup: {
   getPushNotificationProvider: ProviderFactory;
   globallyConfigurePushNotificationsOnce: PushConfigurator;
+  deactivateDeviceForPushNotifications?: PushDeactivator;
 }): void => {
   providerFactory = setup.getPushNotificationProvider;
   pushConfigurator = setup.globallyConfigurePushNotificationsOnce;
+  pushDeactivator = setup.deactivateDeviceForPushNotifications ?? null;
 };
+
+/**
+ * The logout's push step: asks the server to stop pushing to this device. Without a registered
+ * push set-up there is nothing to deactivate and it resolves at once.
+ */
+export const deactivateDeviceForPushNotifications = (deviceToken: string): Promise<void> =>
+  pushDeactivator ? pushDeactivator(deviceToken) : Promise.resolve();
 
 export const makePushNotificationProvider = (
   mode: PushProviderMode,
@@ -47,4 +58,5 @@ export const configurePushNotifications = (interactor: PermissionsInteractorLike
 export const resetPushNotificationsForTests = (): void => {
   providerFactory = null;
   pushConfigurator = null;
+  pushDeactivator = null;
 };
