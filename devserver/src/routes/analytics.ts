@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { defineRoute, type RouteFamily } from '../api';
 import type { Store } from '../store';
-import { TEST_SCOPE_HEADER } from '../testSwitches';
+import { KeptForTests } from '../keptForTests';
 import { NoParams, NoQuery } from './schemas';
 
 /** Where the app's first-party event batcher posts, below the API base of version 3. */
@@ -23,22 +23,8 @@ export interface ReceivedAnalyticsBatch {
   items: Record<string, unknown>[];
 }
 
-/**
- * The batches are kept in memory, per server (its store) and test scope: they are only there
- * for tests to read back, and end with the process.
- */
-const keptByServer = new WeakMap<Store, Map<string, ReceivedAnalyticsBatch[]>>();
-
-const keptFor = (store: Store): Map<string, ReceivedAnalyticsBatch[]> => {
-  let kept = keptByServer.get(store);
-  if (!kept) {
-    kept = new Map();
-    keptByServer.set(store, kept);
-  }
-  return kept;
-};
-
-const scopeOf = (header: unknown): string => (typeof header === 'string' ? header : '');
+/** Kept in memory per server and test scope, only for tests to read back. */
+const kept = new KeptForTests<ReceivedAnalyticsBatch>(ANALYTICS_BATCHES_KEPT);
 
 /** The first-party analytics collector of the local environment. */
 export const analyticsRoutes: RouteFamily = {
@@ -51,10 +37,7 @@ export const analyticsRoutes: RouteFamily = {
       schema: { params: NoParams, querystring: NoQuery, body: AnalyticsBatch },
       rateLimit: { max: 600, timeWindow: '1 minute' },
       handler: ({ store, request, body }) => {
-        const kept = keptFor(store);
-        const scope = scopeOf(request.headers[TEST_SCOPE_HEADER]);
-        const batches = [...(kept.get(scope) ?? []), { receivedAt: Date.now(), items: body.items }];
-        kept.set(scope, batches.slice(-ANALYTICS_BATCHES_KEPT));
+        kept.keep(store, request, { receivedAt: Date.now(), items: body.items });
         return { success: true };
       },
     }),
@@ -63,13 +46,5 @@ export const analyticsRoutes: RouteFamily = {
 
 /** Reads back and clears what the collector kept for the caller's scope (header "X-Test-Scope"). */
 export const registerAnalyticsTestSwitches = (app: FastifyInstance, store: Store): void => {
-  app.get(ANALYTICS_TEST_ROUTE, async (request) => ({
-    batches: keptFor(store).get(scopeOf(request.headers[TEST_SCOPE_HEADER])) ?? [],
-  }));
-  app.delete(ANALYTICS_TEST_ROUTE, async (request, reply) => {
-    const scope = request.headers[TEST_SCOPE_HEADER];
-    if (typeof scope === 'string') keptFor(store).delete(scope);
-    else keptFor(store).clear();
-    return reply.status(204).send();
-  });
+  kept.registerTestSwitch(app, store, ANALYTICS_TEST_ROUTE, 'batches');
 };

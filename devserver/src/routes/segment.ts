@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { defineRoute, type RouteFamily } from '../api';
 import { ApiError } from '../errors';
 import type { Store } from '../store';
-import { TEST_SCOPE_HEADER } from '../testSwitches';
+import { KeptForTests } from '../keptForTests';
 import { NoParams, NoQuery } from './schemas';
 
 /** Where the web app's Segment client posts its batches, below the API base of version 3. */
@@ -34,18 +34,7 @@ export interface ReceivedSegmentBatch {
 }
 
 /** Kept in memory per server and test scope, only for tests to read back. */
-const keptByServer = new WeakMap<Store, Map<string, ReceivedSegmentBatch[]>>();
-
-const keptFor = (store: Store): Map<string, ReceivedSegmentBatch[]> => {
-  let kept = keptByServer.get(store);
-  if (!kept) {
-    kept = new Map();
-    keptByServer.set(store, kept);
-  }
-  return kept;
-};
-
-const scopeOf = (header: unknown): string => (typeof header === 'string' ? header : '');
+const kept = new KeptForTests<ReceivedSegmentBatch>(SEGMENT_BATCHES_KEPT);
 
 /** The write key of a "Basic" authorization (the key as user name, no password), or null. */
 export const writeKeyOf = (header: unknown): string | null => {
@@ -73,10 +62,7 @@ export const segmentRoutes: RouteFamily = {
         if (!expected || key !== expected) {
           throw new ApiError(401, 'invalid_write_key', 'Unknown or missing write key');
         }
-        const kept = keptFor(store);
-        const scope = scopeOf(request.headers[TEST_SCOPE_HEADER]);
-        const batches = [...(kept.get(scope) ?? []), { receivedAt: Date.now(), batch: body.batch }];
-        kept.set(scope, batches.slice(-SEGMENT_BATCHES_KEPT));
+        kept.keep(store, request, { receivedAt: Date.now(), batch: body.batch });
         return { success: true };
       },
     }),
@@ -85,13 +71,5 @@ export const segmentRoutes: RouteFamily = {
 
 /** Reads back and clears what the endpoint kept for the caller's scope (header "X-Test-Scope"). */
 export const registerSegmentTestSwitches = (app: FastifyInstance, store: Store): void => {
-  app.get(SEGMENT_TEST_ROUTE, async (request) => ({
-    batches: keptFor(store).get(scopeOf(request.headers[TEST_SCOPE_HEADER])) ?? [],
-  }));
-  app.delete(SEGMENT_TEST_ROUTE, async (request, reply) => {
-    const scope = request.headers[TEST_SCOPE_HEADER];
-    if (typeof scope === 'string') keptFor(store).delete(scope);
-    else keptFor(store).clear();
-    return reply.status(204).send();
-  });
+  kept.registerTestSwitch(app, store, SEGMENT_TEST_ROUTE, 'batches');
 };
