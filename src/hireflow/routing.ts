@@ -6,7 +6,7 @@
  * Each step answers a continue payload, `NAVIGATE_BACK`, or undefined when it does not apply and
  * the next step is to be asked. Only the missing-fields check throws.
  */
-import { RouteKey, wizardRouteForScreen } from '../navigation/RouteKey';
+import { RouteKey } from '../navigation/RouteKey';
 import type { TemplateFieldRecord } from './draftTypes';
 import { isDraftCompleted } from './draftStore';
 import {
@@ -23,6 +23,8 @@ import {
   getDraftAndFieldIds,
   resolveUserFilledInValue,
   routePayloadForFieldEditor,
+  routePayloadForVirazoDeepPreview,
+  routePayloadForVirazoReplacement,
   SupportedFields,
   type _QuickFormContinueRoute,
 } from './TemplateField';
@@ -106,13 +108,11 @@ export const routeToVirazoReplacement = (
   isReplacementVirazoSelected: boolean | null | undefined,
 ): _QuickFormContinueRoute | undefined => {
   if (!draft.isVirazoReplacement || source !== START_SOURCE) return undefined;
-  return {
-    ...EmptyFieldContinueRoutePayload,
-    route: RouteKey.virazoReplacement,
-    draftId: draft.id,
-    replacementJobId: replacementJobId ?? EmptyFieldContinueRoutePayload.replacementJobId,
-    isReplacementVirazoSelected: Boolean(isReplacementVirazoSelected),
-  };
+  return routePayloadForVirazoReplacement(
+    draft,
+    replacementJobId ?? EmptyFieldContinueRoutePayload.replacementJobId,
+    Boolean(isReplacementVirazoSelected),
+  );
 };
 
 /** 2. A flow opened from a Virazo's preview opens on that preview. */
@@ -122,11 +122,7 @@ export const routeToDeepProfile = (
   isDeepProfile: boolean | null | undefined,
 ): _QuickFormContinueRoute | undefined => {
   if (source !== START_SOURCE || !isDeepProfile) return undefined;
-  return {
-    ...EmptyFieldContinueRoutePayload,
-    route: wizardRouteForScreen(RouteKey.quickForm_virazoPreview),
-    draftId: draft.id,
-  };
+  return routePayloadForVirazoDeepPreview(draft);
 };
 
 const routeToRequestedClassicModeQuestion = (
