@@ -1,3 +1,6 @@
+import { ApolloError, gql } from '@apollo/client';
+
+import { clientOver } from '../resolvers/testing/localMarketplace';
 import { completedDraftsCache, draftCache, forgetDraftsForTesting } from './draftStore';
 import type { TemplateFieldRecord } from './draftTypes';
 import type { _LiveDraft } from './liveDraftRecord';
@@ -366,6 +369,35 @@ describe('routeToNextQuestion', () => {
     expect(thrown).toBeInstanceOf(MissingRequiredFieldsError);
     expect((thrown as Error).message).toBe(MISSING_REQUIRED_FIELDS_MESSAGE);
     expect((thrown as MissingRequiredFieldsError).vl_missingFields).toEqual(ids);
+  });
+  it('the missing-fields error reaches the caller of a local query as its network error', async () => {
+    const record = shapes.fresh();
+    const client = clientOver(
+      () => Promise.reject(new Error('no server')),
+      [
+        {
+          Query: {
+            next: async () => routeToNextQuestion(record, START_SOURCE, null, null, false, true),
+          },
+        },
+      ],
+    );
+    const failure = await client
+      .query({
+        query: gql`
+          query Next {
+            next @client {
+              route
+            }
+          }
+        `,
+      })
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApolloError);
+    expect((failure as ApolloError).networkError).toMatchObject({
+      message: MISSING_REQUIRED_FIELDS_MESSAGE,
+      vl_missingFields: [id('location'), id('task_size')],
+    });
   });
 });
 
