@@ -1,15 +1,21 @@
 import type { ResolverMap } from '../resolvers/types';
-import { analyticsForDraft, liveDraftFor } from './liveDrafts';
+import {
+  analyticsForDraft,
+  internal_liveDraft,
+  liveDraftField,
+  liveDraftFor,
+} from './draftQueryResolvers';
 import { recurringOptionDiscounts } from './recurringOptionDiscounts';
 import './templateEnhancements';
 
-// Resolver maps of the hire-flow engine, merged into the client's local resolvers. For now they
-// answer only what the confirmation screen reads: drafts from the draft store and the
-// recurring-booking discounts.
+// Resolver maps of the hire-flow engine, merged into the client's local resolvers. The drafts
+// map answers the draft reads; its mutations and recommendation reads come with the draft savers.
 export const DraftsServiceStateLink: ResolverMap = {
   Query: {
-    liveDraftFor: async (_parent, args) => liveDraftFor(args.draftId),
-    analyticsForDraft: async (_parent, args) => analyticsForDraft(args.draftId, args.fieldId),
+    liveDraftFor,
+    liveDraftField,
+    internal_liveDraft,
+    analyticsForDraft,
   },
 };
 export const HireFlowContinueStateLink: ResolverMap = {};

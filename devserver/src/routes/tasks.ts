@@ -4,6 +4,7 @@ import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount } from '../auth';
 import { ApiError } from '../errors';
 import { activeTaskGroups, invoices, type Store } from '../store';
+import { bookedTaskVirazo, responseExpectationHtml } from './bookedTaskVirazo';
 import { IdParam, NoParams, NoQuery } from './schemas';
 
 /** A page number or size: a whole number of at least 1. */
@@ -47,6 +48,8 @@ export const taskInfo = (store: Store, accountId: number, jobId: string, virazoI
         cancel_dimensions: group.cancel_dimensions,
         tenant: details.tenant,
         appointment: task.appointment,
+        pellan: bookedTaskVirazo(details.pellan_id, task.invitee),
+        response_expectation_html: responseExpectationHtml(task.invitee),
         job: {
           id: details.id,
           title: details.title,
@@ -65,6 +68,8 @@ export const taskInfo = (store: Store, accountId: number, jobId: string, virazoI
     const { approved_state_at: _approved, currency_code: _currency, job, ...shared } = invoice;
     return {
       ...shared,
+      pellan: { ...shared.pellan, ...bookedTaskVirazo(entry.pellan_id, shared.pellan) },
+      response_expectation_html: responseExpectationHtml(shared.pellan),
       job: {
         ...job,
         poster_pellan_relationship_id: entry.pellan_id,

@@ -1,4 +1,6 @@
 import { JOB_DRAFT_PATH, JobTemplatePathBuilder } from '../../hireflow/draftDocuments';
+import { draftCache } from '../../hireflow/draftStore';
+import { liveDraft } from '../../hireflow/testing/draftFixtures';
 import { goodAnswers, type Json } from './generatedAnswers';
 import type { RestDocument, RestField } from './restDocuments';
 
@@ -42,6 +44,14 @@ export const DOCUMENT_SETUPS: Readonly<Record<string, DocumentSetup>> = {
   Internal_Recommendations: {
     variables: (plain) => ({ ...plain, pathBuilder: () => RECOMMENDATIONS_PATH }),
     builtPaths: { internal_pellanRecommendations: RECOMMENDATIONS_PATH },
+  },
+  QuickFormTaskInfo: {
+    // Its local `analyticsForDraft` reads the draft from the draft store: one is stored under the id.
+    variables: (plain) => {
+      const draftId = String(plain.draftId);
+      draftCache.set(draftId, liveDraft({ id: draftId }));
+      return plain;
+    },
   },
   ValidatingAuthCheck: {
     // Its `bootstrap @client` field loads the bootstrap record on a client that holds none.

@@ -2,6 +2,7 @@ import * as errors from '../../core/errors/errors';
 import { draftCache, forgetDraftsForTesting } from '../../hireflow/draftStore';
 import type { _LiveDraft } from '../../hireflow/liveDraftRecord';
 import { NO_VIRAZO_MESSAGE } from '../../hireflow/liveDrafts';
+import { forgetRecurringDiscountsForTesting } from '../../hireflow/recurringOptionDiscounts';
 import { prepareRecommendationExtraForBooking } from '../../hireflow/TemplateField';
 import { liveDraft, templateField } from '../../hireflow/testing/draftFixtures';
 import { DraftsServiceStateLink, RecurringOptionStateLink } from '../../hireflow/stateLinks';
@@ -48,6 +49,12 @@ const draft = (overrides: Partial<_LiveDraft> = {}): _LiveDraft =>
         recommendationValue: 'set-1',
         recommendationExtra: prepareRecommendationExtraForBooking({ id: '5001' }, false),
       }),
+      templateField({
+        id: 'draft-1.seconds_between',
+        fieldName: 'seconds_between',
+        fieldType: 'radio',
+        radioValue: null,
+      }),
     ],
     ...overrides,
   });
@@ -61,6 +68,7 @@ beforeEach(() => {
   server = localMarketplace();
   server.signIn();
   forgetDraftsForTesting();
+  forgetRecurringDiscountsForTesting();
   report = jest.spyOn(errors, 'reportErrorMessage').mockImplementation(() => undefined);
 });
 afterEach(async () => {
