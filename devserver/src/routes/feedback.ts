@@ -77,7 +77,8 @@ export const feedbackRoutes: RouteFamily = {
         querystring: NoQuery,
         body: Type.Object({
           virazo_review_detail: Type.Object({
-            rating: Type.Union([Type.Integer({ minimum: 1, maximum: 5 }), Type.Null()]),
+            // Checked below: the schema's type coercion would turn a 0 into a null.
+            rating: Type.Unknown(),
             public_review_text: Type.String({ maxLength: 5000 }),
             closed_reason: ClosedReason,
           }),
@@ -88,13 +89,20 @@ export const feedbackRoutes: RouteFamily = {
         const record = clientRequest(context.store, account.id, context.params.ulid);
         if (record.virazo_review.state !== 'open') throw closedPart('review');
         const detail = context.body.virazo_review_detail;
+        const { rating } = detail;
+        const validRating =
+          rating === null ||
+          (typeof rating === 'number' && Number.isInteger(rating) && rating >= 1 && rating <= 5);
+        if (!validRating) {
+          throw new ApiError(422, 'invalid_rating', 'A rating is a whole number from 1 to 5.');
+        }
         const next = withOverallState({
           ...record,
           virazo_review: {
             state: 'closed',
             closed_reason: detail.closed_reason,
             closed_at: new Date().toISOString(),
-            rating: detail.rating,
+            rating,
             public_review_text: detail.public_review_text,
           },
         });
