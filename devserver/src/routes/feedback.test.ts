@@ -8,7 +8,7 @@ const PRIVATE = `/api/v3/task_action_items/v3/client/post_appointment/feedback_r
 const setUp = () => {
   const server = testServer();
   const demo = server.signIn();
-  const send = (method: 'GET' | 'POST' | 'PATCH', url: string, payload?: unknown, headers = demo) =>
+  const send = (method: 'GET' | 'POST' | 'PATCH', url: string, payload?: object, headers = demo) =>
     server.app.inject({ method, url, headers, ...(payload === undefined ? {} : { payload }) });
   const request = async () => (await send('GET', `${BASE}/${FEEDBACK}`)).json();
   return { ...server, send, request };
@@ -66,7 +66,7 @@ describe('the feedback request of the demo completed task', () => {
     await app.close();
   });
 
-  it.each<[string, unknown, number]>([
+  it.each<[string, object, number]>([
     ['a review closed without a rating', review(null, ''), 200],
     ['a rating of 0', review(0), 422],
     ['a rating of 6', review(6), 422],
@@ -83,7 +83,7 @@ describe('the feedback request of the demo completed task', () => {
     await app.close();
   });
 
-  it.each<[string, unknown, number]>([
+  it.each<[string, object, number]>([
     ['an offered strategy', tip(2750, 'twenty_percent'), 200],
     ['no tip', tip(0, 'NO_TIP'), 200],
     ['a custom amount under an offered strategy', tip(1234, 'fifteen_percent'), 200],
@@ -122,7 +122,7 @@ describe('the feedback request of the demo completed task', () => {
     await app.close();
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, object]>([
     ['an unknown question', answer('price', 'positive', [])],
     ['a choice of another face', answer('quality', 'positive', ['late'])],
     ['an unknown face', answer('quality', 'angry', [])],

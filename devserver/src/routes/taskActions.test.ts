@@ -8,7 +8,7 @@ type Method = 'GET' | 'POST' | 'PUT' | 'PATCH';
 const setUp = () => {
   const server = testServer();
   const demo = server.signIn();
-  const send = (method: Method, url: string, payload?: unknown, headers = demo) =>
+  const send = (method: Method, url: string, payload?: object, headers = demo) =>
     server.app.inject({ method, url, headers, ...(payload === undefined ? {} : { payload }) });
   return { ...server, demo, send };
 };
@@ -25,7 +25,7 @@ const availability = async (send: ReturnType<typeof setUp>['send']) =>
     slots: { offset_seconds: number; duration_seconds: number; disabled: boolean }[];
   }[];
 
-const OPERATIONS: [string, Method, string, unknown][] = [
+const OPERATIONS: [string, Method, string, object | undefined][] = [
   ['task info', 'GET', '/api/v3.1/mobile-client/on_demand/jobs/7001/pellans/5001', undefined],
   [
     'availability',
