@@ -185,7 +185,7 @@ describe('sub-actions on a loaded task', () => {
 
   it('"reschedule" opens the tabs and the picker for the first appointment', async () => {
     jest.useFakeTimers({
-      now: Date.UTC(2027, 0, 9, 17, 0),
+      now: Date.UTC(2027, 0, 13, 17, 0),
       doNotFake: ['requestAnimationFrame', 'setImmediate', 'nextTick', 'queueMicrotask'],
     });
     try {
