@@ -1,7 +1,9 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 
-import { resetDeviceSettingsForTesting } from '../../resolvers/deviceSettings/DeviceSettingsStateLink';
-import { DeviceSettingsStateLink } from '../../resolvers/deviceSettings/DeviceSettingsStateLink';
+import {
+  DeviceSettingsStateLink,
+  resetDeviceSettingsForTesting,
+} from '../../resolvers/deviceSettings/DeviceSettingsStateLink';
 import { TaskStateLink } from '../../resolvers/tasks/TaskStateLink';
 import { clientOver, localMarketplace } from '../../resolvers/testing/localMarketplace';
 import { MutationCancelTask } from './taskInfoDocuments';
