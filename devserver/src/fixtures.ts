@@ -8,6 +8,7 @@ import metros from '../fixtures/metros.json';
 import reviews from '../fixtures/reviews.json';
 import shortLinks from '../fixtures/shortLinks.json';
 import tasks from '../fixtures/tasks.json';
+import taskRecords from '../fixtures/taskRecords.json';
 import taskTemplates from '../fixtures/taskTemplates.json';
 import virazoProfiles from '../fixtures/virazoProfiles.json';
 import virazos from '../fixtures/virazos.json';
@@ -24,6 +25,8 @@ export type ReviewFixture = (typeof reviews)[number];
 export type ShortLinkFixture = (typeof shortLinks)[number];
 /** The seeded tasks of clients: active task groups and completed tasks, each with its client. */
 export type TaskFixtures = typeof tasks;
+/** The full task records of clients' tasks, their feedback requests and rating configurations. */
+export type TaskRecordFixtures = typeof taskRecords;
 /** Feature flags switched on for every client, and per metro (and category). */
 export interface FeatureFlagFixtures {
   enabled_features: string[];
@@ -42,6 +45,7 @@ export interface Fixtures {
   virazos: VirazoFixture[];
   accounts: AccountFixture[];
   tasks: TaskFixtures;
+  taskRecords: TaskRecordFixtures;
   featureFlags: FeatureFlagFixtures;
   massPromos: MassPromoFixtures;
   favorites: FavoriteFixtures;
@@ -61,6 +65,7 @@ export const loadFixtures = (): Fixtures =>
     virazos,
     accounts,
     tasks,
+    taskRecords,
     featureFlags: featureFlags as FeatureFlagFixtures,
     massPromos,
     favorites,

@@ -1,6 +1,6 @@
-import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
+import { makeStandInScreenWithIds as standInWithIds } from '../ui/standIn/makeStandInScreenWithIds';
 
 // The task chat page, not built yet; it sets its tab's title and button test id itself.
-export const ChatContainer = standIn('taskInfoChat', 'Chat', {
+export const ChatContainer = standInWithIds('taskInfoChat', 'Chat', {
   tabBarButtonTestID: 'taskInfoChat',
 });

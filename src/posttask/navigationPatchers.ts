@@ -8,7 +8,12 @@ export const RatingsAndReviewsNavigationPatchers = (): NavigationPatcherMap => (
   taskInfo_ratingsAndReview: async () => NavigationPatcherProcessMoreBreadcrumbs,
 });
 
-/** Until the private-feedback check is built no task awaits feedback: on to the next batch. */
+/**
+ * A request for one task's private feedback (it names the job) opens unchanged. Until the
+ * private-feedback check is built the login check finds no task awaiting feedback: on to the
+ * next batch.
+ */
 export const PrivateFeedbackNavigationPatchers = (): NavigationPatcherMap => ({
-  taskInfo_privateFeedback: async () => NavigationPatcherProcessMoreBreadcrumbs,
+  taskInfo_privateFeedback: async (_context, params) =>
+    params?.jobId ? params : NavigationPatcherProcessMoreBreadcrumbs,
 });

@@ -1,17 +1,21 @@
 import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
+import { makeStandInScreenWithIds as standInWithIds } from '../ui/standIn/makeStandInScreenWithIds';
 
 // Screens of the after-the-task area that are not built yet.
 export const PostBookingAcceptedNotification = standIn(
   'postBookingAcceptedNotification',
   'Booking accepted',
 );
-export const PrivateFeedbackContainer = standIn('taskInfo_privateFeedback', 'Private feedback');
+export const PrivateFeedbackContainer = standInWithIds(
+  'taskInfo_privateFeedback',
+  'Private feedback',
+);
 export const RatingsAndReviewsContainer = standIn('taskInfo_ratingsAndReview', 'Rate your Virazo');
 export const PublicReviewInfoActionContainer = standIn(
   'taskInfo_publicReviewInfoAction',
   'About reviews',
 );
-export const TipsContainer = standIn('tips', 'Add a tip');
+export const TipsContainer = standInWithIds('tips', 'Add a tip');
 export const TipDisclaimerContainer = standIn('tipDisclaimer', 'About tips');
 export const TipConfirmationContainer = standIn('tipConfirmation', 'Tip sent');
 export const CustomTipContainer = standIn('customTip', 'Custom tip');

@@ -1,10 +1,11 @@
 import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
+import { makeStandInScreenWithIds as standInWithIds } from '../ui/standIn/makeStandInScreenWithIds';
 
 // Screens of the tasks area that are not built yet.
 export const CancelConfirmationModalContainer = standIn('taskInfo_taskDidCancel', 'Task cancelled');
 export const CancelFeedbackModalContainer = standIn('taskInfo_cancelTask', 'Why cancel?');
 export const ReportFeedbackModalContainer = standIn('taskInfo_reportReasons', 'Report a problem');
-export const RescheduleTaskTimeModalContainer = standIn(
+export const RescheduleTaskTimeModalContainer = standInWithIds(
   'taskInfo_rescheduleTaskTime',
   'Reschedule',
 );
@@ -21,10 +22,10 @@ export const ActiveTasksContainer = standIn('tasks_active', 'Active', {
   tabBarButtonTestID: 'tasks_active',
 });
 export const CompletedTasksContainer = standIn('tasks_complete', 'Completed');
-export const TaskInfoContainer = standIn('taskInfoData', 'Task info', {
+export const TaskInfoContainer = standInWithIds('taskInfoData', 'Task info', {
   tabBarButtonTestID: 'taskInfoData',
 });
-export const ReceiptContainer = standIn('taskInfoReceipt', 'Receipt', {
+export const ReceiptContainer = standInWithIds('taskInfoReceipt', 'Receipt', {
   tabBarButtonTestID: 'taskInfoReceipt',
 });
 export const TaskInfoTaskDetailsContainer = standIn('taskInfoTaskDetails', 'Task details');

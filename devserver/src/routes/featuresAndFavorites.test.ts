@@ -243,6 +243,7 @@ describe('favourite and past Virazos', () => {
     ).toEqual([
       ['Maya R.', true],
       ['Daniel K.', false],
+      ['Priya S.', false],
     ]);
     expect(past.items[1]).toMatchObject({
       last_completed_job_id: 6901,
@@ -328,6 +329,11 @@ describe('a database from before favourites and promotions', () => {
       seedIfEmpty(old);
       // As a file written at schema 1: seeded, without the tables of the later steps.
       for (const table of [
+        'steadfix_answers',
+        'rating_configs',
+        'feedback_requests',
+        'task_actions',
+        'task_records',
         'job_drafts',
         'template_offers',
         'template_drafts',

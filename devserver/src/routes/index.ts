@@ -14,6 +14,8 @@ import { promotionRoutes } from './promotions';
 import { sessionRoutes } from './session';
 import { segmentRoutes } from './segment';
 import { taskRoutes } from './tasks';
+import { taskActionRoutes } from './taskActions';
+import { feedbackRoutes } from './feedback';
 import { virazoProfileRoutes } from './virazoProfiles';
 
 /**
@@ -38,6 +40,8 @@ export const routeFamilies: readonly RouteFamily[] = [
   sessionRoutes,
   geospatialRoutes,
   taskRoutes,
+  taskActionRoutes,
+  feedbackRoutes,
   featureRoutes,
   promotionRoutes,
   favoriteRoutes,

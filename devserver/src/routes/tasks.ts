@@ -3,7 +3,7 @@ import { Type } from '@sinclair/typebox';
 import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount } from '../auth';
 import { ApiError } from '../errors';
-import { activeTaskGroups, invoices, type Store } from '../store';
+import { activeTaskGroups, findTaskRecord, invoices, type Store } from '../store';
 import { bookedTaskVirazo, responseExpectationHtml } from './bookedTaskVirazo';
 import { IdParam, NoParams, NoQuery } from './schemas';
 
@@ -32,6 +32,16 @@ export const invoicesPage = (store: Store, accountId: number) => {
 
 /** One of the client's tasks as seen for one Virazo, built from the stored records. */
 export const taskInfo = (store: Store, accountId: number, jobId: string, virazoId: string) => {
+  // The full record where the store keeps one; another client's task is not found either.
+  const stored = findTaskRecord(store, Number(jobId), Number(virazoId));
+  if (stored) {
+    if (stored.client_id !== accountId) {
+      throw new ApiError(404, 'not_found', 'No such task');
+    }
+    const { record } = stored;
+    // The reply line under a booked task comes from the record's Virazo.
+    return { ...record, response_expectation_html: responseExpectationHtml(record.pellan) };
+  }
   for (const group of activeTaskGroups(store, accountId)) {
     for (const task of group.tasks) {
       const { details } = task;

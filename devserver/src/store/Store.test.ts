@@ -6,6 +6,7 @@ import path from 'node:path';
 import { MIGRATIONS, type Migration } from './migrations';
 import { isSeeded, resetStore, seedIfEmpty } from './seed';
 import { APPLICATION_ID, IN_MEMORY, openStore, StoreOpenError } from './Store';
+import { loadFixtures } from '../fixtures';
 import { activeTaskGroups, invoices } from './tasks';
 import { findAccountByEmail } from './accounts';
 import { writeBootstrapSettings, readBootstrapSettings } from './bootstrapSettings';
@@ -166,7 +167,9 @@ describe('seeding', () => {
     const demo = findAccountByEmail(store, 'demo@virazo.test');
     expect(demo).toBeDefined();
     expect(activeTaskGroups(store, demo?.id ?? 0)).toHaveLength(1);
-    expect(invoices(store, demo?.id ?? 0)).toHaveLength(1);
+    expect(invoices(store, demo?.id ?? 0)).toHaveLength(
+      loadFixtures().tasks.invoices.filter((entry) => entry.client_id === demo?.id).length,
+    );
     expect(readBootstrapSettings(store).enabledFeatures).toEqual([]);
     store.close();
   });

@@ -3,6 +3,7 @@ import type Database from 'better-sqlite3';
 import { loadFixtures } from '../fixtures';
 import { seedCatalogue } from './catalogue';
 import { seedMarketing } from './marketing';
+import { seedTaskRecords } from './taskRecords';
 
 /**
  * One step of the store's schema. Steps run in order of `version` at start, each in its own
@@ -255,5 +256,60 @@ export const MIGRATIONS: readonly Migration[] = [
         authoritative_path TEXT NOT NULL CHECK (substr(authoritative_path, 1, 1) = '/')
       ) STRICT;
     `,
+  },
+  {
+    version: 7,
+    name: 'task records, task actions, feedback requests, rating configurations, waiver answers',
+    up: (db) => {
+      db.exec(`
+        CREATE TABLE task_records (
+          job_id INTEGER NOT NULL,
+          pellan_id INTEGER NOT NULL,
+          client_id INTEGER NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+          record TEXT NOT NULL CHECK (json_valid(record)),
+          PRIMARY KEY (job_id, pellan_id)
+        ) STRICT;
+
+        CREATE TABLE task_actions (
+          id INTEGER PRIMARY KEY,
+          client_id INTEGER NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+          job_id INTEGER NOT NULL,
+          pellan_id INTEGER,
+          kind TEXT NOT NULL CHECK (
+            kind IN ('report', 'cancel', 'reschedule', 'pre_invite_reschedule', 'review', 'rating')
+          ),
+          detail TEXT NOT NULL CHECK (json_valid(detail)),
+          created_at INTEGER NOT NULL
+        ) STRICT;
+        CREATE INDEX task_actions_by_job ON task_actions (job_id, kind);
+
+        CREATE TABLE feedback_requests (
+          ulid TEXT PRIMARY KEY,
+          client_id INTEGER NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+          record TEXT NOT NULL CHECK (json_valid(record))
+        ) STRICT;
+
+        CREATE TABLE rating_configs (
+          invoice_id INTEGER PRIMARY KEY,
+          client_id INTEGER NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+          job_id INTEGER NOT NULL,
+          pellan_id INTEGER NOT NULL,
+          record TEXT NOT NULL CHECK (json_valid(record))
+        ) STRICT;
+
+        CREATE TABLE steadfix_answers (
+          id INTEGER PRIMARY KEY,
+          client_id INTEGER NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+          job_id INTEGER NOT NULL,
+          actor_guid TEXT NOT NULL,
+          actor_type INTEGER NOT NULL,
+          actor_action TEXT NOT NULL CHECK (actor_action IN ('not_required', 'reject', 'yes')),
+          created_at INTEGER NOT NULL
+        ) STRICT;
+      `);
+      // A file seeded before these tables existed gets the records of the clients it holds.
+      const seeded = db.prepare("SELECT 1 FROM store_meta WHERE key = 'seeded_at'").get();
+      if (seeded) seedTaskRecords(db, loadFixtures());
+    },
   },
 ];

@@ -12,6 +12,7 @@ import { hasShortLinks, insertShortLink } from './links';
 import { hasVirazoProfiles, insertReview, insertVirazoProfile } from './profiles';
 import type { Store } from './Store';
 import { insertActiveTaskGroup, insertInvoice } from './tasks';
+import { seedTaskRecords } from './taskRecords';
 
 const SEEDED_KEY = 'seeded_at';
 
@@ -35,6 +36,7 @@ const seed = (store: Store, fixtures: Fixtures, now: number): void => {
   fixtures.tasks.invoices.forEach((entry) =>
     insertInvoice(store, entry.client_id, entry.pellan_id, entry.invoice),
   );
+  seedTaskRecords(store.db, fixtures);
   seedMarketing(store.db, fixtures);
   seedCatalogue(store.db, fixtures);
   seedProfiles(store, fixtures);

@@ -34,6 +34,8 @@ const REPLACED_FIELDS: Record<string, readonly string[]> = {
     'agreementQuote',
   ],
   TaskJob_: ['location'],
+  // A reload of a task list writes the whole fresh list over the cached one.
+  Query: ['activeTasks', 'completedTasks'],
 };
 
 export const replacingTypePolicies = (): TypePolicies =>

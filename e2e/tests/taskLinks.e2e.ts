@@ -1,0 +1,87 @@
+import { expect, test } from '@playwright/test';
+
+import { AppTabs } from '../pages/AppTabs';
+import { TaskLinks } from '../pages/TaskLinks';
+import { expectAccessible } from '../accessibility';
+
+test.describe('task links opened as the page by the demo client', () => {
+  test.setTimeout(60_000);
+
+  test('a chat link ends on the task’s chat channel over its task info', async ({
+    page,
+    request,
+  }) => {
+    const links = new TaskLinks(page, request);
+    await links.openSignedIn('/tasks/7001/chat/5001');
+    await links.answerTrackingQuestion();
+    await expect(links.screen('taskInfoChat')).toBeVisible();
+    await expect(links.shownId('taskInfoChat', 'jobId')).toHaveText('jobId: 7001');
+    await expect(links.shownId('taskInfoChat', 'virazoId')).toHaveText('virazoId: 5001');
+    await expect(links.shownId('taskInfoChat', 'channelConfig')).toHaveText(
+      'channelConfig: job-7001-5001',
+    );
+    // The active task's navigator: task info and chat.
+    await expect(links.taskInfoTabs).toHaveCount(2);
+    await expectAccessible(page);
+  });
+
+  test('the completed task’s "info" link opens the three tabs on Info', async ({
+    page,
+    request,
+  }) => {
+    const links = new TaskLinks(page, request);
+    await links.openSignedIn('/tasks/6901/info/5002');
+    await links.answerTrackingQuestion();
+    await expect(links.screen('taskInfoData')).toBeVisible();
+    await expect(links.shownId('taskInfoData', 'jobId')).toHaveText('jobId: 6901');
+    await expect(links.shownId('taskInfoData', 'virazoId')).toHaveText('virazoId: 5002');
+    await expect(links.taskInfoTabs).toHaveCount(3);
+    await expectAccessible(page);
+  });
+
+  test('its "tip" link opens the tip screen', async ({ page, request }) => {
+    const links = new TaskLinks(page, request);
+    await links.openSignedIn('/tasks/6901/tip/5002');
+    await links.answerTrackingQuestion();
+    await expect(links.screen('tips')).toBeVisible();
+    await expect(links.shownId('tips', 'jobId')).toHaveText('jobId: 6901');
+    await expect(links.shownId('tips', 'clientPostAppointmentFeedbackRequestId')).toHaveText(
+      'clientPostAppointmentFeedbackRequestId: 01JFDEMO6901FEEDBACK00001',
+    );
+    await expectAccessible(page);
+  });
+
+  test('a "repost" link opens the hire flow’s replacement entry', async ({ page, request }) => {
+    const links = new TaskLinks(page, request);
+    const taskRequests: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/mobile-client/on_demand/jobs/')) taskRequests.push(sent.url());
+    });
+    await links.openSignedIn('/tasks/6901/repost');
+    await links.answerTrackingQuestion();
+    await expect(links.screen('quickForm')).toBeVisible();
+    await expectAccessible(page);
+    // A repost loads no task.
+    expect(taskRequests).toEqual([]);
+  });
+
+  test('another client’s task opens nothing and the app stays usable', async ({
+    page,
+    request,
+  }) => {
+    const links = new TaskLinks(page, request);
+    const tabs = new AppTabs(page);
+    const answered = page.waitForResponse((response) =>
+      response.url().includes('/mobile-client/on_demand/jobs/7101/pellans/5001'),
+    );
+    await links.openSignedIn('/tasks/7101/info/5001');
+    await links.answerTrackingQuestion();
+    expect((await answered).status()).toBe(404);
+    await tabs.expectHome();
+    await expect(links.screen('taskInfoData')).toHaveCount(0);
+    await expectAccessible(page);
+    await tabs.press('tasks');
+    await expect(tabs.standIn('tasks_active')).toBeVisible();
+    await expectAccessible(page);
+  });
+});
