@@ -56,4 +56,17 @@ jest.mock('../src/ui/imagePicker/picker', () => {
   return { ...types, ImagePicker: new MemoryImagePicker() };
 });
 
+// Firebase Analytics: the in-memory twin keeps every collection switch (`collectionSwitches`).
+jest.mock('../src/analytics/firebase', () => {
+  const { MemoryFirebaseAnalytics } = require('../src/analytics/firebase/memory');
+  return { FirebaseAnalytics: new MemoryFirebaseAnalytics() };
+});
+
+// Attribution: the in-memory twin, which knows no installation id and delivers no result until a
+// test sets `appsFlyerUID` or calls `deliver`.
+jest.mock('../src/analytics/attribution/sdk', () => {
+  const { MemoryAttributionSdk } = require('../src/analytics/attribution/sdk/memory');
+  return { AttributionSdkImpl: new MemoryAttributionSdk() };
+});
+
 export {};
