@@ -96,5 +96,4 @@ export class MemoryAttributionSdk implements AttributionSdk {
   deliver(kind: keyof MemoryAttributionSdk['listeners'], value: never): void {
     for (const listener of [...this.listeners[kind]] as Listener<unknown>[]) listener(value);
   }
-
 }
