@@ -69,4 +69,11 @@ jest.mock('../src/analytics/attribution/sdk', () => {
   return { AttributionSdkImpl: new MemoryAttributionSdk() };
 });
 
+// Marketing messaging: the in-memory twin keeps its configuration and every call; its in-app list
+// is empty until a test fills `messages`.
+jest.mock('../src/analytics/iterable/sdk', () => {
+  const { MemoryIterableSdk } = require('../src/analytics/iterable/sdk/memory');
+  return { IterableSdkImpl: new MemoryIterableSdk() };
+});
+
 export {};
