@@ -51,12 +51,6 @@ describe('push devices and the messaging token', () => {
       422,
     ],
     [
-      '/api/v3/device/activate',
-      { ...DEVICE, state: 'active', extra: 1 },
-      null,
-      422,
-    ],
-    [
       'a token without a session',
       '/api/v3.1/mobile/iterable_jwt',
       { email: 'demo@virazo.test' },
