@@ -76,4 +76,11 @@ jest.mock('../src/analytics/iterable/sdk', () => {
   return { IterableSdkImpl: new MemoryIterableSdk() };
 });
 
+// Push service: the in-memory twin, which hands out no token until a test registers one
+// (`register`, or `tokenOnRequest` for the next permission request).
+jest.mock('../src/core/push/service', () => {
+  const { MemoryPushService } = require('../src/core/push/service/memory');
+  return { PushServiceImpl: new MemoryPushService() };
+});
+
 export {};
