@@ -1,7 +1,6 @@
-import { AuthStateManager } from '../../auth/AuthStateManager';
 import { reportErrorMessage } from '../../core/errors';
 import { isOneLinkUrl } from '../../navigation/links/linkHosts';
-import { IterableInAppManager } from './IterableInAppManager';
+import type { IterableInAppManager } from './IterableInAppManager';
 import { IterableJWTService } from './IterableJWTService';
 import { IterableSdkImpl, type IterableAuthResponse } from './sdk';
 
@@ -52,9 +51,9 @@ export class IterableManager {
     IterableManager.inAppManager = null;
   }
 
-  /** Marketing state belongs to a signed-in user only. */
+  /** Marketing state belongs to a signed-in user only: the e-mail is forgotten at logout. */
   private static hasSignedInUser(): boolean {
-    return IterableManager.email !== null && AuthStateManager.isLoggedIn;
+    return IterableManager.email !== null;
   }
 
   static async init({ apiKey, client }: IterableInitOptions): Promise<void> {
@@ -62,7 +61,7 @@ export class IterableManager {
     const authHandler = async (): Promise<IterableAuthResponse | null | undefined> => {
       try {
         const email = IterableManager.email;
-        if (email === null || !AuthStateManager.isLoggedIn) return null;
+        if (email === null) return null;
         const token = await IterableJWTService.getToken(client, email);
         return {
           authToken: token,
@@ -78,7 +77,10 @@ export class IterableManager {
         return undefined;
       }
     };
-    const inAppManager = new IterableInAppManager(
+    // Loaded here: the host environment loads this module, and the in-app gate reaches the
+    // navigation and the analytics facade, which depend on the environment in turn.
+    const { IterableInAppManager: InAppManager } = await import('./IterableInAppManager');
+    const inAppManager = new InAppManager(
       () => IterableManager.initialized && IterableManager.hasSignedInUser(),
     );
     IterableManager.inAppManager = inAppManager;
