@@ -96,7 +96,7 @@ describe('parseAndHandleAFDeeplink', () => {
     ],
   ])('%s: %s', async (_name, url, taken) => {
     expect(parseAndHandleAFDeeplink(url)).toBe(taken);
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     if (taken) {
       expect(navigateDeepLink).toHaveBeenCalledWith(RouteKey.promotion, {
         deepLinkValues: expect.objectContaining({ status: 'success', deepLinkStatus: 'FOUND' }),
@@ -186,7 +186,7 @@ describe('handleAppsFlyerDeeplink', () => {
 
     AuthStateManager.isLoggedIn = true;
     currentScreen.change('storefront');
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(navigateDeepLink).toHaveBeenCalledTimes(1);
     expect(navigateDeepLink).toHaveBeenCalledWith(RouteKey.promotion, {
       deepLinkValues: newest,
@@ -225,7 +225,7 @@ describe('setCustomAppsFlyerListeners', () => {
     const stop = setCustomAppsFlyerListeners(client);
     SegmentEmitter.deviceTokenUpdated('token-1');
     SegmentEmitter.deviceTokenUpdated('token-2');
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sdk.uninstallTokens).toEqual(['token-1', 'token-2']);
     expect(tracks()).toEqual([
       ['Device Token Updated', { token: 'token-1' }],

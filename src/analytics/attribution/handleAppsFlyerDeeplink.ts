@@ -2,13 +2,15 @@ import { AuthStateManager } from '../../auth/AuthStateManager';
 import { reportError } from '../../core/errors';
 import currentScreen from '../../navigation/CurrentScreen';
 import { getMatchingMappingWithGroups } from '../../navigation/links/routeMapping';
-import { NavigationService } from '../../navigation/NavigationService';
 import { RouteKey } from '../../navigation/RouteKey';
 import { UtmParametersCacheManager } from '../session';
 import type { UnifiedDeepLinkResult } from './sdk/types';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+// Loaded on use: the navigation service loads the screens, which reach this module.
+const navigation = () => import('../../navigation/NavigationService');
 
 /** "false" and "0" are how links say a flag is off; only other non-empty values set it. */
 export const isFlagSet = (value: unknown): boolean => {
@@ -24,14 +26,16 @@ let stopWaitingForLogin: (() => void) | null = null;
 const parkUntilLoggedIn = (result: UnifiedDeepLinkResult): void => {
   parkedResult = result;
   if (stopWaitingForLogin) return;
-  const onScreen = () => {
+  const onScreen = async () => {
     if (!AuthStateManager.isLoggedIn || !parkedResult) return;
     const parked = parkedResult;
     forgetParkedAttributionDeepLink();
+    const { NavigationService } = await navigation();
     NavigationService.enqueueOrExecuteOnNavigationReady(() => void handleAppsFlyerDeeplink(parked));
   };
-  currentScreen.on('changed', onScreen);
-  stopWaitingForLogin = () => currentScreen.off('changed', onScreen);
+  const listener = () => void onScreen();
+  currentScreen.on('changed', listener);
+  stopWaitingForLogin = () => currentScreen.off('changed', listener);
 };
 
 /** Drops a parked link (at logout, and in tests). */
@@ -52,6 +56,7 @@ export const handleAppsFlyerDeeplink = async (result: UnifiedDeepLinkResult): Pr
   if (result?.status !== 'success') return;
   const data = result.data ?? {};
   void UtmParametersCacheManager.saveUnifiedDeepLinkData(data).catch(reportError);
+  const { NavigationService } = await navigation();
   try {
     if (isFlagSet(data.force_signup) && !AuthStateManager.isLoggedIn) {
       void NavigationService.navigate(RouteKey.authentication, { isInline: true });

@@ -1,12 +1,10 @@
 import { reportError } from '../../core/errors';
 import { ITERABLE_SUBDOMAIN } from '../../navigation/links/linkDomains';
-import { NavigationService } from '../../navigation/NavigationService';
 import { TrackKey } from '../segment/names/TrackKey';
 import { SegmentDeviceState } from '../segment/SegmentDeviceState';
 import { SegmentEmitter } from '../segment/SegmentEmitter';
 import type { SegmentClient, SegmentJson } from '../segment/sdk/types';
 import { AppsFlyer } from './AppsFlyer';
-import { handleAppsFlyerDeeplink } from './handleAppsFlyerDeeplink';
 import type { AttributionResult } from './sdk/types';
 
 const attributionProperties = (result: AttributionResult): SegmentJson =>
@@ -49,8 +47,14 @@ export const setCustomAppsFlyerListeners = (client: SegmentClient): (() => void)
     }),
     AppsFlyer.onDeepLink((result) => {
       void client.track(TrackKey.deep_link_detected, { ...result });
-      NavigationService.enqueueOrExecuteOnNavigationReady(
-        () => void handleAppsFlyerDeeplink(result),
+      // Loaded on use: the navigation service loads the screens, which reach this module.
+      void Promise.all([
+        import('../../navigation/NavigationService'),
+        import('./handleAppsFlyerDeeplink'),
+      ]).then(([{ NavigationService }, { handleAppsFlyerDeeplink }]) =>
+        NavigationService.enqueueOrExecuteOnNavigationReady(
+          () => void handleAppsFlyerDeeplink(result),
+        ),
       );
     }),
   ];
