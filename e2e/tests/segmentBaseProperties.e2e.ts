@@ -30,6 +30,7 @@ test.describe('base properties of Segment events in Paris', () => {
     });
     const sessionId = home.context?.segment_session_id;
     expect(sessionId).toEqual(expect.any(String));
+    expect(home.properties?.segment_session_id).toBe(sessionId);
     // A screen is never an attribution event; Firebase takes every screen.
     expect(home.integrations).toMatchObject({ AppsFlyer: false, Firebase: true });
 
