@@ -295,6 +295,24 @@ describe('device activation against the local marketplace', () => {
     expect(await setup.localStorageManager.readFromLocalStorage('deviceActivated')).toBe('false');
   });
 
+  it('the check at the next signed-in root state sends a deactivation still owed', async () => {
+    server.signIn();
+    const setup = interactor('denied');
+    await setup.localStorageManager.writeKeyValueToLocalStorage(
+      PENDING_DEACTIVATION_KEY,
+      JSON.stringify({ token: 'token-1', userId: '1001' }),
+    );
+    provideGraphQLClientForPendingEvents(client as GraphQLClient);
+    await new PushNotificationProviderImpl(setup).addNotificationListenersIfPushEnabled();
+    for (let i = 0; i < 4; i += 1) await settle();
+    expect(bodies()).toMatchObject([
+      { path: '/api/v3/device/deactivate', body: { token: 'token-1', user_id: '1001' } },
+    ]);
+    expect(
+      await setup.localStorageManager.readFromLocalStorage(PENDING_DEACTIVATION_KEY),
+    ).toBeNull();
+  });
+
   it('an activation for another user clears a deactivation still owed', async () => {
     server.signIn();
     const setup = interactor();

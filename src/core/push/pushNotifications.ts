@@ -183,14 +183,22 @@ export class PushNotificationProviderImpl implements PushNotificationProvider {
 
   /** Sends a deactivation that failed earlier, with the client given (each new client tries). */
   async retryPendingDeactivation(client: AnyClient): Promise<void> {
-    const pending = await readPendingDeactivation(this.localStorageManager);
-    if (!pending) return;
-    const input = await deviceInput(pending.token, 'unregistered', pending.userId);
-    await this.sendDeactivation(client, input);
+    try {
+      const pending = await readPendingDeactivation(this.localStorageManager);
+      if (!pending) return;
+      const input = await deviceInput(pending.token, 'unregistered', pending.userId);
+      await this.sendDeactivation(client, input);
+    } catch (error) {
+      reportError(error);
+    }
   }
 
   async addNotificationListenersIfPushEnabled(): Promise<void> {
     if (!AuthStateManager.isLoggedIn) return;
+    // A deactivation owed since an earlier logout goes first, now that a session exists again.
+    enqueueOrExecuteWithGraphQLClient(
+      (client) => void this.retryPendingDeactivation(client as AnyClient),
+    );
     const { status } = await this.permissionsInteractor.notificationPermissionsStatus();
     if (status === PermissionStatus.granted) this.setUserNotificationsEnabled(true);
   }
@@ -366,8 +374,11 @@ export const installPushNotifications = (): void => {
       getPushNotificationProvider(mode, interactor as PermissionsInteractorWithStatus),
     globallyConfigurePushNotificationsOnce: (interactor) =>
       globallyConfigurePushNotificationsOnce(interactor as PermissionsInteractorWithStatus),
+    // The logout sequence does not wait for it: it never rejects.
     deactivateDeviceForPushNotifications: (token) =>
-      liveProvider ? liveProvider.deactivateDeviceForPushNotifications(token) : Promise.resolve(),
+      liveProvider
+        ? liveProvider.deactivateDeviceForPushNotifications(token).catch(reportError)
+        : Promise.resolve(),
   });
 };
 
