@@ -101,6 +101,15 @@ describe('identity', () => {
     expect(sdk.config?.urlHandler('https://open.virazo.com/x?a=1', { source: 'push' })).toBe(true);
     expect(sdk.config?.urlHandler('https://www.virazo.com/x', { source: 'push' })).toBe(false);
   });
+
+  it('an in-app link is navigated once, not opened again by the SDK', async () => {
+    const navigate = jest
+      .spyOn(NavigationService, 'navigateDeeplinkOrUrl')
+      .mockImplementation(() => undefined);
+    await init();
+    expect(sdk.config?.urlHandler('https://www.virazo.com/x', { source: 'inApp' })).toBe(true);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('push opens', () => {

@@ -89,8 +89,9 @@ export class IterableManager {
       inAppHandler: inAppManager.inAppHandler,
       urlHandler: (url, context) => {
         inAppManager.urlHandler(url, context);
-        // Attribution links are the attribution SDK's; the messaging SDK opens every other one.
-        return isOneLinkUrl(url);
+        // A link of an in-app message has just been navigated to, and attribution links are the
+        // attribution SDK's; the messaging SDK opens every other one itself.
+        return context?.source === 'inApp' || isOneLinkUrl(url);
       },
       autoPushRegistration: true,
     });

@@ -1,6 +1,7 @@
 import { Analytics, resetAnalyticsForTests } from '../../Analytics';
 import { AppsFlyer } from '../../attribution/AppsFlyer';
 import type { MemoryAttributionSdk } from '../../attribution/sdk/memory';
+import * as DMAConsent from '../../consent/DMAConsentManager';
 import { OneTrustManager } from '../../consent/OneTrustManager';
 import { OTPublishersNativeSDKMock } from '../../consent/port/OTPublishersNativeSDKMock';
 import type { SdkName } from '../../consent/settings';
@@ -15,6 +16,7 @@ import {
   getPropertiesExcept,
   resetBasePropertiesMemoryForTests,
   subscribeDestinationsToConsent,
+  withDMAConsent,
 } from './BasePropertiesPlugin';
 
 const firebase = FirebaseAnalytics as MemoryFirebaseAnalytics;
@@ -368,5 +370,62 @@ describe('getPropertiesExcept', () => {
     const original = { a: 1, b: 2, c: 3 };
     expect(getPropertiesExcept(original, ['b', 'x'])).toEqual({ a: 1, c: 3 });
     expect(original).toEqual({ a: 1, b: 2, c: 3 });
+  });
+});
+
+describe('withDMAConsent', () => {
+  const manager = (options: { useATT: boolean; canCalculate: boolean; gdpr: boolean }) => {
+    const fake = {
+      useATT: options.useATT,
+      canCalculateGDPRStatus: () => options.canCalculate,
+      isGDPRUser: () => options.gdpr,
+      updateConsentForGDPRUser: jest.fn(),
+      updateConsentForNonGDPRUser: jest.fn(),
+    };
+    jest
+      .spyOn(DMAConsent, 'getDMAConsentManager')
+      .mockReturnValue(fake as unknown as DMAConsent.DMAConsentManager);
+    return fake;
+  };
+  const event = { type: 'track', event: 'X', messageId: 'm' } as SegmentEvent;
+  const clientWith = (trackingStatus: string) => ({
+    context: { get: () => ({ device: { trackingStatus } }), set: () => undefined },
+  });
+
+  it.each([
+    [
+      'a GDPR user who allowed tracking',
+      { useATT: true, canCalculate: true, gdpr: true },
+      'authorized',
+      [true, true],
+    ],
+    [
+      'a GDPR user who did not',
+      { useATT: true, canCalculate: true, gdpr: true },
+      'denied',
+      [false, false],
+    ],
+    ['anybody else', { useATT: true, canCalculate: true, gdpr: false }, 'authorized', 'non-GDPR'],
+    [
+      'no tracking prompt on the platform',
+      { useATT: false, canCalculate: true, gdpr: true },
+      'authorized',
+      null,
+    ],
+    [
+      'no status to work out yet',
+      { useATT: true, canCalculate: false, gdpr: true },
+      'authorized',
+      null,
+    ],
+  ])('%s', (_name, options, trackingStatus, expected) => {
+    const fake = manager(options);
+    expect(withDMAConsent(event, clientWith(trackingStatus))).toBe(event);
+    if (Array.isArray(expected)) {
+      expect(fake.updateConsentForGDPRUser).toHaveBeenCalledWith(...expected);
+    } else {
+      expect(fake.updateConsentForGDPRUser).not.toHaveBeenCalled();
+    }
+    expect(fake.updateConsentForNonGDPRUser).toHaveBeenCalledTimes(expected === 'non-GDPR' ? 1 : 0);
   });
 });
