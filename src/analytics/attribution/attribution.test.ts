@@ -1,7 +1,6 @@
 import { AuthStateManager } from '../../auth/AuthStateManager';
 import { Environment } from '../../core/environment';
 import { ErrorReporter } from '../../core/errors';
-import currentScreen from '../../navigation/CurrentScreen';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteKey } from '../../navigation/RouteKey';
 import { SegmentDeviceState } from '../segment/SegmentDeviceState';
@@ -175,24 +174,28 @@ describe('handleAppsFlyerDeeplink', () => {
   });
 
   it('a path opened while logged out waits for the login, the newest link winning', async () => {
+    NavigationService.pendingEvent = null;
     AuthStateManager.isLoggedIn = false;
     await handleAppsFlyerDeeplink(
       found({ deep_link_value: 'path', deep_link_sub1: '/promotions/OLD' }),
     );
     const newest = found({ deep_link_value: 'path', deep_link_sub1: '/promotions/NEW' });
     await handleAppsFlyerDeeplink(newest);
-    currentScreen.change('login');
+    // The tabs of the logged-out tree (or the app coming back) run the pending events: it waits.
+    NavigationService.executePendingNavigationEvents();
     expect(navigateDeepLink).not.toHaveBeenCalled();
+    expect(hasParkedAttributionDeepLink()).toBe(true);
 
     AuthStateManager.isLoggedIn = true;
-    currentScreen.change('storefront');
+    NavigationService.executePendingNavigationEvents();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(navigateDeepLink).toHaveBeenCalledTimes(1);
     expect(navigateDeepLink).toHaveBeenCalledWith(RouteKey.promotion, {
       deepLinkValues: newest,
       promoId: 'NEW',
     });
-    currentScreen.change('tasks');
+    NavigationService.executePendingNavigationEvents();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(navigateDeepLink).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,5 @@
 import { AuthStateManager } from '../../auth/AuthStateManager';
 import { reportError } from '../../core/errors';
-import currentScreen from '../../navigation/CurrentScreen';
 import { getMatchingMappingWithGroups } from '../../navigation/links/routeMapping';
 import { RouteKey } from '../../navigation/RouteKey';
 import { UtmParametersCacheManager } from '../session';
@@ -20,29 +19,43 @@ export const isFlagSet = (value: unknown): boolean => {
 
 /** The last link that asked for a navigation while nobody was logged in; the newest wins. */
 let parkedResult: UnifiedDeepLinkResult | null = null;
-let stopWaitingForLogin: (() => void) | null = null;
+let waitingForLogin = false;
 
-/** Opens the parked link on the first screen shown once somebody is logged in. */
-const parkUntilLoggedIn = (result: UnifiedDeepLinkResult): void => {
-  parkedResult = result;
-  if (stopWaitingForLogin) return;
-  const onScreen = async () => {
-    if (!AuthStateManager.isLoggedIn || !parkedResult) return;
+type NavigationServiceClass = Awaited<ReturnType<typeof navigation>>['NavigationService'];
+
+/**
+ * Waits as the navigation's pending event, which runs whenever the tabs come up for a root state
+ * (after a login, in the new tree) or the app comes back to the front; while still logged out it
+ * waits again.
+ */
+const waitForLogin = (service: NavigationServiceClass): void => {
+  waitingForLogin = true;
+  const previous = service.pendingEvent;
+  service.pendingEvent = () => {
+    previous?.();
+    if (!parkedResult) {
+      waitingForLogin = false;
+      return;
+    }
+    if (!AuthStateManager.isLoggedIn) {
+      waitForLogin(service);
+      return;
+    }
     const parked = parkedResult;
     forgetParkedAttributionDeepLink();
-    const { NavigationService } = await navigation();
-    NavigationService.enqueueOrExecuteOnNavigationReady(() => void handleAppsFlyerDeeplink(parked));
+    void handleAppsFlyerDeeplink(parked);
   };
-  const listener = () => void onScreen();
-  currentScreen.on('changed', listener);
-  stopWaitingForLogin = () => currentScreen.off('changed', listener);
 };
 
-/** Drops a parked link (at logout, and in tests). */
+const parkUntilLoggedIn = (result: UnifiedDeepLinkResult, service: NavigationServiceClass) => {
+  parkedResult = result;
+  if (!waitingForLogin) waitForLogin(service);
+};
+
+/** Drops a parked link (tests; a waiting pending event then finds nothing). */
 export const forgetParkedAttributionDeepLink = (): void => {
   parkedResult = null;
-  stopWaitingForLogin?.();
-  stopWaitingForLogin = null;
+  waitingForLogin = false;
 };
 
 export const hasParkedAttributionDeepLink = (): boolean => parkedResult !== null;
@@ -65,7 +78,7 @@ export const handleAppsFlyerDeeplink = async (result: UnifiedDeepLinkResult): Pr
     if (text(data.deep_link_value) !== 'path') return;
     const path = text(data.deep_link_sub1);
     if (!AuthStateManager.isLoggedIn) {
-      parkUntilLoggedIn(result);
+      parkUntilLoggedIn(result, NavigationService);
       return;
     }
     if (path.length === 0) {
