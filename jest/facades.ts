@@ -56,4 +56,31 @@ jest.mock('../src/ui/imagePicker/picker', () => {
   return { ...types, ImagePicker: new MemoryImagePicker() };
 });
 
+// Firebase Analytics: the in-memory twin keeps every collection switch (`collectionSwitches`).
+jest.mock('../src/analytics/firebase', () => {
+  const { MemoryFirebaseAnalytics } = require('../src/analytics/firebase/memory');
+  return { FirebaseAnalytics: new MemoryFirebaseAnalytics() };
+});
+
+// Attribution: the in-memory twin, which knows no installation id and delivers no result until a
+// test sets `appsFlyerUID` or calls `deliver`.
+jest.mock('../src/analytics/attribution/sdk', () => {
+  const { MemoryAttributionSdk } = require('../src/analytics/attribution/sdk/memory');
+  return { AttributionSdkImpl: new MemoryAttributionSdk() };
+});
+
+// Marketing messaging: the in-memory twin keeps its configuration and every call; its in-app list
+// is empty until a test fills `messages`.
+jest.mock('../src/analytics/iterable/sdk', () => {
+  const { MemoryIterableSdk } = require('../src/analytics/iterable/sdk/memory');
+  return { IterableSdkImpl: new MemoryIterableSdk() };
+});
+
+// Push service: the in-memory twin, which hands out no token until a test registers one
+// (`register`, or `tokenOnRequest` for the next permission request).
+jest.mock('../src/core/push/service', () => {
+  const { MemoryPushService } = require('../src/core/push/service/memory');
+  return { PushServiceImpl: new MemoryPushService() };
+});
+
 export {};

@@ -8,6 +8,8 @@ export interface SegmentEventRecord {
   name?: string;
   anonymousId: string;
   properties?: Record<string, unknown>;
+  context?: Record<string, unknown>;
+  integrations?: Record<string, unknown>;
 }
 
 /** The places the browser tests put the page, as Playwright geolocation. */

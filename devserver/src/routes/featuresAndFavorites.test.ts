@@ -329,6 +329,7 @@ describe('a database from before favourites and promotions', () => {
       seedIfEmpty(old);
       // As a file written at schema 1: seeded, without the tables of the later steps.
       for (const table of [
+        'push_devices',
         'steadfix_answers',
         'rating_configs',
         'feedback_requests',

@@ -11,6 +11,7 @@ import { jobDraftRoutes } from './jobDrafts';
 import { monitoringRoutes } from './monitoring';
 import { paymentRoutes } from './payments';
 import { promotionRoutes } from './promotions';
+import { pushAndMessagingRoutes } from './pushAndMessaging';
 import { sessionRoutes } from './session';
 import { segmentRoutes } from './segment';
 import { taskRoutes } from './tasks';
@@ -53,4 +54,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   jobDraftRoutes,
   segmentRoutes,
   dataSellOptOutRoutes,
+  pushAndMessagingRoutes,
 ];

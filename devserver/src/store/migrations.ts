@@ -312,4 +312,20 @@ export const MIGRATIONS: readonly Migration[] = [
       if (seeded) seedTaskRecords(db, loadFixtures());
     },
   },
+  {
+    version: 8,
+    name: 'push devices',
+    up: `
+      CREATE TABLE push_devices (
+        token TEXT PRIMARY KEY,
+        account_id INTEGER REFERENCES accounts (id) ON DELETE CASCADE,
+        uuid TEXT NOT NULL,
+        state TEXT NOT NULL CHECK (state IN ('active', 'unregistered')),
+        client_application_id TEXT NOT NULL,
+        build_code TEXT NOT NULL,
+        version TEXT NOT NULL,
+        updated_at INTEGER NOT NULL
+      ) STRICT;
+    `,
+  },
 ];

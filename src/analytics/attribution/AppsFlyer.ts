@@ -1,7 +1,2 @@
-/** Attribution; no attribution SDK is wired yet, so the customer id stays on the device. */
-export const AppsFlyer = {
-  customerUserId: null as string | null,
-  setCustomerUserId(id: string): void {
-    AppsFlyer.customerUserId = id;
-  },
-};
+/** The attribution SDK of this platform (the in-memory twin under Jest). */
+export { AttributionSdkImpl as AppsFlyer } from './sdk';

@@ -1,26 +1,181 @@
+import { reportErrorMessage } from '../../core/errors';
+import { isOneLinkUrl } from '../../navigation/links/linkHosts';
+import type { IterableInAppManager } from './IterableInAppManager';
+import { IterableJWTService } from './IterableJWTService';
+import { IterableSdkImpl, type IterableAuthResponse } from './sdk';
+
 interface IterableInitOptions {
   apiKey: string;
   client: unknown;
 }
 
-/** Marketing messaging; no messaging SDK is wired yet, so nothing is sent anywhere. */
-export class IterableManager {
-  private static initialized = false;
+/** A notification as the push service delivers it; only these fields are read here. */
+export interface MarketingNotification {
+  data?: Record<string, unknown> | null;
+  foreground?: boolean;
+  userInteraction?: boolean;
+}
 
-  static async init(_options: IterableInitOptions): Promise<void> {
+/** The marketing data of a push: campaign, template, message and the default action. */
+export interface ItblPayload {
+  campaignId?: number;
+  templateId?: number;
+  messageId?: string;
+  defaultAction?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+const PARSE_FAILURE =
+  '[IterableSDK] trackPushOpenWithCampaignId cannot parse notification.data.itbl';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Marketing messaging for the signed-in user: initialised once a session is confirmed, identified
+ * by e-mail with a token the marketplace issues, forgotten at logout. Process-wide, static only.
+ */
+export class IterableManager {
+  static initialized = false;
+  static registered = false;
+  static pendingNotification: MarketingNotification | null = null;
+  static email: string | null = null;
+  static inAppManager: IterableInAppManager | null = null;
+
+  static resetForTests(): void {
+    IterableManager.inAppManager?.dispose();
+    IterableManager.initialized = false;
+    IterableManager.registered = false;
+    IterableManager.pendingNotification = null;
+    IterableManager.email = null;
+    IterableManager.inAppManager = null;
+  }
+
+  /** Marketing state belongs to a signed-in user only: the e-mail is forgotten at logout. */
+  private static hasSignedInUser(): boolean {
+    return IterableManager.email !== null;
+  }
+
+  static async init({ apiKey, client }: IterableInitOptions): Promise<void> {
+    if (IterableManager.initialized) return;
+    const authHandler = async (): Promise<IterableAuthResponse | null | undefined> => {
+      try {
+        const email = IterableManager.email;
+        if (email === null) return null;
+        const token = await IterableJWTService.getToken(client, email);
+        return {
+          authToken: token,
+          successCallback: () => {
+            if (IterableManager.email === email && !IterableManager.registered) {
+              void IterableManager.setEmail(email);
+              IterableManager.registered = true;
+            }
+          },
+        };
+      } catch {
+        console.warn('[IterableSDK] Error fetching Web Token');
+        return undefined;
+      }
+    };
+    // Loaded here: the host environment loads this module, and the in-app gate reaches the
+    // navigation and the analytics facade, which depend on the environment in turn.
+    const { IterableInAppManager: InAppManager } = await import('./IterableInAppManager');
+    const inAppManager = new InAppManager(
+      () => IterableManager.initialized && IterableManager.hasSignedInUser(),
+    );
+    IterableManager.inAppManager = inAppManager;
+    await IterableSdkImpl.initialize(apiKey, {
+      authHandler,
+      inAppHandler: inAppManager.inAppHandler,
+      urlHandler: (url, context) => {
+        inAppManager.urlHandler(url, context);
+        // A link of an in-app message has just been navigated to, and attribution links are the
+        // attribution SDK's; the messaging SDK opens every other one itself.
+        return context?.source === 'inApp' || isOneLinkUrl(url);
+      },
+      autoPushRegistration: true,
+    });
     IterableManager.initialized = true;
   }
 
-  static setEmail(_email: string): void {
+  static async setEmail(email: string | null | undefined): Promise<void> {
     if (!IterableManager.initialized) {
-      console.devLog.warn('[IterableSDK] setEmail failed due to sdk not being initialized');
+      reportErrorMessage('[IterableSDK] setEmail failed due to sdk not being initialized');
+      return;
+    }
+    const given = typeof email === 'string' && email.length > 0 ? email : null;
+    if (given !== IterableManager.email) IterableManager.registered = false;
+    IterableManager.email = given;
+    IterableSdkImpl.setEmail(given);
+    if (given) IterableManager.trackPendingPush();
+    else IterableManager.registered = false;
+  }
+
+  /**
+   * Forgets the user at logout: the SDK's e-mail and the remembered one, so no token is fetched
+   * and no in-app message shows for the last user. Synchronous; never throws.
+   */
+  static signOut(): void {
+    try {
+      if (!IterableManager.initialized) {
+        reportErrorMessage('[IterableSDK] signOut failed due to sdk not being initialized');
+        return;
+      }
+      IterableManager.email = null;
+      IterableManager.registered = false;
+      IterableManager.pendingNotification = null;
+      IterableSdkImpl.setEmail(null);
+    } catch (error) {
+      reportErrorMessage('[IterableSDK] signOut failed', error);
     }
   }
 
-  /** Forgets the signed-in user's e-mail at logout; never throws. */
-  static signOut(): void {
-    if (!IterableManager.initialized) {
-      console.devLog.warn('[IterableSDK] signOut failed due to sdk not being initialized');
+  static parseItblFromPayload(notification: MarketingNotification | null | undefined): ItblPayload {
+    const itbl = notification?.data?.itbl;
+    if (itbl === undefined || itbl === null) return {};
+    if (isRecord(itbl)) return itbl;
+    try {
+      const parsed: unknown = typeof itbl === 'string' ? JSON.parse(itbl) : null;
+      if (isRecord(parsed)) return parsed;
+      throw new Error('itbl is not an object');
+    } catch (error) {
+      reportErrorMessage(PARSE_FAILURE, error);
+      return {};
     }
+  }
+
+  static trackPushOpenWithCampaignId(notification: MarketingNotification): void {
+    if (!IterableManager.initialized) {
+      IterableManager.pendingNotification = notification;
+      return;
+    }
+    try {
+      const itbl = IterableManager.parseItblFromPayload(notification);
+      const campaignId = typeof itbl.campaignId === 'number' ? itbl.campaignId : 0;
+      const templateId = typeof itbl.templateId === 'number' ? itbl.templateId : 0;
+      const messageId = typeof itbl.messageId === 'string' ? itbl.messageId : '';
+      if (!campaignId || !templateId || !messageId) return;
+      const foreground = notification.foreground === true;
+      IterableSdkImpl.trackPushOpenWithCampaignId({
+        campaignId,
+        templateId,
+        messageId,
+        appAlreadyRunning: foreground,
+        dataFields: {
+          ...(isRecord(itbl.defaultAction) ? itbl.defaultAction : {}),
+          actionIdentifier: 'default',
+          appAlreadyRunning: foreground,
+        },
+      });
+    } catch (error) {
+      reportErrorMessage(PARSE_FAILURE, error);
+    }
+  }
+
+  static trackPendingPush(): void {
+    const pending = IterableManager.pendingNotification;
+    if (!pending) return;
+    IterableManager.pendingNotification = null;
+    IterableManager.trackPushOpenWithCampaignId(pending);
   }
 }

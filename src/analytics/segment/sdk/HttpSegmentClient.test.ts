@@ -133,6 +133,18 @@ describe('the web Segment client', () => {
     expect(batches()[0].map((e) => e.event)).toEqual(['Application Opened']);
   });
 
+  it('lets the plugins its creator adds see "Application Opened"', async () => {
+    const { client, batches } = setUp({ policies: [{ kind: 'startup' }], lifecycle: true });
+    client.add({
+      plugin: {
+        type: 'before',
+        execute: (event) => ({ ...event, properties: { ...event.properties, seen: true } }),
+      },
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(batches()[0].map((e) => e.properties)).toEqual([{ from_background: false, seen: true }]);
+  });
+
   it('keeps the events after a network failure and sends them at the next flush', async () => {
     let fail = true;
     const { client, errorHandler, batches } = setUp({

@@ -44,6 +44,11 @@ export class HttpSegmentClient extends BaseSegmentClient {
     // Called unbound, the browser's fetch refuses to run.
     this.fetchImpl = dependencies.fetch ?? ((input, init) => fetch(input, init));
     this.contextRecord = { library: dependencies.library ?? { name: 'virazo-web', version: '1' } };
+    // The lifecycle event waits until the creator has added its plugins, which must see it too;
+    // it is queued before the start-up flush runs.
+    if (config.trackAppLifecycleEvents) {
+      setTimeout(() => void this.track('Application Opened', { from_background: false }), 0);
+    }
     let count: number | null = null;
     for (const policy of config.flushPolicies) {
       if (policy.kind === 'startup') setTimeout(() => void this.flush(), 0);
@@ -61,8 +66,6 @@ export class HttpSegmentClient extends BaseSegmentClient {
       }
     }
     this.countThreshold = count;
-    if (config.trackAppLifecycleEvents)
-      void this.track('Application Opened', { from_background: false });
   }
 
   get pending(): number {

@@ -21,7 +21,8 @@ export interface SegmentEvent {
   messageId: string;
   timestamp: string;
   context: SegmentJson;
-  integrations?: Record<string, boolean>;
+  /** A destination whose entry is false does not receive the event; true or a record leaves it on. */
+  integrations?: Record<string, boolean | SegmentJson>;
 }
 
 /** Where a plugin runs: before and enrichment plugins change the event, destinations get a copy. */
