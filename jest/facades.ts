@@ -56,4 +56,8 @@ jest.mock('../src/ui/imagePicker/picker', () => {
   return { ...types, ImagePicker: new MemoryImagePicker() };
 });
 
+// reCAPTCHA: the widget's in-memory twin passes every challenge at once with a fixed token;
+// tests turn `MemoryRecaptchaWidget.autoVerify` off and emit the four events themselves.
+jest.mock('../src/auth/recaptcha/widget', () => require('../src/auth/recaptcha/widget/memory'));
+
 export {};
