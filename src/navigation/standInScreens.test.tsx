@@ -10,7 +10,7 @@ import { makeRedirector } from '../ui/placeholders';
 import { SimpleStack } from './navigators/factories';
 import { NavigationService } from './NavigationService';
 import * as S from './screens';
-import { DEBUG_BUILD, PRODUCTION_RELEASE, ProbeScreen, TreeProviders } from './testing/renderTree';
+import { DEBUG_BUILD, ProbeScreen, TreeProviders } from './testing/renderTree';
 
 const client = { mutate: jest.fn(async () => ({ data: null })) };
 

@@ -83,7 +83,9 @@ export function LoginContainer({ route, navigation }: LoginContainerProps) {
   const loginScheduled = useRef(false);
   const inFlight = useRef(false);
   const latest = useRef({ email, password, params });
-  latest.current = { email, password, params };
+  useLayoutEffect(() => {
+    latest.current = { email, password, params };
+  });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
 
@@ -193,6 +195,8 @@ export function LoginContainer({ route, navigation }: LoginContainerProps) {
     if (loginRequestInFlight || lookup.loading || manualLookupInProgress) return;
     const found = autoLookupPending ? usableCredentials(lookup.data?.credentials) : null;
     if (found) {
+      // The lookup's answer, a store outside React, fills the form once.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setEmail(found.email);
       setPassword(found.password);
       setAutoLookupPending(false);
@@ -201,6 +205,7 @@ export function LoginContainer({ route, navigation }: LoginContainerProps) {
       analytics?.trackEvent(`${LOGIN_ANALYTICS_NAME}-AutoLogin-Selected`, {});
       return;
     }
+     
     setStatus(LoginStatus.editable);
     setAutoLookupPending(false);
     setManualLookupInProgress(false);
