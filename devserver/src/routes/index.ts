@@ -9,6 +9,7 @@ import { finePrintRoutes } from './finePrint';
 import { geospatialRoutes } from './geospatial';
 import { jobDraftRoutes } from './jobDrafts';
 import { monitoringRoutes } from './monitoring';
+import { passwordResetRoutes } from './passwordReset';
 import { paymentRoutes } from './payments';
 import { promotionRoutes } from './promotions';
 import { sessionRoutes } from './session';
@@ -49,4 +50,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   jobDraftRoutes,
   segmentRoutes,
   dataSellOptOutRoutes,
+  passwordResetRoutes,
 ];
