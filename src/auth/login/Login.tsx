@@ -93,13 +93,16 @@ export const Login = memo(function Login({
           isLink
           variant={ButtonVariant.neutral}
           disabled={disabled}
-          importantForAccessibility="no-hide-descendants"
           accessibilityLabel={lockLabel}
           style={styles.lock}
           testID="login-lock"
           {...onLockAction}
         >
-          <LnrLock style={styles.lockGlyph} />
+          <LnrLock
+            style={styles.lockGlyph}
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+          />
         </AutomaticButtons.Button>
       )
     : null;

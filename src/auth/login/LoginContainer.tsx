@@ -205,7 +205,7 @@ export function LoginContainer({ route, navigation }: LoginContainerProps) {
       analytics?.trackEvent(`${LOGIN_ANALYTICS_NAME}-AutoLogin-Selected`, {});
       return;
     }
-     
+
     setStatus(LoginStatus.editable);
     setAutoLookupPending(false);
     setManualLookupInProgress(false);
