@@ -57,9 +57,16 @@ export const LOGOUT_BEFORE_HOST_CHANGE_LIMIT_MS = 10000;
  */
 export const logOutForHostChange = (): Promise<void> =>
   new Promise<void>((resolve) => {
-    // Without a client to log out with (none was ever built), the change goes ahead anyway.
-    const giveUp = setTimeout(resolve, LOGOUT_BEFORE_HOST_CHANGE_LIMIT_MS);
+    let done = false;
+    const finish = () => {
+      done = true;
+      resolve();
+    };
+    // Without a client to log out with (none was ever built), the change goes ahead anyway, and
+    // the queued logout is dropped rather than run later against whoever signs in next.
+    const giveUp = setTimeout(finish, LOGOUT_BEFORE_HOST_CHANGE_LIMIT_MS);
     enqueueOrExecuteWithGraphQLClient((client) => {
+      if (done) return;
       clearTimeout(giveUp);
       performLogoutActions(client, () => undefined)
         .catch((failure: unknown) =>
@@ -68,7 +75,7 @@ export const logOutForHostChange = (): Promise<void> =>
             failure,
           ),
         )
-        .finally(resolve);
+        .finally(finish);
     });
   });
 
