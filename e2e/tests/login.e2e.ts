@@ -122,3 +122,26 @@ test('a forgotten password: the e-mailed link sets a new one, which then logs in
   await auth.logIn(account.email, 'a-brand-new-password');
   await expectSignedIn(page, root, tabs);
 });
+
+test('the terms screen: Continue waits for the terms box, then leads on to sign-up', async ({
+  page,
+}) => {
+  const root = new RootScreens(page);
+  await root.open();
+  await root.restart();
+  await page.goto('/signUpPrequel');
+  const continueButton = page.getByTestId('signUpPrequel.continue');
+  await expect(continueButton).toBeVisible();
+  await expectAccessible(page);
+  await expect(continueButton).toBeDisabled();
+  await page.getByRole('checkbox', { name: /promotional communications/ }).click();
+  await expect(continueButton).toBeDisabled();
+  await page.getByRole('checkbox', { name: /I agree to the Terms and Conditions/ }).click();
+  await expect(continueButton).toBeEnabled();
+  await continueButton.click();
+  // The address opened the stack on its first screen, the sign-up screen, under the terms
+  // screen; Continue pushes the sign-up screen that takes the two choices.
+  await expect(page.getByTestId('standIn.signUpWithPhoneField').last()).toBeVisible();
+  await expect(continueButton).toBeHidden();
+  await expectAccessible(page);
+});
