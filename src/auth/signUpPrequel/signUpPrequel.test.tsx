@@ -8,7 +8,7 @@ import { resetBootstrapStateForTesting } from '../../resolvers/bootstrap/Bootstr
 import { clientOverRoutes } from '../../resolvers/testing/routedMarketplace';
 import { renderUi } from '../../ui/testing/renderUi';
 import { AuthenticationNavigationPatchers } from '../navigationPatchers';
-import { makeNavigation, renderAuthScreen } from '../testing/authScreens';
+import { makeAnalytics, makeNavigation, renderAuthScreen } from '../testing/authScreens';
 import { CheckboxEditor, type CheckboxEditorProps } from './CheckboxEditor';
 import { SignUpPrequelContainer } from './SignUpPrequelContainer';
 
@@ -53,11 +53,13 @@ const renderPrequel = (params: Record<string, unknown>) => {
   const { client } = clientOverRoutes({});
   const navigation = makeNavigation();
   const navigate = jest.spyOn(NavigationService, 'navigate').mockResolvedValue(undefined);
+  const tracking = makeAnalytics();
   const view = renderAuthScreen(
     client,
     <SignUpPrequelContainer route={{ params }} navigation={navigation} />,
+    { analytics: tracking.analytics },
   );
-  return { navigation, navigate, view };
+  return { navigation, navigate, view, trackEvent: tracking.trackEvent };
 };
 
 describe('SignUpPrequelContainer', () => {
@@ -85,6 +87,22 @@ describe('SignUpPrequelContainer', () => {
       acceptedTerms: true,
       optOutMarketing: true,
     });
+  });
+
+  it('each box reports its new choice under its own name; the held value flips', () => {
+    const { trackEvent } = renderPrequel({ activeTermsVersionUrl: TERMS });
+    const box = (index: number) => screen.getAllByRole('checkbox')[index]!;
+    fireEvent.press(box(0));
+    fireEvent.press(box(0));
+    fireEvent.press(box(1));
+    fireEvent.press(screen.getByTestId('CheckboxEditor.tosLink'));
+    const taps = trackEvent.mock.calls.filter(([name]) => String(name).endsWith('-Tapped'));
+    expect(taps).toEqual([
+      ['SignUpPrequel-TermsCheck-Tapped', { choice: 'terms_accepted' }],
+      ['SignUpPrequel-TermsCheck-Tapped', { choice: 'terms_rejected' }],
+      ['SignUpPrequel-MarketingCheck-Tapped', { choice: 'marketing_opt_out' }],
+      ['SignUpPrequel-TermsLink-Tapped', { url: TERMS }],
+    ]);
   });
 
   it.each([
