@@ -31,9 +31,16 @@ const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]
 // The app's own scheme and the legacy app schemes.
 const APP_SCHEME_MATCHER = `^(${escapeForPattern(URL_SCHEME)}|com\\.velmora\\.(site|Corvale-Development|Corvale-Staging))$`;
 
+const BUILD_MODE = setting('VL_BUILD_MODE', 'debug');
+// Test devices only: the authentication inputs skip the stored-credential lookup and autofill.
+const KEYCHAIN_DISABLED_FOR_INPUTS = setting('VL_IS_KEYCHAIN_DISABLED_FOR_INPUTS') === '1';
+if (KEYCHAIN_DISABLED_FOR_INPUTS && BUILD_MODE === 'release') {
+  throw new Error('VL_IS_KEYCHAIN_DISABLED_FOR_INPUTS is refused in release builds');
+}
+
 export const buildStaticEnv = () => ({
   buildInfo: {
-    mode: setting('VL_BUILD_MODE', 'debug'),
+    mode: BUILD_MODE,
     variant: setting('VL_BUILD_VARIANT', 'local_debug'),
     serverEnvironment: setting('VL_SERVER_ENVIRONMENT', 'local'),
     version: APP_VERSION,
@@ -94,6 +101,7 @@ export const buildStaticEnv = () => ({
   },
   radarConfig: { apiKey: setting('VL_RADAR_API_KEY') },
   recaptchaConfig: { recaptchaPublicKey: setting('VL_RECAPTCHA_SITE_KEY') },
+  buildFlags: { IS_KEYCHAIN_DISABLED_FOR_INPUTS: KEYCHAIN_DISABLED_FOR_INPUTS },
   stripeMerchantId: setting('VL_STRIPE_MERCHANT_ID'),
   stripeReturnUrl: setting('VL_STRIPE_RETURN_URL', `${URL_SCHEME}://stripe-redirect`),
   twoFactorConfig: {

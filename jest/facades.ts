@@ -82,5 +82,8 @@ jest.mock('../src/core/push/service', () => {
   const { MemoryPushService } = require('../src/core/push/service/memory');
   return { PushServiceImpl: new MemoryPushService() };
 });
+// reCAPTCHA: the widget's in-memory twin passes every challenge at once with a fixed token;
+// tests turn `MemoryRecaptchaWidget.autoVerify` off and emit the four events themselves.
+jest.mock('../src/auth/recaptcha/widget', () => require('../src/auth/recaptcha/widget/memory'));
 
 export {};

@@ -15,6 +15,7 @@ import { registerLinkRouting } from './linkRouting';
 import { loggedPath } from './requestLog';
 import { routeFamilies } from './routes';
 import { registerMonitoringTestSwitches } from './routes/monitoring';
+import { registerPasswordResetPage } from './routes/passwordReset';
 import { registerAnalyticsTestSwitches } from './routes/analytics';
 import { registerSegmentTestSwitches } from './routes/segment';
 import { registerStorePage } from './storePage';
@@ -22,7 +23,7 @@ import { contentSecurityPolicy } from './security';
 import { registerStaticApp } from './staticApp';
 import { IN_MEMORY, openStore, seedIfEmpty, type SessionRules, type Store } from './store';
 import { TestScopes } from './testScopes';
-import { registerTestSwitches } from './testSwitches';
+import { registerAccountTestSwitches, registerTestSwitches } from './testSwitches';
 
 /** The largest request body outside the upload routes. */
 export const BODY_LIMIT = 1024 * 1024;
@@ -229,7 +230,9 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   if (options.testSwitches) registerMonitoringTestSwitches(app, store);
   if (options.testSwitches) registerAnalyticsTestSwitches(app, store);
   if (options.testSwitches) registerSegmentTestSwitches(app, store);
+  if (options.testSwitches) registerAccountTestSwitches(app, store);
   registerStorePage(app);
+  registerPasswordResetPage(app, store, config);
   registerLinkRouting(app, store, config, isAppPage);
   // In a plugin of their own, so that the rate limiter registered above sees every route.
   app.register(async (scope) =>

@@ -1,6 +1,10 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
 import { errorBody } from './errors';
+import { outboxFor } from './outbox';
+import { insertAccount, type Store } from './store';
 import { TEST_SCOPE_HEADER, type TestScopes } from './testScopes';
 
 /**
@@ -175,5 +179,57 @@ export const registerTestSwitches = (app: FastifyInstance, testScopes: TestScope
     fault.remaining -= 1;
     if (fault.remaining <= 0) list.splice(list.indexOf(fault), 1);
     return reply.status(fault.status).send(answerFor(fault.status));
+  });
+};
+
+/** Makes a throwaway client account (`POST`); each test gets one nobody else signs in to. */
+export const ACCOUNTS_ROUTE = '/__test__/accounts';
+/** The e-mails the server "sent" to one address (`?to=`): subject and link, oldest first. */
+export const OUTBOX_ROUTE = '/__test__/outbox';
+
+/** The account and outbox switches, which need the store. */
+export const registerAccountTestSwitches = (app: FastifyInstance, store: Store): void => {
+  app.post(ACCOUNTS_ROUTE, async (request, reply) => {
+    const body = (request.body ?? {}) as { password?: unknown };
+    const password =
+      typeof body.password === 'string' && body.password.length >= 8
+        ? body.password
+        : randomBytes(12).toString('base64url');
+    const row = store
+      .statement<[], { next: number }>('SELECT COALESCE(MAX(id), 9000) + 1 AS next FROM accounts')
+      .get();
+    const id = row?.next ?? 9001;
+    const email = `throwaway-${randomUUID()}@virazo.test`;
+    insertAccount(
+      store,
+      {
+        id,
+        guid: randomUUID(),
+        email,
+        first_name: 'Throwaway',
+        last_name: 'Client',
+        display_name: 'Throwaway C.',
+        phone_number: null,
+        postal_code: '94103',
+        country_iso_code: 'US',
+        metro_id: 1,
+        password,
+      },
+      Date.now(),
+    );
+    return reply.status(201).send({ id, email, password });
+  });
+
+  app.get(OUTBOX_ROUTE, async (request, reply) => {
+    const to = (request.query as { to?: unknown }).to;
+    if (typeof to !== 'string' || to.length === 0) {
+      return reply
+        .status(422)
+        .send(errorBody(422, 'invalid_recipient', 'one "to" address is expected'));
+    }
+    const messages = outboxFor(store)
+      .to(to)
+      .map(({ subject, link, sentAt }) => ({ subject, link, sent_at: sentAt }));
+    return reply.send({ count: messages.length, messages });
   });
 };

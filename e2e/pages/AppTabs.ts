@@ -50,9 +50,12 @@ export class AppTabs {
     await this.page.getByTestId('onboarding.continue').click();
   }
 
-  /** Signs in from the authentication stand-in as the demo client (debug builds only). */
+  /** From the authentication stack's first screen, logs in with the demo account. */
   async continueAsDemoClient(): Promise<void> {
-    await this.page.getByTestId('signUpWithPhoneField.demoClient').click();
+    await this.page.getByTestId('social-sign-up-login').click();
+    await this.page.getByTestId('email-input').fill('demo@virazo.test');
+    await this.page.getByTestId('password-input').fill('virazo-demo');
+    await this.page.getByTestId('login-submit').click();
   }
 
   async openDemoCatalogue(): Promise<void> {

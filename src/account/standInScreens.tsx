@@ -26,4 +26,4 @@ export const NotificationSettingsContainer = standIn('notificationSettings', 'No
 export const RedemptionsContainer = standIn('redemptions', 'Credits');
 export const AboutContainer = standIn('about', 'About');
 export const SupportContainer = standIn('support', 'Help');
-export const UserSettingsContainer = standIn('userSettings', 'Profile');
+export { UserSettingsContainer } from './UserSettingsContainer';

@@ -1,51 +1,46 @@
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useEnvironment, useGraphQLClient } from '../core/context/hooks';
-import { devLog } from '../core/errors/devLog';
-import { defineMessages } from '../core/localization';
-import { showsDebugTools } from '../debug/showsDebugTools';
+import { FormattedText, defineMessages } from '../core/localization';
+import { screenNavigation } from '../ui/navigation/screenNavigation';
 import { AutomaticButtons } from '../ui/buttons/AutomaticButtons';
+import { ButtonVariant } from '../ui/buttons/Button';
 import { StandInScreen } from '../ui/standIn/makeStandInScreen';
-import { AuthStateManager } from './AuthStateManager';
-import { RootNavigationState, updateRootNavigationState } from './rootNavigationState';
 
 const messages = defineMessages({
-  demoClient: {
-    id: 'authenticationStandIn.demoClient',
-    defaultMessage: 'Continue as the demo client',
+  accountAlready: {
+    id: 'SignUpWithPhoneField.accountAlready',
+    defaultMessage: 'Already have an account?',
   },
+  login: { id: 'SignUpWithPhoneField.login', defaultMessage: 'Log in' },
 });
 
 /**
- * An authentication screen until the login and sign-up flows are built. In builds with developer
- * tools it offers to continue as the demo client, which marks the session signed in.
+ * The sign-up screen until it is built: its title, the notice and the sign-up screen's login
+ * line, which leads to the login screen.
  */
-export const makeAuthenticationStandIn = (
-  routeName: string,
-  title: string,
-): ComponentType<object> => {
-  const AuthenticationStandIn = () => {
-    const client = useGraphQLClient();
-    const environment = useEnvironment();
-    return (
-      <StandInScreen routeName={routeName} title={title}>
-        {showsDebugTools(environment) ? (
-          <AutomaticButtons.Button
-            title={messages.demoClient}
-            analyticsName="DemoClient"
-            testID={`${routeName}.demoClient`}
-            onPress={() => {
-              if (!client) return;
-              AuthStateManager.isLoggedIn = true;
-              updateRootNavigationState(client, RootNavigationState.loggedIn).catch(
-                (error: unknown) => devLog.warn('Could not sign in the demo client', error),
-              );
-            }}
-          />
-        ) : null}
-      </StandInScreen>
-    );
-  };
-  AuthenticationStandIn.displayName = `StandIn(${routeName})`;
-  return AuthenticationStandIn;
+export const makeSignUpStandIn = (routeName: string, title: string): ComponentType<object> => {
+  const SignUpStandIn = () => (
+    <StandInScreen routeName={routeName} title={title}>
+      <View style={styles.loginLine}>
+        <FormattedText message={messages.accountAlready} />
+        <AutomaticButtons.Button
+          isLink
+          variant={ButtonVariant.confirm}
+          title={messages.login}
+          analyticsName="Login"
+          testID="social-sign-up-login"
+          style={styles.link}
+          onPress={() => void screenNavigation.navigate('login', {}).catch(() => undefined)}
+        />
+      </View>
+    </StandInScreen>
+  );
+  SignUpStandIn.displayName = `StandIn(${routeName})`;
+  return SignUpStandIn;
 };
+
+const styles = StyleSheet.create({
+  loginLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  link: { minHeight: 44, justifyContent: 'center' },
+});

@@ -23,7 +23,7 @@ export { _AuthenticationBreadcrumbAll, _AuthenticationBreadcrumbBatchAll };
 export interface _LoginWithVelmoraCredentialsInput {
   email: string;
   password: string;
-  recaptcha_token: string;
+  recaptcha_token?: string;
 }
 export interface LoginWithMultiFactorCredentialsInput {
   mfa_id: string;
@@ -40,11 +40,11 @@ export interface _EmailSignUpInput {
   password?: string | null;
   postalCode?: string | null;
   mobilePhone: string;
-  recaptcha_token: string;
+  recaptcha_token?: string;
 }
 export interface _PasswordResetInput {
   email: string;
-  recaptcha_token: string;
+  recaptcha_token?: string;
 }
 export interface _DeviceSettingsInput {
   userId?: string | number | null;

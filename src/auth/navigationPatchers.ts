@@ -1,46 +1,30 @@
-import { gql } from '@apollo/client';
-
 import {
   NavigationPatcherProcessMoreBreadcrumbs,
   NavigationPatcherSuppressNavigation,
   type NavigationPatcherMap,
 } from '../navigation/navigationPatcher';
-import { queryHolder } from '../resolvers/documentHolders';
+import { QuerySignUpPrequelBootstrap } from './signUpPrequel/SignUpPrequelBootstrap';
 
-interface SignUpBootstrapData {
-  bootstrap: {
-    activeTermsVersionUrl?: string | null;
-    privacyUrl?: string | null;
-    metro?: { id?: string | number | null; countryIsoCode?: string | null } | null;
-  };
-}
-
-const QuerySignUpBootstrap = queryHolder<SignUpBootstrapData>(gql`
-  query SignUpBootstrap {
-    bootstrap @client {
-      activeTermsVersionUrl
-      privacyUrl
-      metro {
-        id
-        countryIsoCode
-      }
-    }
-  }
-`);
+/** A record of the given entries whose value is present. */
+const present = (entries: Record<string, unknown>): Record<string, unknown> =>
+  Object.fromEntries(Object.entries(entries).filter(([, value]) => value != null));
 
 /**
- * "authentication" opens the authentication navigator with the terms and privacy addresses and
- * the metro's country, then the login screen when asked to advance to it; it always suppresses
- * the navigation itself.
+ * "authentication" never shows: it opens the authentication navigator with the terms and
+ * privacy addresses and the metro's country (each left out when the bootstrap lacks it), then
+ * the login screen when asked to advance to it, and suppresses the navigation itself.
  */
 export const AuthenticationNavigationPatchers = (): NavigationPatcherMap => ({
   authentication: async ({ client, NavigationService }, params) => {
-    const bootstrap = client ? (await QuerySignUpBootstrap.using(client)).data.bootstrap : null;
+    const answer = client ? await QuerySignUpPrequelBootstrap.using(client) : null;
+    const bootstrap = answer?.data?.bootstrap ?? {};
     const next = {
       ...params,
-      activeTermsVersionUrl: bootstrap?.activeTermsVersionUrl ?? null,
-      privacyUrl: bootstrap?.privacyUrl ?? null,
-      countryIsoCode: bootstrap?.metro?.countryIsoCode ?? null,
+      ...present({
+        activeTermsVersionUrl: bootstrap.activeTermsVersionUrl,
+        privacyUrl: bootstrap.privacyUrl,
+        countryIsoCode: bootstrap.metro?.countryIsoCode,
+      }),
     };
     await NavigationService.internal_navigate('authenticationNavigator', next);
     if (params?.autoAdvanceToLogin) {

@@ -1,6 +1,8 @@
+import type { ComponentType } from 'react';
+
 import { lazyScreen } from '../navigation/lazyScreen';
 import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
-import { makeAuthenticationStandIn } from './AuthenticationStandIn';
+import { makeSignUpStandIn } from './AuthenticationStandIn';
 
 // The root-state screens that are built: welcome back and the pending bootstrap are on the start
 // path of a returning client; service mode is rare, so its screen loads when it first shows.
@@ -12,15 +14,28 @@ export const ServiceUnavailableContainer = lazyScreen<object>(async () => {
   return { default: Screen };
 });
 
+// The login, terms and password-reset screens, off the start path.
+export const LoginContainer = lazyScreen<object>(async () => {
+  const { LoginContainer: Screen } = await import('./login/LoginContainer');
+  // The navigator hands every route screen its route and navigation.
+  return { default: Screen as unknown as ComponentType<object> };
+});
+export const SignUpPrequelContainer = lazyScreen<object>(async () => {
+  const { SignUpPrequelContainer: Screen } = await import('./signUpPrequel/SignUpPrequelContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
+export const ResetPasswordContainer = lazyScreen<object>(async () => {
+  const { ResetPasswordContainer: Screen } = await import('./resetPassword/ResetPasswordContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
+export const ResetPasswordEmailContainer = lazyScreen<object>(async () => {
+  const { ResetPasswordEmailContainer: Screen } =
+    await import('./resetPassword/ResetPasswordEmailContainer');
+  return { default: Screen };
+});
+
 // Screens of the session and authentication area that are not built yet.
-export const LoginContainer = makeAuthenticationStandIn('login', 'Log in');
-export const ResetPasswordContainer = standIn('resetPassword', 'Reset password');
-export const ResetPasswordEmailContainer = standIn('resetPasswordEmail', 'Check your e-mail');
-export const SignUpWithPhoneFieldContainer = makeAuthenticationStandIn(
-  'signUpWithPhoneField',
-  'Sign up',
-);
-export const SignUpPrequelContainer = makeAuthenticationStandIn('signUpPrequel', 'Join Virazo');
+export const SignUpWithPhoneFieldContainer = makeSignUpStandIn('signUpWithPhoneField', 'Sign up');
 export const TermsOfServiceContainer = standIn('termsOfService', 'Terms of service');
 export const TwoFactorActivationContainer = standIn('twoFactorActivation', 'Two-factor set-up');
 export const TwoFactorActivatedStatusContainer = standIn(

@@ -10,7 +10,7 @@ import { makeRedirector } from '../ui/placeholders';
 import { SimpleStack } from './navigators/factories';
 import { NavigationService } from './NavigationService';
 import * as S from './screens';
-import { DEBUG_BUILD, PRODUCTION_RELEASE, ProbeScreen, TreeProviders } from './testing/renderTree';
+import { DEBUG_BUILD, ProbeScreen, TreeProviders } from './testing/renderTree';
 
 const client = { mutate: jest.fn(async () => ({ data: null })) };
 
@@ -66,23 +66,14 @@ describe('the redirector', () => {
   });
 });
 
-describe('the authentication stand-ins', () => {
-  it.each([
-    ['signUpWithPhoneField', S.SignUpWithPhoneFieldContainer],
-    ['login', S.LoginContainer],
-    ['signUpPrequel', S.SignUpPrequelContainer],
-  ])('%s continues as the demo client in a debug build', async (route, Screen) => {
-    renderStack({ [route]: Screen });
-    fireEvent.press(await screen.findByTestId(`${route}.demoClient`));
-    await act(async () => undefined);
-    expect(AuthStateManager.isLoggedIn).toBe(true);
-    expect(rootStates()).toEqual(['loggedIn']);
-  });
-
-  it('offers no demo client in a release build against production', async () => {
-    renderStack({ login: S.LoginContainer }, PRODUCTION_RELEASE);
-    expect(await screen.findByTestId('standIn.login')).toBeOnTheScreen();
-    expect(screen.queryByTestId('login.demoClient')).toBeNull();
+describe('the sign-up stand-in', () => {
+  it('its login line leads to the login screen', async () => {
+    const navigate = jest.fn(async () => undefined);
+    installScreenNavigation({ navigate, goBack: jest.fn() });
+    renderStack({ signUpWithPhoneField: S.SignUpWithPhoneFieldContainer });
+    expect(await screen.findByText('Already have an account?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('social-sign-up-login'));
+    expect(navigate).toHaveBeenCalledWith('login', {});
   });
 });
 

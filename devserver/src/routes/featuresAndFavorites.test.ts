@@ -350,6 +350,7 @@ describe('a database from before favourites and promotions', () => {
         'retention_credits',
         'mass_promos',
         'metro_features',
+        'password_resets',
       ]) {
         old.db.exec(`DROP TABLE ${table}`);
       }

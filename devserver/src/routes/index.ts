@@ -9,6 +9,7 @@ import { finePrintRoutes } from './finePrint';
 import { geospatialRoutes } from './geospatial';
 import { jobDraftRoutes } from './jobDrafts';
 import { monitoringRoutes } from './monitoring';
+import { passwordResetRoutes } from './passwordReset';
 import { paymentRoutes } from './payments';
 import { promotionRoutes } from './promotions';
 import { pushAndMessagingRoutes } from './pushAndMessaging';
@@ -55,4 +56,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   segmentRoutes,
   dataSellOptOutRoutes,
   pushAndMessagingRoutes,
+  passwordResetRoutes,
 ];

@@ -2,7 +2,8 @@ import { Type } from '@sinclair/typebox';
 
 import { defineRoute, type RouteFamily } from '../api';
 import { ApiError } from '../errors';
-import { accountForCredentials, MAX_PASSWORD_LENGTH, openSession } from '../store';
+import { accessToken } from '../auth';
+import { accountForCredentials, MAX_PASSWORD_LENGTH, openSession, revokeSession } from '../store';
 import { accountRecord } from './account';
 import { NoParams, NoQuery } from './schemas';
 
@@ -38,6 +39,19 @@ export const sessionRoutes: RouteFamily = {
           mfa_phone: null,
           account: accountRecord(account, store),
         };
+      },
+    }),
+    defineRoute({
+      method: 'DELETE',
+      path: '/oauth_tokens',
+      schema: { params: NoParams, querystring: NoQuery },
+      handler: ({ store, config, request }) => {
+        const token = accessToken(request);
+        // Logout: the token of the request stops signing anybody in.
+        if (!token || !revokeSession(store, token, config.sessions)) {
+          throw new ApiError(401, 'unauthorized', 'You need to sign in to continue.');
+        }
+        return {};
       },
     }),
   ],

@@ -10,6 +10,7 @@ export * from './catalogue';
 export * from './marketing';
 export * from './monitoring';
 export * from './passwords';
+export * from './passwordResets';
 export * from './payments';
 export * from './profiles';
 export * from './seed';

@@ -5,7 +5,7 @@ import { Alert, StyleSheet, TextInput, View } from 'react-native';
 import { APIDomainOverrideKnownValue, EnvironmentContext } from '../../core/environment';
 import { FormattedText, useFormattedMessage } from '../../core/localization';
 import { AuthStateManager } from '../../auth/AuthStateManager';
-import { forgetSessionForHostChange, keepServerChoice } from './chooseServer';
+import { forgetSessionForHostChange, keepServerChoice, logOutForHostChange } from './chooseServer';
 import { serverSelectionMessages as messages } from './messages';
 import { ServerContext, ServerIsCustomContext, ServerSelectorContext } from './ServerContexts';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
@@ -94,8 +94,10 @@ export function ServerSelector() {
         {
           text: yes,
           onPress: () => {
-            forgetSessionForHostChange();
-            commit();
+            void logOutForHostChange().finally(() => {
+              forgetSessionForHostChange();
+              commit();
+            });
           },
         },
         { text: no, onPress: commit },

@@ -520,7 +520,6 @@ export const patchTableRules: PatchTableRules = {
   _LoginWithVelmoraCredentialsInput: [
     ['REQUIRED', 'email'],
     ['REQUIRED', 'password'],
-    ['REQUIRED', 'recaptcha_token'],
   ],
   LoginWithVelmoraCredentialsResponse_: [
     ['REQUIRED', 'userId'],
@@ -545,18 +544,12 @@ export const patchTableRules: PatchTableRules = {
     ['REQUIRED', 'next'],
     ['REQUIRED', 'mfaPhone'],
   ],
-  _EmailSignUpInput: [
-    ['REQUIRED', 'mobilePhone'],
-    ['REQUIRED', 'recaptcha_token'],
-  ],
+  _EmailSignUpInput: [['REQUIRED', 'mobilePhone']],
   EmailSignUpResponse_: [
     ['REQUIRED', 'token'],
     ['patchIfExists', 'account', 'CurrentUser_', true],
   ],
-  _PasswordResetInput: [
-    ['REQUIRED', 'email'],
-    ['REQUIRED', 'recaptcha_token'],
-  ],
+  _PasswordResetInput: [['REQUIRED', 'email']],
   PasswordResetResponse_: [['patchIfExists', 'errors', 'PasswordResetError_', false]],
   _AuthenticationState: [['patchIfExists', 'currentUser', 'CurrentUser_', false]],
   _AuthenticationStateLoginSignal: [['REQUIRED', 'isLoggedIn']],

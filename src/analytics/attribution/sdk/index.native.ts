@@ -11,7 +11,7 @@ import type {
 export * from './types';
 
 interface AttributionNativeModule extends NativeModule {
-  setCustomerUserId(id: string): void;
+  setCustomerUserId(id: string | null): void;
   updateServerUninstallToken(token: string): void;
   setResolveDeepLinkURLs(domains: string[]): Promise<void>;
   getAppsFlyerUID(): Promise<string>;

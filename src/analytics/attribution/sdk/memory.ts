@@ -40,7 +40,7 @@ export class MemoryAttributionSdk implements AttributionSdk {
     return Object.values(this.listeners).reduce((sum, set) => sum + set.size, 0);
   }
 
-  setCustomerUserId(id: string): void {
+  setCustomerUserId(id: string | null): void {
     this.customerUserId = id;
   }
 

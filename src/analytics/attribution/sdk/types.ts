@@ -33,7 +33,7 @@ export type AttributionConsentData =
 export type Unsubscribe = () => void;
 
 export interface AttributionSdk {
-  setCustomerUserId(id: string): void;
+  setCustomerUserId(id: string | null): void;
   /** The push token, for uninstall measurement. */
   updateServerUninstallToken(token: string): void;
   /** Link domains whose wrapped links the SDK resolves. */
