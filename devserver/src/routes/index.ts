@@ -12,6 +12,7 @@ import { monitoringRoutes } from './monitoring';
 import { paymentRoutes } from './payments';
 import { promotionRoutes } from './promotions';
 import { sessionRoutes } from './session';
+import { signUpRoutes } from './signUp';
 import { segmentRoutes } from './segment';
 import { taskRoutes } from './tasks';
 import { virazoProfileRoutes } from './virazoProfiles';
@@ -49,4 +50,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   jobDraftRoutes,
   segmentRoutes,
   dataSellOptOutRoutes,
+  signUpRoutes,
 ];

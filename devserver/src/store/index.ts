@@ -18,3 +18,4 @@ export * from './Store';
 export * from './tasks';
 export type { Migration } from './migrations';
 export * from './links';
+export * from './signUps';

@@ -256,4 +256,13 @@ export const MIGRATIONS: readonly Migration[] = [
       ) STRICT;
     `,
   },
+  {
+    version: 7,
+    name: 'account consent choices',
+    up: `
+      ALTER TABLE accounts ADD COLUMN marketing_consent_enabled INTEGER
+        CHECK (marketing_consent_enabled IN (0, 1));
+      ALTER TABLE accounts ADD COLUMN terms_consent_url TEXT;
+    `,
+  },
 ];
