@@ -16,10 +16,11 @@ export const ServiceUnavailableContainer = lazyScreen<object>(async () => {
 export const LoginContainer = makeAuthenticationStandIn('login', 'Log in');
 export const ResetPasswordContainer = standIn('resetPassword', 'Reset password');
 export const ResetPasswordEmailContainer = standIn('resetPasswordEmail', 'Check your e-mail');
-export const SignUpWithPhoneFieldContainer = makeAuthenticationStandIn(
-  'signUpWithPhoneField',
-  'Sign up',
-);
+export const SignUpWithPhoneFieldContainer = lazyScreen<object>(async () => {
+  const { SignUpWithPhoneFieldContainer: Screen } =
+    await import('./signUp/SignUpWithPhoneFieldContainer');
+  return { default: Screen };
+});
 export const SignUpPrequelContainer = makeAuthenticationStandIn('signUpPrequel', 'Join Virazo');
 export const TermsOfServiceContainer = standIn('termsOfService', 'Terms of service');
 export const TwoFactorActivationContainer = standIn('twoFactorActivation', 'Two-factor set-up');
