@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { createElement, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
@@ -36,10 +36,12 @@ export function Flag({
   countryCode,
   flagSize = FLAG_SIZE,
 }: { countryCode: string; flagSize?: number } & FlagDisplayProps) {
-  const Drawing = flagForCountry(countryCode);
+  const drawing = flagForCountry(countryCode);
   const size = { width: (flagSize * 4) / 3, height: flagSize };
   return (
-    <View style={styles.flag}>{Drawing ? <Drawing style={size} /> : <View style={size} />}</View>
+    <View style={styles.flag}>
+      {drawing ? createElement(drawing, { style: size }) : <View style={size} />}
+    </View>
   );
 }
 

@@ -54,7 +54,9 @@ export function PhoneInput({
   const [invalid, setInvalid] = useState(false);
   const firstShow = useRef(true);
   const latest = useRef({ onChange, onCountryCodeChange, defaultPhoneNumber, defaultCountryCode });
-  latest.current = { onChange, onCountryCodeChange, defaultPhoneNumber, defaultCountryCode };
+  useEffect(() => {
+    latest.current = { onChange, onCountryCodeChange, defaultPhoneNumber, defaultCountryCode };
+  });
 
   useEffect(() => {
     if (!firstShow.current) return;
