@@ -56,4 +56,11 @@ jest.mock('../src/ui/imagePicker/picker', () => {
   return { ...types, ImagePicker: new MemoryImagePicker() };
 });
 
+// Web view: the in-memory twin keeps the props of each web view shown (`shownWebViews`), so a
+// test acts as the page would (asks before a load, finishes loading, posts a message).
+jest.mock('../src/auth/webview/platformWebView', () => {
+  const { MemoryPlatformWebView } = require('../src/auth/webview/platformWebView/memory');
+  return { PlatformWebView: MemoryPlatformWebView };
+});
+
 export {};

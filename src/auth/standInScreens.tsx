@@ -40,4 +40,7 @@ export const TwoFactorDisableContainer = standIn(
   'accountSettingsSecurityDisable',
   'Turn off two-factor',
 );
-export const WebviewContainer = standIn('webview', 'Web page');
+export const WebviewContainer = lazyScreen<object>(async () => {
+  const { WebviewContainer: Screen } = await import('./webview/WebviewContainer');
+  return { default: Screen };
+});

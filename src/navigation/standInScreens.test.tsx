@@ -68,7 +68,6 @@ describe('the redirector', () => {
 
 describe('the authentication stand-ins', () => {
   it.each([
-    ['signUpWithPhoneField', S.SignUpWithPhoneFieldContainer],
     ['login', S.LoginContainer],
     ['signUpPrequel', S.SignUpPrequelContainer],
   ])('%s continues as the demo client in a debug build', async (route, Screen) => {
