@@ -50,9 +50,15 @@ export class AppTabs {
     await this.page.getByTestId('onboarding.continue').click();
   }
 
-  /** Signs in from the authentication stand-in as the demo client (debug builds only). */
+  /** The sign-up screen, which opens where a tab needs an account. */
+  signUpScreen(): Locator {
+    return this.page.getByTestId('signUp.scroll');
+  }
+
+  /** From the sign-up screen, on to the login stand-in and in as the demo client (debug builds). */
   async continueAsDemoClient(): Promise<void> {
-    await this.page.getByTestId('signUpWithPhoneField.demoClient').click();
+    await this.page.getByTestId('social-sign-up-login').click();
+    await this.page.getByTestId('login.demoClient').click();
   }
 
   async openDemoCatalogue(): Promise<void> {

@@ -76,14 +76,24 @@ export function FlagWithAccessory({
   );
 }
 
-/** "Canada, +1": the flag button's spoken name; empty for a country outside the picker. */
-export const useFlagButtonLabel = (countryCode: string | undefined): string => {
+/**
+ * "Canada, +1": the flag button's spoken name; empty for a country outside the picker. Where the
+ * button also shows the native name, the name holds the shown text too, as screen-reader users
+ * who speak what they see expect ("Spain, España +34").
+ */
+export const useFlagButtonLabel = (
+  countryCode: string | undefined,
+  withCountryName = false,
+): string => {
   const intl = useIntl();
   if (!countryCode || !Object.hasOwn(flagButtonMessages, countryCode)) return '';
   const name = intl.formatMessage(
     flagButtonMessages[countryCode as keyof typeof flagButtonMessages],
   );
-  return `${name}, +${parserCallingCode(countryCode) ?? ''}`;
+  const callingCode = `+${parserCallingCode(countryCode) ?? ''}`;
+  if (!withCountryName) return `${name}, ${callingCode}`;
+  const native = countries[countryCode]?.native ?? name;
+  return native === name ? `${native} ${callingCode}` : `${name}, ${native} ${callingCode}`;
 };
 
 /** A pressable flag with its texts and, unless turned off, a chevron; opens the picker. */
@@ -94,7 +104,7 @@ export const FlagButton = memo(function FlagButton({
   ...display
 }: FlagButtonProps) {
   const colors = useColors();
-  const label = useFlagButtonLabel(display.countryCode);
+  const label = useFlagButtonLabel(display.countryCode, display.withCountryNameButton);
   return (
     <AutomaticButtons.Button
       variant="custom"
