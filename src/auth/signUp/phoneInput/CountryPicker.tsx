@@ -110,7 +110,14 @@ export function CountryPicker({
         onOpen: open,
         testID: 'countryPicker.button',
       })}
-      <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={close}>
+      <Modal
+        visible={visible}
+        animationType="slide"
+        transparent={false}
+        onRequestClose={close}
+        // The web renders the modal as a dialog, which needs a name.
+        {...{ 'aria-label': filterProps?.placeholder }}
+      >
         <SafeAreaProvider>
           <SafeAreaViewWithStretch
             edges={['top', 'bottom']}
