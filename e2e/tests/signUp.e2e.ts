@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { AppTabs } from '../pages/AppTabs';
@@ -17,7 +17,7 @@ const newClient = (email: string): NewClient => ({
 });
 
 /** A first start, logged out, on the Profile tab: the sign-up screen. */
-const openSignUp = async (page: import('@playwright/test').Page) => {
+const openSignUp = async (page: Page) => {
   const root = new RootScreens(page);
   const tabs = new AppTabs(page);
   await root.open();

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { useAnalytics, useEnvironment, useGraphQLClient } from '../../core/context/hooks';
@@ -161,6 +162,7 @@ export function SignUpWithPhoneFieldContainer() {
   const analytics = useAnalytics();
   const environment = useEnvironment();
   const server = useServer();
+  const intl = useIntl();
   const recaptcha = useRef<RecaptchaHandle>(null);
   const autoFill = wantsAutoFill(environment);
 
@@ -209,7 +211,7 @@ export function SignUpWithPhoneFieldContainer() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: signUpMessages.screenTitle.defaultMessage,
+      title: intl.formatMessage(signUpMessages.screenTitle),
       headerLeft: isInline ? () => null : () => <HeaderLeft />,
       headerRight: () => (
         <HeaderRight
@@ -221,7 +223,15 @@ export function SignUpWithPhoneFieldContainer() {
         />
       ),
     });
-  }, [navigation, isInline, countryIsoCode, signupFlowVariantEnabled, loginAction, skipAction]);
+  }, [
+    navigation,
+    intl,
+    isInline,
+    countryIsoCode,
+    signupFlowVariantEnabled,
+    loginAction,
+    skipAction,
+  ]);
 
   const writeConsent = async (activeClient: Client) => {
     const input: { termsConsentUrl?: string; marketingConsentEnabled?: boolean } = {};

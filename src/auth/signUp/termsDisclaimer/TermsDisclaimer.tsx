@@ -7,7 +7,7 @@ import { Linking } from '../../../navigation/Linking';
 import type { ButtonActionProps } from '../../../ui/buttons/Button';
 import { Text } from '../../../ui/text/Text';
 import { TextLink } from '../../../ui/text/TextLink';
-import { CheckboxEditor, type LinkAction } from '../../signUpPrequel/CheckboxEditor';
+import { CheckboxEditor, type CheckboxEditorProps } from '../../signUpPrequel/CheckboxEditor';
 import { COUNTRIES } from './countries';
 import { useSignUpMode } from './useSignUpMode';
 
@@ -38,6 +38,8 @@ const openLink = (url: string | null | undefined) => {
   if (!url) return;
   Linking.openUrl(url).catch((error: unknown) => reportErrorMessage(`Bad URL: ${url}`, error));
 };
+
+type LinkAction = CheckboxEditorProps['tosTappedAction'];
 
 const linkAction = (analyticsName: string, url: string | null | undefined): LinkAction => ({
   analyticsName,
