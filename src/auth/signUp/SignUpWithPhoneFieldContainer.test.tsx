@@ -42,9 +42,15 @@ interface SetUp {
   params?: SignUpRouteParams;
   variant?: boolean;
   routes?: RouteTable;
+  autoFill?: boolean;
 }
 
-const setUp = async ({ params = {}, variant = false, routes = {} }: SetUp = {}) => {
+const setUp = async ({
+  params = {},
+  variant = false,
+  routes = {},
+  autoFill = false,
+}: SetUp = {}) => {
   const { client, server } = clientOverRoutes({
     'GET /mobile-client/bootstrap': bootstrap(variant ? [VARIANT] : []),
     'POST /oauth_tokens/signup': { body: { token: 'new-token', account: ACCOUNT } },
@@ -62,7 +68,13 @@ const setUp = async ({ params = {}, variant = false, routes = {} }: SetUp = {}) 
   } as unknown as NonNullable<ContextType<typeof NavigationContext>>;
   const tree = (node: ReactElement) => (
     <TestEnvironmentProvider
-      environment={{ buildInfo: { mode: 'release', serverEnvironment: 'local' } }}
+      environment={{
+        buildInfo: {
+          mode: 'release',
+          serverEnvironment: 'local',
+          ...(autoFill ? { debugOptions: { autoFillOptions: { signUp: true } } } : {}),
+        },
+      }}
     >
       <IntlProvider defaultLocale="en" overrideLocale="en">
         <SelectTextStyles>
@@ -204,6 +216,24 @@ describe('the sign-up form', () => {
     await setUp({ variant: true });
     expect(screen.getByLabelText('Velmora logo')).toBeTruthy();
     expect(screen.queryByTestId('signUp.bookingPromptWithoutVirazo')).toBeNull();
+  });
+});
+
+describe('the debug auto-fill', () => {
+  it('fills the six fields; the number without its calling code needs an edit', async () => {
+    await setUp({ params: { countryIsoCode: 'US', acceptedTerms: true }, autoFill: true });
+    expect(screen.getByTestId('signUp.fields.postalCode').props.value).toBe('12345');
+    expect(screen.getByTestId('signUp.fields.email').props.value).toMatch(
+      /^[A-Za-z0-9]{5}@signup\.virazo\.test$/,
+    );
+    expect(screen.getByTestId('signUp.fields.password').props.value).toMatch(/^[A-Za-z0-9]{8}$/);
+    expect(screen.getByTestId('phoneInput.number').props.value).toBe('2015550123');
+    // The random names may come out empty (0 to 9 characters): give them a value.
+    type('firstName', 'Noor');
+    type('lastName', 'Nadir');
+    expect(isDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('phoneInput.number'), '2015550123');
+    expect(isDisabled()).toBe(false);
   });
 });
 
