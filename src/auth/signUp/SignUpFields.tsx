@@ -156,6 +156,6 @@ const styles = StyleSheet.create({
   fields: { gap: 8 },
   row: { flexDirection: 'row', gap: 12 },
   input: { minHeight: 44 },
-  inline: { flex: 1 },
+  inline: { flex: 1, flexBasis: 0, minWidth: 0 },
   phone: { marginTop: 8 },
 });
