@@ -86,4 +86,11 @@ jest.mock('../src/core/push/service', () => {
 // tests turn `MemoryRecaptchaWidget.autoVerify` off and emit the four events themselves.
 jest.mock('../src/auth/recaptcha/widget', () => require('../src/auth/recaptcha/widget/memory'));
 
+// Web view: the in-memory twin keeps the props of each web view shown (`shownWebViews`), so a
+// test acts as the page would (asks before a load, finishes loading, posts a message).
+jest.mock('../src/auth/webview/platformWebView', () => {
+  const { MemoryPlatformWebView } = require('../src/auth/webview/platformWebView/memory');
+  return { PlatformWebView: MemoryPlatformWebView };
+});
+
 export {};

@@ -19,6 +19,7 @@ import { registerPasswordResetPage } from './routes/passwordReset';
 import { registerAnalyticsTestSwitches } from './routes/analytics';
 import { registerSegmentTestSwitches } from './routes/segment';
 import { registerStorePage } from './storePage';
+import { registerInfoPages } from './infoPages';
 import { contentSecurityPolicy } from './security';
 import { registerStaticApp } from './staticApp';
 import { IN_MEMORY, openStore, seedIfEmpty, type SessionRules, type Store } from './store';
@@ -233,6 +234,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   if (options.testSwitches) registerAccountTestSwitches(app, store);
   registerStorePage(app);
   registerPasswordResetPage(app, store, config);
+  registerInfoPages(app);
   registerLinkRouting(app, store, config, isAppPage);
   // In a plugin of their own, so that the rate limiter registered above sees every route.
   app.register(async (scope) =>

@@ -50,6 +50,11 @@ export class AppTabs {
     await this.page.getByTestId('onboarding.continue').click();
   }
 
+  /** The sign-up screen, which opens where a tab needs an account. */
+  signUpScreen(): Locator {
+    return this.page.getByTestId('signUp.scroll');
+  }
+
   /** From the authentication stack's first screen, logs in with the demo account. */
   async continueAsDemoClient(): Promise<void> {
     await this.page.getByTestId('social-sign-up-login').click();

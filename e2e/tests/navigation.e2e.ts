@@ -34,19 +34,19 @@ test.describe('the navigator tree', () => {
     await expectAccessible(page);
 
     await tabs.press('tasks');
-    await expect(tabs.standIn('signUpWithPhoneField')).toBeVisible();
+    await expect(tabs.signUpScreen()).toBeVisible();
     await expectAccessible(page);
     await tabs.expectSelected('home');
     expect(new URL(page.url()).pathname).toBe('/signUpWithPhoneField');
 
     await page.goBack();
-    await expect(tabs.standIn('signUpWithPhoneField')).toHaveCount(0);
+    await expect(tabs.signUpScreen()).toHaveCount(0);
     await tabs.expectHome();
     await expectAccessible(page);
     await tabs.expectSelected('home');
 
     await tabs.press('profile');
-    await expect(tabs.standIn('signUpWithPhoneField')).toBeVisible();
+    await expect(tabs.signUpScreen()).toBeVisible();
     await expectAccessible(page);
     await tabs.expectSelected('home');
   });
@@ -106,7 +106,7 @@ test.describe('the navigator tree', () => {
     await page.goto('/authentication');
     await tabs.expectHome();
     await expectAccessible(page);
-    await expect(tabs.standIn('signUpWithPhoneField')).toHaveCount(0);
+    await expect(tabs.signUpScreen()).toHaveCount(0);
   });
 
   test('the Debug tab opens the demo catalogue', async ({ page }) => {

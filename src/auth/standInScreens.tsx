@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../navigation/lazyScreen';
 import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
-import { makeSignUpStandIn } from './AuthenticationStandIn';
 
 // The root-state screens that are built: welcome back and the pending bootstrap are on the start
 // path of a returning client; service mode is rare, so its screen loads when it first shows.
@@ -33,9 +32,13 @@ export const ResetPasswordEmailContainer = lazyScreen<object>(async () => {
     await import('./resetPassword/ResetPasswordEmailContainer');
   return { default: Screen };
 });
+export const SignUpWithPhoneFieldContainer = lazyScreen<object>(async () => {
+  const { SignUpWithPhoneFieldContainer: Screen } =
+    await import('./signUp/SignUpWithPhoneFieldContainer');
+  return { default: Screen };
+});
 
 // Screens of the session and authentication area that are not built yet.
-export const SignUpWithPhoneFieldContainer = makeSignUpStandIn('signUpWithPhoneField', 'Sign up');
 export const TermsOfServiceContainer = standIn('termsOfService', 'Terms of service');
 export const TwoFactorActivationContainer = standIn('twoFactorActivation', 'Two-factor set-up');
 export const TwoFactorActivatedStatusContainer = standIn(
@@ -54,4 +57,7 @@ export const TwoFactorDisableContainer = standIn(
   'accountSettingsSecurityDisable',
   'Turn off two-factor',
 );
-export const WebviewContainer = standIn('webview', 'Web page');
+export const WebviewContainer = lazyScreen<object>(async () => {
+  const { WebviewContainer: Screen } = await import('./webview/WebviewContainer');
+  return { default: Screen };
+});

@@ -66,17 +66,6 @@ describe('the redirector', () => {
   });
 });
 
-describe('the sign-up stand-in', () => {
-  it('its login line leads to the login screen', async () => {
-    const navigate = jest.fn(async () => undefined);
-    installScreenNavigation({ navigate, goBack: jest.fn() });
-    renderStack({ signUpWithPhoneField: S.SignUpWithPhoneFieldContainer });
-    expect(await screen.findByText('Already have an account?')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('social-sign-up-login'));
-    expect(navigate).toHaveBeenCalledWith('login', {});
-  });
-});
-
 describe('the first-run stand-in', () => {
   it('steps on to the logged-out tabs', async () => {
     renderStack({ onboarding: S.OnboardingContainer });

@@ -1,10 +1,15 @@
+import { Type } from '@sinclair/typebox';
+
 import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount } from '../auth';
 import {
+  accountConsent,
+  findAccount,
   invoices,
   listMetros,
   listTaskTemplates,
   paymentMethodsOf,
+  updateAccountConsent,
   type Account,
   type Store,
 } from '../store';
@@ -74,8 +79,17 @@ export const accountRecord = (account: Account, store: Store) => {
     mfa_id: null,
     mfa_phone: null,
     mfa_skipped: false,
+    ...accountConsent(store, account.id),
   };
 };
+
+/** The settings a client may change on its account here: its consent choices. */
+const AccountSettingsBody = Type.Object({
+  marketing_consent_enabled: Type.Optional(Type.Boolean()),
+  terms_consent_url: Type.Optional(
+    Type.Union([Type.String({ maxLength: 2048, pattern: '^https?://[^\\s]+$' }), Type.Null()]),
+  ),
+});
 
 /** Earlier name of the account answer. */
 export const publicAccount = accountRecord;
@@ -88,6 +102,16 @@ export const accountRoutes: RouteFamily = {
       path: '/account',
       schema: { params: NoParams, querystring: NoQuery },
       handler: (context) => accountRecord(requireAccount(context), context.store),
+    }),
+    defineRoute({
+      method: 'PUT',
+      path: '/account',
+      schema: { params: NoParams, querystring: NoQuery, body: AccountSettingsBody },
+      handler: (context) => {
+        const account = requireAccount(context);
+        updateAccountConsent(context.store, account.id, context.body);
+        return accountRecord(findAccount(context.store, account.id) ?? account, context.store);
+      },
     }),
     defineRoute({
       method: 'GET',

@@ -14,6 +14,7 @@ import { paymentRoutes } from './payments';
 import { promotionRoutes } from './promotions';
 import { pushAndMessagingRoutes } from './pushAndMessaging';
 import { sessionRoutes } from './session';
+import { signUpRoutes } from './signUp';
 import { segmentRoutes } from './segment';
 import { taskRoutes } from './tasks';
 import { taskActionRoutes } from './taskActions';
@@ -57,4 +58,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   dataSellOptOutRoutes,
   pushAndMessagingRoutes,
   passwordResetRoutes,
+  signUpRoutes,
 ];

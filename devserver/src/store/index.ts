@@ -20,3 +20,4 @@ export * from './tasks';
 export type { Migration } from './migrations';
 export * from './links';
 export * from './taskRecords';
+export * from './signUps';

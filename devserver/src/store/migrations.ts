@@ -343,4 +343,13 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX password_resets_by_account ON password_resets (account_id);
     `,
   },
+  {
+    version: 10,
+    name: 'account consent choices',
+    up: `
+      ALTER TABLE accounts ADD COLUMN marketing_consent_enabled INTEGER
+        CHECK (marketing_consent_enabled IN (0, 1));
+      ALTER TABLE accounts ADD COLUMN terms_consent_url TEXT;
+    `,
+  },
 ];

@@ -1,0 +1,39 @@
+import { buildApp } from './app';
+import { INFO_PAGES } from './infoPages';
+
+describe('the legal and help pages', () => {
+  const app = buildApp({ log: false, publicOrigin: 'http://localhost:8080' });
+  afterAll(() => app.close());
+
+  it('serves a page for every legal, help and about link of the bootstrap', async () => {
+    const bootstrap = (await app.inject({ url: '/api/v3.1/mobile-client/bootstrap' })).json();
+    const links: string[] = [
+      bootstrap.active_terms_version_url,
+      bootstrap.privacy_url,
+      ...bootstrap.support_urls.map((entry: { url: string }) => entry.url),
+    ];
+    expect(links.length).toBeGreaterThan(5);
+    for (const link of links) {
+      const { pathname } = new URL(link);
+      const response = await app.inject({ url: pathname });
+      expect([pathname, response.statusCode]).toEqual([pathname, 200]);
+      expect(response.headers['content-type']).toContain('text/html');
+    }
+  });
+
+  it('links each page to other pages of its own', async () => {
+    const response = await app.inject({ url: '/pages/legal/terms/2024-01' });
+    const targets = [...response.body.matchAll(/href="([^"]+)"/g)].map((match) => match[1]);
+    expect(targets).toContain('/pages/legal/privacy');
+    expect(
+      targets.every((target) => Object.hasOwn(INFO_PAGES, target!.slice('/pages'.length))),
+    ).toBe(true);
+  });
+
+  it.each(['/pages/nothing-here', '/pages/constructor', '/pages/__proto__'])(
+    'answers 404 for %s',
+    async (url) => {
+      expect((await app.inject({ url })).statusCode).toBe(404);
+    },
+  );
+});

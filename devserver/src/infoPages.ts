@@ -1,0 +1,122 @@
+import type { FastifyInstance } from 'fastify';
+
+/** Where the pages live: the bootstrap's legal, help and about links all start here. */
+export const INFO_PAGES_PREFIX = '/pages';
+
+interface InfoPage {
+  title: string;
+  paragraphs: readonly string[];
+  /** Further pages of this server the page links to, by path below the prefix. */
+  links: readonly { path: string; label: string }[];
+}
+
+const LEGAL_LINKS = [
+  { path: '/legal/terms', label: 'Terms of Service' },
+  { path: '/legal/privacy', label: 'Privacy Policy' },
+  { path: '/help', label: 'Help Center' },
+] as const;
+
+const HELP_LINKS = [
+  { path: '/help/faq', label: 'FAQ' },
+  { path: '/help', label: 'Help Center' },
+  { path: '/legal', label: 'Legal' },
+] as const;
+
+const legal = (title: string, ...paragraphs: string[]): InfoPage => ({
+  title,
+  paragraphs,
+  links: LEGAL_LINKS,
+});
+const help = (title: string, ...paragraphs: string[]): InfoPage => ({
+  title,
+  paragraphs,
+  links: HELP_LINKS,
+});
+
+const TERMS = legal(
+  'Terms of Service',
+  'These terms govern your use of the Virazo marketplace, where clients book tasks with independent Virazos.',
+  'By creating an account you confirm that the details you give are accurate and that you will pay for the tasks you book.',
+);
+
+/** The pages by path below the prefix; any other path answers 404. */
+export const INFO_PAGES: Readonly<Record<string, InfoPage>> = {
+  '/legal': legal('Legal', 'The legal documents of the Virazo marketplace.'),
+  '/legal/terms': TERMS,
+  '/legal/terms/2024-01': { ...TERMS, title: 'Terms of Service (January 2024)' },
+  '/legal/privacy': legal(
+    'Privacy Policy',
+    'We collect the details you give us and the data your use of the app creates, to match you with Virazos and run your tasks.',
+    'You may ask for a copy of your data or for its deletion at any time.',
+  ),
+  '/legal/cancellation': legal(
+    'Cancellation Policy',
+    'You may cancel a task free of charge until 24 hours before it starts.',
+  ),
+  '/legal/adchoices': legal(
+    'Your Privacy Choices',
+    'You may opt out of the sale or sharing of your personal data from the app.',
+  ),
+  '/help': help('Help Center', 'Answers to common questions and ways to reach our support team.'),
+  '/help/faq': help(
+    'FAQ',
+    'How do I book a task? Choose a service, describe the job and pick a Virazo.',
+  ),
+  '/help/chat': help('Chat with us', 'Our support team answers chats every day from 8am to 8pm.'),
+  '/help/phone': help('Call us', 'Our support line is open every day from 8am to 8pm.'),
+  '/become-a-virazo': help(
+    'Become a Virazo',
+    'Earn money on your own schedule by helping people nearby.',
+  ),
+  '/gift-cards': help('Gift cards', 'Give the gift of a free afternoon with a Virazo gift card.'),
+  '/account/delete': help(
+    'Delete account',
+    'To delete your account, contact our support team from the Help Center.',
+  ),
+};
+
+const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+const pageHtml = ({ title, paragraphs, links }: InfoPage): string => `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>${escapeHtml(title)}</title>
+  </head>
+  <body>
+    <main>
+      <h1>${escapeHtml(title)}</h1>
+${paragraphs.map((text) => `      <p>${escapeHtml(text)}</p>`).join('\n')}
+      <nav aria-label="More pages">
+        <ul>
+${links
+  .map(
+    ({ path, label }) =>
+      `          <li><a href="${INFO_PAGES_PREFIX}${escapeHtml(path)}">${escapeHtml(label)}</a></li>`,
+  )
+  .join('\n')}
+        </ul>
+      </nav>
+    </main>
+  </body>
+</html>
+`;
+
+/** The legal, help and about pages the bootstrap links to, plain pages beside the API. */
+export const registerInfoPages = (app: FastifyInstance): void => {
+  app.get(`${INFO_PAGES_PREFIX}/*`, async (request, reply) => {
+    const path = request.url.split('?', 1)[0]!.slice(INFO_PAGES_PREFIX.length).replace(/\/$/, '');
+    const page = Object.hasOwn(INFO_PAGES, path) ? INFO_PAGES[path] : undefined;
+    if (!page) {
+      return reply.status(404).send({
+        errors: [{ message: 'No such page', code: 'not_found', status: 404 }],
+      });
+    }
+    return reply.type('text/html; charset=utf-8').send(pageHtml(page));
+  });
+  app.get(INFO_PAGES_PREFIX, async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(pageHtml(INFO_PAGES['/legal']!)),
+  );
+};
