@@ -13,6 +13,7 @@ import { paymentRoutes } from './payments';
 import { promotionRoutes } from './promotions';
 import { sessionRoutes } from './session';
 import { segmentRoutes } from './segment';
+import { storefrontRoutes } from './storefront';
 import { taskRoutes } from './tasks';
 import { virazoProfileRoutes } from './virazoProfiles';
 
@@ -49,4 +50,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   jobDraftRoutes,
   segmentRoutes,
   dataSellOptOutRoutes,
+  storefrontRoutes,
 ];
