@@ -1,5 +1,7 @@
-import { DeviceSettingsStateLink } from '../../resolvers/deviceSettings/DeviceSettingsStateLink';
-import { resetDeviceSettingsForTesting } from '../../resolvers/deviceSettings/DeviceSettingsStateLink';
+import {
+  DeviceSettingsStateLink,
+  resetDeviceSettingsForTesting,
+} from '../../resolvers/deviceSettings/DeviceSettingsStateLink';
 import { clientOver, localMarketplace } from '../../resolvers/testing/localMarketplace';
 import type { ResolverMap } from '../../resolvers/types';
 import { MutationStorefrontChangeDeviceSettings } from './StorefrontChangeDeviceSettings';
