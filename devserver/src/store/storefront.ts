@@ -67,7 +67,8 @@ const GROUPS: Record<string, GroupDefinition> = {
 const G = GROUPS;
 
 interface MetroStorefront {
-  tiles: readonly GroupDefinition[];
+  /** No tile cluster at all when absent (an empty one still counts as a grid). */
+  tiles?: readonly GroupDefinition[];
   carousels: readonly { name: string; groups: readonly GroupDefinition[] }[];
 }
 
@@ -112,7 +113,6 @@ const STOREFRONTS: Record<number, MetroStorefront> = {
 
 const TRENDING: Record<number, MetroStorefront> = {
   2: {
-    tiles: [],
     carousels: [
       {
         name: 'Trending Projects',
@@ -192,9 +192,9 @@ const cluster = (store: Store, options: StorefrontOptions, layout: MetroStorefro
   const offered = offeredTemplates(store, options.metroId);
   return {
     metro_id: options.metroId,
-    tile_marketing_group_cluster: {
-      items: layout.tiles.map((definition) => groupRecord(offered, options, definition)),
-    },
+    tile_marketing_group_cluster: layout.tiles
+      ? { items: layout.tiles.map((definition) => groupRecord(offered, options, definition)) }
+      : null,
     carousel_marketing_group_clusters: layout.carousels.map((carousel) => ({
       carousel_name: carousel.name,
       carousel_items: {

@@ -71,32 +71,34 @@ export const FavoriteVirazoCard = memo(function FavoriteVirazoCard({
         </Text>
       ) : null}
       <View style={styles.row}>
-        <AutomaticButtons.Button
-          {...buttonAction(cardAction)}
-          variant={ButtonVariant.custom}
-          style={styles.profile}
-          accessibilityRole="button"
-          accessibilityLabel={String(profileLabel)}
-          testID={`${testID}.profile`}
-        >
-          <View style={styles.profileRow}>
-            <LightRemoteImage source={avatarUrl} style={styles.avatar} accessible={false} />
-            <View style={styles.profileText}>
-              <Text semantic="headline">{name}</Text>
-              {rating ? <Text semantic="caption">{rating}</Text> : null}
-              {overallInvoiceLabel && reviewStarRatingDisplay ? (
-                <Text semantic="caption">{overallInvoiceLabel}</Text>
-              ) : null}
-              {(badges ?? []).map((badge, index) =>
-                badge.label ? (
-                  <Text key={`${badge.label}.${String(index)}`} semantic="caption">
-                    {badge.label}
-                  </Text>
-                ) : null,
-              )}
+        <View style={styles.profileFrame}>
+          <AutomaticButtons.Button
+            {...buttonAction(cardAction)}
+            variant={ButtonVariant.custom}
+            style={styles.profile}
+            accessibilityRole="button"
+            accessibilityLabel={String(profileLabel)}
+            testID={`${testID}.profile`}
+          >
+            <View style={styles.profileRow}>
+              <LightRemoteImage source={avatarUrl} style={styles.avatar} accessible={false} />
+              <View style={styles.profileText}>
+                <Text semantic="headline">{name}</Text>
+                {rating ? <Text semantic="caption">{rating}</Text> : null}
+                {overallInvoiceLabel && reviewStarRatingDisplay ? (
+                  <Text semantic="caption">{overallInvoiceLabel}</Text>
+                ) : null}
+                {(badges ?? []).map((badge, index) =>
+                  badge.label ? (
+                    <Text key={`${badge.label}.${String(index)}`} semantic="caption">
+                      {badge.label}
+                    </Text>
+                  ) : null,
+                )}
+              </View>
             </View>
-          </View>
-        </AutomaticButtons.Button>
+          </AutomaticButtons.Button>
+        </View>
         <AutomaticButtons.Button
           {...buttonAction(menuAction)}
           variant={ButtonVariant.custom}
@@ -123,7 +125,8 @@ export const FavoriteVirazoCard = memo(function FavoriteVirazoCard({
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 8, padding: 12, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  profile: { flex: 1, minHeight: 44, alignItems: 'stretch' },
+  profileFrame: { flex: 1 },
+  profile: { minHeight: 44, alignItems: 'stretch' },
   profileRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   profileText: { flex: 1, gap: 2 },
   avatar: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden' },

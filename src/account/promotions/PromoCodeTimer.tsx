@@ -62,7 +62,9 @@ export function PromoCodeTimer({
   const intl = useIntl();
   const [left, setLeft] = useState(() => remainingSeconds(countDownMinutes, countDownStartTime));
   const expired = useRef(expiredCallback);
-  expired.current = expiredCallback;
+  useEffect(() => {
+    expired.current = expiredCallback;
+  }, [expiredCallback]);
 
   useEffect(() => {
     let done = false;

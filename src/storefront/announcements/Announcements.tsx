@@ -181,19 +181,21 @@ export const HeroAnnouncement = memo(function HeroAnnouncement({
       ]}
       testID={testID}
     >
-      <AutomaticButtons.Button
-        variant={ButtonVariant.custom}
-        analyticsContext={tapContext(announcement, first)}
-        onPress={first ? (onAnnouncementAction.onPress as (context: unknown) => void) : undefined}
-        accessibilityRole={first ? 'link' : 'text'}
-        accessibilityLabel={announcement.body}
-        style={styles.heroBody}
-        testID={`${testID}.body`}
-      >
-        <Text semantic="caption" style={{ color: colors.whiteText }}>
-          {announcement.body}
-        </Text>
-      </AutomaticButtons.Button>
+      <View style={styles.heroBodyFrame}>
+        <AutomaticButtons.Button
+          variant={ButtonVariant.custom}
+          analyticsContext={tapContext(announcement, first)}
+          onPress={first ? (onAnnouncementAction.onPress as (context: unknown) => void) : undefined}
+          accessibilityRole={first ? 'link' : 'text'}
+          accessibilityLabel={announcement.body}
+          style={styles.heroBody}
+          testID={`${testID}.body`}
+        >
+          <Text semantic="caption" style={{ color: colors.whiteText }}>
+            {announcement.body}
+          </Text>
+        </AutomaticButtons.Button>
+      </View>
       <AutomaticButtons.Button
         variant={ButtonVariant.custom}
         onPress={close}
@@ -222,6 +224,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   hero: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
-  heroBody: { flex: 1, minHeight: 44, justifyContent: 'center', paddingVertical: 8 },
+  heroBodyFrame: { flex: 1 },
+  heroBody: { minHeight: 44, justifyContent: 'center', paddingVertical: 8 },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });
