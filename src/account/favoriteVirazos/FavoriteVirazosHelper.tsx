@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, type ReactNode } from 'react';
 
 import { useAnalytics } from '../../core/context/hooks';
-import { reportError } from '../../core/errors';
+import { reportError } from '../../core/errors/errors';
 import { QueryFavoriteVirazos } from '../../resolvers/favorites/documents';
 import { makeVirazoActionCreator } from './favoriteVirazoActions';
 
