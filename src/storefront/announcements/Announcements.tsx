@@ -42,6 +42,9 @@ const tapContext = (
   entry: { body: announcement.body, actions: announcement.actions },
 });
 
+// The alternate fill is light: white on it stays below a 4.5:1 contrast, so its text is dark.
+const TEXT_ON_ALTERNATE = NamedColors.gray90;
+
 /** The hairline above every announcement but the first. */
 const topBorder = (index: number) =>
   index === 0 ? null : { borderTopWidth: thinnestBorder(), borderTopColor: NamedColors.gray90 };
@@ -79,7 +82,7 @@ function ActionButtons({
         >
           <Text
             semantic={bordered ? 'body' : 'subheadline'}
-            style={{ color: bordered ? colors.whiteText : colors.labelActive }}
+            style={{ color: bordered ? TEXT_ON_ALTERNATE : colors.labelActive }}
           >
             {action.title}
           </Text>
@@ -102,7 +105,7 @@ export const BasicAnnouncement = memo(function BasicAnnouncement({
       style={[styles.card, { backgroundColor: colors.alternate }, topBorder(index)]}
       testID={testID}
     >
-      <Text semantic="body" style={{ color: colors.whiteText }}>
+      <Text semantic="body" style={{ color: TEXT_ON_ALTERNATE }}>
         {announcement.body}
       </Text>
       <ActionButtons
@@ -219,7 +222,7 @@ const styles = StyleSheet.create({
   action: { minHeight: 44, justifyContent: 'center' },
   borderedAction: {
     borderWidth: 1,
-    borderColor: 'white',
+    borderColor: TEXT_ON_ALTERNATE,
     borderRadius: 4,
     paddingHorizontal: 12,
   },

@@ -7,6 +7,7 @@ import { defineMessages, FormattedText } from '../../core/localization';
 import { buttonAction, withContext, type TapAction } from '../../ui/actions/TapAction';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
+import { NamedColors } from '../../ui/colors';
 import { Text } from '../../ui/text/Text';
 import type { StorefrontPromo_ } from '../documents/types';
 
@@ -51,7 +52,8 @@ export const PromoBannerWithTimer = memo(function PromoBannerWithTimer({
     [onLayout],
   );
   if (!promo || !showsPromoBanner(promo)) return null;
-  const attention = { color: colors.attention };
+  // The attention colour on the light alternate fill stays below a 4.5:1 contrast: dark text.
+  const attention = { color: NamedColors.gray90 };
   return (
     <View
       style={[styles.strip, { backgroundColor: colors.alternate }]}

@@ -1,0 +1,110 @@
+import { expect, test } from '@playwright/test';
+
+import { expectAccessible } from '../accessibility';
+import { LaunchPage } from '../pages/LaunchPage';
+import { ConsentSheet } from '../pages/SegmentEndpoint';
+import {
+  HERO_EXPERIMENT,
+  HERO_VARIATION,
+  MOVING_PARTNER_FLAG,
+  StorefrontPage,
+} from '../pages/StorefrontPage';
+
+const LONDON = { latitude: 51.5072, longitude: -0.1276 };
+
+test.describe('the storefront modules in the default metro', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('announcements in their styles, the tile grid, the retailer panel, chips and the promotion; a closed hero stays closed', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    const failures: string[] = [];
+    page.on('pageerror', (error) => failures.push(error.message));
+    const storefront = new StorefrontPage(page, request);
+    await storefront.attach({ [HERO_EXPERIMENT]: HERO_VARIATION });
+    await new LaunchPage(page).open();
+    await storefront.expectLoaded();
+
+    await expect(
+      storefront.announcement('Book by Friday and get your furniture assembled this weekend.'),
+    ).toBeVisible();
+    await expect(
+      storefront.announcement('Every task is backed by our Happiness Pledge.'),
+    ).toBeVisible();
+    await expect(
+      storefront.announcement('New: same-day help with moving in your area.'),
+    ).toBeVisible();
+    await expect(page.getByText('Popular Projects')).toBeVisible();
+    await expect(storefront.tile('Gift Cards')).toBeVisible();
+    await expect(storefront.tile('TV Mounting')).toBeVisible();
+    // No trending section in "en-US".
+    await expect(storefront.trendingSection).toHaveCount(0);
+    await expect(
+      storefront.retailerPanel.getByText('Bought furniture at Castrel? Get it assembled today.'),
+    ).toBeVisible();
+    await expect(page.getByText('Looking for something else?')).toBeVisible();
+    await expect(storefront.promoBanner.getByText('15% off, for 30 minutes only')).toBeVisible();
+    await expect(storefront.promoBanner.getByText(/^0:(29|30):\d\d$/)).toBeVisible();
+    await expectAccessible(page);
+
+    await storefront.copyPromoCode();
+    await expect(storefront.promoBanner.getByText('Copied!')).toBeVisible();
+    await expect(storefront.promoBanner.getByText('Copy Code')).toBeVisible({ timeout: 5000 });
+
+    await storefront.closeHeroAnnouncement();
+    await expect(
+      storefront.announcement('New: same-day help with moving in your area.'),
+    ).toHaveCount(0);
+    await page.reload();
+    await storefront.expectLoaded();
+    await expect(
+      storefront.announcement('Every task is backed by our Happiness Pledge.'),
+    ).toBeVisible();
+    await expect(
+      storefront.announcement('New: same-day help with moving in your area.'),
+    ).toHaveCount(0);
+
+    // A group of several templates opens the template selector.
+    await storefront.tile('Furniture Assembly').click();
+    await expect(page.getByTestId('standIn.storefrontTemplateSelector')).toBeVisible();
+    await expectAccessible(page);
+    expect(failures).toEqual([]);
+  });
+});
+
+test.describe('the storefront modules in London', () => {
+  test.use({
+    geolocation: LONDON,
+    permissions: ['geolocation'],
+    locale: 'en-GB',
+  });
+
+  test('carousels led on the moving checklist by the partner card, and trending carousels outside "en-US"', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    const storefront = new StorefrontPage(page, request);
+    await storefront.attach({}, [MOVING_PARTNER_FLAG]);
+    await page.goto('/');
+    const consent = new ConsentSheet(page);
+    await expect(consent.sheet).toBeVisible();
+    await consent.allowAll();
+    const onboarding = page.getByTestId('onboarding.continue');
+    if (await onboarding.isVisible()) await onboarding.click();
+    await storefront.expectLoaded();
+
+    await expect(storefront.carousel(0).getByText('Your Moving Checklist')).toBeVisible();
+    await expect(storefront.partnerCard).toBeVisible();
+    await expect(storefront.carousel(1).getByText('Around the House')).toBeVisible();
+    // The main carousels win over the main tiles.
+    await expect(page.getByText('Popular Projects')).toHaveCount(0);
+    await expect(storefront.trendingSection.getByText('Trending Projects')).toBeVisible();
+    await expect(
+      storefront.announcement('Spring cleaning slots are filling up fast.'),
+    ).toBeVisible();
+    await expectAccessible(page);
+  });
+});
