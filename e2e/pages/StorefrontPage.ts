@@ -47,8 +47,11 @@ export class StorefrontPage {
     await this.page.getByRole('button', { name: 'Close announcement' }).click();
   }
 
+  /** A tile or card of the marketing groups, by the group's name. */
   tile(name: string): Locator {
-    return this.page.getByRole('button', { name, exact: true });
+    return this.page
+      .getByTestId('StorefrontModuleTrendingGrid')
+      .getByRole('button', { name, exact: true });
   }
 
   get trendingSection(): Locator {

@@ -7,7 +7,7 @@ import { useHasDeclinedInvoicesAction } from '../booking/owedFunds/useHasDecline
 import { useAnalytics, useOwedFunds } from '../core/context/hooks';
 import { reportError } from '../core/errors/errors';
 import { Linking } from '../navigation/Linking';
-import { NavigationService } from '../navigation/NavigationService';
+import { screenNavigation } from '../ui/navigation/screenNavigation';
 import { RouteKey } from '../navigation/RouteKey';
 import { useRootNavigationStateQuery } from '../navigation/rootNavigationDocuments';
 import { useExperiment } from '../resolvers/features/experiments';
@@ -43,12 +43,17 @@ const openMarketingGroup = (context: MarketingGroupTapContext | undefined) => {
   const [only] = templates;
   if (templates.length === 1 && only) {
     if (only.webRedirectUrl) openLink(only.webRedirectUrl);
-    else void NavigationService.navigate(RouteKey.quickForm, { templateId: only.templateId });
+    else
+      screenNavigation
+        .navigate(RouteKey.quickForm, { templateId: only.templateId })
+        .catch(reportError);
     return;
   }
-  void NavigationService.navigate(RouteKey.storefrontTemplateSelector, {
-    marketingGroupId: String(context.item?.id ?? ''),
-  });
+  screenNavigation
+    .navigate(RouteKey.storefrontTemplateSelector, {
+      marketingGroupId: String(context.item?.id ?? ''),
+    })
+    .catch(reportError);
 };
 
 /**
@@ -97,9 +102,11 @@ export function StorefrontModulesStandIn() {
       onPress: (context) => {
         const action = context?.action;
         if (action?.webviewUrl) {
-          void NavigationService.navigate(RouteKey.webviewNavigator, {
-            webSource: { uri: action.webviewUrl },
-          });
+          screenNavigation
+            .navigate(RouteKey.webviewNavigator, {
+              webSource: { uri: action.webviewUrl },
+            })
+            .catch(reportError);
         } else openLink(action?.url);
       },
     }),
@@ -127,7 +134,7 @@ export function StorefrontModulesStandIn() {
           const templateId = context?.item?.templateId;
           if (templateId == null) return;
           analytics?.initiateFunnel(FunnelIdKey.storefrontTag);
-          void NavigationService.navigate(RouteKey.quickForm, { templateId });
+          screenNavigation.navigate(RouteKey.quickForm, { templateId }).catch(reportError);
         },
       }),
       [analytics],

@@ -3,7 +3,8 @@ import { FunnelIdKey } from '../../analytics/vocabulary/FunnelIdKey';
 import type { OwedFunds } from '../../booking/owedFunds/OwedFundsContext';
 import { owedFundsGatedAction } from '../../booking/owedFunds/useHasDeclinedInvoices';
 import { QuickFormEntryPoint } from '../../hireflow/liveDraftRecord';
-import { NavigationService } from '../../navigation/NavigationService';
+import { reportError } from '../../core/errors/errors';
+import { screenNavigation } from '../../ui/navigation/screenNavigation';
 import { RouteKey } from '../../navigation/RouteKey';
 import type { TapAction } from '../../ui/actions/TapAction';
 import { SourceVariant, type SourceVariantValue } from './SourceVariant';
@@ -27,7 +28,7 @@ export interface FavoriteVirazoActions {
 type OwedFundsFlags = Pick<OwedFunds, 'declineInvoice' | 'failedInvoice' | 'delinquencyStatus'>;
 
 const navigate = (route: string, params: Record<string, unknown>) => {
-  void NavigationService.navigate(route, params);
+  screenNavigation.navigate(route, params).catch(reportError);
 };
 
 const quickBookFunnel = (source: SourceVariantValue) =>

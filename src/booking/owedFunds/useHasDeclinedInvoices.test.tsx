@@ -1,13 +1,14 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { installScreenNavigation } from '../../ui/navigation/screenNavigation';
 import { useHasDeclinedInvoicesAction, useHasDeclinedInvoicesFn } from './useHasDeclinedInvoices';
 
 const CLEAR = { declineInvoice: false, failedInvoice: false, delinquencyStatus: false };
 
-let navigate: jest.SpyInstance;
+let navigate: jest.Mock;
 beforeEach(() => {
-  navigate = jest.spyOn(NavigationService, 'navigate').mockResolvedValue(undefined);
+  navigate = jest.fn().mockResolvedValue(undefined);
+  installScreenNavigation({ navigate, goBack: jest.fn() });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -21,7 +22,7 @@ const FAILED_INVOICE = expect.objectContaining({
 describe.each([
   ['nothing owed', CLEAR, null, null],
   // A declined invoice wins over the other two flags.
-  ['a declined invoice', { ...CLEAR, declineInvoice: true, failedInvoice: true }, 'OwedFunds', []],
+  ['a declined invoice', { ...CLEAR, declineInvoice: true, failedInvoice: true }, 'OwedFunds', [undefined]],
   ['a failed invoice', { ...CLEAR, failedInvoice: true }, 'FailedInvoice', [FAILED_INVOICE]],
   ['a delinquency', { ...CLEAR, delinquencyStatus: true }, 'FailedInvoice', [FAILED_INVOICE]],
 ])('the owed-funds gate with %s', (_name, owedFunds, gatedName, modalArgs) => {

@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import type { Message } from '../../core/localization';
 import { defineMessages } from '../../core/localization';
 import { RouteKey } from '../../navigation/RouteKey';
-import { NavigationService } from '../../navigation/NavigationService';
+import { reportError } from '../../core/errors/errors';
+import { screenNavigation } from '../../ui/navigation/screenNavigation';
 import type { TapAction } from '../../ui/actions/TapAction';
 import type { OwedFunds } from './OwedFundsContext';
 
@@ -37,11 +38,13 @@ export const FAILED_INVOICE_PARAMS: FailedInvoiceModalParams = {
 type OwedFundsFlags = Pick<OwedFunds, 'declineInvoice' | 'failedInvoice' | 'delinquencyStatus'>;
 
 const openOwedFunds = () => {
-  void NavigationService.navigate(RouteKey.owedFundsModal);
+  screenNavigation.navigate(RouteKey.owedFundsModal).catch(reportError);
 };
 
 const openFailedInvoice = () => {
-  void NavigationService.navigate(RouteKey.owedFundsModal, { ...FAILED_INVOICE_PARAMS });
+  screenNavigation
+    .navigate(RouteKey.owedFundsModal, { ...FAILED_INVOICE_PARAMS })
+    .catch(reportError);
 };
 
 /** Which gate, if any, stands in front of a tap for this owed-funds state. */

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { queryHolder, queryHook } from '../../resolvers/documentHolders';
-import { STOREFRONT_FRAGMENTS, storefrontFields } from './storefrontBody';
+import { STOREFRONT_FRAGMENTS, storefrontFields } from './StorefrontLoggedIn';
 import type { StorefrontData, StorefrontLoggedOutVariables } from './types';
 
 /**

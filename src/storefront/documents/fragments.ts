@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
 
-import { PageMetaAll, UserLocationItemAddress_All } from '../../resolvers/bootstrap/fragments';
+import { PageMetaAll } from '../../resolvers/bootstrap/fragments';
 
-export { PageMetaAll, UserLocationItemAddress_All };
+export { PageMetaAll };
 export { _ActiveMetroAll, _ProductLocationAll } from '../../resolvers/location/locationDocuments';
 
 export const AnnouncementAction_All = gql`
@@ -141,6 +141,7 @@ export const CastrelMarketingResponseContent_All = gql`
   }
 `;
 
+// The same fragment as the hire flow's: one name, one text.
 export const UserRecentLocations = gql`
   fragment UserRecentLocations on Bootstrap_ {
     userLocations {
@@ -149,10 +150,17 @@ export const UserRecentLocations = gql`
         lat
         lng
         address {
-          ...UserLocationItemAddress_All
+          completeAddress
+          formattedAddress
+          address1
+          address2
+          region
+          locality
+          country
+          postalCode
+          metroId
         }
       }
     }
   }
-  ${UserLocationItemAddress_All}
 `;

@@ -4,9 +4,11 @@ import {
 } from '../../resolvers/deviceSettings/DeviceSettingsStateLink';
 import { clientOver, localMarketplace } from '../../resolvers/testing/localMarketplace';
 import type { ResolverMap } from '../../resolvers/types';
+import { QueryStorefrontActiveLocationOrMetro } from './StorefrontActiveLocationOrMetro';
 import { MutationStorefrontChangeDeviceSettings } from './StorefrontChangeDeviceSettings';
 import { QueryStorefrontLoggedIn } from './StorefrontLoggedIn';
 import { QueryStorefrontLoggedOut } from './StorefrontLoggedOut';
+import { QueryStorefrontTemplateSelectorDeepLinkLocation } from './StorefrontTemplateSelectorDeepLinkLocation';
 import { QueryStorefrontTrendingTasks, trendingTasksQuery } from './StorefrontTrendingTasks';
 
 // The local fields of the storefront, answered by small maps; the REST fields go to the local
@@ -172,5 +174,63 @@ describe('the device flag', () => {
       fetchPolicy: 'network-only',
     });
     expect(data.deviceSettings?.announcementBannerClosed).toBe(true);
+  });
+});
+
+describe('the location queries', () => {
+  const metro = {
+    __typename: '_ActiveMetro',
+    name: 'London',
+    imageUrlTemplate: null,
+    countryIsoCode: 'GB',
+    timeZone: 'Europe/London',
+    timeZoneDisplay: 'UK Time',
+    lat: 51.5,
+    lng: -0.12,
+    id: 2,
+    provider: null,
+  };
+  const location = {
+    __typename: '_ProductLocation',
+    provider: 'gps',
+    lat: 51.51,
+    lng: -0.13,
+    postalCode: null,
+    completeAddress: null,
+    formattedAddress: null,
+    address1: null,
+    address2: null,
+    region: null,
+    locality: null,
+    country: null,
+  };
+  const locationFields: ResolverMap = {
+    Query: {
+      activeMetro: async () => metro,
+      activeLocation: async () => location,
+      bootstrap: async () => ({
+        __typename: 'Bootstrap_',
+        providedLocationInMetro: true,
+        userLocations: { __typename: 'UserLocations_', items: [] },
+      }),
+    },
+  };
+
+  it('read the active metro, location and saved locations without a request', async () => {
+    const { data } = await QueryStorefrontActiveLocationOrMetro.using(
+      clientOver(server.fetch, [locationFields]),
+    );
+    expect(data.activeMetro).toMatchObject({ id: 2, countryIsoCode: 'GB' });
+    expect(data.activeLocation).toMatchObject({ lat: 51.51, lng: -0.13 });
+    expect(data.bootstrap).toMatchObject({ providedLocationInMetro: true });
+    const link = await QueryStorefrontTemplateSelectorDeepLinkLocation.using(
+      clientOver(server.fetch, [locationFields]),
+    );
+    expect(link.data.activeLocation).toEqual({
+      __typename: '_ProductLocation',
+      lat: 51.51,
+      lng: -0.13,
+    });
+    expect(server.requests).toEqual([]);
   });
 });

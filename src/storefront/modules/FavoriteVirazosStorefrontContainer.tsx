@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 
 import { useHasDeclinedInvoicesFn } from '../../booking/owedFunds/useHasDeclinedInvoices';
 import { useOwedFunds } from '../../core/context/hooks';
-import { NavigationService } from '../../navigation/NavigationService';
+import { reportError } from '../../core/errors/errors';
+import { screenNavigation } from '../../ui/navigation/screenNavigation';
 import { RouteKey } from '../../navigation/RouteKey';
 import { useFavoriteVirazosQuery } from '../../resolvers/favorites/documents';
 import { FavoriteVirazosStorefrontCard } from './FavoriteVirazosStorefrontCard';
@@ -19,7 +20,7 @@ export function FavoriteVirazosStorefrontContainer() {
     fetchPolicy: focused ? 'network-only' : 'cache-first',
   });
   const openFavorites = useCallback(() => {
-    void NavigationService.navigate(RouteKey.virazos_favorite, {});
+    screenNavigation.navigate(RouteKey.virazos_favorite, {}).catch(reportError);
   }, []);
   const onFavVirazoTabPressed = useHasDeclinedInvoicesFn(openFavorites, owedFunds);
   const firstVirazo = data?.favoriteVirazos?.items?.[0];

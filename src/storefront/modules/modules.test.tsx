@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as errors from '../../core/errors/errors';
 import { Linking } from '../../navigation/Linking';
-import { NavigationService } from '../../navigation/NavigationService';
+import { installScreenNavigation } from '../../ui/navigation/screenNavigation';
 import type { FavoriteVirazosItem_ } from '../../resolvers/favorites/documents';
 import type { CastrelMarketingResponseContent_, TrendingTemplate_ } from '../documents/types';
 import { renderStorefront } from '../testing/renderStorefront';
@@ -16,9 +16,10 @@ jest.mock('../../resolvers/favorites/documents', () => ({
   useFavoriteVirazosQuery: (options: unknown) => mockFavorites(options),
 }));
 
-let navigate: jest.SpyInstance;
+let navigate: jest.Mock;
 beforeEach(() => {
-  navigate = jest.spyOn(NavigationService, 'navigate').mockResolvedValue(undefined);
+  navigate = jest.fn().mockResolvedValue(undefined);
+  installScreenNavigation({ navigate, goBack: jest.fn() });
 });
 afterEach(() => jest.restoreAllMocks());
 

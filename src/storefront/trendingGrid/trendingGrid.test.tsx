@@ -230,7 +230,7 @@ describe('StorefrontModuleTrendingGrid', () => {
   const answered = (trendingTasks: unknown) =>
     mockTrending.mockReturnValue({ loading: false, error: undefined, data: { trendingTasks } });
 
-  const renderGrid = (props: Record<string, unknown>, locale = 'fr-FR') =>
+  const renderGrid = (props: Record<string, unknown>, locale = 'en-GB') =>
     renderStorefront(
       <StorefrontModuleTrendingGrid marketingGroupAction={cardAction()} {...props} />,
       { locale },
