@@ -22,7 +22,12 @@ const FAILED_INVOICE = expect.objectContaining({
 describe.each([
   ['nothing owed', CLEAR, null, null],
   // A declined invoice wins over the other two flags.
-  ['a declined invoice', { ...CLEAR, declineInvoice: true, failedInvoice: true }, 'OwedFunds', [undefined]],
+  [
+    'a declined invoice',
+    { ...CLEAR, declineInvoice: true, failedInvoice: true },
+    'OwedFunds',
+    [undefined],
+  ],
   ['a failed invoice', { ...CLEAR, failedInvoice: true }, 'FailedInvoice', [FAILED_INVOICE]],
   ['a delinquency', { ...CLEAR, delinquencyStatus: true }, 'FailedInvoice', [FAILED_INVOICE]],
 ])('the owed-funds gate with %s', (_name, owedFunds, gatedName, modalArgs) => {

@@ -9,7 +9,6 @@ import {
   StorefrontPromo_All,
 } from './fragments';
 
-
 /** The fragments both storefront queries spread. */
 export const STOREFRONT_FRAGMENTS = [
   MarketingGroup_ClusterAll,
