@@ -18,6 +18,7 @@ import { registerMonitoringTestSwitches } from './routes/monitoring';
 import { registerAnalyticsTestSwitches } from './routes/analytics';
 import { registerSegmentTestSwitches } from './routes/segment';
 import { registerStorePage } from './storePage';
+import { registerStorefrontImages } from './storefrontImages';
 import { contentSecurityPolicy } from './security';
 import { registerStaticApp } from './staticApp';
 import { IN_MEMORY, openStore, seedIfEmpty, type SessionRules, type Store } from './store';
@@ -230,6 +231,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   if (options.testSwitches) registerAnalyticsTestSwitches(app, store);
   if (options.testSwitches) registerSegmentTestSwitches(app, store);
   registerStorePage(app);
+  registerStorefrontImages(app);
   registerLinkRouting(app, store, config, isAppPage);
   // In a plugin of their own, so that the rate limiter registered above sees every route.
   app.register(async (scope) =>

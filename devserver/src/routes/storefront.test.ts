@@ -93,8 +93,8 @@ describe('marketing groups', () => {
   });
 
   it.each([
-    ['an unknown picture', '/api/v3/storefront/images/q_auto/nothing-here.svg'],
-    ['a transform that is not a size', '/api/v3/storefront/images/..%2F..%2Fetc/cleaning.svg'],
+    ['an unknown picture', '/images/storefront/q_auto/nothing-here.svg'],
+    ['a transform that is not a size', '/images/storefront/..%2F..%2Fetc/cleaning.svg'],
   ])('answers 404 for %s', async (_name, url) => {
     expect((await get(url)).statusCode).toBe(404);
   });

@@ -5,10 +5,8 @@ import { ApiError } from '../errors';
 import { listMetros } from '../store';
 import {
   announcementsPage,
-  isStorefrontImageName,
   marketingGroupCluster,
   retailerMarketingPages,
-  storefrontImageSvg,
   trendingTemplates,
 } from '../store/storefront';
 import { pickMetro } from './bootstrap';
@@ -41,8 +39,6 @@ const metroIdParam = (text: string) => {
 };
 
 const origin = (context: RouteContext) => context.config.publicOrigin;
-
-const IMAGE_TRANSFORM = /^q_auto(,h_([0-9]{1,4}))?(,w_([0-9]{1,4}))?$/;
 
 export const storefrontRoutes: RouteFamily = {
   name: 'storefront',
@@ -110,32 +106,6 @@ export const storefrontRoutes: RouteFamily = {
       versions: ['3'],
       schema: { params: NoParams, querystring: NoQuery },
       handler: (context) => retailerMarketingPages(origin(context)),
-    }),
-    defineRoute({
-      // The pictures the groups name, at the size the address asks for (a default without one).
-      method: 'GET',
-      path: '/storefront/images/:transform/:name',
-      versions: ['3'],
-      schema: {
-        params: Type.Object({
-          transform: Type.String({ maxLength: 40 }),
-          name: Type.String({ pattern: '^[a-z0-9-]{1,64}\\.svg$' }),
-        }),
-        querystring: NoQuery,
-      },
-      handler: ({ params, reply }) => {
-        const size = IMAGE_TRANSFORM.exec(params.transform);
-        const name = params.name.slice(0, -'.svg'.length);
-        if (!size || !isStorefrontImageName(name)) {
-          throw new ApiError(404, 'not_found', 'Unknown picture.');
-        }
-        const height = Math.min(Math.max(Number(size[2] ?? 240), 16), 2000);
-        const width = Math.min(Math.max(Number(size[4] ?? 320), 16), 2000);
-        return reply
-          .type('image/svg+xml')
-          .header('Cache-Control', 'public, max-age=86400')
-          .send(storefrontImageSvg(name, width, height));
-      },
     }),
   ],
 };

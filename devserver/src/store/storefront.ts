@@ -7,7 +7,7 @@ import { isTemplateOffered, listTaskTemplates, type TaskTemplate } from './catal
 // that the metro offers.
 
 /** Where the storefront's pictures are served; `formatImageUrl` removes the two size tokens. */
-export const STOREFRONT_IMAGE_PATH = '/api/v3/storefront/images';
+export const STOREFRONT_IMAGE_PATH = '/images/storefront';
 
 /** A group's picture address as the server hands it out: a template with a height and width. */
 export const storefrontImageUrl = (origin: string, name: string): string =>
