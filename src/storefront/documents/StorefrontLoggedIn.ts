@@ -8,6 +8,7 @@ import {
   PersonalizedTaskTemplateItem_All,
   StorefrontPromo_All,
 } from './fragments';
+import type { StorefrontData, StorefrontLoggedInVariables } from './types';
 
 /** The fragments both storefront queries spread. */
 export const STOREFRONT_FRAGMENTS = [
