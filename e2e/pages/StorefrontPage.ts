@@ -74,6 +74,10 @@ export class StorefrontPage {
     return this.page.getByTestId('TrendingTasks').getByRole('button', { name: title, exact: true });
   }
 
+  get favoritesCard(): Locator {
+    return this.page.getByTestId('FavoriteVirazosStorefrontCard');
+  }
+
   get promoBanner(): Locator {
     return this.page.getByTestId('PromoBannerWithTimer');
   }

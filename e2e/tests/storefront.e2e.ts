@@ -2,7 +2,10 @@ import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { LaunchPage } from '../pages/LaunchPage';
+import { ProductLinks } from '../pages/ProductLinks';
+import { RootScreens } from '../pages/RootScreens';
 import { ConsentSheet } from '../pages/SegmentEndpoint';
+import { StorageProbe } from '../pages/StorageProbe';
 import {
   HERO_EXPERIMENT,
   HERO_VARIATION,
@@ -11,6 +14,7 @@ import {
 } from '../pages/StorefrontPage';
 
 const LONDON = { latitude: 51.5072, longitude: -0.1276 };
+const DEMO = { email: 'demo@virazo.test', password: 'virazo-demo', recaptcha_token: 'e2e' };
 
 test.describe('the storefront modules in the default metro', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -105,6 +109,38 @@ test.describe('the storefront modules in London', () => {
     await expect(
       storefront.announcement('Spring cleaning slots are filling up fast.'),
     ).toBeVisible();
+    await expectAccessible(page);
+  });
+});
+
+test.describe('the storefront of a signed-in client', () => {
+  test('the favourite-Virazos card shows the first favourite, and "View all" opens the favourites tab', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    const login = await request.post('/api/v3/oauth_tokens', { data: DEMO });
+    expect(login.status()).toBe(200);
+    const { token } = (await login.json()) as { token: string };
+    const storage = new StorageProbe(page);
+    await storage.open();
+    expect(await storage.writeAccessToken(token)).toBe(true);
+    await storage.reload();
+    await new RootScreens(page).expectWelcomeBack();
+    const links = new ProductLinks(page);
+    await links.expectTrackingQuestion();
+    await links.declineTracking();
+
+    const storefront = new StorefrontPage(page, request);
+    await storefront.expectLoaded();
+    const card = storefront.favoritesCard;
+    await expect(
+      card.getByText('Ask questions, discuss details, and have Virazos book tasks for you.'),
+    ).toBeVisible();
+    await expect(card.getByTestId('FavoriteVirazoCard')).toHaveCount(1);
+    await expectAccessible(page);
+    await card.getByText('View all').click();
+    await expect(page.getByTestId('standIn.virazos_favorite')).toBeVisible();
     await expectAccessible(page);
   });
 });
