@@ -35,7 +35,7 @@ test.describe('the storefront modules in the default metro', () => {
       storefront.announcement('Book by Friday and get your furniture assembled this weekend.'),
     ).toBeVisible();
     await expect(
-      storefront.announcement('Every task is backed by our Happiness Pledge.'),
+      storefront.announcement('Every task is backed by the Virazo Promise.'),
     ).toBeVisible();
     await expect(
       storefront.announcement('New: same-day help with moving in your area.'),
@@ -64,7 +64,7 @@ test.describe('the storefront modules in the default metro', () => {
     await page.reload();
     await storefront.expectLoaded();
     await expect(
-      storefront.announcement('Every task is backed by our Happiness Pledge.'),
+      storefront.announcement('Every task is backed by the Virazo Promise.'),
     ).toBeVisible();
     await expect(
       storefront.announcement('New: same-day help with moving in your area.'),

@@ -255,15 +255,15 @@ const ANNOUNCEMENTS: Record<number, readonly Record<string, unknown>[]> = {
       ],
     },
     {
-      body: 'Every task is backed by our Happiness Pledge.',
+      body: 'Every task is backed by the Virazo Promise.',
       style_variant: 'styled_with_asset',
       actions: [
         {
-          analytics_name: 'Pledge',
+          analytics_name: 'Promise',
           title: 'Learn more',
           type: 'button',
-          url: '/pages/pledge',
-          webview_url: '/pages/pledge?embedded=1',
+          url: '/pages/promise',
+          webview_url: '/pages/promise?embedded=1',
         },
       ],
     },
@@ -315,7 +315,7 @@ export const retailerMarketingPages = (origin: string) => ({
       id: 1,
       readable_key: 'castrel_assembly',
       title: 'Bought furniture at Castrel? Get it assembled today.',
-      body: 'Virazos assemble flat-pack furniture from Castrel stores across the metro.',
+      body: 'Virazos assemble furniture bought at Castrel stores across the metro.',
       click_to_action_text: 'Learn more about assembly',
       fine_print: 'Available in selected metros.',
       action_link: `${origin}/pages/castrel-assembly`,

@@ -95,7 +95,7 @@ describe('the storefront queries', () => {
     expect(items[3]?.actions).toEqual([]);
     // The hero announcement's action was sent without a type.
     expect(items[2]?.actions[0]).toMatchObject({ type: 'button', analyticsName: 'SameDayMoving' });
-    expect(items[1]?.actions[0]?.webviewUrl).toMatch(/\/pages\/pledge\?embedded=1$/);
+    expect(items[1]?.actions[0]?.webviewUrl).toMatch(/\/pages\/promise\?embedded=1$/);
   });
 
   it('replace the cached announcements when a second metro is loaded', async () => {
