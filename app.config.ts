@@ -85,6 +85,12 @@ export const buildStaticEnv = () => ({
   VLAPIClientSecret: setting('VL_API_CLIENT_SECRET'),
   VLAPIClientApplicationID: setting('VL_API_CLIENT_APPLICATION_ID'),
   VLStoreUrl: setting('VL_STORE_URL'),
+  // The moving partner's placement card on the storefront: its caption and its booking page.
+  movingPartnerLabel: setting('VL_MOVING_PARTNER_LABEL', 'Dolly Flat-Rate Moving™'),
+  movingPartnerUrl: setting(
+    'VL_MOVING_PARTNER_URL',
+    'https://moving-partner.example/flat-rate?partner_name=virazo&utm_source=virazo&utm_medium=app&utm_campaign=moving_checklist',
+  ),
   VLAppleAppId: setting('VL_APPLE_APP_ID'),
   VLAndroidPackageName: setting('VL_ANDROID_PACKAGE_NAME', BUNDLE_ID),
   iterableApiKey: setting('VL_ITERABLE_API_KEY'),

@@ -20,6 +20,7 @@ import { registerAnalyticsTestSwitches } from './routes/analytics';
 import { registerSegmentTestSwitches } from './routes/segment';
 import { registerStorePage } from './storePage';
 import { registerInfoPages } from './infoPages';
+import { registerStorefrontImages } from './storefrontImages';
 import { contentSecurityPolicy } from './security';
 import { registerStaticApp } from './staticApp';
 import { IN_MEMORY, openStore, seedIfEmpty, type SessionRules, type Store } from './store';
@@ -235,6 +236,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   registerStorePage(app);
   registerPasswordResetPage(app, store, config);
   registerInfoPages(app);
+  registerStorefrontImages(app);
   registerLinkRouting(app, store, config, isAppPage);
   // In a plugin of their own, so that the rate limiter registered above sees every route.
   app.register(async (scope) =>

@@ -10,6 +10,7 @@ import { defineMessages, FormattedMessage, FormattedText } from '../core/localiz
 import { ScreenBase } from '../core/screen/ScreenBase';
 import { useExampleBootstrapQuery } from '../resolvers/bootstrap/documents';
 import { ViewportContext } from '../ui/viewport';
+import { StorefrontModulesStandIn } from './StorefrontModulesStandIn';
 
 const messages = defineMessages({
   welcome: { id: 'launch.welcome', defaultMessage: 'Welcome to Virazo' },
@@ -23,7 +24,8 @@ const messages = defineMessages({
 
 /**
  * The Home tab until the storefront is built: the welcome and the metro of the bootstrap, asked
- * through its local field in the active locale. It tells analytics each time it is shown.
+ * through its local field in the active locale, then the storefront's modules. It tells
+ * analytics each time it is shown.
  */
 export function HomeStandIn() {
   const colors = useColors();
@@ -67,6 +69,7 @@ export function HomeStandIn() {
         {status === 'failed' ? (
           <FormattedText message={messages.failed} testID="storefront.failed" />
         ) : null}
+        {status === 'loaded' ? <StorefrontModulesStandIn /> : null}
       </ScrollView>
     </ScreenBase>
   );

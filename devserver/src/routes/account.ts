@@ -12,6 +12,7 @@ import {
   updateAccountConsent,
   type Account,
   type Store,
+  type TaskTemplate,
 } from '../store';
 import { NoParams, NoQuery } from './schemas';
 
@@ -94,6 +95,19 @@ const AccountSettingsBody = Type.Object({
 /** Earlier name of the account answer. */
 export const publicAccount = accountRecord;
 
+const personalizedTemplate = (template: TaskTemplate, origin: string) => ({
+  id: template.id,
+  title: template.title ?? null,
+  average_pricing: template.average_pricing ?? null,
+  category_id: template.category_id,
+  email_photo_url: template.narrow_photo_url ?? null,
+  landing_subtitle: template.average_pricing_title ?? null,
+  landing_title: template.title ?? null,
+  slug: template.slug,
+  storefront_photo_url: template.narrow_photo_url ?? null,
+  deep_link_url: `${origin}/t/${template.slug}`,
+});
+
 export const accountRoutes: RouteFamily = {
   name: 'account',
   routes: [
@@ -132,11 +146,13 @@ export const accountRoutes: RouteFamily = {
       versions: ['3.3'],
       schema: { params: NoParams, querystring: NoQuery },
       // The service probe asks this before anybody has signed in: no account needed.
-      handler: ({ store }) => ({
-        items: listTaskTemplates(store)
+      handler: ({ store, config }) => {
+        const items = listTaskTemplates(store)
           .slice(0, 6)
-          .map((template) => ({ id: template.id, title: template.title ?? null })),
-      }),
+          .map((template) => personalizedTemplate(template, config.publicOrigin));
+        // `items` for the service probe, `task_templates` for the storefront.
+        return { title: 'Recommended for you', task_templates: { items }, items };
+      },
     }),
   ],
 };

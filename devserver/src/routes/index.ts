@@ -16,6 +16,7 @@ import { pushAndMessagingRoutes } from './pushAndMessaging';
 import { sessionRoutes } from './session';
 import { signUpRoutes } from './signUp';
 import { segmentRoutes } from './segment';
+import { storefrontRoutes } from './storefront';
 import { taskRoutes } from './tasks';
 import { taskActionRoutes } from './taskActions';
 import { feedbackRoutes } from './feedback';
@@ -59,4 +60,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   pushAndMessagingRoutes,
   passwordResetRoutes,
   signUpRoutes,
+  storefrontRoutes,
 ];

@@ -21,6 +21,8 @@ export const makeDataIdFromObject =
 /** Fields whose incoming value replaces the stored one whole, never merged. */
 const REPLACED_FIELDS: Record<string, readonly string[]> = {
   ActiveTaskWithBundles_Page: ['items'],
+  // A newly loaded metro's announcements replace the last metro's.
+  Announcements_Page: ['items', 'meta'],
   FavoriteVirazos_: ['items'],
   PastVirazos_: ['items'],
   _LiveDraft: ['fields'],

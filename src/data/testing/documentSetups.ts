@@ -61,6 +61,9 @@ export const DOCUMENT_SETUPS: Readonly<Record<string, DocumentSetup>> = {
     // Its `currentUser @client` field reads the account, from the network on a fresh client.
     companions: ['CurrentUser'],
   },
+  // The storefront's local fields load the bootstrap and the promotions of the location.
+  StorefrontLoggedIn: { companions: ['Internal_ReloadBootstrap', 'InternalReferralAndPromos'] },
+  StorefrontLoggedOut: { companions: ['Internal_ReloadBootstrap', 'InternalReferralAndPromos'] },
 };
 
 export const setupOf = (document: RestDocument): DocumentSetup =>
@@ -88,6 +91,16 @@ export interface CompanionRoute {
 }
 
 /** The routes of a document's companions, each answered with its good answer. */
+// One set of good answers per companion, so that every run of a document sees the same records.
+const companionAnswers = new WeakMap<RestDocument, ReturnType<typeof goodAnswers>>();
+const answersOf = (companion: RestDocument) => {
+  const known = companionAnswers.get(companion);
+  if (known) return known;
+  const answers = goodAnswers(companion);
+  companionAnswers.set(companion, answers);
+  return answers;
+};
+
 export const companionRoutes = (
   document: RestDocument,
   registry: readonly RestDocument[],
@@ -97,7 +110,7 @@ export const companionRoutes = (
     if (!companion) {
       throw new Error(`${document.operation}: its companion ${operation} is not in the registry`);
     }
-    const answers = goodAnswers(companion);
+    const answers = answersOf(companion);
     return companion.fields.map((field) => ({
       operation,
       matcher: pathMatcher(requestPathOf(companion, field)),

@@ -29,6 +29,8 @@ export interface RestField {
   bodyKey: string | null;
   /** The field's arguments that take a variable: argument name to variable name. */
   args: Record<string, string>;
+  /** The field's arguments the document writes out (`collection: "trending"`): no input reaches them. */
+  literalArgs?: string[];
   /** The variable whose function makes the path (`pathBuilder: $pathBuilder`), if any. */
   pathBuilder: string | null;
 }
@@ -126,9 +128,12 @@ const restFields = (document: DocumentNode): RestField[] => {
           arguments?: { name: { value: string }; value: ValueNode }[];
         };
         const args: Record<string, string> = {};
+        const literalArgs: string[] = [];
         for (const argument of name.arguments ?? []) {
           if (argument.value.kind === 'Variable') {
             args[argument.name.value] = argument.value.name.value;
+          } else {
+            literalArgs.push(argument.name.value);
           }
         }
         fields.push({
@@ -139,6 +144,7 @@ const restFields = (document: DocumentNode): RestField[] => {
           endpoint: stringArgument(rest, 'endpoint'),
           bodyKey: stringArgument(rest, 'bodyKey'),
           args,
+          literalArgs,
           pathBuilder: variableArgument(rest, 'pathBuilder'),
         });
       }
@@ -236,8 +242,10 @@ export const pathPlaceholders = (document: RestDocument): PathPlaceholder[] => {
 const readPlaceholders = (document: RestDocument): PathPlaceholder[] =>
   document.fields.flatMap((field) => {
     const queryStart = field.path.indexOf('?');
-    return [...field.path.matchAll(/{args\.([._a-zA-Z0-9]+)}/g)].map((match) => {
+    return [...field.path.matchAll(/{args\.([._a-zA-Z0-9]+)}/g)].flatMap((match) => {
       const [argument, ...keys] = (match[1] ?? '').split('.');
+      // A part of the path the document writes out is no input's to change.
+      if (field.literalArgs?.includes(argument ?? '')) return [];
       const start = match.index ?? 0;
       const before = field.path[start - 1];
       const after = field.path[start + match[0].length];

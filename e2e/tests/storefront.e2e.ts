@@ -1,0 +1,146 @@
+import { expect, test } from '@playwright/test';
+
+import { expectAccessible } from '../accessibility';
+import { LaunchPage } from '../pages/LaunchPage';
+import { ProductLinks } from '../pages/ProductLinks';
+import { RootScreens } from '../pages/RootScreens';
+import { ConsentSheet } from '../pages/SegmentEndpoint';
+import { StorageProbe } from '../pages/StorageProbe';
+import {
+  HERO_EXPERIMENT,
+  HERO_VARIATION,
+  MOVING_PARTNER_FLAG,
+  StorefrontPage,
+} from '../pages/StorefrontPage';
+
+const LONDON = { latitude: 51.5072, longitude: -0.1276 };
+const DEMO = { email: 'demo@virazo.test', password: 'virazo-demo', recaptcha_token: 'e2e' };
+
+test.describe('the storefront modules in the default metro', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('announcements in their styles, the tile grid, the retailer panel, chips and the promotion; a closed hero stays closed', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    const failures: string[] = [];
+    page.on('pageerror', (error) => failures.push(error.message));
+    const storefront = new StorefrontPage(page, request);
+    await storefront.attach({ [HERO_EXPERIMENT]: HERO_VARIATION });
+    await new LaunchPage(page).open();
+    await storefront.expectLoaded();
+
+    await expect(
+      storefront.announcement('Book by Friday and get your furniture assembled this weekend.'),
+    ).toBeVisible();
+    await expect(
+      storefront.announcement('Every task is backed by the Virazo Promise.'),
+    ).toBeVisible();
+    await expect(
+      storefront.announcement('New: same-day help with moving in your area.'),
+    ).toBeVisible();
+    await expect(page.getByText('Popular Projects')).toBeVisible();
+    await expect(storefront.tile('Gift Cards')).toBeVisible();
+    await expect(storefront.tile('TV Mounting')).toBeVisible();
+    // No trending section in "en-US".
+    await expect(storefront.trendingSection).toHaveCount(0);
+    await expect(
+      storefront.retailerPanel.getByText('Bought furniture at Castrel? Get it assembled today.'),
+    ).toBeVisible();
+    await expect(page.getByText('Looking for something else?')).toBeVisible();
+    await expect(storefront.promoBanner.getByText('15% off, for 30 minutes only')).toBeVisible();
+    await expect(storefront.promoBanner.getByText(/^0:(29|30):\d\d$/)).toBeVisible();
+    await expectAccessible(page);
+
+    await storefront.copyPromoCode();
+    await expect(storefront.promoBanner.getByText('Copied!')).toBeVisible();
+    await expect(storefront.promoBanner.getByText('Copy Code')).toBeVisible({ timeout: 5000 });
+
+    await storefront.closeHeroAnnouncement();
+    await expect(
+      storefront.announcement('New: same-day help with moving in your area.'),
+    ).toHaveCount(0);
+    await page.reload();
+    await storefront.expectLoaded();
+    await expect(
+      storefront.announcement('Every task is backed by the Virazo Promise.'),
+    ).toBeVisible();
+    await expect(
+      storefront.announcement('New: same-day help with moving in your area.'),
+    ).toHaveCount(0);
+
+    // A group of several templates opens the template selector.
+    await storefront.tile('Furniture Assembly').click();
+    await expect(page.getByTestId('standIn.storefrontTemplateSelector')).toBeVisible();
+    await expectAccessible(page);
+    expect(failures).toEqual([]);
+  });
+});
+
+test.describe('the storefront modules in London', () => {
+  test.use({
+    geolocation: LONDON,
+    permissions: ['geolocation'],
+    locale: 'en-GB',
+  });
+
+  test('carousels led on the moving checklist by the partner card, and trending carousels outside "en-US"', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    const storefront = new StorefrontPage(page, request);
+    await storefront.attach({}, [MOVING_PARTNER_FLAG]);
+    await page.goto('/');
+    const consent = new ConsentSheet(page);
+    await expect(consent.sheet).toBeVisible();
+    await consent.allowAll();
+    const onboarding = page.getByTestId('onboarding.continue');
+    if (await onboarding.isVisible()) await onboarding.click();
+    await storefront.expectLoaded();
+
+    await expect(storefront.carousel(0).getByText('Your Moving Checklist')).toBeVisible();
+    await expect(storefront.partnerCard).toBeVisible();
+    await expect(storefront.carousel(1).getByText('Around the House')).toBeVisible();
+    // The main carousels win over the main tiles.
+    await expect(page.getByText('Popular Projects')).toHaveCount(0);
+    await expect(storefront.trendingSection.getByText('Trending Projects')).toBeVisible();
+    await expect(
+      storefront.announcement('Spring cleaning slots are filling up fast.'),
+    ).toBeVisible();
+    await expectAccessible(page);
+  });
+});
+
+test.describe('the storefront of a signed-in client', () => {
+  test('the favourite-Virazos card shows the first favourite, and "View all" opens the favourites tab', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    const login = await request.post('/api/v3/oauth_tokens', { data: DEMO });
+    expect(login.status()).toBe(200);
+    const { token } = (await login.json()) as { token: string };
+    const storage = new StorageProbe(page);
+    await storage.open();
+    expect(await storage.writeAccessToken(token)).toBe(true);
+    await storage.reload();
+    await new RootScreens(page).expectWelcomeBack();
+    const links = new ProductLinks(page);
+    await links.expectTrackingQuestion();
+    await links.declineTracking();
+
+    const storefront = new StorefrontPage(page, request);
+    await storefront.expectLoaded();
+    const card = storefront.favoritesCard;
+    await expect(
+      card.getByText('Ask questions, discuss details, and have Virazos book tasks for you.'),
+    ).toBeVisible();
+    await expect(card.getByTestId('FavoriteVirazoCard')).toHaveCount(1);
+    await expectAccessible(page);
+    await card.getByText('View all').click();
+    await expect(page.getByTestId('standIn.virazos_favorite')).toBeVisible();
+    await expectAccessible(page);
+  });
+});

@@ -1,0 +1,8 @@
+// Both storefront queries live in one module, since they share their fields.
+export {
+  QueryStorefrontLoggedIn,
+  RawQueryStorefrontLoggedIn,
+  STOREFRONT_FRAGMENTS,
+  storefrontFields,
+  useStorefrontLoggedInQuery,
+} from './storefrontQueries';

@@ -1,0 +1,140 @@
+import { memo } from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { TriggerLocation } from '../../analytics/segment/names/TriggerLocation';
+import { FormattedText } from '../../core/localization';
+import { buttonAction, withContext } from '../../ui/actions/TapAction';
+import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
+import { ButtonVariant } from '../../ui/buttons/Button';
+import { useViewportOrDefault } from '../../ui/hooks/useViewportOrDefault';
+import { formatImageUrl } from '../../ui/images/formatImageUrl';
+import { LightRemoteImage } from '../../ui/images/RemoteImage';
+import { Text } from '../../ui/text/Text';
+import type { MarketingGroup_ } from '../documents/types';
+import { calcGridLayout } from './calcGridLayout';
+import { ChunkArray } from './ChunkArray';
+import { trendingGridMessages } from './messages';
+import type { MarketingGroupAction } from './types';
+
+export interface StorefrontModuleGridCellsProps {
+  marketingGroupsTiles?: MarketingGroup_[] | null;
+  marketingGroupAction: MarketingGroupAction;
+  containerStyle?: StyleProp<ViewStyle>;
+  gridType?: string;
+}
+
+/** The key of a grid row. */
+export const gridRowKey = (rowIndex: number): string => `storefront.card.row.${String(rowIndex)}`;
+
+/** The key of a tile: its place in the row, the group's id and its name. */
+export const gridTileKey = (position: number, group: MarketingGroup_): string =>
+  `${String(position)}.${String(group.id)}.${group.name ?? ''}`;
+
+interface GridTileProps {
+  group: MarketingGroup_;
+  index: number;
+  first: boolean;
+  triggerLocation: string;
+  marketingGroupAction: MarketingGroupAction;
+}
+
+/** One group of the grid: its picture and name, handing the tap to the card action. */
+const GridTile = memo(function GridTile({
+  group,
+  index,
+  first,
+  triggerLocation,
+  marketingGroupAction,
+}: GridTileProps) {
+  const action = withContext(marketingGroupAction, { item: group, index, triggerLocation });
+  // The frame shares the row's width: a button's own style applies inside its surface.
+  return (
+    <View style={[styles.tile, first ? null : styles.tileGap]}>
+      <AutomaticButtons.Button
+        {...buttonAction(action)}
+        variant={ButtonVariant.neutral}
+        isBordered={false}
+        visualStyle={styles.transparent}
+        accessibilityRole="button"
+        accessibilityLabel={group.name ?? ''}
+        testID={String(group.id)}
+      >
+        <View style={styles.tileContent}>
+          <LightRemoteImage
+            source={formatImageUrl(group.storefrontImageUrl)}
+            resizeMode="cover"
+            style={styles.tileImage}
+            accessible={false}
+          />
+          <View style={styles.tileName}>
+            <Text semantic="caption" style={styles.tileNameText}>
+              {group.name}
+            </Text>
+          </View>
+        </View>
+      </AutomaticButtons.Button>
+    </View>
+  );
+});
+
+/** The groups in rows of three; a short last row shares its width among its tiles. */
+export const StorefrontModuleGridCells = memo(function StorefrontModuleGridCells({
+  marketingGroupsTiles,
+  marketingGroupAction,
+  containerStyle,
+  gridType,
+}: StorefrontModuleGridCellsProps) {
+  const { width } = useWindowDimensions();
+  const { spacing, orientation } = useViewportOrDefault();
+  const { columns } = calcGridLayout(orientation);
+  const rows = ChunkArray<MarketingGroup_>(marketingGroupsTiles ?? [], columns);
+  if (rows.length === 0) {
+    return (
+      <FormattedText
+        semantic="largeTitle"
+        style={styles.centred}
+        message={trendingGridMessages.noStorefrontData}
+      />
+    );
+  }
+  const triggerLocation =
+    gridType === 'trending'
+      ? TriggerLocation.storefrontTrendingGrid
+      : TriggerLocation.storefrontMainGrid;
+  return (
+    <View style={[spacing.inset.asPaddingHorizontal, containerStyle]}>
+      {rows.map((row, rowIndex) => (
+        <View key={gridRowKey(rowIndex)} style={[styles.row, { minHeight: (width / 3) * 0.8 }]}>
+          {row.map((group, position) => (
+            <GridTile
+              key={gridTileKey(position, group)}
+              group={group}
+              index={rowIndex * columns + position}
+              first={position === 0}
+              triggerLocation={triggerLocation}
+              marketingGroupAction={marketingGroupAction}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  row: { flexDirection: 'row', marginTop: 8 },
+  tile: { flex: 1 },
+  tileGap: { marginLeft: 8 },
+  transparent: { backgroundColor: 'transparent', padding: 0 },
+  tileContent: { flex: 1, alignSelf: 'stretch' },
+  tileImage: { minHeight: 90, minWidth: 109, borderRadius: 8, overflow: 'hidden' },
+  tileName: { minHeight: 50, justifyContent: 'center' },
+  tileNameText: { fontFamily: 'Inter-SemiBold' },
+});
