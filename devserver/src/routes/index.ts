@@ -7,10 +7,12 @@ import { favoriteRoutes } from './favorites';
 import { featureRoutes } from './features';
 import { finePrintRoutes } from './finePrint';
 import { geospatialRoutes } from './geospatial';
+import { hireRoutes } from './hire';
 import { jobDraftRoutes } from './jobDrafts';
 import { monitoringRoutes } from './monitoring';
 import { paymentRoutes } from './payments';
 import { promotionRoutes } from './promotions';
+import { recommendationRoutes } from './recommendations';
 import { sessionRoutes } from './session';
 import { segmentRoutes } from './segment';
 import { taskRoutes } from './tasks';
@@ -49,4 +51,6 @@ export const routeFamilies: readonly RouteFamily[] = [
   jobDraftRoutes,
   segmentRoutes,
   dataSellOptOutRoutes,
+  hireRoutes,
+  recommendationRoutes,
 ];

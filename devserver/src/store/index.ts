@@ -18,3 +18,5 @@ export * from './Store';
 export * from './tasks';
 export type { Migration } from './migrations';
 export * from './links';
+export * from './hires';
+export * from './virazoRoster';
