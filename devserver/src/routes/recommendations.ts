@@ -281,7 +281,10 @@ const DraftQuery = Type.Object(
     min_price: Type.Optional(Type.Integer({ minimum: 0 })),
     max_price: Type.Optional(Type.Integer({ minimum: 0 })),
     current_page: Type.Optional(Type.Integer({ minimum: 1 })),
-    schedule: Type.Optional(Type.Object({}, { additionalProperties: true })),
+    // A draft without a chosen schedule sends it empty.
+    schedule: Type.Optional(
+      Type.Union([Type.Object({}, { additionalProperties: true }), Type.String({ maxLength: 0 })]),
+    ),
   },
   { additionalProperties: true },
 );
