@@ -250,7 +250,7 @@ const saveDraftToServer = async (
         locationUrlParams: 'location' in input ? {} : (parameters.locationUrlParams ?? {}),
         metroUrlParams: parameters.metroUrlParams ?? {},
         optionalInputs: parameters.optionalInputs ?? {},
-      } as never,
+      },
     });
     const guid = data?.internal_updateOrSaveDraft?.draftId;
     if (!guid) throw new Error('DraftService: the draft save answered no draft id');
