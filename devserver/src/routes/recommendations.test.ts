@@ -3,6 +3,7 @@ import qs from 'qs';
 import listMetrosFixture from '../../fixtures/metros.json';
 import { listVirazos, ROSTER_FIRST_ID, ROSTER_PER_METRO } from '../store';
 import { testServer } from '../testServer';
+import { loggedPath } from '../requestLog';
 import { metroDay } from './recommendations';
 
 const SF = listMetrosFixture[0]!;
@@ -58,6 +59,17 @@ describe('GET recommendations', () => {
       poster_hourly_rate_cents: expect.any(Number),
       review_star_rating_display: { stat: expect.any(String) },
     });
+  });
+
+  it('is logged without its query, which holds the address and the description', async () => {
+    const logged: string[] = [];
+    server.app.addHook('onResponse', async (request) => {
+      logged.push(loggedPath(request));
+    });
+    await get(url);
+    expect(logged).toEqual([
+      '/api/v3/mobile-client/on_demand/task_templates/101/recommendations?…',
+    ]);
   });
 
   it.each([
