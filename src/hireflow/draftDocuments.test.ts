@@ -217,27 +217,29 @@ describe('a saved draft', () => {
 describe('the other REST documents', () => {
   it('books at version 3.2 with the body in snake_case', async () => {
     server.signIn();
-    const answer = await MutationInternal_PostTask.using(client(), {
-      variables: { templateId: '101', input: { pellanId: '5001', oneHourPreauth: false } },
-    });
+    // A booking without an address: the server refuses it, after the request went out as it should.
+    await expect(
+      MutationInternal_PostTask.using(client(), {
+        variables: { templateId: '101', input: { pellanId: '5001', oneHourPreauth: false } },
+      }),
+    ).rejects.toThrow('422');
     const request = lastRequest();
     expect(request?.method).toBe('POST');
     expect(pathOf(request?.url)).toBe('/api/v3.2/job_templates/101/hire');
     expect(request?.body).toEqual({ pellan_id: '5001', one_hour_preauth: false });
-    // The local server takes no bookings yet.
-    expect(answer.data?.internal_postTask).toBeNull();
   });
 
   it('asks for recommendations on the path its builder gives', async () => {
     await QueryInternal_Recommendations.using(client(), {
       fetchPolicy: 'network-only',
       variables: {
-        pathBuilder: () => '/mobile-client/on_demand/task_templates/101/recommendations?x=1',
+        pathBuilder: () =>
+          '/mobile-client/on_demand/task_templates/101/recommendations?location%5Blat%5D=37.79&location%5Blng%5D=-122.4',
       },
     });
     const url = new URL(lastRequest()?.url ?? '');
     expect(url.pathname).toBe('/api/v3/mobile-client/on_demand/task_templates/101/recommendations');
-    expect(url.search).toBe('?x=1');
+    expect(url.search).toBe('?location%5Blat%5D=37.79&location%5Blng%5D=-122.4');
   });
 
   it('reads the account with its payment methods', async () => {

@@ -517,7 +517,8 @@ export interface Internal_UpdateOrSaveDraftVariables {
   templateId: string;
   funnelId: string;
   input?: Record<string, unknown> | null;
-  locationUrlParams?: LocationURLInput_ | null;
+  /** Empty when the body already says where the task is. */
+  locationUrlParams?: LocationURLInput_ | Record<string, never> | null;
   metroUrlParams?: MetroURLInput_ | null;
   optionalInputs?: JobTemplateOptionalInput | null;
 }

@@ -1,24 +1,52 @@
 import type { ResolverMap } from '../resolvers/types';
 import {
+  prepareLiveDraft,
+  saveDraftField,
+  saveDraftFields,
+  selectVirazoAndHire,
+  updateOrSaveDraft,
+  updateOrSaveDraftWizard,
+} from './draftMutationResolvers';
+import {
   analyticsForDraft,
   internal_liveDraft,
   liveDraftField,
   liveDraftFor,
 } from './draftQueryResolvers';
+import {
+  bootstrapMultidayRecommendationsData,
+  pellanAvailabilityData,
+  pellanRecommendations,
+  registerRecommendationEnhancements,
+} from './recommendationData';
 import { recurringOptionDiscounts } from './recurringOptionDiscounts';
 import './templateEnhancements';
 
-// Resolver maps of the hire-flow engine, merged into the client's local resolvers. The drafts
-// map answers the draft reads; its mutations and recommendation reads come with the draft savers.
+export { HireFlowContinueStateLink } from './continueRoute';
+
+// Recommendation records get their cache ids from the moment the drafts map exists.
+registerRecommendationEnhancements();
+
+// Resolver maps of the hire-flow engine, merged into the client's local resolvers.
 export const DraftsServiceStateLink: ResolverMap = {
   Query: {
     liveDraftFor,
     liveDraftField,
     internal_liveDraft,
     analyticsForDraft,
+    pellanRecommendations,
+    bootstrapMultidayRecommendationsData,
+    pellanAvailabilityData,
+  },
+  Mutation: {
+    prepareLiveDraft,
+    saveDraftField,
+    saveDraftFields,
+    updateOrSaveDraft,
+    updateOrSaveDraftWizard,
+    selectVirazoAndHire,
   },
 };
-export const HireFlowContinueStateLink: ResolverMap = {};
 export const RecurringOptionStateLink: ResolverMap = {
   Query: { recurringOptionDiscounts },
 };

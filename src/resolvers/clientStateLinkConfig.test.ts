@@ -96,6 +96,10 @@ describe('the merged resolver map', () => {
         'recurringOptionDiscounts',
         'confirmScreen',
         'virazoProfileState',
+        'quickFormContinueRoute',
+        'pellanRecommendations',
+        'bootstrapMultidayRecommendationsData',
+        'pellanAvailabilityData',
       ]),
     );
     expect(Object.keys(clientStateLinkConfig.Mutation).sort()).toEqual(
@@ -112,12 +116,16 @@ describe('the merged resolver map', () => {
         'mfaCompletedInPastHour',
         'navigateRoot',
         'performLogout',
+        'prepareLiveDraft',
         'popAuthenticationBreadcrumbBatch',
         'pushAuthenticationBreadcrumbBatch',
         'reloadBootstrap',
         'removeFavoriteVirazo',
         'requestGPSLocationPermission',
         'requestSMSMfaCode',
+        'saveDraftField',
+        'saveDraftFields',
+        'selectVirazoAndHire',
         'server',
         'setPriceFilterSelection',
         'setSortSelection',
@@ -125,6 +133,8 @@ describe('the merged resolver map', () => {
         'signUpWithEmail',
         'storeAuthenticationState',
         'updateGPSLocationPermission',
+        'updateOrSaveDraft',
+        'updateOrSaveDraftWizard',
       ].sort(),
     );
     expect(clientStateLinkConfig.Query._).toBe(PlaceholderResolver);

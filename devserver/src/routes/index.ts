@@ -7,12 +7,14 @@ import { favoriteRoutes } from './favorites';
 import { featureRoutes } from './features';
 import { finePrintRoutes } from './finePrint';
 import { geospatialRoutes } from './geospatial';
+import { hireRoutes } from './hire';
 import { jobDraftRoutes } from './jobDrafts';
 import { monitoringRoutes } from './monitoring';
 import { passwordResetRoutes } from './passwordReset';
 import { paymentRoutes } from './payments';
 import { promotionRoutes } from './promotions';
 import { pushAndMessagingRoutes } from './pushAndMessaging';
+import { recommendationRoutes } from './recommendations';
 import { sessionRoutes } from './session';
 import { signUpRoutes } from './signUp';
 import { segmentRoutes } from './segment';
@@ -61,4 +63,6 @@ export const routeFamilies: readonly RouteFamily[] = [
   passwordResetRoutes,
   signUpRoutes,
   storefrontRoutes,
+  hireRoutes,
+  recommendationRoutes,
 ];

@@ -21,3 +21,5 @@ export type { Migration } from './migrations';
 export * from './links';
 export * from './taskRecords';
 export * from './signUps';
+export * from './hires';
+export * from './virazoRoster';

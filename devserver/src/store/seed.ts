@@ -13,6 +13,7 @@ import { hasVirazoProfiles, insertReview, insertVirazoProfile } from './profiles
 import type { Store } from './Store';
 import { insertActiveTaskGroup, insertInvoice } from './tasks';
 import { seedTaskRecords } from './taskRecords';
+import { hasVirazoRoster, seedVirazoRoster } from './virazoRoster';
 
 const SEEDED_KEY = 'seeded_at';
 
@@ -41,6 +42,7 @@ const seed = (store: Store, fixtures: Fixtures, now: number): void => {
   seedCatalogue(store.db, fixtures);
   seedProfiles(store, fixtures);
   seedShortLinks(store, fixtures);
+  seedVirazoRoster(store);
   store
     .statement<[string, string]>('INSERT INTO store_meta (key, value) VALUES (?, ?)')
     .run(SEEDED_KEY, new Date(now).toISOString());
@@ -63,6 +65,8 @@ export const seedIfEmpty = (store: Store, fixtures: Fixtures = loadFixtures()): 
       if (!hasVirazoProfiles(store)) seedProfiles(store, fixtures);
       // So does one seeded before short links existed.
       if (!hasShortLinks(store)) seedShortLinks(store, fixtures);
+      // And one seeded before the wider roster of Virazos.
+      if (!hasVirazoRoster(store)) seedVirazoRoster(store);
       return false;
     }
     seed(store, fixtures, Date.now());

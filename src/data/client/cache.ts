@@ -26,6 +26,9 @@ const REPLACED_FIELDS: Record<string, readonly string[]> = {
   FavoriteVirazos_: ['items'],
   PastVirazos_: ['items'],
   _LiveDraft: ['fields'],
+  // A recommendation set's page of Virazos is answered whole each time.
+  PellanRecommendationSet_: ['recommendations'],
+  MultidayRecommendations_: ['recommendations'],
   ReviewList_: ['items', 'reviews'],
   TaskCommon_: [
     'cancelDimensions',

@@ -28,6 +28,8 @@ export interface DocumentSetup {
 
 /** A recommendations path as the list screens build it for a template. */
 const RECOMMENDATIONS_PATH = '/mobile-client/on_demand/task_templates/101/recommendations';
+/** The multi-day recommendations path, as the drafts resolver builds it. */
+const MULTIDAY_PATH = '/jobs/post/multiday_recommend';
 
 export const DOCUMENT_SETUPS: Readonly<Record<string, DocumentSetup>> = {
   LoadTemplateBeforeEditing: {
@@ -44,6 +46,11 @@ export const DOCUMENT_SETUPS: Readonly<Record<string, DocumentSetup>> = {
   Internal_Recommendations: {
     variables: (plain) => ({ ...plain, pathBuilder: () => RECOMMENDATIONS_PATH }),
     builtPaths: { internal_pellanRecommendations: RECOMMENDATIONS_PATH },
+  },
+  Internal_MultidayRecommendations: {
+    // The schedule comes as a finished query string, which the builder puts after the parameters.
+    variables: (plain) => ({ ...plain, pathBuilder: () => MULTIDAY_PATH }),
+    builtPaths: { internal_MultidayRecommendations: MULTIDAY_PATH },
   },
   QuickFormTaskInfo: {
     // Its local `analyticsForDraft` reads the draft from the draft store: one is stored under the id.

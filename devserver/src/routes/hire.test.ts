@@ -1,0 +1,109 @@
+import { testServer } from '../testServer';
+import { metroDay } from './recommendations';
+import listMetrosFixture from '../../fixtures/metros.json';
+
+const HIRE = '/api/v3.2/job_templates/101/hire';
+const ACTIVE = '/api/v3.1/mobile-client/dashboard/active';
+const SF = listMetrosFixture[0]!;
+const tomorrow = metroDay(SF, 1);
+
+const SF_ADDRESS = {
+  address1: '500 Howard St',
+  locality: 'San Francisco',
+  postal_code: '94105',
+  lat: 37.7887,
+  lng: -122.3966,
+};
+const body = (changes: Record<string, unknown> = {}) => ({
+  pellan_id: 5001,
+  location: SF_ADDRESS,
+  schedule: { date: tomorrow, offset_seconds: 36000 },
+  task_size: 'medium',
+  description: 'Two bookcases',
+  charge_trust_and_safety_fee: true,
+  ...changes,
+});
+
+let server: ReturnType<typeof testServer>;
+beforeEach(() => {
+  server = testServer();
+});
+afterEach(() => server.app.close());
+
+const hire = (payload: object, headers: Record<string, string> = server.signIn()) =>
+  server.app.inject({ method: 'POST', url: HIRE, headers, payload });
+
+describe('POST hire', () => {
+  it('books the task: a task answer, and the task joins the active tasks', async () => {
+    const before = (await server.app.inject({ url: ACTIVE, headers: server.signIn() })).json();
+    const answer = await hire(body());
+    expect(answer.statusCode).toBe(200);
+    const task = answer.json();
+    expect(task).toMatchObject({
+      job_id: expect.any(Number),
+      task_template_id: 101,
+      thread_id: expect.stringMatching(/^job-\d+-5001$/),
+      job: { metro: { id: 1, name: 'San Francisco Bay Area' } },
+      metrics: { is_clients_first_job: false },
+      pellan: { id: 5001, display_name: 'Maya R.' },
+    });
+    const after = (await server.app.inject({ url: ACTIVE, headers: server.signIn() })).json();
+    expect(after.items).toHaveLength(before.items.length + 1);
+    expect(after.items.at(-1).tasks[0].details).toMatchObject({
+      id: task.job_id,
+      pellan_id: 5001,
+      description: 'Two bookcases',
+      task_template_id: 101,
+    });
+  });
+
+  it('gives each booking a new job id', async () => {
+    const first = (await hire(body())).json();
+    const second = (await hire(body())).json();
+    expect(second.job_id).toBe(first.job_id + 1);
+  });
+
+  it('refuses a signed-out client with 401', async () => {
+    expect((await hire(body(), {})).statusCode).toBe(401);
+  });
+
+  it.each([
+    ['an address off the map', { location: { address1: 'x' } }, 'location_not_mappable'],
+    ['an address nobody serves', { location: { lat: 0, lng: 0 } }, 'outside_service_area'],
+    ['a Virazo who does not do the task', { pellan_id: 5003 }, 'virazo_unavailable'],
+    ['an unknown Virazo', { pellan_id: 999 }, 'virazo_unavailable'],
+    ['a Virazo of another metro', { pellan_id: 6031 }, 'virazo_unavailable'],
+    ['no time', { schedule: { date: tomorrow } }, 'invalid_schedule'],
+    [
+      'a day gone by',
+      { schedule: { date: '2020-01-01', offset_seconds: 36000 } },
+      'invalid_schedule',
+    ],
+    [
+      'a time past midnight',
+      { schedule: { date: tomorrow, offset_seconds: 90000 } },
+      'invalid_schedule',
+    ],
+  ])('answers %s with a 422 and its code', async (_name, changes, code) => {
+    const answer = await hire(body(changes));
+    expect(answer.statusCode).toBe(422);
+    expect(answer.json().errors[0]).toMatchObject({ code, status: 422 });
+  });
+
+  it('refuses a bad body before it looks at it', async () => {
+    const answer = await hire({ location: SF_ADDRESS });
+    expect(answer.statusCode).toBe(422);
+  });
+
+  it('refuses a second booking of one saved draft, and books nothing for it', async () => {
+    const guid = 'a1b2c3d4-0000-4000-8000-000000000001';
+    expect((await hire(body({ draft_id: guid }))).statusCode).toBe(200);
+    const count = (await server.app.inject({ url: ACTIVE, headers: server.signIn() })).json().items
+      .length;
+    const again = await hire(body({ draft_id: guid }));
+    expect(again.statusCode).toBe(422);
+    expect(again.json().errors[0].code).toBe('base_double_post_ios');
+    const after = (await server.app.inject({ url: ACTIVE, headers: server.signIn() })).json();
+    expect(after.items).toHaveLength(count);
+  });
+});

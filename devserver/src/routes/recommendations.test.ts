@@ -1,0 +1,168 @@
+import qs from 'qs';
+
+import listMetrosFixture from '../../fixtures/metros.json';
+import { listVirazos, ROSTER_FIRST_ID, ROSTER_PER_METRO } from '../store';
+import { testServer } from '../testServer';
+import { loggedPath } from '../requestLog';
+import { metroDay } from './recommendations';
+
+const SF = listMetrosFixture[0]!;
+const POINT = { lat: 37.7887, lng: -122.3966 };
+const DRAFT = { location: POINT, task_size: 'medium', description: 'Two bookcases' };
+
+let server: ReturnType<typeof testServer>;
+beforeEach(() => {
+  server = testServer();
+});
+afterEach(() => server.app.close());
+
+const get = (url: string) => server.app.inject({ method: 'GET', url });
+
+describe('the roster of Virazos', () => {
+  it('keeps the seeded Virazos and adds a few dozen per metro with rates, ratings and badges', () => {
+    const virazos = listVirazos(server.store);
+    expect(virazos.filter((virazo) => virazo.id < ROSTER_FIRST_ID).map((v) => v.id)).toEqual([
+      5001, 5002, 5003,
+    ]);
+    for (const metro of listMetrosFixture) {
+      const own = virazos.filter((virazo) => virazo.metro_id === metro.id);
+      expect(own.length).toBeGreaterThanOrEqual(ROSTER_PER_METRO);
+    }
+    const roster = virazos.find((virazo) => virazo.id === ROSTER_FIRST_ID) as unknown as {
+      category_ids: number[];
+      rates_by_category: Record<string, number>;
+      badges: unknown[];
+    };
+    expect(roster.category_ids.length).toBeGreaterThan(0);
+    expect(Object.keys(roster.rates_by_category)).toEqual(roster.category_ids.map(String));
+    expect(
+      virazos.some((virazo) => (virazo as unknown as { badges?: unknown[] }).badges?.length),
+    ).toBe(true);
+  });
+});
+
+describe('GET recommendations', () => {
+  const url = `/api/v3/mobile-client/on_demand/task_templates/101/recommendations?${qs.stringify(DRAFT)}`;
+
+  it('answers full records of the Virazos who do the task there, with a new set id each time', async () => {
+    const first = (await get(url)).json();
+    const second = (await get(url)).json();
+    expect(first.recommendation_id).not.toBe(second.recommendation_id);
+    const items = first.recommendations.items as Record<string, unknown>[];
+    expect(items.length).toBeGreaterThan(3);
+    expect(items.map((item) => item.id)).toContain(5001);
+    expect(items.map((item) => item.id)).not.toContain(5003);
+    expect(items[0]).toMatchObject({
+      user_id: expect.any(Number),
+      recommendation_set_id: first.recommendation_id,
+      display_name: expect.any(String),
+      poster_hourly_rate_cents: expect.any(Number),
+      review_star_rating_display: { stat: expect.any(String) },
+    });
+  });
+
+  it('is logged without its query, which holds the address and the description', async () => {
+    const logged: string[] = [];
+    server.app.addHook('onResponse', async (request) => {
+      logged.push(loggedPath(request));
+    });
+    await get(url);
+    expect(logged).toEqual([
+      '/api/v3/mobile-client/on_demand/task_templates/101/recommendations?…',
+    ]);
+  });
+
+  it.each([
+    ['no location', `?task_size=medium`, 'location_not_mappable'],
+    [
+      'a place nobody serves',
+      `?${qs.stringify({ location: { lat: 0, lng: 0 } })}`,
+      'outside_service_area',
+    ],
+  ])('answers %s with a 422', async (_name, query, code) => {
+    const answer = await get(
+      `/api/v3/mobile-client/on_demand/task_templates/101/recommendations${query}`,
+    );
+    expect(answer.statusCode).toBe(422);
+    expect(answer.json().errors[0].code).toBe(code);
+  });
+});
+
+describe('multi-day recommendations', () => {
+  const params = { ...DRAFT, ...POINT, category_id: 1, task_template_id: 101, is_recos_page: true };
+
+  it('bootstraps the filters, calendar, histogram and a first set', async () => {
+    const answer = await get(
+      `/api/v3/jobs/post/bootstrap_multiday_recommend?${qs.stringify(params)}`,
+    );
+    expect(answer.statusCode).toBe(200);
+    const body = answer.json();
+    expect(body.default_filter_key).toBe('next_3_days');
+    expect(body.filter_options.map((option: { key: string }) => option.key)).toEqual([
+      'next_3_days',
+      'this_week',
+      'flexible',
+    ]);
+    expect(body.calendar_data.dates[0]).toMatchObject({ date: metroDay(SF, 0), sameday: true });
+    expect(body.histogram.minimum_price_cents).toBeLessThanOrEqual(
+      body.histogram.maximum_price_cents,
+    );
+    expect(body.multiday_recommendations.recommendations.items.length).toBeGreaterThan(0);
+  });
+
+  const multiday = (extra: Record<string, unknown>, schedule: object) =>
+    get(
+      `/api/v3/jobs/post/multiday_recommend?${qs.stringify({ ...params, ...extra })}&${qs.stringify(
+        { schedule },
+        { arrayFormat: 'brackets' },
+      )}`,
+    );
+  const tomorrow = metroDay(SF, 1);
+  const dates = { dates: [{ date: tomorrow, offset_seconds: 36000 }] };
+
+  it('sorts and filters by price', async () => {
+    const body = (
+      await multiday({ sort_by: 'price', min_price: 3500, max_price: 5000 }, dates)
+    ).json();
+    const rates = body.recommendations.items.map(
+      (item: { poster_hourly_rate_cents: number }) => item.poster_hourly_rate_cents,
+    );
+    expect(rates.length).toBeGreaterThan(0);
+    expect([...rates].sort((a: number, b: number) => a - b)).toEqual(rates);
+    expect(rates.every((rate: number) => rate >= 3500 && rate <= 5000)).toBe(true);
+  });
+
+  it.each([
+    ['a day gone by', {}, { dates: [{ date: '2020-01-01' }] }, 'invalid_schedule'],
+    ['a date that is no date', {}, { dates: [{ date: 'soon' }] }, 'invalid_schedule'],
+    ['an unknown sort order', { sort_by: 'drop table' }, dates, 'invalid_request'],
+  ])('answers %s with a 422', async (_name, extra, schedule, code) => {
+    const answer = await multiday(extra, schedule);
+    expect(answer.statusCode).toBe(422);
+    expect(answer.json().errors[0].code).toBe(code);
+  });
+});
+
+describe('GET pellan_granular_availability', () => {
+  const url = (inviteeId: number) =>
+    `/api/v3/web-client/build/pellan_granular_availability?${qs.stringify({
+      invitee_id: inviteeId,
+      task_template_id: 101,
+      category_id: 1,
+      location: POINT,
+    })}`;
+
+  it('answers the calendar of slots and the next free one', async () => {
+    const body = (await get(url(5001))).json();
+    expect(body.calendar_data.dates).toHaveLength(14);
+    expect(body.calendar_data.dates[0].disabled).toBe(true);
+    expect(body.next_availability).toMatchObject({ disabled: false, offset_seconds: 28800 });
+  });
+
+  it.each([
+    [999, 404],
+    [5003, 422],
+  ])('refuses Virazo %s with %s', async (id, status) => {
+    expect((await get(url(id))).statusCode).toBe(status);
+  });
+});

@@ -1,0 +1,477 @@
+import { randomUUID } from 'node:crypto';
+
+import { type Static, Type } from '@sinclair/typebox';
+
+import { defineRoute, type RouteFamily } from '../api';
+import { ApiError } from '../errors';
+import type { MetroFixture } from '../fixtures';
+import {
+  findTemplateWithDraft,
+  isTemplateOffered,
+  listMetros,
+  listVirazos,
+  type RosterVirazo,
+  type Store,
+  type TaskTemplate,
+  type Virazo,
+} from '../store';
+import { metroServing } from './geospatial';
+import { IdParam, NumberOrText } from './schemas';
+
+// Recommended Virazos for a draft, the multi-day recommendation sets with their calendar,
+// filters and price histogram, and one Virazo's free slots. The drafts travel in the query, so
+// the request log shows these paths without it.
+
+const TemplateIdOrSlug = Type.String({ pattern: '^[A-Za-z0-9_-]{1,100}$' });
+const ShortText = Type.String({ maxLength: 500 });
+const Coordinates = Type.Object(
+  { lat: Type.Optional(NumberOrText), lng: Type.Optional(NumberOrText) },
+  { additionalProperties: true },
+);
+
+const METRO_SYMBOLS: Readonly<Record<string, [code: string, symbol: string]>> = {
+  US: ['USD', '$'],
+  GB: ['GBP', '£'],
+  FR: ['EUR', '€'],
+};
+
+const money = (cents: number, symbol: string): string => `${symbol}${Math.round(cents / 100)}`;
+
+const numberOf = (value: unknown): number | null => {
+  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : null;
+};
+
+/** The metro around a point; a request without one gets a 422 the client can explain. */
+export const metroAt = (store: Store, lat: unknown, lng: unknown): MetroFixture => {
+  const latitude = numberOf(lat);
+  const longitude = numberOf(lng);
+  if (
+    latitude === null ||
+    longitude === null ||
+    Math.abs(latitude) > 90 ||
+    Math.abs(longitude) > 180
+  ) {
+    throw new ApiError(422, 'location_not_mappable', 'We could not find that address on the map.');
+  }
+  const metro = metroServing(listMetros(store), latitude, longitude);
+  if (!metro) {
+    throw new ApiError(422, 'outside_service_area', 'We do not serve that address yet.');
+  }
+  return metro;
+};
+
+export const offeredTemplateIn = (store: Store, idOrSlug: string, metro: MetroFixture) => {
+  const found = findTemplateWithDraft(store, idOrSlug);
+  if (!found) throw new ApiError(404, 'not_found', 'Unknown task template.');
+  if (!isTemplateOffered(store, metro.id, found.template.id)) {
+    throw new ApiError(422, 'outside_service_area', 'This task is not offered at that address.');
+  }
+  return found;
+};
+
+const roster = (virazo: Virazo): Partial<RosterVirazo> => virazo as Partial<RosterVirazo>;
+
+/** Whether the Virazo works in the metro and does this kind of task. */
+export const virazoFits = (virazo: Virazo, metro: MetroFixture, template: TaskTemplate) =>
+  virazo.metro_id === metro.id &&
+  (virazo.skills.includes(template.id) ||
+    (roster(virazo).category_ids ?? []).includes(template.category_id));
+
+/** The Virazo's hourly rate for the template's category. */
+export const rateFor = (virazo: Virazo, template: TaskTemplate): number =>
+  roster(virazo).rates_by_category?.[String(template.category_id)] ?? virazo.hourly_rate_cents;
+
+export const virazosFor = (store: Store, metro: MetroFixture, template: TaskTemplate) =>
+  listVirazos(store).filter((virazo) => virazoFits(virazo, metro, template));
+
+/** A recommended Virazo as the client's recommendation lists read it. */
+export const recommendationRecord = (
+  virazo: Virazo,
+  template: TaskTemplate,
+  metro: MetroFixture,
+  setId: string,
+) => {
+  const [currency, symbol] = METRO_SYMBOLS[metro.country_iso_code] ?? ['USD', '$'];
+  const rate = rateFor(virazo, template);
+  const name = `${virazo.first_name} ${virazo.last_initial}`;
+  const badges = roster(virazo).badges ?? [];
+  const avatar = (size: string) =>
+    virazo.avatar_url.replace('{width}', size).replace('{height}', size);
+  const rateText = `${money(rate, symbol)}/hr`;
+  return {
+    id: virazo.id,
+    user_id: virazo.id,
+    recommendation_set_id: setId,
+    about_content: `${virazo.first_name} has done ${virazo.completed_tasks} tasks.`,
+    alert_details: null,
+    avatar_url: avatar('100'),
+    avatar_url2x: avatar('200'),
+    avatar_url_default: avatar('100'),
+    avatar_url_large: avatar('300'),
+    avatar_url_template: virazo.avatar_url,
+    badge_color: badges[0]?.color ?? null,
+    badge_label: badges[0]?.label ?? null,
+    badges: badges.map((badge) => ({
+      ...badge,
+      details_html: null,
+      show_in_profile: true,
+    })),
+    confirm_pellan_expectations_html: null,
+    description_html: `<p>${virazo.first_name} can help with ${template.title}.</p>`,
+    discount_saving_display: null,
+    display_name: name,
+    elite: badges.some((badge) => badge.label === 'Elite Virazo'),
+    first_name: virazo.first_name,
+    formatted_poster_fixed_rate: null,
+    formatted_poster_hourly_rate: rateText,
+    poster_fixed_rate_cents: null,
+    poster_hourly_rate_cents: rate,
+    poster_hourly_rate_currency: currency,
+    poster_hourly_rate_symbol: symbol,
+    poster_rate_display: rateText,
+    profile_attributes: roster(virazo).has_vehicle
+      ? [{ icon: 'car', label: 'Has a car', is_vehicle: true }]
+      : [],
+    pellan_expectations_html: null,
+    pellan_number_of_work_photos: 0,
+    review_label: `${virazo.review_count} reviews`,
+    review_star_rating_display: {
+      stat: virazo.rating.toFixed(1),
+      description: `(${virazo.review_count} reviews)`,
+    },
+    review_invoices_display: {
+      stat: String(virazo.completed_tasks),
+      description: `${template.category_name} tasks`,
+    },
+    review_count_display: { stat: String(virazo.review_count), description: 'reviews' },
+    category_invoices_count: virazo.completed_tasks,
+    category_review_count: virazo.review_count,
+    category_family_average_star_rating: virazo.rating,
+    category_family_invoices_count: virazo.completed_tasks,
+    category_family_name: template.category_name,
+    category_family_review_count: virazo.review_count,
+    category_name: template.category_name,
+    category_name_en_us: template.category_name,
+    job_approved_invoice_count: virazo.completed_tasks,
+    overall_invoice_label: `${virazo.completed_tasks} tasks`,
+    select_cta: 'Select & Continue',
+    subtitle_html: null,
+    virazo: {
+      id: virazo.id,
+      user_id: virazo.id,
+      avatar_url: avatar('100'),
+      avatar_url_template: virazo.avatar_url,
+      avatar_url2x: avatar('200'),
+      display_name: name,
+    },
+    task_label: template.title,
+    trust_and_safety_fee_display: null,
+    trust_and_safety_fee_points: null,
+    two_hour_minimum_required_display: 'Two hour minimum',
+    is_favorite: false,
+    show_value_badge: badges.some((badge) => badge.label === 'Great value'),
+    metro_name: metro.name,
+    recommended_price_cents: rate,
+    hide_category_invoices: false,
+    less_than_24_hours: false,
+  };
+};
+
+const page = <T>(items: T[], pageNumber: number, perPage: number) => {
+  const totalPages = Math.max(1, Math.ceil(items.length / perPage));
+  const meta = { page: pageNumber, total_pages: totalPages, total_items: items.length };
+  return { items: items.slice((pageNumber - 1) * perPage, pageNumber * perPage), meta, ...meta };
+};
+
+const SORTERS: Readonly<Record<string, (a: Rated, b: Rated) => number>> = {
+  recommendation: (a, b) =>
+    b.virazo.rating * b.virazo.review_count - a.virazo.rating * a.virazo.review_count,
+  price: (a, b) => a.rate - b.rate,
+  priceHighest: (a, b) => b.rate - a.rate,
+  ratings: (a, b) => b.virazo.rating - a.virazo.rating,
+  reviews: (a, b) => b.virazo.review_count - a.virazo.review_count,
+  tasks: (a, b) => b.virazo.completed_tasks - a.virazo.completed_tasks,
+};
+
+interface Rated {
+  virazo: Virazo;
+  rate: number;
+}
+
+const rated = (store: Store, metro: MetroFixture, template: TaskTemplate): Rated[] =>
+  virazosFor(store, metro, template).map((virazo) => ({ virazo, rate: rateFor(virazo, template) }));
+
+/** Calendar date "YYYY-MM-DD" in the metro's zone, `days` after today. */
+export const metroDay = (metro: MetroFixture, days: number, now = Date.now()): string =>
+  new Intl.DateTimeFormat('en-CA', {
+    timeZone: metro.time_zone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(new Date(now + days * 86_400_000));
+
+const CALENDAR_DAYS = 14;
+const MORNING = 8 * 3600;
+
+const multidaySet = (
+  metro: MetroFixture,
+  template: TaskTemplate,
+  candidates: Rated[],
+  pageNumber: number,
+) => {
+  const setId = randomUUID();
+  const items = candidates.map(({ virazo }) =>
+    recommendationRecord(virazo, template, metro, setId),
+  );
+  return {
+    id: setId,
+    recommendation_id: setId,
+    recommendation_uuid: setId,
+    total_count: items.length,
+    alert_details: null,
+    header_banner: null,
+    recommendations: page(items, pageNumber, 10),
+  };
+};
+
+const histogram = (candidates: Rated[], symbol: string) => {
+  const rates = candidates.map((candidate) => candidate.rate).sort((a, b) => a - b);
+  const min = rates[0] ?? 0;
+  const max = rates[rates.length - 1] ?? 0;
+  const median = rates[Math.floor(rates.length / 2)] ?? 0;
+  const step = 500;
+  const bars: { attributes: Record<string, unknown> }[] = [];
+  for (let bottom = Math.floor(min / step) * step; bottom <= max; bottom += step) {
+    bars.push({
+      attributes: {
+        number_of_virazos: rates.filter((rate) => rate >= bottom && rate < bottom + step).length,
+        minimum_price_cents: bottom,
+        formatted_minimum_price: money(bottom, symbol),
+      },
+    });
+  }
+  const expensive = Math.round(median * 1.25);
+  return {
+    minimum_price_cents: min,
+    median_price_cents: median,
+    maximum_price_cents: max,
+    formatted_maximum_price: money(max, symbol),
+    formatted_median_price: money(median, symbol),
+    formatted_minimum_price: money(min, symbol),
+    formatted_expensive_threshold: money(expensive, symbol),
+    expensive_threshold_cents: expensive,
+    minimum_threshold_cents: min,
+    formatted_minimum_threshold: money(min, symbol),
+    step_cents: step,
+    bars,
+  };
+};
+
+const DraftQuery = Type.Object(
+  {
+    location: Type.Optional(Coordinates),
+    lat: Type.Optional(NumberOrText),
+    lng: Type.Optional(NumberOrText),
+    category_id: Type.Optional(IdParam),
+    task_template_id: Type.Optional(IdParam),
+    funnel_id: Type.Optional(ShortText),
+    description: Type.Optional(Type.String({ maxLength: 5000 })),
+    sort_by: Type.Optional(Type.String({ maxLength: 40 })),
+    min_price: Type.Optional(Type.Integer({ minimum: 0 })),
+    max_price: Type.Optional(Type.Integer({ minimum: 0 })),
+    current_page: Type.Optional(Type.Integer({ minimum: 1 })),
+    // A draft without a chosen schedule sends it empty.
+    schedule: Type.Optional(
+      Type.Union([Type.Object({}, { additionalProperties: true }), Type.String({ maxLength: 0 })]),
+    ),
+  },
+  { additionalProperties: true },
+);
+type DraftQueryValue = Static<typeof DraftQuery>;
+
+/** The point of a draft query: its own lat and lng, else its location's. */
+const pointOf = (query: DraftQueryValue): [unknown, unknown] =>
+  query.lat !== undefined || query.lng !== undefined
+    ? [query.lat, query.lng]
+    : [query.location?.lat, query.location?.lng];
+
+const templateOf = (store: Store, query: DraftQueryValue, metro: MetroFixture) => {
+  if (query.task_template_id === undefined) {
+    throw new ApiError(422, 'invalid_request', 'The task_template_id is missing.');
+  }
+  return offeredTemplateIn(store, query.task_template_id, metro).template;
+};
+
+/** Dates of a bracketed schedule, whichever way the query parser grouped them. */
+export const scheduleDates = (
+  schedule: unknown,
+): { date: string; offset_seconds: number | null }[] => {
+  const dates = (schedule as { dates?: unknown } | undefined)?.dates;
+  if (dates === undefined) return [];
+  const entries = Array.isArray(dates) ? dates : [dates];
+  const result: { date: string; offset_seconds: number | null }[] = [];
+  for (const entry of entries) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const record = entry as Record<string, unknown>;
+    const list = (value: unknown) =>
+      Array.isArray(value) ? value : value === undefined ? [] : [value];
+    const days = list(record.date);
+    const offsets = list(record.offset_seconds);
+    days.forEach((day, index) => {
+      if (typeof day !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(day)) {
+        throw new ApiError(422, 'invalid_schedule', 'A schedule date is not a date.');
+      }
+      const offset = numberOf(offsets[index] ?? offsets[0]);
+      result.push({ date: day, offset_seconds: offset });
+    });
+  }
+  return result;
+};
+
+export const recommendationRoutes: RouteFamily = {
+  name: 'recommendations',
+  routes: [
+    defineRoute({
+      method: 'GET',
+      path: '/mobile-client/on_demand/task_templates/:templateId/recommendations',
+      versions: ['3'],
+      schema: { params: Type.Object({ templateId: TemplateIdOrSlug }), querystring: DraftQuery },
+      handler: ({ store, params, query }) => {
+        const metro = metroAt(store, query.location?.lat, query.location?.lng);
+        const { template } = offeredTemplateIn(store, params.templateId, metro);
+        const setId = randomUUID();
+        const items = rated(store, metro, template)
+          .sort(SORTERS.recommendation)
+          .map(({ virazo }) => recommendationRecord(virazo, template, metro, setId));
+        return {
+          id: setId,
+          recommendation_id: setId,
+          metro_id: metro.id,
+          alert_details: null,
+          header_banner: null,
+          recommendations: page(items, 1, Math.max(1, items.length)),
+        };
+      },
+    }),
+    defineRoute({
+      method: 'GET',
+      path: '/jobs/post/bootstrap_multiday_recommend',
+      versions: ['3'],
+      schema: { params: Type.Object({}), querystring: DraftQuery },
+      handler: ({ store, query }) => {
+        const [lat, lng] = pointOf(query);
+        const metro = metroAt(store, lat, lng);
+        const template = templateOf(store, query, metro);
+        const [, symbol] = METRO_SYMBOLS[metro.country_iso_code] ?? ['USD', '$'];
+        const candidates = rated(store, metro, template).sort(SORTERS.recommendation);
+        const days = Array.from({ length: CALENDAR_DAYS }, (_, index) => metroDay(metro, index));
+        const filter = (key: string, label: string, chosen: string[], isDefault: boolean) => ({
+          key,
+          label,
+          default: isDefault,
+          dates: chosen.map((date) => ({ date, duration_seconds: 7200, offset_seconds: MORNING })),
+        });
+        return {
+          filter_options: [
+            filter('next_3_days', 'Within 3 days', days.slice(1, 4), true),
+            filter('this_week', 'Within a week', days.slice(1, 8), false),
+            filter('flexible', 'I am flexible', days.slice(1), false),
+          ],
+          default_filter_key: 'next_3_days',
+          calendar_data: {
+            dates: days.map((date, index) => ({
+              date,
+              disabled: false,
+              label: index === 0 ? 'Today' : date,
+              sameday: index === 0,
+            })),
+          },
+          histogram: histogram(candidates, symbol),
+          multiday_recommendations: multidaySet(metro, template, candidates, 1),
+        };
+      },
+    }),
+    defineRoute({
+      method: 'GET',
+      path: '/jobs/post/multiday_recommend',
+      versions: ['3'],
+      schema: { params: Type.Object({}), querystring: DraftQuery },
+      handler: ({ store, query }) => {
+        const [lat, lng] = pointOf(query);
+        const metro = metroAt(store, lat, lng);
+        const template = templateOf(store, query, metro);
+        const dates = scheduleDates(query.schedule);
+        const today = metroDay(metro, 0);
+        if (dates.some((entry) => entry.date < today)) {
+          throw new ApiError(422, 'invalid_schedule', 'That date has passed.');
+        }
+        const sorter = SORTERS[query.sort_by ?? 'recommendation'];
+        if (!sorter) throw new ApiError(422, 'invalid_request', 'Unknown sort order.');
+        const candidates = rated(store, metro, template)
+          .filter(
+            ({ rate }) =>
+              (query.min_price === undefined || rate >= query.min_price) &&
+              (query.max_price === undefined || rate <= query.max_price),
+          )
+          .sort(sorter);
+        return multidaySet(metro, template, candidates, query.current_page ?? 1);
+      },
+    }),
+    defineRoute({
+      method: 'GET',
+      path: '/web-client/build/pellan_granular_availability',
+      versions: ['3'],
+      schema: {
+        params: Type.Object({}),
+        querystring: Type.Object({
+          invitee_id: IdParam,
+          task_template_id: IdParam,
+          category_id: Type.Optional(IdParam),
+          location: Type.Optional(Coordinates),
+        }),
+      },
+      handler: ({ store, query }) => {
+        const metro = metroAt(store, query.location?.lat, query.location?.lng);
+        const { template } = offeredTemplateIn(store, query.task_template_id, metro);
+        const virazo = listVirazos(store).find(
+          (candidate) => String(candidate.id) === query.invitee_id,
+        );
+        if (!virazo) throw new ApiError(404, 'not_found', 'Unknown Virazo.');
+        if (!virazoFits(virazo, metro, template)) {
+          throw new ApiError(422, 'virazo_unavailable', 'This Virazo does not do this task here.');
+        }
+        const slotLabel = (hour: number) =>
+          `${hour % 12 === 0 ? 12 : hour % 12}:00${hour < 12 ? 'am' : 'pm'}`;
+        // The Virazo works mornings and afternoons; every third day is taken.
+        const dates = Array.from({ length: CALENDAR_DAYS }, (_, index) => {
+          const taken = (index + virazo.id) % 3 === 0;
+          return {
+            date: metroDay(metro, index),
+            disabled: taken || index === 0,
+            sameday: index === 0,
+            slots: [8, 10, 13, 15].map((hour) => ({
+              disabled: taken || index === 0,
+              duration_seconds: 7200,
+              offset_seconds: hour * 3600,
+              select_label: slotLabel(hour),
+            })),
+          };
+        });
+        const first = dates.find((entry) => !entry.disabled);
+        return {
+          calendar_data: { dates },
+          next_availability: first
+            ? {
+                date: first.date,
+                disabled: false,
+                duration_seconds: 7200,
+                offset_seconds: MORNING,
+                select_label: slotLabel(8),
+              }
+            : null,
+        };
+      },
+    }),
+  ],
+};
