@@ -1,27 +1,12 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
+import { LOGGED_IN_TABS, LOGGED_OUT_TABS, recordApiRequests } from '../pages/ApiRequests';
 import { AppTabs } from '../pages/AppTabs';
 import { AuthenticationScreens, DEMO_ACCOUNT, TestAccounts } from '../pages/AuthenticationScreens';
 import { ProductLinks } from '../pages/ProductLinks';
 import { RootScreens } from '../pages/RootScreens';
 import { StorageProbe } from '../pages/StorageProbe';
-
-const LOGGED_IN_TABS = ['home', 'tasks', 'virazos', 'profile', 'debug'] as const;
-const LOGGED_OUT_TABS = ['home', 'tasks', 'profile', 'debug'] as const;
-const OUTSIDE_SERVICE_PATHS = ['/api/v3/segment/', '/api/v3/polltime/', '/api/v3/monitoring/'];
-
-/** Every marketplace API request the page sends from now on. */
-const recordApiRequests = (page: Page): Request[] => {
-  const requests: Request[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (!pathname.startsWith('/api/v')) return;
-    if (OUTSIDE_SERVICE_PATHS.some((path) => pathname.startsWith(path))) return;
-    requests.push(request);
-  });
-  return requests;
-};
 
 /**
  * To the logged-out tabs (a fresh profile is restarted once, so it is past its first launch),

@@ -1,5 +1,6 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { LOGGED_IN_TABS, LOGGED_OUT_TABS, recordApiRequests } from '../pages/ApiRequests';
 import { AppTabs } from '../pages/AppTabs';
 import { ProductLinks } from '../pages/ProductLinks';
 import { RootScreens } from '../pages/RootScreens';
@@ -8,26 +9,6 @@ import { StorageProbe } from '../pages/StorageProbe';
 import { expectAccessible } from '../accessibility';
 
 const DEMO = { email: 'demo@virazo.test', password: 'virazo-demo', recaptcha_token: 'e2e' };
-const LOGGED_IN_TABS = ['home', 'tasks', 'virazos', 'profile', 'debug'] as const;
-const LOGGED_OUT_TABS = ['home', 'tasks', 'profile', 'debug'] as const;
-
-/**
- * The outside services' endpoints that the local server also answers (event batches, the
- * first-party collector, the monitoring intake): they carry their own credentials or none.
- */
-const OUTSIDE_SERVICE_PATHS = ['/api/v3/segment/', '/api/v3/polltime/', '/api/v3/monitoring/'];
-
-/** Every marketplace API request the page sends from now on. */
-const recordApiRequests = (page: Page): Request[] => {
-  const requests: Request[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (!pathname.startsWith('/api/v')) return;
-    if (OUTSIDE_SERVICE_PATHS.some((path) => pathname.startsWith(path))) return;
-    requests.push(request);
-  });
-  return requests;
-};
 
 /** The first signed-in start asks the tracking question over the tabs: answer it. */
 const answerTrackingQuestion = async (page: Page): Promise<void> => {
