@@ -43,5 +43,4 @@ export const TermsOfServiceNavigationPatchers = (): NavigationPatcherMap => ({
   termsOfService: async () => NavigationPatcherProcessMoreBreadcrumbs,
 });
 
-/** The two-factor checks are not built yet: no patchers. */
-export const TwoFactorNavigationPatchers = (): NavigationPatcherMap => ({});
+export { TwoFactorNavigationPatchers } from './twoFactor/TwoFactorNavigationPatchers';
