@@ -9,7 +9,7 @@ export const ActionName = {
   ACTIVATE: 'ACTIVATE',
 } as const;
 
-export type ActionName = (typeof ActionName)[keyof typeof ActionName];
+export type ActionNameValue = (typeof ActionName)[keyof typeof ActionName];
 
 /** The guarded routes and the action each asks the server for. */
 export const RouteActionMap = {
@@ -19,7 +19,7 @@ export const RouteActionMap = {
   accountSettingsSecurityDisable: ActionName.ACTIVATE,
   changePassword: ActionName.PASSWORD,
   editPayment: ActionName.PAYMENT,
-} as const satisfies Record<string, ActionName>;
+} as const satisfies Record<string, ActionNameValue>;
 
 export type GuardedRoute = keyof typeof RouteActionMap;
 
@@ -32,7 +32,7 @@ export const isGuardedRoute = (route: string): route is GuardedRoute =>
  */
 export interface TwoFactorRouteParams {
   /** A server action name, or any text a caller passed. */
-  mfaAction: ActionName | string;
+  mfaAction: ActionNameValue | string;
   /** The server's id of a pending second-factor sign-in. */
   mfaId?: string | null;
   mfaPhone?: string | null;
