@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../navigation/lazyScreen';
-import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
 import type * as TwoFactorFeatureModule from './twoFactor';
 
 type TwoFactorFeature = typeof TwoFactorFeatureModule;
@@ -41,8 +40,12 @@ export const SignUpWithPhoneFieldContainer = lazyScreen<object>(async () => {
   return { default: Screen };
 });
 
-// Screens of the session and authentication area that are not built yet.
-export const TermsOfServiceContainer = standIn('termsOfService', 'Terms of service');
+// The terms consent screen, shown only when the bootstrap asks for it.
+export const TermsOfServiceContainer = lazyScreen<object>(async () => {
+  const { TermsOfServiceContainer: Screen } =
+    await import('./termsOfService/TermsOfServiceContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
 // The two-factor screens load with their stack, off the start path.
 const twoFactorScreen = (pick: (feature: TwoFactorFeature) => ComponentType<never>) =>
   lazyScreen<object>(async () => ({
