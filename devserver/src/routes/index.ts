@@ -20,6 +20,7 @@ import { taskRoutes } from './tasks';
 import { taskActionRoutes } from './taskActions';
 import { feedbackRoutes } from './feedback';
 import { virazoProfileRoutes } from './virazoProfiles';
+import { twoFactorRoutes } from './twoFactor';
 
 /**
  * Every route family the local server answers, registered in this order on every API version
@@ -50,6 +51,7 @@ export const routeFamilies: readonly RouteFamily[] = [
   favoriteRoutes,
   paymentRoutes,
   virazoProfileRoutes,
+  twoFactorRoutes,
   finePrintRoutes,
   monitoringRoutes,
   analyticsRoutes,
