@@ -78,6 +78,11 @@ describe('the code rules', () => {
     const limited = refusal(() => sendAndRead());
     expect(limited.status).toBe(429);
     expect(limited.retryAfterSeconds).toBeGreaterThan(0);
+    // A verified code lets the next one go at once, within the hourly allowance.
+    clock.now += 3600_000;
+    const code = sendAndRead();
+    codes.verify(1, code, ['action']);
+    expect(() => sendAndRead()).not.toThrow();
     // Another account is not held up.
     expect(() => codes.send(2, '+14155550111', 'action', 'PROFILE')).not.toThrow();
   });

@@ -62,6 +62,8 @@ const hashOf = (code: string, salt: Buffer): Buffer =>
 export class TwoFactorCodes {
   private readonly codes = new Map<number, HeldCode>();
   private readonly sends = new Map<number, number[]>();
+  /** The last send that still holds the spacing; a verified code releases it. */
+  private readonly lastSend = new Map<number, number>();
   private readonly signIns = new Map<string, PendingSignIn>();
   readonly outbox: SmsMessage[] = [];
 
@@ -71,7 +73,7 @@ export class TwoFactorCodes {
   private checkRate(accountId: number, at: number): void {
     const recent = (this.sends.get(accountId) ?? []).filter((sent) => at - sent < 3600_000);
     this.sends.set(accountId, recent);
-    const last = recent[recent.length - 1];
+    const last = this.lastSend.get(accountId);
     if (last !== undefined && at - last < CODE_SPACING_MS) {
       const wait = Math.ceil((CODE_SPACING_MS - (at - last)) / 1000);
       throw new TwoFactorRefusal(
@@ -115,6 +117,7 @@ export class TwoFactorCodes {
       mfaId,
     });
     this.sends.get(accountId)!.push(at);
+    this.lastSend.set(accountId, at);
     this.outbox.push({
       accountId,
       to: phone,
@@ -160,6 +163,8 @@ export class TwoFactorCodes {
       throw new TwoFactorRefusal(422, 'code_incorrect', 'The code you entered is incorrect.');
     }
     this.codes.delete(accountId);
+    // The code arrived: the next one (a later sign-in, another guarded screen) need not wait.
+    this.lastSend.delete(accountId);
     return held;
   }
 
