@@ -20,7 +20,7 @@ const openLogin = async (page: Page, restart: boolean) => {
   }
   await tabs.expectTabs([...LOGGED_OUT_TABS]);
   await tabs.press('profile');
-  await auth.expectSignUp();
+  await expect(page.getByTestId('social-sign-up-login').last()).toBeVisible();
   await auth.openLogin();
   await auth.expectLogin();
   await expectAccessible(page);

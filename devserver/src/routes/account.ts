@@ -75,7 +75,8 @@ export const accountRecord = (account: Account, store: Store) => {
     pellan: false,
     admin: false,
     poster_status: completed.length > 0 ? 'returning' : 'new',
-    mfa_show: true,
+    // The sign-in asks for a code, or offers enrolment, only where a phone is enrolled.
+    mfa_show: enrolledPhone(store, account.id) !== null,
     mfa_enrolled: enrolledPhone(store, account.id) !== null,
     mfa_id: null,
     mfa_phone: enrolledPhone(store, account.id),
