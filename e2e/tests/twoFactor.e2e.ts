@@ -28,12 +28,24 @@ const openLogin = async (page: Page, restart: boolean) => {
 };
 
 /** Welcome back, then the tracking question where it is asked, then the tabs. */
-const expectSignedIn = async (page: Page, tabs: AppTabs) => {
+const expectSignedIn = async (page: Page, root: RootScreens | null, tabs: AppTabs) => {
+  if (root) await root.expectWelcomeBack();
+  const links = new ProductLinks(page);
   const tracking = page.getByTestId('ThirdPartyTrackingPermission');
-  await expect(tracking.or(page.getByTestId('virazos')).first()).toBeVisible({ timeout: 20_000 });
-  if (await tracking.isVisible()) {
+  let seen = '';
+  await expect
+    .poll(
+      async () => {
+        if (await tracking.isVisible()) seen = 'tracking';
+        else if ((await page.getByRole('tab').count()) >= LOGGED_IN_TABS.length) seen = 'tabs';
+        return seen;
+      },
+      { timeout: 20_000 },
+    )
+    .not.toBe('');
+  if (seen === 'tracking') {
     await expectAccessible(page);
-    await new ProductLinks(page).declineTracking();
+    await links.declineTracking();
   }
   await tabs.expectTabs([...LOGGED_IN_TABS]);
   await expectAccessible(page);
@@ -46,9 +58,9 @@ test('a new account enrols a phone, signs in with a code, and turns two-factor o
   const account = await new TestAccounts(request).throwaway();
   const sms = new TwoFactorSwitches(request);
   const twoFactor = new TwoFactorScreens(page);
-  const { tabs, auth } = await openLogin(page, true);
+  const { root, tabs, auth } = await openLogin(page, true);
   await auth.logIn(account.email, account.password);
-  await expectSignedIn(page, tabs);
+  await expectSignedIn(page, root, tabs);
 
   await tabs.press('profile');
   await twoFactor.openAccountSecurity();
@@ -75,7 +87,7 @@ test('a new account enrols a phone, signs in with a code, and turns two-factor o
   await twoFactor.expectCodeError('The code you entered is incorrect.');
   await expectAccessible(page);
   await twoFactor.enterCode(code);
-  await expectSignedIn(page, tabs);
+  await expectSignedIn(page, root, tabs);
 
   await tabs.press('profile');
   await twoFactor.openAccountSecurity();
@@ -109,7 +121,7 @@ test('an account whose consent was withdrawn accepts the updated terms after log
   await page.getByTestId('CheckboxEditor.acceptedTerms').click();
   await continueButton.click();
   await expect(continueButton).toHaveCount(0);
-  await expectSignedIn(page, tabs);
+  await expectSignedIn(page, null, tabs);
   expect(await switches.termsConsentOf(account.email, account.password)).toMatch(
     /\/legal\/terms\/2024-01$/,
   );
