@@ -139,21 +139,24 @@ describe('TermsOfServiceContainer', () => {
       ['terms'],
       { terms_consent_url: TERMS, marketing_consent_enabled: true },
     ],
-  ])('%s with %j ticked writes its choices, reloads the bootstrap and goes on', async (key, boxes, body) => {
-    const { goBack, onComplete, updates, bootstraps } = setUp(key);
-    expect(continueButton()).toBeDisabled();
-    for (const box of boxes)
-      tap(box === 'terms' ? 'CheckboxEditor.acceptedTerms' : 'CheckboxEditor.optOutMarketing');
-    expect(continueButton()).toBeEnabled();
-    tap('termsOfService.continue');
-    await advance(0);
-    await advance(0);
-    expect(updates()).toEqual([body]);
-    // Once to answer the screen's read, once more after the consent was written.
-    expect(bootstraps()).toBe(2);
-    expect(goBack).toHaveBeenCalledTimes(1);
-    expect(onComplete).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    '%s with %j ticked writes its choices, reloads the bootstrap and goes on',
+    async (key, boxes, body) => {
+      const { goBack, onComplete, updates, bootstraps } = setUp(key);
+      expect(continueButton()).toBeDisabled();
+      for (const box of boxes)
+        tap(box === 'terms' ? 'CheckboxEditor.acceptedTerms' : 'CheckboxEditor.optOutMarketing');
+      expect(continueButton()).toBeEnabled();
+      tap('termsOfService.continue');
+      await advance(0);
+      await advance(0);
+      expect(updates()).toEqual([body]);
+      // Once to answer the screen's read, once more after the consent was written.
+      expect(bootstraps()).toBe(2);
+      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(onComplete).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('an unknown key shows no box, writes nothing and lets the queue go on', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
