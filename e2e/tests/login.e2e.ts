@@ -141,7 +141,7 @@ test('the terms screen: Continue waits for the terms box, then leads on to sign-
   await continueButton.click();
   // The address opened the stack on its first screen, the sign-up screen, under the terms
   // screen; Continue pushes the sign-up screen that takes the two choices.
-  await expect(page.getByTestId('standIn.signUpWithPhoneField').last()).toBeVisible();
+  await expect(page.getByTestId('signUp.scroll').last()).toBeVisible();
   await expect(continueButton).toBeHidden();
   await expectAccessible(page);
 });
