@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Environment } from '../../core/environment/Environment';
 import { ErrorReporter } from '../../core/errors/ErrorReporter';
+import { SharedHeaders } from '../../data/headers/SharedHeaders';
 import { Linking } from '../../navigation/Linking';
 import { NavigationService } from '../../navigation/NavigationService';
 import { resetBootstrapStateForTesting } from '../../resolvers/bootstrap/BootstrapStateLink';
@@ -223,6 +224,8 @@ describe('TwoFactorAuthenticationContainer', () => {
       await advance(0);
       const sent = server.requests.find((r) => r.path === '/mfa/authorize');
       expect(sent?.headers.authorization).toBe('OAuth pending-token');
+      // The held token signs these requests only: the shared headers never carry it.
+      expect(SharedHeaders.getInstance().getHeader('Authorization')).toBeNull();
       // Nothing is stored before the code is accepted.
       expect((await new AuthStateManager().getAuthToken())?.authToken ?? null).toBeNull();
       typeCode('123456');
