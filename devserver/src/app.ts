@@ -26,6 +26,7 @@ import { registerStaticApp } from './staticApp';
 import { IN_MEMORY, openStore, seedIfEmpty, type SessionRules, type Store } from './store';
 import { TestScopes } from './testScopes';
 import { registerAccountTestSwitches, registerTestSwitches } from './testSwitches';
+import { registerTwoFactorTestSwitches } from './twoFactorSwitches';
 
 /** The largest request body outside the upload routes. */
 export const BODY_LIMIT = 1024 * 1024;
@@ -233,6 +234,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   if (options.testSwitches) registerAnalyticsTestSwitches(app, store);
   if (options.testSwitches) registerSegmentTestSwitches(app, store);
   if (options.testSwitches) registerAccountTestSwitches(app, store);
+  if (options.testSwitches) registerTwoFactorTestSwitches(app, store);
   registerStorePage(app);
   registerPasswordResetPage(app, store, config);
   registerInfoPages(app);

@@ -8,7 +8,7 @@ export class AuthenticationScreens {
 
   /** The stack's first screen, the sign-up screen, with its login line. */
   async expectSignUp(): Promise<void> {
-    await expect(this.page.getByTestId('signUp.scroll')).toBeVisible();
+    await expect(this.page.getByTestId('signUp.scroll').last()).toBeVisible();
     await expect(this.page.getByTestId('social-sign-up-login')).toBeVisible();
   }
 

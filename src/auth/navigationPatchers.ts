@@ -1,5 +1,4 @@
 import {
-  NavigationPatcherProcessMoreBreadcrumbs,
   NavigationPatcherSuppressNavigation,
   type NavigationPatcherMap,
 } from '../navigation/navigationPatcher';
@@ -38,10 +37,6 @@ export const AuthenticationNavigationPatchers = (): NavigationPatcherMap => ({
   },
 });
 
-/** Until the terms check is built there is never a new consent to ask for: on to the next batch. */
-export const TermsOfServiceNavigationPatchers = (): NavigationPatcherMap => ({
-  termsOfService: async () => NavigationPatcherProcessMoreBreadcrumbs,
-});
+export { TermsOfServiceNavigationPatchers } from './termsOfService/TermsOfServiceNavigationPatchers';
 
-/** The two-factor checks are not built yet: no patchers. */
-export const TwoFactorNavigationPatchers = (): NavigationPatcherMap => ({});
+export { TwoFactorNavigationPatchers } from './twoFactor/TwoFactorNavigationPatchers';

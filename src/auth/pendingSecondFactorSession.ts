@@ -26,6 +26,9 @@ export const holdPendingSecondFactorSession = (session: PendingSecondFactorSessi
 
 export const hasPendingSecondFactorSession = (): boolean => pending !== null;
 
+/** The held token, for the code screen's own requests; the session stays held. */
+export const pendingSecondFactorToken = (): string | null => pending?.input.authToken ?? null;
+
 /** Hands the held session over once, for storing after a verified code. */
 export const takePendingSecondFactorSession = (): PendingSecondFactorSession | null => {
   const session = pending;

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../navigation/lazyScreen';
-import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
+import type * as TwoFactorFeatureModule from './twoFactor';
+
+type TwoFactorFeature = typeof TwoFactorFeatureModule;
 
 // The root-state screens that are built: welcome back and the pending bootstrap are on the start
 // path of a returning client; service mode is rare, so its screen loads when it first shows.
@@ -38,25 +40,28 @@ export const SignUpWithPhoneFieldContainer = lazyScreen<object>(async () => {
   return { default: Screen };
 });
 
-// Screens of the session and authentication area that are not built yet.
-export const TermsOfServiceContainer = standIn('termsOfService', 'Terms of service');
-export const TwoFactorActivationContainer = standIn('twoFactorActivation', 'Two-factor set-up');
-export const TwoFactorActivatedStatusContainer = standIn(
-  'twoFactorActivatedStatus',
-  'Two-factor status',
+// The terms consent screen, shown only when the bootstrap asks for it.
+export const TermsOfServiceContainer = lazyScreen<object>(async () => {
+  const { TermsOfServiceContainer: Screen } =
+    await import('./termsOfService/TermsOfServiceContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
+// The two-factor screens load with their stack, off the start path.
+const twoFactorScreen = (pick: (feature: TwoFactorFeature) => ComponentType<never>) =>
+  lazyScreen<object>(async () => ({
+    default: pick(await import('./twoFactor')) as unknown as ComponentType<object>,
+  }));
+export const TwoFactorActivationContainer = twoFactorScreen((f) => f.TwoFactorActivationContainer);
+export const TwoFactorActivatedStatusContainer = twoFactorScreen(
+  (f) => f.TwoFactorActivatedStatusContainer,
 );
-export const TwoFactorActivationSuccessContainer = standIn(
-  'twoFactorActivationSuccess',
-  'Two-factor is on',
+export const TwoFactorActivationSuccessContainer = twoFactorScreen(
+  (f) => f.TwoFactorActivationSuccessContainer,
 );
-export const TwoFactorAuthenticationContainer = standIn(
-  'twoFactorAuthentication',
-  'Enter your code',
+export const TwoFactorAuthenticationContainer = twoFactorScreen(
+  (f) => f.TwoFactorAuthenticationContainer,
 );
-export const TwoFactorDisableContainer = standIn(
-  'accountSettingsSecurityDisable',
-  'Turn off two-factor',
-);
+export const TwoFactorDisableContainer = twoFactorScreen((f) => f.TwoFactorDisableContainer);
 export const WebviewContainer = lazyScreen<object>(async () => {
   const { WebviewContainer: Screen } = await import('./webview/WebviewContainer');
   return { default: Screen };

@@ -4,6 +4,7 @@ import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount } from '../auth';
 import {
   accountConsent,
+  enrolledPhone,
   findAccount,
   invoices,
   listMetros,
@@ -75,10 +76,11 @@ export const accountRecord = (account: Account, store: Store) => {
     pellan: false,
     admin: false,
     poster_status: completed.length > 0 ? 'returning' : 'new',
-    mfa_show: false,
-    mfa_enrolled: false,
+    // The sign-in asks for a code, or offers enrolment, only where a phone is enrolled.
+    mfa_show: enrolledPhone(store, account.id) !== null,
+    mfa_enrolled: enrolledPhone(store, account.id) !== null,
     mfa_id: null,
-    mfa_phone: null,
+    mfa_phone: enrolledPhone(store, account.id),
     mfa_skipped: false,
     ...accountConsent(store, account.id),
   };

@@ -46,6 +46,7 @@ describe('the bootstrap', () => {
         'strings',
         'support_urls',
         'task_templates',
+        'update_terms_consent_key',
         'user_locations',
         'vat_enabled',
         'vexford_tracking_id',

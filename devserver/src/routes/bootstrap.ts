@@ -2,6 +2,7 @@ import { type Static, Type } from '@sinclair/typebox';
 
 import { defineRoute, type RouteFamily } from '../api';
 import { signedInAccount } from '../auth';
+import { updateTermsConsentKey } from './termsConsent';
 import type { MetroFixture } from '../fixtures';
 import {
   listMetros,
@@ -117,6 +118,11 @@ export const bootstrapRoutes: RouteFamily = {
             testScopes?.experimentsFor(request, settings.experiments) ?? settings.experiments,
           ),
           active_terms_version_url: page(origin, '/legal/terms/2024-01'),
+          update_terms_consent_key: updateTermsConsentKey(
+            store,
+            account,
+            page(origin, '/legal/terms/2024-01'),
+          ),
           privacy_url: page(origin, '/legal/privacy'),
           default_metro_id: metros[0]?.id ?? null,
           metro,

@@ -355,7 +355,7 @@ describe('a database from before favourites and promotions', () => {
         old.db.exec(`DROP TABLE ${table}`);
       }
       // ...and without the columns later steps added to its tables.
-      for (const column of ['marketing_consent_enabled', 'terms_consent_url']) {
+      for (const column of ['marketing_consent_enabled', 'terms_consent_url', 'mfa_phone']) {
         old.db.exec(`ALTER TABLE accounts DROP COLUMN ${column}`);
       }
       old.db.pragma('user_version = 1');

@@ -23,6 +23,7 @@ import { taskRoutes } from './tasks';
 import { taskActionRoutes } from './taskActions';
 import { feedbackRoutes } from './feedback';
 import { virazoProfileRoutes } from './virazoProfiles';
+import { twoFactorRoutes } from './twoFactor';
 
 /**
  * Every route family the local server answers, registered in this order on every API version
@@ -53,6 +54,7 @@ export const routeFamilies: readonly RouteFamily[] = [
   favoriteRoutes,
   paymentRoutes,
   virazoProfileRoutes,
+  twoFactorRoutes,
   finePrintRoutes,
   monitoringRoutes,
   analyticsRoutes,

@@ -3,18 +3,32 @@ import { Type } from '@sinclair/typebox';
 import { defineRoute, type RouteFamily } from '../api';
 import { ApiError } from '../errors';
 import { accessToken } from '../auth';
-import { accountForCredentials, MAX_PASSWORD_LENGTH, openSession, revokeSession } from '../store';
+import {
+  accountForCredentials,
+  enrolledPhone,
+  findAccount,
+  MAX_PASSWORD_LENGTH,
+  openSession,
+  revokeSession,
+} from '../store';
+import { finishSignInChallenge, startSignInChallenge } from './twoFactor';
 import { accountRecord } from './account';
 import { NoParams, NoQuery } from './schemas';
 
 /** One answer for an unknown e-mail and a wrong password: nobody learns which e-mails exist. */
 export const BAD_CREDENTIALS_MESSAGE = 'The e-mail or password you entered is incorrect.';
 
-const LoginBody = Type.Object({
+const PasswordLoginBody = Type.Object({
   email: Type.String({ minLength: 3, maxLength: 254, pattern: '^[^@\\s]+@[^@\\s]+$' }),
   password: Type.String({ minLength: 1, maxLength: MAX_PASSWORD_LENGTH }),
   recaptcha_token: Type.Optional(Type.String({ maxLength: 4096 })),
 });
+/** The second step of a login whose account has an enrolled phone: the texted code. */
+const CodeLoginBody = Type.Object({
+  mfa_id: Type.String({ minLength: 1, maxLength: 64 }),
+  code: Type.String({ minLength: 1, maxLength: 16 }),
+});
+const LoginBody = Type.Union([PasswordLoginBody, CodeLoginBody]);
 
 /** Log-in tries one caller may make per window before the server answers 429. */
 export const LOGIN_RATE_LIMIT = { max: 20, timeWindow: '1 minute' } as const;
@@ -27,9 +41,36 @@ export const sessionRoutes: RouteFamily = {
       path: '/oauth_tokens',
       schema: { params: NoParams, querystring: NoQuery, body: LoginBody },
       rateLimit: LOGIN_RATE_LIMIT,
-      handler: ({ store, config, body }) => {
+      handler: (context) => {
+        const { store, config, body } = context;
+        if ('mfa_id' in body) {
+          const accountId = finishSignInChallenge(store, body.mfa_id, body.code, context);
+          const signedIn = findAccount(store, accountId);
+          if (!signedIn) throw new ApiError(422, 'code_expired', 'Please sign in again.');
+          return {
+            user_id: signedIn.id,
+            token: openSession(store, signedIn.id, config.sessions),
+            next: null,
+            mfa_id: null,
+            mfa_phone: null,
+            account: accountRecord(signedIn, store),
+          };
+        }
         const account = accountForCredentials(store, body.email, body.password);
         if (!account) throw new ApiError(401, 'invalid_credentials', BAD_CREDENTIALS_MESSAGE);
+        const phone = enrolledPhone(store, account.id);
+        if (phone) {
+          // No token yet: the code texted to the enrolled phone finishes the login.
+          const mfaId = startSignInChallenge(store, account.id, phone, context);
+          return {
+            user_id: null,
+            token: null,
+            next: 'mfa',
+            mfa_id: mfaId,
+            mfa_phone: phone,
+            account: null,
+          };
+        }
         const token = openSession(store, account.id, config.sessions);
         return {
           user_id: account.id,

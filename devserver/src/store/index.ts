@@ -14,6 +14,7 @@ export * from './passwordResets';
 export * from './payments';
 export * from './profiles';
 export * from './seed';
+export * from './twoFactor';
 export * from './sessions';
 export * from './Store';
 export * from './tasks';

@@ -352,4 +352,11 @@ export const MIGRATIONS: readonly Migration[] = [
       ALTER TABLE accounts ADD COLUMN terms_consent_url TEXT;
     `,
   },
+  {
+    version: 11,
+    name: 'two-factor phone',
+    up: `
+      ALTER TABLE accounts ADD COLUMN mfa_phone TEXT;
+    `,
+  },
 ];

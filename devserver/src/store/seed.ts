@@ -1,5 +1,6 @@
 import { loadFixtures, type Fixtures } from '../fixtures';
 import { insertAccount } from './accounts';
+import { NEIGHBOUR_ACCOUNT_ID, setEnrolledPhone } from './twoFactor';
 import {
   insertCategory,
   insertMetro,
@@ -31,6 +32,8 @@ const seed = (store: Store, fixtures: Fixtures, now: number): void => {
   fixtures.virazos.forEach((virazo) => insertVirazo(store, virazo));
   // Hashed here from the documented demo password: the seed files hold no hash.
   fixtures.accounts.forEach((account) => insertAccount(store, account, now));
+  // The neighbour signs in with a code texted to an enrolled phone.
+  setEnrolledPhone(store, NEIGHBOUR_ACCOUNT_ID, '+14155550188');
   fixtures.tasks.active.forEach((entry) =>
     insertActiveTaskGroup(store, entry.client_id, entry.group),
   );
