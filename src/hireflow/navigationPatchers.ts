@@ -1,3 +1,4 @@
+import { devLog } from '../core/errors/devLog';
 import { getFirstGQLServerErrorCode, getFirstServerErrorCode } from '../core/errors/parsing';
 import { reportError, reportErrorMessage, ServerErrorCode } from '../core/errors/errors';
 import {
@@ -299,8 +300,7 @@ const locationRestoration: NavigationPatcher = async (context, params) => {
   });
   const field = extractAddressFields((data?.liveDraft?.fields ?? []) as TemplateFieldRecord[])[0];
   if (!field) return NavigationPatcherSuppressNavigation;
-  const value = resolveValue(field.fieldType, field) as
-    Record<string, unknown> | null | undefined;
+  const value = resolveValue(field.fieldType, field) as Record<string, unknown> | null | undefined;
   const input = {
     ...(value ?? {}),
     provider: value && 'provider' in value ? value.provider : 'manual',
@@ -333,7 +333,7 @@ const bookingConfirmationRestoration: NavigationPatcher = async (context, params
   });
   const answer = data?.quickFormContinueRoute;
   if (answer) {
-    console.log('QuickForm Restoring to', answer.route, params);
+    devLog.log('QuickForm Restoring to', answer.route, params);
     await navigateToQuickFormContinueRoute({ ...(params ?? {}), ...answer }, service);
   }
   return NavigationPatcherSuppressNavigation;

@@ -10,6 +10,7 @@ import { defineMessages } from '../core/localization';
 import type { NavigationParams, NavigationServiceLike } from '../navigation/navigationPatcher';
 import { RouteKey } from '../navigation/RouteKey';
 import type { _ActiveMetro } from '../resolvers/location/locationTypes';
+import { devLog } from '../core/errors/devLog';
 import { reportErrorMessage } from '../core/errors/errors';
 import {
   JobTemplatePathBuilder,
@@ -134,7 +135,7 @@ export const sideEffectPrepareFirstScreen = async (
   service?: HireFlowNavigationService | null,
 ): Promise<void> => {
   if (!route) {
-    console.log(MISSING_ROUTE_MESSAGE);
+    devLog.log(MISSING_ROUTE_MESSAGE);
     throw new Error(MISSING_ROUTE_MESSAGE);
   }
   await serviceOr(service).internal_navigate(RouteKey.hireFlowNavigator, {
