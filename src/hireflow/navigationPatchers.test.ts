@@ -292,6 +292,20 @@ describe('the quickForm patcher', () => {
     expect(calls[1]?.[2]?.replacementJobId).toBe('7001');
   });
 
+  it('reopens the saved draft of the account on the question list with its answers', async () => {
+    const ask = jest.spyOn(continueRoute, '_quickFormContinueRoute');
+    const { calls } = await run('quickForm', { taskTemplate: 'quick-handyman-job' });
+    expect(ask).not.toHaveBeenCalled();
+    expect(routesOf(calls)).toEqual(['open hireFlowNavigator', 'navigate quickForm']);
+    const answers = Object.fromEntries(
+      onlyDraft().fields.map((field) => [field.fieldName, field.radioValue ?? field.textValue]),
+    );
+    expect(answers).toMatchObject({
+      task_size: 'medium',
+      description: 'Fix a squeaky door and two loose hinges',
+    });
+  });
+
   it('loads a rebook through the repost of the job and Virazo', async () => {
     omitsConditionalFields();
     const { calls } = await run('quickForm', {
