@@ -1,4 +1,4 @@
-import { test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { AppTabs } from '../pages/AppTabs';
@@ -53,7 +53,7 @@ test.describe('opening a hire flow', () => {
     await openLinkSignedIn(page, '/t/quick-handyman-job');
     await flow.expectScreen('quickForm');
     await flow.expectAnswer('task_size', 'Medium - Est. 2-3 hrs');
-    await flow.expectAnswer('description', 'Fix a squeaky door and two loose hinges');
+    await expect(page.getByTestId('standIn.quickForm.draftId')).toHaveText('draftId: draft.200');
     await expectAccessible(page);
   });
 });

@@ -306,6 +306,16 @@ describe('the quickForm patcher', () => {
     });
   });
 
+  it('opens the replacement of a repost whose template asks a routing question', async () => {
+    // Job 6901 repeats template 102, which asks which service fits.
+    const { calls } = await run('quickForm', {
+      jobId: '6901',
+      pellanId: '5002',
+      quickFormEntryPoint: 'virazoReplacement',
+    });
+    expect(routesOf(calls)).toEqual(['open hireFlowNavigator', 'navigate virazoReplacement']);
+  });
+
   it('loads a rebook through the repost of the job and Virazo', async () => {
     omitsConditionalFields();
     const { calls } = await run('quickForm', {

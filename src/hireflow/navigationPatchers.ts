@@ -188,8 +188,11 @@ const quickFormPatcher: NavigationPatcher = async (context, incoming) => {
       draft.routingQuestion as Parameters<typeof getRoutingQuestion>[2],
       draft.relatedTaskTemplates as Parameters<typeof getRoutingQuestion>[3],
     );
+    // Only a template request may switch templates: a repost keeps the task it repeats.
+    const isTemplateRequest = !templateVariables.jobId;
     if (
       routingQuestion &&
+      isTemplateRequest &&
       !truthy(params.isRoutingQuestionShown) &&
       ((!routingQuestion.hasRelatedTemplates && !params.inviteeId) ||
         truthy(params.showRelatedTaskTemplates))
