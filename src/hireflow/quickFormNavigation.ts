@@ -31,7 +31,6 @@ import {
   extractAddressFields,
   extractDateFields,
   extractScopingQuestions,
-  FieldType,
   hasInvitee,
   routePayloadForQuickFormQuestionList,
   type _QuickFormContinueRoute,
@@ -325,6 +324,3 @@ export const checkForErrors = (
       : undefined;
   return [pickerError, availabilityError];
 };
-
-export const isAddressField = (field: TemplateFieldRecord): boolean =>
-  field.fieldType === FieldType.address;
