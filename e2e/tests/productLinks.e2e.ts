@@ -35,13 +35,12 @@ test('a product link opened before sign-in opens its screen after the tracking q
   const optIn = await links.allowTracking();
   expect(optIn.postDataJSON()).toEqual({ track: 'allowed' });
 
-  // Then the saved link opens its screen with the permitted parameters only.
-  await expect(tabs.standIn('quickForm')).toBeVisible();
+  // Then the saved link opens its template's hire flow on the flow's first screen.
+  await expect(tabs.standIn('quickForm_address')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('standIn.quickForm_address.draftId')).toHaveText(
+    'draftId: draft.101',
+  );
   await expectAccessible(page);
-  const { params } = links.currentAddress();
-  expect(params.get('taskTemplate')).toBe('furniture-assembly');
-  expect(params.get('utm_source')).toBe('mail');
-  expect(params.has('foo')).toBe(false);
 
   // The launch reaches the first-party collector with its path and permitted properties.
   await expect

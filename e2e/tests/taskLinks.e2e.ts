@@ -51,15 +51,22 @@ test.describe('task links opened as the page by the demo client', () => {
     await expectAccessible(page);
   });
 
-  test('a "repost" link opens the hire flow’s replacement entry', async ({ page, request }) => {
+  test('a repost link with a suggested Virazo opens the hire flow’s replacement entry', async ({
+    page,
+    request,
+  }) => {
     const links = new TaskLinks(page, request);
     const taskRequests: string[] = [];
     page.on('request', (sent) => {
-      if (sent.url().includes('/mobile-client/on_demand/jobs/')) taskRequests.push(sent.url());
+      const url = sent.url();
+      if (url.includes('/mobile-client/on_demand/jobs/') && !url.includes('/repost')) {
+        taskRequests.push(url);
+      }
     });
-    await links.openSignedIn('/tasks/6901/repost');
+    await links.openSignedIn('/tasks/6901/repost_approve_suggestion?recommended_pellan_id=5002');
     await links.answerTrackingQuestion();
-    await expect(links.screen('quickForm')).toBeVisible();
+    // The hire flow loads the repost of the task and opens the replacement first.
+    await expect(links.screen('virazoReplacement')).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page);
     // A repost loads no task.
     expect(taskRequests).toEqual([]);

@@ -71,7 +71,7 @@ export interface JobTemplateFieldDatetimeWindowsExtra_ {
   disabled?: { date?: string | null; offsetSeconds?: number | null }[] | null;
   options?:
     | {
-        picker?: boolean | null;
+        picker?: string | null;
         value?: { key?: string | null } | null;
         labelHtml?: string | null;
         descriptionHtml?: string | null;

@@ -1,4 +1,5 @@
-import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
+import { makeStandInScreenWithIds as standIn } from '../ui/standIn/makeStandInScreenWithIds';
+import { QuickFormQuestionListStandIn } from './QuickFormQuestionListStandIn';
 
 // Screens of the hire flow and location areas that are not built yet.
 export const PostBookingNotification = standIn('postBookingNotification', 'Booking sent');
@@ -7,7 +8,7 @@ export const BookingConfirmationErrorContainer = standIn(
   'quickForm_bookingConfirmationError',
   'Booking problem',
 );
-export const QuickFormContainer = standIn('quickForm', 'Your task');
+export const QuickFormContainer = QuickFormQuestionListStandIn;
 export const LocationEditorContainer = standIn('quickForm_address', 'Task location');
 export const DateTimeEditorContainer = standIn('quickForm_datetimeWindows', 'Date and time');
 export const RadioEditorContainer = standIn('quickForm_radio', 'Choose one');

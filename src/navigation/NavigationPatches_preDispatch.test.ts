@@ -102,6 +102,10 @@ describe('the patcher registry', () => {
       [
         'authentication',
         'deepLink',
+        'quickform_restorationHelper_postAuth',
+        'quickForm',
+        'quickForm_restorationHelper_location',
+        'quickForm_restorationHelper_bookingConfirmation',
         'taskInfo_ratingsAndReview',
         'taskInfo_privateFeedback',
         'setExperimentVariation',
@@ -121,6 +125,10 @@ describe('the patcher registry', () => {
       [
         'authentication',
         'deepLink',
+        'quickform_restorationHelper_postAuth',
+        'quickForm',
+        'quickForm_restorationHelper_location',
+        'quickForm_restorationHelper_bookingConfirmation',
         'taskInfo_ratingsAndReview',
         'taskInfo_privateFeedback',
         'taskInfo',

@@ -9,6 +9,7 @@ import {
   seedCatalogue,
 } from './catalogue';
 import { seedMarketing } from './marketing';
+import { seedSavedDrafts } from './savedDrafts';
 import { hasShortLinks, insertShortLink } from './links';
 import { hasVirazoProfiles, insertReview, insertVirazoProfile } from './profiles';
 import type { Store } from './Store';
@@ -46,6 +47,7 @@ const seed = (store: Store, fixtures: Fixtures, now: number): void => {
   seedProfiles(store, fixtures);
   seedShortLinks(store, fixtures);
   seedVirazoRoster(store);
+  seedSavedDrafts(store, now);
   store
     .statement<[string, string]>('INSERT INTO store_meta (key, value) VALUES (?, ?)')
     .run(SEEDED_KEY, new Date(now).toISOString());

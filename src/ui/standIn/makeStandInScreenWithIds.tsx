@@ -17,6 +17,8 @@ const SHOWN_IDS = [
   'relationshipId',
   'clientPostAppointmentFeedbackRequestId',
   'channelConfig',
+  'draftId',
+  'fieldId',
 ] as const;
 
 const shownValue = (value: unknown): string | null => {

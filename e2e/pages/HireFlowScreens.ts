@@ -1,0 +1,37 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The hire flow as a client meets it: its screens, its error modal and the question list. */
+export class HireFlowScreens {
+  constructor(private readonly page: Page) {}
+
+  screen(route: string): Locator {
+    return this.page.getByTestId(`standIn.${route}`);
+  }
+
+  async expectScreen(route: string): Promise<void> {
+    await expect(this.screen(route)).toBeVisible({ timeout: 20_000 });
+  }
+
+  errorModal(): Locator {
+    return this.page.getByTestId('basicErrorModal');
+  }
+
+  async expectErrorModal(message: string): Promise<void> {
+    await expect(this.errorModal()).toBeVisible({ timeout: 20_000 });
+    await expect(this.errorModal().getByText(message)).toBeVisible();
+  }
+
+  async dismissErrorModal(): Promise<void> {
+    await this.errorModal().getByRole('button', { name: 'Okay' }).click();
+    await expect(this.errorModal()).toHaveCount(0);
+  }
+
+  /** The question list's row of a field: its title and summary. */
+  question(fieldName: string): Locator {
+    return this.page.getByTestId(`quickForm.question.${fieldName}`);
+  }
+
+  async expectAnswer(fieldName: string, summary: string): Promise<void> {
+    await expect(this.question(fieldName).getByText(summary)).toBeVisible();
+  }
+}
