@@ -26,10 +26,7 @@ export const RecommendationsVehicleFilterContainer = standIn(
   'quickForm_recommendationsVehicleFilter',
   'Vehicle',
 );
-export const RecommendationsSortByPopupContainer = standIn(
-  'quickForm_recommendationsSortBy',
-  'Sort by',
-);
+export { RecommendationsSortByPopupContainer } from './sort/RecommendationsSortByPopupContainer';
 export const RecommendationsTaskTimeContainer = standIn(
   'quickForm_recommendationsTaskTime',
   'Task time',
