@@ -81,17 +81,19 @@ const Pill = ({ action, active, testID, children }: PillProps) => {
 export const RecommendationRadioFilterButton = memo(function RecommendationRadioFilterButton(
   action: VehicleFilterAction,
 ) {
-  const field = action.analyticsContext?.radioTemplateField;
+  // The pill shows only its own text: the option label travels outside the button's title.
+  const { title, filterTitle, radioValueForUnselectedState, ...tap } = action;
+  const field = tap.analyticsContext?.radioTemplateField;
   const value = field ? resolveValue(field.fieldType, field) : null;
-  const unselected = action.radioValueForUnselectedState?.value;
+  const unselected = radioValueForUnselectedState?.value;
   const active = value != null && (unselected == null || value !== unselected);
   return (
     <Pill
-      action={buttonAction(action)}
+      action={buttonAction(tap)}
       active={active}
       testID="RecommendationFilters-FilterButton-vehicleFilterAction"
     >
-      {active ? (action.title ?? '') : (action.filterTitle ?? '')}
+      {active ? (title ?? '') : (filterTitle ?? '')}
     </Pill>
   );
 });
