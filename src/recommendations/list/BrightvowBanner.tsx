@@ -42,8 +42,8 @@ export const BrightvowBanner = memo(function BrightvowBanner({
       analyticsName="PledgeLink"
       getAnalyticsProperties={() => ({ url })}
       onPress={onPress}
-      accessible={false}
       accessibilityRole="link"
+      accessibilityLabel={`${String(iconLabel)}${pledgeBanner.textHtml ?? ''}`}
       testID="BrightvowBanner"
       style={[
         styles.banner,
@@ -53,15 +53,10 @@ export const BrightvowBanner = memo(function BrightvowBanner({
       <View style={styles.row}>
         <Icon
           icons={pledgeBanner.icon ?? ''}
-          accessibilityRole="link"
-          accessibilityLabel={String(iconLabel)}
+          accessible={false}
           style={{ fontSize: 28, color: colors.confirm }}
         />
-        <Text
-          semantic="subheadline"
-          accessibilityLabel={pledgeBanner.textHtml ?? ''}
-          style={styles.text}
-        >
+        <Text semantic="subheadline" style={styles.text}>
           {pledgeBanner.textHtml ?? ''}
           {pledgeBanner.pledgeLinkIcon ? (
             <Icon icons={` ${pledgeBanner.pledgeLinkIcon}`} style={{ color: colors.confirm }} />

@@ -69,11 +69,8 @@ export const RecommendationCard = memo(function RecommendationCard(item: Recomme
           >
             {item.aboutContent ?? ''}
           </Text>
-          <Text
-            semantic="weightedNestedBody"
-            accessibilityRole="button"
-            style={{ color: colors.confirm }}
-          >
+          {/* Text of the card's own button: a tap anywhere on the card opens the preview. */}
+          <Text semantic="weightedNestedBody" style={{ color: colors.confirm }}>
             <FormattedMessage message={recommendationListMessages.seeProfile} />
           </Text>
         </View>

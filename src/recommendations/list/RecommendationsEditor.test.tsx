@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking as PlatformLinking } from 'react-native';
 
 import * as errors from '../../core/errors/errors';
@@ -132,20 +133,21 @@ describe('RecommendationsEditor', () => {
     expect(more).toHaveBeenCalledTimes(asks);
   });
 
-  it('runs the card press hook before the preview, with one preview event', async () => {
-    const steps: string[] = [];
+  it('ends the survey for good when a card opens the preview, with one preview event', async () => {
+    const preview = jest.fn();
     const { trackEvent } = await renderWithExperiments(
       <RecommendationsEditor
         recommendations={[
-          card('a', {
-            previewVirazo: { analyticsName: 'VirazoPreview', onPress: () => steps.push('preview') },
-          }),
+          card('a', { previewVirazo: { analyticsName: 'VirazoPreview', onPress: preview } }),
         ]}
-        onCardPressed={() => steps.push('survey off')}
       />,
     );
     fireEvent.press(screen.getByText('See profile'));
-    expect(steps).toEqual(['survey off', 'preview']);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(preview).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('hasUserViewedVirazoProfile')).toBe('true');
     expect(trackEvent.mock.calls.filter(([name]) => name.includes('VirazoPreview'))).toHaveLength(
       1,
     );

@@ -1,4 +1,5 @@
-import { memo, useCallback, useMemo } from 'react';
+import { useSetAtom } from 'jotai';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useColors } from '../../core/context/hooks';
@@ -14,6 +15,11 @@ import type {
   RecommendationAlertDetails_,
   RecommendationSetHeaderHtml_,
 } from '../fetchers/recommendationReplies';
+import { hasUserViewedVirazoProfileAtom } from '../survey/hasUserViewedVirazoProfileAtom';
+import {
+  useRecommendationsSurveyTracking,
+  type SurveyDraftAnalytics,
+} from '../survey/useRecommendationsSurveyTracking';
 import { BrightvowBanner } from './BrightvowBanner';
 import { recommendationListMessages as messages } from './messages';
 import { RecommendationCard, type RecommendationListItem } from './RecommendationCard';
@@ -53,10 +59,8 @@ export interface RecommendationsEditorProps {
   isLastPage?: boolean;
   fetchMoreRecommendations?: () => void;
   recurringCleaningTemplateField?: TemplateFieldRecord | null;
-  /** Runs before a card's own preview press. */
-  onCardPressed?: () => void;
-  /** Run after every filter pill's own press. */
-  resetViewRecommendations?: () => void;
+  analyticsForDraft?: SurveyDraftAnalytics | null;
+  bookingExperienceType?: string | null;
 }
 
 // Once per process: an empty list without an explanation is the server's omission.
@@ -107,11 +111,24 @@ export const RecommendationsEditor = memo(function RecommendationsEditor({
   isLastPage = false,
   fetchMoreRecommendations,
   recurringCleaningTemplateField,
-  onCardPressed,
-  resetViewRecommendations,
+  analyticsForDraft,
+  bookingExperienceType,
 }: RecommendationsEditorProps) {
   const colors = useColors();
   const isEmpty = recommendations.length === 0;
+  const survey = useRecommendationsSurveyTracking(analyticsForDraft, bookingExperienceType);
+  const setViewedProfile = useSetAtom(hasUserViewedVirazoProfileAtom);
+  const countdownStarted = useRef(false);
+  useEffect(() => {
+    if (isEmpty || countdownStarted.current) return;
+    countdownStarted.current = true;
+    survey.onRecommendationsMounted();
+  }, [isEmpty, survey]);
+  // Opening a Virazo ends the survey on this device before the preview opens.
+  const onCardPressed = useCallback(() => {
+    survey.disableSurvey();
+    void setViewedProfile(true);
+  }, [survey, setViewedProfile]);
   if (isEmpty && !emptyRecommendationDetails && !emptyListReported) {
     emptyListReported = true;
     reportErrorMessage(EMPTY_LIST_REPORT);
@@ -120,7 +137,7 @@ export const RecommendationsEditor = memo(function RecommendationsEditor({
     () =>
       listRows(
         recommendations.map((item) =>
-          item.previewVirazo && onCardPressed
+          item.previewVirazo
             ? {
                 ...item,
                 previewVirazo: {
@@ -172,7 +189,7 @@ export const RecommendationsEditor = memo(function RecommendationsEditor({
         timePickerAction={timePickerAction}
         priceFilterAction={priceFilterAction}
         vehicleFilterAction={vehicleSelectionAction}
-        resetViewRecommendations={resetViewRecommendations}
+        resetViewRecommendations={survey.reset}
       />
       {isEmpty ? null : (
         <View
