@@ -13,7 +13,10 @@ import { makeResolverTestClient } from '../../resolvers/testing/resolverTestClie
 import { routedMarketplace } from '../../resolvers/testing/routedMarketplace';
 import { renderUi } from '../../ui/testing/renderUi';
 
-export const bootstrapServer = (experiments: Record<string, string>) =>
+export const bootstrapServer = (
+  experiments: Record<string, string>,
+  sprigSetup: { enabled: boolean; timeout: number | null } | null = null,
+) =>
   routedMarketplace({
     'GET /mobile-client/bootstrap': {
       body: {
@@ -24,6 +27,7 @@ export const bootstrapServer = (experiments: Record<string, string>) =>
         })),
         metro: { id: 1, name: 'Metro', country_iso_code: 'US' },
         metros: [],
+        sprig_setup: sprigSetup,
       },
     },
     'GET /feature_manager/enabled_features': { body: {} },
