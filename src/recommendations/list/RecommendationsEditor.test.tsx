@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking as PlatformLinking } from 'react-native';
+import { FlatList, Linking as PlatformLinking } from 'react-native';
 
 import * as errors from '../../core/errors/errors';
 import { SortType } from '../../resolvers/recommendations/sortAndFilter';
@@ -129,7 +129,7 @@ describe('RecommendationsEditor', () => {
         fetchMoreRecommendations={more}
       />,
     );
-    fireEvent(screen.UNSAFE_getByType(require('react-native').FlatList), 'onEndReached');
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
     expect(more).toHaveBeenCalledTimes(asks);
   });
 
