@@ -22,10 +22,7 @@ export const RecommendationsPriceFilterContainer = standIn(
   'quickForm_recommendationsPriceFilter',
   'Price',
 );
-export const RecommendationsVehicleFilterContainer = standIn(
-  'quickForm_recommendationsVehicleFilter',
-  'Vehicle',
-);
+export { RecommendationsVehicleFilterContainer } from './vehicle/RecommendationsVehicleFilterContainer';
 export { RecommendationsSortByPopupContainer } from './sort/RecommendationsSortByPopupContainer';
 export const RecommendationsTaskTimeContainer = standIn(
   'quickForm_recommendationsTaskTime',
