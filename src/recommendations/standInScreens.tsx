@@ -32,10 +32,7 @@ export const RecommendationsTimeWindowsPopupContainer = standIn(
   'quickForm_recommendationsTimeWindows',
   'Time windows',
 );
-export const RecommendationsReplacementModalContainer = standIn(
-  'quickForm_recommendationsReplacementModal',
-  'Replace Virazo',
-);
+export { RecommendationsReplacementModalContainer } from './replacement/RecommendationsReplacementModalContainer';
 export const RecommendationsDatePickerContainer = standIn(
   'quickForm_recommendationsDatePicker',
   'Pick a date',
