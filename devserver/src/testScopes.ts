@@ -3,9 +3,15 @@ import type { FastifyRequest } from 'fastify';
 /** The request header that names a test's scope. */
 export const TEST_SCOPE_HEADER = 'x-test-scope';
 
+export interface SprigSetupSetting {
+  enabled: boolean;
+  timeout: number | null;
+}
+
 interface ScopeSettings {
   experiments: Record<string, string>;
   enabledFeatures?: string[];
+  sprigSetup?: SprigSetupSetting;
 }
 
 /**
@@ -37,6 +43,16 @@ export class TestScopes {
 
   setEnabledFeatures(scope: string, features: readonly string[]): void {
     this.settings(scope).enabledFeatures = [...features];
+  }
+
+  setSprigSetup(scope: string, setup: SprigSetupSetting): void {
+    this.settings(scope).sprigSetup = { ...setup };
+  }
+
+  /** The in-app survey set-up of the request's scope, if it set one. */
+  sprigSetupFor(request: FastifyRequest): SprigSetupSetting | undefined {
+    const scope = this.scopeOf(request);
+    return scope ? this.scopes.get(scope)?.sprigSetup : undefined;
   }
 
   /** The server's variations overlaid by those of the request's scope. */

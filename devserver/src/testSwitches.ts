@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { errorBody } from './errors';
 import { outboxFor } from './outbox';
 import { insertAccount, type Store } from './store';
-import { TEST_SCOPE_HEADER, type TestScopes } from './testScopes';
+import { TEST_SCOPE_HEADER, type SprigSetupSetting, type TestScopes } from './testScopes';
 
 /**
  * Error switches for tests: a test asks for the next N answers of the API (optionally only those
@@ -68,7 +68,18 @@ interface VariationsRequest {
   scope?: unknown;
   experiments?: unknown;
   enabledFeatures?: unknown;
+  /** The in-app survey set-up of the scope's bootstrap: {enabled, timeout}. */
+  sprigSetup?: unknown;
 }
+
+const isSprigSetup = (value: unknown): value is SprigSetupSetting =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as SprigSetupSetting).enabled === 'boolean' &&
+  ((value as SprigSetupSetting).timeout === null ||
+    (typeof (value as SprigSetupSetting).timeout === 'number' &&
+      Number.isFinite((value as SprigSetupSetting).timeout) &&
+      (value as SprigSetupSetting).timeout! >= 0));
 
 export const registerTestSwitches = (app: FastifyInstance, testScopes: TestScopes): void => {
   const faults = new Map<string, Fault[]>();
@@ -99,6 +110,12 @@ export const registerTestSwitches = (app: FastifyInstance, testScopes: TestScope
     const scope = typeof body.scope === 'string' ? body.scope : '';
     const experiments = body.experiments ?? {};
     const features = body.enabledFeatures;
+    const sprig = body.sprigSetup;
+    if (sprig !== undefined && !isSprigSetup(sprig)) {
+      return reply
+        .status(422)
+        .send(errorBody(422, 'invalid_sprig_setup', 'sprigSetup is {enabled, timeout}'));
+    }
     if (!scope || !isTextRecord(experiments) || (features !== undefined && !isTextList(features))) {
       return reply
         .status(422)
@@ -112,6 +129,7 @@ export const registerTestSwitches = (app: FastifyInstance, testScopes: TestScope
     }
     testScopes.setVariations(scope, experiments);
     if (features !== undefined) testScopes.setEnabledFeatures(scope, features);
+    if (sprig !== undefined) testScopes.setSprigSetup(scope, sprig);
     return reply.status(204).send();
   });
 

@@ -22,14 +22,8 @@ export const RecommendationsPriceFilterContainer = standIn(
   'quickForm_recommendationsPriceFilter',
   'Price',
 );
-export const RecommendationsVehicleFilterContainer = standIn(
-  'quickForm_recommendationsVehicleFilter',
-  'Vehicle',
-);
-export const RecommendationsSortByPopupContainer = standIn(
-  'quickForm_recommendationsSortBy',
-  'Sort by',
-);
+export { RecommendationsVehicleFilterContainer } from './vehicle/RecommendationsVehicleFilterContainer';
+export { RecommendationsSortByPopupContainer } from './sort/RecommendationsSortByPopupContainer';
 export const RecommendationsTaskTimeContainer = standIn(
   'quickForm_recommendationsTaskTime',
   'Task time',
@@ -38,10 +32,7 @@ export const RecommendationsTimeWindowsPopupContainer = standIn(
   'quickForm_recommendationsTimeWindows',
   'Time windows',
 );
-export const RecommendationsReplacementModalContainer = standIn(
-  'quickForm_recommendationsReplacementModal',
-  'Replace Virazo',
-);
+export { RecommendationsReplacementModalContainer } from './replacement/RecommendationsReplacementModalContainer';
 export const RecommendationsDatePickerContainer = standIn(
   'quickForm_recommendationsDatePicker',
   'Pick a date',

@@ -146,7 +146,7 @@ export const bootstrapRoutes: RouteFamily = {
           payment_method_types: vat ? ['card', 'sepa_debit'] : ['card'],
           segment_api_key: config.services.segmentApiKey,
           server_locale: serverLocale(request.headers['accept-language']),
-          sprig_setup: { enabled: false, timeout: 0 },
+          sprig_setup: testScopes?.sprigSetupFor(request) ?? { enabled: false, timeout: 0 },
         };
       },
     }),

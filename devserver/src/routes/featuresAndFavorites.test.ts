@@ -370,3 +370,29 @@ describe('a database from before favourites and promotions', () => {
     }
   });
 });
+
+describe('the in-app survey set-up of a test scope', () => {
+  const sprig = async (app: FastifyInstance, headers: Record<string, string> = {}) =>
+    (await app.inject({ method: 'GET', url: '/api/v3.1/mobile-client/bootstrap', headers })).json()
+      .sprig_setup;
+
+  it('is off by default and set per scope', async () => {
+    const { app } = setup();
+    expect(await sprig(app, { 'x-test-scope': 's1' })).toEqual({ enabled: false, timeout: 0 });
+    const armed = await app.inject({
+      method: 'POST',
+      url: VARIATIONS_ROUTE,
+      payload: { scope: 's1', experiments: {}, sprigSetup: { enabled: true, timeout: null } },
+    });
+    expect(armed.statusCode).toBe(204);
+    expect(await sprig(app, { 'x-test-scope': 's1' })).toEqual({ enabled: true, timeout: null });
+    expect(await sprig(app, { 'x-test-scope': 's2' })).toEqual({ enabled: false, timeout: 0 });
+    const refused = await app.inject({
+      method: 'POST',
+      url: VARIATIONS_ROUTE,
+      payload: { scope: 's1', experiments: {}, sprigSetup: { enabled: 'yes' } },
+    });
+    expect(refused.statusCode).toBe(422);
+    await app.close();
+  });
+});

@@ -132,10 +132,36 @@ describe('multi-day recommendations', () => {
     expect(rates.every((rate: number) => rate >= 3500 && rate <= 5000)).toBe(true);
   });
 
+  it('pages 20 at a time with the set id and cursor, the app sort keys and the banner', async () => {
+    const body = (await multiday({ sort_by: 'lowest_price', current_page: 1 }, dates)).json();
+    expect(body.recommendations.items.length).toBeLessThanOrEqual(20);
+    expect(body.total_count).toBeGreaterThanOrEqual(body.recommendations.items.length);
+    expect(body.recommendation_uuid).toBe(body.recommendation_id);
+    expect(body.header_banner.pledge_link_url).toBe('/pages/help');
+    const item = body.recommendations.items[0];
+    expect(typeof item.avatar_url_default).toBe('boolean');
+    expect(typeof item.hide_category_invoices).toBe('boolean');
+    expect(item).toHaveProperty('category_family_invoices_count');
+    expect(item).toHaveProperty('pellan_number_of_work_photos');
+  });
+
+  it('explains an empty set', async () => {
+    const body = (await multiday({ min_price: 1, max_price: 2 }, dates)).json();
+    expect(body.recommendations.items).toEqual([]);
+    expect(body.alert_details).toMatchObject({ cta_key: 'no_recommendations' });
+    expect(body.alert_details.text).toEqual(expect.any(String));
+  });
+
   it.each([
     ['a day gone by', {}, { dates: [{ date: '2020-01-01' }] }, 'invalid_schedule'],
     ['a date that is no date', {}, { dates: [{ date: 'soon' }] }, 'invalid_schedule'],
     ['an unknown sort order', { sort_by: 'drop table' }, dates, 'invalid_request'],
+    [
+      'a lowest price above the highest',
+      { min_price: 5000, max_price: 3000 },
+      dates,
+      'invalid_price',
+    ],
   ])('answers %s with a 422', async (_name, extra, schedule, code) => {
     const answer = await multiday(extra, schedule);
     expect(answer.statusCode).toBe(422);

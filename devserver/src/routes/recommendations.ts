@@ -70,6 +70,17 @@ export const offeredTemplateIn = (store: Store, idOrSlug: string, metro: MetroFi
   return found;
 };
 
+/** Some Virazos take bookings of two hours or more; their cards carry this badge. */
+const TWO_HOUR_BADGE = {
+  icon: null,
+  label: 'Two hour minimum',
+  color: 'green65',
+  background_color: 'green10',
+  details_html: null,
+  show_in_profile: false,
+};
+const needsTwoHours = (virazo: Virazo): boolean => virazo.id % 4 === 0;
+
 const roster = (virazo: Virazo): Partial<RosterVirazo> => virazo as Partial<RosterVirazo>;
 
 /** Whether the Virazo works in the metro and does this kind of task. */
@@ -107,16 +118,15 @@ export const recommendationRecord = (
     alert_details: null,
     avatar_url: avatar('100'),
     avatar_url2x: avatar('200'),
-    avatar_url_default: avatar('100'),
+    avatar_url_default: false,
     avatar_url_large: avatar('300'),
     avatar_url_template: virazo.avatar_url,
     badge_color: badges[0]?.color ?? null,
     badge_label: badges[0]?.label ?? null,
-    badges: badges.map((badge) => ({
-      ...badge,
-      details_html: null,
-      show_in_profile: true,
-    })),
+    badges: [
+      ...badges.map((badge) => ({ ...badge, details_html: null, show_in_profile: true })),
+      ...(needsTwoHours(virazo) ? [TWO_HOUR_BADGE] : []),
+    ],
     confirm_pellan_expectations_html: null,
     description_html: `<p>${virazo.first_name} can help with ${template.title}.</p>`,
     discount_saving_display: null,
@@ -134,7 +144,7 @@ export const recommendationRecord = (
       ? [{ icon: 'car', label: 'Has a car', is_vehicle: true }]
       : [],
     pellan_expectations_html: null,
-    pellan_number_of_work_photos: 0,
+    pellan_number_of_work_photos: virazo.id % 5,
     review_label: `${virazo.review_count} reviews`,
     review_star_rating_display: {
       stat: virazo.rating.toFixed(1),
@@ -173,7 +183,7 @@ export const recommendationRecord = (
     show_value_badge: badges.some((badge) => badge.label === 'Great value'),
     metro_name: metro.name,
     recommended_price_cents: rate,
-    hide_category_invoices: false,
+    hide_category_invoices: virazo.id % 7 === 0,
     less_than_24_hours: false,
   };
 };
@@ -193,6 +203,21 @@ const SORTERS: Readonly<Record<string, (a: Rated, b: Rated) => number>> = {
   reviews: (a, b) => b.virazo.review_count - a.virazo.review_count,
   tasks: (a, b) => b.virazo.completed_tasks - a.virazo.completed_tasks,
 };
+// The keys the app sends for its sort options.
+const SERVER_SORTERS: Readonly<Record<string, (a: Rated, b: Rated) => number>> = {
+  default: SORTERS.recommendation!,
+  lowest_price: SORTERS.price!,
+  highest_price: SORTERS.priceHighest!,
+  positive_reviews: SORTERS.ratings!,
+  total_reviews: SORTERS.reviews!,
+  tasks_completed: SORTERS.tasks!,
+};
+const sorterFor = (key: string) =>
+  Object.prototype.hasOwnProperty.call(SERVER_SORTERS, key)
+    ? SERVER_SORTERS[key]
+    : Object.prototype.hasOwnProperty.call(SORTERS, key)
+      ? SORTERS[key]
+      : undefined;
 
 interface Rated {
   virazo: Virazo;
@@ -212,6 +237,19 @@ export const metroDay = (metro: MetroFixture, days: number, now = Date.now()): s
   }).format(new Date(now + days * 86_400_000));
 
 const CALENDAR_DAYS = 14;
+export const RECOMMENDATIONS_PER_PAGE = 20;
+/** The guarantee banner above the third card; its link opens a page of this server. */
+export const HEADER_BANNER = {
+  icon: 'shield',
+  text_html: 'Every task is covered by our Brightvow Pledge.',
+  pledge_link_icon: 'info',
+  pledge_link_url: '/pages/help',
+};
+const NO_MATCHES = {
+  text: 'No Virazos match these filters. Try other dates or a wider price range.',
+  cta_text: 'Change filters',
+  cta_key: 'no_recommendations',
+};
 const MORNING = 8 * 3600;
 
 const multidaySet = (
@@ -229,9 +267,9 @@ const multidaySet = (
     recommendation_id: setId,
     recommendation_uuid: setId,
     total_count: items.length,
-    alert_details: null,
-    header_banner: null,
-    recommendations: page(items, pageNumber, 10),
+    alert_details: items.length === 0 ? NO_MATCHES : null,
+    header_banner: HEADER_BANNER,
+    recommendations: page(items, pageNumber, RECOMMENDATIONS_PER_PAGE),
   };
 };
 
@@ -406,8 +444,15 @@ export const recommendationRoutes: RouteFamily = {
         if (dates.some((entry) => entry.date < today)) {
           throw new ApiError(422, 'invalid_schedule', 'That date has passed.');
         }
-        const sorter = SORTERS[query.sort_by ?? 'recommendation'];
+        const sorter = sorterFor(query.sort_by ?? 'default');
         if (!sorter) throw new ApiError(422, 'invalid_request', 'Unknown sort order.');
+        if (
+          query.min_price !== undefined &&
+          query.max_price !== undefined &&
+          query.min_price > query.max_price
+        ) {
+          throw new ApiError(422, 'invalid_price', 'The lowest price is above the highest.');
+        }
         const candidates = rated(store, metro, template)
           .filter(
             ({ rate }) =>

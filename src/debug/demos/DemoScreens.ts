@@ -7,6 +7,7 @@ import { iconDemoScreens } from './icons/IconDemos';
 import { overlayWidgetsDemos } from './overlayWidgetsDemos';
 import { sharedComponentsDemos } from './shared/SharedComponentsDemos';
 import { sheetsAndModalsDemos } from './shared/sheetsAndModalsDemos';
+import { recommendationDemos } from '../../recommendations/demos/recommendationDemos';
 
 /** One entry of the demo catalogue: a screen, or a group shown through `DemoList`. */
 export interface DemoEntry {
@@ -29,4 +30,5 @@ export const DemoScreens: DemoRegistry = {
   ...overlayWidgetsDemos,
   ...sharedComponentsDemos,
   ...sheetsAndModalsDemos,
+  ...recommendationDemos,
 };

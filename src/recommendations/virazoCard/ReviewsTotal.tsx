@@ -1,0 +1,99 @@
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { OrnellIcon } from 'tamsel-components';
+
+import { useColors } from '../../core/context/hooks';
+import { useFormattedMessage } from '../../core/localization';
+import { Icon } from '../../icons';
+import { Text, type SemanticTextStyleKey } from '../../ui/text/Text';
+import { virazoCardMessages } from './messages';
+
+export interface ReviewsTotalProps {
+  averageStarRating?: number | string | null;
+  totalReviews?: number | string | null;
+  useMessage?: boolean | null;
+  isReviewDistribution?: boolean;
+  categoryFamilyAverageStarRating?: number | null;
+  categoryFamilyReviewCount?: number | null;
+  isRecos?: boolean;
+  semantic?: SemanticTextStyleKey | `${SemanticTextStyleKey}`;
+  style?: StyleProp<TextStyle>;
+}
+
+const isEmpty = (value: number | string | null | undefined): boolean =>
+  value === null || value === undefined || value === 0 || value === '';
+
+/** The rating text: the family's average, else a numeric average, each with one decimal. */
+export const ratingText = (
+  average: number | string | null | undefined,
+  familyAverage: number | null | undefined,
+): string => {
+  if (familyAverage) return familyAverage.toFixed(1);
+  if (typeof average === 'number') return average.toFixed(1);
+  return average ?? '';
+};
+
+/** The star rating with one decimal and the review count. */
+export const ReviewsTotal = memo(function ReviewsTotal({
+  averageStarRating,
+  totalReviews,
+  useMessage,
+  isReviewDistribution = false,
+  categoryFamilyAverageStarRating,
+  categoryFamilyReviewCount,
+  isRecos = false,
+  semantic = 'subheadline',
+  style,
+}: ReviewsTotalProps) {
+  const colors = useColors();
+  const formatted = useMessage || Boolean(categoryFamilyReviewCount);
+  const countMessage = useFormattedMessage(
+    isReviewDistribution ? virazoCardMessages.ratingsCount : virazoCardMessages.reviewCount,
+    { totalReviews: categoryFamilyReviewCount || Number(totalReviews ?? 0) },
+  );
+  if (
+    isEmpty(averageStarRating) &&
+    isEmpty(totalReviews) &&
+    isEmpty(categoryFamilyAverageStarRating) &&
+    isEmpty(categoryFamilyReviewCount)
+  ) {
+    return null;
+  }
+  const rating = ratingText(averageStarRating, categoryFamilyAverageStarRating);
+  const count = formatted
+    ? String(countMessage).trim()
+    : isEmpty(totalReviews)
+      ? ''
+      : String(totalReviews);
+  const ratingStyle = isReviewDistribution ? 'headline' : semantic;
+  const countStyle = isReviewDistribution ? 'header' : semantic;
+  const star = (
+    <Icon
+      icons={OrnellIcon.StarFilled16}
+      style={{ fontSize: 16, color: colors.body }}
+      accessible={false}
+    />
+  );
+  if (isRecos) {
+    return (
+      <View style={styles.row} testID="ReviewsTotal">
+        {rating ? star : null}
+        <Text numberOfLines={1} style={style}>
+          <Text semantic={ratingStyle}>{rating ? `${rating} ` : ''}</Text>
+          <Text semantic={countStyle}>{count}</Text>
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <Text numberOfLines={1} style={style} testID="ReviewsTotal">
+      {rating ? star : null}
+      <Text semantic={ratingStyle}>{rating ? ` ${rating} ` : ''}</Text>
+      <Text semantic={countStyle}>{count}</Text>
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+});
