@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { Animated } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Assets } from '../../core/assets';
 import { FormattedText } from '../../core/localization';
@@ -26,7 +27,10 @@ export const StorefrontHeroBanner = memo(function StorefrontHeroBanner({
 }: StorefrontHeroBannerProps) {
   const { width, height } = useWindowDimensions();
   const { photoWidth, titleWidth } = heroLayout(width, height);
-  const { onLayout } = useStickySearchBar({ yOffset: scrollOffset, renderStickyView: renderHeroBar });
+  const { onLayout } = useStickySearchBar({
+    yOffset: scrollOffset,
+    renderStickyView: renderHeroBar,
+  });
   return (
     <View testID="StorefrontHeroBanner">
       <Image

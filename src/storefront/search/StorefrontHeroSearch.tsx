@@ -33,12 +33,7 @@ export const StorefrontHeroSearch = memo(function StorefrontHeroSearch({
   const elevation = heroSearchElevations(Platform.OS, Platform.Version);
   const layered = backgroundOpacity !== undefined;
   return (
-    <View
-      style={[
-        styles.container,
-        { shadowColor: layered ? 'transparent' : colors.display },
-      ]}
-    >
+    <View style={[styles.container, { shadowColor: layered ? 'transparent' : colors.display }]}>
       {layered ? (
         <>
           <View

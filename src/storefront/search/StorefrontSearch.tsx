@@ -66,7 +66,10 @@ export const StorefrontSearch = memo(function StorefrontSearch({
     <AnalyticsProvider screen={ScreenKey.storefront}>
       <View
         style={[
-          { paddingHorizontal: spacing.inset.left, paddingVertical: spacing.nested().verticalStack },
+          {
+            paddingHorizontal: spacing.inset.left,
+            paddingVertical: spacing.nested().verticalStack,
+          },
           showHeroAB ? [styles.shadow, { shadowColor: colors.display }] : null,
         ]}
       >

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useColors } from '../../core/context/hooks';
@@ -20,9 +20,9 @@ export const StorefrontStickySearchHeader = memo(function StorefrontStickySearch
   const colors = useColors();
   const { width } = useWindowDimensions();
   // Without an offset the block stays where its anchor was laid out.
-  const still = useRef(new Animated.Value(0)).current;
-  const renderStickyView = useMemo(
-    () => () => (
+  const still = useState(() => new Animated.Value(0))[0];
+  const renderStickyView = useCallback(
+    () => (
       <View style={{ backgroundColor: colors.deviceBackground }}>
         <StorefrontHeader />
         <StorefrontSearchContainer />

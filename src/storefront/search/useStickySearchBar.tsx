@@ -70,8 +70,8 @@ export const useStickySearchBar = ({
   const [layout, setLayout] = useState({ x: 0, y: 0, width: 0 });
   const [headerHidden, setHeaderHidden] = useState(false);
   const useFadeAnimationRef = useRef(false);
-  const anchorPosition = useRef(new Animated.Value(0)).current;
-  const slide = useRef(new Animated.Value(0)).current;
+  const anchorPosition = useState(() => new Animated.Value(0))[0];
+  const slide = useState(() => new Animated.Value(0))[0];
   const headerHiddenRef = useRef(false);
 
   useEffect(() => {
@@ -158,10 +158,12 @@ export const useStickySearchBar = ({
               headerBackgroundStyle,
             ]}
           >
-            <AnalyticsProvider screen={ScreenKey.storefront}>{renderStickyView({
+            <AnalyticsProvider screen={ScreenKey.storefront}>
+              {renderStickyView({
                 ...(derived ? { backgroundOpacity: derived.backgroundOpacity } : {}),
                 useFadeAnimationRef,
-              })}</AnalyticsProvider>
+              })}
+            </AnalyticsProvider>
           </Animated.View>
         </View>
       ),
