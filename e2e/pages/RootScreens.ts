@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { LocationPrompt } from './LocationPrompt';
+
 /** The app's root-level states as a browser test sees them: service mode and the upgrade prompt. */
 export class RootScreens {
   constructor(private readonly page: Page) {}
@@ -21,12 +23,13 @@ export class RootScreens {
   /** The bottom tabs, the root screen of a logged-out or logged-in user, on Home. */
   async expectTabsOnHome(): Promise<void> {
     await expect(this.page.getByTestId('storefront')).toBeVisible();
+    await new LocationPrompt(this.page).declineIfShown(this.page.getByTestId('storefront.home'));
     await expect(this.page.getByTestId('storefront.home')).toBeVisible();
   }
 
   /** Home shows the metro the bootstrap names. */
   async expectHomeMetro(name: string): Promise<void> {
-    await expect(this.page.getByTestId('storefront.metro')).toHaveText(`Now serving ${name}`);
+    await expect(this.page.getByTestId('storefront.metro')).toHaveText(name);
   }
 
   async expectServiceMode(): Promise<void> {

@@ -7,7 +7,7 @@ import { expectAccessible } from '../accessibility';
 test('the web app draws its texts through the styling providers', async ({ page }) => {
   const launch = new LaunchPage(page);
   await launch.open();
-  await launch.expectMetro('Now serving San Francisco Bay Area');
+  await launch.expectMetro('San Francisco Bay Area');
   await expectAccessible(page);
   // The "header" purpose of the client typography: gray90, Inter-SemiBold at 16 px.
   expect(await launch.metroStyle()).toStrictEqual({

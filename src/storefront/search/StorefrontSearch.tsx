@@ -55,7 +55,7 @@ export const StorefrontSearch = memo(function StorefrontSearch({
         <FormattedText
           message={message}
           semantic="body"
-          style={{ color: colors.textInputPlaceholder }}
+          style={{ color: colors.subheadline }}
         />
       </View>
     </AutomaticButtons.Button>
