@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
+import { useRootNavigationStateQuery } from '../../navigation/rootNavigationDocuments';
 import { AuthStateManager } from '../../auth/AuthStateManager';
 import {
   useHasDeclinedInvoicesAction,
@@ -75,6 +76,8 @@ export function StorefrontGridContainer({
   templateAction,
 }: StorefrontGridContainerProps) {
   const owedFunds = useOwedFunds();
+  // The login state is read afresh whenever the root state changes (a login or a logout).
+  useRootNavigationStateQuery();
   const isLoggedIn = AuthStateManager.isLoggedIn;
   const variables = useMemo(
     () => ({

@@ -49,6 +49,11 @@ const { realActiveStorefrontModules } = jest.requireMock('./activeStorefrontModu
   realActiveStorefrontModules: typeof activeStorefrontModules;
 };
 
+// The login state is set on the session holder by each test.
+jest.mock('../../navigation/rootNavigationDocuments', () => ({
+  useRootNavigationStateQuery: () => ({ data: undefined }),
+}));
+
 let navigate: jest.Mock;
 beforeEach(() => {
   navigate = jest.fn().mockResolvedValue(undefined);

@@ -11,6 +11,7 @@ import { reportError } from '../../core/errors/errors';
 import { FormattedText, useFormattedMessage, type Message } from '../../core/localization';
 import { PermissionPromptOption } from '../../hireflow/location/PermissionPromptOption';
 import { RouteKey } from '../../navigation/RouteKey';
+import { useRootNavigationStateQuery } from '../../navigation/rootNavigationDocuments';
 import type { TapAction } from '../../ui/actions/TapAction';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
@@ -57,6 +58,8 @@ export function StorefrontHeaderLocation({
       ? action.title
       : storefrontLocationMessages.noLocationTitle;
   const labelStyle = [styles.label, { color: titleColor ?? colors.title }];
+  const fallback = text(useFormattedMessage(message));
+  const visible = typeof action.title === 'string' && action.title !== '' ? action.title : fallback;
   return (
     <AutomaticButtons.Button
       analyticsName={action.analyticsName}
@@ -64,7 +67,7 @@ export function StorefrontHeaderLocation({
       variant={ButtonVariant.neutral}
       isLink
       accessibilityRole="button"
-      accessibilityLabel={selectLabel}
+      accessibilityLabel={`${visible}, ${selectLabel}`}
       style={[styles.location, { maxWidth: PixelRatio.roundToNearestPixel(width * 0.8) }]}
       testID="storefront.location"
     >
@@ -99,6 +102,8 @@ export function StorefrontLocationContainer({
   titleColor?: string;
 }) {
   const analytics = useAnalytics();
+  // The login state is read afresh whenever the root state changes.
+  useRootNavigationStateQuery();
   const data = useLocationData();
   const label = storefrontLocationLabel(data, AuthStateManager.isLoggedIn);
   const open = useCallback(() => {

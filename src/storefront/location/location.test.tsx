@@ -26,6 +26,11 @@ jest.mock('../documents/StorefrontActiveLocationOrMetro', () => ({
   useStorefrontActiveLocationOrMetroQuery: (options: unknown) => mockLocation(options),
 }));
 
+// The login state is set on the session holder by each test.
+jest.mock('../../navigation/rootNavigationDocuments', () => ({
+  useRootNavigationStateQuery: () => ({ data: undefined }),
+}));
+
 let navigate: jest.Mock;
 beforeEach(() => {
   navigate = jest.fn().mockResolvedValue(undefined);
@@ -107,7 +112,7 @@ describe('the location label', () => {
   it('the button reads "Location" without data and still opens the selector', async () => {
     const { trackEvent } = renderStorefront(<StorefrontLocationContainer />);
     expect(screen.getByText('Location')).toBeTruthy();
-    expect(screen.getByLabelText('Select your location')).toBeTruthy();
+    expect(screen.getByLabelText('Location, Select your location')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('storefront.location')));
     expect(trackEvent).toHaveBeenCalledWith('Storefront-Location-Tapped', {});
     expect(navigate).toHaveBeenCalledWith('locationSelector', { analytics: expect.anything() });

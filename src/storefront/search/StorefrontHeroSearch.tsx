@@ -60,7 +60,7 @@ export const StorefrontHeroSearch = memo(function StorefrontHeroSearch({
         variant={ButtonVariant.neutral}
         sizeClass={ButtonSizeClass.regular}
         isBordered
-        accessibilityRole="search"
+        accessibilityRole="button"
         style={[
           styles.button,
           {

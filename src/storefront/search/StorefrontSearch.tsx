@@ -39,7 +39,7 @@ export const StorefrontSearch = memo(function StorefrontSearch({
       variant={ButtonVariant.neutral}
       sizeClass={ButtonSizeClass.regular}
       isBordered
-      accessibilityRole="search"
+      accessibilityRole="button"
       style={[
         styles.box,
         {
@@ -52,11 +52,7 @@ export const StorefrontSearch = memo(function StorefrontSearch({
     >
       <View style={styles.row}>
         <Icon name={OrnellIcon.Search16} size={16} color={colors.labelActive} />
-        <FormattedText
-          message={message}
-          semantic="body"
-          style={{ color: colors.subheadline }}
-        />
+        <FormattedText message={message} semantic="body" style={{ color: colors.subheadline }} />
       </View>
     </AutomaticButtons.Button>
   );
