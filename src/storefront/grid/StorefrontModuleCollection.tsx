@@ -48,6 +48,7 @@ export const StorefrontModuleCollectionStandard = memo(function StorefrontModule
       keyExtractor={keyExtractor as (item: unknown) => string}
       isRefreshing={rest.isRefreshing}
       refreshAction={rest.refreshAction}
+      extraData={rest}
       showsVerticalScrollIndicator={false}
       testID={testID}
     />
@@ -82,6 +83,7 @@ export const StorefrontModuleCollectionHeroExperiment = memo(
         refreshAction={rest.refreshAction}
         onScroll={onScroll}
         contentContainerStyle={contentStyle}
+        extraData={rowProps}
         showsVerticalScrollIndicator={false}
         testID={testID}
       />

@@ -7,7 +7,7 @@ import * as errors from '../../core/errors/errors';
 import { Linking } from '../../navigation/Linking';
 import { installScreenNavigation } from '../../ui/navigation/screenNavigation';
 import { renderStorefront } from '../testing/renderStorefront';
-import { activeStorefrontModules, makeTestModules } from './activeStorefrontModules';
+import { type activeStorefrontModules, makeTestModules } from './activeStorefrontModules';
 import { pressAnnouncement } from './announcementPress';
 import { NudgedRefreshList } from './FlatListWithRefresh';
 import type { StorefrontModuleProps } from './moduleProps';

@@ -136,12 +136,17 @@ export const useStickySearchBar = ({
 
   const background = colors.contentBackground;
   useLayoutEffect(() => {
+    // The header's own view carries its background, so the opacity and the lift go to the
+    // title and side controls only: the pinned bar in the background never fades or moves.
+    const controls = {
+      opacity: isStickyHeader ? 1 : (derived?.headerOpacity ?? 1),
+      transform: headerHidden ? [{ translateY: -headerHeight }] : [],
+    };
     navigation.setOptions({
-      headerStyle: {
-        height: HEADER_HEIGHT + topInset,
-        opacity: isStickyHeader ? 1 : (derived?.headerOpacity ?? 1),
-        transform: headerHidden ? [{ translateY: -headerHeight }] : [],
-      },
+      headerStyle: { height: HEADER_HEIGHT + topInset },
+      headerTitleContainerStyle: [styles.title, controls],
+      headerLeftContainerStyle: [styles.side, controls],
+      headerRightContainerStyle: [styles.side, controls],
       headerBackground: () => (
         <View
           style={[StyleSheet.absoluteFill, { backgroundColor: background, overflow: 'visible' }]}
@@ -196,4 +201,6 @@ export const useStickySearchBar = ({
 
 const styles = StyleSheet.create({
   pinned: { position: 'absolute', top: 0 },
+  title: { flex: 1 },
+  side: { flexGrow: 0, flexBasis: 'auto', paddingHorizontal: STICKY_VIEW_PADDING },
 });
