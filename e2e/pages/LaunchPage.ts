@@ -48,11 +48,10 @@ export class LaunchPage {
     });
   }
 
-  /** The padding of the Home screen's content, as the page computes it: left and top, in pixels. */
+  /** The padding of the Home screen's headline, as the page computes it: left and top, in pixels. */
   async screenPadding(): Promise<{ left: string; top: string }> {
-    return this.page.getByTestId('storefront.home').evaluate((element) => {
-      const content = element.firstElementChild ?? element;
-      const style = window.getComputedStyle(content);
+    return this.page.getByTestId('StorefrontHeader').evaluate((element) => {
+      const style = window.getComputedStyle(element);
       return { left: style.paddingLeft, top: style.paddingTop };
     });
   }

@@ -14,6 +14,7 @@ export const StorefrontHeader = memo(function StorefrontHeader() {
       accessibilityRole="header"
       style={{
         paddingHorizontal: spacing.inset.left,
+        paddingTop: spacing.inset.top,
         marginTop: spacing.insetTall.top,
       }}
       testID="StorefrontHeader"
