@@ -57,6 +57,7 @@ export class AppTabs {
 
   async expectHome(): Promise<void> {
     await expect(this.page.getByTestId('storefront.home')).toBeVisible();
+    await this.declineLocationPrompt();
   }
 
   /** Steps on from the first-run screen of a fresh profile. */
