@@ -27,6 +27,20 @@ export class RootScreens {
     await expect(this.page.getByTestId('storefront.home')).toBeVisible();
   }
 
+  /** The session-expired popup over Home, with its texts. */
+  async expectSessionExpired(): Promise<void> {
+    await expect(this.page.getByText('Your session has expired')).toBeVisible();
+    await expect(
+      this.page.getByText('Please make sure you are online and try logging back in again.'),
+    ).toBeVisible();
+    await expect(this.page.getByRole('button', { name: 'Log in' })).toBeVisible();
+  }
+
+  async dismissSessionExpired(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Close' }).click();
+    await expect(this.page.getByText('Your session has expired')).toHaveCount(0);
+  }
+
   /** Home shows the metro the bootstrap names. */
   async expectHomeMetro(name: string): Promise<void> {
     await expect(this.page.getByTestId('storefront.metro')).toHaveText(name);
