@@ -28,7 +28,7 @@ export class ProductLinks {
   }
 
   /** The storefront's location prompt may open over the question on Home: it is declined. */
-  private async declineLocationPromptOnTop(): Promise<void> {
+  async declineLocationPromptOnTop(): Promise<void> {
     const notNow = new LocationPrompt(this.page).notNow;
     const shown = await notNow
       .waitFor({ state: 'visible', timeout: 1500 })
