@@ -94,3 +94,9 @@ jest.mock('../src/auth/webview/platformWebView', () => {
 });
 
 export {};
+
+// Clipboard: an empty in-memory clipboard (`Clipboard.texts`, `Clipboard.current`).
+jest.mock('../src/core/clipboard', () => {
+  const { MemoryClipboard } = require('../src/core/clipboard/memory');
+  return { Clipboard: new MemoryClipboard() };
+});

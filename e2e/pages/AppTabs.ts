@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { LocationPrompt } from './LocationPrompt';
+
 /** The bottom tabs: each tab's button by its test id and its label. */
 export const TABS = {
   home: { testID: 'storefront', label: 'Home' },
@@ -18,8 +20,19 @@ export class AppTabs {
     return this.page.getByTestId(TABS[name].testID);
   }
 
+  /** The storefront's location prompt, which may open over Home once: it is declined. */
+  async declineLocationPrompt(): Promise<void> {
+    const notNow = new LocationPrompt(this.page).notNow;
+    const shown = await notNow
+      .waitFor({ state: 'visible', timeout: 1500 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) await notNow.click();
+  }
+
   /** Exactly these tabs, in this order, each with its label. */
   async expectTabs(names: TabName[]): Promise<void> {
+    await this.declineLocationPrompt();
     const shown = this.page.getByRole('tab');
     await expect(shown).toHaveCount(names.length);
     for (const [index, name] of names.entries()) {
@@ -33,6 +46,7 @@ export class AppTabs {
   }
 
   async press(name: TabName): Promise<void> {
+    await this.declineLocationPrompt();
     await this.tab(name).click();
   }
 
@@ -43,6 +57,7 @@ export class AppTabs {
 
   async expectHome(): Promise<void> {
     await expect(this.page.getByTestId('storefront.home')).toBeVisible();
+    await this.declineLocationPrompt();
   }
 
   /** Steps on from the first-run screen of a fresh profile. */

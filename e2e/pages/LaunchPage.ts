@@ -1,8 +1,10 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
+import { LocationPrompt } from './LocationPrompt';
+
 /**
  * The app as it starts: the launch splash, the first-run screen of a fresh profile, then the Home
- * tab with the welcome and the bootstrap's metro.
+ * tab with the storefront's headline and, in the header, the bootstrap's metro.
  */
 export class LaunchPage {
   constructor(private readonly page: Page) {}
@@ -17,6 +19,7 @@ export class LaunchPage {
     );
     await this.page.goto('/');
     await this.page.getByTestId('onboarding.continue').click();
+    await new LocationPrompt(this.page).declineIfShown(this.page.getByTestId('storefront.home'));
     await expect(this.page.getByTestId('storefront.home')).toBeVisible();
     return bootstrap;
   }
@@ -26,7 +29,7 @@ export class LaunchPage {
   }
 
   async expectWelcome(text: string): Promise<void> {
-    await expect(this.page.getByTestId('storefront.welcome')).toHaveText(text);
+    await expect(this.page.getByTestId('StorefrontHeader')).toHaveText(text);
   }
 
   get metro(): Locator {
@@ -45,11 +48,10 @@ export class LaunchPage {
     });
   }
 
-  /** The padding of the Home screen's content, as the page computes it: left and top, in pixels. */
+  /** The padding of the Home screen's headline, as the page computes it: left and top, in pixels. */
   async screenPadding(): Promise<{ left: string; top: string }> {
-    return this.page.getByTestId('storefront.home').evaluate((element) => {
-      const content = element.firstElementChild ?? element;
-      const style = window.getComputedStyle(content);
+    return this.page.getByTestId('StorefrontHeader').evaluate((element) => {
+      const style = window.getComputedStyle(element);
       return { left: style.paddingLeft, top: style.paddingTop };
     });
   }

@@ -1,5 +1,7 @@
 import { expect, type Page, type Request } from '@playwright/test';
 
+import { LocationPrompt } from './LocationPrompt';
+
 /** The app's answers to product links: the tracking question and the screens links open. */
 export class ProductLinks {
   constructor(private readonly page: Page) {}
@@ -20,12 +22,24 @@ export class ProductLinks {
       (request) =>
         request.method() === 'POST' && request.url().endsWith('/api/v3/data_sell_opt_outs'),
     );
+    await this.declineLocationPromptOnTop();
     await this.page.getByText('Allow Tracking').click();
     return sent;
   }
 
+  /** The storefront's location prompt may open over the question on Home: it is declined. */
+  async declineLocationPromptOnTop(): Promise<void> {
+    const notNow = new LocationPrompt(this.page).notNow;
+    const shown = await notNow
+      .waitFor({ state: 'visible', timeout: 1500 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) await notNow.click();
+  }
+
   /** Answers "Ask App Not to Track" and waits for the question to close. */
   async declineTracking(): Promise<void> {
+    await this.declineLocationPromptOnTop();
     await this.page.getByText('Ask App Not to Track').click();
     await expect(this.page.getByTestId('ThirdPartyTrackingPermission')).toHaveCount(0);
   }

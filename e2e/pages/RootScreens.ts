@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { LocationPrompt } from './LocationPrompt';
+
 /** The app's root-level states as a browser test sees them: service mode and the upgrade prompt. */
 export class RootScreens {
   constructor(private readonly page: Page) {}
@@ -21,12 +23,27 @@ export class RootScreens {
   /** The bottom tabs, the root screen of a logged-out or logged-in user, on Home. */
   async expectTabsOnHome(): Promise<void> {
     await expect(this.page.getByTestId('storefront')).toBeVisible();
+    await new LocationPrompt(this.page).declineIfShown(this.page.getByTestId('storefront.home'));
     await expect(this.page.getByTestId('storefront.home')).toBeVisible();
+  }
+
+  /** The session-expired popup over Home, with its texts. */
+  async expectSessionExpired(): Promise<void> {
+    await expect(this.page.getByText('Your session has expired')).toBeVisible();
+    await expect(
+      this.page.getByText('Please make sure you are online and try logging back in again.'),
+    ).toBeVisible();
+    await expect(this.page.getByRole('button', { name: 'Log in' })).toBeVisible();
+  }
+
+  async dismissSessionExpired(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Close' }).click();
+    await expect(this.page.getByText('Your session has expired')).toHaveCount(0);
   }
 
   /** Home shows the metro the bootstrap names. */
   async expectHomeMetro(name: string): Promise<void> {
-    await expect(this.page.getByTestId('storefront.metro')).toHaveText(`Now serving ${name}`);
+    await expect(this.page.getByTestId('storefront.metro')).toHaveText(name);
   }
 
   async expectServiceMode(): Promise<void> {

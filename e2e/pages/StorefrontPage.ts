@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { LocationPrompt } from './LocationPrompt';
+
 export const HERO_EXPERIMENT = 'client-2021-04-07-storefront_hero_image';
 export const HERO_VARIATION = 'show_hero_image';
 export const MOVING_PARTNER_FLAG = 'martech-2024-12-10-show_dolly_moving_placements';
@@ -35,8 +37,50 @@ export class StorefrontPage {
     return this.page.getByTestId('storefront.modules');
   }
 
+  /** Waits for the modules, declining the location prompt that opens over them once. */
   async expectLoaded(): Promise<void> {
+    await new LocationPrompt(this.page).declineIfShown(this.modules);
     await expect(this.modules).toBeVisible();
+  }
+
+  get searchBox(): Locator {
+    return this.page.getByTestId('storefrontSearch');
+  }
+
+  get headline(): Locator {
+    return this.page.getByTestId('StorefrontHeader');
+  }
+
+  get headerLocation(): Locator {
+    return this.page.getByTestId('storefront.location');
+  }
+
+  get headerSearch(): Locator {
+    return this.page.getByRole('button', { name: 'Search task category' });
+  }
+
+  get heroPhoto(): Locator {
+    return this.page.getByTestId('StorefrontHeroBanner.photo');
+  }
+
+  get heroSearch(): Locator {
+    return this.page.getByTestId('storefrontHeroSearch');
+  }
+
+  /** The top edge of every tile of the grid, in the order drawn. */
+  async tileTops(): Promise<number[]> {
+    const tiles = this.page.getByTestId('StorefrontModuleTrendingGrid').getByRole('button');
+    const boxes = await tiles.evaluateAll((elements) =>
+      elements.map((element) => Math.round(element.getBoundingClientRect().top)),
+    );
+    return boxes;
+  }
+
+  /** Scrolls the storefront's list by the given distance. */
+  async scrollBy(distance: number): Promise<void> {
+    await this.page.getByTestId('storefrontContainer').evaluate((element, by) => {
+      element.scrollBy(0, by);
+    }, distance);
   }
 
   announcement(text: string): Locator {

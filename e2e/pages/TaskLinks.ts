@@ -31,6 +31,8 @@ export class TaskLinks {
   async answerTrackingQuestion(): Promise<void> {
     await this.links.expectTrackingQuestion();
     await this.links.declineTracking();
+    // Home's location prompt may open just after the question closes.
+    await this.links.declineLocationPromptOnTop();
   }
 
   screen(route: string): Locator {

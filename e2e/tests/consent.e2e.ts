@@ -85,9 +85,7 @@ test.describe('consent in San Francisco', () => {
     await segment.attach();
     await page.goto('/');
     await page.getByTestId('onboarding.continue').click();
-    await expect(page.getByTestId('storefront.metro')).toHaveText(
-      'Now serving San Francisco Bay Area',
-    );
+    await expect(page.getByTestId('storefront.metro')).toHaveText('San Francisco Bay Area');
     await segment.expectScreen('Home');
     await expect(new ConsentSheet(page).sheet).toHaveCount(0);
     await expectAccessible(page);

@@ -8,14 +8,14 @@ const cases = [
   {
     locale: 'en-US',
     acceptLanguage: 'en-us, en;q=0.9',
-    welcome: 'Welcome to Virazo',
-    metro: 'Now serving San Francisco Bay Area',
+    welcome: 'I need help with',
+    metro: 'San Francisco Bay Area',
   },
   {
     locale: 'fr-FR',
     acceptLanguage: 'fr-fr, fr;q=0.9',
-    welcome: 'Bienvenue sur Virazo',
-    metro: 'Disponible dans la zone San Francisco Bay Area',
+    welcome: "J'ai besoin d'aide pour",
+    metro: 'San Francisco Bay Area',
   },
 ];
 

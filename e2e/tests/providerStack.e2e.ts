@@ -21,9 +21,9 @@ test('the app runs under the full provider stack on the chosen server', async ({
 
   const announcer = new ServerAnnouncerOverlay(page);
   await announcer.expectAnnounces(server, 'en-US');
-  await launch.expectMetro('Now serving San Francisco Bay Area');
+  await launch.expectMetro('San Francisco Bay Area');
   await announcer.expectGone();
   await expectAccessible(page);
-  await launch.expectMetro('Now serving San Francisco Bay Area');
+  await launch.expectMetro('San Francisco Bay Area');
   expect(failures).toEqual([]);
 });

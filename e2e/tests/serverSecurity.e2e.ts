@@ -21,7 +21,7 @@ test('the served app starts under its content security policy without a violatio
   expect(headers['content-security-policy']).toContain("script-src 'self'");
   expect(headers['x-content-type-options']).toBe('nosniff');
   await launch.expectSplashGone();
-  await launch.expectWelcome('Welcome to Virazo');
+  await launch.expectWelcome('I need help with');
   await expectAccessible(page);
   expect(
     await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations),

@@ -61,6 +61,11 @@ test('a token the server refuses ends logged out, with nothing stored and nothin
   await storage.reload();
   await refused;
 
+  // Home tells the client once that the session has expired; closing it leaves them signed out.
+  const root = new RootScreens(page);
+  await root.expectSessionExpired();
+  await expectAccessible(page);
+  await root.dismissSessionExpired();
   const tabs = new AppTabs(page);
   await tabs.expectTabs([...LOGGED_OUT_TABS]);
   expect(await storage.readAccessToken()).toBeNull();

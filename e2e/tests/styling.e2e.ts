@@ -7,12 +7,12 @@ import { expectAccessible } from '../accessibility';
 test('the web app draws its texts through the styling providers', async ({ page }) => {
   const launch = new LaunchPage(page);
   await launch.open();
-  await launch.expectMetro('Now serving San Francisco Bay Area');
+  await launch.expectMetro('San Francisco Bay Area');
   await expectAccessible(page);
-  // The "header" purpose of the client typography: gray90, Inter-SemiBold at 16 px.
+  // The header's metro in the body style of the client typography, in the title colour.
   expect(await launch.metroStyle()).toStrictEqual({
-    color: 'rgb(36, 42, 48)',
-    fontFamily: 'Inter-SemiBold',
+    color: 'rgb(9, 19, 16)',
+    fontFamily: 'Inter-Regular',
     fontSize: '16px',
   });
   // The text face is registered, and loaded, under the family name the typography uses.

@@ -9,7 +9,7 @@ import { expectAccessible } from '../accessibility';
 test('the layout follows the window when the page is resized', async ({ page }) => {
   const launch = new LaunchPage(page);
   await launch.open();
-  await launch.expectWelcome('Welcome to Virazo');
+  await launch.expectWelcome('I need help with');
   expect(await launch.screenPadding()).toStrictEqual({ left: '16px', top: '16px' });
   await expectAccessible(page);
 
@@ -21,5 +21,5 @@ test('the layout follows the window when the page is resized', async ({ page }) 
 
   await launch.resizeWindow(390, 844);
   await expect.poll(() => launch.screenPadding()).toStrictEqual({ left: '16px', top: '16px' });
-  await launch.expectWelcome('Welcome to Virazo');
+  await launch.expectWelcome('I need help with');
 });

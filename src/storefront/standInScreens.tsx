@@ -1,13 +1,13 @@
 import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
-import { HomeStandIn } from './HomeStandIn';
+import { StorefrontContainerStandIn } from './StorefrontContainerStandIn';
 import { OnboardingStandIn } from './OnboardingStandIn';
 
 // Screens of the home, task search and onboarding area that are not built yet.
 export const OnboardingContainer = OnboardingStandIn;
-export const StorefrontContainer = HomeStandIn;
+export const StorefrontContainer = StorefrontContainerStandIn;
 export const StorefrontTemplateSelectorContainer = standIn(
   'storefrontTemplateSelector',
   'Choose a task',
 );
 export const TaskSearchContainer = standIn('taskSearch', 'Search tasks');
-export const SessionExpiredModalContainer = standIn('sessionExpiredModal', 'Session expired');
+export { SessionExpiredModalContainer } from './sessionExpired/SessionExpiredModal';

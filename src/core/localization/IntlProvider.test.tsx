@@ -23,8 +23,8 @@ import {
 } from './index';
 
 const messages = testDefineMessages({
-  welcome: { id: 'launch.welcome', defaultMessage: 'Welcome to Virazo' },
-  metro: { id: 'launch.metro', defaultMessage: 'Now serving {metroName}' },
+  welcome: { id: 'storefront.root.title', defaultMessage: 'I need help with' },
+  metro: { id: 'favoriteVirazoCard.more', defaultMessage: 'More options for {displayName}' },
   pay: { id: 'test.pay', defaultMessage: 'Pay {amount} now' },
   unknown: { id: 'test.notInAnyTable', defaultMessage: 'Only in code' },
 });
@@ -56,23 +56,23 @@ afterEach(() => {
 describe('dangerouslyFormatMessage before any provider', () => {
   // Runs first in this file: afterwards a provider has rendered.
   it('gives the English default with its placeholders unfilled', () => {
-    expect(dangerouslyFormatMessage(messages.metro, { metroName: 'Paris' })).toBe(
-      'Now serving {metroName}',
+    expect(dangerouslyFormatMessage(messages.metro, { displayName: 'Paris' })).toBe(
+      'More options for {displayName}',
     );
   });
 });
 
 describe('IntlProvider', () => {
   it.each([
-    ['the active locale of the environment', french, undefined, 'Bienvenue sur Virazo', 'fr'],
+    ['the active locale of the environment', french, undefined, "J'ai besoin d'aide pour", 'fr'],
     [
       'English when nothing matches',
       { preferredLanguages: ['ja-JP'] },
       undefined,
-      'Welcome to Virazo',
+      'I need help with',
       'en',
     ],
-    ['the override', french, 'en-GB', 'Welcome to Virazo', 'en-gb'],
+    ['the override', french, 'en-GB', 'I need help with', 'en-gb'],
   ])('uses %s', (_name, env, overrideLocale, text, dateLocale) => {
     function DateKey() {
       return <Text testID="date">{useContext(DateLocaleContext)}</Text>;
@@ -91,11 +91,11 @@ describe('IntlProvider', () => {
   it('fills placeholders and falls back to the default of an id no table has', () => {
     render(
       <Providers env={french}>
-        <FormattedText message={messages.metro} values={{ metroName: 'Lyon' }} testID="metro" />
+        <FormattedText message={messages.metro} values={{ displayName: 'Lyon' }} testID="metro" />
         <FormattedText message={messages.unknown} testID="unknown" />
       </Providers>,
     );
-    expect(screen.getByTestId('metro')).toHaveTextContent('Disponible dans la zone Lyon');
+    expect(screen.getByTestId('metro')).toHaveTextContent('Plus d’options pour Lyon');
     expect(screen.getByTestId('unknown')).toHaveTextContent('Only in code');
   });
 
@@ -105,8 +105,8 @@ describe('IntlProvider', () => {
         <View />
       </Providers>,
     );
-    expect(dangerouslyFormatMessage(messages.metro, { metroName: 'Lyon' })).toBe(
-      'Disponible dans la zone Lyon',
+    expect(dangerouslyFormatMessage(messages.metro, { displayName: 'Lyon' })).toBe(
+      'Plus d’options pour Lyon',
     );
   });
 });
@@ -116,14 +116,29 @@ describe('selectLocalizedMessages', () => {
   const options = { fallbackToBaseOfLanguage: true, fallbackToEnglish: true };
 
   it.each([
-    ['its own table', 'fr-CA', 'launch.metro', Assets.translations['fr-CA']['launch.metro']],
-    ['the base table for a region without one', 'fr-BE', 'launch.welcome', 'Bienvenue sur Virazo'],
-    ['English for a language without a table', 'ja', 'launch.welcome', table['launch.welcome']],
+    [
+      'its own table',
+      'fr-CA',
+      'storefront.root.title',
+      Assets.translations['fr-CA']['storefront.root.title'],
+    ],
+    [
+      'the base table for a region without one',
+      'fr-BE',
+      'storefront.root.title',
+      "J'ai besoin d'aide pour",
+    ],
+    [
+      'English for a language without a table',
+      'ja',
+      'storefront.root.title',
+      table['storefront.root.title'],
+    ],
     [
       'English for an English region without a table',
       'en-AU',
-      'launch.welcome',
-      table['launch.welcome'],
+      'storefront.root.title',
+      table['storefront.root.title'],
     ],
   ])('takes %s', (_name, locale, id, expected) => {
     expect(selectLocalizedMessages(locale, options)[id]).toBe(expected);
@@ -136,7 +151,7 @@ describe('selectLocalizedMessages', () => {
       mangleMissingStrings: true,
       warnAboutMissingStrings: true,
     });
-    expect(selected['launch.welcome']).toBe(mangleMissing(table['launch.welcome']));
+    expect(selected['storefront.root.title']).toBe(mangleMissing(table['storefront.root.title']));
     expect(devWarn).toHaveBeenCalledTimes(1);
     devWarn.mockRestore();
   });
@@ -146,7 +161,7 @@ describe('selectLocalizedMessages', () => {
       ...options,
       supportPseudoLocalizations: true,
     });
-    expect(pseudo['launch.metro']).toBe('[Noow seerviing {metroName}]');
+    expect(pseudo['favoriteVirazoCard.more']).toBe('[Mooree ooptiioons foor {displayName}]');
   });
 });
 
@@ -157,7 +172,7 @@ function Hooked({ message }: { message: Message }) {
 
 describe('formatting', () => {
   it.each<[string, Message, string]>([
-    ['a descriptor', messages.welcome, 'string:Welcome to Virazo'],
+    ['a descriptor', messages.welcome, 'string:I need help with'],
     ['a text as it is', 'plain', 'string:plain'],
     ['a number stays a number', 7, 'number:7'],
     ['a boolean', false, 'boolean:false'],
@@ -219,14 +234,14 @@ describe('formatting', () => {
     const First = memoizedFormattedText(messages.welcome);
     const Again = memoizedFormattedText({ id: messages.welcome.id, defaultMessage: 'Other' });
     expect(Again).toBe(First);
-    expect(First.displayName).toBe('FormattedText[launch.welcome]');
+    expect(First.displayName).toBe('FormattedText[storefront.root.title]');
     render(
       <Providers>
         <First testID="bound" />
         <First testID="overridden" message="Override" />
       </Providers>,
     );
-    expect(screen.getByTestId('bound')).toHaveTextContent('Welcome to Virazo');
+    expect(screen.getByTestId('bound')).toHaveTextContent('I need help with');
     expect(screen.getByTestId('overridden')).toHaveTextContent('Override');
   });
 });
