@@ -12,6 +12,9 @@ export const TABS = {
 } as const;
 export type TabName = keyof typeof TABS;
 
+/** Pages whose location prompt has been declined. */
+const declinedOn = new WeakSet<Page>();
+
 /** The app's main frame as a user sees it: the bottom tabs and what opens over them. */
 export class AppTabs {
   constructor(private readonly page: Page) {}
@@ -20,14 +23,20 @@ export class AppTabs {
     return this.page.getByTestId(TABS[name].testID);
   }
 
-  /** The storefront's location prompt, which may open over Home once: it is declined. */
+  /**
+   * The storefront's location prompt, which may open over Home once in a profile: it is
+   * declined. Once declined on a page it does not come back, so later calls do not wait for it.
+   */
   async declineLocationPrompt(): Promise<void> {
+    if (declinedOn.has(this.page)) return;
     const notNow = new LocationPrompt(this.page).notNow;
     const shown = await notNow
       .waitFor({ state: 'visible', timeout: 1500 })
       .then(() => true)
       .catch(() => false);
-    if (shown) await notNow.click();
+    if (!shown) return;
+    await notNow.click();
+    declinedOn.add(this.page);
   }
 
   /** Exactly these tabs, in this order, each with its label. */

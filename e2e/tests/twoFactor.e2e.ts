@@ -55,6 +55,8 @@ test('a new account enrols a phone, signs in with a code, and turns two-factor o
   page,
   request,
 }) => {
+  // The whole journey: enrolment, a login with a code, and the turn-off.
+  test.setTimeout(60_000);
   const account = await new TestAccounts(request).throwaway();
   const sms = new TwoFactorSwitches(request);
   const twoFactor = new TwoFactorScreens(page);
