@@ -2,12 +2,11 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import { useIntl } from '../../core/context/hooks';
-import { reportErrorMessage } from '../../core/errors';
 import { ScreenBase } from '../../core/screen/ScreenBase';
-import { Linking } from '../../navigation/Linking';
 import { NavigationService } from '../../navigation/NavigationService';
 import { NavBarDismissButton } from '../../ui/controls/NavBarButtons';
-import type { LinkAction, ToggleAction } from './CheckboxEditor';
+import type { LinkAction } from './CheckboxEditor';
+import { legalLinkAction, marketingToggleAction, termsToggleAction } from './consentActions';
 import { signUpPrequelMessages as messages } from './messages';
 import { SignUpPrequel } from './SignUpPrequel';
 
@@ -19,15 +18,6 @@ export interface SignUpPrequelContainerProps {
   route: { params?: Record<string, unknown> | null };
   navigation: NavigationLike;
 }
-
-/** Opens an outside address; one that cannot be opened is reported and shows nothing. */
-export const openLegalUrl = (url: string | null | undefined): void => {
-  if (!url) {
-    reportErrorMessage('Bad url', String(url));
-    return;
-  }
-  Linking.openUrl(url).catch(() => reportErrorMessage('Bad url', url));
-};
 
 const urlProperties = (context: { url?: string | null } | undefined) => ({ url: context?.url });
 
@@ -48,42 +38,26 @@ export function SignUpPrequelContainer({ route, navigation }: SignUpPrequelConta
     });
   }, [navigation, intl, isInline]);
 
-  const acceptedTermsToggleAction = useMemo<ToggleAction>(
-    () => ({
-      value: acceptedTerms,
-      analyticsName: 'TermsCheck',
-      getAnalyticsProperties: (value) => ({ choice: value ? 'terms_accepted' : 'terms_rejected' }),
-      // The held value flips; what the box reports is not taken.
-      onChange: () => setAcceptedTerms((held) => !held),
-    }),
+  const acceptedTermsToggleAction = useMemo(
+    // The held value flips; what the box reports is not taken.
+    () => termsToggleAction(acceptedTerms, () => setAcceptedTerms((held) => !held)),
     [acceptedTerms],
   );
-  const optOutMarketingToggleAction = useMemo<ToggleAction>(
-    () => ({
-      value: optOutMarketing,
-      analyticsName: 'MarketingCheck',
-      getAnalyticsProperties: (value) => ({
-        choice: value ? 'marketing_opt_out' : 'marketing_opt_in',
-      }),
-      onChange: () => setOptOutMarketing((held) => !held),
-    }),
+  const optOutMarketingToggleAction = useMemo(
+    () => marketingToggleAction(optOutMarketing, () => setOptOutMarketing((held) => !held)),
     [optOutMarketing],
   );
   const tosTappedAction = useMemo<LinkAction>(
     () => ({
-      analyticsName: 'TermsLink',
-      analyticsContext: { url: activeTermsVersionUrl },
+      ...legalLinkAction('TermsLink', activeTermsVersionUrl),
       getAnalyticsProperties: urlProperties,
-      onPress: (context) => openLegalUrl(context?.url),
     }),
     [activeTermsVersionUrl],
   );
   const privacyTappedAction = useMemo<LinkAction>(
     () => ({
-      analyticsName: 'PrivacyLink',
-      analyticsContext: { url: privacyUrl },
+      ...legalLinkAction('PrivacyLink', privacyUrl),
       getAnalyticsProperties: urlProperties,
-      onPress: (context) => openLegalUrl(context?.url),
     }),
     [privacyUrl],
   );

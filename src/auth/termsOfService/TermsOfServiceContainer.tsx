@@ -13,8 +13,11 @@ import {
   type AccountSettingsInput,
 } from '../../account/settings/UpdateAccountSettings';
 import { performLogoutActions } from '../logout/performLogoutActions';
-import type { LinkAction, ToggleAction } from '../signUpPrequel/CheckboxEditor';
-import { openLegalUrl } from '../signUpPrequel/SignUpPrequelContainer';
+import {
+  legalLinkAction,
+  marketingToggleAction,
+  termsToggleAction,
+} from '../signUpPrequel/consentActions';
 import { checkboxVisible } from './KnownTermsConsentRequestTypes';
 import { QueryTermsOfServiceBootstrap } from './TermsOfServiceBootstrap';
 import { TermsOfService } from './TermsOfService';
@@ -63,40 +66,20 @@ export function TermsOfServiceContainer({ route }: TermsOfServiceContainerProps)
   const [error, setError] = useState<Message | null>(null);
   const [inFlight, setInFlight] = useState(false);
 
-  const termsAction = useMemo<ToggleAction>(
-    () => ({
-      value: acceptedTerms,
-      analyticsName: 'TermsCheck',
-      getAnalyticsProperties: (value) => ({ choice: value ? 'terms_accepted' : 'terms_rejected' }),
-      onChange: () => setAcceptedTerms((held) => !held),
-    }),
+  const termsAction = useMemo(
+    () => termsToggleAction(acceptedTerms, () => setAcceptedTerms((held) => !held)),
     [acceptedTerms],
   );
-  const marketingAction = useMemo<ToggleAction>(
-    () => ({
-      value: optOutMarketing,
-      analyticsName: 'MarketingCheck',
-      getAnalyticsProperties: (value) => ({
-        choice: value ? 'marketing_opt_out' : 'marketing_opt_in',
-      }),
-      onChange: () => setOptOutMarketing((held) => !held),
-    }),
+  const marketingAction = useMemo(
+    () => marketingToggleAction(optOutMarketing, () => setOptOutMarketing((held) => !held)),
     [optOutMarketing],
   );
-  const tosAction = useMemo<LinkAction>(
-    () => ({
-      analyticsName: 'TermsLink',
-      analyticsContext: { url: params.activeTermsVersionUrl },
-      onPress: (context) => openLegalUrl(context?.url),
-    }),
+  const tosAction = useMemo(
+    () => legalLinkAction('TermsLink', params.activeTermsVersionUrl),
     [params.activeTermsVersionUrl],
   );
-  const privacyAction = useMemo<LinkAction>(
-    () => ({
-      analyticsName: 'PrivacyLink',
-      analyticsContext: { url: params.privacyUrl },
-      onPress: (context) => openLegalUrl(context?.url),
-    }),
+  const privacyAction = useMemo(
+    () => legalLinkAction('PrivacyLink', params.privacyUrl),
     [params.privacyUrl],
   );
 

@@ -8,6 +8,7 @@ import type { ButtonActionProps } from '../../../ui/buttons/Button';
 import { Text } from '../../../ui/text/Text';
 import { TextLink } from '../../../ui/text/TextLink';
 import { CheckboxEditor, type CheckboxEditorProps } from '../../signUpPrequel/CheckboxEditor';
+import { marketingToggleAction, termsToggleAction } from '../../signUpPrequel/consentActions';
 import { COUNTRIES } from './countries';
 import { useSignUpMode } from './useSignUpMode';
 
@@ -75,22 +76,12 @@ export function TermsDisclaimer({
         isUSIsoCode={isUSIsoCode}
         showAcceptedTerms
         showOptOutMarketing={!isUSIsoCode}
-        acceptedTermsToggleAction={{
-          value: acceptedTerms,
-          analyticsName: 'TermsCheck',
-          getAnalyticsProperties: (value) => ({
-            choice: value ? 'terms_accepted' : 'terms_rejected',
-          }),
-          onChange: () => setAcceptedTerms(!acceptedTerms),
-        }}
-        optOutMarketingToggleAction={{
-          value: optOutMarketing,
-          analyticsName: 'MarketingCheck',
-          getAnalyticsProperties: (value) => ({
-            choice: value ? 'marketing_opt_out' : 'marketing_opt_in',
-          }),
-          onChange: () => setOptOutMarketing(!optOutMarketing),
-        }}
+        acceptedTermsToggleAction={termsToggleAction(acceptedTerms, () =>
+          setAcceptedTerms(!acceptedTerms),
+        )}
+        optOutMarketingToggleAction={marketingToggleAction(optOutMarketing, () =>
+          setOptOutMarketing(!optOutMarketing),
+        )}
         tosTappedAction={links.tos}
         privacyTappedAction={links.privacy}
       />
