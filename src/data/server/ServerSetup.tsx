@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Assets } from '../../core/assets';
 import { EnvironmentContext } from '../../core/environment';
-import { FormattedText } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
 import { ColorsContext, PrimaryPalette } from '../../ui/colors';
 import { serverSelectionMessages as messages } from './messages';
 import { ServerSelector } from './ServerSelector';

@@ -9,7 +9,7 @@ import {
 import { ButtonVariant } from '../../../ui/buttons/Button';
 import type { PopupAction, PopupButtonAction } from '../../../ui/popup';
 import { useGraphQLClient } from '../../context/hooks';
-import { ScreenBase } from '../../screen';
+import { ScreenBase } from '../../../ui/screen';
 import {
   MutationLocationPermissionsVisited,
   MutationRequestGPSLocationPermission,

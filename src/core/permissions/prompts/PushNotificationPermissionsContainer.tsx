@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ScreenKey } from '../../../analytics/vocabulary';
 import { ButtonVariant } from '../../../ui/buttons/Button';
 import type { PopupAction, PopupButtonAction } from '../../../ui/popup';
-import { ScreenBase } from '../../screen';
+import { ScreenBase } from '../../../ui/screen';
 import {
   getPermissionsInteractor,
   PermissionStatus,

@@ -7,7 +7,7 @@ import type { PopupAction } from '../../../ui/popup';
 import { Text } from '../../../ui/text/Text';
 import { Assets } from '../../assets';
 import { useColors } from '../../context/hooks';
-import { FormattedText } from '../../localization';
+import { FormattedText } from '../../../ui/text/FormattedText';
 import { trackingMessages as messages } from './messages';
 
 export interface ThirdPartyTrackingPermissionProps {

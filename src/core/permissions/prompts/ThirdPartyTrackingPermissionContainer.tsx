@@ -5,7 +5,7 @@ import { appTrackingRequestPermissions } from '../../../analytics/appTracking/ap
 import type { AnalyticsAppTrackingStatusValue } from '../../../analytics/appTracking/AnalyticsAppTrackingStatus';
 import { ScreenKey } from '../../../analytics/vocabulary';
 import type { PopupAction } from '../../../ui/popup';
-import { ScreenBase } from '../../screen';
+import { ScreenBase } from '../../../ui/screen';
 import { getPermissionsInteractor } from '../PermissionsInteractor';
 import { ThirdPartyTrackingPermission } from './ThirdPartyTrackingPermission';
 

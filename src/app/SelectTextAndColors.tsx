@@ -5,7 +5,7 @@ import { SemanticColorMode, TamselStyling, TextStyleSizeVariantKey } from '../st
 import { loadAppFonts } from '../styling/fonts/appFonts';
 import { ColorModeContext } from '../ui/colors';
 import { textStyleSelectorFor } from '../ui/textStyles';
-import { EnvironmentContext } from './environment';
+import { EnvironmentContext } from '../core/environment';
 
 /** The design system's styling for the palette in force: dark exactly for the "dark" palette. */
 export function TamselStylingWrapper({ children }: { children?: ReactNode }) {

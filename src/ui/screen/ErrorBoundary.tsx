@@ -2,10 +2,10 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { SegmentManager } from '../../analytics/segment/SegmentManager';
 import { TrackKey } from '../../analytics/segment/names/TrackKey';
-import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
-import { reportError } from '../errors/errors';
-import { parseErrorMessage } from '../errors/parsing';
-import type { RequestErrorLike } from '../errors/types';
+import { ErrorBanner } from '../errorBanner/ErrorBanner';
+import { reportError } from '../../core/errors/errors';
+import { parseErrorMessage } from '../../core/errors/parsing';
+import type { RequestErrorLike } from '../../core/errors/types';
 import { ErrorBoundaryMode, type ErrorBoundaryModeValue } from './ErrorBoundaryMode';
 import { ErrorPanel } from './ErrorPanel';
 

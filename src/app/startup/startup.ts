@@ -10,9 +10,9 @@ import { registerNativeHandlersForStreamChat } from '../../messaging/chat/regist
 import { App } from '../App';
 import { startDMAConsentManager } from '../../analytics/consent/DMAConsentManager';
 import '../../analytics/segment/SegmentDeviceState';
-import { Environment, EnvironmentManager } from '../environment';
-import { reportError } from '../errors';
-import { installStorageTestHook } from '../storage/browserTestHook';
+import { Environment, EnvironmentManager } from '../../core/environment';
+import { reportError } from '../../core/errors';
+import { installStorageTestHook } from '../../core/storage/browserTestHook';
 import { globallyConfigurePermissionsAndNotificationsOnce } from './permissionsAndNotifications';
 
 /** The name the host starts the root component by. */

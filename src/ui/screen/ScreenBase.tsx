@@ -3,8 +3,8 @@ import { useEffect, type ReactNode } from 'react';
 import { AnalyticsPresentedSender } from '../../analytics/AnalyticsPresentedSender';
 import { AnalyticsProvider } from '../../analytics/AnalyticsProvider';
 import { DatadogWarehouseStandalone } from '../../analytics/datadog/DatadogWarehouseStandalone';
-import { FirstLoadSequencer } from '../../ui/loading/FirstLoadSequencer';
-import type { Message } from '../localization';
+import { FirstLoadSequencer } from '../loading/FirstLoadSequencer';
+import type { Message } from '../../core/localization';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorBoundaryMode, type ErrorBoundaryModeValue } from './ErrorBoundaryMode';
 

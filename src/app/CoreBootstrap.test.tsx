@@ -3,9 +3,9 @@ import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { useServer } from '../data/server';
-import { AutoNavigationContext } from './autoNavigation/AutoNavigationContext';
+import { AutoNavigationContext } from '../core/autoNavigation/AutoNavigationContext';
 import { CoreBootstrap, serverForOverride } from './CoreBootstrap';
-import { Environment } from './environment';
+import { Environment } from '../core/environment';
 
 // The text faces are a download of their own, not part of the stack's order.
 jest.mock('../styling/fonts/appFonts', () => ({ loadAppFonts: jest.fn(async () => undefined) }));

@@ -1,8 +1,8 @@
 import { Image, useWindowDimensions, View } from 'react-native';
 
-import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
-import { Assets } from '../assets';
-import { FormattedText } from '../localization';
+import { AutomaticButtons } from '../buttons/AutomaticButtons';
+import { Assets } from '../../core/assets';
+import { FormattedText } from '../text/FormattedText';
 import { errorBoundaryMessages } from './messages';
 
 export interface ErrorPanelProps {

@@ -3,8 +3,8 @@ import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { NavigationService } from '../navigation/NavigationService';
 import { App, SPLASH_HIDE_DELAY_MS } from './App';
-import { Environment } from './environment';
-import { launchSplash } from './splash';
+import { Environment } from '../core/environment';
+import { launchSplash } from '../core/splash';
 import { getDefaultStore } from 'jotai';
 
 import { appEntryAtom } from './startup/appEntry';
@@ -29,12 +29,12 @@ jest.mock('../data/standIn/DataLayerRoot', () => ({
   ClientInputsFromStack: ({ children }: { children: unknown }) => children,
   DataLayerShell: ({ children }: { children: unknown }) => children,
 }));
-jest.mock('./splash', () => ({
+jest.mock('../core/splash', () => ({
   launchSplash: { keepVisible: jest.fn(), hideWithFade: jest.fn() },
 }));
-jest.mock('./push/launchNotification', () => ({ getLaunchNotification: jest.fn() }));
+jest.mock('../core/push/launchNotification', () => ({ getLaunchNotification: jest.fn() }));
 
-const { getLaunchNotification } = jest.requireMock('./push/launchNotification') as {
+const { getLaunchNotification } = jest.requireMock('../core/push/launchNotification') as {
   getLaunchNotification: jest.Mock;
 };
 

@@ -17,11 +17,11 @@ import { ChatOverlayProvider } from '../messaging/chat/ChatOverlayProvider';
 import { ZendeskProvider } from '../messaging/support/ZendeskProvider';
 import { StylingProvider } from '../styling/bridge';
 import { ViewportProvider } from '../ui/viewport';
-import { AutoNavigationProvider } from './autoNavigation/AutoNavigationProvider';
-import { DeviceIntegrityProvider } from './deviceIntegrity/DeviceIntegrityProvider';
-import { EnvironmentProvider } from './environment';
+import { AutoNavigationProvider } from '../core/autoNavigation/AutoNavigationProvider';
+import { DeviceIntegrityProvider } from '../core/deviceIntegrity/DeviceIntegrityProvider';
+import { EnvironmentProvider } from '../core/environment';
 import { KeyboardProvider } from './KeyboardProvider';
-import { IntlProvider } from './localization';
+import { IntlProvider } from '../core/localization';
 import { SelectTextAndColors } from './SelectTextAndColors';
 
 export interface CoreBootstrapProps {

@@ -1,4 +1,4 @@
-import { defineMessages } from '../localization/messages';
+import { defineMessages } from '../../core/localization/messages';
 
 export const errorBoundaryMessages = defineMessages({
   oops: { id: 'errorBoundary.oops', defaultMessage: 'Something went wrong' },

@@ -3,7 +3,7 @@
 // launch splash kept up until the root component hides it.
 import 'expo';
 
-import { launchSplash } from '../splash';
+import { launchSplash } from '../../core/splash';
 import { installConsoleAlias, installDevLog } from './consoleChannels';
 
 installDevLog();

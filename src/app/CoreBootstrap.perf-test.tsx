@@ -5,7 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { Text } from 'react-native';
 
 import { CoreBootstrap } from './CoreBootstrap';
-import { Environment } from './environment';
+import { Environment } from '../core/environment';
 
 jest.mock('../styling/fonts/appFonts', () => ({ loadAppFonts: jest.fn(async () => undefined) }));
 

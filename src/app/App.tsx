@@ -5,7 +5,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { NavigatorSelector } from '../navigation/NavigatorSelector';
 import { makeRouteTable } from '../navigation/routeTable';
 import { CoreBootstrap } from './CoreBootstrap';
-import { launchSplash } from './splash';
+import { launchSplash } from '../core/splash';
 import { useInitAppReferrer } from './startup/appEntry';
 import { sleep } from './startup/sleep';
 

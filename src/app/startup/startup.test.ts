@@ -5,7 +5,7 @@ const steps: string[] = [];
 jest.mock('react-native-screens', () => ({
   enableScreens: (on: boolean) => steps.push(`enableScreens(${on})`),
 }));
-jest.mock('../environment', () => {
+jest.mock('../../core/environment', () => {
   const environment = { configureBugsnag: () => steps.push('configureBugsnag') };
   return {
     EnvironmentManager: { static_env: {} },

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { DebugSelectColorPalette, SelectColorPalette } from '../styling/palette';
 import { ColorModeContext, ColorsContext } from '../ui/colors';
 import { SemanticTextStyleContext } from '../ui/textStyles';
-import { Environment, EnvironmentProvider } from './environment';
+import { Environment, EnvironmentProvider } from '../core/environment';
 import { SelectTextAndColors } from './SelectTextAndColors';
 
 // The text faces are a download of their own.

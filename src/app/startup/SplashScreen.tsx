@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-import { Assets } from '../assets';
+import { Assets } from '../../core/assets';
 
 export interface SplashScreenProps {
   /** Length of the fade-in, in milliseconds. */
