@@ -15,6 +15,9 @@ jest.mock('../../core/environment', () => {
     },
   };
 });
+jest.mock('../registerIntegrations', () => ({
+  registerAppIntegrations: () => steps.push('registerIntegrations'),
+}));
 jest.mock('./permissionsAndNotifications', () => ({
   globallyConfigurePermissionsAndNotificationsOnce: () => steps.push('permissionsAndPush'),
 }));
@@ -35,6 +38,7 @@ describe('start-up sequence', () => {
 
   const AFTER_LAYOUT = [
     'Environment.prepare',
+    'registerIntegrations',
     'configureBugsnag',
     'permissionsAndPush',
     'chatHandlers',

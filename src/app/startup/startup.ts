@@ -13,6 +13,7 @@ import '../../analytics/segment/SegmentDeviceState';
 import { Environment, EnvironmentManager } from '../../core/environment';
 import { reportError } from '../../core/errors';
 import { installStorageTestHook } from '../../core/storage/browserTestHook';
+import { registerAppIntegrations } from '../registerIntegrations';
 import { globallyConfigurePermissionsAndNotificationsOnce } from './permissionsAndNotifications';
 
 /** The name the host starts the root component by. */
@@ -26,6 +27,7 @@ if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental
 }
 
 Environment.prepare(EnvironmentManager);
+registerAppIntegrations();
 NetworkServiceSingleton.setEnvironmentSource(() => Environment.shared());
 Environment.shared()?.configureBugsnag();
 setUnexpectedValueReporter(reportError);
