@@ -1,4 +1,4 @@
 // The push set-up registers itself with the permissions interactor when it loads.
-import '../../core/push/pushNotifications';
+import '../../notifications/pushNotifications';
 
 export { globallyConfigurePermissionsAndNotificationsOnce } from '../../core/permissions/PermissionsInteractor';

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { appTrackingRequestPermissions } from '../../../analytics/appTracking/appTrackingStatus';
-import type { AnalyticsAppTrackingStatusValue } from '../../../analytics/appTracking/AnalyticsAppTrackingStatus';
-import { ScreenKey } from '../../../analytics/vocabulary';
-import type { PopupAction } from '../../../ui/popup';
-import { ScreenBase } from '../../../ui/screen';
-import { getPermissionsInteractor } from '../PermissionsInteractor';
+import { appTrackingRequestPermissions } from '../../analytics/appTracking/appTrackingStatus';
+import type { AnalyticsAppTrackingStatusValue } from '../../analytics/appTracking/AnalyticsAppTrackingStatus';
+import { ScreenKey } from '../../analytics/vocabulary';
+import type { PopupAction } from '../../ui/popup';
+import { ScreenBase } from '../../ui/screen';
+import { getPermissionsInteractor } from '../../core/permissions/PermissionsInteractor';
 import { ThirdPartyTrackingPermission } from './ThirdPartyTrackingPermission';
 
 export interface ThirdPartyTrackingPermissionParams {

@@ -2,14 +2,14 @@ import {
   appTrackingDenyPermissions,
   appTrackingNeedsToBeAsked,
   appTrackingRequestPermissions,
-} from '../../analytics/appTracking/appTrackingStatus';
-import { AnalyticsAppTrackingStatus } from '../../analytics/appTracking/AnalyticsAppTrackingStatus';
+} from '../analytics/appTracking/appTrackingStatus';
+import { AnalyticsAppTrackingStatus } from '../analytics/appTracking/AnalyticsAppTrackingStatus';
 import {
   NavigationPatcherProcessMoreBreadcrumbs,
   NavigationPatcherSuppressNavigation,
   type NavigationPatcherMap,
-} from '../../navigation/navigationPatcher';
-import { getPermissionsInteractor } from './PermissionsInteractor';
+} from '../navigation/navigationPatcher';
+import { getPermissionsInteractor } from '../core/permissions/PermissionsInteractor';
 import { dataSellOptIn, dataSellOptOut } from './prompts/documents';
 import type { ThirdPartyTrackingPermissionParams } from './prompts/ThirdPartyTrackingPermissionContainer';
 

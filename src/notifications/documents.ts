@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { mutationHolder, mutationHook } from '../../resolvers/documentHolders';
+import { mutationHolder, mutationHook } from '../resolvers/documentHolders';
 
 /** The device's push registration as the marketplace records it. */
 export interface ActivateDeviceInput_ {

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { Nothing } from '../../../ui/Nothing';
+import { NavigationService } from '../../navigation/NavigationService';
+import { Nothing } from '../../ui/Nothing';
 import type { NotificationModalSourceValue } from './NotificationModalSource';
 
 /** How long after its screen first gains focus the notification prompt opens. */

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '../navigation/lazyScreen';
 
 // The permission prompts: each loads its code the first time its route shows.
 export const ThirdPartyTrackingPermissionContainer = lazyScreen(

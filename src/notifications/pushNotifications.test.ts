@@ -1,22 +1,22 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { IterableManager } from '../../analytics/iterable/IterableManager';
-import { SegmentDeviceState } from '../../analytics/segment/SegmentDeviceState';
-import { SegmentEmitter } from '../../analytics/segment/SegmentEmitter';
-import { SegmentManager } from '../../analytics/segment/SegmentManager';
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { IterableManager } from '../analytics/iterable/IterableManager';
+import { SegmentDeviceState } from '../analytics/segment/SegmentDeviceState';
+import { SegmentEmitter } from '../analytics/segment/SegmentEmitter';
+import { SegmentManager } from '../analytics/segment/SegmentManager';
+import { AuthStateManager } from '../auth/AuthStateManager';
 import {
   provideGraphQLClientForPendingEvents,
   resetClientQueueForTesting,
   type GraphQLClient,
-} from '../../data/client/clientQueue';
-import { NavigationService } from '../../navigation/NavigationService';
-import { clientOver, localMarketplace } from '../../resolvers/testing/localMarketplace';
-import { Environment } from '../environment';
-import { ErrorReporter } from '../errors';
-import { deactivateDeviceForPushNotifications } from '../permissions/pushNotifications';
-import { IdentifierManager } from '../storage/IdentifierManager';
-import { MockLocalStorageManager } from '../storage/MockLocalStorageManager';
+} from '../data/client/clientQueue';
+import { NavigationService } from '../navigation/NavigationService';
+import { clientOver, localMarketplace } from '../resolvers/testing/localMarketplace';
+import { Environment } from '../core/environment';
+import { ErrorReporter } from '../core/errors';
+import { deactivateDeviceForPushNotifications } from '../core/permissions/pushNotifications';
+import { IdentifierManager } from '../core/storage/IdentifierManager';
+import { MockLocalStorageManager } from '../core/storage/MockLocalStorageManager';
 import {
   ANDROID_CHANNEL_ID,
   debugLatestPushToken,
@@ -30,8 +30,8 @@ import {
   trackNotification,
   type PermissionsInteractorWithStatus,
 } from './pushNotifications';
-import { PushServiceImpl, type PushNotification } from './service';
-import type { MemoryPushService } from './service/memory';
+import { PushServiceImpl, type PushNotification } from '../core/push/service';
+import type { MemoryPushService } from '../core/push/service/memory';
 
 const service = PushServiceImpl as MemoryPushService;
 const ITBL = { campaignId: 11, templateId: 22, messageId: 'm-1' };

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { ScreenKey } from '../../../analytics/vocabulary';
+import { ScreenKey } from '../../analytics/vocabulary';
 import {
   PermissionDismissAction,
   type PermissionDismissActionValue,
-} from '../../../hireflow/location/PermissionDismissAction';
-import { ButtonVariant } from '../../../ui/buttons/Button';
-import type { PopupAction, PopupButtonAction } from '../../../ui/popup';
-import { useGraphQLClient } from '../../context/hooks';
-import { ScreenBase } from '../../../ui/screen';
+} from '../../hireflow/location/PermissionDismissAction';
+import { ButtonVariant } from '../../ui/buttons/Button';
+import type { PopupAction, PopupButtonAction } from '../../ui/popup';
+import { useGraphQLClient } from '../../core/context/hooks';
+import { ScreenBase } from '../../ui/screen';
 import {
   MutationLocationPermissionsVisited,
   MutationRequestGPSLocationPermission,

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { getPermissionsInteractor } from '../permissions/PermissionsInteractor';
+import { getPermissionsInteractor } from '../core/permissions/PermissionsInteractor';
 import type { PushNotificationProvider } from './pushNotifications';
 
 /**

@@ -1,4 +1,4 @@
-import { defineMessages } from '../../localization';
+import { defineMessages } from '../../core/localization';
 
 export const trackingMessages = defineMessages({
   tailoredPrompt: {

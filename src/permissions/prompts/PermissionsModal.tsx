@@ -1,5 +1,5 @@
-import type { MessageDescriptor } from '../../localization';
-import { Popup, type PopupAction, type PopupButtonAction } from '../../../ui/popup';
+import type { MessageDescriptor } from '../../core/localization';
+import { Popup, type PopupAction, type PopupButtonAction } from '../../ui/popup';
 
 export interface PermissionsModalProps {
   title: MessageDescriptor;

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { ScreenKey } from '../../../analytics/vocabulary';
-import { ButtonVariant } from '../../../ui/buttons/Button';
-import type { PopupAction, PopupButtonAction } from '../../../ui/popup';
-import { ScreenBase } from '../../../ui/screen';
+import { ScreenKey } from '../../analytics/vocabulary';
+import { ButtonVariant } from '../../ui/buttons/Button';
+import type { PopupAction, PopupButtonAction } from '../../ui/popup';
+import { ScreenBase } from '../../ui/screen';
 import {
   getPermissionsInteractor,
   PermissionStatus,
   PermissionType,
-} from '../PermissionsInteractor';
+} from '../../core/permissions/PermissionsInteractor';
 import { notificationMessages as messages } from './messages';
 import { NotificationModalSource } from './NotificationModalSource';
 import { PermissionsModal } from './PermissionsModal';

@@ -1,33 +1,37 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { IterableManager } from '../../analytics/iterable/IterableManager';
-import { DatadogWarehouseStandalone } from '../../analytics/datadog/DatadogWarehouseStandalone';
-import { TrackKey } from '../../analytics/segment/names/TrackKey';
-import { SegmentEmitter } from '../../analytics/segment/SegmentEmitter';
-import { SegmentManager } from '../../analytics/segment/SegmentManager';
-import { AuthStateManager } from '../../auth/AuthStateManager';
-import { enqueueOrExecuteWithGraphQLClient } from '../../data/client/clientQueue';
-import { NavigationService } from '../../navigation/NavigationService';
-import { Environment } from '../environment/Environment';
-import { reportError } from '../errors';
-import { devLog } from '../errors/devLog';
-import { MockPermissions } from '../permissions/MockPermissions';
+import { IterableManager } from '../analytics/iterable/IterableManager';
+import { DatadogWarehouseStandalone } from '../analytics/datadog/DatadogWarehouseStandalone';
+import { TrackKey } from '../analytics/segment/names/TrackKey';
+import { SegmentEmitter } from '../analytics/segment/SegmentEmitter';
+import { SegmentManager } from '../analytics/segment/SegmentManager';
+import { AuthStateManager } from '../auth/AuthStateManager';
+import { enqueueOrExecuteWithGraphQLClient } from '../data/client/clientQueue';
+import { NavigationService } from '../navigation/NavigationService';
+import { Environment } from '../core/environment/Environment';
+import { reportError } from '../core/errors';
+import { devLog } from '../core/errors/devLog';
+import { MockPermissions } from '../core/permissions/MockPermissions';
 import {
   registerPushNotifications,
   type PermissionsInteractorLike,
   type PushNotificationProviderLike,
   type PushProviderMode,
-} from '../permissions/pushNotifications';
-import type { NativePermissionKeyValue } from '../permissions/service/types';
-import { LocalStoragePermissionKey, PermissionStatus, PermissionType } from '../permissions/types';
-import { getDeviceUUID } from '../storage/IdentifierManager';
-import type { StorageManager } from '../storage/types';
+} from '../core/permissions/pushNotifications';
+import type { NativePermissionKeyValue } from '../core/permissions/service/types';
+import {
+  LocalStoragePermissionKey,
+  PermissionStatus,
+  PermissionType,
+} from '../core/permissions/types';
+import { getDeviceUUID } from '../core/storage/IdentifierManager';
+import type { StorageManager } from '../core/storage/types';
 import {
   MutationActivateDeviceForPushNotifications,
   MutationDeactivateDeviceForPushNotifications,
   type ActivateDeviceInput_,
 } from './documents';
-import { PushServiceImpl, type PushNotification } from './service';
+import { PushServiceImpl, type PushNotification } from '../core/push/service';
 
 const LOG = '[PushNotifications]:';
 export const ANDROID_CHANNEL_ID = 'fcm_fallback_notification_channel';

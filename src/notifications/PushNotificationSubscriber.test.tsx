@@ -1,11 +1,11 @@
 import { render, waitFor } from '@testing-library/react-native';
 
-import { AuthStateManager } from '../../auth/AuthStateManager';
-import { PermissionsInteractor } from '../permissions/PermissionsInteractor';
+import { AuthStateManager } from '../auth/AuthStateManager';
+import { PermissionsInteractor } from '../core/permissions/PermissionsInteractor';
 import { PushNotificationSubscriber } from './PushNotificationSubscriber';
 import { installPushNotifications, resetPushSetUpForTests } from './pushNotifications';
-import { PushServiceImpl } from './service';
-import type { MemoryPushService } from './service/memory';
+import { PushServiceImpl } from '../core/push/service';
+import type { MemoryPushService } from '../core/push/service/memory';
 
 const service = PushServiceImpl as MemoryPushService;
 

@@ -1,13 +1,13 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { AutomaticButtons } from '../../../ui/buttons/AutomaticButtons';
-import { ButtonVariant } from '../../../ui/buttons/Button';
-import { LocalImage } from '../../../ui/images';
-import type { PopupAction } from '../../../ui/popup';
-import { Text } from '../../../ui/text/Text';
-import { Assets } from '../../assets';
-import { useColors } from '../../context/hooks';
-import { FormattedText } from '../../../ui/text/FormattedText';
+import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
+import { ButtonVariant } from '../../ui/buttons/Button';
+import { LocalImage } from '../../ui/images';
+import type { PopupAction } from '../../ui/popup';
+import { Text } from '../../ui/text/Text';
+import { Assets } from '../../core/assets';
+import { useColors } from '../../core/context/hooks';
+import { FormattedText } from '../../ui/text/FormattedText';
 import { trackingMessages as messages } from './messages';
 
 export interface ThirdPartyTrackingPermissionProps {

@@ -1,11 +1,11 @@
 import { gql, type ApolloClient } from '@apollo/client';
 
-import { _GPSLocationPermissionAll } from '../../../resolvers/location/locationDocuments';
+import { _GPSLocationPermissionAll } from '../../resolvers/location/locationDocuments';
 import type {
   _GPSLocationPermission,
   _GPSLocationPermissionInput,
-} from '../../../resolvers/location/locationTypes';
-import { mutationHolder, mutationHook } from '../../../resolvers/documentHolders';
+} from '../../resolvers/location/locationTypes';
+import { mutationHolder, mutationHook } from '../../resolvers/documentHolders';
 
 /** The client's answer to the tracking question, as the marketplace records it. */
 export interface _DataTrackingInput {

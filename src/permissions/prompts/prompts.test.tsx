@@ -3,20 +3,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { expectConsole } from '../../../../jest/console';
-import { AnalyticsContext } from '../../../analytics/AnalyticsContext';
-import type { Analytics } from '../../../analytics/Analytics';
-import { navigationRef } from '../../../auth/navigationRef';
-import { GraphQLClientContext } from '../../../data/client/GraphQLClientContext';
-import { SimpleStack } from '../../../navigation/navigators/factories';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { TreeProviders } from '../../../navigation/testing/renderTree';
+import { expectConsole } from '../../../jest/console';
+import { AnalyticsContext } from '../../analytics/AnalyticsContext';
+import type { Analytics } from '../../analytics/Analytics';
+import { navigationRef } from '../../auth/navigationRef';
+import { GraphQLClientContext } from '../../data/client/GraphQLClientContext';
+import { SimpleStack } from '../../navigation/navigators/factories';
+import { NavigationService } from '../../navigation/NavigationService';
+import { TreeProviders } from '../../navigation/testing/renderTree';
 import {
   PermissionsInteractor,
   PermissionStatus,
   PermissionType,
   type PermissionStatusValue,
-} from '../PermissionsInteractor';
+} from '../../core/permissions/PermissionsInteractor';
 import { GentlyPromptForNotificationPermissions } from './GentlyPromptForNotificationPermissions';
 import LocationPermissionsContainer from './LocationPermissionsContainer';
 import PushNotificationPermissionsContainer from './PushNotificationPermissionsContainer';

@@ -2,16 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import * as appTracking from '../../../analytics/appTracking/appTrackingStatus';
-import { createClient } from '../../../data/client/createClient';
-import { fetchDouble, testEnvironment, testIntl } from '../../../data/testing/fixtures';
+import * as appTracking from '../../analytics/appTracking/appTrackingStatus';
+import { createClient } from '../../data/client/createClient';
+import { fetchDouble, testEnvironment, testIntl } from '../../data/testing/fixtures';
 import {
   NavigationPatcherProcessMoreBreadcrumbs,
   NavigationPatcherSuppressNavigation,
   type NavigationPatcherContext,
-} from '../../../navigation/navigationPatcher';
-import { SimpleStack } from '../../../navigation/navigators/factories';
-import { TreeProviders } from '../../../navigation/testing/renderTree';
+} from '../../navigation/navigationPatcher';
+import { SimpleStack } from '../../navigation/navigators/factories';
+import { TreeProviders } from '../../navigation/testing/renderTree';
 import { ThirdPartyTrackingNavigationPatchers } from '../navigationPatchers';
 import type { ThirdPartyTrackingPermissionParams } from './ThirdPartyTrackingPermissionContainer';
 import ThirdPartyTrackingPermissionContainer from './ThirdPartyTrackingPermissionContainer';
