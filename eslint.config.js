@@ -32,6 +32,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // The layers (see the README's Layout section): src/core holds the services and imports
+    // nothing of the subsystems above it; the design-system package imports nothing of the app.
+    files: ['src/core/**', 'tamsel-components/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: './src',
+              except: ['./core', './resources'],
+              message: 'src/core is the bottom layer: invert the dependency instead.',
+            },
+            {
+              target: './tamsel-components',
+              from: './src',
+              message: 'The design-system package imports nothing of the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Build-time and Node-side code: configs, generators, the local server, browser tests.
     files: ['*.js', '*.mjs', '*.ts', 'scripts/**', 'devserver/**', 'e2e/**', 'jest/**', 'bench/**'],
     languageOptions: { globals: { ...globals.node } },

@@ -1,7 +1,7 @@
 // The bundle's entry. Import order is the start-up order.
 import 'react-native-gesture-handler';
-import './src/core/startup/prelude';
-import { ROOT_COMPONENT_NAME } from './src/core/startup/startup';
+import './src/app/startup/prelude';
+import { ROOT_COMPONENT_NAME } from './src/app/startup/startup';
 
 import { AppRegistry, Platform } from 'react-native';
 

@@ -13,7 +13,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The console channels the app's entry installs. `nonTestWarn` delegates at call time, so the
 // console guard sees its lines.
-require('../src/core/startup/consoleChannels').installDevLog();
+require('../src/app/startup/consoleChannels').installDevLog();
 console.nonTestWarn = (...args: unknown[]) => console.warn(...args);
 
 // The app runs as a development build, never inside the Expo Go client (whose missing push

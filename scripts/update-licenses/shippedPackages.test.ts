@@ -22,7 +22,7 @@ describe('packageDirOf', () => {
   it.each([
     ['the prelude', '__prelude__'],
     ['a virtual module', '\u0000polyfill:external-require'],
-    ['an app file', '/src/core/App.tsx'],
+    ['an app file', '/src/app/App.tsx'],
     ['a workspace package', '/tamsel-components/src/index.ts'],
     ['a bare node_modules folder', '/node_modules/'],
   ])('%s is no package', (_case, source) => {

@@ -1,13 +1,15 @@
-import { createContext } from '../core/context/createContext';
+import { AnalyticsContext } from '../core/context/sharedContexts';
 import type { Analytics } from './Analytics';
 
-/** The `Analytics` facade of the app; null until the analytics root provides one. */
-export const AnalyticsContext = createContext<Analytics | null>('AnalyticsContext', null);
+declare module '../core/context/sharedContexts' {
+  interface SharedContextValues {
+    /** The `Analytics` facade of the app; null until the analytics root provides one. */
+    analytics: Analytics | null;
+  }
+}
 
-/** The analytics path of the enclosing screen and subcomponents. */
-export const AnalyticsContextContext = createContext<string | null>(
-  'AnalyticsBreadcrumbsContext',
-  null,
-);
+// Made beneath every subsystem so the access hooks can read them; provided by the analytics root
+// and each screen.
+export { AnalyticsContext, AnalyticsContextContext } from '../core/context/sharedContexts';
 
 export const AnalyticsConsumer = AnalyticsContext.Consumer;

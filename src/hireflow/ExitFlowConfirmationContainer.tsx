@@ -2,7 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '../core/context/hooks';
-import { defineMessages, FormattedText } from '../core/localization';
+import { defineMessages } from '../core/localization';
+import { FormattedText } from '../ui/text/FormattedText';
 import { AutomaticButtons } from '../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../ui/buttons/Button';
 import { screenNavigation } from '../ui/navigation/screenNavigation';

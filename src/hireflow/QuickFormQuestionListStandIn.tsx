@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { defineMessages, FormattedText } from '../core/localization';
+import { defineMessages } from '../core/localization';
+import { FormattedText } from '../ui/text/FormattedText';
 import { StandInScreen } from '../ui/standIn/makeStandInScreen';
 import { Text } from '../ui/text/Text';
 import type { TemplateFieldRecord } from './draftTypes';

@@ -20,7 +20,7 @@ import {
   useViewport,
 } from '../core/context/hooks';
 import { reportErrorMessage } from '../core/errors';
-import { PushNotificationSubscriber } from '../core/push/PushNotificationSubscriber';
+import { PushNotificationSubscriber } from '../notifications/PushNotificationSubscriber';
 import { showsDebugTools } from '../debug/showsDebugTools';
 import { makeBreadcrumbBatch } from './breadcrumbBatches';
 import currentScreen from './CurrentScreen';

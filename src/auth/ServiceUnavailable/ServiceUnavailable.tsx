@@ -2,7 +2,8 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { Assets } from '../../core/assets';
 import { useColors } from '../../core/context/hooks';
-import { FormattedText, type Message } from '../../core/localization';
+import { type Message } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant, type ButtonActionProps } from '../../ui/buttons/Button';
 

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import { useGraphQLClient } from '../../core/context/hooks';
-import { FormattedText } from '../../core/localization';
-import { ScreenBase } from '../../core/screen/ScreenBase';
+import { FormattedText } from '../../ui/text/FormattedText';
+import { ScreenBase } from '../../ui/screen/ScreenBase';
 import { AuthStateManager } from '../AuthStateManager';
 import { RootNavigationState, updateRootNavigationState } from '../rootNavigationState';
 import { welcomeBackMessages as messages } from './messages';

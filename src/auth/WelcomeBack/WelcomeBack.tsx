@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Assets } from '../../core/assets';
 import { useColors, useEnvironment } from '../../core/context/hooks';
 import { ServerEnvironment } from '../../core/environment/constants';
-import { FormattedText } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonSizeClass, ButtonVariant } from '../../ui/buttons/Button';
 import { Text } from '../../ui/text';

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useAnalytics, useGraphQLClient } from '../../core/context/hooks';
 import { Environment } from '../../core/environment/Environment';
 import { reportErrorMessage } from '../../core/errors';
-import { ScreenBase } from '../../core/screen/ScreenBase';
+import { ScreenBase } from '../../ui/screen/ScreenBase';
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import { SharedHeaders, HTTPStatusCode } from '../../data/headers/SharedHeaders';
 import type { GraphQLClient } from '../../resolvers/types';

@@ -5,7 +5,7 @@ import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import { useAnalytics, useEnvironment, useGraphQLClient, useIntl } from '../../core/context/hooks';
 import { errorMessages, parseErrorMessage, reportErrorMessage } from '../../core/errors';
 import type { Message } from '../../core/localization';
-import { ScreenBase } from '../../core/screen/ScreenBase';
+import { ScreenBase } from '../../ui/screen/ScreenBase';
 import { useServer } from '../../data/server/ServerContexts';
 import { NavigationService } from '../../navigation/NavigationService';
 import { NamedColors } from '../../ui/colors/NamedColors';

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../core/context/hooks';
-import { FormattedText, useFormattedMessage, type Message } from '../../core/localization';
+import { useFormattedMessage, type Message } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
 import { LnrCross2 } from '../../icons';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';

@@ -4,7 +4,7 @@ import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import { useEnvironment, useGraphQLClient, useIntl } from '../../core/context/hooks';
 import { errorMessages, parseErrorMessage, reportError } from '../../core/errors';
 import type { Message } from '../../core/localization';
-import { ScreenBase } from '../../core/screen/ScreenBase';
+import { ScreenBase } from '../../ui/screen/ScreenBase';
 import { useServer } from '../../data/server/ServerContexts';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useInFlight } from '../../ui/hooks/useInFlight';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
-import { ScreenBase } from '../../core/screen/ScreenBase';
+import { ScreenBase } from '../../ui/screen/ScreenBase';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ResetPasswordEmail } from './ResetPasswordEmail';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../core/assets';
 import { useColors } from '../../core/context/hooks';
-import { FormattedText } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
 import { Document } from '../../icons';
 import { RemoteImage } from '../../ui/images';
 import { signUpMessages } from './messages';

@@ -3,7 +3,8 @@ import { useIntl } from 'react-intl';
 
 import { Assets } from '../../core/assets';
 import { useColors } from '../../core/context/hooks';
-import { FormattedText, type Message } from '../../core/localization';
+import { type Message } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import type { ButtonActionProps } from '../../ui/buttons/Button';
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';

@@ -8,7 +8,7 @@ import { useAnalytics, useEnvironment, useGraphQLClient } from '../../core/conte
 import { parseFirstErrorMessage } from '../../core/errors/parsing';
 import { reportError } from '../../core/errors/errors';
 import type { Message } from '../../core/localization';
-import { ScreenBase } from '../../core/screen';
+import { ScreenBase } from '../../ui/screen';
 import { SegmentManager } from '../../analytics/segment/SegmentManager';
 import { TrackKey } from '../../analytics/segment/names/TrackKey';
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';

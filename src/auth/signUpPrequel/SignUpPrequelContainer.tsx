@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import { useIntl } from '../../core/context/hooks';
-import { ScreenBase } from '../../core/screen/ScreenBase';
+import { ScreenBase } from '../../ui/screen/ScreenBase';
 import { NavigationService } from '../../navigation/NavigationService';
 import { NavBarDismissButton } from '../../ui/controls/NavBarButtons';
 import type { LinkAction } from './CheckboxEditor';

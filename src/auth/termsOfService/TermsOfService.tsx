@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../core/context/hooks';
-import { FormattedText } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonSizeClass, ButtonVariant, type ButtonActionProps } from '../../ui/buttons/Button';
 import { SafeAreaViewWithStretch } from '../../ui/safeArea/SafeAreaView';

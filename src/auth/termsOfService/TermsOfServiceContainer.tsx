@@ -4,8 +4,8 @@ import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import { useForceReloadClient, useGraphQLClient } from '../../core/context/hooks';
 import { parseErrorMessage, reportErrorMessage } from '../../core/errors';
 import type { Message } from '../../core/localization';
-import { ErrorBoundaryMode } from '../../core/screen/ErrorBoundaryMode';
-import { ScreenBase } from '../../core/screen/ScreenBase';
+import { ErrorBoundaryMode } from '../../ui/screen/ErrorBoundaryMode';
+import { ScreenBase } from '../../ui/screen/ScreenBase';
 import { NavigationService } from '../../navigation/NavigationService';
 import { MutationReloadBootstrap } from '../../resolvers/bootstrap/documents';
 import {

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../core/assets';
 import { useColors } from '../../core/context/hooks';
-import { FormattedText, useFormattedMessage, type Message } from '../../core/localization';
+import { useFormattedMessage, type Message } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonSizeClass, ButtonVariant } from '../../ui/buttons/Button';
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';

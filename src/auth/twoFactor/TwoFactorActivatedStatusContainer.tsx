@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import { useIntl } from '../../core/context/hooks';
 import { parseErrorMessage } from '../../core/errors';
-import { ScreenBase } from '../../core/screen/ScreenBase';
+import { ScreenBase } from '../../ui/screen/ScreenBase';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useTwoFactorAuthStatusQuery } from './documents';
 import { statusMessages as messages } from './messages';

@@ -4,7 +4,7 @@ import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import { useGraphQLClient } from '../../core/context/hooks';
 import { parseErrorMessage } from '../../core/errors';
 import type { Message } from '../../core/localization';
-import { ScreenBase } from '../../core/screen/ScreenBase';
+import { ScreenBase } from '../../ui/screen/ScreenBase';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ActionName, type TwoFactorRouteParams } from './ActionName';
 import { MutationSetupTwoFactorAuth } from './documents';

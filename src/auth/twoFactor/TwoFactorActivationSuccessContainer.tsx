@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
-import { ScreenBase } from '../../core/screen/ScreenBase';
+import { ScreenBase } from '../../ui/screen/ScreenBase';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ActionName, type TwoFactorRouteParams } from './ActionName';
 import { TwoFactorActivationSuccess } from './TwoFactorActivationSuccess';

@@ -5,7 +5,7 @@ import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import { useEnvironment, useGraphQLClient } from '../../core/context/hooks';
 import { parseErrorMessage, reportError } from '../../core/errors';
 import type { Message } from '../../core/localization';
-import { ScreenBase } from '../../core/screen/ScreenBase';
+import { ScreenBase } from '../../ui/screen/ScreenBase';
 import { Linking } from '../../navigation/Linking';
 import { NavigationService } from '../../navigation/NavigationService';
 import { MutationReloadBootstrap } from '../../resolvers/bootstrap/documents';

@@ -2,7 +2,8 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../core/assets';
-import { FormattedText, useFormattedMessage, type Message } from '../../core/localization';
+import { useFormattedMessage, type Message } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonSizeClass, ButtonVariant } from '../../ui/buttons/Button';
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';

@@ -3,7 +3,7 @@ import { useLayoutEffect, useMemo } from 'react';
 
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import { reportErrorMessage } from '../../core/errors/errors';
-import { ScreenBase } from '../../core/screen';
+import { ScreenBase } from '../../ui/screen';
 import { NavigationService } from '../../navigation/NavigationService';
 import { isWebAddress } from './loadDecision';
 import type { WebSource } from './platformWebView/types';

@@ -1,5 +1,3 @@
-import { createContext } from '../../core/context/createContext';
-
 export interface OwedFunds {
   declineInvoice: boolean;
   failedInvoice: boolean;
@@ -7,10 +5,11 @@ export interface OwedFunds {
   refetchDelinquencyStatus: () => Promise<unknown>;
 }
 
-/** Whether the client owes money; every flag is false until known. */
-export const OwedFundsContext = createContext<OwedFunds>('OwedFundsContext', {
-  declineInvoice: false,
-  failedInvoice: false,
-  delinquencyStatus: false,
-  refetchDelinquencyStatus: () => Promise.resolve(),
-});
+declare module '../../core/context/sharedContexts' {
+  interface SharedContextValues {
+    owedFunds: OwedFunds;
+  }
+}
+
+/** Whether the client owes money; every flag is false until known. Provided by its provider. */
+export { OwedFundsContext } from '../../core/context/sharedContexts';

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
-import { FormattedText, type Message } from '../../core/localization';
+import { type Message } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
 import { StandInScreen } from '../../ui/standIn/makeStandInScreen';
 
 interface OwedFundsParams {

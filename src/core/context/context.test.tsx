@@ -2,7 +2,7 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { IntlProvider } from 'react-intl';
 
-import { AnalyticsContextContext } from '../../analytics/AnalyticsContext';
+import { AnalyticsContextContext } from './sharedContexts';
 import { ContextKey } from './ContextKey';
 import { bindContextConsumerToProps, contextConsumerFactory } from './consumers';
 import {

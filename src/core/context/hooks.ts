@@ -1,26 +1,24 @@
 import { useContext, type Context } from 'react';
 
-import { AnalyticsContext, AnalyticsContextContext } from '../../analytics/AnalyticsContext';
-import { OwedFundsContext } from '../../booking/owedFunds/OwedFundsContext';
-import {
-  GraphQLClientContext,
-  GraphQLClientUpdateContext,
-} from '../../data/client/GraphQLClientContext';
-import {
-  ServerContext,
-  ServerIsCustomContext,
-  ServerSelectorContext,
-} from '../../data/server/ServerContexts';
-import { ColorModeContext, ColorsContext } from '../../ui/colors/ColorContexts';
-import { DynamicStyleContext } from '../../ui/text/DynamicStyled';
-import { SemanticTextStyleContext } from '../../ui/textStyles/SemanticTextStyleContext';
-import { ViewportContext } from '../../ui/viewport';
 import { AutoNavigationContext } from '../autoNavigation/AutoNavigationContext';
 import { EnvironmentContext } from '../environment/EnvironmentContext';
 import { IntlContext } from '../localization/IntlProvider';
 import { ContextKey } from './ContextKey';
-
-export { useAnalyticsRawSender, useAnalyticsSender } from '../../analytics/useAnalyticsSender';
+import {
+  AnalyticsContext,
+  AnalyticsContextContext,
+  ColorModeContext,
+  ColorsContext,
+  DynamicStyleContext,
+  GraphQLClientContext,
+  GraphQLClientUpdateContext,
+  OwedFundsContext,
+  SemanticTextStyleContext,
+  ServerContext,
+  ServerIsCustomContext,
+  ServerSelectorContext,
+  ViewportContext,
+} from './sharedContexts';
 
 /** Every `ContextKey` but `globalState`, with the context it names. */
 export const contextRefs = {

@@ -2,13 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { AppsFlyer } from '../../analytics/attribution/AppsFlyer';
-import { IterableManager } from '../../analytics/iterable/IterableManager';
-import { SegmentManager } from '../../analytics/segment/SegmentManager';
-import { SupportChatManager } from '../../messaging/support/SupportChatManager';
 import { DeviceRisk } from '../deviceRisk';
 import { ErrorReporter, startedCrashReporter } from '../errors';
 import type { StaticEnv } from '../host/types';
+import {
+  registerEnvironmentIntegrations,
+  resetEnvironmentIntegrationsForTests,
+} from './integrations';
 import {
   Environment,
   EnvironmentContext,
@@ -210,7 +210,21 @@ describe('Environment getters', () => {
 });
 
 describe('integrations', () => {
-  afterEach(() => jest.restoreAllMocks());
+  // In-memory integrations, registered the way the composition root registers the real ones.
+  const integrations = {
+    marketing: { init: jest.fn(async () => undefined), setEmail: jest.fn() },
+    attribution: { setCustomerUserId: jest.fn() },
+    supportChat: {
+      initialize: jest.fn(async (_useNewKey: boolean): Promise<unknown> => undefined),
+    },
+    analytics: { reset: jest.fn() },
+  };
+  beforeEach(() => registerEnvironmentIntegrations(integrations));
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+    resetEnvironmentIntegrationsForTests();
+  });
 
   const live = (fields: StaticEnv = {}) => env({ buildInfo: {}, ...fields });
 
@@ -219,7 +233,7 @@ describe('integrations', () => {
     const environment = new Environment({ static_env: {}, identifyUser });
     const setUser = jest.fn();
     environment.bugsnag = { setUser, notify: jest.fn(), leaveBreadcrumb: jest.fn() };
-    const reset = jest.spyOn(SegmentManager.prototype, 'reset');
+    const reset = integrations.analytics.reset;
     environment.identifyUserForIntegrations(null, {
       id: 42,
       guid: 'g-1',
@@ -276,15 +290,14 @@ describe('integrations', () => {
     ['an Iterable key', { iterableApiKey: 'it-key' }, 1],
     ['a unit-test run', { iterableApiKey: 'it-key', __isRunningInUnitTests__: true }, 0],
   ])('marketing messaging with %s', async (_name, fields, calls) => {
-    const init = jest.spyOn(IterableManager, 'init');
-    const setEmail = jest.spyOn(IterableManager, 'setEmail');
+    const { init, setEmail } = integrations.marketing;
     await live(fields).configureIterable('client', { email: 'a@b.test' });
     expect(init).toHaveBeenCalledTimes(calls);
     expect(setEmail).toHaveBeenCalledTimes(calls);
   });
 
   it('hands the attribution service the user id', async () => {
-    const set = jest.spyOn(AppsFlyer, 'setCustomerUserId');
+    const set = integrations.attribution.setCustomerUserId;
     await live().configureAppsFlyer(null, { id: 77 });
     expect(set).toHaveBeenCalledWith('77');
   });
@@ -295,17 +308,29 @@ describe('integrations', () => {
     ['the new key chosen but absent', { zendeskKey: 'z' }, true, 0],
     ['the new key', { zendeskKeyNew: 'zn' }, true, 1],
   ])('support chat with %s', async (_name, fields, useNew, calls) => {
-    const initialize = jest.spyOn(SupportChatManager.prototype, 'initialize');
+    const { initialize } = integrations.supportChat;
     await live(fields).configureZendesk(useNew);
     expect(initialize).toHaveBeenCalledTimes(calls);
   });
 
   it('reports a failed support-chat start', async () => {
     const failure = new Error('no support');
-    jest.spyOn(SupportChatManager.prototype, 'initialize').mockRejectedValue(failure);
+    integrations.supportChat.initialize.mockRejectedValueOnce(failure);
     const report = jest.spyOn(ErrorReporter.prototype, 'send').mockImplementation(() => undefined);
     await live({ zendeskKey: 'z' }).configureZendesk(false);
     expect(report).toHaveBeenCalledWith(failure);
+  });
+
+  it('does nothing for an integration nobody registered', async () => {
+    resetEnvironmentIntegrationsForTests();
+    const environment = live({ iterableApiKey: 'it-key', zendeskKey: 'z' });
+    await expect(environment.configureIterable('client', { email: 'a@b.test' })).resolves.toBe(
+      undefined,
+    );
+    await expect(environment.configureAppsFlyer(null, { id: 77 })).resolves.toBe(undefined);
+    await expect(environment.configureZendesk(false)).resolves.toBe(undefined);
+    expect(() => environment.removeIdentifiedUserFromIntegrations()).not.toThrow();
+    expect(integrations.marketing.init).not.toHaveBeenCalled();
   });
 
   const KEYS = { datavisorEnvKey: 'd', datavisorAccessKey: 'a', datavisorSecret: 's' };

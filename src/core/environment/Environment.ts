@@ -1,9 +1,5 @@
 import { Platform } from 'react-native';
 
-import { SegmentManager } from '../../analytics/segment/SegmentManager';
-import { AppsFlyer } from '../../analytics/attribution/AppsFlyer';
-import { IterableManager } from '../../analytics/iterable/IterableManager';
-import { SupportChatManager } from '../../messaging/support/SupportChatManager';
 import { Assets, type ServerList } from '../assets';
 import { DeviceRisk } from '../deviceRisk';
 import { ConfigureBugsnag, reportError, type CrashReporterClient } from '../errors';
@@ -20,6 +16,7 @@ import {
   HELP_CENTRE_URL,
   ServerEnvironment,
 } from './constants';
+import { environmentIntegrations } from './integrations';
 
 export type BuildInfo = NonNullable<StaticEnv['buildInfo']>;
 
@@ -278,14 +275,16 @@ export class Environment {
 
   async configureIterable(client: unknown, user: IntegrationUser | null | undefined) {
     if (this.isUnitTest || !nonEmpty(this.iterableApiKey)) return;
-    await IterableManager.init({ apiKey: this.iterableApiKey, client });
-    if (user?.email) IterableManager.setEmail(user.email);
+    const marketing = environmentIntegrations().marketing;
+    if (!marketing) return;
+    await marketing.init({ apiKey: this.iterableApiKey, client });
+    if (user?.email) void marketing.setEmail(user.email);
   }
 
   async configureAppsFlyer(_client: unknown, user: IntegrationUser | null | undefined) {
     if (this.isUnitTest) return;
     if (user && user.id !== undefined && user.id !== null && user.id !== '') {
-      AppsFlyer.setCustomerUserId(String(user.id));
+      environmentIntegrations().attribution?.setCustomerUserId(String(user.id));
     }
   }
 
@@ -304,7 +303,7 @@ export class Environment {
     if (this.isUnitTest) return;
     if (!nonEmpty(useNewKey ? this.zendeskKeyNew : this.zendeskKey)) return;
     try {
-      await SupportChatManager.shared().initialize(useNewKey);
+      await environmentIntegrations().supportChat?.initialize(useNewKey);
     } catch (error) {
       reportError(error);
     }
@@ -314,7 +313,7 @@ export class Environment {
   removeIdentifiedUserFromIntegrations(): void {
     this.bugsnag?.setUser('', '', '');
     this.EnvironmentManager.identifyUser?.(null);
-    SegmentManager.getInstance().reset();
+    environmentIntegrations().analytics?.reset();
   }
 
   async clearWebViewCache(): Promise<void> {

@@ -3,24 +3,33 @@ import dayjs from 'dayjs';
 import { useContext, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { expectConsole } from '../../../jest/console';
 import { Assets } from '../assets';
 import { TestEnvironmentProvider } from '../environment';
 import type { StaticEnv } from '../host/types';
 import {
   dangerouslyFormatMessage,
   DateLocaleContext,
-  FormattedMessage,
-  FormattedText,
-  FormattedTextSequence,
   IntlProvider,
-  memoizedFormattedText,
   mangleMissing,
   selectLocalizedMessages,
   testDefineMessages,
   useFormattedMessage,
   type Message,
+  type MessageValues,
 } from './index';
+
+// The formatted text in a plain text, so that these tests need nothing of the design layer.
+function Shown({
+  message,
+  values,
+  testID,
+}: {
+  message: Message;
+  values?: MessageValues;
+  testID: string;
+}) {
+  return <Text testID={testID}>{useFormattedMessage(message, values) as ReactNode}</Text>;
+}
 
 const messages = testDefineMessages({
   welcome: { id: 'storefront.root.title', defaultMessage: 'I need help with' },
@@ -79,7 +88,7 @@ describe('IntlProvider', () => {
     }
     render(
       <Providers env={env} overrideLocale={overrideLocale}>
-        <FormattedText message={messages.welcome} testID="text" />
+        <Shown message={messages.welcome} testID="text" />
         <DateKey />
       </Providers>,
     );
@@ -91,8 +100,8 @@ describe('IntlProvider', () => {
   it('fills placeholders and falls back to the default of an id no table has', () => {
     render(
       <Providers env={french}>
-        <FormattedText message={messages.metro} values={{ displayName: 'Lyon' }} testID="metro" />
-        <FormattedText message={messages.unknown} testID="unknown" />
+        <Shown message={messages.metro} values={{ displayName: 'Lyon' }} testID="metro" />
+        <Shown message={messages.unknown} testID="unknown" />
       </Providers>,
     );
     expect(screen.getByTestId('metro')).toHaveTextContent('Plus d’options pour Lyon');
@@ -183,65 +192,5 @@ describe('formatting', () => {
       </Providers>,
     );
     expect(screen.getByTestId('hooked')).toHaveTextContent(expected);
-  });
-
-  it('a missing message shows the empty text and says so', () => {
-    expectConsole('error', 'Passed in message to FormattedMessage was not defined');
-    render(
-      <Providers>
-        <FormattedText message={undefined} testID="empty" />
-        <FormattedMessage message={null} />
-      </Providers>,
-    );
-    // The whole text is empty: a bare '' would match any text at all.
-    expect(screen.getByTestId('empty')).toHaveTextContent(/^$/);
-  });
-
-  it('FormattedTextSequence splits words around an element', () => {
-    render(
-      <Providers>
-        <FormattedTextSequence
-          message={messages.pay}
-          values={{
-            amount: (
-              <Text key="a" testID="amount">
-                $5
-              </Text>
-            ),
-          }}
-          splitWords
-          testID="piece"
-        />
-      </Providers>,
-    );
-    expect(screen.getAllByTestId('piece').map((node) => node.props.children)).toEqual([
-      'Pay',
-      'now',
-    ]);
-    expect(screen.getByTestId('amount')).toHaveTextContent('$5');
-  });
-
-  it('FormattedTextSequence of a plain result is one text', () => {
-    render(
-      <Providers>
-        <FormattedTextSequence message={messages.welcome} testID="piece" />
-      </Providers>,
-    );
-    expect(screen.getAllByTestId('piece')).toHaveLength(1);
-  });
-
-  it('memoizedFormattedText gives one component per id', () => {
-    const First = memoizedFormattedText(messages.welcome);
-    const Again = memoizedFormattedText({ id: messages.welcome.id, defaultMessage: 'Other' });
-    expect(Again).toBe(First);
-    expect(First.displayName).toBe('FormattedText[storefront.root.title]');
-    render(
-      <Providers>
-        <First testID="bound" />
-        <First testID="overridden" message="Override" />
-      </Providers>,
-    );
-    expect(screen.getByTestId('bound')).toHaveTextContent('I need help with');
-    expect(screen.getByTestId('overridden')).toHaveTextContent('Override');
   });
 });

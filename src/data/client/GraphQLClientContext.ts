@@ -1,15 +1,15 @@
-import { createContext } from '../../core/context/createContext';
+import { GraphQLClientContext } from '../../core/context/sharedContexts';
 import type { GraphQLClient } from './clientQueue';
 
-/** The current GraphQL client (a new one after each rebuild). */
-export const GraphQLClientContext = createContext<GraphQLClient | null>(
-  'GraphQLClientContext',
-  null,
-);
-export const GraphQLClientConsumer = GraphQLClientContext.Consumer;
+declare module '../../core/context/sharedContexts' {
+  interface SharedContextValues {
+    graphQLClient: GraphQLClient | null;
+  }
+}
 
-/** The callback, without arguments, that makes the client provider build a new client. */
-export const GraphQLClientUpdateContext = createContext<(() => void) | null>(
-  'GraphQLClientUpdateContext',
-  null,
-);
+// The current client and the callback that rebuilds it; provided by the client provider.
+export {
+  GraphQLClientContext,
+  GraphQLClientUpdateContext,
+} from '../../core/context/sharedContexts';
+export const GraphQLClientConsumer = GraphQLClientContext.Consumer;

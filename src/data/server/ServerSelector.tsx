@@ -3,7 +3,8 @@ import { useContext, useState } from 'react';
 import { Alert, StyleSheet, TextInput, View } from 'react-native';
 
 import { APIDomainOverrideKnownValue, EnvironmentContext } from '../../core/environment';
-import { FormattedText, useFormattedMessage } from '../../core/localization';
+import { useFormattedMessage } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
 import { AuthStateManager } from '../../auth/AuthStateManager';
 import { forgetSessionForHostChange, keepServerChoice, logOutForHostChange } from './chooseServer';
 import { serverSelectionMessages as messages } from './messages';

@@ -10,16 +10,17 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Assets } from '../../core/assets';
+import { useColors } from '../../core/context';
 import { EnvironmentContext } from '../../core/environment';
-import { FormattedText } from '../../core/localization';
-import { ColorsContext, PrimaryPalette } from '../../ui/colors';
+import { FormattedText } from '../../ui/text/FormattedText';
 import { serverSelectionMessages as messages } from './messages';
 import { ServerSelector } from './ServerSelector';
 
 /** The set-up screen shown in place of the app while the stored server choice is "ask". */
 export function ServerSetup() {
   const environment = useContext(EnvironmentContext);
-  const deviceBackground = (useContext(ColorsContext) ?? PrimaryPalette).deviceBackground;
+  // The palette of the selector above, or the default palette outside one.
+  const { deviceBackground } = useColors();
   const { height } = useWindowDimensions();
   const iconSize = height / 8;
   const defaultHost = environment?.apiDomains?.default ?? '';

@@ -2,22 +2,11 @@ import { gql, useQuery } from '@apollo/client';
 import { useContext, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { RootNavigationState, updateRootNavigationState } from '../../auth/rootNavigationState';
 import { EnvironmentContext } from '../../core/environment';
 import { IntlContext } from '../../core/localization';
-import { Linking } from '../../navigation/Linking';
-import { NavigationService } from '../../navigation/NavigationService';
 import { GraphQLClientContext } from '../client/GraphQLClientContext';
 import { ClientInputsContext } from '../client/providerInputs';
-import { configureErrorLinkServices } from '../errorLink/graphQLErrorLink';
 import { useServer } from '../server';
-
-configureErrorLinkServices({
-  navigate: (routeKey, params) => NavigationService.navigate(routeKey, params),
-  goBack: () => NavigationService.goBack(),
-  openUrl: (url) => Linking.openUrl(url),
-  enterServiceMode: (client) => updateRootNavigationState(client, RootNavigationState.serviceMode),
-});
 
 export const BootstrapProbe = gql`
   query Internal_BootstrapProbe($query: Any!) {

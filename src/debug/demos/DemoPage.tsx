@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FormattedText, type Message } from '../../core/localization';
+import { type Message } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
 import { useColors } from '../../core/context/hooks';
 
 /** A demo screen's scrolling page on the device background. */

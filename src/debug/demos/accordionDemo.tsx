@@ -1,7 +1,8 @@
 import { Text, TextInput } from 'react-native';
 import { Accordion, OrnellIcon, Icon } from 'tamsel-components';
 
-import { FormattedText, testDefineMessages, useFormattedMessage } from '../../core/localization';
+import { testDefineMessages, useFormattedMessage } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
 import { DemoPage, DemoSection } from './DemoPage';
 
 const messages = testDefineMessages({

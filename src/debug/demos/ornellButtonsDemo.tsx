@@ -11,7 +11,8 @@ import {
   type ButtonVariantValue,
 } from 'tamsel-components';
 
-import { FormattedText, testDefineMessages, useFormattedMessage } from '../../core/localization';
+import { testDefineMessages, useFormattedMessage } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
 import { DemoPage, DemoRow, DemoSection } from './DemoPage';
 import { DemoStar } from './demoDrawing';
 

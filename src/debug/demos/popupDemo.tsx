@@ -8,7 +8,8 @@ import {
   type PopupButtonOrientationValue,
 } from 'tamsel-components';
 
-import { FormattedText, testDefineMessages, useFormattedMessage } from '../../core/localization';
+import { testDefineMessages, useFormattedMessage } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
 import { DemoPage, DemoSection } from './DemoPage';
 
 const messages = testDefineMessages({

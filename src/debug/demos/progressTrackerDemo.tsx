@@ -8,7 +8,8 @@ import {
   type ProgressTrackerTypeValue,
 } from 'tamsel-components';
 
-import { FormattedText, testDefineMessages, useFormattedMessage } from '../../core/localization';
+import { testDefineMessages, useFormattedMessage } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
 import { DemoPage, DemoRow, DemoSection } from './DemoPage';
 
 const messages = testDefineMessages({

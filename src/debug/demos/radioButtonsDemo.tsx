@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { RadioButton, RadioButtonGroup } from 'tamsel-components';
 
-import { FormattedText, testDefineMessages, useFormattedMessage } from '../../core/localization';
+import { testDefineMessages, useFormattedMessage } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
 import { DemoPage, DemoSection } from './DemoPage';
 import { DemoStar } from './demoDrawing';
 

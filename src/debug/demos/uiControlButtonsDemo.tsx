@@ -5,7 +5,8 @@ import {
   UIControlLabeledDropDown,
 } from 'tamsel-components';
 
-import { FormattedText, testDefineMessages, useFormattedMessage } from '../../core/localization';
+import { testDefineMessages, useFormattedMessage } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
 import { DemoPage, DemoSection } from './DemoPage';
 
 const messages = testDefineMessages({

@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
-import { ErrorBoundaryMode } from '../../core/screen/ErrorBoundaryMode';
-import { ScreenBase } from '../../core/screen/ScreenBase';
+import { ErrorBoundaryMode } from '../../ui/screen/ErrorBoundaryMode';
+import { ScreenBase } from '../../ui/screen/ScreenBase';
 import { screenNavigation } from '../../ui/navigation/screenNavigation';
 import {
   RecommendationsReplacementModal,

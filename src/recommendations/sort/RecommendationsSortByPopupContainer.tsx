@@ -4,8 +4,8 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
-import { ErrorBoundaryMode } from '../../core/screen/ErrorBoundaryMode';
-import { ScreenBase } from '../../core/screen/ScreenBase';
+import { ErrorBoundaryMode } from '../../ui/screen/ErrorBoundaryMode';
+import { ScreenBase } from '../../ui/screen/ScreenBase';
 import { sortMessages } from './messages';
 import {
   RecommendationsSortByPopup,

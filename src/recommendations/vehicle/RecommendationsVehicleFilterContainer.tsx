@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
-import { ErrorBoundaryMode } from '../../core/screen/ErrorBoundaryMode';
-import { ScreenBase } from '../../core/screen/ScreenBase';
+import { ErrorBoundaryMode } from '../../ui/screen/ErrorBoundaryMode';
+import { ScreenBase } from '../../ui/screen/ScreenBase';
 import type { TemplateFieldRecord } from '../../hireflow/draftTypes';
 import { RecommendationsRadioFilter } from './RecommendationsRadioFilter';
 import { answeredVehicleField } from './vehicleOptions';

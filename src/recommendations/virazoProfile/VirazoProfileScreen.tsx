@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FormattedText } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
 import type { ReviewList_, Review_, VirazoProfile_ } from '../../resolvers/virazoProfile/types';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';

@@ -2,7 +2,7 @@ import { memo, type ComponentType } from 'react';
 import { Platform, UIManager, View } from 'react-native';
 
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
-import { ScreenBase as AppScreenBase, type ScreenBaseProps } from '../../core/screen/ScreenBase';
+import { ScreenBase as AppScreenBase, type ScreenBaseProps } from '../../ui/screen/ScreenBase';
 import type { Announcement_ } from '../documents/types';
 import {
   BasicAnnouncement,

@@ -11,8 +11,8 @@ import {
 import { Clipboard } from '../../core/clipboard';
 import { useOwedFunds } from '../../core/context/hooks';
 import { reportError } from '../../core/errors/errors';
-import { ErrorBoundaryMode } from '../../core/screen/ErrorBoundaryMode';
-import { ScreenBase } from '../../core/screen/ScreenBase';
+import { ErrorBoundaryMode } from '../../ui/screen/ErrorBoundaryMode';
+import { ScreenBase } from '../../ui/screen/ScreenBase';
 import type { _ActiveMetro } from '../../resolvers/location/locationTypes';
 import { useExperiment } from '../../resolvers/features/experiments';
 import { ExperimentKey, VariationKey } from '../../resolvers/features/keys';

@@ -6,7 +6,8 @@ import { FavoriteVirazosHelper } from '../../account/favoriteVirazos/FavoriteVir
 import { SourceVariant } from '../../account/favoriteVirazos/SourceVariant';
 import type { OwedFunds } from '../../booking/owedFunds/OwedFundsContext';
 import { useColors } from '../../core/context/hooks';
-import { defineMessages, FormattedText } from '../../core/localization';
+import { defineMessages } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
 import type { FavoriteVirazosItem_ } from '../../resolvers/favorites/documents';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';

@@ -3,7 +3,8 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { PromoCodeTimer } from '../../account/promotions/PromoCodeTimer';
 import { useColors } from '../../core/context/hooks';
-import { defineMessages, FormattedText } from '../../core/localization';
+import { defineMessages } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
 import { buttonAction, withContext, type TapAction } from '../../ui/actions/TapAction';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';

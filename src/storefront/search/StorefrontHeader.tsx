@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { FormattedText } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
 import { useViewportOrDefault } from '../../ui/hooks/useViewportOrDefault';
 import { storefrontHeaderMessages } from './messages';
 

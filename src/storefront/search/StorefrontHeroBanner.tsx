@@ -3,7 +3,7 @@ import type { Animated } from 'react-native';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Assets } from '../../core/assets';
-import { FormattedText } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
 import { HEADER_HEIGHT, STICKY_VIEW_PADDING } from './layout';
 import { storefrontHeaderMessages } from './messages';
 import { StorefrontHeroSearchContainer } from './StorefrontHeroSearch';

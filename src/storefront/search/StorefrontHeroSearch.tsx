@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Icon, OrnellIcon } from 'tamsel-components';
 
 import { useColors } from '../../core/context/hooks';
-import { FormattedText } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
 import type { TapAction } from '../../ui/actions/TapAction';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonSizeClass, ButtonVariant } from '../../ui/buttons/Button';

@@ -6,7 +6,7 @@ import { AnalyticsProvider } from '../../analytics/AnalyticsProvider';
 import { useHasDeclinedInvoicesFn } from '../../booking/owedFunds/useHasDeclinedInvoices';
 import { useColors, useOwedFunds } from '../../core/context/hooks';
 import { reportError } from '../../core/errors/errors';
-import { FormattedText } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
 import { Icon, OrnellIcon } from 'tamsel-components';
 import { RouteKey } from '../../navigation/RouteKey';
 import { useExperiment } from '../../resolvers/features/experiments';

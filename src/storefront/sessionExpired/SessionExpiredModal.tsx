@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import { reportError } from '../../core/errors/errors';
 import { defineMessages } from '../../core/localization';
-import { ScreenBase } from '../../core/screen/ScreenBase';
+import { ScreenBase } from '../../ui/screen/ScreenBase';
 import { RouteKey } from '../../navigation/RouteKey';
 import type { TapAction } from '../../ui/actions/TapAction';
 import { screenNavigation } from '../../ui/navigation/screenNavigation';

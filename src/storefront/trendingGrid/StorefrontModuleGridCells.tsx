@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { TriggerLocation } from '../../analytics/segment/names/TriggerLocation';
-import { FormattedText } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
 import { buttonAction, withContext } from '../../ui/actions/TapAction';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useEnvironment } from '../../core/context/hooks';
-import { FormattedText } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
 import { useViewportOrDefault } from '../../ui/hooks/useViewportOrDefault';
 import { useStorefrontActiveLocationOrMetroQuery } from '../documents/StorefrontActiveLocationOrMetro';
 import {

@@ -6,7 +6,7 @@ import { Text } from 'tamsel-components';
 import { useOrnellTheme, withOrnellTheme, type OrnellTheme } from 'tamsel-components/styling';
 
 import { Environment, EnvironmentProvider } from '../../core/environment';
-import { SelectTextAndColors } from '../../core/SelectTextAndColors';
+import { SelectTextAndColors } from '../../app/SelectTextAndColors';
 import { ColorModeContext } from '../../ui/colors';
 import { SelectTextStyles } from '../../ui/textStyles';
 import { AutoDetectingViewport, ViewportProvider } from '../../ui/viewport';

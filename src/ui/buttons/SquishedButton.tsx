@@ -2,7 +2,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { useColors } from '../../core/context/hooks';
 import { useViewportOrDefault } from '../hooks/useViewportOrDefault';
-import { FormattedText, type Message } from '../../core/localization';
+import { type Message } from '../../core/localization';
+import { FormattedText } from '../text/FormattedText';
 import { thinnestBorder } from '../colors';
 import { AutomaticButtons } from './AutomaticButtons';
 import type { BasicButtonProps } from './BasicButton';

@@ -1,5 +1,5 @@
-import { createContext } from '../../core/context/createContext';
-import { PrimaryPalette, type AppPalette } from './palettes';
+import { ColorsContext } from '../../core/context/sharedContexts';
+import type { AppPalette } from './palettes';
 
 /** The palette selection: the held palette id and the function that replaces it. */
 export interface ColorModeSelection {
@@ -10,9 +10,14 @@ export interface ColorModeSelection {
   setColorMode(paletteId?: string | null): void;
 }
 
-/** The app palette in force. */
-export const ColorsContext = createContext<AppPalette>('ColorsContext', PrimaryPalette);
-export const ColorsConsumer = ColorsContext.Consumer;
+declare module '../../core/context/sharedContexts' {
+  interface SharedContextValues {
+    colors: AppPalette;
+    colorMode: ColorModeSelection | null;
+  }
+}
 
-/** The palette selection; nothing outside a palette selector. */
-export const ColorModeContext = createContext<ColorModeSelection | null>('ColorModeContext', null);
+// The palette in force (`PrimaryPalette` outside a selector) and the palette selection; provided
+// by the palette selectors.
+export { ColorModeContext, ColorsContext } from '../../core/context/sharedContexts';
+export const ColorsConsumer = ColorsContext.Consumer;

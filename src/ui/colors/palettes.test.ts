@@ -1,4 +1,7 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { expectConsole } from '../../../jest/console';
+import { useColors } from '../../core/context';
 import { NamedColors, inactiveColors, lookupColorByName } from './NamedColors';
 import { ButtonColorVariants, PrimaryPalette, colorPaletteById, paletteColor } from './palettes';
 import { thinnestBorder } from './thinnestBorder';
@@ -125,5 +128,15 @@ describe('lookupColorByName', () => {
   it('logs a name outside the table and gives nothing', () => {
     expectConsole('error', 'Unsupported color used chartreuse');
     expect(lookupColorByName('chartreuse')).toBeUndefined();
+  });
+});
+
+describe('the colours context outside a selector', () => {
+  it('gives the default palette itself, complete and frozen', () => {
+    const colors = renderHook(() => useColors()).result.current;
+    expect(colors).toBe(PrimaryPalette);
+    expect(colors.paletteId).toBe('default');
+    expect(colors.solid().paletteId).toBe('default-solid');
+    expect(Object.isFrozen(colors)).toBe(true);
   });
 });

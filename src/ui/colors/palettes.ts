@@ -1,3 +1,4 @@
+import { defaultPaletteHolder } from '../../core/context/sharedContexts';
 import { NamedColors as N } from './NamedColors';
 
 // Colours by role, in the design's order. Keys named like a semantic text style give the text
@@ -207,21 +208,28 @@ const registry = new Map<string, AppPalette>();
 
 const registered = (id: string): AppPalette => registry.get(id) as AppPalette;
 
-const makePalette = (paletteId: string, changes: Partial<PaletteColors> = {}): AppPalette => {
-  const palette: AppPalette = Object.freeze({
-    ...primaryColors,
-    ...changes,
-    paletteId,
-    light: () => registered('default'),
-    solid: () => registered('default-solid'),
-    dark: () => registered('dark'),
-  });
+const makePalette = (
+  paletteId: string,
+  changes: Partial<PaletteColors> = {},
+  target: object = {},
+): AppPalette => {
+  const palette: AppPalette = Object.freeze(
+    Object.assign(target, {
+      ...primaryColors,
+      ...changes,
+      paletteId,
+      light: () => registered('default'),
+      solid: () => registered('default-solid'),
+      dark: () => registered('dark'),
+    }),
+  );
   registry.set(paletteId, palette);
   return palette;
 };
 
 /** The palette of normal operation, id "default". */
-export const PrimaryPalette: AppPalette = makePalette('default');
+// Built into the colours context's default, so the context falls back to this very palette.
+export const PrimaryPalette: AppPalette = makePalette('default', {}, defaultPaletteHolder);
 makePalette('default-solid', solidColors);
 makePalette('dark', darkColors);
 

@@ -2,7 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useColors } from '../../core/context/hooks';
-import { FormattedText, type MessageDescriptor } from '../../core/localization';
+import { type MessageDescriptor } from '../../core/localization';
+import { FormattedText } from '../text/FormattedText';
 import { thinnestBorder } from '../colors';
 import { useViewportOrDefault } from '../hooks/useViewportOrDefault';
 import { Text } from '../text/Text';

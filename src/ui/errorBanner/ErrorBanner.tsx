@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useColors } from '../../core/context/hooks';
 import { NamedColors as N } from '../colors/NamedColors';
 import { useViewportOrDefault } from '../hooks/useViewportOrDefault';
-import { defineMessages, FormattedText, type Message } from '../../core/localization';
+import { defineMessages, type Message } from '../../core/localization';
+import { FormattedText } from '../text/FormattedText';
 import { AutomaticButtons } from '../buttons/AutomaticButtons';
 import { SemanticTextStyleKey as STK } from '../textStyles';
 

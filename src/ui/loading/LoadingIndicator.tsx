@@ -2,7 +2,8 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { useColors } from '../../core/context/hooks';
 import { useViewportOrDefault } from '../hooks/useViewportOrDefault';
-import { defineMessages, FormattedText, type Message } from '../../core/localization';
+import { defineMessages, type Message } from '../../core/localization';
+import { FormattedText } from '../text/FormattedText';
 import { NamedColors } from '../colors';
 import { SemanticTextStyleKey as STK } from '../textStyles';
 

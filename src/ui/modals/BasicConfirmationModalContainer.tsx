@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenBase } from '../../core/screen/ScreenBase';
+import { ScreenBase } from '../screen/ScreenBase';
 import { BasicConfirmationModal, type BasicModalDescription } from './BasicConfirmationModal';
 
 export interface BasicConfirmationModalParams {

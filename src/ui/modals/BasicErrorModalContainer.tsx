@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenBase } from '../../core/screen/ScreenBase';
+import { ScreenBase } from '../screen/ScreenBase';
 import { BasicConfirmationModal, type BasicModalDescription } from './BasicConfirmationModal';
 
 export interface BasicErrorModalParams {

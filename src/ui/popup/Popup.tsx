@@ -4,12 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Assets } from '../../core/assets';
 import { useColors } from '../../core/context/hooks';
-import {
-  defineMessages,
-  FormattedText,
-  type Message,
-  type MessageValues,
-} from '../../core/localization';
+import { defineMessages, type Message, type MessageValues } from '../../core/localization';
+import { FormattedText } from '../text/FormattedText';
 import { LnrCross2 } from '../../icons';
 import { AutomaticButtons } from '../buttons/AutomaticButtons';
 import type { BasicButtonProps } from '../buttons/BasicButton';

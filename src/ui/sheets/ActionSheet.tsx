@@ -4,7 +4,8 @@ import { Icon as DrawnIcon, OrnellIcon } from 'tamsel-components';
 import { useOrnellTheme } from 'tamsel-components/styling';
 
 import { useColors } from '../../core/context/hooks';
-import { FormattedText, type Message, type MessageValues } from '../../core/localization';
+import { type Message, type MessageValues } from '../../core/localization';
+import { FormattedText } from '../text/FormattedText';
 import { AutomaticButtons } from '../buttons/AutomaticButtons';
 import type { BasicButtonProps } from '../buttons/BasicButton';
 import { thinnestBorder } from '../colors/thinnestBorder';

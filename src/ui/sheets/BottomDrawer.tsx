@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Icon as DrawnIcon } from 'tamsel-components';
 
 import { useColors } from '../../core/context/hooks';
-import { defineMessages, FormattedText, type Message } from '../../core/localization';
+import { defineMessages, type Message } from '../../core/localization';
+import { FormattedText } from '../text/FormattedText';
 import { AutomaticButtons } from '../buttons/AutomaticButtons';
 import { ButtonVariant } from '../buttons/Button';
 import { thinnestBorder } from '../colors/thinnestBorder';

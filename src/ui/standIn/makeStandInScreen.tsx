@@ -3,7 +3,8 @@ import { useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../core/context/hooks';
-import { defineMessages, FormattedText } from '../../core/localization';
+import { defineMessages } from '../../core/localization';
+import { FormattedText } from '../text/FormattedText';
 import { AutomaticButtons } from '../buttons/AutomaticButtons';
 import { Text } from '../text/Text';
 

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { defineMessages, FormattedText } from '../../core/localization';
+import { defineMessages } from '../../core/localization';
+import { FormattedText } from '../text/FormattedText';
 import { StandInScreen } from './makeStandInScreen';
 
 const messages = defineMessages({

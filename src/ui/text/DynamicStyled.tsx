@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { createContext } from '../../core/context/createContext';
+import { DynamicStyleContext } from '../../core/context/sharedContexts';
 
 /** The styles a button hands to whatever is placed inside it. */
 export interface DynamicStyles {
@@ -23,7 +23,14 @@ export interface DynamicStyles {
   readonly viewStyle?: StyleProp<ViewStyle>;
 }
 
-export const DynamicStyleContext = createContext<DynamicStyles | null>('DynamicStyleContext', null);
+declare module '../../core/context/sharedContexts' {
+  interface SharedContextValues {
+    dynamicStyles: DynamicStyles | null;
+  }
+}
+
+// Provided by the buttons to what they hold.
+export { DynamicStyleContext };
 
 interface DynamicStyledProps {
   /** Only the design system's computed style, without the caller's extras of the button. */

@@ -2,7 +2,8 @@ import { Text as PlatformText } from 'react-native';
 import { FormattedMessage as IntlFormattedMessage } from 'react-intl';
 
 import { generateChildrenMatcher, type ChildrenMatcherEntry } from '../../core/context/utilities';
-import { FormattedMessage, FormattedText } from '../../core/localization';
+import { FormattedMessage } from '../../core/localization';
+import { FormattedText } from './FormattedText';
 import { Icon } from '../../icons/Icon';
 import { DynamicStyled } from './DynamicStyled';
 import { RawText, Text } from './Text';

@@ -1,5 +1,12 @@
 // The text barrel: the app's text primitives and their styling.
 export { DynamicStyleContext, DynamicStyled, type DynamicStyles } from './DynamicStyled';
+export {
+  FormattedText,
+  FormattedTextSequence,
+  memoizedFormattedText,
+  type FormattedTextProps,
+  type FormattedTextSequenceProps,
+} from './FormattedText';
 export { hasOnlyTextLikeChildren } from './hasOnlyTextLikeChildren';
 export { RawText, Text, type TextProps } from './Text';
 export { RawTextInput, TextInput, type TextInputProps } from './TextInput';

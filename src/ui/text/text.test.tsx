@@ -11,7 +11,8 @@ import {
 import { styled } from 'styled-components/native';
 
 import { type AnalyticsSender } from '../../analytics/senders/withAnalyticsSender';
-import { FormattedText, IntlProvider } from '../../core/localization';
+import { IntlProvider } from '../../core/localization';
+import { FormattedText } from './FormattedText';
 import { Icon } from '../../icons/Icon';
 import { ColorsContext, colorPaletteById } from '../colors';
 import { SelectTextStyles } from '../textStyles';

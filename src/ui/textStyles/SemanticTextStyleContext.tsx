@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { createContext } from '../../core/context/createContext';
+import { SemanticTextStyleContext } from '../../core/context/sharedContexts';
 import { currentTextStyles, findBestMatchingTextStyles, type TextStyleGroup } from './catalogue';
 import {
   DebugAllTextVariantSets,
@@ -9,11 +9,14 @@ import {
   TextStyleVariantKey,
 } from './keys';
 
-/** The text-style group in force; nothing outside a selector. */
-export const SemanticTextStyleContext = createContext<TextStyleGroup | null>(
-  'SemanticTextStyleContext',
-  null,
-);
+declare module '../../core/context/sharedContexts' {
+  interface SharedContextValues {
+    textStyles: TextStyleGroup | null;
+  }
+}
+
+/** The text-style group in force; nothing outside a selector. Provided by the selectors below. */
+export { SemanticTextStyleContext };
 export const SemanticTextStyleConsumer = SemanticTextStyleContext.Consumer;
 
 /** Provides the app's text-style group: the default group. */

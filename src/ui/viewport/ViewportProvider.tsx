@@ -1,14 +1,20 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
-import { createContext } from '../../core/context/createContext';
+import { ViewportContext } from '../../core/context/sharedContexts';
 import { computeViewport, type ViewportInputs } from './computeViewport';
 import { useViewportEnvironment } from './useViewportEnvironment';
 import { currentWindowLayout, type Viewport, type ViewportLayout } from './Viewport';
 import { sizeExactlyEquals } from './values';
 
-/** The viewport in force; nothing outside a provider. */
-export const ViewportContext = createContext<Viewport | null>('ViewportContext', null);
+declare module '../../core/context/sharedContexts' {
+  interface SharedContextValues {
+    viewport: Viewport | null;
+  }
+}
+
+/** The viewport in force; nothing outside a provider. Provided by `ViewportProvider`. */
+export { ViewportContext };
 export const ViewportConsumer = ViewportContext.Consumer;
 
 export interface ViewportProviderProps extends Omit<ViewportInputs, 'environment'> {

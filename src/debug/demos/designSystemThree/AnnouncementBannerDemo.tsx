@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { AnnouncementBanner } from 'tamsel-components';
 
-import { FormattedText, testDefineMessages } from '../../../core/localization';
+import { testDefineMessages } from '../../../core/localization';
+import { FormattedText } from '../../../ui/text/FormattedText';
 import { DemoPage, DemoSection } from '../DemoPage';
 
 const messages = testDefineMessages({

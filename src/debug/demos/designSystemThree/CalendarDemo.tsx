@@ -11,7 +11,8 @@ import {
   type CalendarBlockType,
 } from 'tamsel-components';
 
-import { FormattedText, testDefineMessages } from '../../../core/localization';
+import { testDefineMessages } from '../../../core/localization';
+import { FormattedText } from '../../../ui/text/FormattedText';
 import { DemoPage, DemoSection } from '../DemoPage';
 
 const messages = testDefineMessages({

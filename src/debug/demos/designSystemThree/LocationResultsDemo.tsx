@@ -8,7 +8,8 @@ import {
   type LocationSearchResult,
 } from 'tamsel-components';
 
-import { FormattedText, testDefineMessages } from '../../../core/localization';
+import { testDefineMessages } from '../../../core/localization';
+import { FormattedText } from '../../../ui/text/FormattedText';
 import { DemoPage, DemoRow, DemoSection } from '../DemoPage';
 
 const messages = testDefineMessages({

@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { PhotoGallery, usePhotoGallery, type GalleryItem } from 'tamsel-components';
 
 import { Assets, type ImageName } from '../../../core/assets';
-import { FormattedText, testDefineMessages } from '../../../core/localization';
+import { testDefineMessages } from '../../../core/localization';
+import { FormattedText } from '../../../ui/text/FormattedText';
 import { DemoPage, DemoSection } from '../DemoPage';
 
 const messages = testDefineMessages({

@@ -10,7 +10,8 @@ import {
   TipStorageProvider,
 } from 'tamsel-components';
 
-import { FormattedText, testDefineMessages, useFormattedMessage } from '../../../core/localization';
+import { testDefineMessages, useFormattedMessage } from '../../../core/localization';
+import { FormattedText } from '../../../ui/text/FormattedText';
 import { DemoPage, DemoRow, DemoSection } from '../DemoPage';
 
 const messages = testDefineMessages({

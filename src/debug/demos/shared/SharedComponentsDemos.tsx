@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundaryMode } from '../../../core/screen/ErrorBoundaryMode';
-import { ScreenBase } from '../../../core/screen/ScreenBase';
-import { useNetworkConnectivity } from '../../../core/screen/useNetworkConnectivity';
+import { ErrorBoundaryMode } from '../../../ui/screen/ErrorBoundaryMode';
+import { ScreenBase } from '../../../ui/screen/ScreenBase';
+import { useNetworkConnectivity } from '../../../ui/screen/useNetworkConnectivity';
 import { useEnabledFeaturesQuery } from '../../../resolvers/features/documents';
 import { AutomaticButtons } from '../../../ui/buttons/AutomaticButtons';
 import { SquishedButton } from '../../../ui/buttons/SquishedButton';

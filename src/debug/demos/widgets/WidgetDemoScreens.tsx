@@ -12,7 +12,8 @@ import {
   type RatingValue,
 } from 'tamsel-components';
 
-import { FormattedText, testDefineMessages, useFormattedMessage } from '../../../core/localization';
+import { testDefineMessages, useFormattedMessage } from '../../../core/localization';
+import { FormattedText } from '../../../ui/text/FormattedText';
 import { DemoPage, DemoRow, DemoSection } from '../DemoPage';
 import {
   DemoBell,

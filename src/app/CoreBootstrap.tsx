@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AnalyticsRoot } from '../analytics/AnalyticsRoot';
+import { SegmentProvider } from '../analytics/segment/SegmentProvider';
+import { OwedFundsProvider } from '../booking/owedFunds/OwedFundsProvider';
+import { StripeDeeplinkHandler } from '../booking/StripeDeeplinkHandler';
+import { GraphQLClientProvider } from '../data/client/GraphQLClientProvider';
+import { RestQueryProvider } from '../data/restQuery';
+import { ServerProvider } from '../data/server';
+import { ClientInputsFromStack, DataLayerShell } from '../data/standIn/DataLayerRoot';
+import { ServerAnnouncer } from '../debug/ServerAnnouncer';
+import { ChatContextProvider } from '../messaging/chat/ChatContextProvider';
+import { ChatOverlayProvider } from '../messaging/chat/ChatOverlayProvider';
+import { ZendeskProvider } from '../messaging/support/ZendeskProvider';
+import { StylingProvider } from '../styling/bridge';
+import { ViewportProvider } from '../ui/viewport';
+import { AutoNavigationProvider } from '../core/autoNavigation/AutoNavigationProvider';
+import { DeviceIntegrityProvider } from '../core/deviceIntegrity/DeviceIntegrityProvider';
+import { EnvironmentProvider } from '../core/environment';
+import { KeyboardProvider } from './KeyboardProvider';
+import { IntlProvider } from '../core/localization';
+import { configureDataLayerServices } from './dataLayerServices';
+import { SelectTextAndColors } from './SelectTextAndColors';
+
+// The data layer knows no navigator: its error link gets the app's wiring here.
+configureDataLayerServices();
+
+export interface CoreBootstrapProps {
+  /** A numbered test web host, or a host name; absent in the app's own use. */
+  overrideServer?: number | string;
+  overrideLocale?: string;
+  children?: ReactNode;
+}
+
+/** The domain of the marketplace's numbered test web hosts. */
+export const TEST_WEB_HOST_DOMAIN = 'test.virazo.com';
+
+/** The server the stack hands to the server provider: a numbered test host, a host, or none. */
+export const serverForOverride = (overrideServer: unknown): string | null => {
+  if (typeof overrideServer === 'number' && Number.isFinite(overrideServer)) {
+    return `web${overrideServer}.${TEST_WEB_HOST_DOMAIN}`;
+  }
+  return typeof overrideServer === 'string' ? overrideServer : null;
+};
+
+/**
+ * Puts every process-wide service of the app into the tree, in a fixed order: each provider may
+ * read what the providers outside it provide. The server announcer is the server provider's
+ * second child, so it sees the active server but none of the providers below it.
+ */
+export function CoreBootstrap({ overrideServer, overrideLocale, children }: CoreBootstrapProps) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <KeyboardProvider>
+          <EnvironmentProvider>
+            <IntlProvider overrideLocale={overrideLocale} defaultLocale="en">
+              <SelectTextAndColors>
+                <ViewportProvider>
+                  <StylingProvider>
+                    <ServerProvider server={serverForOverride(overrideServer)}>
+                      <ClientInputsFromStack>
+                        <GraphQLClientProvider>
+                          <RestQueryProvider>
+                            <AnalyticsRoot>
+                              <ZendeskProvider>
+                                <ChatContextProvider>
+                                  <AutoNavigationProvider>
+                                    <OwedFundsProvider>
+                                      <SegmentProvider>
+                                        <DeviceIntegrityProvider>
+                                          <ChatOverlayProvider>
+                                            <StripeDeeplinkHandler>
+                                              <DataLayerShell>{children}</DataLayerShell>
+                                            </StripeDeeplinkHandler>
+                                          </ChatOverlayProvider>
+                                        </DeviceIntegrityProvider>
+                                      </SegmentProvider>
+                                    </OwedFundsProvider>
+                                  </AutoNavigationProvider>
+                                </ChatContextProvider>
+                              </ZendeskProvider>
+                            </AnalyticsRoot>
+                          </RestQueryProvider>
+                        </GraphQLClientProvider>
+                      </ClientInputsFromStack>
+                      <ServerAnnouncer />
+                    </ServerProvider>
+                  </StylingProvider>
+                </ViewportProvider>
+              </SelectTextAndColors>
+            </IntlProvider>
+          </EnvironmentProvider>
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#86919D' },
+});

@@ -1,0 +1,39 @@
+import { atom, useAtomValue, useSetAtom } from 'jotai';
+import { useEffect } from 'react';
+import { Linking } from 'react-native';
+
+import { getLaunchNotification } from '../../core/push/launchNotification';
+
+/** How the app was entered: "default", the launching (or last opened) link, or "notification". */
+export const appEntryAtom = atom<string>('default');
+
+export const useReferrer = (): string => useAtomValue(appEntryAtom);
+
+export const useSetReferrer = (): ((referrer: string) => void) => useSetAtom(appEntryAtom);
+
+const isNonEmptyText = (value: unknown): value is string =>
+  typeof value === 'string' && value.length > 0;
+
+/** Records the launch source while the calling component is mounted; the last answer wins. */
+export const useAppEntry = (setReferrer: (referrer: string) => void): void => {
+  useEffect(() => {
+    Linking.getInitialURL()
+      .then((url) => {
+        if (isNonEmptyText(url)) setReferrer(url);
+      })
+      .catch(() => undefined);
+    const subscription = Linking.addEventListener('url', (event: { url?: string }) => {
+      if (isNonEmptyText(event?.url)) setReferrer(event.url);
+    });
+    getLaunchNotification()
+      .then((notification) => {
+        if (notification) setReferrer('notification');
+      })
+      .catch(() => undefined);
+    return () => subscription.remove();
+  }, [setReferrer]);
+};
+
+export const useInitAppReferrer = (): void => {
+  useAppEntry(useSetReferrer());
+};

@@ -1,5 +1,0 @@
-// The screen scaffold's connection hook, beside `ScreenBase`.
-export {
-  NetworkIsConnected,
-  useNetworkConnectivity,
-} from '../../ui/network/useNetworkConnectivity';

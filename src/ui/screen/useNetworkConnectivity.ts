@@ -1,0 +1,2 @@
+// The screen scaffold's connection hook, beside `ScreenBase`.
+export { NetworkIsConnected, useNetworkConnectivity } from '../network/useNetworkConnectivity';
