@@ -49,7 +49,7 @@ const TaskSearchResultCell = memo(function TaskSearchResultCell({
   const { spacing } = useViewportOrDefault();
   const context: TaskSearchResultContext = { result: entry, source };
   return (
-    <View style={width === undefined ? styles.fullWidth : { width }}>
+    <View style={width === undefined ? styles.fullWidth : { width }} testID={`${testID}.frame`}>
       <AutomaticButtons.Button
         {...buttonAction(action)}
         analyticsContext={context}

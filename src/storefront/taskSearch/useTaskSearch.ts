@@ -85,11 +85,15 @@ export const useTaskSearch = ({ client, getDeviceUUID, getMetroId }: TaskSearchD
   }, []);
 
   const readPopular = useCallback(
-    async (change: number) => {
+    async (change: number, retry = false) => {
       let page: PopularTaskTemplate_Page | null | undefined;
       let failure: unknown;
       try {
-        const { data } = await QueryTaskSearchBootstrap.using(client);
+        // A retry runs the resolver again; other reads take what the cache holds.
+        const { data } = await QueryTaskSearchBootstrap.using(
+          client,
+          retry ? { fetchPolicy: 'network-only' } : {},
+        );
         page = data?.bootstrap?.taskTemplates;
       } catch (caught) {
         failure = caught;
@@ -196,14 +200,15 @@ export const useTaskSearch = ({ client, getDeviceUUID, getMetroId }: TaskSearchD
     [readPopular, runSmartSearch, update, userDidClearSearch],
   );
 
-  /** Reads the popular templates again (mount, a new client, the retry of the empty panel). */
+  /** The retry of the panel shown when the first read of the popular templates failed. */
   const reloadPopular = useCallback(() => {
-    void readPopular(latestChange.current);
+    void readPopular(latestChange.current, true);
   }, [readPopular]);
 
+  // Mounted, and again whenever the GraphQL client is replaced.
   useEffect(() => {
-    reloadPopular();
-  }, [reloadPopular]);
+    void readPopular(latestChange.current);
+  }, [readPopular]);
 
   return { state, userDidSubmitSearch, userDidClearSearch, reloadPopular };
 };
