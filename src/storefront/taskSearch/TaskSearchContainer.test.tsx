@@ -99,7 +99,10 @@ beforeEach(() => {
 });
 
 const renderScreen = ({
-  bootstrap = jest.fn(async () => ({ __typename: 'Bootstrap_', taskTemplates: popularPage })),
+  bootstrap = jest.fn(async (): Promise<unknown> => ({
+    __typename: 'Bootstrap_',
+    taskTemplates: popularPage,
+  })),
   metro = { id: 1, name: 'San Francisco Bay Area', countryIsoCode: 'US' } as object | null,
 } = {}) => {
   const server = controlledFetch();

@@ -117,15 +117,13 @@ export function TaskSearchContainer() {
   const showRelatedTaskTemplates = useFeature(FeatureFlagKey.relatedTaskTemplates);
   useFadeNavigationAnimation({ enable: showHeroAB && params.useFadeAnimation === true });
 
-  const analyticsRef = useRef(analytics);
-  analyticsRef.current = analytics;
   const getMetroId = useCallback(async () => {
-    const held = metroOf(analyticsRef.current)?.id;
+    const held = metroOf(analytics)?.id;
     if (held !== null && held !== undefined && held !== '') return held;
     // The home screen normally loaded the bootstrap first; without it, the active metro.
     const { data } = await QueryExampleProductActiveMetro.using(client);
     return data?.activeMetro?.id;
-  }, [client]);
+  }, [analytics, client]);
 
   const { state, userDidSubmitSearch, userDidClearSearch, reloadPopular } = useTaskSearch({
     client,
@@ -140,28 +138,22 @@ export function TaskSearchContainer() {
     }, []),
   );
 
-  const queryRef = useRef(query);
-  queryRef.current = query;
   const selectSearchResultProps = useMemo<TaskSearchResultAction>(
     () => ({
       analyticsName: 'Result',
       analyticsActionKey: ActionKey.selected,
       getAnalyticsProperties: (context) =>
-        taskSearchResultProperties(context, queryRef.current, metroOf(analyticsRef.current)),
+        taskSearchResultProperties(context, query, metroOf(analytics)),
       onPress: (context) =>
         openTaskSearchResult({
           context,
-          properties: taskSearchResultProperties(
-            context,
-            queryRef.current,
-            metroOf(analyticsRef.current),
-          ),
-          analytics: analyticsRef.current,
+          properties: taskSearchResultProperties(context, query, metroOf(analytics)),
+          analytics,
           showRelatedTaskTemplates,
-          searchString: queryRef.current,
+          searchString: query,
         }),
     }),
-    [showRelatedTaskTemplates],
+    [analytics, query, showRelatedTaskTemplates],
   );
 
   const items = currentData && 'items' in currentData ? currentData.items : undefined;

@@ -71,7 +71,9 @@ export const useTaskSearch = ({ client, getDeviceUUID, getMetroId }: TaskSearchD
   const mounted = useRef(true);
   const hadData = useRef(false);
   const deps = useRef({ getDeviceUUID, getMetroId });
-  deps.current = { getDeviceUUID, getMetroId };
+  useEffect(() => {
+    deps.current = { getDeviceUUID, getMetroId };
+  }, [getDeviceUUID, getMetroId]);
 
   useEffect(() => {
     mounted.current = true;
