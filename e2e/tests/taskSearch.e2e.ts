@@ -16,6 +16,7 @@ test.describe('task search', () => {
     const failures: string[] = [];
     page.on('pageerror', (error) => failures.push(error.message));
     const storefront = new StorefrontPage(page, request);
+    const faults = new ServerFaults(page, request, storefront.scope);
     await storefront.attach();
     await new LaunchPage(page).open();
     await storefront.expectLoaded();
@@ -53,10 +54,12 @@ test.describe('task search', () => {
     const result = search.cells('SearchResult').filter({ hasText: 'Full TV Mounting Job' });
     await expect(result).toBeVisible({ timeout: 10_000 });
     await result.click();
-    // The hire flow's first screen for the chosen template.
-    await expect(page.locator('[data-testid^="standIn."]').first()).toBeVisible({
+    // The hire flow opens on its first screen for the chosen template: 335's first unanswered
+    // field is the task location, and the template was loaded as a job draft.
+    await expect(page.getByRole('heading', { name: 'Task location' }).first()).toBeVisible({
       timeout: 20_000,
     });
+    expect(await faults.received('/task_templates/335/job_draft')).toBeGreaterThan(0);
     await expectAccessible(page);
     expect(failures).toEqual([]);
   });
