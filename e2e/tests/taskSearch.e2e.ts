@@ -61,6 +61,12 @@ test.describe('task search', () => {
     });
     expect(await faults.received('/task_templates/335/job_draft')).toBeGreaterThan(0);
     await expectAccessible(page);
+
+    // Closing the hire flow returns to the same query and lists, the field focused again.
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(result).toBeVisible();
+    await expect(search.input).toHaveValue('tv mounting');
+    await expect(search.input).toBeFocused();
     expect(failures).toEqual([]);
   });
 

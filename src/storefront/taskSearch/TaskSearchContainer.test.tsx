@@ -18,7 +18,10 @@ jest.mock('../../core/storage', () => ({
   ...jest.requireActual('../../core/storage'),
   getDeviceUUID: () => Promise.resolve('device-1'),
 }));
-jest.mock('../../resolvers/features/experiments', () => ({ useExperiment: () => false }));
+let mockHeroVariant = false;
+jest.mock('../../resolvers/features/experiments', () => ({
+  useExperiment: () => mockHeroVariant,
+}));
 jest.mock('../../resolvers/features/featureFlags', () => ({ useFeature: () => true }));
 
 type Navigation = NonNullable<ContextType<typeof NavigationContext>>;
@@ -93,6 +96,7 @@ const controlledFetch = () => {
 const navigate = jest.fn(() => Promise.resolve());
 const goBack = jest.fn();
 beforeEach(() => {
+  mockHeroVariant = false;
   navigate.mockClear();
   goBack.mockClear();
   installScreenNavigation({ navigate, goBack });
@@ -181,6 +185,14 @@ describe('the task search screen', () => {
       'HelpMoving',
     ]);
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+
+  it('sends its presented event and, in the hero variant, shows the hero placeholder', async () => {
+    mockHeroVariant = true;
+    const { trackEvent } = renderScreen();
+    await screen.findByTestId('searchTextInput');
+    expect(trackEvent).toHaveBeenCalledWith('TaskSearch-Presented', expect.anything());
+    expect(screen.getByTestId('searchTextInput').props.placeholder).toBe('Try "mount TV"');
   });
 
   // Lengths count UTF-16 code units; nothing is trimmed.

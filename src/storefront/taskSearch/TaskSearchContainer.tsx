@@ -135,6 +135,10 @@ export function TaskSearchContainer() {
   useFocusEffect(
     useCallback(() => {
       inputRef.current?.focus();
+      // In a browser the screen below a closing modal stays inert until the navigator has shown
+      // it again; the second try lands once it has.
+      const again = setTimeout(() => inputRef.current?.focus(), 0);
+      return () => clearTimeout(again);
     }, []),
   );
 
