@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from '../accessibility';
 import { LaunchPage } from '../pages/LaunchPage';
 import { ServerFaults } from '../pages/ServerFaults';
-import { StorefrontPage } from '../pages/StorefrontPage';
+import { HERO_EXPERIMENT, HERO_VARIATION, StorefrontPage } from '../pages/StorefrontPage';
 import { TaskSearchPage } from '../pages/TaskSearchPage';
 
 test.describe('task search', () => {
@@ -88,6 +88,21 @@ test.describe('task search', () => {
     await expectAccessible(page);
     await search.backButton.click();
     await storefront.expectLoaded();
+  });
+
+  test('in the hero variant the hero search opens task search with the hero placeholder', async ({
+    page,
+    request,
+  }) => {
+    const storefront = new StorefrontPage(page, request);
+    await storefront.attach({ [HERO_EXPERIMENT]: HERO_VARIATION });
+    await new LaunchPage(page).open();
+    await storefront.expectLoaded();
+    await storefront.heroSearch.click();
+    const search = new TaskSearchPage(page);
+    await search.expectOpen();
+    await expect(search.input).toHaveAttribute('placeholder', 'Try "mount TV"');
+    await expectAccessible(page);
   });
 
   test('a failed search shows the error banner, gone after the next search', async ({
