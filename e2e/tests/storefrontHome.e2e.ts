@@ -38,7 +38,7 @@ test.describe('the Home tab of a signed-out client', () => {
     await expectAccessible(page);
 
     await storefront.searchBox.click();
-    await expect(page.getByTestId('standIn.taskSearch')).toBeVisible();
+    await expect(page.getByTestId('searchTextInput')).toBeVisible();
     await expectAccessible(page);
     expect(failures).toEqual([]);
   });
@@ -53,7 +53,7 @@ test.describe('the Home tab of a signed-out client', () => {
     await new LaunchPage(page).open();
     await storefront.expectLoaded();
     await storefront.headerSearch.click();
-    await expect(page.getByTestId('standIn.taskSearch')).toBeVisible();
+    await expect(page.getByTestId('searchTextInput')).toBeVisible();
     await expectAccessible(page);
 
     await page.goBack();

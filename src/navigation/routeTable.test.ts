@@ -173,11 +173,12 @@ describe('makeRouteTable', () => {
     expect(Object.values(table).filter((entry) => entry === S.Nothing)).toHaveLength(10);
   });
 
-  it('gives static navigation options to five screens only', () => {
+  it('gives static navigation options to six screens only', () => {
     const withOptions = Object.entries(table)
       .filter(([, entry]) => entry?.navigationOptions !== undefined)
       .map(([route]) => route);
     expect(withOptions).toEqual([
+      'taskSearch',
       'quickForm_virazoPreviewImageSlideshow',
       'quickForm_virazoPreviewFlagImageModal',
       'quickForm_virazoPreviewSortReview',
