@@ -10,7 +10,8 @@ import {
 import { Skeleton } from 'tamsel-components';
 
 import { Assets } from '../../core/assets';
-import { FormattedText, useFormattedMessage, type Message } from '../../core/localization';
+import { useFormattedMessage, type Message } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
 import { buttonAction, type TapAction } from '../../ui/actions/TapAction';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
