@@ -74,6 +74,7 @@ function Separator() {
   const colors = useColors();
   return (
     <View
+      testID="ReviewAndConfirm-separator"
       style={[
         styles.separator,
         { height: thinnestBorder(PixelRatio.get()), backgroundColor: colors.subtleBorder },

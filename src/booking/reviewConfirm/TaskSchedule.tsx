@@ -71,7 +71,7 @@ export const TaskSchedule = memo(function TaskSchedule({
   const { width } = useWindowDimensions();
   const glyph = { color: colors.textInput, fontSize: 16 };
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="ReviewAndConfirm-TaskSchedule">
       <View style={styles.left}>
         <Text semantic="headline" testID="ReviewAndConfirm-TaskCategory-text">
           {taskTitle ?? ''}
