@@ -3,6 +3,8 @@ import {
   priceDetailsInput,
   QueryExamplePriceDetails,
   QueryValidatePromoCode,
+  type ExamplePriceDetailsData,
+  type ValidatePromoCodeData,
   type ValidatePromoCodeVariables,
 } from './documents';
 
@@ -41,7 +43,7 @@ describe('ExamplePriceDetails against the local server', () => {
     QueryExamplePriceDetails.using(client(), {
       variables: { templateId, input: priceDetailsInput(input) },
       fetchPolicy: 'network-only',
-    }).then(({ data }) => data.priceDetails);
+    }).then((result) => (result.data as ExamplePriceDetailsData).priceDetails);
 
   it('sends the query without `sameday` unless the schedule is same-day', async () => {
     await priceDetails('101', { metroId: 1, virazoId: 5001, secondsBetween: null, sameday: false });
@@ -104,7 +106,7 @@ describe('ValidatePromoCode against the local server', () => {
     QueryValidatePromoCode.using(client(), {
       variables: { categoryId: '1', metroId: '1', promoCodeText, pellanId: '5001', ...extra },
       fetchPolicy: 'network-only',
-    }).then(({ data }) => data.validatePromoCode);
+    }).then((result) => (result.data as ValidatePromoCodeData).validatePromoCode);
 
   it('sends a code holding "&" and "#" as one value', async () => {
     const answer = await check('A&B#1');

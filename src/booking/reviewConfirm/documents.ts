@@ -7,7 +7,10 @@ import { gql } from '@apollo/client';
 
 import { _AnalyticsDraftFieldsAll, _LiveDraftAll } from '../../hireflow/draftFragments';
 import type { _LiveDraft } from '../../hireflow/liveDraftRecord';
-import type { _RecurringOptionDiscountsQueryParams } from '../../hireflow/recurringOptionDiscounts';
+import type {
+  _RecurringOptionDiscounts,
+  _RecurringOptionDiscountsQueryParams,
+} from '../../hireflow/recurringOptionDiscounts';
 import type { _ConfirmScreenData } from '../../resolvers/confirmation/ReviewConfirmWithPaymentStateLink';
 import type {
   FinePrintResponse_,
@@ -19,7 +22,6 @@ import type { PaymentMethod_ } from '../../resolvers/payments/types';
 import { AvailablePromoItem_All } from '../../resolvers/promotions/fragments';
 import type { AvailablePromosResponse_ } from '../../resolvers/promotions/types';
 import { AttributeRowsItem_All } from '../../resolvers/virazoProfile/fragments';
-import type { _RecurringOptionDiscounts } from '../../hireflow/recurringOptionDiscounts';
 
 export { AttributeRowsItem_All, AvailablePromoItem_All, PaymentMethod_All };
 export type { _ConfirmScreenData };
