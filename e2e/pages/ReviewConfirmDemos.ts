@@ -17,7 +17,7 @@ export class ReviewConfirmDemos {
 
   async open(mode: PriceMode): Promise<void> {
     await new DemoCatalogue(this.page).openEntry(ENTRY[mode]);
-    await expect(this.page.getByTestId(`reviewConfirm.${mode}Demo`)).toBeVisible();
+    await expect(this.page.getByTestId('ReviewAndConfirm-Confirm-button')).toBeVisible();
   }
 
   /** The label of the total row, or null when the mode shows none. */

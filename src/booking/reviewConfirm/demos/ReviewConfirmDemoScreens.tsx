@@ -74,6 +74,13 @@ const MODES: Record<Mode, Partial<ReviewConfirmWithPaymentProps>> = {
   },
 };
 
+/** The demo catalogue's key of each mode, which is also the test id of its page. */
+const DEMO_KEYS: Record<Mode, string> = {
+  feeTransparency: 'reviewConfirmFeeTransparencyDemo',
+  feeIncluded: 'reviewConfirmFeeIncludedDemo',
+  cost: 'reviewConfirmCostDemo',
+};
+
 const PROMO_MESSAGES: Record<string, string> = { SAVE10: '10% off applied' };
 
 function ReviewConfirmDemo({ mode }: { mode: Mode }) {
@@ -86,7 +93,7 @@ function ReviewConfirmDemo({ mode }: { mode: Mode }) {
     : ReviewAndConfirmPromoState.invalid;
   const noop = () => undefined;
   return (
-    <View style={styles.fill} testID={`reviewConfirm.${mode}Demo`}>
+    <View style={styles.fill} testID={DEMO_KEYS[mode]}>
       <ReviewConfirmWithPayment
         taskTitle="Home Cleaning"
         virazoDisplayName="Ada L."
