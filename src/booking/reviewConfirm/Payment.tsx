@@ -61,27 +61,6 @@ export const Payment = memo(function Payment(props: PaymentProps) {
   const walletName = useFormattedMessage(
     kind === PaymentType.googlePay ? paymentMessages.googlePay : paymentMessages.applePay,
   );
-  const cardEnding = useFormattedMessage(paymentMessages.cardEnding, {
-    last4Digits: last4Digits ?? '',
-  });
-  const addPayment = useFormattedMessage(paymentMessages.emptyPaymentPlaceholder);
-  const spokenMethod = (): string => {
-    if (!shows) return String(addPayment);
-    switch (kind) {
-      case PaymentType.applePay:
-      case PaymentType.googlePay:
-        return `${String(walletName)}, ${capitalised(cardType)}`;
-      case PaymentType.paypal:
-        return PAYPAL;
-      case PaymentType.amazonPay:
-        return AMAZON_PAY;
-      case PaymentType.none:
-        return '';
-      default:
-        return String(cardEnding);
-    }
-  };
-  const label = useFormattedMessage(paymentMessages.rowLabel, { method: spokenMethod() });
 
   let method: ReactNode;
   if (!shows) {
@@ -139,7 +118,6 @@ export const Payment = memo(function Payment(props: PaymentProps) {
       {...buttonAction(onPressAction)}
       variant={ButtonVariant.custom}
       accessibilityRole="button"
-      accessibilityLabel={String(label)}
       testID="ReviewAndConfirm-Payment-button"
       style={styles.row}
     >

@@ -45,6 +45,7 @@ const OptionRow = memo(function OptionRow({
       onPress={(value) => onSelected(String(value))}
       accessibilityRole="radio"
       accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={
         option.descriptionHtml ? `${option.labelHtml}, ${option.descriptionHtml}` : option.labelHtml
       }
@@ -67,7 +68,7 @@ const OptionRow = memo(function OptionRow({
       <View style={styles.texts}>
         <Text semantic="labeledValue">{option.labelHtml}</Text>
         {option.descriptionHtml ? (
-          <Text semantic="subheadline" style={{ color: colors.alternateHighlighted }}>
+          <Text semantic="subheadline" style={{ color: colors.labelActive }}>
             {option.descriptionHtml}
           </Text>
         ) : null}

@@ -14,14 +14,6 @@ export const paymentMessages = defineMessages({
   last4Digits: { id: 'Payment.last4Digits', defaultMessage: '…{last4Digits}' },
   applePay: { id: 'Payment.applePay', defaultMessage: 'Apple Pay' },
   googlePay: { id: 'Payment.googlePay', defaultMessage: 'Google Pay' },
-  rowLabel: {
-    id: 'Payment.accessibility.rowLabel',
-    defaultMessage: 'Payment: {method}',
-  },
-  cardEnding: {
-    id: 'Payment.accessibility.cardEnding',
-    defaultMessage: 'card ending in {last4Digits}',
-  },
 });
 
 export const promoCodeMessages = defineMessages({

@@ -173,51 +173,35 @@ describe('Payment', () => {
   };
   const button = () => screen.getByTestId('ReviewAndConfirm-Payment-button');
 
-  it.each<[string, Omit<PaymentProps, 'onPressAction'>, string, string | null, string]>([
-    ['no method', {}, 'Add payment', null, 'Payment: Add payment'],
-    [
-      'a card',
-      { cardType: 'Visa', last4Digits: '4242', methodType: 'card' },
-      '…4242',
-      'visa',
-      'Payment: card ending in 4242',
-    ],
+  it.each<[string, Omit<PaymentProps, 'onPressAction'>, string, string | null]>([
+    ['no method', {}, 'Add payment', null],
+    ['a card', { cardType: 'Visa', last4Digits: '4242', methodType: 'card' }, '…4242', 'visa'],
     [
       'a Google Pay card',
       { cardType: 'visa', last4Digits: '4242', wallet: 'google_pay', methodType: 'card' },
       'Google Pay',
       'google_pay',
-      'Payment: Google Pay, Visa',
     ],
     [
       'a PayPal account',
       { paymentMethodEmail: 'ada@example.com', methodType: 'paypal' },
       'PayPal',
       'paypal',
-      'Payment: PayPal',
     ],
-    [
-      'Amazon Pay without digits',
-      { methodType: 'amazon_pay' },
-      'Amazon Pay',
-      'amazon_pay',
-      'Payment: Amazon Pay',
-    ],
+    ['Amazon Pay without digits', { methodType: 'amazon_pay' }, 'Amazon Pay', 'amazon_pay'],
     [
       'a SEPA debit account',
       { last4Digits: '3000', methodType: 'sepa_debit' },
       '…3000',
       'sepa_debit',
-      'Payment: card ending in 3000',
     ],
     [
       'a card of a brand without an icon',
       { cardType: 'UnionPay', last4Digits: '1111', methodType: 'card' },
       '…1111',
       'placeholder',
-      'Payment: card ending in 1111',
     ],
-  ])('%s', (_name, props, shown, iconKey, label) => {
+  ])('%s', (_name, props, shown, iconKey) => {
     const onPress = row(props);
     expect(within(button()).getByText('Payment')).toBeOnTheScreen();
     expect(within(button()).getByText(shown)).toBeOnTheScreen();
@@ -225,7 +209,8 @@ describe('Payment', () => {
     expect(icons.map((icon) => icon.props.testID)).toEqual(
       iconKey ? [`CreditCardIcon-${iconKey}`] : [],
     );
-    expect(button()).toHaveProp('accessibilityLabel', label);
+    // One button whose own texts name the method.
+    expect(button()).toHaveAccessibleName(new RegExp(`^Payment.*${shown}`));
     fireEvent.press(button());
     expect(onPress).toHaveBeenCalledTimes(1);
   });
