@@ -311,7 +311,7 @@ export const RawQueryReviewConfirmPayment = gql`
         formattedSamedayHourlyRate
       }
     }
-    availablePromos @client {
+    availablePromos(query: {}) @client {
       availablePromos {
         ...AvailablePromoItem_All
       }
