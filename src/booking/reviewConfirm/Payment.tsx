@@ -121,23 +121,26 @@ export const Payment = memo(function Payment(props: PaymentProps) {
       testID="ReviewAndConfirm-Payment-button"
       style={styles.row}
     >
-      <FormattedText semantic="headline" message={paymentMessages.entryTitle} />
-      <View style={styles.right}>
-        {method}
-        <LnrChevronRight style={{ fontSize: 18, color: colors.labelActive }} />
+      <View style={styles.inner}>
+        <FormattedText semantic="headline" message={paymentMessages.entryTitle} />
+        <View style={styles.right}>
+          {method}
+          <LnrChevronRight style={{ fontSize: 18, color: colors.labelActive }} />
+        </View>
       </View>
     </AutomaticButtons.Button>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
+  row: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
+  // The row's margins sit inside the button, whose own padding its variant sets.
+  inner: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    minHeight: MIN_TOUCH_TARGET,
   },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   method: { flexDirection: 'row', alignItems: 'center', gap: 4 },
