@@ -108,6 +108,11 @@ export const buildStaticEnv = () => ({
   radarConfig: { apiKey: setting('VL_RADAR_API_KEY') },
   recaptchaConfig: { recaptchaPublicKey: setting('VL_RECAPTCHA_SITE_KEY') },
   buildFlags: { IS_KEYCHAIN_DISABLED_FOR_INPUTS: KEYCHAIN_DISABLED_FOR_INPUTS },
+  // The help-centre article behind the words "cancellation fee" on the review-and-confirm screen.
+  cancellationFeeHelpUrl: setting(
+    'VL_CANCELLATION_FEE_HELP_URL',
+    'https://support.virazo.com/hc/articles/cancellation-fee',
+  ),
   stripeMerchantId: setting('VL_STRIPE_MERCHANT_ID'),
   stripeReturnUrl: setting('VL_STRIPE_RETURN_URL', `${URL_SCHEME}://stripe-redirect`),
   twoFactorConfig: {

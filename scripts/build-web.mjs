@@ -7,13 +7,23 @@ import { npx } from './lib.mjs';
 // The exported app is served by the local server, so its store link names the server's store
 // page (devserver/src/storePage.ts) unless VL_STORE_URL says otherwise.
 const VL_STORE_URL = process.env.VL_STORE_URL || '/store/virazo';
+// Likewise the help-centre article on cancellation fees names the server's own help page.
+const VL_CANCELLATION_FEE_HELP_URL =
+  process.env.VL_CANCELLATION_FEE_HELP_URL || '/pages/help/cancellation-fee';
 const outDir = process.env.VL_WEB_OUT_DIR || 'dist';
 const sourceMaps = process.env.VL_WEB_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
 
 await npx(
   ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...sourceMaps],
   {
-    env: { ...process.env, VL_STORE_URL, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...process.env,
+      VL_STORE_URL,
+      VL_CANCELLATION_FEE_HELP_URL,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
   },
 );
 // Brotli and gzip copies beside each file, which the local server sends to browsers that take them.

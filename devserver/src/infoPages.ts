@@ -57,6 +57,14 @@ export const INFO_PAGES: Readonly<Record<string, InfoPage>> = {
     'Your Privacy Choices',
     'You may opt out of the sale or sharing of your personal data from the app.',
   ),
+  '/help/cancellation-fee': help(
+    'Cancellation fee',
+    'Tasks canceled less than 24 hours before their start time may be billed a cancellation fee of one hour.',
+  ),
+  '/help/trust-and-support-fee': help(
+    'Trust and Support Fee',
+    'The fee supports the Virazo happiness pledge, identity checks and our support team.',
+  ),
   '/help': help('Help Center', 'Answers to common questions and ways to reach our support team.'),
   '/help/faq': help(
     'FAQ',

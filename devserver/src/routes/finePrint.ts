@@ -4,9 +4,12 @@ import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount } from '../auth';
 import { ApiError } from '../errors';
 import { listMetros, listTaskTemplates } from '../store';
+import { priceDetailsFor } from './priceDetails';
 import { IdParam } from './schemas';
 
 const Digits = Type.String({ pattern: '^[0-9]{1,18}$' });
+// The client sends a key without a value (`seconds_between=`) when it has none to give.
+const OptionalDigits = Type.String({ pattern: '^[0-9]{0,18}$' });
 
 /** The trust-and-support fee of a booking, as a share of the task's price. */
 export const TRUST_AND_SUPPORT_FEE_RATE = 0.15;
@@ -21,21 +24,32 @@ export const finePrintRoutes: RouteFamily = {
         params: Type.Object({ id: IdParam }),
         querystring: Type.Object({
           metro_id: Digits,
-          pellan_id: Type.Optional(Digits),
-          seconds_between: Type.Optional(Digits),
+          pellan_id: Type.Optional(OptionalDigits),
+          seconds_between: Type.Optional(OptionalDigits),
           sameday: Type.Optional(Type.String({ pattern: '^(true|false)$' })),
         }),
       },
       handler: (context) => {
-        requireAccount(context);
+        const account = requireAccount(context);
         const { store, params, query, config } = context;
         const template = listTaskTemplates(store).find((entry) => String(entry.id) === params.id);
         if (!template) throw new ApiError(404, 'not_found', 'No such task template');
-        if (!listMetros(store).some((metro) => String(metro.id) === query.metro_id)) {
-          throw new ApiError(422, 'invalid_metro', 'Unknown metro.');
-        }
+        const metro = listMetros(store).find((entry) => String(entry.id) === query.metro_id);
+        if (!metro) throw new ApiError(422, 'invalid_metro', 'Unknown metro.');
         const link = (path: string) => `${config.publicOrigin}${path}`;
         return {
+          ...priceDetailsFor(
+            store,
+            {
+              template,
+              metro,
+              accountId: account.id,
+              virazoId: query.pellan_id || undefined,
+              secondsBetween: query.seconds_between || undefined,
+              sameday: query.sameday === 'true',
+            },
+            link('/pages/help/trust-and-support-fee'),
+          ),
           fine_print: {
             format:
               'By confirming, you agree to the {terms} and authorise the {fee} shown. You can cancel for free up to 24 hours before the task.',

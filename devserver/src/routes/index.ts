@@ -13,6 +13,7 @@ import { monitoringRoutes } from './monitoring';
 import { passwordResetRoutes } from './passwordReset';
 import { paymentRoutes } from './payments';
 import { promotionRoutes } from './promotions';
+import { promoCodeRoutes } from './promoCodes';
 import { pushAndMessagingRoutes } from './pushAndMessaging';
 import { recommendationRoutes } from './recommendations';
 import { sessionRoutes } from './session';
@@ -69,4 +70,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   hireRoutes,
   recommendationRoutes,
   termSearchRoutes,
+  promoCodeRoutes,
 ];

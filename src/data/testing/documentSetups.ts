@@ -68,6 +68,16 @@ export const DOCUMENT_SETUPS: Readonly<Record<string, DocumentSetup>> = {
     // Its `currentUser @client` field reads the account, from the network on a fresh client.
     companions: ['CurrentUser'],
   },
+  ReviewConfirmPayment: {
+    // Its local fields read the account, the Virazo's repeat rates (for a stored draft) and the
+    // promotions.
+    variables: (plain) => {
+      const draftId = String(plain.draftId);
+      draftCache.set(draftId, liveDraft({ id: draftId }));
+      return plain;
+    },
+    companions: ['CurrentUser', 'InternalRecurringOptionDiscounts', 'InternalReferralAndPromos'],
+  },
   // The storefront's local fields load the bootstrap and the promotions of the location.
   StorefrontLoggedIn: { companions: ['Internal_ReloadBootstrap', 'InternalReferralAndPromos'] },
   StorefrontLoggedOut: { companions: ['Internal_ReloadBootstrap', 'InternalReferralAndPromos'] },

@@ -2,15 +2,8 @@
  * Everything the review-and-confirm screen shows, read in one local field: the draft, the
  * account, the metro, recurring discounts, promotions, the draft's analytics and the fine print.
  */
-import { gql } from '@apollo/client';
-
-import {
-  CurrentUser_All,
-  QueryCurrentUser,
-  type CurrentUser_,
-} from '../../auth/account/currentUser';
+import { QueryCurrentUser, type CurrentUser_ } from '../../auth/account/currentUser';
 import { snakeCaseDeepObject } from '../../data/caseConversion';
-import { _AnalyticsDraftFieldsAll, _LiveDraftAll } from '../../hireflow/draftFragments';
 import { QueryAnalyticsForDraft, QueryLookupDraft } from '../../hireflow/draftDocuments';
 import type { _AnalyticsDraftFields, _LiveDraft } from '../../hireflow/liveDraftRecord';
 import { virazoIdFromDraft } from '../../hireflow/liveDrafts';
@@ -18,7 +11,6 @@ import {
   QueryExampleRecurringOptionDiscounts,
   type _RecurringOptionDiscounts,
 } from '../../hireflow/recurringOptionDiscounts';
-import { queryHolder, queryHook } from '../documentHolders';
 import { QueryExampleProductActiveMetro } from '../location/locationDocuments';
 import type { _ActiveMetro } from '../location/locationTypes';
 import type { GraphQLClient, ResolverContext, ResolverMap } from '../types';
@@ -35,12 +27,7 @@ import {
   recurringOptionDiscountsFromResponse,
   type QueryResponse,
 } from './extractors';
-import {
-  FinePrint_All,
-  QueryExampleFinePrint,
-  type _FinePrintQueryParams,
-  type FinePrint_,
-} from './finePrint';
+import { QueryExampleFinePrint, type _FinePrintQueryParams, type FinePrint_ } from './finePrint';
 
 export interface _ConfirmScreenData {
   __typename: '_ConfirmScreenData';
@@ -125,60 +112,11 @@ export const ReviewConfirmWithPaymentStateLink: ResolverMap = {
   Query: { confirmScreen },
 };
 
-export interface ConfirmScreenData {
-  confirmScreen: _ConfirmScreenData | null;
-}
-export interface ConfirmScreenVariables {
-  draftId: string;
-}
-export const RawQueryConfirmScreen = gql`
-  query ConfirmScreen($draftId: ID!) {
-    confirmScreen(draftId: $draftId) @client {
-      draft {
-        ..._LiveDraftAll
-      }
-      currentUser {
-        ...CurrentUser_All
-      }
-      activeMetro {
-        id
-        countryIsoCode
-        name
-      }
-      recurringOptionDiscounts {
-        id
-        items {
-          secondsBetween
-          formattedHourlyRate
-          formattedSavingRate
-          savingRateCents
-          formattedSamedayHourlyRate
-        }
-      }
-      availablePromos {
-        availablePromos {
-          id
-        }
-        retentionCredit {
-          formattedAmount
-        }
-      }
-      analyticsForDraft {
-        ..._AnalyticsDraftFieldsAll
-      }
-      finePrint {
-        ...FinePrint_All
-      }
-    }
-  }
-  ${_LiveDraftAll}
-  ${CurrentUser_All}
-  ${_AnalyticsDraftFieldsAll}
-  ${FinePrint_All}
-`;
-export const QueryConfirmScreen = queryHolder<ConfirmScreenData, ConfirmScreenVariables>(
+// The screen's document lives with the screen; re-exported here beside its resolver.
+export {
+  QueryConfirmScreen,
   RawQueryConfirmScreen,
-);
-export const useConfirmScreenQuery = queryHook<ConfirmScreenData, ConfirmScreenVariables>(
-  RawQueryConfirmScreen,
-);
+  useConfirmScreenQuery,
+  type ConfirmScreenData,
+  type ConfirmScreenVariables,
+} from '../../booking/reviewConfirm/documents';

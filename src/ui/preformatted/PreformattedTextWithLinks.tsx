@@ -23,6 +23,9 @@ export interface PreformattedTextWithLinksProps extends Omit<TextProps, 'childre
 export const INVALID_LINK_MESSAGE =
   'DevError: PreformattedTextWithLinks had an invalid link provided to it. Skipping.';
 
+// Underlined, so a link inside running text stands out by more than its colour.
+const inlineLink = { textDecorationLine: 'underline' } as const;
+
 const openLink = (context?: { url: string }) => {
   if (context) void openUrl(context.url);
 };
@@ -54,6 +57,7 @@ export function PreformattedTextWithLinks({
           analyticsName={link.analyticsName || link.id}
           analyticsContext={{ url: link.url }}
           semantic="caption"
+          style={inlineLink}
           onPress={openLink as (context: unknown) => void}
         >
           {link.text}

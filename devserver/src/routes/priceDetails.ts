@@ -1,0 +1,82 @@
+/**
+ * The price details of a booking, answered by the fee-display route beside its fine print: the
+ * Virazo's rate with the frequency and same-day changes, the trust-and-support fee of the metro,
+ * the temporary hold, and the fixed-price and precharge switches.
+ */
+import { ApiError } from '../errors';
+import { listVirazos, type Metro, type TaskTemplate } from '../store';
+
+/** The share of the rate the trust-and-support fee adds, where the metro charges one. */
+export const FEE_RATE = 0.15;
+/** Metros whose country includes the fee in the rate: the fee is zero there. */
+const FEE_INCLUDED_COUNTRIES = new Set(['GB']);
+/** Templates sold at a fixed price for the task instead of an hourly rate. */
+export const FIXED_PRICE_TEMPLATE_IDS: ReadonlySet<number> = new Set([102]);
+/** Accounts taking part in the precharge experiment. */
+export const PRECHARGE_ACCOUNT_IDS: ReadonlySet<number> = new Set([9002]);
+/** The rate used before a Virazo is chosen. */
+const DEFAULT_RATE_CENTS = 4500;
+/** A fixed-price task costs this many hours of the Virazo's rate. */
+const FIXED_PRICE_HOURS = 2;
+const SAMEDAY_FACTOR = 1.2;
+/** The repeat discounts by the seconds between visits, as the hourly-rates route gives them. */
+const FREQUENCY_DISCOUNTS: Readonly<Record<string, number>> = {
+  [String(7 * 86400)]: 0.1,
+  [String(14 * 86400)]: 0.07,
+  [String(28 * 86400)]: 0.05,
+};
+const SYMBOLS: Readonly<Record<string, string>> = { US: '$', GB: '£', FR: '€' };
+
+export const formatMoney = (cents: number, country: string): string =>
+  `${SYMBOLS[country] ?? '$'}${(cents / 100).toFixed(2)}`;
+
+export interface PriceInput {
+  template: TaskTemplate;
+  metro: Metro;
+  accountId: number;
+  virazoId?: string;
+  secondsBetween?: string;
+  sameday: boolean;
+}
+
+/** The rate of the Virazo for the task, after the frequency and same-day changes. */
+export const rateCentsFor = (
+  { virazoId, secondsBetween, sameday }: PriceInput,
+  store: Parameters<typeof listVirazos>[0],
+): number => {
+  let cents = DEFAULT_RATE_CENTS;
+  if (virazoId) {
+    const virazo = listVirazos(store).find((entry) => String(entry.id) === virazoId);
+    if (!virazo) throw new ApiError(404, 'not_found', 'No such Virazo');
+    cents = virazo.hourly_rate_cents;
+  }
+  if (sameday) cents = Math.round(cents * SAMEDAY_FACTOR);
+  const discount = secondsBetween ? FREQUENCY_DISCOUNTS[secondsBetween] : undefined;
+  if (secondsBetween && discount === undefined) {
+    throw new ApiError(422, 'invalid_frequency', 'Unknown seconds_between.');
+  }
+  return discount ? Math.round(cents * (1 - discount)) : cents;
+};
+
+/** The eight price-details fields, in the server's snake_case. */
+export const priceDetailsFor = (
+  store: Parameters<typeof listVirazos>[0],
+  input: PriceInput,
+  feeUrl: string,
+) => {
+  const country = input.metro.country_iso_code;
+  const rate = rateCentsFor(input, store);
+  const fee = FEE_INCLUDED_COUNTRIES.has(country) ? 0 : Math.round(rate * FEE_RATE);
+  const fixedPrice = FIXED_PRICE_TEMPLATE_IDS.has(Number(input.template.id));
+  const total = fixedPrice ? (rate + fee) * FIXED_PRICE_HOURS : rate + fee;
+  return {
+    formatted_trust_and_safety_fee: formatMoney(fee, country),
+    formatted_total_hourly_rate: formatMoney(total, country),
+    formatted_poster_hourly_rate: formatMoney(rate, country),
+    trust_and_safety_fee_cents: fee,
+    trust_and_support_fee_url: feeUrl,
+    pre_auth_amount_display: formatMoney(total, country),
+    fixed_price: fixedPrice,
+    precharge_experiment_enabled: PRECHARGE_ACCOUNT_IDS.has(input.accountId),
+  };
+};

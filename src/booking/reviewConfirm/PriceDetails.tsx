@@ -1,0 +1,220 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon, OrnellIcon } from 'tamsel-components';
+import { useOrnellTheme } from 'tamsel-components/styling';
+
+import { useColors } from '../../core/context/hooks';
+import { useFormattedMessage } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
+import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
+import { type TapAction, buttonAction } from '../../ui/actions/TapAction';
+import { ButtonVariant, MIN_TOUCH_TARGET } from '../../ui/buttons/Button';
+import { priceMessages } from './messages';
+
+export interface CostProps {
+  formattedHourlyRate: string;
+  formattedAmountOff?: string | null;
+  initialFormattedHourlyRate?: string | null;
+  displayFeeTransparency?: boolean;
+}
+
+/** The Virazo's rate, the rate before a change struck through, and an offer already applied. */
+export const Cost = memo(function Cost({
+  formattedHourlyRate,
+  formattedAmountOff,
+  initialFormattedHourlyRate,
+  displayFeeTransparency = false,
+}: CostProps) {
+  const colors = useColors();
+  const semantic = displayFeeTransparency ? 'body' : 'headline';
+  const showsInitial =
+    Boolean(initialFormattedHourlyRate) && initialFormattedHourlyRate !== formattedHourlyRate;
+  return (
+    <View style={displayFeeTransparency ? styles.inSection : styles.alone} testID="Cost">
+      <View style={styles.row}>
+        <FormattedText semantic={semantic} message={priceMessages.hourlyRate} />
+        <View style={styles.rates}>
+          {showsInitial ? (
+            <FormattedText
+              semantic={semantic}
+              message={priceMessages.formattedHourlyRate}
+              values={{ formattedHourlyRate: initialFormattedHourlyRate }}
+              style={[styles.struck, { color: colors.neutral }]}
+              testID="ReviewAndConfirm-InitialHourlyRate-text"
+            />
+          ) : null}
+          <FormattedText
+            semantic={semantic}
+            message={priceMessages.formattedHourlyRate}
+            values={{ formattedHourlyRate }}
+            testID="ReviewAndConfirm-TaskHourlyRate-text"
+          />
+        </View>
+      </View>
+      {formattedAmountOff ? (
+        <>
+          <View style={styles.row}>
+            <FormattedText semantic="labeledValue" message={priceMessages.applied} />
+            <FormattedText
+              semantic="labeledValue"
+              message={priceMessages.amountOff}
+              values={{ formattedAmountOff }}
+            />
+          </View>
+          <FormattedText semantic="subheadline" message={priceMessages.appliedSubtitle} />
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+export interface TrustAndSupportFeeProps {
+  formattedTrustAndSupportFee: string;
+  trustAndSupportFeeTooltipAction: TapAction;
+}
+
+/** The hourly trust-and-support fee, with a help button that explains it. */
+export const TrustAndSupportFee = memo(function TrustAndSupportFee({
+  formattedTrustAndSupportFee,
+  trustAndSupportFeeTooltipAction,
+}: TrustAndSupportFeeProps) {
+  const helpLabel = useFormattedMessage(priceMessages.feeHelp);
+  return (
+    <View style={styles.row}>
+      <View style={styles.feeLabel}>
+        <FormattedText
+          semantic="body"
+          numberOfLines={1}
+          message={priceMessages.trustAndSupportFee}
+          style={styles.shrink}
+        />
+        <AutomaticButtons.Button
+          {...buttonAction(trustAndSupportFeeTooltipAction)}
+          variant={ButtonVariant.custom}
+          accessibilityRole="button"
+          accessibilityLabel={String(helpLabel)}
+          testID="ReviewAndConfirm-TrustAndSupportFee-help"
+          style={styles.help}
+        >
+          <FeeHelpIcon />
+        </AutomaticButtons.Button>
+      </View>
+      <FormattedText
+        semantic="body"
+        numberOfLines={1}
+        message={priceMessages.formattedTrustAndSupportFee}
+        values={{ formattedTrustAndSupportFee }}
+        style={styles.value}
+        testID="ReviewAndConfirm-TrustAndSupportFee-text"
+      />
+    </View>
+  );
+});
+
+function FeeHelpIcon() {
+  const theme = useOrnellTheme();
+  return <Icon name={OrnellIcon.Help16} size={16} color={theme.colors.purpose.primary.main} />;
+}
+
+export interface PriceDetailsProps extends Omit<CostProps, 'displayFeeTransparency'> {
+  formattedTrustAndSupportFee: string;
+  trustAndSupportFeeTooltipAction: TapAction;
+}
+
+/** The price block of fee transparency: heading, rate and the fee row. */
+export const PriceDetails = memo(function PriceDetails({
+  formattedHourlyRate,
+  formattedAmountOff,
+  initialFormattedHourlyRate,
+  formattedTrustAndSupportFee,
+  trustAndSupportFeeTooltipAction,
+}: PriceDetailsProps) {
+  return (
+    <View style={styles.section} testID="PriceDetails">
+      <FormattedText semantic="headline" message={priceMessages.priceDetails} />
+      <Cost
+        displayFeeTransparency
+        formattedHourlyRate={formattedHourlyRate}
+        formattedAmountOff={formattedAmountOff}
+        initialFormattedHourlyRate={initialFormattedHourlyRate}
+      />
+      <TrustAndSupportFee
+        formattedTrustAndSupportFee={formattedTrustAndSupportFee}
+        trustAndSupportFeeTooltipAction={trustAndSupportFeeTooltipAction}
+      />
+    </View>
+  );
+});
+
+export interface TotalRateProps {
+  formattedTotalRate: string;
+  showHourlyRateTitle?: boolean;
+  isFixedPrice?: boolean;
+}
+
+const totalLabel = (isFixedPrice: boolean, showHourlyRateTitle: boolean) => {
+  if (isFixedPrice) return priceMessages.taskTotal;
+  if (showHourlyRateTitle) return priceMessages.totalHourlyRate;
+  return priceMessages.totalRate;
+};
+
+/** The total: per hour, or the task's total for a fixed price, and the no-hidden-fees line. */
+export const TotalRate = memo(function TotalRate({
+  formattedTotalRate,
+  showHourlyRateTitle = false,
+  isFixedPrice = false,
+}: TotalRateProps) {
+  const colors = useColors();
+  return (
+    <View style={styles.section} testID="TotalRate">
+      <View style={styles.row}>
+        <FormattedText
+          semantic="mobileSubtitle2"
+          message={totalLabel(isFixedPrice, showHourlyRateTitle)}
+          testID="ReviewAndConfirm-TotalRate-label"
+        />
+        {isFixedPrice ? (
+          <FormattedText
+            semantic="mobileSubtitle3"
+            message={formattedTotalRate}
+            style={styles.value}
+            testID="ReviewAndConfirm-TotalRate-text"
+          />
+        ) : (
+          <FormattedText
+            semantic="headline"
+            message={priceMessages.formattedTotalRate}
+            values={{ formattedTotalRate }}
+            style={styles.value}
+            testID="ReviewAndConfirm-TotalRate-text"
+          />
+        )}
+      </View>
+      {isFixedPrice || showHourlyRateTitle ? (
+        <FormattedText
+          semantic="mobileBody2"
+          message={priceMessages.taskTotalInfo}
+          style={{ color: colors.totalRateInfo }}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  alone: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
+  inSection: { gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  rates: { flexDirection: 'row', gap: 6 },
+  struck: { textDecorationLine: 'line-through' },
+  feeLabel: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  shrink: { flexShrink: 1 },
+  help: {
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  value: { textAlign: 'right' },
+});
