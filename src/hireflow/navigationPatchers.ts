@@ -15,7 +15,7 @@ import { _quickFormContinueRoute } from './continueRoute';
 import { QueryInternal_currentUserForQuickFormRouting } from './draftDocuments';
 import { loadDraft } from './draftStore';
 import type { TemplateFieldRecord } from './draftTypes';
-import { MutationLocationSelectorLocationInServiceArea } from './location/locationInServiceArea';
+import { MutationLocationSelectorLocationInServiceArea } from './location/locationDocuments';
 import { FormNavigationMode, QuickFormEntryPoint, type _LiveDraft } from './liveDraftRecord';
 import {
   MutationQuickFormRestorationSelectActiveLocation,
