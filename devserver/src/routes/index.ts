@@ -24,6 +24,7 @@ import { taskActionRoutes } from './taskActions';
 import { feedbackRoutes } from './feedback';
 import { virazoProfileRoutes } from './virazoProfiles';
 import { twoFactorRoutes } from './twoFactor';
+import { userLocationRoutes } from './userLocations';
 
 /**
  * Every route family the local server answers, registered in this order on every API version
@@ -67,4 +68,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   storefrontRoutes,
   hireRoutes,
   recommendationRoutes,
+  userLocationRoutes,
 ];
