@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useIntl } from 'react-intl';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
@@ -113,6 +114,7 @@ export function LocationSearchResults({
   showExpandSearch,
   currentProvider,
 }: LocationSearchResultsProps) {
+  const intl = useIntl();
   if (!searchText?.trim() || !fieldIsDirty) return null;
   const expand = showExpandSearch && expandSearchAction && locations.length > 0;
   const shown = expand && locations.length >= 5 ? locations.slice(0, 4) : locations;
@@ -150,7 +152,7 @@ export function LocationSearchResults({
           source={{ uri: Assets.poweredByGoogle }}
           style={styles.attribution}
           accessibilityRole="image"
-          accessibilityLabel="Powered by Google"
+          accessibilityLabel={intl.formatMessage(messages.poweredByGoogle)}
           testID="LocationSearchResults-attribution"
         />
       ) : null}
