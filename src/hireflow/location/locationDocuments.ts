@@ -28,6 +28,31 @@ import type {
   UserLocationsInput_,
 } from './locationRecords';
 
+// The bootstrap's user locations under the fragment name the other address documents use (one
+// name, one text).
+const UserRecentLocations = gql`
+  fragment UserRecentLocations on Bootstrap_ {
+    userLocations {
+      items {
+        key
+        lat
+        lng
+        address {
+          completeAddress
+          formattedAddress
+          address1
+          address2
+          region
+          locality
+          country
+          postalCode
+          metroId
+        }
+      }
+    }
+  }
+`;
+
 export const RawQueryLocationSelectorConfig = gql`
   query LocationSelectorConfig {
     activeMetro @client {
@@ -42,20 +67,8 @@ export const RawQueryLocationSelectorConfig = gql`
       ...UserRecentLocations
     }
   }
-  fragment UserRecentLocations on Bootstrap_ {
-    userLocations {
-      items {
-        key
-        lat
-        lng
-        address {
-          ...UserLocationItemAddress_All
-        }
-      }
-    }
-  }
   ${_SavedLocationAll}
-  ${UserLocationItemAddress_All}
+  ${UserRecentLocations}
 `;
 export interface LocationSelectorConfigData {
   activeMetro: {
