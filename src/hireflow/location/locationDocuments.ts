@@ -1,10 +1,7 @@
 /** The documents of the address screens: their configuration, the service-area check and saves. */
 import { gql } from '@apollo/client';
 
-import {
-  UserLocationItemAddress_All,
-  UserLocations_All,
-} from '../../resolvers/bootstrap/fragments';
+import { UserLocations_All } from '../../resolvers/bootstrap/fragments';
 import {
   mutationHolder,
   mutationHook,
