@@ -22,7 +22,9 @@ test('the location selector: the prompt first, a street in the metro, a city cha
   const selector = new LocationSelectorPage(page);
   const prompt = new LocationPrompt(page);
   await storefront.attach();
+  // Past the first launch, the Home tab's own prompt shows once and is declined.
   await root.open();
+  await root.restart();
   await storefront.expectLoaded();
   // A new run: the app has not asked for location in it, so the selector asks first.
   await root.restart();
