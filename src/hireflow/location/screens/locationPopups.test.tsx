@@ -13,7 +13,7 @@ import OutOfCoverageAreaContainer from './OutOfCoverageAreaContainer';
 
 const Beneath = () => <Text testID="beneath">beneath</Text>;
 
-const renderPopup = (Popup: ComponentType<never>, params: Record<string, unknown> = {}) => {
+const renderPopup = (Popup: ComponentType<object>, params: Record<string, unknown> = {}) => {
   const analytics = { trackEvent: jest.fn(), trackScreen: jest.fn() };
   render(
     <TreeProviders>
@@ -50,7 +50,7 @@ const events = (analytics: { trackEvent: jest.Mock }) =>
 describe('the city-change popup', () => {
   it('names the metro and, confirmed, runs onConfirm before closing', async () => {
     const onConfirm = jest.fn();
-    const analytics = renderPopup(MetroChangeConfirmationContainer as never, {
+    const analytics = renderPopup(MetroChangeConfirmationContainer as ComponentType<object>, {
       metro: { id: 2, name: 'London' },
       onConfirm,
     });
@@ -68,7 +68,7 @@ describe('the city-change popup', () => {
   });
 
   it('without onConfirm, "Select" only sends its event', async () => {
-    const analytics = renderPopup(MetroChangeConfirmationContainer as never, {
+    const analytics = renderPopup(MetroChangeConfirmationContainer as ComponentType<object>, {
       metro: { id: 2, name: 'Paris' },
     });
     await press('Popup-Button-SelectParis');
@@ -82,7 +82,7 @@ describe('the out-of-coverage popup', () => {
     ['Popup-Button-NotifyMe', 'LocationOutOfServiceArea-Notify-Tapped'],
     ['Popup-Button-NotNow', 'LocationOutOfServiceArea-Dismiss-Tapped'],
   ])('%s sends %s', async (button, event) => {
-    const analytics = renderPopup(OutOfCoverageAreaContainer as never);
+    const analytics = renderPopup(OutOfCoverageAreaContainer);
     expect(screen.getByText('Out of Coverage Area')).toBeTruthy();
     await press(button);
     expect(events(analytics)).toContain(event);
