@@ -4,6 +4,7 @@ import { expectAccessible } from '../accessibility';
 import { LocationPrompt } from '../pages/LocationPrompt';
 import { LocationSelectorPage } from '../pages/LocationSelectorPage';
 import { RootScreens } from '../pages/RootScreens';
+import { ConsentSheet } from '../pages/SegmentEndpoint';
 import { StorefrontPage } from '../pages/StorefrontPage';
 
 const VALENCIA = '500 Valencia Street, San Francisco, CA 94110, United States';
@@ -62,6 +63,10 @@ test('the location selector: the prompt first, a street in the metro, a city cha
   await expect(selector.cityChange).toHaveCount(0);
   await expect(selector.streetInput).toHaveCount(0);
   await expect(storefront.headerLocation).toContainText('London');
+  // A metro under privacy rules asks for the client's choices first.
+  const consent = new ConsentSheet(page);
+  await expect(consent.sheet).toBeVisible();
+  await consent.rejectAll();
 
   // An address outside every metro: the selector stays under the popup.
   await storefront.headerLocation.click();
