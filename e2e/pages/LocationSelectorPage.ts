@@ -30,8 +30,9 @@ export class LocationSelectorPage {
     await expect(this.streetInput).toHaveValue(description);
   }
 
-  popupButton(title: string): Locator {
-    return this.page.getByTestId(`Popup-Button-${title.replace(/[^A-Za-z0-9]/g, '')}`);
+  /** A popup button by the PascalCase form of its title ("SelectLondon", "NotNow"). */
+  popupButton(pascalTitle: string): Locator {
+    return this.page.getByTestId(`Popup-Button-${pascalTitle}`);
   }
 
   get cityChange(): Locator {
