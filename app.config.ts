@@ -99,13 +99,25 @@ export const buildStaticEnv = () => ({
   datavisorSecret: setting('VL_DATAVISOR_SECRET'),
   zendeskKey: setting('VL_ZENDESK_KEY'),
   zendeskKeyNew: setting('VL_ZENDESK_KEY_NEW'),
+  // The address search: release builds ask the providers' own hosts; other builds ask the local
+  // server (an empty origin means the marketplace API host) with the keys only it accepts.
   googleConfig: {
-    googlePlacesAPIKey: setting('VL_GOOGLE_PLACES_API_KEY'),
+    googlePlacesAPIKey: setting(
+      'VL_GOOGLE_PLACES_API_KEY',
+      BUILD_MODE === 'release' ? '' : 'local-places-key',
+    ),
+    placesBaseUrl: setting(
+      'VL_GOOGLE_PLACES_ORIGIN',
+      BUILD_MODE === 'release' ? 'https://maps.googleapis.com' : '',
+    ),
     iOSClientId: setting('VL_GOOGLE_IOS_CLIENT_ID'),
     bundleIdentifier: BUNDLE_ID,
     androidCert: setting('VL_GOOGLE_ANDROID_CERT'),
   },
-  radarConfig: { apiKey: setting('VL_RADAR_API_KEY') },
+  radarConfig: {
+    apiKey: setting('VL_RADAR_API_KEY', BUILD_MODE === 'release' ? '' : 'local-radar-key'),
+    baseUrl: setting('VL_RADAR_ORIGIN', BUILD_MODE === 'release' ? 'https://api.radar.io' : ''),
+  },
   recaptchaConfig: { recaptchaPublicKey: setting('VL_RECAPTCHA_SITE_KEY') },
   buildFlags: { IS_KEYCHAIN_DISABLED_FOR_INPUTS: KEYCHAIN_DISABLED_FOR_INPUTS },
   // The help-centre article behind the words "cancellation fee" on the review-and-confirm screen.

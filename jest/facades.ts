@@ -100,3 +100,7 @@ jest.mock('../src/core/clipboard', () => {
   const { MemoryClipboard } = require('../src/core/clipboard/memory');
   return { Clipboard: new MemoryClipboard() };
 });
+
+// Radar: the in-memory twin keeps its key and every autocomplete call (`Radar.calls`); it answers
+// the replies a test queues (`Radar.replies`), else an empty success.
+jest.mock('../src/hireflow/location/radar', () => require('../src/hireflow/location/radar/memory'));

@@ -20,6 +20,7 @@ import { registerAnalyticsTestSwitches } from './routes/analytics';
 import { registerSegmentTestSwitches } from './routes/segment';
 import { registerStorePage } from './storePage';
 import { registerInfoPages } from './infoPages';
+import { registerPlacesServices } from './placesServices';
 import { registerStorefrontImages } from './storefrontImages';
 import { contentSecurityPolicy } from './security';
 import { registerStaticApp } from './staticApp';
@@ -238,6 +239,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   registerStorePage(app);
   registerPasswordResetPage(app, store, config);
   registerInfoPages(app);
+  registerPlacesServices(app);
   registerStorefrontImages(app);
   registerLinkRouting(app, store, config, isAppPage);
   // In a plugin of their own, so that the rate limiter registered above sees every route.

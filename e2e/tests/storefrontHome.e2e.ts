@@ -59,7 +59,7 @@ test.describe('the Home tab of a signed-out client', () => {
     await page.goBack();
     await storefront.expectLoaded();
     await storefront.headerLocation.click();
-    await expect(page.getByTestId('standIn.locationSelector')).toBeVisible();
+    await expect(page.getByTestId('locationSelectorTextInput')).toBeVisible();
     await expectAccessible(page);
   });
 });

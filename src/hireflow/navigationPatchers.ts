@@ -15,7 +15,7 @@ import { _quickFormContinueRoute } from './continueRoute';
 import { QueryInternal_currentUserForQuickFormRouting } from './draftDocuments';
 import { loadDraft } from './draftStore';
 import type { TemplateFieldRecord } from './draftTypes';
-import { MutationLocationSelectorLocationInServiceArea } from './location/locationInServiceArea';
+import { MutationLocationSelectorLocationInServiceArea } from './location/locationDocuments';
 import { FormNavigationMode, QuickFormEntryPoint, type _LiveDraft } from './liveDraftRecord';
 import {
   MutationQuickFormRestorationSelectActiveLocation,
@@ -45,8 +45,7 @@ import {
   resolveValue,
 } from './TemplateField';
 
-/** The location-permission check before the location selector is not built yet: no patchers. */
-export const LocationSelectorNavigationPatchers = (): NavigationPatcherMap => ({});
+export { LocationSelectorNavigationPatchers } from './location/navigationPatchers';
 
 /** The screen key under which the hire flow's load errors are shown and counted. */
 export const TEMPLATE_LOAD_ERROR_SCREEN_KEY = 'TemplateLoadError';

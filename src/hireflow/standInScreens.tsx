@@ -1,4 +1,5 @@
 import { makeStandInScreenWithIds as standIn } from '../ui/standIn/makeStandInScreenWithIds';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { QuickFormQuestionListStandIn } from './QuickFormQuestionListStandIn';
 
 // Screens of the hire flow and location areas that are not built yet.
@@ -23,9 +24,12 @@ export const BookingCongratulationsContainer = standIn(
 );
 export const ScopingPhotosModalContainer = standIn('quickForm_scopingPhotoPicker', 'Add photos');
 export const RoutingQuestionEditorContainer = standIn('routingQuestion', 'What do you need?');
-export const LocationSelectorContainer = standIn('locationSelector', 'Choose a location');
-export const OutOfCoverageAreaContainer = standIn('locationNotCovered', 'Not in your area yet');
-export const MetroChangeConfirmationContainer = standIn(
-  'locationNewMetroConfirmation',
-  'Change city?',
+export const LocationSelectorContainer = lazyScreen(
+  () => import('./location/screens/LocationSelectorContainer'),
+);
+export const OutOfCoverageAreaContainer = lazyScreen(
+  () => import('./location/screens/OutOfCoverageAreaContainer'),
+);
+export const MetroChangeConfirmationContainer = lazyScreen(
+  () => import('./location/screens/MetroChangeConfirmationContainer'),
 );

@@ -102,6 +102,7 @@ describe('the patcher registry', () => {
       [
         'authentication',
         'deepLink',
+        'locationSelector',
         'quickform_restorationHelper_postAuth',
         'quickForm',
         'quickForm_restorationHelper_location',
@@ -125,6 +126,7 @@ describe('the patcher registry', () => {
       [
         'authentication',
         'deepLink',
+        'locationSelector',
         'quickform_restorationHelper_postAuth',
         'quickForm',
         'quickForm_restorationHelper_location',

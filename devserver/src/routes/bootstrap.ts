@@ -1,5 +1,6 @@
 import { type Static, Type } from '@sinclair/typebox';
 
+import { listUserLocations } from '../store/userLocations';
 import { defineRoute, type RouteFamily } from '../api';
 import { signedInAccount } from '../auth';
 import { updateTermsConsentKey } from './termsConsent';
@@ -139,8 +140,8 @@ export const bootstrapRoutes: RouteFamily = {
             search_section_title: 'Popular projects',
           },
           strings: serverStrings(vat),
-          // Saved locations belong to a signed-in account; the seed accounts have none yet.
-          user_locations: { items: [] },
+          // Saved locations belong to a signed-in account.
+          user_locations: { items: account ? listUserLocations(store, account.id) : [] },
           giftcard_url: page(origin, '/gift-cards'),
           vexford_tracking_id: account ? `vt-${account.guid}` : '',
           payment_method_types: vat ? ['card', 'sepa_debit'] : ['card'],

@@ -26,6 +26,7 @@ import { feedbackRoutes } from './feedback';
 import { virazoProfileRoutes } from './virazoProfiles';
 import { twoFactorRoutes } from './twoFactor';
 import { termSearchRoutes } from './termSearch';
+import { userLocationRoutes } from './userLocations';
 
 /**
  * Every route family the local server answers, registered in this order on every API version
@@ -71,4 +72,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   recommendationRoutes,
   termSearchRoutes,
   promoCodeRoutes,
+  userLocationRoutes,
 ];

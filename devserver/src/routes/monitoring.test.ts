@@ -64,6 +64,13 @@ describe('the monitoring intake', () => {
     expect(await kept('b')).toHaveLength(1);
   });
 
+  it.each([
+    ['an error log', { ...log, status: 'error' }, 202],
+    ['a log of an unknown status', { ...log, status: 'debug' }, 422],
+  ])('takes %s: %i', async (_name, record, status) => {
+    expect((await post(batchOf(record))).statusCode).toBe(status);
+  });
+
   it('is served on API version 3 only', async () => {
     const response = await app.inject({
       method: 'POST',

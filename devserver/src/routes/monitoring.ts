@@ -47,7 +47,7 @@ const TimingRecord = Type.Object({
 
 const LogRecord = Type.Object({
   type: Type.Literal('log'),
-  status: Type.Literal('info'),
+  status: Type.Union([Type.Literal('info'), Type.Literal('error')]),
   message: Type.String({ maxLength: 5000 }),
   attributes: Type.Record(Type.String(), Type.Unknown()),
   ...Common,

@@ -12,6 +12,7 @@ import { seedMarketing } from './marketing';
 import { seedSavedDrafts } from './savedDrafts';
 import { hasShortLinks, insertShortLink } from './links';
 import { hasVirazoProfiles, insertReview, insertVirazoProfile } from './profiles';
+import { resetUserLocations } from './userLocations';
 import type { Store } from './Store';
 import { insertActiveTaskGroup, insertInvoice } from './tasks';
 import { seedTaskRecords } from './taskRecords';
@@ -93,4 +94,5 @@ export const resetStore = (store: Store, fixtures: Fixtures = loadFixtures()): v
       store.db.prepare(`DELETE FROM "${table.replace(/"/g, '""')}"`).run();
     seed(store, fixtures, Date.now());
   });
+  resetUserLocations(store);
 };

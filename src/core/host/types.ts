@@ -46,8 +46,11 @@ export interface StaticEnvFields {
     iOSClientId?: string;
     bundleIdentifier?: string;
     androidCert?: string;
+    /** Origin of the Places web services; empty: the marketplace API host. */
+    placesBaseUrl?: string;
   };
-  radarConfig?: { apiKey?: string };
+  /** `baseUrl`: origin of the Radar API; empty: the marketplace API host. */
+  radarConfig?: { apiKey?: string; baseUrl?: string };
   recaptchaConfig?: { recaptchaPublicKey?: string };
   stripeMerchantId?: string;
   stripeReturnUrl?: string;

@@ -619,10 +619,7 @@ export const patchTableRules: PatchTableRules = {
     ['REQUIRED', 'lng'],
     ['patchIfExists', 'address', 'UserLocationItemAddress_', false],
   ],
-  UserLocationItemAddress_: [
-    ['REQUIRED', 'region'],
-    ['REQUIRED', 'locality'],
-  ],
+  UserLocationItemAddress_: [],
   Experiment_: [
     ['REQUIRED', 'id'],
     ['REQUIRED', 'experimentKey'],

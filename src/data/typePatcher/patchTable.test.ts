@@ -12,10 +12,10 @@ describe('the generated patch table', () => {
     [
       'entries with rules',
       Object.values(patchTableRules).filter((list) => list.length > 0).length,
-      301,
+      300,
     ],
     // The reCAPTCHA token of a login, sign-up or reset request is optional: it may be missing.
-    ['required rules', count((rule) => rule[0] === 'REQUIRED'), 476],
+    ['required rules', count((rule) => rule[0] === 'REQUIRED'), 474],
     [
       'required rules with a default',
       // The default privacy link comes from the build settings, through an enhancement.

@@ -1,5 +1,7 @@
-/** Keys of the saved locations among the bootstrap's `userLocations`. */
+/** Keys of the client's saved locations among the bootstrap's `userLocations`. */
 export const UserLocationKey = {
   home: 'home',
+  work: 'work',
+  recent: 'recent',
 } as const;
 export type UserLocationKeyValue = (typeof UserLocationKey)[keyof typeof UserLocationKey];

@@ -42,7 +42,7 @@ export type MonitoringRecord =
     }
   | {
       type: 'log';
-      status: 'info';
+      status: 'info' | 'error';
       message: string;
       attributes: MonitoringAttributes;
       date: number;
@@ -203,6 +203,12 @@ export const createHttpMonitoringSdk = (
     });
   }
 
+  const log = (status: 'info' | 'error', message: string, attributes: MonitoringAttributes) => {
+    const record: MonitoringRecord = { type: 'log', status, message, attributes, date: now() };
+    if (configuration) enqueue(record);
+    else if (earlyLogs.length < MAX_EARLY_LOGS) earlyLogs.push(record);
+  };
+
   return {
     async initialize(next) {
       if (configuration) return;
@@ -243,15 +249,10 @@ export const createHttpMonitoringSdk = (
       });
     },
     async logInfo(message, attributes) {
-      const record: MonitoringRecord = {
-        type: 'log',
-        status: 'info',
-        message,
-        attributes,
-        date: now(),
-      };
-      if (configuration) enqueue(record);
-      else if (earlyLogs.length < MAX_EARLY_LOGS) earlyLogs.push(record);
+      log('info', message, attributes);
+    },
+    async logError(message, attributes) {
+      log('error', message, attributes);
     },
     flush,
   };

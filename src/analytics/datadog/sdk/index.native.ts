@@ -59,4 +59,5 @@ export const MonitoringSdk: MonitoringService = {
   },
   addTiming: (name) => DdRum.addTiming(name),
   logInfo: (message, attributes) => DdLogs.info(message, attributes),
+  logError: (message, attributes) => DdLogs.error(message, attributes),
 };

@@ -12,7 +12,8 @@ export type MemoryMonitoringCall =
   | { kind: 'startViews'; container: MonitoredNavigationContainer }
   | { kind: 'stopViews'; container: MonitoredNavigationContainer }
   | { kind: 'timing'; name: string }
-  | { kind: 'log'; message: string; attributes: MonitoringAttributes };
+  | { kind: 'log'; message: string; attributes: MonitoringAttributes }
+  | { kind: 'errorLog'; message: string; attributes: MonitoringAttributes };
 
 /** The in-memory twin: keeps every call in order; `fail` makes the next call of a kind throw. */
 export class MemoryMonitoringSdk implements MonitoringService {
@@ -67,5 +68,9 @@ export class MemoryMonitoringSdk implements MonitoringService {
 
   async logInfo(message: string, attributes: MonitoringAttributes): Promise<void> {
     this.record({ kind: 'log', message, attributes });
+  }
+
+  async logError(message: string, attributes: MonitoringAttributes): Promise<void> {
+    this.record({ kind: 'errorLog', message, attributes });
   }
 }

@@ -40,4 +40,5 @@ export interface MonitoringService {
   /** Adds a named timing to the current view. */
   addTiming(name: string): Promise<void>;
   logInfo(message: string, attributes: MonitoringAttributes): Promise<void>;
+  logError(message: string, attributes: MonitoringAttributes): Promise<void>;
 }
