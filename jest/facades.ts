@@ -100,3 +100,11 @@ jest.mock('../src/core/clipboard', () => {
   const { MemoryClipboard } = require('../src/core/clipboard/memory');
   return { Clipboard: new MemoryClipboard() };
 });
+
+// Alerts: the in-memory twin keeps every alert shown (`AppAlert.shown`); `AppAlert.press(text)`
+// chooses a button of the last one. The web host draws nothing under the mock.
+jest.mock('../src/ui/alert', () => {
+  const types = require('../src/ui/alert/types');
+  const { MemoryAlert } = require('../src/ui/alert/memory');
+  return { ...types, AppAlert: new MemoryAlert(), AlertHost: () => null };
+});
