@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+import type { IntlShape } from 'react-intl';
 
 import { AuthStateManager } from '../auth/AuthStateManager';
 import { NavigationService } from '../navigation/NavigationService';
@@ -9,7 +10,10 @@ import { draftCache, forgetDraftsForTesting } from './draftStore';
 import { liveDraft, templateField } from './testing/draftFixtures';
 
 const alert = AppAlert as unknown as MemoryAlert;
-const intl = { formatMessage: (d: { defaultMessage?: string }) => d.defaultMessage ?? '' };
+// English from the descriptors themselves.
+const intl = {
+  formatMessage: (d: { defaultMessage?: unknown }) => String(d.defaultMessage ?? ''),
+} as unknown as Pick<IntlShape, 'formatMessage'>;
 
 interface TaskInput {
   templateId?: string;

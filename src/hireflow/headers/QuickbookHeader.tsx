@@ -5,6 +5,7 @@ import { RemoteImage } from '../../ui/images/RemoteImage';
 import { Text } from '../../ui/text/Text';
 import { SemanticTextStyleKey } from '../../ui/textStyles';
 import type { FieldEditorHeaderProps } from './headerTypes';
+import { plainTextFromHtml } from './plainText';
 
 const AVATAR_SIZE = 50;
 
@@ -22,7 +23,7 @@ export function QuickbookHeader({ avatarUrl, inviteeHeaderHtml }: FieldEditorHea
         accessibilityIgnoresInvertColors
       />
       <Text semantic={SemanticTextStyleKey.title} style={styles.text}>
-        {inviteeHeaderHtml}
+        {plainTextFromHtml(inviteeHeaderHtml)}
       </Text>
     </View>
   );

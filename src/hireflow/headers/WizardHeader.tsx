@@ -11,6 +11,7 @@ import { Text } from '../../ui/text/Text';
 import { SemanticTextStyleKey } from '../../ui/textStyles';
 import type { FieldEditorHeaderProps } from './headerTypes';
 import { headerMessages } from './messages';
+import { plainTextFromHtml } from './plainText';
 
 /** The tracker moves to this question's place this long after the header first shows. */
 export const PROGRESS_DELAY_MS = 250;
@@ -88,7 +89,7 @@ export function WizardHeader({
           accessibilityRole="header"
           style={styles.row}
         >
-          {fieldTitle}
+          {plainTextFromHtml(fieldTitle)}
         </Text>
       ) : null}
       {fieldUsage ? (

@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
+import { plainTextFromHtml } from '../headers/plainText';
 import { scopingMessages } from './messages';
 import { ScopingQuestionEditorButton } from './ScopingQuestionEditorButton';
 
@@ -38,20 +39,20 @@ export const ScopingQuestionEditorItem = memo(function ScopingQuestionEditorItem
   testID,
 }: ScopingQuestionEditorItemProps) {
   const intl = useIntl();
+  const label = plainTextFromHtml(labelHtml);
+  const title = plainTextFromHtml(header);
   const [pressed, setPressed] = useState(false);
   const role = isIOS ? 'button' : 'radio';
-  const hint = isIOS
-    ? intl.formatMessage(scopingMessages.group, { header: header ?? '' })
-    : undefined;
+  const hint = isIOS ? intl.formatMessage(scopingMessages.group, { header: title }) : undefined;
   const pill = (
-    <ScopingQuestionEditorButton selected={selected} subtitle={labelHtml} pressed={pressed} />
+    <ScopingQuestionEditorButton selected={selected} subtitle={label} pressed={pressed} />
   );
   if (disabled) {
     return (
       <View
         accessible
         accessibilityRole={role}
-        accessibilityLabel={labelHtml}
+        accessibilityLabel={label}
         accessibilityHint={hint}
         accessibilityState={
           isIOS ? { disabled: true, selected } : { disabled: true, checked: selected }
@@ -70,7 +71,7 @@ export const ScopingQuestionEditorItem = memo(function ScopingQuestionEditorItem
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       accessibilityRole={role}
-      accessibilityLabel={labelHtml}
+      accessibilityLabel={label}
       accessibilityHint={hint}
       accessibilityState={isIOS ? { selected } : { checked: selected }}
       style={styles.row}
