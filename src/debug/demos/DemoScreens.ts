@@ -8,6 +8,7 @@ import { overlayWidgetsDemos } from './overlayWidgetsDemos';
 import { sharedComponentsDemos } from './shared/SharedComponentsDemos';
 import { sheetsAndModalsDemos } from './shared/sheetsAndModalsDemos';
 import { recommendationDemos } from '../../recommendations/demos/recommendationDemos';
+import { hireFlowDemos } from '../../hireflow/demos/hireFlowDemos';
 
 /** One entry of the demo catalogue: a screen, or a group shown through `DemoList`. */
 export interface DemoEntry {
@@ -31,4 +32,5 @@ export const DemoScreens: DemoRegistry = {
   ...sharedComponentsDemos,
   ...sheetsAndModalsDemos,
   ...recommendationDemos,
+  ...hireFlowDemos,
 };

@@ -74,6 +74,8 @@ export const ScopingQuestionEditorItem = memo(function ScopingQuestionEditorItem
       accessibilityLabel={label}
       accessibilityHint={hint}
       accessibilityState={isIOS ? { selected } : { checked: selected }}
+      // A radio must say whether it is checked; the button's own state names only busy and disabled.
+      {...(isIOS ? {} : { 'aria-checked': selected })}
       style={styles.row}
       testID={testID}
       {...onItemSelectedAction}
