@@ -57,6 +57,7 @@ export const ScopingQuestionEditorItem = memo(function ScopingQuestionEditorItem
         accessibilityState={
           isIOS ? { disabled: true, selected } : { disabled: true, checked: selected }
         }
+        {...(isIOS ? {} : { 'aria-checked': selected, 'aria-disabled': true })}
         style={styles.row}
         testID={testID}
       >
