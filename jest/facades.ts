@@ -104,3 +104,10 @@ jest.mock('../src/core/clipboard', () => {
 // Radar: the in-memory twin keeps its key and every autocomplete call (`Radar.calls`); it answers
 // the replies a test queues (`Radar.replies`), else an empty success.
 jest.mock('../src/hireflow/location/radar', () => require('../src/hireflow/location/radar/memory'));
+// Alerts: the in-memory twin keeps every alert shown (`AppAlert.shown`); `AppAlert.press(text)`
+// chooses a button of the last one. The web host draws nothing under the mock.
+jest.mock('../src/ui/alert', () => {
+  const types = require('../src/ui/alert/types');
+  const { MemoryAlert } = require('../src/ui/alert/memory');
+  return { ...types, AppAlert: new MemoryAlert(), AlertHost: () => null };
+});

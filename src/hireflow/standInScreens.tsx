@@ -1,14 +1,25 @@
-import { makeStandInScreenWithIds as standIn } from '../ui/standIn/makeStandInScreenWithIds';
+import type { ComponentType } from 'react';
+
 import { lazyScreen } from '../navigation/lazyScreen';
+import { makeStandInScreenWithIds as standIn } from '../ui/standIn/makeStandInScreenWithIds';
 import { QuickFormQuestionListStandIn } from './QuickFormQuestionListStandIn';
 
 // Screens of the hire flow and location areas that are not built yet.
-export const PostBookingNotification = standIn('postBookingNotification', 'Booking sent');
-export const ScopingQuestionEditorContainer = standIn('quickForm_scopingQuestion', 'A question');
-export const BookingConfirmationErrorContainer = standIn(
-  'quickForm_bookingConfirmationError',
-  'Booking problem',
-);
+export const PostBookingNotification = lazyScreen<object>(async () => {
+  const { PostBookingNotification: Screen } = await import('./PostBookingNotification');
+  // The navigator hands every route screen its route and navigation.
+  return { default: Screen as unknown as ComponentType<object> };
+});
+export const ScopingQuestionEditorContainer = lazyScreen<object>(async () => {
+  const { ScopingQuestionEditorContainer: Screen } =
+    await import('./scoping/ScopingQuestionEditorContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
+export const BookingConfirmationErrorContainer = lazyScreen<object>(async () => {
+  const { BookingConfirmationErrorContainer: Screen } =
+    await import('./BookingConfirmationErrorContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
 export const QuickFormContainer = QuickFormQuestionListStandIn;
 export const LocationEditorContainer = standIn('quickForm_address', 'Task location');
 export const DateTimeEditorContainer = standIn('quickForm_datetimeWindows', 'Date and time');

@@ -34,6 +34,7 @@ import { useRootNavigationStateQuery } from './rootNavigationDocuments';
 import { RouteKey } from './RouteKey';
 import type { RouteTable } from './routeTable';
 import { SpinnerOverlay, type SpinnerOverlayHandle } from './SpinnerOverlay';
+import { AlertHost } from '../ui/alert';
 
 installNavigatorPathResolver();
 
@@ -214,6 +215,7 @@ function RootStateNavigator({ allScreens }: NavigatorSelectorProps) {
           <View style={{ flex: 1 }} testID="navigatorSelector.unknown" />
         )}
         <SpinnerOverlay ref={spinner} />
+        <AlertHost />
         <DatadogHelper navigationRef={navigationRef} />
       </NavigationContainer>
     </PortalProvider>

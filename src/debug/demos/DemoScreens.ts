@@ -9,6 +9,7 @@ import { sharedComponentsDemos } from './shared/SharedComponentsDemos';
 import { sheetsAndModalsDemos } from './shared/sheetsAndModalsDemos';
 import { recommendationDemos } from '../../recommendations/demos/recommendationDemos';
 import { reviewConfirmDemos } from '../../booking/reviewConfirm/demos/reviewConfirmDemos';
+import { hireFlowDemos } from '../../hireflow/demos/hireFlowDemos';
 
 /** One entry of the demo catalogue: a screen, or a group shown through `DemoList`. */
 export interface DemoEntry {
@@ -33,4 +34,5 @@ export const DemoScreens: DemoRegistry = {
   ...sheetsAndModalsDemos,
   ...recommendationDemos,
   ...reviewConfirmDemos,
+  ...hireFlowDemos,
 };

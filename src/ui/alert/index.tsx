@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useColors } from '../../core/context/hooks';
+import { AutomaticButtons } from '../buttons/AutomaticButtons';
+import { ButtonVariant } from '../buttons/Button';
+import { Text } from '../text/Text';
+import { SemanticTextStyleKey } from '../textStyles';
+import { AlertQueue } from './alertQueue';
+import type { AlertFacade, ShownAlert } from './types';
+
+export * from './types';
+
+// The browser has no system alert: alerts queue here and `AlertHost` draws the first one.
+const queue = new AlertQueue();
+
+export const AppAlert: AlertFacade = {
+  alert: (title, message, buttons, options) => queue.push(title, message, buttons, options),
+};
+
+export const alertQueueForTesting = queue;
+
+function AlertCard({ alert }: { alert: ShownAlert }) {
+  const colors = useColors();
+  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  const onBackground = alert.cancelable ? () => queue.close(alert.id, cancel) : undefined;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onBackground ?? (() => {})}>
+      <View style={styles.backdrop}>
+        {onBackground ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel={cancel?.text ?? alert.buttons[0]?.text}
+            onPress={onBackground}
+          />
+        ) : null}
+        <View
+          accessibilityRole="alert"
+          accessibilityViewIsModal
+          testID="appAlert"
+          style={[styles.card, { backgroundColor: colors.contentBackground }]}
+        >
+          {alert.title ? <Text semantic={SemanticTextStyleKey.title}>{alert.title}</Text> : null}
+          <Text semantic={SemanticTextStyleKey.body} testID="appAlert.message">
+            {alert.message}
+          </Text>
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <AutomaticButtons.Button
+                key={`${index}-${button.text}`}
+                testID={`appAlert.button.${index}`}
+                variant={
+                  button.style === 'destructive' ? ButtonVariant.danger : ButtonVariant.confirm
+                }
+                isBordered={index > 0}
+                title={button.text}
+                accessibilityLabel={button.text}
+                style={styles.button}
+                onPress={() => queue.close(alert.id, button)}
+              />
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Draws the first waiting alert over everything, as a card with its buttons. */
+export function AlertHost() {
+  const [alerts, setAlerts] = useState<readonly ShownAlert[]>(queue.current);
+  useEffect(() => queue.subscribe(setAlerts), []);
+  const first = alerts[0];
+  return first ? <AlertCard key={first.id} alert={first} /> : null;
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  card: { width: '100%', maxWidth: 360, borderRadius: 12, padding: 20, gap: 16 },
+  buttons: { gap: 8 },
+  button: { minHeight: 44 },
+});
