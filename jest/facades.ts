@@ -100,3 +100,11 @@ jest.mock('../src/core/clipboard', () => {
   const { MemoryClipboard } = require('../src/core/clipboard/memory');
   return { Clipboard: new MemoryClipboard() };
 });
+
+// Payment kit: the in-memory twin, where platform pay is unsupported and the client cancels every
+// payment sheet until a test changes `PaymentSdkImpl` (a `MemoryPaymentSdk`).
+jest.mock('../src/booking/payments/sdk', () => {
+  const types = require('../src/booking/payments/sdk/types');
+  const { MemoryPaymentSdk } = require('../src/booking/payments/sdk/memory');
+  return { ...types, PaymentSdkImpl: new MemoryPaymentSdk() };
+});
