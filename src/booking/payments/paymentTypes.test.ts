@@ -14,6 +14,7 @@ import {
   hasNonPrepaidPaymentMethods,
   hasValidNativePaymentType,
   PaymentType,
+  type PaymentTypeValue,
   wholeAmount,
 } from './paymentTypes';
 import { PaymentSdkImpl } from './sdk';
@@ -166,7 +167,7 @@ describe('setup intents and platform pay', () => {
 });
 
 describe('getActivePaymentType', () => {
-  it.each<[string, Parameters<typeof getActivePaymentType>, PaymentType]>([
+  it.each<[string, Parameters<typeof getActivePaymentType>, PaymentTypeValue]>([
     ['Amazon Pay without digits or e-mail', [null, null, null, null, 'amazon_pay'], 'amazonPay'],
     ['digits without card type or type', ['4242', null, null, null, null], 'none'],
     ['nothing set', [null, null, null, null, null], 'none'],

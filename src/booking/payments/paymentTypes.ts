@@ -39,7 +39,7 @@ export const PaymentType = {
   paypal: 'paypal',
   amazonPay: 'amazonPay',
 } as const;
-export type PaymentType = (typeof PaymentType)[keyof typeof PaymentType];
+export type PaymentTypeValue = (typeof PaymentType)[keyof typeof PaymentType];
 
 export interface PlatformPayResult {
   paymentMethod: PaymentSdkMethod;
@@ -147,7 +147,7 @@ export const getActivePaymentType = (
   wallet: string | null | undefined,
   emailAddress: string | null | undefined,
   paymentMethodType: string | null | undefined,
-): PaymentType => {
+): PaymentTypeValue => {
   if (paymentMethodType === PaymentMethodType.amazonPay) return PaymentType.amazonPay;
   if (!(
     (filled(lastFour) || filled(emailAddress)) &&

@@ -6,7 +6,7 @@ import {
   initStripe,
   isPlatformPaySupported,
   PaymentMethodLayout,
-  PaymentSheet,
+  type PaymentSheet,
   PlatformPay,
   presentPaymentSheet,
 } from '@stripe/stripe-react-native';
