@@ -6,9 +6,9 @@ import {
   BakedCreditCardIcons,
   getBakedCreditCardIcon,
   iconKeyForCardType,
+  CreditCardIcon,
   LightBackgroundIcons,
 } from '../icons/cardIcons';
-import { CreditCardIcon } from '../icons/cardIcons';
 import { PaymentType, type PaymentTypeValue } from '../paymentTypes';
 import {
   EditPayment,

@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useIntl } from '../../../core/context/hooks';
@@ -37,7 +37,7 @@ export interface EditPaymentProps {
 
 export const UNKNOWN_PAYMENT_TYPE_MESSAGE =
   'EditPayment: tried to render an unknown active payment type';
-let reportedUnknownType = false;
+const unknownTypeReport = { sent: false };
 
 /** "visa" → "Visa"; a missing type gives an empty text. */
 const capitalised = (text: string | null) =>
@@ -49,7 +49,7 @@ const checkCircle = () => <Icon icons="checkmark-circle" style={styles.check} />
 interface MarkProps {
   icon?: ComponentType;
   gap?: boolean;
-  children: React.ReactNode;
+  children: ReactNode;
 }
 const Mark = ({ icon: Drawn, gap, children }: MarkProps) => (
   <View style={styles.mark}>
@@ -72,43 +72,55 @@ const activeMark = (props: EditPaymentProps): ComponentType | null => {
   const cardLine = `${capitalised(cardType)} (***${lastFour})`;
   switch (activePaymentType) {
     case PaymentType.applePay:
-      return () => (
-        <Mark icon={BakedCreditCardIcons.apple_pay}>
-          {line(messages.applePayCaption, SemanticTextStyleKey.body)}
-          <Text semantic={SemanticTextStyleKey.body}>{cardLine}</Text>
-        </Mark>
-      );
+      return function ActiveMark() {
+        return (
+          <Mark icon={BakedCreditCardIcons.apple_pay}>
+            {line(messages.applePayCaption, SemanticTextStyleKey.body)}
+            <Text semantic={SemanticTextStyleKey.body}>{cardLine}</Text>
+          </Mark>
+        );
+      };
     case PaymentType.googlePay:
-      return () => (
-        <Mark icon={BakedCreditCardIcons.google_pay}>
-          {line(messages.googlePayCaption, SemanticTextStyleKey.headline)}
-          <Text semantic={SemanticTextStyleKey.body}>{cardLine}</Text>
-        </Mark>
-      );
+      return function ActiveMark() {
+        return (
+          <Mark icon={BakedCreditCardIcons.google_pay}>
+            {line(messages.googlePayCaption, SemanticTextStyleKey.headline)}
+            <Text semantic={SemanticTextStyleKey.body}>{cardLine}</Text>
+          </Mark>
+        );
+      };
     case PaymentType.sepaDebit:
-      return () => (
-        <Mark icon={BakedCreditCardIcons.sepa_debit}>
-          {line(messages.cardCaption, SemanticTextStyleKey.headline, { lastFour })}
-        </Mark>
-      );
+      return function ActiveMark() {
+        return (
+          <Mark icon={BakedCreditCardIcons.sepa_debit}>
+            {line(messages.cardCaption, SemanticTextStyleKey.headline, { lastFour })}
+          </Mark>
+        );
+      };
     case PaymentType.paypal:
-      return () => (
-        <Mark icon={BakedCreditCardIcons.paypal}>
-          <Text semantic={SemanticTextStyleKey.body}>{paymentMethodEmail ?? ''}</Text>
-        </Mark>
-      );
+      return function ActiveMark() {
+        return (
+          <Mark icon={BakedCreditCardIcons.paypal}>
+            <Text semantic={SemanticTextStyleKey.body}>{paymentMethodEmail ?? ''}</Text>
+          </Mark>
+        );
+      };
     case PaymentType.amazonPay:
-      return () => (
-        <Mark icon={BakedCreditCardIcons.amazon_pay} gap>
-          {line(messages.amazonPayCaption, SemanticTextStyleKey.body)}
-        </Mark>
-      );
+      return function ActiveMark() {
+        return (
+          <Mark icon={BakedCreditCardIcons.amazon_pay} gap>
+            {line(messages.amazonPayCaption, SemanticTextStyleKey.body)}
+          </Mark>
+        );
+      };
     case PaymentType.creditCard:
-      return () => (
-        <Mark icon={getBakedCreditCardIcon(cardType)}>
-          {line(messages.cardCaption, SemanticTextStyleKey.body, { lastFour })}
-        </Mark>
-      );
+      return function ActiveMark() {
+        return (
+          <Mark icon={getBakedCreditCardIcon(cardType)}>
+            {line(messages.cardCaption, SemanticTextStyleKey.body, { lastFour })}
+          </Mark>
+        );
+      };
     default:
       return null;
   }
@@ -161,10 +173,12 @@ export function EditPayment(props: EditPaymentProps) {
       activeMark({ activePaymentType, cardType, lastFour, paymentMethodEmail } as EditPaymentProps),
     [activePaymentType, cardType, lastFour, paymentMethodEmail],
   );
-  if (!ActiveMark && activePaymentType !== PaymentType.none && !reportedUnknownType) {
-    reportedUnknownType = true;
+  const unknownType = !ActiveMark && activePaymentType !== PaymentType.none;
+  useEffect(() => {
+    if (!unknownType || unknownTypeReport.sent) return;
+    unknownTypeReport.sent = true;
     reportErrorMessage(UNKNOWN_PAYMENT_TYPE_MESSAGE);
-  }
+  }, [unknownType]);
   const hasMethod = activePaymentType !== PaymentType.none;
   return (
     <View testID="editPayment.list">
@@ -250,7 +264,7 @@ export function EditPayment(props: EditPaymentProps) {
 
 /** For tests: the unknown-kind report is sent once per run of the app. */
 export const resetUnknownTypeReportForTesting = () => {
-  reportedUnknownType = false;
+  unknownTypeReport.sent = false;
 };
 
 const styles = StyleSheet.create({
