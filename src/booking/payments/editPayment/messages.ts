@@ -47,6 +47,7 @@ export const editPaymentMessages = defineMessages({
     id: 'editPayment.nativePayRequestCompanyLabel',
     defaultMessage: 'Velmora, Inc.',
   },
+  loadingLabel: { id: 'editPayment.loadingLabel', defaultMessage: 'Loading' },
   unknownError: {
     id: 'editPayment.unknownError',
     defaultMessage: 'An unknown error occurred',
