@@ -4,7 +4,8 @@ import { customerIdOf, TEST_PUBLISHABLE_KEY } from './payments';
 describe('payment routes', () => {
   const { app, signIn } = testServer();
   afterAll(() => app.close());
-  const auth = () => signIn();
+  // The neighbour holds no saved method; the demo account holds a Visa.
+  const auth = () => signIn(9002);
 
   const post = (url: string, payload: unknown, headers: Record<string, string> = auth()) =>
     app.inject({ method: 'POST', url, payload: payload as object, headers });
@@ -134,7 +135,7 @@ describe('payment routes', () => {
     });
     expect(first.json().client_secret).not.toBe(second.json().client_secret);
     const { customer } = first.json();
-    expect(customer).toBe(customerIdOf({ id: 9001 } as never));
+    expect(customer).toBe(customerIdOf({ id: 9002 } as never));
     const saved = await post('/api/v3.1/payment_methods', {
       payment_method_id: 'pm_sheet_1',
       payment_method_type: 'card',
