@@ -27,7 +27,7 @@ export class EditPaymentScreen {
     await twoFactor.expectCodeEntry('+1 415');
     await expectAccessible(this.page);
     await twoFactor.enterCode(await sms.latestCode(email));
-    await twoFactor.expectSuccess('Got it');
+    await twoFactor.expectSuccess('Continue');
     await expectAccessible(this.page);
     await twoFactor.pressGotIt();
   }
@@ -83,13 +83,13 @@ export const saveTestVisa = async (
   const { token } = (await login.json()) as { token: string };
   const headers = { Authorization: `OAuth ${token}` };
   const intent = await request.post('/api/v3/payments/intents', {
-    headers,
+    headers: { ...headers, 'Idempotency-Key': `e2e-intent-${Date.now()}` },
     data: { country_iso_code: 'US', payment_method_type: 'card' },
   });
   expect(intent.status()).toBe(200);
   const { id } = (await intent.json()) as { id: string };
   const saved = await request.post('/api/v3.1/payment_methods', {
-    headers,
+    headers: { ...headers, 'Idempotency-Key': `e2e-save-${Date.now()}` },
     data: { country_iso_code: 'US', setup_intent_id: id, payment_method_id: 'pm_card_visa_e2e' },
   });
   expect(saved.status()).toBe(200);

@@ -6,19 +6,13 @@ import { TestAccounts } from '../pages/AuthenticationScreens';
 import { EditPaymentScreen, openSignedIn, saveTestVisa } from '../pages/EditPaymentScreen';
 import { ProductLinks } from '../pages/ProductLinks';
 
-/** The first signed-in start may ask the tracking question and open Home's location prompt. */
+/** The first signed-in start asks the tracking question; Home's location prompt may follow. */
 const settle = async (page: Page) => {
   const links = new ProductLinks(page);
-  const tracking = page.getByTestId('ThirdPartyTrackingPermission');
-  const asked = await tracking.waitFor({ state: 'visible', timeout: 5_000 }).then(
-    () => true,
-    () => false,
-  );
-  if (asked) {
-    await expectAccessible(page);
-    await links.declineTracking();
-  }
-  await new AppTabs(page).declineLocationPrompt();
+  await links.expectTrackingQuestion();
+  await expectAccessible(page);
+  await links.declineTracking();
+  await links.declineLocationPromptOnTop();
 };
 
 test('the billing link opens Edit Payment after the two-factor step, with the saved Visa', async ({

@@ -7,8 +7,14 @@ describe('payment routes', () => {
   // The neighbour holds no saved method; the demo account holds a Visa.
   const auth = () => signIn(9002);
 
+  let keys = 0;
   const post = (url: string, payload: unknown, headers: Record<string, string> = auth()) =>
-    app.inject({ method: 'POST', url, payload: payload as object, headers });
+    app.inject({
+      method: 'POST',
+      url,
+      payload: payload as object,
+      headers: { 'idempotency-key': `test-key-${(keys += 1)}`, ...headers },
+    });
 
   it.each([
     ['us', [{ processor_name: 'stripe', country_iso_code: 'US', currency_code: 'USD' }]],
@@ -83,7 +89,8 @@ describe('payment routes', () => {
     const response = await app.inject({
       method,
       url,
-      headers: auth(),
+      // A refused request keeps no answer for its key, so every row may use the same one.
+      headers: { ...auth(), 'idempotency-key': 'refused-request-key' },
       ...(payload ? { payload } : {}),
     });
     expect(response.statusCode).toBe(422);
