@@ -16,6 +16,7 @@ import type {
   PaymentMethodSetupIntent_,
   PaymentProcessor_,
 } from '../../resolvers/payments/types';
+import { withIdempotencyKey } from '../../resolvers/payments/idempotency';
 import { PaymentMethodTypes } from '../../resolvers/payments/types';
 import type { GraphQLClient } from '../../resolvers/types';
 import { PaymentSdkImpl, type PaymentSdkMethod } from './sdk';
@@ -68,10 +69,14 @@ export const getSetupIntent = async (
   client: GraphQLClient,
   paymentMethodType: string = PaymentMethodTypes.card,
 ): Promise<Pick<PaymentMethodSetupIntent_, 'id' | 'clientSecret'>> => {
-  const { data } = await MutationInternal_requestPaymentMethodSetupIntent.using(client, {
-    variables: { input: { countryIsoCode, paymentMethodType } },
-    fetchPolicy: 'no-cache',
-  });
+  const input = { countryIsoCode, paymentMethodType };
+  const { data } = await withIdempotencyKey('requestSetupIntent', input, (idempotent) =>
+    MutationInternal_requestPaymentMethodSetupIntent.using(client, {
+      variables: { input },
+      fetchPolicy: 'no-cache',
+      context: idempotent,
+    }),
+  );
   const intent = data?.internal_requestPaymentMethodSetupIntent;
   if (!intent?.id || !intent.clientSecret) {
     throw new Error('The server answered no setup intent');

@@ -21,6 +21,7 @@ import {
   MutationExampleAddPaymentMethod,
   QueryCreatePaymentIntent,
 } from '../../../resolvers/payments/documents';
+import { withIdempotencyKey } from '../../../resolvers/payments/idempotency';
 import type { GraphQLClient } from '../../../resolvers/types';
 import { NamedColors } from '../../../ui/colors/NamedColors';
 import {
@@ -315,9 +316,10 @@ export function EditPaymentContainer({ navigation }: EditPaymentContainerProps) 
       void (async () => {
         try {
           if (!client) throw new Error(text(messages.unknownError));
-          const { data } = await QueryCreatePaymentIntent.using(client, {
-            variables: { input: { paymentMethod: paymentMethod.id, returnUrl } },
-          });
+          const input = { paymentMethod: paymentMethod.id, returnUrl };
+          const { data } = await withIdempotencyKey('createPaymentIntent', input, (idempotent) =>
+            QueryCreatePaymentIntent.using(client, { variables: { input }, context: idempotent }),
+          );
           const answer = data?.createPaymentIntent;
           if (answer?.error) {
             fail(answer.error);
