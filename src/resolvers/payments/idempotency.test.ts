@@ -6,7 +6,7 @@ import { resetIdempotencyKeysForTesting } from './idempotency';
 /** A server that answers the given statuses in turn to setup-intent requests. */
 const serverAnswering = (...statuses: number[]) => {
   let call = 0;
-  return resolverTestClient([], (request: RecordedRequest) => {
+  return resolverTestClient([], () => {
     const status = statuses[call] ?? 200;
     call += 1;
     return status === 200
