@@ -236,6 +236,19 @@ describe('the payment sheet', () => {
     );
   });
 
+  it('opens one sheet and saves once for a double tap', async () => {
+    sdk.nextSheet = { kind: 'enter', method: { id: 'pm_twice', type: 'Card' } };
+    const { saves } = await setUp({ sheet: true });
+    const row = await screen.findByRole('button', { name: 'Payment Method' });
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(sdk.calls.filter((call) => call.name === 'initPaymentSheet')).toHaveLength(1);
+    expect(saves()).toHaveLength(1);
+  });
+
   it('shows nothing when the client cancels the sheet', async () => {
     sdk.nextSheet = { kind: 'cancel' };
     const { saves, navigate } = await setUp({ sheet: true });

@@ -401,6 +401,16 @@ export function EditPaymentContainer({ navigation }: EditPaymentContainerProps) 
     usClient,
   ]);
 
+  // One sheet or platform-pay set-up at a time, however fast the taps come.
+  const acting = useRef(false);
+  const once = useCallback((run: () => Promise<void>) => {
+    if (acting.current) return;
+    acting.current = true;
+    void run().finally(() => {
+      acting.current = false;
+    });
+  }, []);
+
   const actions = useMemo(
     () => ({
       redemptionsAction: {
@@ -410,7 +420,7 @@ export function EditPaymentContainer({ navigation }: EditPaymentContainerProps) 
       editPaymentMethodAction: {
         analyticsName: 'EditPaymentMethod',
         disabled: busy || !sdkReady,
-        onPress: () => void openPaymentSheet(),
+        onPress: () => once(openPaymentSheet),
       },
       editCreditCardAction: {
         analyticsName: 'Edit',
@@ -428,10 +438,10 @@ export function EditPaymentContainer({ navigation }: EditPaymentContainerProps) 
             reportError,
           ),
       },
-      addApplePayAction: { analyticsName: 'ApplePay', onPress: () => void runPlatformPay() },
-      addGooglePayAction: { analyticsName: 'GooglePay', onPress: () => void runPlatformPay() },
+      addApplePayAction: { analyticsName: 'ApplePay', onPress: () => once(runPlatformPay) },
+      addGooglePayAction: { analyticsName: 'GooglePay', onPress: () => once(runPlatformPay) },
     }),
-    [busy, country, openPaymentSheet, runPlatformPay, sdkReady],
+    [busy, country, once, openPaymentSheet, runPlatformPay, sdkReady],
   );
 
   // The list shows once the country and the device settings are known, with or without a
