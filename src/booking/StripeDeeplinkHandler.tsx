@@ -25,7 +25,10 @@ const handOver = (url: string | null | undefined) => {
 /** Hands the payment provider's return links, at launch and while running, to its kit. */
 export function StripeDeeplinkHandler({ children }: { children?: ReactNode }) {
   useEffect(() => {
-    Linking.getInitialURL().then(handOver).catch(reportError);
+    // A failed launch-link read is the deep-link intake's to report; here it only means no link.
+    Linking.getInitialURL()
+      .then(handOver)
+      .catch(() => undefined);
     const subscription = Linking.addEventListener('url', ({ url }) => handOver(url));
     return () => subscription.remove();
   }, []);
