@@ -1,5 +1,6 @@
 import { expectConsole } from '../../../../jest/console';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { makeAnalytics, makeNavigation, renderAuthScreen } from '../../../auth/testing/authScreens';
 import { ServerContext } from '../../../data/server/ServerContexts';
@@ -255,6 +256,70 @@ describe('the payment sheet', () => {
     await press();
     expect(saves()).toHaveLength(0);
     expect(navigate).not.toHaveBeenCalledWith('basicErrorModal', expect.anything());
+  });
+});
+
+describe('Google Pay on Android', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    sdk.platformPaySupported = true;
+  });
+
+  const INTENT = { body: { id: 'seti_gp', client_secret: 'seti_gp_secret' } };
+  const tapGooglePay = async () => {
+    fireEvent.press(await screen.findByRole('button', { name: 'Google Pay' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+  };
+
+  it('saves the created method with its setup intent and leaves the screen', async () => {
+    sdk.platformPayResult = { paymentMethod: { id: 'pm_gpay', type: 'Card' } };
+    const { server, navigation } = await setUp({ routes: { 'POST /payments/intents': INTENT } });
+    const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+    expect(screen.queryByRole('button', { name: 'Apple Pay' })).toBeNull();
+    await tapGooglePay();
+    const save = server.requests.find((request) => request.path.endsWith('/payment_methods'));
+    expect(save?.body).toEqual({
+      country_iso_code: 'US',
+      setup_intent_id: 'seti_gp',
+      payment_method_id: 'pm_gpay',
+    });
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.setOptions).toHaveBeenCalled();
+  });
+
+  it('stays and shows nothing when the client cancels the sheet', async () => {
+    const { navigate, saves } = await setUp({ routes: { 'POST /payments/intents': INTENT } });
+    const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+    await tapGooglePay();
+    expect(saves()).toHaveLength(0);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalledWith('basicErrorModal', expect.anything());
+  });
+
+  it('shows the server message for a failed save and is no longer busy', async () => {
+    sdk.platformPayResult = { paymentMethod: { id: 'pm_gpay', type: 'Card' } };
+    const { navigate } = await setUp({
+      routes: {
+        'POST /payments/intents': INTENT,
+        'POST /payment_methods': {
+          status: 422,
+          body: { errors: [{ status: 422, message: 'Unknown setup intent.' }] },
+        },
+      },
+    });
+    jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+    await tapGooglePay();
+    expect(navigate).toHaveBeenCalledWith(
+      'basicErrorModal',
+      expect.objectContaining({
+        modal: expect.objectContaining({
+          message: expect.stringContaining('Unknown setup intent.'),
+        }),
+      }),
+    );
+    expect(screen.queryByTestId('editPayment.loading')).toBeNull();
   });
 });
 
