@@ -114,6 +114,26 @@ describe('setup intents and platform pay', () => {
     });
   });
 
+  it('logs only the id of a created Google Pay method, never its billing details', async () => {
+    const lines: unknown[][] = [];
+    const consoleWithLog = console as unknown as { devLog?: { log: (...a: unknown[]) => void } };
+    consoleWithLog.devLog = { log: (...args: unknown[]) => lines.push(args) };
+    try {
+      sdk.platformPayResult = {
+        paymentMethod: {
+          id: 'pm_gp',
+          type: 'Card',
+          billingDetails: { email: 'dana@demo.test' },
+        } as never,
+      };
+      await addGooglePay(true, 'US', intentServer().client, '0.00', 'USD');
+      expect(JSON.stringify(lines)).toContain('pm_gp');
+      expect(JSON.stringify(lines)).not.toContain('dana@demo.test');
+    } finally {
+      delete consoleWithLog.devLog;
+    }
+  });
+
   it('builds the Apple Pay request with the policy as a shipping line', async () => {
     const { client } = intentServer();
     sdk.platformPayResult = { paymentMethod: { id: 'pm_ap', type: 'Card' } };
