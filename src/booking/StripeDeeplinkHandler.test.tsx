@@ -42,6 +42,7 @@ describe('StripeDeeplinkHandler', () => {
     await act(async () => undefined);
     listener?.({ url: 'https://api.local.test/tasks/1' });
     listener?.({ url: 'https://api.local.test/stripe-redirect?b=2' });
+    await act(async () => undefined);
     expect(view.getByText('inside')).toBeTruthy();
     expect(sdk.calls).toEqual([
       { name: 'handleURLCallback', url: 'https://api.local.test/stripe-redirect?a=1' },

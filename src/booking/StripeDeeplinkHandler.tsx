@@ -2,7 +2,6 @@ import { useEffect, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { reportError } from '../core/errors/errors';
-import { PaymentSdkImpl } from './payments/sdk';
 
 /** Whether a link is the payment provider's return link ("…/stripe-redirect"). */
 export const isPaymentReturnLink = (url: string | null | undefined): url is string => {
@@ -19,7 +18,10 @@ export const isPaymentReturnLink = (url: string | null | undefined): url is stri
 
 const handOver = (url: string | null | undefined) => {
   if (!isPaymentReturnLink(url)) return;
-  PaymentSdkImpl.handleURLCallback(url).catch(reportError);
+  // The kit loads only when a return link arrives: it stays off the start path.
+  import('./payments/sdk')
+    .then(({ PaymentSdkImpl }) => PaymentSdkImpl.handleURLCallback(url))
+    .catch(reportError);
 };
 
 /** Hands the payment provider's return links, at launch and while running, to its kit. */
