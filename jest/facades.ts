@@ -111,3 +111,11 @@ jest.mock('../src/ui/alert', () => {
   const { MemoryAlert } = require('../src/ui/alert/memory');
   return { ...types, AppAlert: new MemoryAlert(), AlertHost: () => null };
 });
+
+// Payment kit: the in-memory twin, where platform pay is unsupported and the client cancels every
+// payment sheet until a test changes `PaymentSdkImpl` (a `MemoryPaymentSdk`).
+jest.mock('../src/booking/payments/sdk', () => {
+  const types = require('../src/booking/payments/sdk/types');
+  const { MemoryPaymentSdk } = require('../src/booking/payments/sdk/memory');
+  return { ...types, PaymentSdkImpl: new MemoryPaymentSdk() };
+});

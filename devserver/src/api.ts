@@ -2,6 +2,8 @@ import { type Static, type TSchema } from '@sinclair/typebox';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerConfig } from './config';
+import { signedInAccount } from './auth';
+import { IdempotencyLedger, testDelayOf } from './idempotency';
 import type { Store } from './store';
 import type { TestScopes } from './testScopes';
 
@@ -62,6 +64,8 @@ export interface ApiRoute<S extends RouteSchemas = RouteSchemas> {
    * runs inside one transaction, so a throw leaves nothing of its writes behind.
    */
   handler(context: RouteContext<S>): unknown;
+  /** Needs an "Idempotency-Key" header; a repeated key replays the first answer. */
+  idempotent?: boolean;
 }
 
 /** A route with its schemas' types carried into the handler's context. */
@@ -106,6 +110,7 @@ export const registerRoutes = (
   families: readonly RouteFamily[],
 ): void => {
   const { store, config, testScopes } = environment;
+  const ledger = new IdempotencyLedger();
   for (const family of families) {
     for (const route of family.routes) {
       checkSchemas(family, route);
@@ -130,7 +135,21 @@ export const registerRoutes = (
                 query: request.query,
                 body: request.body,
               } as RouteContext);
-            return write ? store.transaction(answer) : answer();
+            // Without an account the route itself refuses the request (401) before any key matters.
+            const caller = route.idempotent ? signedInAccount(environment, request)?.id : undefined;
+            if (caller === undefined) return write ? store.transaction(answer) : answer();
+            const { slot, replay } = ledger.begin(request, String(caller));
+            if (replay !== undefined) return replay;
+            try {
+              const delay = testDelayOf(request);
+              if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+              const result: unknown = write ? store.transaction(answer) : answer();
+              ledger.finish(slot, result);
+              return result;
+            } catch (failure) {
+              ledger.abandon(slot);
+              throw failure;
+            }
           },
         });
       }

@@ -3,6 +3,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { errorBody } from './errors';
+import { TEST_DELAY } from './idempotency';
 import { outboxFor } from './outbox';
 import { insertAccount, type Store } from './store';
 import { TEST_SCOPE_HEADER, type SprigSetupSetting, type TestScopes } from './testScopes';
@@ -25,16 +26,25 @@ export const LIMITED_MAX = 2;
 export const RECEIVED_ROUTE = '/__test__/received';
 
 interface Fault {
-  status: number;
+  /** The failure status; none for a delay alone. */
+  status?: number;
   remaining: number;
   path?: string;
+  /** Fail after the work was done: the server keeps its effect, the caller loses the answer. */
+  after?: boolean;
+  /** Hold the request this long before its work (idempotent routes) or its failure. */
+  delayMs?: number;
 }
+
+const LOST_ANSWER = Symbol('lostAnswerStatus');
 
 interface FaultRequest {
   scope?: unknown;
   status?: unknown;
   count?: unknown;
   path?: unknown;
+  after?: unknown;
+  delayMs?: unknown;
 }
 
 const MESSAGES: Record<number, { code: string; message: string }> = {
@@ -142,9 +152,18 @@ export const registerTestSwitches = (app: FastifyInstance, testScopes: TestScope
   app.post(FAULTS_ROUTE, async (request, reply) => {
     const body = (request.body ?? {}) as FaultRequest;
     const scope = typeof body.scope === 'string' ? body.scope : '';
-    const status = Number(body.status);
+    const delayMs = body.delayMs === undefined ? undefined : Number(body.delayMs);
+    const after = body.after === true;
+    if (delayMs !== undefined && (!Number.isInteger(delayMs) || delayMs < 0 || delayMs > 10_000)) {
+      return reply
+        .status(422)
+        .send(errorBody(422, 'invalid_fault', 'delayMs must be a whole number up to 10000'));
+    }
+    // A delay alone needs no status.
+    const delayOnly = body.status === undefined && delayMs !== undefined && !after;
+    const status = delayOnly ? 0 : Number(body.status);
     const count = body.count === undefined ? 1 : Number(body.count);
-    if (!scope || !Number.isInteger(status) || status < 400 || status > 599) {
+    if (!scope || (!delayOnly && (!Number.isInteger(status) || status < 400 || status > 599))) {
       return reply
         .status(422)
         .send(errorBody(422, 'invalid_fault', 'scope and a 4xx/5xx status are required'));
@@ -155,7 +174,14 @@ export const registerTestSwitches = (app: FastifyInstance, testScopes: TestScope
         .send(errorBody(422, 'invalid_fault', 'count must be a positive integer'));
     }
     const path = typeof body.path === 'string' && body.path.length > 0 ? body.path : undefined;
-    faults.set(scope, [...(faults.get(scope) ?? []), { status, remaining: count, path }]);
+    const fault: Fault = {
+      remaining: count,
+      path,
+      ...(delayOnly ? {} : { status }),
+      ...(after ? { after } : {}),
+      ...(delayMs !== undefined ? { delayMs } : {}),
+    };
+    faults.set(scope, [...(faults.get(scope) ?? []), fault]);
     return reply.status(204).send();
   });
 
@@ -196,7 +222,23 @@ export const registerTestSwitches = (app: FastifyInstance, testScopes: TestScope
     if (!list || !fault) return;
     fault.remaining -= 1;
     if (fault.remaining <= 0) list.splice(list.indexOf(fault), 1);
+    if (fault.delayMs) (request as unknown as Record<symbol, number>)[TEST_DELAY] = fault.delayMs;
+    if (fault.status === undefined) return;
+    if (fault.after) {
+      (request as unknown as Record<symbol, number>)[LOST_ANSWER] = fault.status;
+      return;
+    }
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     return reply.status(fault.status).send(answerFor(fault.status));
+  });
+
+  // A fault "after the work": the route ran and kept its effect; the answer becomes the failure.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const lost = (request as unknown as Record<symbol, number | undefined>)[LOST_ANSWER];
+    if (lost === undefined) return payload;
+    (request as unknown as Record<symbol, number | undefined>)[LOST_ANSWER] = undefined;
+    reply.status(lost).header('content-type', 'application/json; charset=utf-8');
+    return JSON.stringify(answerFor(lost));
   });
 };
 

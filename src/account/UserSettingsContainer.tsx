@@ -12,6 +12,7 @@ import { screenNavigation } from '../ui/navigation/screenNavigation';
 const messages = defineMessages({
   logOut: { id: 'usersettings.logout', defaultMessage: 'Log out' },
   security: { id: 'usersettings.security', defaultMessage: 'Account Security' },
+  payment: { id: 'usersettings.payment', defaultMessage: 'Payment' },
 });
 
 /**
@@ -45,6 +46,13 @@ export function UserSettingsContainer() {
           }
         />
       ) : null}
+      <AutomaticButtons.Button
+        variant={ButtonVariant.confirm}
+        title={messages.payment}
+        analyticsName="Payment"
+        testID="usersettings.payment"
+        onPress={() => void screenNavigation.navigate('editPayment', {}).catch(reportError)}
+      />
       <AutomaticButtons.Button
         variant={ButtonVariant.confirm}
         title={messages.logOut}

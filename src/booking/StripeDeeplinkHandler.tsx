@@ -1,6 +1,38 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { Linking } from 'react-native';
 
-/** Hands the payment provider's return links to its kit. */
+import { reportError } from '../core/errors/errors';
+
+/** Whether a link is the payment provider's return link ("…/stripe-redirect"). */
+export const isPaymentReturnLink = (url: string | null | undefined): url is string => {
+  if (typeof url !== 'string' || url.length === 0) return false;
+  try {
+    const link = new URL(url);
+    // In an app-scheme link ("app://stripe-redirect") the first path part is the host.
+    const path = /^https?:$/.test(link.protocol) ? link.pathname : `/${link.host}${link.pathname}`;
+    return path.replace(/\/+$/, '').endsWith('/stripe-redirect');
+  } catch {
+    return false;
+  }
+};
+
+const handOver = (url: string | null | undefined) => {
+  if (!isPaymentReturnLink(url)) return;
+  // The kit loads only when a return link arrives: it stays off the start path.
+  import('./payments/sdk')
+    .then(({ PaymentSdkImpl }) => PaymentSdkImpl.handleURLCallback(url))
+    .catch(reportError);
+};
+
+/** Hands the payment provider's return links, at launch and while running, to its kit. */
 export function StripeDeeplinkHandler({ children }: { children?: ReactNode }) {
+  useEffect(() => {
+    // A failed launch-link read is the deep-link intake's to report; here it only means no link.
+    Linking.getInitialURL()
+      .then(handOver)
+      .catch(() => undefined);
+    const subscription = Linking.addEventListener('url', ({ url }) => handOver(url));
+    return () => subscription.remove();
+  }, []);
   return <>{children}</>;
 }

@@ -1,8 +1,13 @@
+import { lazyScreen } from '../navigation/lazyScreen';
 import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
 import { OwedFundsModalStandIn } from './owedFunds/OwedFundsModalStandIn';
 
 // Screens of the booking and payments area that are not built yet.
-export const EditPaymentContainer = standIn('editPayment', 'Payment method');
+export const EditPaymentContainer = lazyScreen<object>(async () => {
+  const { EditPaymentContainer: Screen } =
+    await import('./payments/editPayment/EditPaymentContainer');
+  return { default: Screen };
+});
 export const ReviewConfirmWithPaymentContainer = standIn(
   'quickForm_reviewConfirmWithPayment',
   'Review and confirm',

@@ -248,7 +248,11 @@ describe('the other REST documents', () => {
       fetchPolicy: 'network-only',
     });
     expect(pathOf(lastRequest()?.url)).toBe('/api/v3/account');
-    expect(data.currentUser).toMatchObject({ id: expect.anything(), paymentMethods: [] });
+    // The demo account holds one seeded card.
+    expect(data.currentUser).toMatchObject({
+      id: expect.anything(),
+      paymentMethods: [expect.objectContaining({ last_4: '4242', countryIsoCode: 'US' })],
+    });
   });
 });
 

@@ -27,7 +27,11 @@ describe('the account check', () => {
     });
     expect(response.statusCode).toBe(200);
     const body = response.json();
-    expect(body).toMatchObject({ id: 9001, email: 'demo@virazo.test', payment_methods: [] });
+    expect(body).toMatchObject({
+      id: 9001,
+      email: 'demo@virazo.test',
+      payment_methods: [expect.objectContaining({ last_4: '4242', card_type: 'visa' })],
+    });
     expect(Object.keys(body).filter((key) => key.startsWith('password'))).toEqual([]);
   });
 });

@@ -4,10 +4,17 @@ import { customerIdOf, TEST_PUBLISHABLE_KEY } from './payments';
 describe('payment routes', () => {
   const { app, signIn } = testServer();
   afterAll(() => app.close());
-  const auth = () => signIn();
+  // The neighbour holds no saved method; the demo account holds a Visa.
+  const auth = () => signIn(9002);
 
+  let keys = 0;
   const post = (url: string, payload: unknown, headers: Record<string, string> = auth()) =>
-    app.inject({ method: 'POST', url, payload: payload as object, headers });
+    app.inject({
+      method: 'POST',
+      url,
+      payload: payload as object,
+      headers: { 'idempotency-key': `test-key-${(keys += 1)}`, ...headers },
+    });
 
   it.each([
     ['us', [{ processor_name: 'stripe', country_iso_code: 'US', currency_code: 'USD' }]],
@@ -82,7 +89,8 @@ describe('payment routes', () => {
     const response = await app.inject({
       method,
       url,
-      headers: auth(),
+      // A refused request keeps no answer for its key, so every row may use the same one.
+      headers: { ...auth(), 'idempotency-key': 'refused-request-key' },
       ...(payload ? { payload } : {}),
     });
     expect(response.statusCode).toBe(422);
@@ -134,7 +142,7 @@ describe('payment routes', () => {
     });
     expect(first.json().client_secret).not.toBe(second.json().client_secret);
     const { customer } = first.json();
-    expect(customer).toBe(customerIdOf({ id: 9001 } as never));
+    expect(customer).toBe(customerIdOf({ id: 9002 } as never));
     const saved = await post('/api/v3.1/payment_methods', {
       payment_method_id: 'pm_sheet_1',
       payment_method_type: 'card',

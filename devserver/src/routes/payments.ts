@@ -129,6 +129,7 @@ export const paymentRoutes: RouteFamily = {
     defineRoute({
       method: 'POST',
       path: '/payments/intents',
+      idempotent: true,
       schema: {
         params: NoParams,
         querystring: NoQuery,
@@ -160,6 +161,7 @@ export const paymentRoutes: RouteFamily = {
     defineRoute({
       method: 'POST',
       path: '/payment_methods',
+      idempotent: true,
       versions: ['3.1'],
       schema: {
         params: NoParams,
@@ -202,6 +204,7 @@ export const paymentRoutes: RouteFamily = {
     defineRoute({
       method: 'POST',
       path: '/payments/create-intent',
+      idempotent: true,
       schema: {
         params: NoParams,
         querystring: NoQuery,

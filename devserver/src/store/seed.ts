@@ -17,6 +17,7 @@ import type { Store } from './Store';
 import { insertActiveTaskGroup, insertInvoice } from './tasks';
 import { seedTaskRecords } from './taskRecords';
 import { hasVirazoRoster, seedVirazoRoster } from './virazoRoster';
+import { hasDemoPaymentMethods, seedDemoPaymentMethods } from './paymentSeed';
 
 const SEEDED_KEY = 'seeded_at';
 
@@ -49,6 +50,7 @@ const seed = (store: Store, fixtures: Fixtures, now: number): void => {
   seedShortLinks(store, fixtures);
   seedVirazoRoster(store);
   seedSavedDrafts(store, now);
+  seedDemoPaymentMethods(store, now);
   store
     .statement<[string, string]>('INSERT INTO store_meta (key, value) VALUES (?, ?)')
     .run(SEEDED_KEY, new Date(now).toISOString());
@@ -73,6 +75,8 @@ export const seedIfEmpty = (store: Store, fixtures: Fixtures = loadFixtures()): 
       if (!hasShortLinks(store)) seedShortLinks(store, fixtures);
       // And one seeded before the wider roster of Virazos.
       if (!hasVirazoRoster(store)) seedVirazoRoster(store);
+      // And one seeded before the demo account's card.
+      if (!hasDemoPaymentMethods(store)) seedDemoPaymentMethods(store, Date.now());
       return false;
     }
     seed(store, fixtures, Date.now());

@@ -10,12 +10,8 @@ import { type TapAction, buttonAction } from '../../ui/actions/TapAction';
 import { ButtonVariant, MIN_TOUCH_TARGET } from '../../ui/buttons/Button';
 import { Text } from '../../ui/text/Text';
 import { paymentMessages } from './messages';
-import {
-  getActivePaymentType,
-  getBakedCreditCardIcon,
-  PaymentType,
-  type PaymentTypeValue,
-} from './paymentKindsInterim';
+import { getBakedCreditCardIcon } from '../payments/icons/cardIcons';
+import { getActivePaymentType, PaymentType, type PaymentTypeValue } from '../payments/paymentTypes';
 
 // Brand names of outside payment services: shown as they are in every locale.
 const PAYPAL = 'PayPal';

@@ -99,7 +99,10 @@ const saveCard = async () => {
   const post = (url: string, body: unknown) =>
     server.fetch(`http://api.test/api/v${url}`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: {
+        'Content-Type': 'application/json',
+        'Idempotency-Key': `confirm-test-${url.replace(/[^A-Za-z0-9]/g, '-')}`,
+      },
       body: JSON.stringify(body),
     });
   const intent = (await (await post('3/payments/intents', { country_iso_code: 'US' })).json()) as {
@@ -119,7 +122,9 @@ describe('confirmScreen', () => {
     const { data } = await confirmScreen();
     const screen = data.confirmScreen!;
     expect(screen.draft.id).toBe('draft-1');
+    // The demo account's seeded card comes first, then the one just saved.
     expect(screen.currentUser.paymentMethods).toEqual([
+      expect.objectContaining({ id: 'pm_demo_visa_4242', last_4: '4242' }),
       expect.objectContaining({ id: 'pm_card_visa', last_4: '4242' }),
     ]);
     expect(screen.activeMetro).toMatchObject({ id: 1, countryIsoCode: 'US' });
@@ -137,10 +142,13 @@ describe('confirmScreen', () => {
     expect(new URL(ratesRequest!.url).search).toBe('?category_id=1');
   });
 
-  it('answers an account without payment methods with an empty list', async () => {
+  it('answers the demo account with its seeded card only', async () => {
     rememberLiveDraft(draft());
     const { data } = await confirmScreen();
-    expect(data.confirmScreen?.currentUser).toMatchObject({ id: 9001, paymentMethods: [] });
+    expect(data.confirmScreen?.currentUser).toMatchObject({
+      id: 9001,
+      paymentMethods: [expect.objectContaining({ id: 'pm_demo_visa_4242', cardType: 'visa' })],
+    });
     expect(data.confirmScreen?.finePrint).not.toBeNull();
   });
 

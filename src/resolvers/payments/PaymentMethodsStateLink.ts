@@ -11,6 +11,7 @@ import {
   QueryInternal_RefreshUserPaymentMethods,
 } from './documents';
 import { ErrorNoCountryFound } from './errors';
+import { withIdempotencyKey } from './idempotency';
 import type { AddPaymentMethodInput, PaymentMethod_, PaymentMethodInput } from './types';
 
 export const FORCED_COUNTRY_REFRESH_MESSAGE =
@@ -67,9 +68,10 @@ export const addLegacyPaymentMethod = async (
   const client = requireClient(context);
   const { countryIsoCode, ...rest } = args.input as PaymentMethodInput;
   const country = await fetchCountryISOCodeIfMissing(client, countryIsoCode);
-  const { data } = await MutationInternal_AddCreditCard.using(client, {
-    variables: { input: { countryIsoCode: country, ...rest } },
-  });
+  const input = { countryIsoCode: country, ...rest };
+  const { data } = await withIdempotencyKey('addLegacyPaymentMethod', input, (idempotent) =>
+    MutationInternal_AddCreditCard.using(client, { variables: { input }, context: idempotent }),
+  );
   const card = savedMethod(data, 'internal_addCreditCard');
   await refreshPaymentMethods(client);
   // Only what a saved method shows: the card's holder, number, address and expiry stay out.
@@ -92,9 +94,10 @@ export const addPaymentMethod = async (
   context: ResolverContext,
 ): Promise<PaymentMethod_> => {
   const client = requireClient(context);
-  const { data } = await MutationInternal_AddPaymentMethod.using(client, {
-    variables: { input: args.input as AddPaymentMethodInput },
-  });
+  const input = args.input as AddPaymentMethodInput;
+  const { data } = await withIdempotencyKey('addPaymentMethod', input, (idempotent) =>
+    MutationInternal_AddPaymentMethod.using(client, { variables: { input }, context: idempotent }),
+  );
   const method = savedMethod(data, 'internal_addPaymentMethod') as unknown as PaymentMethod_;
   await refreshPaymentMethods(client);
   return method;
