@@ -205,9 +205,9 @@ describe('Payment', () => {
     const onPress = row(props);
     expect(within(button()).getByText('Payment')).toBeOnTheScreen();
     expect(within(button()).getByText(shown)).toBeOnTheScreen();
-    const icons = within(button()).queryAllByTestId(/^CreditCardIcon-/);
+    const icons = within(button()).queryAllByTestId(/^creditCardIcon\./);
     expect(icons.map((icon) => icon.props.testID)).toEqual(
-      iconKey ? [`CreditCardIcon-${iconKey}`] : [],
+      iconKey ? [`creditCardIcon.${iconKey}`] : [],
     );
     // One button whose own texts name the method.
     expect(button()).toHaveAccessibleName(new RegExp(`^Payment.*${shown}`));
