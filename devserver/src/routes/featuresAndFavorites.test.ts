@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { favoriteVirazoIds, openStore, seedIfEmpty, writeBootstrapSettings } from '../store';
 import { MIGRATIONS } from '../store/migrations';
+import { IN_MEMORY } from '../store/Store';
 import { testServer } from '../testServer';
 import { VARIATIONS_ROUTE } from '../testSwitches';
 
@@ -328,36 +329,39 @@ describe('a database from before favourites and promotions', () => {
       const old = openStore({ file });
       seedIfEmpty(old);
       // As a file written at schema 1: seeded, without the tables of the later steps.
-      for (const table of [
-        'push_devices',
-        'steadfix_answers',
-        'rating_configs',
-        'feedback_requests',
-        'task_actions',
-        'task_records',
-        'job_drafts',
-        'template_offers',
-        'template_drafts',
-        'data_sell_choices',
-        'short_links',
-        'monitoring_batches',
-        'payment_methods',
-        'setup_intents',
-        'reviews',
-        'virazo_profiles',
-        'favorite_virazos',
-        'referrals',
-        'retention_credits',
-        'mass_promos',
-        'metro_features',
-        'password_resets',
-      ]) {
-        old.db.exec(`DROP TABLE ${table}`);
+      // What the later steps added is read off a store opened at schema 1, so that this stays a
+      // file of schema 1 as steps are added.
+      const first = openStore({ file: IN_MEMORY, migrations: MIGRATIONS.slice(0, 1) });
+      const tablesOf = (db: typeof old.db): string[] =>
+        db
+          .prepare(
+            "SELECT name FROM sqlite_schema WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+          )
+          .all()
+          .map((row) => (row as { name: string }).name);
+      const columnsOf = (db: typeof old.db, table: string): string[] =>
+        db
+          .prepare('SELECT name FROM pragma_table_info(?)')
+          .all(table)
+          .map((row) => (row as { name: string }).name);
+      const firstTables = tablesOf(first.db);
+      const laterTables = tablesOf(old.db).filter((table) => !firstTables.includes(table));
+      const laterColumns = firstTables.flatMap((table) => {
+        const before = columnsOf(first.db, table);
+        return columnsOf(old.db, table)
+          .filter((column) => !before.includes(column))
+          .map((column) => [table, column] as const);
+      });
+      first.close();
+      expect(laterTables).toContain('favorite_virazos');
+      expect(laterColumns).toContainEqual(['accounts', 'mfa_phone']);
+      // References between the later tables are not checked while they go.
+      old.db.pragma('foreign_keys = OFF');
+      for (const table of laterTables) old.db.exec(`DROP TABLE "${table}"`);
+      for (const [table, column] of laterColumns) {
+        old.db.exec(`ALTER TABLE "${table}" DROP COLUMN "${column}"`);
       }
-      // ...and without the columns later steps added to its tables.
-      for (const column of ['marketing_consent_enabled', 'terms_consent_url', 'mfa_phone']) {
-        old.db.exec(`ALTER TABLE accounts DROP COLUMN ${column}`);
-      }
+      old.db.pragma('foreign_keys = ON');
       old.db.pragma('user_version = 1');
       old.close();
 

@@ -359,4 +359,19 @@ export const MIGRATIONS: readonly Migration[] = [
       ALTER TABLE accounts ADD COLUMN mfa_phone TEXT;
     `,
   },
+  {
+    version: 12,
+    name: 'saved user locations',
+    up: `
+      CREATE TABLE user_locations (
+        id INTEGER PRIMARY KEY,
+        account_id INTEGER NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        key TEXT NOT NULL CHECK (key IN ('home', 'work', 'recent')),
+        lat REAL NOT NULL,
+        lng REAL NOT NULL,
+        address TEXT NOT NULL
+      ) STRICT;
+      CREATE INDEX user_locations_by_account ON user_locations (account_id, id);
+    `,
+  },
 ];

@@ -12,7 +12,7 @@ import { seedMarketing } from './marketing';
 import { seedSavedDrafts } from './savedDrafts';
 import { hasShortLinks, insertShortLink } from './links';
 import { hasVirazoProfiles, insertReview, insertVirazoProfile } from './profiles';
-import { resetUserLocations } from './userLocations';
+import { hasUserLocations, seedUserLocations } from './userLocations';
 import type { Store } from './Store';
 import { insertActiveTaskGroup, insertInvoice } from './tasks';
 import { seedTaskRecords } from './taskRecords';
@@ -51,6 +51,7 @@ const seed = (store: Store, fixtures: Fixtures, now: number): void => {
   seedVirazoRoster(store);
   seedSavedDrafts(store, now);
   seedDemoPaymentMethods(store, now);
+  seedUserLocations(store);
   store
     .statement<[string, string]>('INSERT INTO store_meta (key, value) VALUES (?, ?)')
     .run(SEEDED_KEY, new Date(now).toISOString());
@@ -77,6 +78,8 @@ export const seedIfEmpty = (store: Store, fixtures: Fixtures = loadFixtures()): 
       if (!hasVirazoRoster(store)) seedVirazoRoster(store);
       // And one seeded before the demo account's card.
       if (!hasDemoPaymentMethods(store)) seedDemoPaymentMethods(store, Date.now());
+      // And one seeded before saved locations had a table.
+      if (!hasUserLocations(store)) seedUserLocations(store);
       return false;
     }
     seed(store, fixtures, Date.now());
@@ -98,5 +101,4 @@ export const resetStore = (store: Store, fixtures: Fixtures = loadFixtures()): v
       store.db.prepare(`DELETE FROM "${table.replace(/"/g, '""')}"`).run();
     seed(store, fixtures, Date.now());
   });
-  resetUserLocations(store);
 };

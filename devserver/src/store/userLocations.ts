@@ -12,14 +12,8 @@ export interface UserLocationRow {
 const RECENT_KEPT = 5;
 const DEMO_ACCOUNT_ID = 9001;
 
-// Held beside the store, per store, until the locations get a table of their own; a store starts
-// with the demo account's home, work and recent places.
-const held = new WeakMap<Store, Map<number, UserLocationRow[]>>();
-let nextId = 1;
-
-const demoPlaces = (): UserLocationRow[] => [
+const demoPlaces = (): Omit<UserLocationRow, 'id'>[] => [
   {
-    id: nextId++,
     key: 'home',
     lat: 37.7647,
     lng: -122.4216,
@@ -35,7 +29,6 @@ const demoPlaces = (): UserLocationRow[] => [
     },
   },
   {
-    id: nextId++,
     key: 'work',
     lat: 37.7941,
     lng: -122.395,
@@ -50,7 +43,6 @@ const demoPlaces = (): UserLocationRow[] => [
     },
   },
   {
-    id: nextId++,
     key: 'recent',
     lat: 37.8031,
     lng: -122.2713,
@@ -67,38 +59,80 @@ const demoPlaces = (): UserLocationRow[] => [
   },
 ];
 
-const table = (store: Store): Map<number, UserLocationRow[]> => {
-  let found = held.get(store);
-  if (!found) {
-    found = new Map([[DEMO_ACCOUNT_ID, demoPlaces()]]);
-    held.set(store, found);
+interface StoredRow {
+  id: number;
+  key: UserLocationRow['key'];
+  lat: number;
+  lng: number;
+  address: string;
+}
+
+const parseAddress = (text: string): UserLocationRow['address'] => {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as UserLocationRow['address'])
+      : {};
+  } catch {
+    return {};
   }
-  return found;
 };
 
 export const listUserLocations = (store: Store, accountId: number): UserLocationRow[] =>
-  table(store).get(accountId) ?? [];
+  store
+    .statement<[number], StoredRow>(
+      'SELECT id, key, lat, lng, address FROM user_locations WHERE account_id = ? ORDER BY id',
+    )
+    .all(accountId)
+    .map((row) => ({ ...row, address: parseAddress(row.address) }));
+
+const insertUserLocation = (
+  store: Store,
+  accountId: number,
+  row: Omit<UserLocationRow, 'id'>,
+): void => {
+  store
+    .statement<[number, string, number, number, string]>(
+      'INSERT INTO user_locations (account_id, key, lat, lng, address) VALUES (?, ?, ?, ?, ?)',
+    )
+    .run(accountId, row.key, row.lat, row.lng, JSON.stringify(row.address));
+};
 
 /** Saves a location: a home or work place replaces the one before; recent ones keep the last few. */
 export const saveUserLocation = (
   store: Store,
   accountId: number,
   row: Omit<UserLocationRow, 'id'>,
-): UserLocationRow[] => {
-  const rows = listUserLocations(store, accountId);
-  const saved = { ...row, id: nextId++ };
-  let next = row.key === 'recent' ? rows : rows.filter((entry) => entry.key !== row.key);
-  next = [...next, saved];
-  const recent = next.filter((entry) => entry.key === 'recent');
-  if (recent.length > RECENT_KEPT) {
-    const dropped = new Set(recent.slice(0, recent.length - RECENT_KEPT));
-    next = next.filter((entry) => !dropped.has(entry));
-  }
-  table(store).set(accountId, next);
-  return next;
+): UserLocationRow[] =>
+  store.transaction(() => {
+    if (row.key !== 'recent') {
+      store
+        .statement<[number, string]>('DELETE FROM user_locations WHERE account_id = ? AND key = ?')
+        .run(accountId, row.key);
+    }
+    insertUserLocation(store, accountId, row);
+    store
+      .statement<[number, number, number]>(
+        `DELETE FROM user_locations WHERE account_id = ? AND key = 'recent' AND id NOT IN (
+           SELECT id FROM user_locations WHERE account_id = ? AND key = 'recent'
+           ORDER BY id DESC LIMIT ?
+         )`,
+      )
+      .run(accountId, accountId, RECENT_KEPT);
+    return listUserLocations(store, accountId);
+  });
+
+const hasAccount = (store: Store, accountId: number): boolean =>
+  store
+    .statement<[number], { id: number }>('SELECT id FROM accounts WHERE id = ?')
+    .get(accountId) !== undefined;
+
+/** The demo account starts with a home, a work and a recent place. */
+export const seedUserLocations = (store: Store): void => {
+  if (!hasAccount(store, DEMO_ACCOUNT_ID)) return;
+  demoPlaces().forEach((row) => insertUserLocation(store, DEMO_ACCOUNT_ID, row));
 };
 
-/** Forgets every saved location of the store (a reset seeds the demo places again). */
-export const resetUserLocations = (store: Store): void => {
-  held.delete(store);
-};
+/** True once the store holds saved locations (a store seeded before they had a table has none). */
+export const hasUserLocations = (store: Store): boolean =>
+  store.statement<[], { n: number }>('SELECT COUNT(*) AS n FROM user_locations').get()!.n > 0;
