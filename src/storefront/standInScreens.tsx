@@ -5,9 +5,6 @@ import { OnboardingStandIn } from './OnboardingStandIn';
 // Screens of the home, task search and onboarding area that are not built yet.
 export const OnboardingContainer = OnboardingStandIn;
 export const StorefrontContainer = StorefrontContainerStandIn;
-export const StorefrontTemplateSelectorContainer = standIn(
-  'storefrontTemplateSelector',
-  'Choose a task',
-);
+export { StorefrontTemplateSelectorContainer } from './templateSelector/StorefrontTemplateSelectorContainer';
 export const TaskSearchContainer = standIn('taskSearch', 'Search tasks');
 export { SessionExpiredModalContainer } from './sessionExpired/SessionExpiredModal';
