@@ -100,3 +100,9 @@ jest.mock('../src/core/clipboard', () => {
   const { MemoryClipboard } = require('../src/core/clipboard/memory');
   return { Clipboard: new MemoryClipboard() };
 });
+
+// Network state: the in-memory twin reports nothing until a test calls `NetworkState.report`.
+jest.mock('../src/core/networkState', () => {
+  const { MemoryNetworkState } = require('../src/core/networkState/memory');
+  return { NetworkState: new MemoryNetworkState() };
+});

@@ -1,4 +1,5 @@
-import type { ApolloClient, DocumentNode, OperationDefinitionNode } from '@apollo/client';
+import type { ApolloClient, DocumentNode } from '@apollo/client';
+import type { OperationDefinitionNode } from 'graphql';
 
 import { Environment } from '../../core/environment/Environment';
 import * as errors from '../../core/errors/errors';
