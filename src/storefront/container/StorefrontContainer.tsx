@@ -85,7 +85,7 @@ export function StorefrontContainer() {
   }, [navigation, showHero, showSticky, spacing]);
 
   const reloads = useReloadOnReconnect();
-  useSessionExpiredNotice(isCurrent, client);
+  useSessionExpiredNotice(isCurrent);
   useDeviceTokenQuery(client);
   useMissingMetroReport(!activeQuery.loading && !hasActiveMetro);
   useEffect(() => {

@@ -35,21 +35,20 @@ export const useReloadOnReconnect = (): number => {
  * flag raised, at most once per mount. The flag is lowered at once; a storefront that goes before
  * the timer fires clears it and raises the flag again, so the next storefront shows the popup.
  */
-export const useSessionExpiredNotice = (
-  isCurrent: boolean,
-  client: ApolloClient<object> | null | undefined,
-): void => {
-  const [pending, setPending] = useState(true);
+export const useSessionExpiredNotice = (isCurrent: boolean): void => {
+  const pending = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
-    if (!isCurrent || !pending || !AuthStateManager.didForceLogout) return;
-    setPending(false);
+    if (!isCurrent || !pending.current || !AuthStateManager.didForceLogout) return;
+    pending.current = false;
     timer.current = setTimeout(() => {
       timer.current = null;
       screenNavigation.navigate(RouteKey.sessionExpiredModal, {}).catch(reportError);
     }, SESSION_EXPIRED_DELAY_MS);
     AuthStateManager.didForceLogout = false;
-  }, [isCurrent, pending, client]);
+    // The flag may rise after this screen is current (a token check that fails late), so the
+    // check runs after every render; the pending flag keeps it to once per mount.
+  });
   useEffect(
     () => () => {
       if (!timer.current) return;

@@ -3,7 +3,6 @@ import {
   cloneElement,
   isValidElement,
   useCallback,
-  useRef,
   useState,
   type ReactElement,
   type ReactNode,
@@ -113,7 +112,7 @@ export function PaginatedCarousel({
   widthModifier = 1,
 }: PaginatedCarouselProps) {
   const window = useWindowDimensions();
-  const scroll = useRef<ScrollView>(null);
+  const [scrollView, setScrollView] = useState<ScrollView | null>(null);
   const [activePageIndex, setActivePageIndex] = useState(0);
   const [pageWidth, setPageWidth] = useState(0);
   const [viewWidth, setViewWidth] = useState(0);
@@ -129,8 +128,8 @@ export function PaginatedCarousel({
     [viewWidth, pageWidth],
   );
   const carouselScrollPage = useCallback(() => {
-    scroll.current?.scrollTo(forwardOffset(viewWidth, activePageIndex));
-  }, [viewWidth, activePageIndex]);
+    scrollView?.scrollTo(forwardOffset(viewWidth, activePageIndex));
+  }, [scrollView, viewWidth, activePageIndex]);
 
   const footer = footerButtonFor(activePageIndex, pageIndicatorContent);
   const forward: TapAction<unknown> =
@@ -141,7 +140,7 @@ export function PaginatedCarousel({
   return (
     <View style={styles.fill}>
       <ScrollView
-        ref={scroll}
+        ref={setScrollView}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -58,7 +58,7 @@ describe('opening the popup after a forced logout', () => {
   });
 
   function Home({ current }: { current: boolean }) {
-    useSessionExpiredNotice(current, null);
+    useSessionExpiredNotice(current);
     return null;
   }
 
