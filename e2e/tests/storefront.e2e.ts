@@ -73,7 +73,7 @@ test.describe('the storefront modules in the default metro', () => {
 
     // A group of several templates opens the template selector.
     await storefront.tile('Furniture Assembly').click();
-    await expect(page.getByTestId('standIn.storefrontTemplateSelector')).toBeVisible();
+    await expect(page.getByTestId('storefrontTemplateSelector.sheet')).toBeVisible();
     await expectAccessible(page);
     expect(failures).toEqual([]);
   });
