@@ -2,7 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import { Assets } from '../../core/assets';
-import { FormattedText } from '../../core/localization';
+import { FormattedText, useFormattedMessage } from '../../core/localization';
 import type { TapAction } from '../../ui/actions/TapAction';
 import { NavBarDismissButton } from '../../ui/controls/NavBarButtons';
 import { LocalImage } from '../../ui/images';
@@ -22,6 +22,7 @@ export function OnboardingAdditionalPage({
   skipAction,
 }: OnboardingAdditionalPageProps) {
   const { width, height } = useWindowDimensions();
+  const skipLabel = useFormattedMessage(onboardingMessages.skip);
   const entry = pages[onboardingContentIndex];
   if (!entry) return null;
   return (
@@ -33,14 +34,17 @@ export function OnboardingAdditionalPage({
           style={styles.wordmark}
           accessibilityIgnoresInvertColors
         />
-        <NavBarDismissButton
-          screen={ScreenKey.onboarding}
-          title={onboardingMessages.skip}
-          isTextOnly
-          testID={`onboarding.skip${entry.id}`}
-          style={styles.skip}
-          {...(skipAction as object)}
-        />
+        <View style={styles.skipSlot}>
+          <NavBarDismissButton
+            screen={ScreenKey.onboarding}
+            title={onboardingMessages.skip}
+            isTextOnly
+            accessibilityLabel={String(skipLabel ?? '')}
+            testID={`onboarding.skip${entry.id}`}
+            style={styles.skip}
+            {...(skipAction as object)}
+          />
+        </View>
       </View>
       <View style={styles.lower}>
         <FormattedText
@@ -64,7 +68,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   upper: { alignItems: 'center', justifyContent: 'center' },
   wordmark: { width: 150, height: 50 },
-  skip: { position: 'absolute', right: 15, minWidth: 44, minHeight: 44 },
+  skipSlot: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
+  skip: { minWidth: 44, minHeight: 44 },
   lower: { flex: 7, alignItems: 'center' },
   title: { textAlign: 'center', paddingHorizontal: 24, marginBottom: 16 },
   image: { width: 300, height: 400, maxWidth: '100%', flexShrink: 1 },
