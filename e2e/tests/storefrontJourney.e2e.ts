@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from '../accessibility';
 import { AnalyticsCollector } from '../pages/AnalyticsCollector';
 import { AppTabs } from '../pages/AppTabs';
+import { ProductLinks } from '../pages/ProductLinks';
 import { OnboardingScreens } from '../pages/OnboardingScreens';
 import { StorefrontPage } from '../pages/StorefrontPage';
 
@@ -101,7 +102,7 @@ test.describe('from the storefront into the hire flow', () => {
     });
     expect(items.find((item) => item.client_publish_type === 'Funnel-Created')).toMatchObject({
       source: 'storefront_tile',
-      task_template_id: '102',
+      task_template_id: 102,
     });
   });
 
@@ -112,7 +113,9 @@ test.describe('from the storefront into the hire flow', () => {
     await openHomeSignedOut(page);
     await new StorefrontPage(page, request).tile('Furniture Assembly').click();
     await expect(sheet(page)).toBeVisible();
-    await expect(sheet(page).getByText('Furniture Assembly')).toBeVisible();
+    await expect(page.getByTestId('storefrontTemplateSelector.sheet-Title')).toHaveText(
+      'Furniture Assembly',
+    );
     await expectAccessible(page);
     await sheet(page).getByRole('button').first().click();
     await expect(sheet(page)).toHaveCount(0);
@@ -133,28 +136,46 @@ test.describe('from the storefront into the hire flow', () => {
   });
 });
 
+/**
+ * Opens a link as the page, then signs the demo client in: a launch link waits behind Home for
+ * the sign-in and the tracking question, then opens.
+ */
+const openLinkSignedIn = async (page: Page, path: string) => {
+  const tabs = new AppTabs(page);
+  const links = new ProductLinks(page);
+  await openHomeSignedOut(page);
+  await links.openAsPage(path);
+  await tabs.expectHome();
+  await tabs.press('profile');
+  await tabs.continueAsDemoClient();
+  await links.expectTrackingQuestion();
+  await links.declineTracking();
+};
+
 test.describe('links to a marketing group', () => {
   test.setTimeout(90_000);
 
-  test('"/m/<slug>" of one template opens the hire flow, of several the sheet', async ({
-    page,
-  }) => {
-    await openHomeSignedOut(page);
-    await page.goto('/m/tv-mounting?utm_source=e2e');
+  test('"/m/<slug>" of one template opens the hire flow', async ({ page }) => {
+    await openLinkSignedIn(page, '/m/tv-mounting?utm_source=e2e');
     await expect(hireFlowScreen(page).first()).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page);
+  });
 
-    await page.goto('/m/furniture-assembly');
+  test('"/m/<slug>" of several templates opens the sheet', async ({ page }) => {
+    await openLinkSignedIn(page, '/m/furniture-assembly');
     await expect(sheet(page)).toBeVisible({ timeout: 20_000 });
-    await expect(sheet(page).getByText('Furniture Assembly')).toBeVisible();
+    await expect(page.getByTestId('storefrontTemplateSelector.sheet-Title')).toHaveText(
+      'Furniture Assembly',
+    );
     await expectAccessible(page);
   });
 
   test('a slug only among the trending groups is found too', async ({ page }) => {
-    await openHomeSignedOut(page);
-    await page.goto('/m/trending-assembly');
+    await openLinkSignedIn(page, '/m/trending-assembly');
     await expect(sheet(page)).toBeVisible({ timeout: 20_000 });
-    await expect(sheet(page).getByText('Trending: Assembly')).toBeVisible();
+    await expect(page.getByTestId('storefrontTemplateSelector.sheet-Title')).toHaveText(
+      'Trending: Assembly',
+    );
     await expectAccessible(page);
   });
 });

@@ -91,10 +91,12 @@ afterEach(() => {
 });
 
 describe('the storefront container', () => {
-  it('sends "Storefront-Presented" with the metro id and sets its header before drawing', () => {
+  it('sends "Storefront-Presented" with the metro id and sets its header', () => {
     const { trackEvent, setOptions } = renderContainer();
     expect(trackEvent).toHaveBeenCalledWith('Storefront-Presented', { metro_id: 5 });
-    expect(setOptions).toHaveBeenCalledWith(expect.objectContaining({ title: '' }));
+    expect(setOptions).toHaveBeenCalledWith(
+      expect.objectContaining({ headerLeft: expect.any(Function) }),
+    );
   });
 
   it('asks for the home-viewed impression only while focused', () => {

@@ -274,7 +274,7 @@ describe('the storefront header', () => {
     ['neither', false, false, ['StorefrontLocationContainer', 'nothing', 'View']],
   ])('%s', (_, showHero, showSticky, [left, centre, right]) => {
     const options = storefrontHeaderOptions({ showHero, showSticky, spacing });
-    expect(options.title).toBe('');
+    expect(options).not.toHaveProperty('title');
     expect([
       names(options.headerLeft),
       names(options.headerTitle),

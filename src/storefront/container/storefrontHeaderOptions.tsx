@@ -24,7 +24,8 @@ const nothing = () => null;
 
 /**
  * The storefront's header by experiment: the sticky search bar wins over the hero image; the
- * plain title stays empty and only the hero puts a component in the centre.
+ * centre stays empty but for the hero's title. (The screen's own title is left alone: the web
+ * build names its page after it.)
  */
 export const storefrontHeaderOptions = ({
   showHero,
@@ -34,7 +35,6 @@ export const storefrontHeaderOptions = ({
   const side = { paddingHorizontal: spacing.inline / 2 };
   if (showSticky) {
     return {
-      title: '',
       headerTitle: nothing,
       headerLeft: stickyLeft,
       headerRight: nothing,
@@ -43,7 +43,6 @@ export const storefrontHeaderOptions = ({
   }
   if (showHero) {
     return {
-      title: '',
       headerTitle: heroTitle,
       headerTitleAlign: 'center',
       headerLeft: nothing,
@@ -52,7 +51,6 @@ export const storefrontHeaderOptions = ({
     };
   }
   return {
-    title: '',
     headerTitle: nothing,
     headerLeft: plainLeft,
     headerRight: () => (
