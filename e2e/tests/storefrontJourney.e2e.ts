@@ -117,7 +117,7 @@ test.describe('from the storefront into the hire flow', () => {
       'Furniture Assembly',
     );
     await expectAccessible(page);
-    await sheet(page).getByRole('button').first().click();
+    await sheet(page).locator('[data-testid^="ActionSheet-Item-"]').first().click();
     await expect(sheet(page)).toHaveCount(0);
     await expect(hireFlowScreen(page).first()).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page);
