@@ -99,6 +99,20 @@ describe('the storefront container', () => {
     );
   });
 
+  it('waits for the bootstrap metro, then sends one presented event with it', () => {
+    mockBootstrap.mockReturnValue({ loading: true, data: undefined });
+    const { trackEvent, getByText } = renderContainer();
+    expect(getByText('Locating…')).toBeTruthy();
+    expect(trackEvent).not.toHaveBeenCalledWith('Storefront-Presented', expect.anything());
+    mockBootstrap.mockReturnValue({
+      loading: false,
+      data: { bootstrap: { metro: { id: 5, name: 'Brooklyn', countryIsoCode: 'US' } } },
+    });
+    act(() => network.report({ isConnected: true }));
+    const presented = trackEvent.mock.calls.filter(([name]) => name === 'Storefront-Presented');
+    expect(presented).toEqual([['Storefront-Presented', { metro_id: 5 }]]);
+  });
+
   it('asks for the home-viewed impression only while focused', () => {
     renderContainer();
     expect(mockExperiment).toHaveBeenCalledWith(

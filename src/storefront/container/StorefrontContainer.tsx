@@ -57,8 +57,12 @@ export function StorefrontContainer() {
   const isCurrent = useIsCurrentRoute(route.name);
   const focused = useIsFocused();
 
-  const { data: bootstrap } = useAnalyticsBootstrapQuery();
-  const metro = bootstrap?.bootstrap?.metro;
+  const bootstrapQuery = useAnalyticsBootstrapQuery();
+  const metro = bootstrapQuery.data?.bootstrap?.metro;
+  // The scaffold waits for the bootstrap's metro (or its settled absence): it is keyed by the
+  // metro, and a key that changed from "unknown" to the metro would send a second presented
+  // event and mount the location prompt twice.
+  const bootstrapSettled = metro != null || !bootstrapQuery.loading;
   const activeQuery = useStorefrontActiveLocationOrMetroQuery({ fetchPolicy: 'cache-and-network' });
   const activeMetro = activeQuery.data?.activeMetro;
   const hasActiveMetro = activeMetro?.id != null;
@@ -106,6 +110,20 @@ export function StorefrontContainer() {
     () => ({ properties: { [PropertyKey.metroId]: metro?.id } }),
     [metro?.id],
   );
+
+  if (!bootstrapSettled) {
+    return (
+      <View
+        style={[styles.root, { backgroundColor: colors.deviceBackground }]}
+        testID="storefront.home"
+      >
+        <FullPageActivityIndicator
+          message={storefrontLocationMessages.loadingLocation}
+          testID="storefront.loading"
+        />
+      </View>
+    );
+  }
 
   return (
     <ScreenBase

@@ -139,7 +139,7 @@ export function StorefrontHeaderTitle() {
         variant={ButtonVariant.neutral}
         isLink
         accessibilityRole="button"
-        accessibilityLabel={line ? `${caption}, ${line}` : caption}
+        accessibilityLabel={line ? `${caption} ${line}` : caption}
         style={[styles.title, { maxWidth: width * 0.7 }]}
         testID="storefront.headerTitle"
       >
