@@ -119,3 +119,9 @@ jest.mock('../src/booking/payments/sdk', () => {
   const { MemoryPaymentSdk } = require('../src/booking/payments/sdk/memory');
   return { ...types, PaymentSdkImpl: new MemoryPaymentSdk() };
 });
+
+// Network state: the in-memory twin reports nothing until a test calls `NetworkState.report`.
+jest.mock('../src/core/networkState', () => {
+  const { MemoryNetworkState } = require('../src/core/networkState/memory');
+  return { NetworkState: new MemoryNetworkState() };
+});

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { LocationPrompt } from './LocationPrompt';
+import { OnboardingScreens } from './OnboardingScreens';
 
 /** The bottom tabs: each tab's button by its test id and its label. */
 export const TABS = {
@@ -71,7 +72,7 @@ export class AppTabs {
 
   /** Steps on from the first-run screen of a fresh profile. */
   async leaveOnboarding(): Promise<void> {
-    await this.page.getByTestId('onboarding.continue').click();
+    await new OnboardingScreens(this.page).skipToHome();
   }
 
   /** The sign-up screen, which opens where a tab needs an account. */

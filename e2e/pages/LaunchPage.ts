@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 import { LocationPrompt } from './LocationPrompt';
+import { OnboardingScreens } from './OnboardingScreens';
 
 /**
  * The app as it starts: the launch splash, the first-run screen of a fresh profile, then the Home
@@ -18,7 +19,7 @@ export class LaunchPage {
       request.url().includes('/api/v3.1/mobile-client/bootstrap'),
     );
     await this.page.goto('/');
-    await this.page.getByTestId('onboarding.continue').click();
+    await new OnboardingScreens(this.page).skipToHome();
     await new LocationPrompt(this.page).declineIfShown(this.page.getByTestId('storefront.home'));
     await expect(this.page.getByTestId('storefront.home')).toBeVisible();
     return bootstrap;

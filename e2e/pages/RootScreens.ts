@@ -16,7 +16,7 @@ export class RootScreens {
 
   /** The first-run screen, the root screen of a first launch, without the tabs. */
   async expectOnboarding(): Promise<void> {
-    await expect(this.page.getByTestId('standIn.onboarding')).toBeVisible();
+    await expect(this.page.getByTestId('onboarding')).toBeVisible();
     await expect(this.page.getByTestId('storefront')).toHaveCount(0);
   }
 
@@ -105,7 +105,7 @@ export class RootScreens {
   /** The screen under the upgrade prompt still shows: the modal route is transparent. */
   async expectScreenBehindPrompt(): Promise<void> {
     await expect(
-      this.page.getByTestId('standIn.onboarding').or(this.page.getByTestId('storefront.home')),
+      this.page.getByTestId('onboarding').or(this.page.getByTestId('storefront.home')),
     ).toBeVisible();
     await expect(this.page.getByTestId('basicErrorModal').getByTestId('Popup')).toBeVisible();
   }

@@ -8,7 +8,7 @@ export class VirazoProfilePage {
   async open(key: string): Promise<void> {
     await this.page.goto('/');
     // The first launch shows the first-run screen; the tabs (and their addresses) come after it.
-    await expect(this.page.getByTestId('standIn.onboarding')).toBeVisible();
+    await expect(this.page.getByTestId('onboarding')).toBeVisible();
     await this.page.goto(`/virazoProfile?virazoIdOrSlug=${encodeURIComponent(key)}`);
   }
 

@@ -42,12 +42,13 @@ test.describe('first-party analytics of the web app', () => {
     )!;
     // Sent by the timer, at most one interval after it was tracked.
     expect(item.receivedAt - item.epoch_ms).toBeLessThanOrEqual(INTERVAL_MS + 1_000);
-    // The super properties known this early (the bootstrap's metro comes later), the device's
-    // ids of the first start, and the record's own fields.
+    // Home is presented once the bootstrap's metro is known, with its id; the device's ids of the
+    // first start, and the record's own fields.
     expect(item).toMatchObject({
       audition_id: expect.any(String),
       device_locale: 'en-US',
-      locale: 'en-US',
+      locale: expect.stringMatching(/^en-us$/i),
+      metro_id: 1,
       guid: expect.any(String),
       user_id: null,
       logged_in: false,

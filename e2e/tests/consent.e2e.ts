@@ -4,6 +4,7 @@ import { AppTabs } from '../pages/AppTabs';
 import { ConsentSheet, PLACES, SegmentEndpoint } from '../pages/SegmentEndpoint';
 import { VirazoProfilePage } from '../pages/VirazoProfilePage';
 import { expectAccessible } from '../accessibility';
+import { OnboardingScreens } from '../pages/OnboardingScreens';
 
 const ANONYMOUS_ID_HEADER = 'x-anonymous-id';
 
@@ -38,7 +39,7 @@ test.describe('consent in Paris', () => {
     expect(apiRequests.every((sent) => sent.anonymousId === undefined)).toBe(true);
 
     await consent.allowAll();
-    await page.getByTestId('onboarding.continue').click();
+    await new OnboardingScreens(page).skipToHome();
     await expect(page.getByTestId('storefront.home')).toBeVisible();
     const home = await segment.expectScreen('Home');
     await expectAccessible(page);
@@ -84,7 +85,7 @@ test.describe('consent in San Francisco', () => {
     const segment = new SegmentEndpoint(page, request);
     await segment.attach();
     await page.goto('/');
-    await page.getByTestId('onboarding.continue').click();
+    await new OnboardingScreens(page).skipToHome();
     await expect(page.getByTestId('storefront.metro')).toHaveText('San Francisco Bay Area');
     await segment.expectScreen('Home');
     await expect(new ConsentSheet(page).sheet).toHaveCount(0);

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { ConsentSheet, PLACES, SegmentEndpoint } from '../pages/SegmentEndpoint';
 import { expectAccessible } from '../accessibility';
+import { OnboardingScreens } from '../pages/OnboardingScreens';
 
 test.describe('base properties of Segment events in Paris', () => {
   test.use({ geolocation: PLACES.paris, permissions: ['geolocation'] });
@@ -20,7 +21,7 @@ test.describe('base properties of Segment events in Paris', () => {
     await expect(consent.sheet).toBeVisible();
     await expectAccessible(page);
     await consent.allowAll();
-    await page.getByTestId('onboarding.continue').click();
+    await new OnboardingScreens(page).skipToHome();
     await expect(page.getByTestId('storefront.home')).toBeVisible();
     await expectAccessible(page);
 

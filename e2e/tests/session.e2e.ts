@@ -128,8 +128,6 @@ test('a 503 shows the service screen, whose Retry leads through the pending boot
   await root.pressServiceRetry();
   expect((await probe).status()).toBe(200);
   await expect(page.getByTestId('serviceUnavailable')).toHaveCount(0);
-  await expect(
-    page.getByTestId('standIn.onboarding').or(page.getByTestId('storefront')),
-  ).toBeVisible();
+  await expect(page.getByTestId('onboarding').or(page.getByTestId('storefront'))).toBeVisible();
   expect(await sawPendingBootstrap()).toBe(true);
 });

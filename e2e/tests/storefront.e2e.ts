@@ -12,6 +12,7 @@ import {
   MOVING_PARTNER_FLAG,
   StorefrontPage,
 } from '../pages/StorefrontPage';
+import { OnboardingScreens } from '../pages/OnboardingScreens';
 
 const LONDON = { latitude: 51.5072, longitude: -0.1276 };
 const DEMO = { email: 'demo@virazo.test', password: 'virazo-demo', recaptcha_token: 'e2e' };
@@ -72,7 +73,7 @@ test.describe('the storefront modules in the default metro', () => {
 
     // A group of several templates opens the template selector.
     await storefront.tile('Furniture Assembly').click();
-    await expect(page.getByTestId('standIn.storefrontTemplateSelector')).toBeVisible();
+    await expect(page.getByTestId('storefrontTemplateSelector.sheet')).toBeVisible();
     await expectAccessible(page);
     expect(failures).toEqual([]);
   });
@@ -96,8 +97,8 @@ test.describe('the storefront modules in London', () => {
     const consent = new ConsentSheet(page);
     await expect(consent.sheet).toBeVisible();
     await consent.allowAll();
-    const onboarding = page.getByTestId('onboarding.continue');
-    if (await onboarding.isVisible()) await onboarding.click();
+    const onboarding = new OnboardingScreens(page);
+    if (await onboarding.getStarted.isVisible()) await onboarding.skipToHome();
     await storefront.expectLoaded();
 
     await expect(storefront.carousel(0).getByText('Your Moving Checklist')).toBeVisible();

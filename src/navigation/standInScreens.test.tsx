@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { AuthStateManager } from '../auth/AuthStateManager';
@@ -32,12 +32,6 @@ const renderStack = (
     </TreeProviders>,
   );
 
-const rootStates = () =>
-  client.mutate.mock.calls.map(
-    (call) =>
-      (call as unknown as [{ variables: { input: { state: string } } }])[0].variables.input.state,
-  );
-
 afterEach(() => {
   jest.clearAllMocks();
   AuthStateManager.isLoggedIn = false;
@@ -63,16 +57,6 @@ describe('the redirector', () => {
       ['storefront', {}],
       ['authentication', {}],
     ]);
-  });
-});
-
-describe('the first-run stand-in', () => {
-  it('steps on to the logged-out tabs', async () => {
-    renderStack({ onboarding: S.OnboardingContainer });
-    fireEvent.press(await screen.findByTestId('onboarding.continue'));
-    await act(async () => undefined);
-    expect(rootStates()).toEqual(['loggedOut']);
-    expect(AuthStateManager.isLoggedIn).toBe(false);
   });
 });
 

@@ -1,4 +1,1 @@
-import type { NavigationPatcherMap } from '../navigation/navigationPatcher';
-
-/** Marketing-group links are not built yet: no patchers. */
-export const StorefrontTemplateSelectorNavigationPatchers = (): NavigationPatcherMap => ({});
+export { StorefrontTemplateSelectorNavigationPatchers } from './templateSelector/StorefrontTemplateSelectorNavigationPatchers';

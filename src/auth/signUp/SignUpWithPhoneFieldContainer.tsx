@@ -113,6 +113,7 @@ export function HeaderRight({
   loginAction,
   skipAction,
 }: HeaderRightProps) {
+  const intl = useIntl();
   if (!isInline && !countryIsoCode) return null;
   if (signupFlowVariantEnabled) {
     return (
@@ -140,6 +141,7 @@ export function HeaderRight({
           screen={ScreenKey.emailSignUp}
           isTextOnly
           title={signUpMessages.skip}
+          accessibilityLabel={intl.formatMessage(signUpMessages.skip)}
           analyticsContext={skipAction.analyticsContext}
           onPress={skipAction.onPress}
           testID="signUp.header.skip"

@@ -130,7 +130,6 @@ export function StorefrontHeaderTitle() {
     screenNavigation.navigate(RouteKey.locationSelector, {}).catch(reportError);
   }, []);
   const action = useGatedAction('Location', open);
-  const caption = text(useFormattedMessage(storefrontHeaderTitleMessages.taskLocation));
   return (
     <AnalyticsProvider screen={ScreenKey.storefront}>
       <View style={styles.spacer} />
@@ -140,7 +139,6 @@ export function StorefrontHeaderTitle() {
         variant={ButtonVariant.neutral}
         isLink
         accessibilityRole="button"
-        accessibilityLabel={line ? `${caption}, ${line}` : caption}
         style={[styles.title, { maxWidth: width * 0.7 }]}
         testID="storefront.headerTitle"
       >

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthStateManager } from '../../auth/AuthStateManager';
-import { useSessionExpiredPopup } from '../StorefrontContainerStandIn';
+import { useSessionExpiredNotice } from '../container/useStorefrontLifecycle';
 
 import { installScreenNavigation } from '../../ui/navigation/screenNavigation';
 import { renderStorefront } from '../testing/renderStorefront';
@@ -58,7 +58,7 @@ describe('opening the popup after a forced logout', () => {
   });
 
   function Home({ current }: { current: boolean }) {
-    useSessionExpiredPopup(current);
+    useSessionExpiredNotice(current);
     return null;
   }
 

@@ -1,0 +1,181 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from '../accessibility';
+import { AnalyticsCollector } from '../pages/AnalyticsCollector';
+import { AppTabs } from '../pages/AppTabs';
+import { ProductLinks } from '../pages/ProductLinks';
+import { OnboardingScreens } from '../pages/OnboardingScreens';
+import { StorefrontPage } from '../pages/StorefrontPage';
+
+/** A hire-flow screen, whichever the route table shows first for a template. */
+const hireFlowScreen = (page: Page) =>
+  page.locator('[data-testid^="standIn.quickForm"], [data-testid^="standIn.routingQuestion"]');
+
+const sheet = (page: Page) => page.getByTestId('storefrontTemplateSelector.sheet');
+
+const openHomeSignedOut = async (page: Page) => {
+  await page.goto('/');
+  await new OnboardingScreens(page).skipToHome();
+  const tabs = new AppTabs(page);
+  await tabs.expectHome();
+  await new StorefrontPage(page, page.request).expectLoaded();
+};
+
+test.describe('the first launch', () => {
+  test('"Get Started", "Got it" three times and "Sign up" reach sign-up', async ({ page }) => {
+    const onboarding = new OnboardingScreens(page);
+    await page.goto('/');
+    await onboarding.expectShown();
+    await expect(page.getByText('Help with everyday life at your fingertips.')).toBeVisible();
+    await expect(onboarding.forward).toHaveCount(0);
+    await expectAccessible(page);
+    await onboarding.getStarted.click();
+    for (const sentence of [
+      'Find trusted help for everything on your to-do list.',
+      'See reviews and prices of 140,000+ background-checked Virazos.',
+      'Chat with your Virazo to schedule the job and get it done.',
+    ]) {
+      await expect(page.getByText(sentence)).toBeInViewport();
+      await expect(onboarding.forward).toHaveText(/Got it/);
+      await expectAccessible(page);
+      await onboarding.forward.click();
+    }
+    await expect(
+      page.getByText('Manage your tasks and build your inner circle of Virazos.'),
+    ).toBeInViewport();
+    await expect(onboarding.forward).toHaveText(/Sign up/);
+    await onboarding.forward.click();
+    await expect(page.getByTestId('signUp.scroll')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('"Skip" on the first illustrated page reaches sign-up, and its skip reaches Home', async ({
+    page,
+  }) => {
+    const onboarding = new OnboardingScreens(page);
+    await page.goto('/');
+    await onboarding.getStarted.click();
+    await onboarding.skip(1).click();
+    await expect(page.getByTestId('signUp.scroll')).toBeVisible();
+    await expectAccessible(page);
+    await onboarding.signUpSkip.first().click();
+    await new AppTabs(page).expectHome();
+    await expectAccessible(page);
+    // The first run is over: a new start opens Home.
+    await page.reload();
+    await expect(page.getByTestId('storefront.home')).toBeVisible();
+    await expect(onboarding.screen).toHaveCount(0);
+  });
+});
+
+test.describe('from the storefront into the hire flow', () => {
+  test.setTimeout(90_000);
+
+  test('a single-template tile opens the hire flow after the card tap and the funnel', async ({
+    page,
+    request,
+  }) => {
+    const collector = new AnalyticsCollector(page, request);
+    await collector.attach();
+    await openHomeSignedOut(page);
+    const since = Date.now();
+    const storefront = new StorefrontPage(page, request);
+    await storefront.tile('TV Mounting').click();
+    await expect(hireFlowScreen(page).first()).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page);
+
+    const names = async () =>
+      (await collector.itemsSince(since))
+        .map((item) => item.client_publish_type)
+        .filter((name) => name === 'Storefront-Card-Tapped' || name === 'Funnel-Created');
+    await expect
+      .poll(names, { timeout: 20_000 })
+      .toEqual(['Storefront-Card-Tapped', 'Funnel-Created']);
+    const items = await collector.itemsSince(since);
+    expect(
+      items.find((item) => item.client_publish_type === 'Storefront-Card-Tapped'),
+    ).toMatchObject({
+      choice: '707',
+      source: 'storefront_tile',
+      task_label: 'TV Mounting',
+      trigger_location: 'Main Category Tiles Grid',
+    });
+    expect(items.find((item) => item.client_publish_type === 'Funnel-Created')).toMatchObject({
+      source: 'storefront_tile',
+      task_template_id: 102,
+    });
+  });
+
+  test('a group of several templates opens the sheet, and a row opens the hire flow', async ({
+    page,
+    request,
+  }) => {
+    await openHomeSignedOut(page);
+    await new StorefrontPage(page, request).tile('Furniture Assembly').click();
+    await expect(sheet(page)).toBeVisible();
+    await expect(page.getByTestId('storefrontTemplateSelector.sheet-Title')).toHaveText(
+      'Furniture Assembly',
+    );
+    await expectAccessible(page);
+    await sheet(page).locator('[data-testid^="ActionSheet-Item-"]').first().click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(hireFlowScreen(page).first()).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page);
+  });
+
+  test('a tap outside the sheet closes it and leaves Home', async ({ page, request }) => {
+    await openHomeSignedOut(page);
+    await new StorefrontPage(page, request).tile('Furniture Assembly').click();
+    await expect(sheet(page)).toBeVisible();
+    await page.getByTestId('storefrontTemplateSelector.sheet-Background').click({
+      position: { x: 10, y: 10 },
+    });
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByTestId('storefront.home')).toBeVisible();
+    await expectAccessible(page);
+  });
+});
+
+/**
+ * Opens a link as the page, then signs the demo client in: a launch link waits behind Home for
+ * the sign-in and the tracking question, then opens.
+ */
+const openLinkSignedIn = async (page: Page, path: string) => {
+  const tabs = new AppTabs(page);
+  const links = new ProductLinks(page);
+  await openHomeSignedOut(page);
+  await links.openAsPage(path);
+  await tabs.expectHome();
+  await tabs.press('profile');
+  await tabs.continueAsDemoClient();
+  await links.expectTrackingQuestion();
+  await links.declineTracking();
+};
+
+test.describe('links to a marketing group', () => {
+  test.setTimeout(90_000);
+
+  test('"/m/<slug>" of one template opens the hire flow', async ({ page }) => {
+    await openLinkSignedIn(page, '/m/tv-mounting?utm_source=e2e');
+    await expect(hireFlowScreen(page).first()).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page);
+  });
+
+  test('"/m/<slug>" of several templates opens the sheet', async ({ page }) => {
+    await openLinkSignedIn(page, '/m/furniture-assembly');
+    await expect(sheet(page)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('storefrontTemplateSelector.sheet-Title')).toHaveText(
+      'Furniture Assembly',
+    );
+    await expectAccessible(page);
+  });
+
+  test('a slug only among the trending groups is found too', async ({ page }) => {
+    await openLinkSignedIn(page, '/m/trending-assembly');
+    await expect(sheet(page)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('storefrontTemplateSelector.sheet-Title')).toHaveText(
+      'Trending: Assembly',
+    );
+    await expectAccessible(page);
+  });
+});

@@ -1,0 +1,64 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Icon, OrnellIcon } from 'tamsel-components';
+
+import { Assets } from '../../core/assets';
+import { useColors } from '../../core/context/hooks';
+import { useFormattedMessage } from '../../core/localization';
+import { FormattedText } from '../../ui/text/FormattedText';
+import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
+import { ButtonVariant } from '../../ui/buttons/Button';
+import { LocalImage } from '../../ui/images';
+import { getInitialScreenContent } from './content';
+import type { CarouselFirstPageProps } from './PaginatedCarousel';
+
+/** The welcome page: the product icon, the header text and "Get Started". */
+export function OnboardingFirstPage({ carouselScrollPage }: CarouselFirstPageProps) {
+  const colors = useColors();
+  const { width } = useWindowDimensions();
+  const content = getInitialScreenContent();
+  const label = useFormattedMessage(content.ctaTitle);
+  return (
+    <View style={[styles.page, { width }]} testID="onboarding.firstPage">
+      <LocalImage
+        source={Assets[content.vlImage] as never}
+        resizeMode="contain"
+        style={styles.icon}
+        accessibilityIgnoresInvertColors
+      />
+      <FormattedText
+        semantic="display"
+        message={content.headerText}
+        numberOfLines={3}
+        style={styles.header}
+      />
+      <AutomaticButtons.Button
+        isLink
+        variant={ButtonVariant.confirm}
+        analyticsName="GetStarted"
+        testID="onboardingGetStarted"
+        accessibilityRole="button"
+        accessibilityLabel={String(label ?? '')}
+        onPress={() => carouselScrollPage?.()}
+        style={styles.button}
+      >
+        <View style={styles.row}>
+          <FormattedText
+            semantic="buttonBig"
+            message={content.ctaTitle}
+            style={{ color: colors.confirm }}
+          />
+          <FormattedText semantic="buttonBig" message=" " />
+          <Icon name={OrnellIcon.ChevronRight16} size={16} color={colors.confirm} />
+        </View>
+      </AutomaticButtons.Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 24 },
+  icon: { width: 100, height: 50 },
+  header: { marginVertical: 16 },
+  button: { minHeight: 44, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});
