@@ -153,9 +153,13 @@ export function StorefrontGridContainer({
     [onAnnouncementPress],
   );
   const [changeDeviceSettings] = useStorefrontChangeDeviceSettingsMutation();
+  // A close shows at once and stays: an answer of the storefront query that was already on its way
+  // still carries the setting from before the close, and must not bring the banner back.
+  const [closedHere, setClosedHere] = useState(false);
   const announcementCloseAction = useMemo(
     () => ({
       onPress: () => {
+        setClosedHere(true);
         changeDeviceSettings({ variables: { input: { announcementBannerClosed: true } } }).catch(
           reportError,
         );
@@ -180,7 +184,7 @@ export function StorefrontGridContainer({
       trending: data?.trending?.items,
       personalizedTaskTemplates: data?.personalizedTaskTemplates,
       castrelMarketing: data?.castrelMarketing?.mobileMarketingPages ?? [],
-      announcementBannerClosed: data?.deviceSettings?.announcementBannerClosed,
+      announcementBannerClosed: closedHere || data?.deviceSettings?.announcementBannerClosed,
       showHeroAB,
       showStickyHeader,
       announcementAction,
@@ -193,6 +197,7 @@ export function StorefrontGridContainer({
     [
       announcementAction,
       announcementCloseAction,
+      closedHere,
       data,
       gatedCard,
       gatedTag,

@@ -190,6 +190,26 @@ describe('the storefront body', () => {
     expect(props.refreshAction.analyticsName).toBe('Refresh');
   });
 
+  it('a close stays closed when a later answer still carries the setting from before it', async () => {
+    const open = { data: { deviceSettings: { announcementBannerClosed: false } }, loading: false };
+    mockStorefront.mockReturnValue({ ...open, refetch: mockRefetch });
+    const { rerenderStorefront } = renderStorefront(body());
+    expect(probed?.announcementBannerClosed).toBe(false);
+    await act(async () => {
+      (probed as StorefrontModuleProps).announcementCloseAction.onPress?.({});
+      await Promise.resolve();
+    });
+    expect(probed?.announcementBannerClosed).toBe(true);
+    // The storefront query answers again, resolved before the close was written.
+    mockStorefront.mockReturnValue({
+      data: { deviceSettings: { announcementBannerClosed: false } },
+      loading: false,
+      refetch: mockRefetch,
+    });
+    rerenderStorefront(body());
+    expect(probed?.announcementBannerClosed).toBe(true);
+  });
+
   it('the gated tile replaces the action whole: named "FailedInvoice", without properties', () => {
     renderStorefront(body(), { owedFunds: flags.failed });
     const gated = (probed as StorefrontModuleProps).marketingGroupAction;
