@@ -247,8 +247,8 @@ const draftSpecFor = (
 
 /**
  * A template whose first questions are its scoping questions: the server answers its address
- * with a known address near the client, and the date is chosen with the Virazo, so a new draft
- * opens on the first question. Made by hand, after everything the seed decides.
+ * (not shown as a question) with a known address near the client, and the date is chosen with
+ * the Virazo, so a new draft opens on the first scoping question. Made by hand, after everything the seed decides.
  */
 export const QUESTIONS_FIRST_TEMPLATE_ID = 401;
 
@@ -277,6 +277,7 @@ const questionsFirstDraft: TemplateDraftSpec = {
       blank_instructions: 'Enter your address',
       required: true,
       placeholder: 'Street address',
+      hidden: true,
       preset_address: true,
     },
     {
