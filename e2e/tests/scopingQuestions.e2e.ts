@@ -16,7 +16,7 @@ const QUESTIONS_FIRST_LINK = '/t/shelf-hanging';
 test.describe('scoping questions of a template link', () => {
   test.setTimeout(120_000);
 
-  test('a tap, a choice and a text reach the recommendations; back keeps the answers', async ({
+  test('a tap, choices and a text reach the recommendations; back keeps the answers', async ({
     page,
   }) => {
     const root = new RootScreens(page);
@@ -24,6 +24,10 @@ test.describe('scoping questions of a template link', () => {
     const links = new ProductLinks(page);
     const flow = new HireFlowScreens(page);
     const editor = new HireFlowEditorDemos(page);
+    const back = () =>
+      page.getByTestId('scopingQuestion.header.back').filter({ visible: true }).click();
+    const expectChecked = (label: string) =>
+      expect(onTop(editor.answer(label))).toHaveAttribute('aria-checked', 'true');
     await root.open();
     await tabs.leaveOnboarding();
     await tabs.expectHome();
@@ -46,7 +50,23 @@ test.describe('scoping questions of a template link', () => {
     await expectAccessible(page);
     await onTop(editor.continueButton()).click();
 
-    // A free text, then Continue.
+    // Back from the free text returns to the earlier questions, each with its answers.
+    await expect(onTop(page.getByText('Anything else the Virazo should know?'))).toBeVisible();
+    await expectAccessible(page);
+    await back();
+    await expect(onTop(page.getByText('What are the walls made of?'))).toBeVisible();
+    await expectChecked('Drywall');
+    await expectChecked('Brick');
+    await back();
+    await expect(onTop(page.getByText('How many shelves?'))).toBeVisible();
+    await expectChecked('2-3 shelves');
+    await expectAccessible(page);
+
+    // Forward again with Continue (the answer given before stays); a free text, then Continue.
+    await onTop(editor.continueButton()).click();
+    await expect(onTop(page.getByText('What are the walls made of?'))).toBeVisible();
+    await expectChecked('Drywall');
+    await onTop(editor.continueButton()).click();
     await expect(onTop(page.getByText('Anything else the Virazo should know?'))).toBeVisible();
     await onTop(editor.textInput()).fill('Two heavy oak shelves');
     await expectAccessible(page);
@@ -54,22 +74,17 @@ test.describe('scoping questions of a template link', () => {
 
     await flow.expectScreen('quickForm_recommendation');
     await expect(page.getByTestId('standIn.quickForm_recommendation.draftId')).toHaveText(
-      /^draftId: \S+/,
+      'draftId: draft.401',
     );
     await expectAccessible(page);
 
-    // Back returns to the earlier questions, each with its answers.
+    // Back from the recommendations: the question list holds every answer.
     await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
-    await expect(onTop(page.getByText('Anything else the Virazo should know?'))).toBeVisible();
-    await expect(onTop(editor.textInput())).toHaveValue('Two heavy oak shelves');
-    await page.getByTestId('scopingQuestion.header.back').filter({ visible: true }).click();
-    await expect(onTop(page.getByText('What are the walls made of?'))).toBeVisible();
-    await expect(onTop(editor.answer('Drywall'))).toHaveAttribute('aria-checked', 'true');
-    await expect(onTop(editor.answer('Brick'))).toHaveAttribute('aria-checked', 'true');
-    await expectAccessible(page);
-    await page.getByTestId('scopingQuestion.header.back').filter({ visible: true }).click();
-    await expect(onTop(page.getByText('How many shelves?'))).toBeVisible();
-    await expect(onTop(editor.answer('2-3 shelves'))).toHaveAttribute('aria-checked', 'true');
+    await flow.expectScreen('quickForm');
+    const list = flow.screen('quickForm');
+    for (const answer of ['2-3 shelves', 'Drywall, Brick', 'Two heavy oak shelves']) {
+      await expect(list.getByText(answer)).toBeVisible();
+    }
     await expectAccessible(page);
   });
 });
