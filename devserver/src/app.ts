@@ -27,6 +27,7 @@ import { registerStaticApp } from './staticApp';
 import { IN_MEMORY, openStore, seedIfEmpty, type SessionRules, type Store } from './store';
 import { TestScopes } from './testScopes';
 import { registerAccountTestSwitches, registerTestSwitches } from './testSwitches';
+import { registerTaskTestSwitches } from './taskSwitches';
 import { registerTwoFactorTestSwitches } from './twoFactorSwitches';
 
 /** The largest request body outside the upload routes. */
@@ -236,6 +237,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   if (options.testSwitches) registerSegmentTestSwitches(app, store);
   if (options.testSwitches) registerAccountTestSwitches(app, store);
   if (options.testSwitches) registerTwoFactorTestSwitches(app, store);
+  if (options.testSwitches) registerTaskTestSwitches(app, store);
   registerStorePage(app);
   registerPasswordResetPage(app, store, config);
   registerInfoPages(app);

@@ -33,6 +33,8 @@ export interface FieldSpec {
   pickers?: string[];
   future_days?: number;
   today_buffer?: number;
+  /** Address fields: the server answers it with the known address nearest the client. */
+  preset_address?: boolean;
 }
 
 export type QuestionKind =

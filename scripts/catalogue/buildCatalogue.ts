@@ -245,6 +245,90 @@ const draftSpecFor = (
   };
 };
 
+/**
+ * A template whose first questions are its scoping questions: the server answers its address
+ * (not shown as a question) with a known address near the client, and the date is chosen with
+ * the Virazo, so a new draft opens on the first scoping question. Made by hand, after everything the seed decides.
+ */
+export const QUESTIONS_FIRST_TEMPLATE_ID = 401;
+
+const questionsFirstTemplate = (category: CatalogueCategory): CatalogueTemplate => ({
+  id: QUESTIONS_FIRST_TEMPLATE_ID,
+  category_id: category.id,
+  category_name: category.name,
+  title: 'Shelf Hanging',
+  icon_url: `/static/icons/${category.slug}.png`,
+  narrow_photo_url: `/static/photos/${category.slug}_{width}x{height}.jpg`,
+  slug: 'shelf-hanging',
+  average_pricing: 6000,
+  average_pricing_title: 'Avg. project: $60 - $90',
+  average_pricing_range: '$60 - $90',
+});
+
+const questionsFirstDraft: TemplateDraftSpec = {
+  template_id: QUESTIONS_FIRST_TEMPLATE_ID,
+  description: 'Book a trusted Virazo to hang your shelves.',
+  time_estimate: '1-2 hrs',
+  fields: [
+    {
+      kind: 'address',
+      name: 'location',
+      title: 'Your task location',
+      blank_instructions: 'Enter your address',
+      required: true,
+      placeholder: 'Street address',
+      hidden: true,
+      preset_address: true,
+    },
+    {
+      kind: 'datetime_windows',
+      name: 'schedule',
+      title: 'When do you need this done?',
+      blank_instructions: 'Choose a date and time',
+      required: true,
+      pickers: ['datetime', 'date'],
+      future_days: 14,
+      today_buffer: 3600,
+    },
+  ],
+  scoping: {
+    variant_id: 'v401',
+    in_fields: false,
+    questions: [
+      {
+        id: '4011',
+        kind: 'multiple_choice_single_select',
+        title: 'How many shelves?',
+        help_text: 'A rough count is fine.',
+        options: [
+          ['40111', '1 shelf'],
+          ['40112', '2-3 shelves'],
+          ['40113', '4 or more'],
+        ],
+      },
+      {
+        id: '4012',
+        kind: 'multiple_choice_multi_select',
+        title: 'What are the walls made of?',
+        options: [
+          ['40121', 'Drywall'],
+          ['40122', 'Brick'],
+          ['40123', 'Something else', true],
+        ],
+      },
+      {
+        id: '4013',
+        kind: 'free_text',
+        title: 'Anything else the Virazo should know?',
+        options: [],
+      },
+    ],
+  },
+  routing_question: null,
+  related_template_ids: [],
+  photos: null,
+};
+
 export interface CatalogueInputs {
   seed: number;
   /** The categories and templates the seed data already has; the catalogue builds on them. */
@@ -311,5 +395,11 @@ export const buildCatalogue = ({
     }
     return { metro_id: metroId, template_ids: templateIds, popular_ids: popular };
   });
+  const handyman = categories.find((category) => category.slug === 'handyman');
+  if (handyman) {
+    templates.push(questionsFirstTemplate(handyman));
+    drafts.push(questionsFirstDraft);
+    for (const offer of offers) offer.template_ids.push(QUESTIONS_FIRST_TEMPLATE_ID);
+  }
   return { categories, templates, drafts, offers };
 };

@@ -1,7 +1,9 @@
 import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
+import { makeStandInScreenWithIds } from '../ui/standIn/makeStandInScreenWithIds';
 
 // Screens of the recommendations and Virazo profile area that are not built yet.
-export const RecommendationsEditorContainer = standIn(
+// The recommendations show the draft they were opened for, so a flow can be followed to them.
+export const RecommendationsEditorContainer = makeStandInScreenWithIds(
   'quickForm_recommendation',
   'Choose a Virazo',
 );

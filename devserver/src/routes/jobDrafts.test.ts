@@ -201,3 +201,52 @@ describe('GET repost', () => {
     expect((await get(`${BASE}${path}`, server.signIn())).statusCode).toBe(status);
   });
 });
+
+describe('a template that presets a full address', () => {
+  const addressOf = async (idOrSlug: string, query = '', headers: Record<string, string> = {}) => {
+    const answer = await get(`${BASE}/task_templates/${idOrSlug}/job_draft${query}`, headers);
+    expect(answer.statusCode).toBe(200);
+    return named(answer.json(), 'location');
+  };
+
+  it.each([
+    [
+      'near the client in San Francisco',
+      '?location[lat]=37.794&location[lng]=-122.396',
+      '1 Market Street',
+    ],
+    ['without a point: near the metro centre', '', '500 Valencia Street'],
+    [
+      'with a point outside the metro: near its centre',
+      '?location[lat]=10&location[lng]=10',
+      '500 Valencia Street',
+    ],
+  ])('answers its address %s, and opens on the first question', async (_name, query, street) => {
+    const answer = await get(`${BASE}/task_templates/shelf-hanging/job_draft${query}`);
+    const body = answer.json();
+    expect(named(body, 'location')?.address_value).toMatchObject({
+      formatted_address: expect.stringContaining(street),
+      address1: street,
+      locality: expect.any(String),
+      postal_code: expect.stringMatching(/^\d{5}$/),
+      lat: expect.any(Number),
+      lng: expect.any(Number),
+    });
+    expect(body.scoping_questions.map((q: { question_kind: string }) => q.question_kind)).toEqual([
+      'multiple_choice_single_select',
+      'multiple_choice_multi_select',
+      'free_text',
+    ]);
+  });
+
+  it('keeps the address the client saved, and other templates preset none', async () => {
+    const own = { formatted_address: '1200 Broadway, Oakland, CA 94612, United States' };
+    expect((await save('shelf-hanging', { location: own })).statusCode).toBeLessThan(300);
+    expect((await addressOf('shelf-hanging', '', server.signIn()))?.address_value).toMatchObject(
+      own,
+    );
+    expect(
+      (await addressOf('102', '?location[lat]=37.765&location[lng]=-122.42'))?.address_value,
+    ).toBeNull();
+  });
+});

@@ -1,5 +1,6 @@
 import { type Static, Type } from '@sinclair/typebox';
 
+import { ADDRESS_BOOK, formattedAddressOf } from '../addressBook';
 import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount, signedInAccount } from '../auth';
 import type { FieldSpec, QuestionSpec, TemplateDraftSpec } from '../catalogueTypes';
@@ -168,6 +169,38 @@ interface DraftContext {
 
 const answerOf = (context: DraftContext, name: string): unknown => context.answers[name] ?? null;
 
+/**
+ * The full address a field that presets one answers with: the known address of the metro
+ * nearest the client's point (the metro's centre without one).
+ */
+export const presetFullAddress = (
+  metro: MetroFixture,
+  point: Record<string, unknown> | null,
+): Record<string, unknown> | null => {
+  const lat = typeof point?.lat === 'number' ? point.lat : metro.lat;
+  const lng = typeof point?.lng === 'number' ? point.lng : metro.lng;
+  const distance = (entry: { lat: number; lng: number }) =>
+    (entry.lat - lat) ** 2 + (entry.lng - lng) ** 2;
+  const [nearest] = ADDRESS_BOOK.filter((entry) => metroServing([metro], entry.lat, entry.lng))
+    .slice()
+    .sort((a, b) => distance(a) - distance(b));
+  if (!nearest) return null;
+  const address1 = nearest.number ? `${nearest.number} ${nearest.street}` : nearest.street;
+  return {
+    formatted_address: formattedAddressOf(nearest),
+    complete_address: formattedAddressOf(nearest),
+    address1,
+    address2: null,
+    locality: nearest.locality,
+    region: nearest.regionCode,
+    postal_code: nearest.postalCode,
+    country: nearest.countryCode,
+    place_id: nearest.placeId,
+    lat: nearest.lat,
+    lng: nearest.lng,
+  };
+};
+
 const fieldOf = (spec: FieldSpec, context: DraftContext) => {
   const base = commonField(spec);
   const value = answerOf(context, spec.name);
@@ -175,7 +208,9 @@ const fieldOf = (spec: FieldSpec, context: DraftContext) => {
     case 'address':
       return {
         ...base,
-        address_value: value,
+        address_value:
+          value ??
+          (spec.preset_address ? presetFullAddress(context.metro, context.addressPreset) : null),
         address_initial_value: context.addressPreset,
         address_extra: { placeholder: spec.placeholder ?? null },
       };

@@ -2,6 +2,7 @@
  * The local marketplace server in process, behind a fetch function: resolver tests run the real
  * client against its routes and seeded data, each test file with a fresh in-memory store.
  */
+import type { DevServerOptions } from '../../../devserver/src/app';
 import { testServer } from '../../../devserver/src/testServer';
 import { createClient } from '../../data/client/createClient';
 import { SharedHeaders } from '../../data/headers/SharedHeaders';
@@ -13,8 +14,8 @@ import {
 } from '../../data/testing/fixtures';
 import type { ResolverMap } from '../types';
 
-export const localMarketplace = () => {
-  const server = testServer();
+export const localMarketplace = (options: DevServerOptions = {}) => {
+  const server = testServer(options);
   const requests: RecordedRequest[] = [];
   let answered = 0;
   let authorization: string | undefined;
