@@ -196,7 +196,7 @@ describe('the storefront body', () => {
     const { rerenderStorefront } = renderStorefront(body());
     expect(probed?.announcementBannerClosed).toBe(false);
     await act(async () => {
-      (probed as StorefrontModuleProps).announcementCloseAction.onPress?.({});
+      (probed as StorefrontModuleProps).announcementCloseAction.onPress?.();
       await Promise.resolve();
     });
     expect(probed?.announcementBannerClosed).toBe(true);
