@@ -30,14 +30,7 @@ export class AppTabs {
    */
   async declineLocationPrompt(): Promise<void> {
     if (declinedOn.has(this.page)) return;
-    const notNow = new LocationPrompt(this.page).notNow;
-    const shown = await notNow
-      .waitFor({ state: 'visible', timeout: 1500 })
-      .then(() => true)
-      .catch(() => false);
-    if (!shown) return;
-    await notNow.click();
-    declinedOn.add(this.page);
+    if (await new LocationPrompt(this.page).declineIfOnTop()) declinedOn.add(this.page);
   }
 
   /** Exactly these tabs, in this order, each with its label. */

@@ -11,6 +11,23 @@ export class LocationPrompt {
     return this.page.getByTestId('locationDenyCTA');
   }
 
+  /**
+   * Declines the prompt if it shows within `timeout` and is on top; true when it did. A screen a
+   * link opened may already lie over the prompt (the page marks what lies under the top screen
+   * inert): the prompt then waits under it and is left alone.
+   */
+  async declineIfOnTop(timeout = 1500): Promise<boolean> {
+    const shown = await this.notNow
+      .waitFor({ state: 'visible', timeout })
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) return false;
+    const covered = await this.notNow.evaluate((element) => element.closest('[inert]') !== null);
+    if (covered) return false;
+    await this.notNow.click();
+    return true;
+  }
+
   /** Waits for the storefront or the prompt over it, and declines the prompt when it shows. */
   async declineIfShown(storefront: Locator): Promise<void> {
     await expect(storefront.or(this.notNow).first()).toBeVisible();

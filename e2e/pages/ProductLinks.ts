@@ -29,12 +29,7 @@ export class ProductLinks {
 
   /** The storefront's location prompt may open over the question on Home: it is declined. */
   async declineLocationPromptOnTop(): Promise<void> {
-    const notNow = new LocationPrompt(this.page).notNow;
-    const shown = await notNow
-      .waitFor({ state: 'visible', timeout: 1500 })
-      .then(() => true)
-      .catch(() => false);
-    if (shown) await notNow.click();
+    await new LocationPrompt(this.page).declineIfOnTop();
   }
 
   /** Answers "Ask App Not to Track" and waits for the question to close. */
