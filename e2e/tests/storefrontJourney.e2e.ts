@@ -1,8 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { AnalyticsCollector } from '../pages/AnalyticsCollector';
 import { AppTabs } from '../pages/AppTabs';
+import { HireFlowEditorDemos } from '../pages/HireFlowEditorDemos';
+import { HireFlowScreens } from '../pages/HireFlowScreens';
 import { ProductLinks } from '../pages/ProductLinks';
 import { OnboardingScreens } from '../pages/OnboardingScreens';
 import { StorefrontPage } from '../pages/StorefrontPage';
@@ -10,6 +12,9 @@ import { StorefrontPage } from '../pages/StorefrontPage';
 /** A hire-flow screen, whichever the route table shows first for a template. */
 const hireFlowScreen = (page: Page) =>
   page.locator('[data-testid^="standIn.quickForm"], [data-testid^="standIn.routingQuestion"]');
+
+// Earlier screens of the stack stay in the page; only the one on top is visible.
+const onTop = (locator: Locator): Locator => locator.filter({ visible: true });
 
 const sheet = (page: Page) => page.getByTestId('storefrontTemplateSelector.sheet');
 
@@ -103,6 +108,60 @@ test.describe('from the storefront into the hire flow', () => {
     expect(items.find((item) => item.client_publish_type === 'Funnel-Created')).toMatchObject({
       source: 'storefront_tile',
       task_template_id: 102,
+    });
+  });
+
+  test('signed out, the questions-first tile opens its questions, and the answers reach the recommendations', async ({
+    page,
+    request,
+  }) => {
+    const collector = new AnalyticsCollector(page, request);
+    const flow = new HireFlowScreens(page);
+    const editor = new HireFlowEditorDemos(page);
+    await collector.attach();
+    await openHomeSignedOut(page);
+    const since = Date.now();
+    const storefront = new StorefrontPage(page, request);
+    await storefront.tile('Shelf Hanging').click();
+
+    // The server answers the address, so the draft opens on its first question.
+    await expect(onTop(page.getByText('How many shelves?'))).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page);
+    await onTop(editor.answer('2-3 shelves')).click();
+    await expect(onTop(page.getByText('What are the walls made of?'))).toBeVisible();
+    await onTop(editor.answer('Drywall')).click();
+    await expectAccessible(page);
+    await onTop(editor.continueButton()).click();
+    await expect(onTop(page.getByText('Anything else the Virazo should know?'))).toBeVisible();
+    await onTop(editor.textInput()).fill('One floating shelf');
+    await expectAccessible(page);
+    await onTop(editor.continueButton()).click();
+
+    await flow.expectScreen('quickForm_recommendation');
+    await expect(page.getByTestId('standIn.quickForm_recommendation.draftId')).toHaveText(
+      'draftId: draft.401',
+    );
+    await expectAccessible(page);
+
+    const names = async () =>
+      (await collector.itemsSince(since))
+        .map((item) => item.client_publish_type)
+        .filter((name) => name === 'Storefront-Card-Tapped' || name === 'Funnel-Created');
+    await expect
+      .poll(names, { timeout: 20_000 })
+      .toEqual(['Storefront-Card-Tapped', 'Funnel-Created']);
+    const items = await collector.itemsSince(since);
+    expect(
+      items.find((item) => item.client_publish_type === 'Storefront-Card-Tapped'),
+    ).toMatchObject({
+      choice: '715',
+      source: 'storefront_tile',
+      task_label: 'Shelf Hanging',
+      trigger_location: 'Main Category Tiles Grid',
+    });
+    expect(items.find((item) => item.client_publish_type === 'Funnel-Created')).toMatchObject({
+      source: 'storefront_tile',
+      task_template_id: 401,
     });
   });
 

@@ -54,6 +54,8 @@ const GROUPS: Record<string, GroupDefinition> = {
     templateIds: [101],
     webOnly: true,
   },
+  // A single template whose address the server answers, so its hire flow opens on a question.
+  shelfHanging: { id: 715, name: 'Shelf Hanging', slug: 'shelf-hanging', templateIds: [401] },
   packing: group(713, 'Packing & Unpacking', 'packing-unpacking', 3, 3),
   movingCleaning: group(714, 'Move-out Cleaning', 'move-out-cleaning', 4, 3),
   trendingAssembly: group(721, 'Trending: Assembly', 'trending-assembly', 1, 3),
@@ -76,7 +78,7 @@ interface MetroStorefront {
 export const MOVING_CHECKLIST = 'Your Moving Checklist';
 
 const DEFAULT_STOREFRONT: MetroStorefront = {
-  // The default metro: a grid of a dozen tiles (four rows of three).
+  // The default metro: a grid of thirteen tiles (four rows of three, and one).
   tiles: [
     G.furniture,
     G.mounting,
@@ -90,6 +92,7 @@ const DEFAULT_STOREFRONT: MetroStorefront = {
     G.outdoor,
     G.handyman,
     G.giftCards,
+    G.shelfHanging,
   ],
   carousels: [],
 };
