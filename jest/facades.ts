@@ -117,5 +117,6 @@ jest.mock('../src/ui/alert', () => {
 jest.mock('../src/booking/payments/sdk', () => {
   const types = require('../src/booking/payments/sdk/types');
   const { MemoryPaymentSdk } = require('../src/booking/payments/sdk/memory');
-  return { ...types, PaymentSdkImpl: new MemoryPaymentSdk() };
+  const { MemoryCardField } = require('../src/booking/payments/sdk/MemoryCardField');
+  return { ...types, PaymentSdkImpl: new MemoryPaymentSdk(), CardField: MemoryCardField };
 });

@@ -21,7 +21,7 @@ import {
   MutationExampleAddPaymentMethod,
   QueryCreatePaymentIntent,
 } from '../../../resolvers/payments/documents';
-import { withIdempotencyKey } from '../../../resolvers/payments/idempotency';
+import { outcomeUnknown, withIdempotencyKey } from '../../../resolvers/payments/idempotency';
 import type { GraphQLClient } from '../../../resolvers/types';
 import { NamedColors } from '../../../ui/colors/NamedColors';
 import {
@@ -385,6 +385,8 @@ export function EditPaymentContainer({ navigation }: EditPaymentContainerProps) 
       await query.refetch();
     } catch (failure) {
       showError(failureText(failure));
+      // The answer may be lost after the server saved the method: show what the server holds.
+      if (outcomeUnknown(failure)) void query.refetch().catch(() => undefined);
     } finally {
       setBusy(false);
     }
