@@ -32,7 +32,7 @@ const errorOf = (caught: unknown, fallback: string): PaymentSdkError =>
   caught instanceof ProcessorFailure ? caught.error : failure(fallback);
 
 /** The return page on this page's own origin: the challenge frame must come back to it. */
-const frameReturnUrl = () => `${window.location.origin}/stripe-redirect`;
+const frameReturnUrl = () => `${globalThis.location?.origin ?? ''}/stripe-redirect`;
 
 const isReturnLink = (url: string): boolean => {
   try {

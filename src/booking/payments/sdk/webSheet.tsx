@@ -124,6 +124,7 @@ export function WebPaymentSheet({
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && !busy) onCancel();
     };
+    if (typeof window.addEventListener !== 'function') return undefined;
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   }, [busy, onCancel]);
