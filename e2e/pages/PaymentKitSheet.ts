@@ -55,15 +55,23 @@ export class PaymentKitSheet {
   }
 }
 
-/** The ids of the account's saved methods, as the server holds them. */
-export const savedMethodIds = async (
+/** An access token of the account, for reading what the server holds. */
+export const signInToken = async (
   request: APIRequestContext,
   account: { email: string; password: string },
-): Promise<string[]> => {
+): Promise<string> => {
   const login = await request.post('/api/v3/oauth_tokens', {
     data: { ...account, recaptcha_token: 'e2e' },
   });
-  const { token } = (await login.json()) as { token: string };
+  expect(login.status()).toBe(200);
+  return ((await login.json()) as { token: string }).token;
+};
+
+/** The ids of the account's saved methods, as the server holds them. */
+export const savedMethodIds = async (
+  request: APIRequestContext,
+  token: string,
+): Promise<string[]> => {
   const response = await request.get('/api/v3/account', {
     headers: { Authorization: `OAuth ${token}` },
   });

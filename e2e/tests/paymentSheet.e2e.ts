@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectAccessible } from '../accessibility';
 import { TestAccounts } from '../pages/AuthenticationScreens';
 import { EditPaymentScreen, openSignedIn } from '../pages/EditPaymentScreen';
-import { PaymentKitSheet, savedMethodIds } from '../pages/PaymentKitSheet';
+import { PaymentKitSheet, savedMethodIds, signInToken } from '../pages/PaymentKitSheet';
 import { ProductLinks } from '../pages/ProductLinks';
 import { ServerFaults } from '../pages/ServerFaults';
 
@@ -19,6 +19,8 @@ const openEditPayment = async (page: Page, request: APIRequestContext) => {
   });
   expect(seeded.status()).toBe(204);
   const account = await new TestAccounts(request).throwaway();
+  // Signed in before the two-factor step, which makes later sign-ins ask for a code.
+  const token = await signInToken(request, account);
   const screen = new EditPaymentScreen(page);
   await openSignedIn(page, request, account, '/account/billing-info');
   const links = new ProductLinks(page);
@@ -28,10 +30,16 @@ const openEditPayment = async (page: Page, request: APIRequestContext) => {
   await links.declineLocationPromptOnTop();
   await screen.passTwoFactor(request, account.email);
   await screen.expectShown();
-  await screen.expectNoMethod();
-  await expect(page.getByTestId('editPayment.paymentSheet').last()).toBeVisible();
+  await expectNoMethod(page);
   await expectAccessible(page);
-  return { account, faults, screen, kit: new PaymentKitSheet(page) };
+  return { token, faults, screen, kit: new PaymentKitSheet(page) };
+};
+
+/** No method yet: the sheet variation offers "Payment Method" in place of the card rows. */
+const expectNoMethod = async (page: Page) => {
+  await expect(page.getByTestId('editPayment.header').last()).toHaveText('ADD PAYMENT METHOD');
+  await expect(page.getByTestId('editPayment.activeMethod')).toHaveCount(0);
+  await expect(page.getByTestId('editPayment.paymentSheet').last()).toBeVisible();
 };
 
 const openSheet = async (page: Page, { twice = false } = {}) => {
@@ -45,7 +53,7 @@ test('"Payment Method" adds a 3-D Secure card once the challenge is completed', 
   request,
 }) => {
   test.setTimeout(90_000);
-  const { account, screen, kit } = await openEditPayment(page, request);
+  const { token, screen, kit } = await openEditPayment(page, request);
   await openSheet(page);
   await kit.expectOpen();
   await expectAccessible(page);
@@ -57,7 +65,7 @@ test('"Payment Method" adds a 3-D Secure card once the challenge is completed', 
   await kit.expectClosed();
   await screen.expectActiveCard('3184', 'visa');
   await expectAccessible(page);
-  expect(await savedMethodIds(request, account)).toHaveLength(1);
+  expect(await savedMethodIds(request, token)).toHaveLength(1);
 });
 
 test('a failed challenge and a declined card show the sheet message and save nothing', async ({
@@ -65,7 +73,7 @@ test('a failed challenge and a declined card show the sheet message and save not
   request,
 }) => {
   test.setTimeout(90_000);
-  const { account, screen, kit } = await openEditPayment(page, request);
+  const { token, kit } = await openEditPayment(page, request);
   await openSheet(page);
   await kit.expectOpen();
   await kit.enterCard('4000002760003184');
@@ -78,9 +86,9 @@ test('a failed challenge and a declined card show the sheet message and save not
   await expectAccessible(page);
   await kit.cancel();
   await kit.expectClosed();
-  await screen.expectNoMethod();
+  await expectNoMethod(page);
   await expectAccessible(page);
-  expect(await savedMethodIds(request, account)).toEqual([]);
+  expect(await savedMethodIds(request, token)).toEqual([]);
 });
 
 test('a double tap and a lost save answer leave one new method on the server', async ({
@@ -88,9 +96,9 @@ test('a double tap and a lost save answer leave one new method on the server', a
   request,
 }) => {
   test.setTimeout(90_000);
-  const { account, faults, screen, kit } = await openEditPayment(page, request);
+  const { token, faults, screen, kit } = await openEditPayment(page, request);
   const armed = await request.post('/__test__/faults', {
-    data: { scope: faults.scope, status: 503, count: 1, path: '/payment_methods', after: true },
+    data: { scope: faults.scope, status: 500, count: 1, path: '/payment_methods', after: true },
   });
   expect(armed.status()).toBe(204);
   await openSheet(page, { twice: true });
@@ -105,6 +113,6 @@ test('a double tap and a lost save answer leave one new method on the server', a
   await dismiss.click();
   await screen.expectActiveCard('4242', 'visa');
   await expectAccessible(page);
-  expect(await savedMethodIds(request, account)).toHaveLength(1);
+  expect(await savedMethodIds(request, token)).toHaveLength(1);
   expect(await faults.received('/payments/create-intent')).toBe(1);
 });

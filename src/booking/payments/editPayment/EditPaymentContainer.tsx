@@ -20,8 +20,9 @@ import {
   MutationAddPaymentMethod,
   MutationExampleAddPaymentMethod,
   QueryCreatePaymentIntent,
+  QueryInternal_RefreshUserPaymentMethods,
 } from '../../../resolvers/payments/documents';
-import { outcomeUnknown, withIdempotencyKey } from '../../../resolvers/payments/idempotency';
+import { withIdempotencyKey } from '../../../resolvers/payments/idempotency';
 import type { GraphQLClient } from '../../../resolvers/types';
 import { NamedColors } from '../../../ui/colors/NamedColors';
 import {
@@ -386,7 +387,9 @@ export function EditPaymentContainer({ navigation }: EditPaymentContainerProps) 
     } catch (failure) {
       showError(failureText(failure));
       // The answer may be lost after the server saved the method: show what the server holds.
-      if (outcomeUnknown(failure)) void query.refetch().catch(() => undefined);
+      void QueryInternal_RefreshUserPaymentMethods.using(client, { fetchPolicy: 'network-only' })
+        .then(() => query.refetch())
+        .catch(() => undefined);
     } finally {
       setBusy(false);
     }

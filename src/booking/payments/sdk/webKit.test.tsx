@@ -142,7 +142,9 @@ describe('the browser payment sheet', () => {
 
   it('sends the entered card once, however fast the taps, and closes on success', async () => {
     let finish: (value: object) => void = () => undefined;
-    const submit = jest.fn(() => new Promise<object>((resolve) => (finish = resolve)));
+    const submit = jest.fn(
+      (_entry: object) => new Promise<object>((resolve) => (finish = resolve)),
+    );
     const { onDone } = renderSheet(submit);
     type('4242424242424242');
     expect(screen.getByTestId('paymentKit.card.expiry').props.value).toBe('12/34');
