@@ -351,6 +351,8 @@ describe('a database from before favourites and promotions', () => {
         'mass_promos',
         'metro_features',
         'password_resets',
+        'payment_intents',
+        'processor_payment_methods',
       ]) {
         old.db.exec(`DROP TABLE ${table}`);
       }
