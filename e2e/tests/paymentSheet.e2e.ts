@@ -10,6 +10,29 @@ import { ServerFaults } from '../pages/ServerFaults';
 const SHEET_EXPERIMENT = 'payments-2025-01-15-spe_app';
 const SHEET_VARIATION = 'spe_enabled';
 
+/**
+ * The first signed-in start asks the tracking question, and Home's location prompt may open
+ * under or over it: whichever is on top is declined first (the one beneath is inert).
+ */
+const settle = async (page: Page) => {
+  await new ProductLinks(page).expectTrackingQuestion();
+  await expectAccessible(page);
+  const question = page.getByTestId('ThirdPartyTrackingPermission');
+  const notNow = page.getByTestId('locationDenyCTA');
+  const decline = page.getByText('Ask App Not to Track');
+  await expect(async () => {
+    for (const control of [notNow, decline]) {
+      if (await control.isVisible()) await control.click({ timeout: 1000 }).catch(() => undefined);
+    }
+    await expect(question).toHaveCount(0, { timeout: 500 });
+  }).toPass({ timeout: 30_000 });
+  const late = await notNow
+    .waitFor({ state: 'visible', timeout: 1500 })
+    .then(() => true)
+    .catch(() => false);
+  if (late) await notNow.click();
+};
+
 /** A new account in the payment-sheet variation, on Edit Payment after the two-factor step. */
 const openEditPayment = async (page: Page, request: APIRequestContext) => {
   const faults = new ServerFaults(page, request);
@@ -23,11 +46,7 @@ const openEditPayment = async (page: Page, request: APIRequestContext) => {
   const token = await signInToken(request, account);
   const screen = new EditPaymentScreen(page);
   await openSignedIn(page, request, account, '/account/billing-info');
-  const links = new ProductLinks(page);
-  await links.expectTrackingQuestion();
-  await expectAccessible(page);
-  await links.declineTracking();
-  await links.declineLocationPromptOnTop();
+  await settle(page);
   await screen.passTwoFactor(request, account.email);
   await screen.expectShown();
   await expectNoMethod(page);
