@@ -117,7 +117,8 @@ jest.mock('../src/ui/alert', () => {
 jest.mock('../src/booking/payments/sdk', () => {
   const types = require('../src/booking/payments/sdk/types');
   const { MemoryPaymentSdk } = require('../src/booking/payments/sdk/memory');
-  return { ...types, PaymentSdkImpl: new MemoryPaymentSdk() };
+  const { MemoryCardField } = require('../src/booking/payments/sdk/MemoryCardField');
+  return { ...types, PaymentSdkImpl: new MemoryPaymentSdk(), CardField: MemoryCardField };
 });
 
 // Network state: the in-memory twin reports nothing until a test calls `NetworkState.report`.

@@ -16,6 +16,8 @@ import { loggedPath } from './requestLog';
 import { routeFamilies } from './routes';
 import { registerMonitoringTestSwitches } from './routes/monitoring';
 import { registerPasswordResetPage } from './routes/passwordReset';
+import { registerProcessorTestMode } from './processor/testMode';
+import { TEST_PUBLISHABLE_KEY } from './routes/payments';
 import { registerAnalyticsTestSwitches } from './routes/analytics';
 import { registerSegmentTestSwitches } from './routes/segment';
 import { registerStorePage } from './storePage';
@@ -240,6 +242,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   if (options.testSwitches) registerTaskTestSwitches(app, store);
   registerStorePage(app);
   registerPasswordResetPage(app, store, config);
+  registerProcessorTestMode(app, store, { publishableKey: TEST_PUBLISHABLE_KEY });
   registerInfoPages(app);
   registerPlacesServices(app);
   registerStorefrontImages(app);

@@ -131,24 +131,38 @@ describe('payment routes', () => {
     expect(old.statusCode).toBe(404);
   });
 
-  it('a payment intent names the customer that the payment sheet then saves for', async () => {
-    const first = await post('/api/v3/payments/create-intent', {
-      payment_method: 'pm_sheet_1',
-      return_url: 'https://app.example/return',
-    });
-    const second = await post('/api/v3/payments/create-intent', {
-      payment_method: 'pm_sheet_1',
-      return_url: 'https://app.example/return',
-    });
+  it('a payment intent names the customer; the sheet saves its method only once confirmed', async () => {
+    const create = () =>
+      post('/api/v3/payments/create-intent', {
+        payment_method: 'pm_card_mastercard_sheet',
+        return_url: 'https://app.example/stripe-redirect',
+      });
+    const first = await create();
+    const second = await create();
     expect(first.json().client_secret).not.toBe(second.json().client_secret);
-    const { customer } = first.json();
+    const { customer, client_secret: secret } = first.json();
     expect(customer).toBe(customerIdOf({ id: 9002 } as never));
-    const saved = await post('/api/v3.1/payment_methods', {
-      payment_method_id: 'pm_sheet_1',
+    const save = {
+      payment_method_id: 'pm_card_mastercard_sheet',
       payment_method_type: 'card',
       customer_id: customer,
+    };
+    expect((await post('/api/v3.1/payment_methods', save)).statusCode).toBe(422);
+    const intentId = String(secret).split('_secret_')[0];
+    const confirmed = await app.inject({
+      method: 'POST',
+      url: `/processor/v1/intents/${intentId}/confirm`,
+      headers: { authorization: `Bearer ${TEST_PUBLISHABLE_KEY}` },
+      payload: { client_secret: secret, payment_method: 'pm_card_mastercard_sheet' },
     });
+    expect(confirmed.json().status).toBe('succeeded');
+    const saved = await post('/api/v3.1/payment_methods', save);
     expect(saved.statusCode).toBe(200);
-    expect(saved.json()).toMatchObject({ id: 'pm_sheet_1', country_iso_code: 'US' });
+    expect(saved.json()).toMatchObject({
+      id: 'pm_card_mastercard_sheet',
+      country_iso_code: 'US',
+      card_type: 'mastercard',
+      last_4: '4444',
+    });
   });
 });

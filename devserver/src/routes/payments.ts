@@ -5,13 +5,18 @@ import { Type } from '@sinclair/typebox';
 import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount } from '../auth';
 import { ApiError } from '../errors';
+import { confirmSetupIntentOnServer, processorMethod } from '../processor/testMode';
 import {
   findPaymentMethod,
-  findSetupIntent,
+  hasSucceededPaymentIntent,
+  insertPaymentIntent,
   insertSetupIntent,
   listMetros,
   savePaymentMethod,
+  secretDigest,
+  setupIntentById,
   type Account,
+  type ProcessorMethod,
   type SavedPaymentMethod,
   type Store,
 } from '../store';
@@ -60,36 +65,36 @@ const requireProcessor = (store: Store, country: string): string => {
 /** The customer id the payment provider knows the account by. */
 export const customerIdOf = (account: Account) => `cus_local_${account.id}`;
 
-/** A saved method as the provider would describe it; the card digits come from its test id. */
+/** A saved method as the processor describes it, for the account that saved it. */
 const describeMethod = (
   account: Account,
-  id: string,
-  type: string,
+  method: ProcessorMethod,
   country: string,
   currency: string,
 ): SavedPaymentMethod => {
-  const sepa = type === 'sepa_debit';
-  const last4 = sepa ? '3000' : id.includes('mastercard') ? '4444' : '4242';
+  const sepa = method.type === 'sepa_debit';
   return {
-    id,
+    id: method.id,
     user_id: account.id,
-    card_type: sepa ? null : last4 === '4444' ? 'mastercard' : 'visa',
+    card_type: sepa ? null : method.brand,
     cardholder_name: `${account.first_name} ${account.last_name}`,
     first_name: account.first_name,
     last_name: account.last_name,
     country_iso_code: country,
     currency_code: currency,
-    expiration_month: sepa ? null : 12,
-    expiration_year: sepa ? null : new Date().getUTCFullYear() + 3,
-    last_4: last4,
-    masked_number: sepa ? null : `************${last4}`,
+    expiration_month: method.exp_month,
+    expiration_year: method.exp_year,
+    last_4: method.last4,
+    masked_number: sepa ? null : `************${method.last4}`,
     postal_code: account.postal_code,
     state: null,
     wallet: null,
     email_address: sepa ? account.email : null,
-    payment_method_type: type,
+    payment_method_type: method.type,
   };
 };
+
+const notConfirmed = (message: string) => new ApiError(422, 'payment_not_confirmed', message);
 
 const LegacySave = Type.Object(
   {
@@ -152,7 +157,8 @@ export const paymentRoutes: RouteFamily = {
           account_id: account.id,
           country_iso_code: country,
           payment_method_type: context.body.payment_method_type ?? 'card',
-          client_secret: clientSecret,
+          // Only the digest is kept: the secret goes to the client once, in this answer.
+          client_secret: secretDigest(clientSecret),
           created_at: Date.now(),
         });
         return { id, client_secret: clientSecret };
@@ -174,11 +180,18 @@ export const paymentRoutes: RouteFamily = {
         const existing = findPaymentMethod(store, account.id, body.payment_method_id);
         // Saving the same method again answers it once more instead of adding a copy.
         if (existing) return existing;
+        // A method is saved only once the processor confirmed an intent of this account with
+        // it: the client's own confirmation, or for platform pay the server's confirmation of
+        // the named method against the account's setup intent.
+        const now = Date.now();
+        const known = processorMethod(store, body.payment_method_id, now);
+        if (!known) throw notConfirmed('The payment processor does not know this method.');
         let country: string;
-        let type: string;
         if ('setup_intent_id' in body) {
-          const intent = findSetupIntent(store, account.id, body.setup_intent_id);
-          if (!intent) throw new ApiError(422, 'invalid_setup_intent', 'Unknown setup intent.');
+          const intent = setupIntentById(store, body.setup_intent_id);
+          if (!intent || intent.account_id !== account.id) {
+            throw new ApiError(422, 'invalid_setup_intent', 'Unknown setup intent.');
+          }
           country = body.country_iso_code.toUpperCase();
           if (intent.country_iso_code !== country) {
             throw new ApiError(
@@ -187,17 +200,38 @@ export const paymentRoutes: RouteFamily = {
               'The setup intent is for another country.',
             );
           }
-          type = body.payment_method_type ?? intent.payment_method_type;
+          if (intent.status === 'succeeded') {
+            if (intent.payment_method_id !== body.payment_method_id) {
+              throw notConfirmed('The setup intent was confirmed with another method.');
+            }
+          } else if (intent.status === 'requires_action') {
+            throw notConfirmed('The setup intent still waits for the cardholder.');
+          } else {
+            let status: string;
+            try {
+              status = store.transaction(() =>
+                confirmSetupIntentOnServer(store, intent.id, body.payment_method_id, now),
+              );
+            } catch (failure) {
+              if (failure instanceof ApiError) throw notConfirmed(failure.message);
+              throw failure;
+            }
+            if (status !== 'succeeded') {
+              throw notConfirmed('The payment processor asks the cardholder to confirm.');
+            }
+          }
         } else {
           if (body.customer_id !== customerIdOf(account)) {
             throw new ApiError(422, 'invalid_customer', 'Unknown customer.');
           }
+          if (!hasSucceededPaymentIntent(store, account.id, body.payment_method_id)) {
+            throw notConfirmed('No confirmed payment of this account used this method.');
+          }
           country = account.country_iso_code;
-          type = body.payment_method_type;
         }
         const currency = requireProcessor(store, country);
-        const method = describeMethod(account, body.payment_method_id, type, country, currency);
-        savePaymentMethod(store, account.id, method, Date.now());
+        const method = describeMethod(account, known, country, currency);
+        savePaymentMethod(store, account.id, method, now);
         return method;
       },
     }),
@@ -218,12 +252,27 @@ export const paymentRoutes: RouteFamily = {
       },
       handler: (context) => {
         const account = requireAccount(context);
+        const { store, body } = context;
+        const currency = CURRENCY_BY_COUNTRY[account.country_iso_code.toUpperCase()] ?? 'USD';
         const id = `pi_${token()}`;
+        const clientSecret = `${id}_secret_${token()}`;
+        // A zero-amount intent that saves the method for later payments once confirmed.
+        insertPaymentIntent(store, {
+          id,
+          account_id: account.id,
+          client_secret: secretDigest(clientSecret),
+          amount: 0,
+          currency_code: currency,
+          payment_method_id: body.payment_method,
+          status: 'requires_confirmation',
+          return_url: body.return_url,
+          created_at: Date.now(),
+        });
         return {
           error: null,
           stripe_error: null,
-          payment_method: context.body.payment_method,
-          client_secret: `${id}_secret_${token()}`,
+          payment_method: body.payment_method,
+          client_secret: clientSecret,
           customer: customerIdOf(account),
         };
       },

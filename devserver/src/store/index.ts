@@ -24,3 +24,4 @@ export * from './taskRecords';
 export * from './signUps';
 export * from './hires';
 export * from './virazoRoster';
+export * from './processor';

@@ -374,4 +374,35 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX user_locations_by_account ON user_locations (account_id, id);
     `,
   },
+  {
+    version: 13,
+    name: 'payment processor test mode',
+    up: `
+      ALTER TABLE setup_intents ADD COLUMN status TEXT NOT NULL DEFAULT 'requires_payment_method'
+        CHECK (status IN ('requires_payment_method', 'requires_action', 'succeeded'));
+      ALTER TABLE setup_intents ADD COLUMN payment_method_id TEXT;
+      ALTER TABLE setup_intents ADD COLUMN return_url TEXT;
+
+      CREATE TABLE payment_intents (
+        id TEXT PRIMARY KEY,
+        account_id INTEGER NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        client_secret TEXT NOT NULL,
+        amount INTEGER NOT NULL CHECK (amount >= 0),
+        currency_code TEXT NOT NULL,
+        payment_method_id TEXT NOT NULL,
+        status TEXT NOT NULL
+          CHECK (status IN ('requires_confirmation', 'requires_action', 'requires_payment_method',
+            'succeeded')),
+        return_url TEXT,
+        created_at INTEGER NOT NULL
+      ) STRICT;
+      CREATE INDEX payment_intents_by_account ON payment_intents (account_id, payment_method_id);
+
+      CREATE TABLE processor_payment_methods (
+        id TEXT PRIMARY KEY,
+        record TEXT NOT NULL CHECK (json_valid(record)),
+        created_at INTEGER NOT NULL
+      ) STRICT;
+    `,
+  },
 ];

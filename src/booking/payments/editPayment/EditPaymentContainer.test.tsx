@@ -250,6 +250,32 @@ describe('the payment sheet', () => {
     expect(saves()).toHaveLength(1);
   });
 
+  it('shows the method the server kept when the answer of its save was lost', async () => {
+    sdk.nextSheet = { kind: 'enter', method: { id: 'pm_lost', type: 'Card' } };
+    let saved = false;
+    const { navigate } = await setUp({
+      methods: [],
+      sheet: true,
+      routes: {
+        'GET /account': () => ({
+          body: { ...ACCOUNT, payment_methods: saved ? [{ ...VISA_US, id: 'pm_lost' }] : [] },
+        }),
+        // The server saved the method, then the answer was lost.
+        'POST /payment_methods': () => {
+          saved = true;
+          return { status: 500, body: { errors: [{ message: 'Lost', code: 'x', status: 500 }] } };
+        },
+      },
+    });
+    expect(screen.getByTestId('editPayment.header')).toHaveTextContent('ADD PAYMENT METHOD');
+    await press();
+    expect(navigate).toHaveBeenCalledWith('basicErrorModal', expect.anything());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(screen.getByTestId('editPayment.activeMethod')).toBeTruthy();
+  });
+
   it('shows nothing when the client cancels the sheet', async () => {
     sdk.nextSheet = { kind: 'cancel' };
     const { saves, navigate } = await setUp({ sheet: true });

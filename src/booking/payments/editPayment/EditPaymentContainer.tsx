@@ -20,6 +20,7 @@ import {
   MutationAddPaymentMethod,
   MutationExampleAddPaymentMethod,
   QueryCreatePaymentIntent,
+  QueryInternal_RefreshUserPaymentMethods,
 } from '../../../resolvers/payments/documents';
 import { withIdempotencyKey } from '../../../resolvers/payments/idempotency';
 import type { GraphQLClient } from '../../../resolvers/types';
@@ -385,6 +386,10 @@ export function EditPaymentContainer({ navigation }: EditPaymentContainerProps) 
       await query.refetch();
     } catch (failure) {
       showError(failureText(failure));
+      // The answer may be lost after the server saved the method: show what the server holds.
+      void QueryInternal_RefreshUserPaymentMethods.using(client, { fetchPolicy: 'network-only' })
+        .then(() => query.refetch())
+        .catch(() => undefined);
     } finally {
       setBusy(false);
     }

@@ -12,6 +12,7 @@ import {
 } from '@stripe/stripe-react-native';
 
 import type {
+  CardFieldComponent,
   ConfirmSetupIntentParams,
   InitPaymentSdkParams,
   InitPaymentSheetParams,
@@ -19,6 +20,7 @@ import type {
   PaymentSdkError,
   PlatformPayMethodParams,
 } from './types';
+import { NativeCardField } from './NativeCardField';
 
 export * from './types';
 
@@ -129,3 +131,5 @@ const NativePaymentSdk: PaymentSdk = {
 };
 
 export const PaymentSdkImpl: PaymentSdk = NativePaymentSdk;
+
+export const CardField: CardFieldComponent = NativeCardField;

@@ -1,30 +1,65 @@
+import { screenCardEntry, summariseCard, type CardEntry } from './cardEntry';
+import { paymentKitMessages } from './messages';
 import {
+  intentIdOf,
+  ProcessorClient,
+  ProcessorFailure,
+  type ProcessorIntent,
+} from './processorClient';
+import {
+  PaymentSdkCancelCodes,
+  type CardFieldComponent,
   type ConfirmSetupIntentParams,
   type InitPaymentSdkParams,
   type InitPaymentSheetParams,
+  type IntentCreationResult,
   type PaymentSdk,
   type PaymentSdkError,
 } from './types';
+import { WebCardField } from './WebCardField';
 
 export * from './types';
 
-const unavailable = (what: string): PaymentSdkError => ({
+const failure = (message: string): PaymentSdkError => ({
   code: 'Failed',
-  message: `${what} is not available in the browser yet.`,
-  localizedMessage: `${what} is not available in the browser yet.`,
+  message,
+  localizedMessage: message,
 });
 
+const unavailable = (what: string) => failure(`${what} is not available in the browser.`);
+
+const errorOf = (caught: unknown, fallback: string): PaymentSdkError =>
+  caught instanceof ProcessorFailure ? caught.error : failure(fallback);
+
+/** The return page on this page's own origin: the challenge frame must come back to it. */
+const frameReturnUrl = () => `${globalThis.location?.origin ?? ''}/stripe-redirect`;
+
+const isReturnLink = (url: string): boolean => {
+  try {
+    const link = new URL(url);
+    return /^https?:$/.test(link.protocol) && link.pathname === '/stripe-redirect';
+  } catch {
+    return false;
+  }
+};
+
+/** The texts of the kit in English, for errors it answers outside its drawn parts. */
+const english = (descriptor: { defaultMessage: string }) => descriptor.defaultMessage;
+
 /**
- * The browser's payment kit. Platform pay is not offered on the web. Card entry, set-up
- * confirmation and the payment sheet answer a clear failure until the browser's card form is
- * wired, so no flow reports a saved method that was not saved.
+ * The browser's payment kit. Card data stays inside it (its card field and sheet) and goes only
+ * to the processor; the app hears summaries, method ids and outcomes. Platform pay is not offered
+ * on the web. A 3-D Secure challenge opens in a frame and ends on the return page.
  */
 class WebPaymentSdk implements PaymentSdk {
-  private publishableKey: string | null = null;
+  private processor: ProcessorClient | null = null;
+  private sheet: InitPaymentSheetParams | null = null;
+  /** Challenges waiting for their return link, by intent id. */
+  private readonly challenges = new Map<string, (url: string) => void>();
 
   async initialise(params: InitPaymentSdkParams): Promise<void> {
     if (!params.publishableKey) throw new Error('The payment kit needs a publishable key');
-    this.publishableKey = params.publishableKey;
+    this.processor = new ProcessorClient(params.publishableKey);
   }
 
   async isPlatformPaySupported(): Promise<boolean> {
@@ -35,21 +70,157 @@ class WebPaymentSdk implements PaymentSdk {
     return { error: unavailable('Platform pay') };
   }
 
-  async confirmSetupIntent(_clientSecret: string, _params: ConfirmSetupIntentParams) {
-    return { error: unavailable('Card set-up') };
+  /** Waits for the challenge of an intent to send the browser back, then reads its outcome. */
+  private async passChallenge(
+    processor: ProcessorClient,
+    clientSecret: string,
+    intent: ProcessorIntent,
+    open: (url: string) => Promise<string>,
+  ): Promise<ProcessorIntent> {
+    const url = intent.next_action?.redirect_to_url.url;
+    if (!url) return intent;
+    const returned = new Promise<string>((resolve) => this.challenges.set(intent.id, resolve));
+    void open(url).then((link) => this.handleURLCallback(link));
+    await returned;
+    return processor.retrieveIntent(clientSecret);
   }
 
-  async initPaymentSheet(_params: InitPaymentSheetParams) {
-    return this.publishableKey ? {} : { error: unavailable('The payment sheet') };
+  private async openChallengeOverlay(url: string): Promise<string> {
+    const [{ showOverlay, WebChallenge }, { createElement }] = await Promise.all([
+      import('./webSheet'),
+      import('react'),
+    ]);
+    return new Promise<string>((resolve) => {
+      const close = showOverlay(
+        createElement(WebChallenge, {
+          url,
+          onReturn: (link: string) => {
+            close();
+            resolve(link);
+          },
+        }),
+      );
+    });
   }
 
-  async presentPaymentSheet() {
-    return { error: unavailable('The payment sheet') };
+  async confirmSetupIntent(clientSecret: string, params: ConfirmSetupIntentParams) {
+    const processor = this.processor;
+    if (!processor) return { error: failure('The payment kit is not initialised.') };
+    const billingDetails = params.paymentMethodData?.billingDetails;
+    try {
+      let methodId: string;
+      if (params.paymentMethodType === 'SepaDebit') {
+        const iban = params.paymentMethodData?.iban ?? '';
+        if (!iban) return { error: failure('Enter an IBAN.') };
+        methodId = (await processor.createSepaMethod(iban, billingDetails)).id;
+      } else {
+        const entry = screenCardEntry.get();
+        if (!summariseCard(entry, new Date()).complete) {
+          return { error: failure(english(paymentKitMessages.incompleteCard)) };
+        }
+        methodId = (await processor.createCardMethod(entry, billingDetails)).id;
+      }
+      let intent = await processor.confirmIntent(clientSecret, methodId, frameReturnUrl());
+      if (intent.status === 'requires_action') {
+        intent = await this.passChallenge(processor, clientSecret, intent, (url) =>
+          this.openChallengeOverlay(url),
+        );
+      }
+      if (intent.status !== 'succeeded') {
+        return { error: failure(english(paymentKitMessages.authenticationFailed)) };
+      }
+      return { setupIntent: { id: intent.id, status: 'Succeeded' } };
+    } catch (caught) {
+      return { error: errorOf(caught, 'The card could not be set up.') };
+    }
+  }
+
+  async initPaymentSheet(params: InitPaymentSheetParams) {
+    if (!this.processor) return { error: failure('The payment kit is not initialised.') };
+    this.sheet = params;
+    return {};
+  }
+
+  /** One try of the sheet: the card to the processor, the app's intent, its confirmation. */
+  private async submitSheet(
+    processor: ProcessorClient,
+    sheet: InitPaymentSheetParams,
+    entry: CardEntry,
+    challenge: (url: string) => Promise<string>,
+  ): Promise<{ retryMessage?: string }> {
+    try {
+      const method = await processor.createCardMethod(entry, sheet.defaultBillingDetails);
+      const created = await new Promise<IntentCreationResult>((resolve) =>
+        sheet.intentConfiguration.confirmHandler({ id: method.id, type: 'Card' }, false, resolve),
+      );
+      if ('error' in created) {
+        return { retryMessage: created.error.localizedMessage ?? created.error.message };
+      }
+      const { clientSecret } = created;
+      if (!intentIdOf(clientSecret)) return { retryMessage: 'The payment could not be processed.' };
+      let intent = await processor.confirmIntent(clientSecret, method.id, frameReturnUrl());
+      if (intent.status === 'requires_action') {
+        intent = await this.passChallenge(processor, clientSecret, intent, challenge);
+      }
+      if (intent.status !== 'succeeded') {
+        return { retryMessage: english(paymentKitMessages.authenticationFailed) };
+      }
+      return {};
+    } catch (caught) {
+      const error = errorOf(caught, 'The payment could not be processed.');
+      return { retryMessage: error.localizedMessage ?? error.message };
+    }
+  }
+
+  async presentPaymentSheet(): Promise<{ error?: PaymentSdkError }> {
+    const processor = this.processor;
+    const sheet = this.sheet;
+    if (!processor || !sheet) return { error: failure('The payment sheet is not initialised.') };
+    const [{ showOverlay, WebPaymentSheet }, { createElement }] = await Promise.all([
+      import('./webSheet'),
+      import('react'),
+    ]);
+    return new Promise((resolve) => {
+      let settled = false;
+      const finish = (result: { error?: PaymentSdkError }) => {
+        if (settled) return;
+        settled = true;
+        close();
+        resolve(result);
+      };
+      const close = showOverlay(
+        createElement(WebPaymentSheet, {
+          merchantDisplayName: sheet.merchantDisplayName,
+          appearance: sheet.appearance,
+          submit: (entry, challenge) => this.submitSheet(processor, sheet, entry, challenge),
+          onDone: () => finish({}),
+          onCancel: () =>
+            finish({
+              error: {
+                code: PaymentSdkCancelCodes.paymentSheet,
+                message: 'The payment flow has been canceled',
+                localizedMessage: 'The payment flow has been canceled',
+              },
+            }),
+          onReturnLink: () => undefined,
+        }),
+      );
+    });
   }
 
   async handleURLCallback(url: string): Promise<boolean> {
-    return /^https:\/\/[^/]+\/stripe-redirect(?:[?#]|$)/.test(url);
+    if (!isReturnLink(url)) return false;
+    const params = new URL(url).searchParams;
+    const id = params.get('setup_intent') ?? params.get('payment_intent');
+    const waiting = id ? this.challenges.get(id) : undefined;
+    if (id && waiting) {
+      this.challenges.delete(id);
+      waiting(url);
+    }
+    return true;
   }
 }
 
 export const PaymentSdkImpl: PaymentSdk = new WebPaymentSdk();
+
+export const CardField: CardFieldComponent = WebCardField;

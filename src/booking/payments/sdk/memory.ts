@@ -7,6 +7,7 @@ import {
   type PaymentSdk,
   type PaymentSdkError,
   type PaymentSdkMethod,
+  type CardFieldDetails,
   type PlatformPayMethodParams,
   type SdkResult,
 } from './types';
@@ -116,3 +117,13 @@ export class MemoryPaymentSdk implements PaymentSdk {
     return url.startsWith(this.returnLinkPrefix) && url.includes('/stripe-redirect');
   }
 }
+
+/**
+ * The twin's card field: a test sets the summary it reports through `MemoryCardField.enter`,
+ * which every mounted field hands to its `onCardChange`.
+ */
+export const memoryCardFieldListeners = new Set<(details: CardFieldDetails) => void>();
+
+export const enterMemoryCard = (details: CardFieldDetails): void => {
+  memoryCardFieldListeners.forEach((listener) => listener(details));
+};

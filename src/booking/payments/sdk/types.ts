@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /**
  * The payment provider's kit as the app uses it. Devices wrap the provider's React Native SDK;
  * the web keeps card data inside the kit and sends it only to the provider; tests and the local
@@ -9,6 +11,8 @@ export interface PaymentSdkError {
   code: string;
   message: string;
   localizedMessage?: string;
+  /** The processor's reason for a refusal, such as "card_declined". */
+  declineCode?: string;
 }
 
 /** Distinct cancellation codes per kind of step. */
@@ -123,3 +127,29 @@ export interface PaymentSdk {
   /** Hands a return link to the kit; true when the kit took it. */
   handleURLCallback(url: string): Promise<boolean>;
 }
+
+/**
+ * What a card field tells the app about the card being entered: its summary only. The number,
+ * expiry and security code stay inside the kit, which sends them to the processor alone.
+ */
+export interface CardFieldDetails {
+  complete: boolean;
+  brand: string;
+  last4: string;
+  expiryMonth: number | null;
+  expiryYear: number | null;
+  validNumber: 'Valid' | 'Invalid' | 'Incomplete';
+  validExpiryDate: 'Valid' | 'Invalid' | 'Incomplete';
+  validCVC: 'Valid' | 'Invalid' | 'Incomplete';
+}
+
+/** The card entry the kit draws; a set-up confirmation uses the card in the field shown last. */
+export interface CardFieldProps {
+  onCardChange?: (details: CardFieldDetails) => void;
+  /** Whether the field asks for the billing postal code (devices only). */
+  postalCodeEnabled?: boolean;
+  testID?: string;
+}
+
+/** The card field every side of the kit exports as `CardField`. */
+export type CardFieldComponent = ComponentType<CardFieldProps>;

@@ -1,0 +1,81 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+/** The browser payment kit's sheet and its 3-D Secure challenge frame. */
+export class PaymentKitSheet {
+  constructor(private readonly page: Page) {}
+
+  get sheet() {
+    return this.page.getByTestId('paymentKit.sheet');
+  }
+
+  async expectOpen(): Promise<void> {
+    await expect(this.sheet).toHaveCount(1);
+    await expect(this.sheet).toBeVisible();
+  }
+
+  async expectClosed(): Promise<void> {
+    await expect(this.sheet).toHaveCount(0, { timeout: 15_000 });
+  }
+
+  async enterCard(number: string, expiry = '12/34', cvc = '123'): Promise<void> {
+    await this.page.getByTestId('paymentKit.card.number').fill(number);
+    await this.page.getByTestId('paymentKit.card.expiry').fill(expiry);
+    await this.page.getByTestId('paymentKit.card.cvc').fill(cvc);
+  }
+
+  async save({ twice = false } = {}): Promise<void> {
+    const button = this.page.getByTestId('paymentKit.save');
+    if (twice) await button.dblclick();
+    else await button.click();
+  }
+
+  async cancel(): Promise<void> {
+    await this.page.getByTestId('paymentKit.cancel').click();
+  }
+
+  async expectMessage(text: string): Promise<void> {
+    await expect(this.page.getByTestId('paymentKit.message')).toHaveText(text, {
+      timeout: 15_000,
+    });
+  }
+
+  /** Answers the challenge page in its frame with "Complete" or "Fail". */
+  async answerChallenge(button: 'Complete' | 'Fail'): Promise<void> {
+    const frame = this.page.frameLocator('[data-testid="paymentKit.challenge"]');
+    await frame.getByRole('button', { name: button }).click({ timeout: 15_000 });
+  }
+
+  async expectChallenge(): Promise<void> {
+    await expect(this.page.getByTestId('paymentKit.challenge')).toBeVisible({ timeout: 15_000 });
+    await expect(
+      this.page.frameLocator('[data-testid="paymentKit.challenge"]').getByRole('button', {
+        name: 'Complete',
+      }),
+    ).toBeVisible();
+  }
+}
+
+/** An access token of the account, for reading what the server holds. */
+export const signInToken = async (
+  request: APIRequestContext,
+  account: { email: string; password: string },
+): Promise<string> => {
+  const login = await request.post('/api/v3/oauth_tokens', {
+    data: { ...account, recaptcha_token: 'e2e' },
+  });
+  expect(login.status()).toBe(200);
+  return ((await login.json()) as { token: string }).token;
+};
+
+/** The ids of the account's saved methods, as the server holds them. */
+export const savedMethodIds = async (
+  request: APIRequestContext,
+  token: string,
+): Promise<string[]> => {
+  const response = await request.get('/api/v3/account', {
+    headers: { Authorization: `OAuth ${token}` },
+  });
+  expect(response.status()).toBe(200);
+  const body = (await response.json()) as { payment_methods?: { id: string }[] };
+  return (body.payment_methods ?? []).map((method) => method.id);
+};
