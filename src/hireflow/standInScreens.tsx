@@ -22,7 +22,10 @@ export const BookingConfirmationErrorContainer = lazyScreen<object>(async () => 
 });
 export const QuickFormContainer = QuickFormQuestionListStandIn;
 export const LocationEditorContainer = standIn('quickForm_address', 'Task location');
-export const DateTimeEditorContainer = standIn('quickForm_datetimeWindows', 'Date and time');
+export const DateTimeEditorContainer = lazyScreen<object>(async () => {
+  const { DateTimeEditorContainer: Screen } = await import('./datetime/DateTimeEditorContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
 export const RadioEditorContainer = standIn('quickForm_radio', 'Choose one');
 export const TemplateSelectorEditorContainer = standIn(
   'quickForm_pellanTemplateSelector',
