@@ -9,7 +9,9 @@ import { StorefrontPage } from '../pages/StorefrontPage';
 
 /** A hire-flow screen, whichever the route table shows first for a template. */
 const hireFlowScreen = (page: Page) =>
-  page.locator('[data-testid^="standIn.quickForm"], [data-testid^="standIn.routingQuestion"]');
+  page.locator(
+    '[data-testid^="standIn.quickForm"], [data-testid^="standIn.routingQuestion"], [data-testid="routingQuestion"]',
+  );
 
 const sheet = (page: Page) => page.getByTestId('storefrontTemplateSelector.sheet');
 

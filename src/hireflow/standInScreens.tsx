@@ -37,7 +37,11 @@ export const BookingCongratulationsContainer = standIn(
   'Booked',
 );
 export const ScopingPhotosModalContainer = standIn('quickForm_scopingPhotoPicker', 'Add photos');
-export const RoutingQuestionEditorContainer = standIn('routingQuestion', 'What do you need?');
+export const RoutingQuestionEditorContainer = lazyScreen<object>(async () => {
+  const { RoutingQuestionEditorContainer: Screen } =
+    await import('./routing/RoutingQuestionEditorContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
 export const LocationSelectorContainer = lazyScreen(
   () => import('./location/screens/LocationSelectorContainer'),
 );
