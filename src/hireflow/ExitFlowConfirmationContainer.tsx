@@ -9,13 +9,13 @@ import { Popup, type PopupButtonAction } from '../ui/popup';
 import { ScreenBase } from '../ui/screen';
 
 export const exitFlowConfirmationMessages = defineMessages({
-  title: { id: 'exitFlowConfirmation.title', defaultMessage: 'Discard your changes?' },
+  title: { id: 'exitModal.title', defaultMessage: 'Discard your changes?' },
   body: {
-    id: 'exitFlowConfirmation.body',
+    id: 'exitModal.bodyText',
     defaultMessage: 'If you leave this page, your changes will not be saved.',
   },
-  keep: { id: 'exitFlowConfirmation.keep', defaultMessage: 'Keep' },
-  discard: { id: 'exitFlowConfirmation.discard', defaultMessage: 'Discard' },
+  keep: { id: 'exitModal.keepCTA', defaultMessage: 'Keep' },
+  discard: { id: 'exitModal.discardCTA', defaultMessage: 'Discard' },
 });
 
 export interface ExitFlowConfirmationParams {

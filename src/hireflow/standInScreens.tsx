@@ -32,10 +32,11 @@ export const TemplateSelectorEditorContainer = standIn(
   'Choose a service',
 );
 export const TaskDetailsContainer = standIn('quickForm_taskDetails', 'Task details');
-export const BookingCongratulationsContainer = standIn(
-  'quickForm_bookingCongratulations',
-  'Booked',
-);
+export const BookingCongratulationsContainer = lazyScreen<object>(async () => {
+  const { BookingCongratulationsContainer: Screen } =
+    await import('./congratulations/BookingCongratulationsContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
 export const ScopingPhotosModalContainer = standIn('quickForm_scopingPhotoPicker', 'Add photos');
 export const RoutingQuestionEditorContainer = lazyScreen<object>(async () => {
   const { RoutingQuestionEditorContainer: Screen } =
