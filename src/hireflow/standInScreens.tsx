@@ -26,7 +26,10 @@ export const DateTimeEditorContainer = lazyScreen<object>(async () => {
   const { DateTimeEditorContainer: Screen } = await import('./datetime/DateTimeEditorContainer');
   return { default: Screen as unknown as ComponentType<object> };
 });
-export const RadioEditorContainer = standIn('quickForm_radio', 'Choose one');
+export const RadioEditorContainer = lazyScreen<object>(async () => {
+  const { RadioEditorContainer: Screen } = await import('./radio/RadioEditorContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
 export const TemplateSelectorEditorContainer = standIn(
   'quickForm_pellanTemplateSelector',
   'Choose a service',
