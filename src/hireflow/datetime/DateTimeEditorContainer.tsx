@@ -104,6 +104,8 @@ export function DateTimeEditorContainer({ route, navigation }: DateTimeEditorCon
 
   const [saving, setSaving] = useStateCallback(false);
   const [failure, setFailure] = useState<unknown>(null);
+  // The error banner redraws the editor: it starts again from the choice that failed to save.
+  const [attempted, setAttempted] = useState<{ date: string; time?: string } | undefined>();
 
   const applyHeader = useCallback(() => {
     navigation.setOptions({
@@ -127,6 +129,7 @@ export function DateTimeEditorContainer({ route, navigation }: DateTimeEditorCon
         parsed.futureWindows,
       );
       setFailure(null);
+      setAttempted({ date: context.date, ...(context.time ? { time: context.time } : {}) });
       setSaving(true, () => {
         void (async () => {
           try {
@@ -197,7 +200,7 @@ export function DateTimeEditorContainer({ route, navigation }: DateTimeEditorCon
             pickerDates={parsed.pickerDates}
             pickerTimes={parsed.pickerTimes}
             pickerType={pickerType}
-            defaultValue={defaultValue}
+            defaultValue={attempted ?? defaultValue}
             isSaving={saving}
             saveAction={{
               analyticsName: 'Save',
