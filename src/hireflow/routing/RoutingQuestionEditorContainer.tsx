@@ -21,6 +21,7 @@ export const MAX_ROUTING_OPTIONS = 2;
 export interface RoutingQuestionRouteParams {
   routingQuestion?: RoutingQuestion;
   currentSearch?: string | null;
+  searchString?: string | null;
   [key: string]: unknown;
 }
 
@@ -65,7 +66,9 @@ export function RoutingQuestionEditorContainer() {
     typeof params.routingQuestion === 'object' && params.routingQuestion
       ? params.routingQuestion
       : EMPTY_QUESTION;
-  const currentSearch = typeof params.currentSearch === 'string' ? params.currentSearch : null;
+  // The engine hands the search as `searchString`.
+  const search = params.currentSearch ?? params.searchString;
+  const currentSearch = typeof search === 'string' ? search : null;
   const options = useMemo(() => shownRoutingOptions(question), [question]);
   const presented = useMemo(
     () => ({ properties: routingQuestionPresentedProperties(question, currentSearch) }),
