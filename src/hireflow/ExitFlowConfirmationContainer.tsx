@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenKey } from '../analytics/vocabulary/ScreenKey';
 import { defineMessages } from '../core/localization';
-import { NavigationService } from '../navigation/NavigationService';
 import { ButtonVariant } from '../ui/buttons/Button';
 import { Popup, type PopupButtonAction } from '../ui/popup';
+import { screenNavigation } from '../ui/navigation/screenNavigation';
 import { ScreenBase } from '../ui/screen';
 
 export const exitFlowConfirmationMessages = defineMessages({
@@ -22,6 +22,8 @@ export interface ExitFlowConfirmationParams {
   onConfirm?: () => void;
 }
 
+// Eagerly loaded by the screens index, so it reaches the navigation service through the seam.
+
 /**
  * The discard-changes question of the hire flow. "Keep" only closes it; "Discard" closes it and
  * then lets the opener leave. It changes no draft data itself, and the backdrop does nothing.
@@ -35,7 +37,7 @@ export function ExitFlowConfirmationContainer() {
       variant: ButtonVariant.neutral,
       analyticsName: 'Dismiss',
       onPress: () => {
-        NavigationService.goBack();
+        screenNavigation.goBack();
       },
     },
     {
@@ -43,7 +45,7 @@ export function ExitFlowConfirmationContainer() {
       variant: ButtonVariant.confirm,
       analyticsName: 'Confirm',
       onPress: () => {
-        NavigationService.goBack();
+        screenNavigation.goBack();
         onConfirm?.();
       },
     },
