@@ -5,7 +5,8 @@ export class HireFlowScreens {
   constructor(private readonly page: Page) {}
 
   screen(route: string): Locator {
-    return this.page.getByTestId(`standIn.${route}`);
+    // A built screen carries its route as test id, a stand-in the stand-in's.
+    return this.page.getByTestId(`standIn.${route}`).or(this.page.getByTestId(route));
   }
 
   async expectScreen(route: string): Promise<void> {

@@ -11,7 +11,9 @@ import { StorefrontPage } from '../pages/StorefrontPage';
 
 /** A hire-flow screen, whichever the route table shows first for a template. */
 const hireFlowScreen = (page: Page) =>
-  page.locator('[data-testid^="standIn.quickForm"], [data-testid^="standIn.routingQuestion"]');
+  page.locator(
+    '[data-testid^="standIn.quickForm"], [data-testid^="standIn.routingQuestion"], [data-testid="routingQuestion"]',
+  );
 
 // Earlier screens of the stack stay in the page; only the one on top is visible.
 const onTop = (locator: Locator): Locator => locator.filter({ visible: true });

@@ -1,67 +1,66 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useColors } from '../core/context/hooks';
+import { ScreenKey } from '../analytics/vocabulary/ScreenKey';
 import { defineMessages } from '../core/localization';
-import { FormattedText } from '../ui/text/FormattedText';
-import { AutomaticButtons } from '../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../ui/buttons/Button';
+import { Popup, type PopupButtonAction } from '../ui/popup';
 import { screenNavigation } from '../ui/navigation/screenNavigation';
-import { SemanticTextStyleKey } from '../ui/textStyles';
+import { ScreenBase } from '../ui/screen';
 
 export const exitFlowConfirmationMessages = defineMessages({
-  title: { id: 'exitFlowConfirmation.title', defaultMessage: 'Discard your changes?' },
+  title: { id: 'exitModal.title', defaultMessage: 'Discard your changes?' },
   body: {
-    id: 'exitFlowConfirmation.body',
+    id: 'exitModal.bodyText',
     defaultMessage: 'If you leave this page, your changes will not be saved.',
   },
-  keep: { id: 'exitFlowConfirmation.keep', defaultMessage: 'Keep' },
-  discard: { id: 'exitFlowConfirmation.discard', defaultMessage: 'Discard' },
+  keep: { id: 'exitModal.keepCTA', defaultMessage: 'Keep' },
+  discard: { id: 'exitModal.discardCTA', defaultMessage: 'Discard' },
 });
 
-/** The discard-changes question: "Keep" goes back; "Discard" goes back, then confirms. */
+export interface ExitFlowConfirmationParams {
+  onConfirm?: () => void;
+}
+
+// Eagerly loaded by the screens index, so it reaches the navigation service through the seam.
+
+/**
+ * The discard-changes question of the hire flow. "Keep" only closes it; "Discard" closes it and
+ * then lets the opener leave. It changes no draft data itself, and the backdrop does nothing.
+ */
 export function ExitFlowConfirmationContainer() {
-  const colors = useColors();
-  const params = useRoute().params as { onConfirm?: unknown } | undefined;
+  const params = useRoute().params as ExitFlowConfirmationParams | undefined;
   const onConfirm = typeof params?.onConfirm === 'function' ? params.onConfirm : undefined;
+  const buttonActions: PopupButtonAction[] = [
+    {
+      title: exitFlowConfirmationMessages.keep,
+      variant: ButtonVariant.neutral,
+      analyticsName: 'Dismiss',
+      onPress: () => {
+        screenNavigation.goBack();
+      },
+    },
+    {
+      title: exitFlowConfirmationMessages.discard,
+      variant: ButtonVariant.confirm,
+      analyticsName: 'Confirm',
+      onPress: () => {
+        screenNavigation.goBack();
+        onConfirm?.();
+      },
+    },
+  ];
   return (
-    <View style={styles.backdrop} testID="exitFlowConfirmation">
-      <View style={[styles.card, { backgroundColor: colors.contentBackground }]}>
-        <FormattedText
-          semantic={SemanticTextStyleKey.title}
-          message={exitFlowConfirmationMessages.title}
-        />
-        <FormattedText
-          semantic={SemanticTextStyleKey.body}
+    <ScreenBase screen={ScreenKey.quickForm_exitFlowConfirmation} screenPresentedAnalytics={{}}>
+      <View testID="exitFlowConfirmation" style={styles.fill}>
+        <Popup
+          title={exitFlowConfirmationMessages.title}
           message={exitFlowConfirmationMessages.body}
+          buttonActions={buttonActions}
         />
-        <View style={styles.actions}>
-          <AutomaticButtons.Button
-            testID="exitFlowConfirmation.keep"
-            variant={ButtonVariant.neutral}
-            isBordered
-            analyticsName="Keep"
-            title={exitFlowConfirmationMessages.keep}
-            onPress={() => screenNavigation.goBack()}
-          />
-          <AutomaticButtons.Button
-            testID="exitFlowConfirmation.discard"
-            variant={ButtonVariant.danger}
-            analyticsName="Discard"
-            title={exitFlowConfirmationMessages.discard}
-            onPress={() => {
-              screenNavigation.goBack();
-              (onConfirm as (() => void) | undefined)?.();
-            }}
-          />
-        </View>
       </View>
-    </View>
+    </ScreenBase>
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.4)' },
-  card: { borderRadius: 12, padding: 20, gap: 12 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

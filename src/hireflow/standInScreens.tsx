@@ -22,19 +22,30 @@ export const BookingConfirmationErrorContainer = lazyScreen<object>(async () => 
 });
 export const QuickFormContainer = QuickFormQuestionListStandIn;
 export const LocationEditorContainer = standIn('quickForm_address', 'Task location');
-export const DateTimeEditorContainer = standIn('quickForm_datetimeWindows', 'Date and time');
-export const RadioEditorContainer = standIn('quickForm_radio', 'Choose one');
+export const DateTimeEditorContainer = lazyScreen<object>(async () => {
+  const { DateTimeEditorContainer: Screen } = await import('./datetime/DateTimeEditorContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
+export const RadioEditorContainer = lazyScreen<object>(async () => {
+  const { RadioEditorContainer: Screen } = await import('./radio/RadioEditorContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
 export const TemplateSelectorEditorContainer = standIn(
   'quickForm_pellanTemplateSelector',
   'Choose a service',
 );
 export const TaskDetailsContainer = standIn('quickForm_taskDetails', 'Task details');
-export const BookingCongratulationsContainer = standIn(
-  'quickForm_bookingCongratulations',
-  'Booked',
-);
+export const BookingCongratulationsContainer = lazyScreen<object>(async () => {
+  const { BookingCongratulationsContainer: Screen } =
+    await import('./congratulations/BookingCongratulationsContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
 export const ScopingPhotosModalContainer = standIn('quickForm_scopingPhotoPicker', 'Add photos');
-export const RoutingQuestionEditorContainer = standIn('routingQuestion', 'What do you need?');
+export const RoutingQuestionEditorContainer = lazyScreen<object>(async () => {
+  const { RoutingQuestionEditorContainer: Screen } =
+    await import('./routing/RoutingQuestionEditorContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
 export const LocationSelectorContainer = lazyScreen(
   () => import('./location/screens/LocationSelectorContainer'),
 );

@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from '../accessibility';
+import { AppTabs } from '../pages/AppTabs';
+import { HireFlowScreens } from '../pages/HireFlowScreens';
+import { ProductLinks } from '../pages/ProductLinks';
+import { RootScreens } from '../pages/RootScreens';
+
+/** Opens a template link and signs the demo client in; the link opens once tracking is answered. */
+const openLinkSignedIn = async (page: Page, path: string) => {
+  const root = new RootScreens(page);
+  const tabs = new AppTabs(page);
+  const links = new ProductLinks(page);
+  await root.open();
+  await tabs.leaveOnboarding();
+  await tabs.expectHome();
+  await links.openAsPage(path);
+  await tabs.expectHome();
+  await tabs.press('profile');
+  await tabs.continueAsDemoClient();
+  await links.expectTrackingQuestion();
+  await links.declineTracking();
+};
+
+test.describe('the routing question', () => {
+  test.setTimeout(90_000);
+
+  test('shows two answers, and the second one opens the other flow', async ({ page }) => {
+    const flow = new HireFlowScreens(page);
+    await openLinkSignedIn(page, '/t/quick-painting-service');
+    await flow.expectScreen('routingQuestion');
+    const question = flow.screen('routingQuestion');
+    const answers = question.locator('[data-testid^="Popup-Button-"]');
+    // The question offers three templates; the popup has room for two.
+    await expect(answers).toHaveCount(2);
+    await expect(
+      question.getByRole('heading', { name: 'Which best describes your task?' }),
+    ).toBeVisible();
+    await expectAccessible(page);
+    const second = (await answers.nth(1).innerText()).trim();
+    expect(second).not.toBe('');
+    await answers.nth(1).click();
+    await expect(flow.screen('routingQuestion')).toHaveCount(0);
+    // The chosen template's flow starts on its first question, the task location.
+    await flow.expectScreen('quickForm_address');
+    await expectAccessible(page);
+  });
+
+  test('closing without a choice goes back where the flow started', async ({ page }) => {
+    const flow = new HireFlowScreens(page);
+    await openLinkSignedIn(page, '/t/quick-painting-service');
+    await flow.expectScreen('routingQuestion');
+    await flow.screen('routingQuestion').getByRole('button', { name: 'Close' }).click();
+    await expect(flow.screen('routingQuestion')).toHaveCount(0);
+    await expect(flow.screen('quickForm')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+});

@@ -1,0 +1,119 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { convertAnalytics } from '../../analytics/convertAnalytics';
+import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
+import { useAnalytics } from '../../core/context/hooks';
+import { defineMessages } from '../../core/localization';
+import { NavigationService } from '../../navigation/NavigationService';
+import { RouteKey } from '../../navigation/RouteKey';
+import { FullPageActivityIndicator } from '../../ui/loading';
+import { BasicConfirmationModal } from '../../ui/modals/BasicConfirmationModal';
+import { ErrorBoundaryMode, ScreenBase } from '../../ui/screen';
+import { plainTextFromHtml } from '../headers/plainText';
+import { useQuickFormTaskInfoQuery } from '../quickFormDocuments';
+import { exitHireFlowFromScreensNavigation } from '../quickFormNavigation';
+
+export const bookingCongratulationsMessages = defineMessages({
+  loading: {
+    id: 'booking-congratulations.loadingTaskInfo',
+    defaultMessage: 'Loading Task Details…',
+  },
+  title: { id: 'booking-congratulations.title', defaultMessage: "You've booked {virazoName}" },
+  button: { id: 'booking-congratulations.button-title', defaultMessage: 'Sounds Good' },
+});
+
+export interface BookingCongratulationsParams {
+  jobId?: string | number;
+  virazoId?: string | number;
+  draftId?: string;
+  taskTemplateId?: string | number;
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/**
+ * Closes the hire flow after a booking and opens the new task; the rating prompt follows only when
+ * the account asks for it.
+ */
+export const finishBooking = async (
+  params: BookingCongratulationsParams,
+  showAppRating: boolean,
+  clearFunnelId: () => void,
+): Promise<void> => {
+  clearFunnelId();
+  exitHireFlowFromScreensNavigation();
+  await NavigationService.navigate(RouteKey.tasks_active);
+  await NavigationService.navigate(RouteKey.taskInfo, {
+    jobId: params.jobId,
+    virazoId: params.virazoId,
+    taskTemplateId: params.taskTemplateId,
+  });
+  if (showAppRating) await NavigationService.navigate(RouteKey.appRating_initial);
+};
+
+/** The popup after a booking: the booked Virazo, what to expect, and "Sounds Good". */
+export function BookingCongratulationsContainer() {
+  const analytics = useAnalytics();
+  const intl = useIntl();
+  const params = (useRoute().params ?? {}) as BookingCongratulationsParams;
+  const { data, loading, error } = useQuickFormTaskInfoQuery({
+    variables: {
+      jobId: text(params.jobId),
+      virazoId: text(params.virazoId),
+      draftId: text(params.draftId),
+    },
+    fetchPolicy: 'cache-and-network',
+  });
+  const taskInfo = data?.taskInfo ?? null;
+  const analyticsForDraft = data?.analyticsForDraft ?? null;
+  // A failed account read gives no flag, and no prompt.
+  const showAppRating = data?.currentUser?.showAppRating === true;
+  const presented = useMemo(
+    () => (taskInfo ? { properties: convertAnalytics(analyticsForDraft ?? {}) } : {}),
+    [analyticsForDraft, taskInfo],
+  );
+
+  const waiting = loading && !taskInfo;
+  return (
+    <ScreenBase
+      screen={ScreenKey.bookingCongratulationsModal}
+      screenPresentedAnalytics={presented}
+      errorBoundaryMode={ErrorBoundaryMode.allErrors}
+      error={error}
+    >
+      <View style={styles.fill} testID="bookingCongratulations">
+        {waiting ? (
+          <FullPageActivityIndicator message={bookingCongratulationsMessages.loading} />
+        ) : (
+          <BasicConfirmationModal
+            photoUrl={taskInfo?.pellan?.avatarUrlLarge ?? null}
+            title={intl.formatMessage(bookingCongratulationsMessages.title, {
+              virazoName: taskInfo?.pellan?.displayName ?? '',
+            })}
+            message={
+              taskInfo?.responseExpectationHtml
+                ? plainTextFromHtml(taskInfo.responseExpectationHtml)
+                : undefined
+            }
+            confirmAction={{
+              title: bookingCongratulationsMessages.button,
+              analyticsName: 'Confirm',
+              analyticsContext: { ...(analyticsForDraft ?? {}), showAppRating },
+              getAnalyticsProperties: (context) =>
+                convertAnalytics((context ?? {}) as Record<string, unknown>),
+              onPress: () => {
+                void finishBooking(params, showAppRating, () => analytics?.clearFunnelId?.());
+              },
+            }}
+          />
+        )}
+      </View>
+    </ScreenBase>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
