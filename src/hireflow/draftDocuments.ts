@@ -7,6 +7,7 @@ import { gql } from '@apollo/client';
 import type { PaymentMethod_ } from '../resolvers/payments/types';
 import { buildRestPath, RestPathError } from '../data/rest/restPath';
 import { mutationHolder, mutationHook, queryHolder, queryHook } from '../resolvers/documentHolders';
+import { UserRecentLocations } from '../resolvers/bootstrap/fragments';
 import {
   _AnalyticsDraftFieldsAll,
   _LiveDraftAll,
@@ -213,26 +214,7 @@ export const RawQueryLocationSelectField = gql`
       ...UserRecentLocations
     }
   }
-  fragment UserRecentLocations on Bootstrap_ {
-    userLocations {
-      items {
-        key
-        lat
-        lng
-        address {
-          completeAddress
-          formattedAddress
-          address1
-          address2
-          region
-          locality
-          country
-          postalCode
-          metroId
-        }
-      }
-    }
-  }
+  ${UserRecentLocations}
   ${JobTemplateField_All}
   ${TemplateFieldHeaderFields}
   ${_AnalyticsDraftFieldsAll}

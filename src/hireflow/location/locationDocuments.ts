@@ -1,7 +1,7 @@
 /** The documents of the address screens: their configuration, the service-area check and saves. */
 import { gql } from '@apollo/client';
 
-import { UserLocations_All } from '../../resolvers/bootstrap/fragments';
+import { UserLocations_All, UserRecentLocations } from '../../resolvers/bootstrap/fragments';
 import {
   mutationHolder,
   mutationHook,
@@ -24,31 +24,6 @@ import type {
   UserLocations_,
   UserLocationsInput_,
 } from './locationRecords';
-
-// The bootstrap's user locations under the fragment name the other address documents use (one
-// name, one text).
-const UserRecentLocations = gql`
-  fragment UserRecentLocations on Bootstrap_ {
-    userLocations {
-      items {
-        key
-        lat
-        lng
-        address {
-          completeAddress
-          formattedAddress
-          address1
-          address2
-          region
-          locality
-          country
-          postalCode
-          metroId
-        }
-      }
-    }
-  }
-`;
 
 export const RawQueryLocationSelectorConfig = gql`
   query LocationSelectorConfig {

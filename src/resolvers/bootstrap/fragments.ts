@@ -173,3 +173,27 @@ export const Bootstrap_All = gql`
   ${UserLocations_All}
   ${SprigSetup_All}
 `;
+
+/** The bootstrap's saved places, as the address searches and the storefront read them. */
+export const UserRecentLocations = gql`
+  fragment UserRecentLocations on Bootstrap_ {
+    userLocations {
+      items {
+        key
+        lat
+        lng
+        address {
+          completeAddress
+          formattedAddress
+          address1
+          address2
+          region
+          locality
+          country
+          postalCode
+          metroId
+        }
+      }
+    }
+  }
+`;

@@ -141,26 +141,4 @@ export const CastrelMarketingResponseContent_All = gql`
   }
 `;
 
-// The same fragment as the hire flow's: one name, one text.
-export const UserRecentLocations = gql`
-  fragment UserRecentLocations on Bootstrap_ {
-    userLocations {
-      items {
-        key
-        lat
-        lng
-        address {
-          completeAddress
-          formattedAddress
-          address1
-          address2
-          region
-          locality
-          country
-          postalCode
-          metroId
-        }
-      }
-    }
-  }
-`;
+export { UserRecentLocations } from '../../resolvers/bootstrap/fragments';
