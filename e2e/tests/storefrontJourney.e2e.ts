@@ -18,6 +18,34 @@ const hireFlowScreen = (page: Page) =>
 // Earlier screens of the stack stay in the page; only the one on top is visible.
 const onTop = (locator: Locator): Locator => locator.filter({ visible: true });
 
+/** The analytics record holds the tile's tap, then the funnel it created, with their properties. */
+const expectTileTapThenFunnel = async (
+  collector: AnalyticsCollector,
+  since: number,
+  tile: { choice: string; label: string; templateId: number },
+) => {
+  const names = async () =>
+    (await collector.itemsSince(since))
+      .map((item) => item.client_publish_type)
+      .filter((name) => name === 'Storefront-Card-Tapped' || name === 'Funnel-Created');
+  await expect
+    .poll(names, { timeout: 20_000 })
+    .toEqual(['Storefront-Card-Tapped', 'Funnel-Created']);
+  const items = await collector.itemsSince(since);
+  expect(items.find((item) => item.client_publish_type === 'Storefront-Card-Tapped')).toMatchObject(
+    {
+      choice: tile.choice,
+      source: 'storefront_tile',
+      task_label: tile.label,
+      trigger_location: 'Main Category Tiles Grid',
+    },
+  );
+  expect(items.find((item) => item.client_publish_type === 'Funnel-Created')).toMatchObject({
+    source: 'storefront_tile',
+    task_template_id: tile.templateId,
+  });
+};
+
 const sheet = (page: Page) => page.getByTestId('storefrontTemplateSelector.sheet');
 
 const openHomeSignedOut = async (page: Page) => {
@@ -91,25 +119,10 @@ test.describe('from the storefront into the hire flow', () => {
     await expect(hireFlowScreen(page).first()).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page);
 
-    const names = async () =>
-      (await collector.itemsSince(since))
-        .map((item) => item.client_publish_type)
-        .filter((name) => name === 'Storefront-Card-Tapped' || name === 'Funnel-Created');
-    await expect
-      .poll(names, { timeout: 20_000 })
-      .toEqual(['Storefront-Card-Tapped', 'Funnel-Created']);
-    const items = await collector.itemsSince(since);
-    expect(
-      items.find((item) => item.client_publish_type === 'Storefront-Card-Tapped'),
-    ).toMatchObject({
+    await expectTileTapThenFunnel(collector, since, {
       choice: '707',
-      source: 'storefront_tile',
-      task_label: 'TV Mounting',
-      trigger_location: 'Main Category Tiles Grid',
-    });
-    expect(items.find((item) => item.client_publish_type === 'Funnel-Created')).toMatchObject({
-      source: 'storefront_tile',
-      task_template_id: 102,
+      label: 'TV Mounting',
+      templateId: 102,
     });
   });
 
@@ -145,25 +158,10 @@ test.describe('from the storefront into the hire flow', () => {
     );
     await expectAccessible(page);
 
-    const names = async () =>
-      (await collector.itemsSince(since))
-        .map((item) => item.client_publish_type)
-        .filter((name) => name === 'Storefront-Card-Tapped' || name === 'Funnel-Created');
-    await expect
-      .poll(names, { timeout: 20_000 })
-      .toEqual(['Storefront-Card-Tapped', 'Funnel-Created']);
-    const items = await collector.itemsSince(since);
-    expect(
-      items.find((item) => item.client_publish_type === 'Storefront-Card-Tapped'),
-    ).toMatchObject({
+    await expectTileTapThenFunnel(collector, since, {
       choice: '715',
-      source: 'storefront_tile',
-      task_label: 'Shelf Hanging',
-      trigger_location: 'Main Category Tiles Grid',
-    });
-    expect(items.find((item) => item.client_publish_type === 'Funnel-Created')).toMatchObject({
-      source: 'storefront_tile',
-      task_template_id: 401,
+      label: 'Shelf Hanging',
+      templateId: 401,
     });
   });
 
