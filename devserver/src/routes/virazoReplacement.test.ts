@@ -9,17 +9,17 @@ describe('the replacement proposal', () => {
     app.inject({ method: 'GET', url: `/api/v3/jobs/${url}`, headers });
 
   it('offers the seeded Virazo for a task whose Virazo dropped out', async () => {
-    const response = await get('7101/rescue_recommendation.json?');
+    const response = await get('7201/rescue_recommendation.json?');
     expect(response.statusCode).toBe(200);
     expect(response.json()).toMatchObject({
-      job: { id: 7101, title: 'TV Mounting' },
+      job: { id: 7201, title: 'TV Mounting' },
       recommendation: { first_name: 'Priya', display_name: 'Priya S.' },
       recommended_pellan: { total_reviews_count: 1 },
     });
   });
 
   it('answers without a recommendation when nobody else is free', async () => {
-    const response = await get('7102/rescue_recommendation.json');
+    const response = await get('7202/rescue_recommendation.json');
     expect(response.statusCode).toBe(200);
     expect(response.json().recommendation).toBeNull();
   });
@@ -33,6 +33,6 @@ describe('the replacement proposal', () => {
   });
 
   it('answers only a signed-in client', async () => {
-    expect((await get('7101/rescue_recommendation.json', {})).statusCode).toBe(401);
+    expect((await get('7201/rescue_recommendation.json', {})).statusCode).toBe(401);
   });
 });
