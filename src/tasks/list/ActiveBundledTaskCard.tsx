@@ -135,7 +135,7 @@ export const ActiveBundledTaskCard = memo(function ActiveBundledTaskCard({
   date,
   time,
   canRepost,
-}: ActiveTaskCardGroup) {
+}: Omit<ActiveTaskCardGroup, 'key'>) {
   const colors = useColors();
   const first = tasks[0];
   const details = first?.details;

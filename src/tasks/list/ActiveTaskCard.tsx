@@ -120,7 +120,8 @@ function Section({ title, text, testID }: { title: string; text: string; testID:
   );
 }
 
-export type ActiveTaskCardProps = ActiveTaskCardGroup;
+/** The fields of a card group; the list uses its `key` and passes the rest. */
+export type ActiveTaskCardProps = Omit<ActiveTaskCardGroup, 'key'>;
 
 export const ActiveTaskCard = memo(function ActiveTaskCard({
   tasks,

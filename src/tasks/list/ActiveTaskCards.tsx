@@ -30,11 +30,11 @@ export const ActiveTaskCards = memo(function ActiveTaskCards({
   taskMode,
 }: ActiveTaskCardsProps) {
   const renderItem: ListRenderItem<ActiveTaskCardGroup> = useCallback(
-    ({ item }) =>
-      item.jobBundle?.id ? (
-        <ActiveBundledTaskCard {...item} taskMode={taskMode} />
+    ({ item: { key: _key, ...group } }) =>
+      group.jobBundle?.id ? (
+        <ActiveBundledTaskCard {...group} taskMode={taskMode} />
       ) : (
-        <ActiveTaskCard {...item} taskMode={taskMode} />
+        <ActiveTaskCard {...group} taskMode={taskMode} />
       ),
     [taskMode],
   );

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { isPartnerTask } from '../flowTypes';
@@ -13,15 +13,16 @@ export interface TenantLogoProps {
 function TenantLogo({ imageUrl, flowType }: TenantLogoProps) {
   if (!imageUrl || !isPartnerTask(flowType)) return null;
   return (
-    <RemoteImage
-      source={imageUrl}
-      size={{ width: 96, height: 40 }}
-      resizeMode="stretch"
-      style={styles.logo}
-      imageStyle={styles.logo}
-      accessibilityIgnoresInvertColors
-      testID="TenantLogo"
-    />
+    <View testID="TenantLogo">
+      <RemoteImage
+        source={imageUrl}
+        size={{ width: 96, height: 40 }}
+        resizeMode="stretch"
+        style={styles.logo}
+        imageStyle={styles.logo}
+        accessibilityIgnoresInvertColors
+      />
+    </View>
   );
 }
 
