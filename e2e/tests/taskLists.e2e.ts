@@ -65,7 +65,7 @@ test.describe('the Tasks tab of the demo client', () => {
     const links = new TaskLinks(page, request);
     const lists = await openScheduled(page, links);
     const card = lists.activeCard(7202);
-    await card.getByText('Find another Virazo').click();
+    await card.getByRole('button', { name: 'Find another Virazo' }).click();
     await expect(links.screen('virazoReplacement')).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page);
     await page.goBack();
@@ -89,11 +89,14 @@ test.describe('the Tasks tab of the demo client', () => {
     await lists.openCompletedTab();
     await expect(lists.completedCard(61001)).toContainText('Mount Art or Shelves');
     await expect(lists.completedCard(61002)).toContainText('Furniture Assembly');
+    await expect(lists.completedCard(61003)).toContainText('Yard Work');
     // The task that skips quick booking offers its chat with the unread count.
-    await expect(lists.completedCard(61001).getByTestId('unreadCount')).toHaveText('2');
+    await expect(lists.completedCard(61002).getByTestId('unreadCount')).toHaveText('2');
     await expectAccessible(page);
-    await lists.completedCard(61002).getByText('Rebook').click();
-    await expect(links.screen('quickForm')).toBeVisible({ timeout: 20_000 });
+    const opened = page.waitForRequest((sent) => sent.url().includes('/task_templates/101'));
+    await lists.completedCard(61003).getByRole('button', { name: 'Rebook' }).click();
+    await opened;
+    await expect(page.getByTestId('TaskCards')).toBeHidden({ timeout: 20_000 });
     await expectAccessible(page);
   });
 });

@@ -185,7 +185,6 @@ export const ActiveTaskCard = memo(function ActiveTaskCard({
           {...tapProps(task.cardTappedAction)}
           variant={ButtonVariant.custom}
           accessibilityRole="button"
-          accessibilityLabel={title}
           style={[cardStyles.upper, styles.grow]}
           testID="ActiveTaskCard.card"
         >

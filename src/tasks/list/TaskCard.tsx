@@ -123,7 +123,6 @@ export const TaskCard = memo(function TaskCard(props: TaskCardProps) {
           {...tapProps(props.cardTappedAction)}
           variant={ButtonVariant.custom}
           accessibilityRole="button"
-          accessibilityLabel={taskTitle ?? undefined}
           style={[cardStyles.upper, styles.grow]}
           testID="TaskCard.card"
         >
