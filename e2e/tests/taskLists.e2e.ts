@@ -58,18 +58,20 @@ test.describe('the Tasks tab of the demo client', () => {
     await expectAccessible(page);
   });
 
-  test('a dropped-out card finds another Virazo, and its close mark removes it', async ({
+  test('a dropped-out card’s "Find another Virazo" opens the replacement entry', async ({
     page,
     request,
   }) => {
     const links = new TaskLinks(page, request);
     const lists = await openScheduled(page, links);
-    const card = lists.activeCard(7202);
-    await card.getByRole('button', { name: 'Find another Virazo' }).click();
+    await lists.activeCard(7202).getByRole('button', { name: 'Find another Virazo' }).click();
     await expect(links.screen('virazoReplacement')).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page);
-    await page.goBack();
-    await expect(card).toBeVisible();
+  });
+
+  test('a dropped-out card’s close mark with "Remove Task" drops it', async ({ page, request }) => {
+    const lists = await openScheduled(page, new TaskLinks(page, request));
+    const card = lists.activeCard(7202);
 
     const cancelled = page.waitForRequest(
       (sent) => sent.url().includes('/jobs/7202/pellans/5002/cancel') && sent.method() === 'POST',

@@ -200,7 +200,12 @@ export const ActiveTaskCard = memo(function ActiveTaskCard({
               {title}
             </Text>
             {invoiced ? (
-              <View style={[cardStyles.badge, { backgroundColor: colors.subtleBorder }]}>
+              <View
+                style={[
+                  cardStyles.badge,
+                  { backgroundColor: colors.contentBackground, borderColor: colors.confirm },
+                ]}
+              >
                 <FormattedText
                   message={activeCardMessages.completed}
                   semantic={SemanticTextStyleKey.mobileBadge2}

@@ -48,6 +48,7 @@ export function CompletedTasksContainer() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: intl.formatMessage(completedTasksMessages.screenTitle),
+      tabBarAccessibilityLabel: intl.formatMessage(completedTasksMessages.screenTitle),
       tabBarButtonTestID: RouteKey.tasks_complete,
     });
   }, [navigation, intl]);

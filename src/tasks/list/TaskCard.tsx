@@ -60,7 +60,12 @@ export function TaskCardHeader({
           {taskTitle ?? ''}
         </Text>
         {showCompletedBadge ? (
-          <View style={[cardStyles.badge, { backgroundColor: colors.subtleBorder }]}>
+          <View
+            style={[
+              cardStyles.badge,
+              { backgroundColor: colors.contentBackground, borderColor: colors.confirm },
+            ]}
+          >
             <FormattedText
               message={completedCardMessages.completed}
               semantic={SemanticTextStyleKey.mobileBadge2}

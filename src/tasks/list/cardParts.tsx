@@ -239,7 +239,7 @@ export const cardStyles = StyleSheet.create({
   closeMark: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1 },
-  badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  badge: { borderRadius: 4, borderWidth: 1, paddingHorizontal: 6, paddingVertical: 2 },
   pill: { borderRadius: 25, minHeight: 44 },
 });
 
