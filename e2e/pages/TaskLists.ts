@@ -29,7 +29,11 @@ export class TaskLists {
   }
 
   async openCompletedTab(): Promise<void> {
-    await this.page.getByRole('tab', { name: 'Completed' }).click();
+    const tab = this.page.getByRole('tab', { name: 'Completed' });
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
     await expect(this.completed).toBeVisible();
+    // The tab labels cross-fade while the indicator moves: let it settle before reading them.
+    await this.page.waitForTimeout(600);
   }
 }

@@ -66,7 +66,6 @@ export function ActiveTasksContainer() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: intl.formatMessage(activeTasksMessages.screenTitle),
-      tabBarAccessibilityLabel: intl.formatMessage(activeTasksMessages.screenTitle),
       tabBarButtonTestID: RouteKey.tasks_active,
     });
   }, [navigation, intl]);

@@ -48,7 +48,6 @@ export function CompletedTasksContainer() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: intl.formatMessage(completedTasksMessages.screenTitle),
-      tabBarAccessibilityLabel: intl.formatMessage(completedTasksMessages.screenTitle),
       tabBarButtonTestID: RouteKey.tasks_complete,
     });
   }, [navigation, intl]);
