@@ -98,7 +98,10 @@ test.describe('the Tasks tab of the demo client', () => {
     const opened = page.waitForRequest((sent) => sent.url().includes('/task_templates/101'));
     await lists.completedCard(61003).getByRole('button', { name: 'Rebook' }).click();
     await opened;
-    await expect(page.getByTestId('TaskCards')).toBeHidden({ timeout: 20_000 });
+    // Quick booking with the same Virazo starts on the invitee's step of the hire flow.
+    await expect(page.getByRole('heading', { name: /quickForm_invitee/ })).toBeVisible({
+      timeout: 20_000,
+    });
     await expectAccessible(page);
   });
 });
