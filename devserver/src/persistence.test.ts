@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { buildApp } from './app';
+import { loadFixtures } from './fixtures';
 import {
   defaultSessionRules,
   openSession,
@@ -61,7 +62,9 @@ describe('a server on a database file', () => {
         url: '/api/v3.1/mobile-client/dashboard/active',
         headers: { authorization: `OAuth ${kept}` },
       });
-      expect(tasks.json().items).toHaveLength(1);
+      expect(tasks.json().items).toHaveLength(
+        loadFixtures().tasks.active.filter((entry) => entry.client_id === 9001).length,
+      );
     });
   });
 });

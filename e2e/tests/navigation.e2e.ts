@@ -70,7 +70,7 @@ test.describe('the navigator tree', () => {
     await expectAccessible(page);
     await tabs.press('tasks');
     await tabs.expectSelected('tasks');
-    await expect(tabs.standIn('tasks_active')).toBeVisible();
+    await expect(page.getByTestId('ActiveTaskCards')).toBeVisible();
     await expect(page.getByTestId('tasks_active')).toBeVisible();
     await expectAccessible(page);
   });

@@ -88,7 +88,7 @@ test.describe('task links opened as the page by the demo client', () => {
     await expect(links.screen('taskInfoData')).toHaveCount(0);
     await expectAccessible(page);
     await tabs.press('tasks');
-    await expect(tabs.standIn('tasks_active')).toBeVisible();
+    await expect(page.getByTestId('ActiveTaskCards')).toBeVisible();
     await expectAccessible(page);
   });
 });

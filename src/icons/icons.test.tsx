@@ -115,7 +115,9 @@ describe('the start-up registration', () => {
   });
 
   it('has registered every shipped drawing, in order', () => {
-    expect([...SvgCatalogue.keys()]).toEqual(drawingsByName.map(([name]) => name));
+    expect([...SvgCatalogue.keys()]).toEqual([...drawingsByName.map(([name]) => name), 'star-12']);
+    // The filled star also answers to the name the replacement card uses.
+    expect(SvgCatalogue.get('star-12')).toBe(SvgCatalogue.get('star-filled-12'));
     expect(SvgCatalogue.get('x-24')).toBe(X24);
   });
 

@@ -3,10 +3,15 @@
 import { registerSVG, reportMissingDrawings } from 'tamsel-components';
 
 import { Environment } from '../core/environment';
-import { drawingsByName } from './svg/drawings.generated';
+import { drawingsByName, StarFilled12 } from './svg/drawings.generated';
+
+/** Names the task cards and the task info use for drawings of the set under another name. */
+export const drawingAliases: readonly (readonly [string, typeof StarFilled12])[] = [
+  ['star-12', StarFilled12],
+];
 
 export function registerAppDrawings(environment: Pick<Environment, 'buildInfo'> | undefined): void {
-  for (const [name, drawing] of drawingsByName) registerSVG(name, drawing);
+  for (const [name, drawing] of [...drawingsByName, ...drawingAliases]) registerSVG(name, drawing);
   if (environment?.buildInfo.mode === 'debug') {
     reportMissingDrawings((name) => console.warn('No drawing is registered for icon', name));
   }

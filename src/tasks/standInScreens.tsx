@@ -18,10 +18,7 @@ export const SteadfixContainer = standIn('taskInfo_steadfix', 'Furniture anchori
 export const CancellationModalContainer = standIn('taskInfo_cancellationModal', 'Cancel task');
 export const TaskInfoActionSheetContainer = standIn('taskInfo_actionSheet', 'Task actions');
 // The pages of the top tabs set their tab's title and button test id themselves.
-export const ActiveTasksContainer = standIn('tasks_active', 'Active', {
-  tabBarButtonTestID: 'tasks_active',
-});
-export const CompletedTasksContainer = standIn('tasks_complete', 'Completed');
+export { ActiveTasksContainer, CompletedTasksContainer } from './list/screens';
 export const TaskInfoContainer = standInWithIds('taskInfoData', 'Task info', {
   tabBarButtonTestID: 'taskInfoData',
 });

@@ -1,4 +1,6 @@
 import { Type } from '@sinclair/typebox';
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 
 import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount } from '../auth';
@@ -16,6 +18,12 @@ import {
 import { NoParams, NoQuery } from './schemas';
 
 /** A Virazo id as the app sends it; anything that names no Virazo is a 404, not a 422. */
+dayjs.extend(utc);
+
+/** An invoice's day for a subtitle: invoices keep the moment in Unix seconds. */
+const invoicedDay = (value: unknown): string =>
+  typeof value === 'number' ? dayjs.unix(value).utc().format('MMM D, YYYY') : String(value ?? '');
+
 const PellanParams = Type.Object({ pellanId: Type.String({ maxLength: 20 }) });
 
 const virazoOf = (store: Store, pellanId: string): Virazo => {
@@ -103,7 +111,7 @@ export const favoriteRoutes: RouteFamily = {
             return {
               ...item(store, account.id, virazo),
               previous_task_subtitle: last
-                ? `Last task ${last.display_invoiced_at}`
+                ? `Last task ${invoicedDay(last.display_invoiced_at)}`
                 : 'Task booked',
               is_favorite: favorites.includes(virazo.id),
             };

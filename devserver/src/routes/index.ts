@@ -27,6 +27,7 @@ import { virazoProfileRoutes } from './virazoProfiles';
 import { twoFactorRoutes } from './twoFactor';
 import { termSearchRoutes } from './termSearch';
 import { userLocationRoutes } from './userLocations';
+import { virazoReplacementRoutes } from './virazoReplacement';
 
 /**
  * Every route family the local server answers, registered in this order on every API version
@@ -73,4 +74,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   termSearchRoutes,
   promoCodeRoutes,
   userLocationRoutes,
+  virazoReplacementRoutes,
 ];

@@ -202,13 +202,14 @@ describe('reschedule', () => {
 describe('cancel and report', () => {
   it('takes a cancelled task off the active list', async () => {
     const { app, send } = setUp();
-    expect(await activeIds(send)).toEqual([7001]);
+    const before = await activeIds(send);
+    expect(before).toContain(7001);
     const response = await send('POST', '/api/v3/mobile-client/jobs/7001/pellans/5001/cancel', {
       reason: 'plans_changed',
       source: 'poster_cancel',
     });
     expect(response.json()).toEqual({ id: 70015001 });
-    expect(await activeIds(send)).toEqual([]);
+    expect(await activeIds(send)).toEqual(before.filter((id: number) => id !== 7001));
     // Once cancelled it cannot be cancelled or moved again.
     const again = await send('POST', '/api/v3/mobile-client/jobs/7001/pellans/5001/cancel', {
       source: 'mobile',

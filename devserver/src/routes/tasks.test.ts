@@ -20,21 +20,22 @@ describe('task routes', () => {
     expect(response.json().errors[0].code).toBe('unauthorized');
   });
 
-  it('gives the demo client its active task on one page', async () => {
+  it('gives the demo client its active tasks on one page', async () => {
     const response = await app.inject({
       method: 'GET',
       url: '/api/v3.1/mobile-client/dashboard/active?per_page=9999&page=1',
       headers: demo,
     });
     const body = response.json();
-    expect(body.items).toHaveLength(1);
+    const demoGroups = tasks.active.filter((entry) => entry.client_id === 9001);
+    expect(body.items).toHaveLength(demoGroups.length);
     expect(body.items[0].tasks[0].details).toMatchObject({ id: 7001, pellan_id: 5001 });
-    expect(body.meta).toEqual({ page: 1, total_pages: 1, total_items: 1 });
+    expect(body.meta).toEqual({ page: 1, total_pages: 1, total_items: demoGroups.length });
     expect(body.items).toEqual(tasks.active.map((entry) => entry.group));
   });
 
   it.each([
-    ['a page past the end', 'per_page=1&page=2', 200, 0],
+    ['a page past the end', 'per_page=1&page=99', 200, 0],
     ['a page size of zero', 'per_page=0&page=1', 422, undefined],
     ['a page that is no number', 'per_page=10&page=x', 422, undefined],
   ])('answers %s', async (_name, query, status, count) => {

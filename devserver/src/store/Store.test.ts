@@ -166,7 +166,9 @@ describe('seeding', () => {
     resetStore(store);
     const demo = findAccountByEmail(store, 'demo@virazo.test');
     expect(demo).toBeDefined();
-    expect(activeTaskGroups(store, demo?.id ?? 0)).toHaveLength(1);
+    expect(activeTaskGroups(store, demo?.id ?? 0)).toHaveLength(
+      loadFixtures().tasks.active.filter((entry) => entry.client_id === demo?.id).length,
+    );
     expect(invoices(store, demo?.id ?? 0)).toHaveLength(
       loadFixtures().tasks.invoices.filter((entry) => entry.client_id === demo?.id).length,
     );

@@ -30,6 +30,10 @@ afterEach(() => server.close());
 const activeJobIds = (data: Awaited<ReturnType<typeof QueryActiveTasks.using>>['data']) =>
   data.activeTasks.flatMap((group) => group.tasks?.map((task) => task?.details?.id) ?? []);
 
+// The demo's active jobs: a plain task, two dropped-out tasks and a bundle of two.
+const DEMO_ACTIVE = [7001, 7201, 7202, 7203, 7204];
+const AFTER_CANCEL = DEMO_ACTIVE.filter((id) => id !== 7001);
+
 describe('the task lists', () => {
   it('a reload of both lists refreshes what ActiveTasks and CompletedTasks show', async () => {
     const active = client.watchQuery({ query: QueryActiveTasks.document });
@@ -45,9 +49,9 @@ describe('the task lists', () => {
       }),
     ];
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(activeJobIds((await QueryActiveTasks.using(client)).data)).toEqual([7001]);
+    expect(activeJobIds((await QueryActiveTasks.using(client)).data)).toEqual(DEMO_ACTIVE);
     const { data: completedData } = await QueryCompletedTasks.using(client);
-    expect(completedData.completedTasks.map((task) => task.id)).toEqual([61001, 61002]);
+    expect(completedData.completedTasks.map((task) => task.id)).toEqual([61001, 61002, 61003]);
     expect(completedData.completedTasks[1]).toMatchObject({
       pellan: { id: 5003, displayName: 'Priya S.' },
       clientPostAppointmentFeedbackRequestId: null,
@@ -61,17 +65,17 @@ describe('the task lists', () => {
     const { data } = await QueryReloadActiveAndCompletedTasks.using(client, {
       fetchPolicy: 'network-only',
     });
-    expect(data.reloadActiveTasks).toEqual([]);
-    expect(data.reloadCompletedTasks).toHaveLength(2);
+    expect(activeJobIds({ activeTasks: data.reloadActiveTasks } as never)).toEqual(AFTER_CANCEL);
+    expect(data.reloadCompletedTasks).toHaveLength(3);
     expect(
       server.requests.slice(requestsBefore).map((request) => new URL(request.url).pathname),
     ).toEqual(['/api/v3.1/mobile-client/dashboard/active', '/api/v3/mobile-client/invoices']);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(seen.active[seen.active.length - 1]).toEqual([]);
-    expect(seen.completed[seen.completed.length - 1]).toBe(2);
+    expect(seen.active[seen.active.length - 1]).toEqual(AFTER_CANCEL);
+    expect(seen.completed[seen.completed.length - 1]).toBe(3);
     // Their plain reads come from the rewritten cache: no request of their own.
     const settled = server.requests.length;
-    expect(activeJobIds((await QueryActiveTasks.using(client)).data)).toEqual([]);
+    expect(activeJobIds((await QueryActiveTasks.using(client)).data)).toEqual(AFTER_CANCEL);
     expect(server.requests).toHaveLength(settled);
     subscriptions.forEach((subscription) => subscription.unsubscribe());
   });

@@ -1,0 +1,38 @@
+import { testServer } from '../testServer';
+
+describe('the replacement proposal', () => {
+  const { app, signIn } = testServer();
+  const demo = signIn();
+  afterAll(() => app.close());
+
+  const get = (url: string, headers: Record<string, string> = demo) =>
+    app.inject({ method: 'GET', url: `/api/v3/jobs/${url}`, headers });
+
+  it('offers the seeded Virazo for a task whose Virazo dropped out', async () => {
+    const response = await get('7201/rescue_recommendation.json?');
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toMatchObject({
+      job: { id: 7201, title: 'TV Mounting' },
+      recommendation: { first_name: 'Priya', display_name: 'Priya S.' },
+      recommended_pellan: { total_reviews_count: 1 },
+    });
+  });
+
+  it('answers without a recommendation when nobody else is free', async () => {
+    const response = await get('7202/rescue_recommendation.json');
+    expect(response.statusCode).toBe(200);
+    expect(response.json().recommendation).toBeNull();
+  });
+
+  it.each([
+    ['a task whose Virazo is still on it', '7001/rescue_recommendation.json', 404],
+    ['a job of nobody', '1/rescue_recommendation.json', 404],
+    ['a job that is no id', 'x/rescue_recommendation.json', 422],
+  ])('refuses %s', async (_name, url, status) => {
+    expect((await get(url)).statusCode).toBe(status);
+  });
+
+  it('answers only a signed-in client', async () => {
+    expect((await get('7201/rescue_recommendation.json', {})).statusCode).toBe(401);
+  });
+});

@@ -1,0 +1,39 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The Tasks tab's Scheduled and Completed lists and the popups they open. */
+export class TaskLists {
+  constructor(private readonly page: Page) {}
+
+  get scheduled(): Locator {
+    return this.page.getByTestId('ActiveTaskCards');
+  }
+
+  get completed(): Locator {
+    return this.page.getByTestId('TaskCards');
+  }
+
+  activeCard(jobId: number): Locator {
+    return this.page.getByTestId(`ActiveTaskCard.${String(jobId)}`);
+  }
+
+  bundleCard(jobId: number): Locator {
+    return this.page.getByTestId(`ActiveBundledTaskCard.${String(jobId)}`);
+  }
+
+  completedCard(invoiceId: number): Locator {
+    return this.page.getByTestId(`TaskCard.${String(invoiceId)}`);
+  }
+
+  popupButton(title: string): Locator {
+    return this.page.getByTestId(`Popup-Button-${title.replace(/\s+/g, '')}`);
+  }
+
+  async openCompletedTab(): Promise<void> {
+    const tab = this.page.getByRole('tab', { name: 'Completed' });
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    await expect(this.completed).toBeVisible();
+    // The tab labels cross-fade while the indicator moves: let it settle before reading them.
+    await this.page.waitForTimeout(600);
+  }
+}

@@ -1,0 +1,107 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from '../accessibility';
+import { AppTabs } from '../pages/AppTabs';
+import { TaskLinks } from '../pages/TaskLinks';
+import { TaskLists } from '../pages/TaskLists';
+
+// Notifications already granted: the gentle notification prompt stays away.
+test.use({ permissions: ['notifications'] });
+
+const activeListRequests = (page: Page) => {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/mobile-client/dashboard/active')) sent.push(request.url());
+  });
+  return sent;
+};
+
+/** Signs the demo client in (who has a phone number, so no phone prompt) on the Scheduled list. */
+const openScheduled = async (page: Page, links: TaskLinks) => {
+  const tabs = new AppTabs(page);
+  const lists = new TaskLists(page);
+  await links.openSignedIn('/');
+  await links.answerTrackingQuestion();
+  await tabs.press('tasks');
+  await expect(lists.scheduled).toBeVisible();
+  await expect(page.getByText('Looks like we’re missing your phone number')).toHaveCount(0);
+  return lists;
+};
+
+test.describe('the Tasks tab of the demo client', () => {
+  test.setTimeout(90_000);
+
+  test('lists the scheduled tasks and asks the server again 30 s later', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    const sent = activeListRequests(page);
+    const lists = await openScheduled(page, new TaskLinks(page, request));
+    await expect(lists.activeCard(7001)).toContainText('Furniture Assembly');
+    await expect(lists.activeCard(7201)).toContainText('Book with a new Virazo');
+    await expect(lists.activeCard(7202)).toContainText('This task was cancelled.');
+    await expect(lists.bundleCard(7203)).toContainText('Virazo 2 of 2');
+    await expectAccessible(page);
+
+    const before = sent.length;
+    await page.clock.fastForward(31_000);
+    await expect.poll(() => sent.length).toBeGreaterThan(before);
+  });
+
+  test('a card opens that task’s info', async ({ page, request }) => {
+    const links = new TaskLinks(page, request);
+    const lists = await openScheduled(page, links);
+    await lists.activeCard(7001).getByTestId('ActiveTaskCard.card').click();
+    await expect(links.screen('taskInfoData')).toBeVisible();
+    await expect(links.shownId('taskInfoData', 'jobId')).toHaveText('jobId: 7001');
+    await expectAccessible(page);
+  });
+
+  test('a dropped-out card’s "Find another Virazo" opens the replacement entry', async ({
+    page,
+    request,
+  }) => {
+    const links = new TaskLinks(page, request);
+    const lists = await openScheduled(page, links);
+    await lists.activeCard(7202).getByRole('button', { name: 'Find another Virazo' }).click();
+    await expect(links.screen('virazoReplacement')).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page);
+  });
+
+  test('a dropped-out card’s close mark with "Remove Task" drops it', async ({ page, request }) => {
+    const lists = await openScheduled(page, new TaskLinks(page, request));
+    const card = lists.activeCard(7202);
+
+    const cancelled = page.waitForRequest(
+      (sent) => sent.url().includes('/jobs/7202/pellans/5002/cancel') && sent.method() === 'POST',
+    );
+    await card.getByTestId('ActiveTaskCard.remove').click();
+    await expect(page.getByText('Are you sure you want to remove this task?')).toBeVisible();
+    await expectAccessible(page);
+    await lists.popupButton('Remove Task').click();
+    expect((await cancelled).postDataJSON()).toEqual({ source: 'mobile' });
+    await expect(card).toHaveCount(0);
+    await expect(lists.activeCard(7001)).toBeVisible();
+  });
+
+  test('the Completed tab lists the completed tasks and rebooks one', async ({ page, request }) => {
+    const links = new TaskLinks(page, request);
+    const lists = await openScheduled(page, links);
+    await lists.openCompletedTab();
+    await expect(lists.completedCard(61001)).toContainText('Mount Art or Shelves');
+    await expect(lists.completedCard(61002)).toContainText('Furniture Assembly');
+    await expect(lists.completedCard(61003)).toContainText('Yard Work');
+    // The task that skips quick booking offers its chat with the unread count.
+    await expect(lists.completedCard(61002).getByTestId('unreadCount')).toHaveText('2');
+    await expectAccessible(page);
+    const opened = page.waitForRequest((sent) => sent.url().includes('/task_templates/101'));
+    await lists.completedCard(61003).getByRole('button', { name: 'Rebook' }).click();
+    await opened;
+    // Quick booking with the same Virazo starts on the invitee's step of the hire flow.
+    await expect(page.getByRole('heading', { name: /quickForm_invitee/ })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expectAccessible(page);
+  });
+});
