@@ -5,6 +5,7 @@
  */
 import type { IntlShape } from 'react-intl';
 
+import seededTasks from '../../devserver/fixtures/tasks.json';
 import { AuthStateManager } from '../auth/AuthStateManager';
 import { clientOver, localMarketplace } from '../resolvers/testing/localMarketplace';
 import { AppAlert } from '../ui/alert';
@@ -22,6 +23,9 @@ import { DraftsServiceStateLink } from './stateLinks';
 const TEMPLATE_ID = '106';
 const OTHER_TEMPLATE_ID = '125';
 const DEMO_EMAIL = 'demo@virazo.test';
+const DEMO_ID = 9001;
+// The demo client's seeded active task groups; the switch answers the count after its own.
+const SEEDED_ACTIVE = seededTasks.active.filter((entry) => entry.client_id === DEMO_ID).length;
 
 const alert = AppAlert as unknown as MemoryAlert;
 const intl = {
@@ -77,7 +81,10 @@ describe('the double-booking check over the local server', () => {
     await expect(checkDoubleBooking(booked, client, onError)).resolves.toBe(false);
 
     const given = await giveActiveTask({ email: DEMO_EMAIL, templateId: Number(TEMPLATE_ID) });
-    expect(given).toMatchObject({ status: 201, body: { task_template_id: 106, active_tasks: 2 } });
+    expect(given).toMatchObject({
+      status: 201,
+      body: { task_template_id: 106, active_tasks: SEEDED_ACTIVE + 1 },
+    });
     await expect(checkDoubleBooking(booked, client, onError)).resolves.toBe(true);
     await expect(checkDoubleBooking(other, client, onError)).resolves.toBe(false);
     expect(onError).not.toHaveBeenCalled();
@@ -142,6 +149,6 @@ describe('the active-task switch', () => {
     expect(refused.status).toBe(422);
     expect(JSON.stringify(refused.body)).toContain(code);
     const given = await giveActiveTask({ email: DEMO_EMAIL, templateId: 106 });
-    expect(given.body.active_tasks).toBe(2);
+    expect(given.body.active_tasks).toBe(SEEDED_ACTIVE + 1);
   });
 });
