@@ -12,10 +12,17 @@ const analytics = {
 };
 
 const renderSwitch = (props: Partial<ToggleSwitchProps<{ row: number }>>) =>
+  // The wrapper erases the context type; the cases keep it.
+
   render(
     <AnalyticsContext.Provider value={analytics as unknown as Analytics}>
       <AnalyticsContextContext.Provider value="Settings">
-        <ToggleSwitch testID="toggle" accessibilityLabel="Email" value={false} {...props} />
+        <ToggleSwitch
+          testID="toggle"
+          accessibilityLabel="Email"
+          value={false}
+          {...(props as Partial<ToggleSwitchProps>)}
+        />
       </AnalyticsContextContext.Provider>
     </AnalyticsContext.Provider>,
   );
