@@ -15,6 +15,7 @@ import { paymentRoutes } from './payments';
 import { promotionRoutes } from './promotions';
 import { promoCodeRoutes } from './promoCodes';
 import { pushAndMessagingRoutes } from './pushAndMessaging';
+import { supportPushRoutes } from './supportPush';
 import { recommendationRoutes } from './recommendations';
 import { sessionRoutes } from './session';
 import { signUpRoutes } from './signUp';
@@ -73,4 +74,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   termSearchRoutes,
   promoCodeRoutes,
   userLocationRoutes,
+  supportPushRoutes,
 ];
