@@ -69,7 +69,9 @@ test('a signed-in variation link opens no screen, sends its exact query and show
   const debug = new DebugMenu(page, request);
   await debug.attach();
   const { tabs } = await signIn(page, request);
-  const sent = page.waitForRequest((req) => req.url().includes('/debug/experiments/configure?'));
+  const sent = page.waitForRequest((req) =>
+    req.url().includes('/api/v3/debug/experiments/configure?'),
+  );
   await page.goto('/debug/experiments/configure?ab[e2e-link_test]=variant%20(b)!&ab[k2]=x%26y');
   const query = new URL((await sent).url()).search;
   expect(query).toBe('?ab[e2e-link_test]=variant%20%28b%29%21&ab[k2]=x%26y');

@@ -178,7 +178,7 @@ describe('the debug menu', () => {
     show();
     const device = await screen.findByTestId('debug.environment.deviceId');
     await waitFor(() => expect(device).toHaveTextContent(/^Device ID[0-9a-f-]{36}$/));
-    const id = (device.props.accessibilityLabel as string).replace('Device ID ', '');
+    const id = within(device).getByText(/^[0-9a-f-]{36}$/).props.children as string;
     fireEvent.press(screen.getByTestId('debug.environment.datavisorToken'));
     expect(clipboard.texts).toEqual([]);
     fireEvent.press(device);

@@ -173,7 +173,7 @@ describe('clearing local storage', () => {
     await seed();
     const log = jest.spyOn(devLog, 'log');
     renderClear();
-    fireEvent.press(screen.getByRole('button', { name: 'Clear local storage 🔥' }));
+    fireEvent.press(screen.getByTestId('debug.crash.clearStorage'));
     await waitFor(async () => expect(await keys()).toEqual([]));
     expect(alerts.shown).toEqual([]);
     expect(log).toHaveBeenCalledWith('Local storage cleared!');
@@ -187,7 +187,7 @@ describe('clearing local storage', () => {
     AuthStateManager.isLoggedIn = true;
     await seed();
     renderClear();
-    fireEvent.press(screen.getByRole('button', { name: 'Clear local storage 🔥' }));
+    fireEvent.press(screen.getByTestId('debug.crash.clearStorage'));
     expect(alerts.shown).toEqual([
       expect.objectContaining({
         title: null,
@@ -207,7 +207,7 @@ describe('clearing local storage', () => {
     await seed();
     const log = jest.spyOn(devLog, 'log');
     renderClear();
-    fireEvent.press(screen.getByRole('button', { name: 'Clear local storage 🔥' }));
+    fireEvent.press(screen.getByTestId('debug.crash.clearStorage'));
     act(() => alerts.press('Yes'));
     await waitFor(() => expect(logout).toHaveBeenCalled());
     await act(async () => undefined);

@@ -118,8 +118,8 @@ export const ClickableLabeledValue = memo(function ClickableLabeledValue({
   return (
     <Pressable
       onPress={onPress}
+      // Named by its visible title and value.
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${value ?? ''}`.trim()}
       testID={testID}
       style={[
         styles.clickable,

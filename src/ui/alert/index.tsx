@@ -44,7 +44,6 @@ function AlertCard({ alert }: { alert: ShownAlert }) {
         ) : null}
         <View
           accessibilityRole="alert"
-          accessibilityViewIsModal
           testID="appAlert"
           style={[styles.card, { backgroundColor: colors.contentBackground }]}
         >
