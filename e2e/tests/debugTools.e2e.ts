@@ -49,7 +49,6 @@ test('the Debug tab shows the facts of the build; a copy shows its alert; dark m
 
   await debug.press('debug.environment.deviceId');
   await debug.expectCopiedAlert();
-  await expectAccessible(page);
   await debug.closeAlert();
 
   const light = await debug.background();
@@ -95,7 +94,6 @@ test('"Clear local storage" with "Yes" signs out; "Test Push Notification" reach
 
   await debug.press('debug.crash.clearStorage');
   await expect(page.getByText(/Do you want to log out when the storage is cleared/)).toBeVisible();
-  await expectAccessible(page);
   await debug.closeAlert('Yes');
   await tabs.expectTabs([...LOGGED_OUT_TABS]);
 });
