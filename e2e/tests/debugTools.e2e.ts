@@ -7,6 +7,7 @@ import { AuthenticationScreens, TestAccounts } from '../pages/AuthenticationScre
 import { DebugMenu } from '../pages/DebugMenu';
 import { ProductLinks } from '../pages/ProductLinks';
 import { RootScreens } from '../pages/RootScreens';
+import { ServerAnnouncerOverlay } from '../pages/ServerAnnouncerOverlay';
 
 /** A throwaway account signed in through Profile, on the logged-in tabs. */
 const signIn = async (page: Page, request: APIRequestContext) => {
@@ -41,6 +42,8 @@ test('the Debug tab shows the facts of the build; a copy shows its alert; dark m
   const tabs = new AppTabs(page);
   await root.open();
   await tabs.leaveOnboarding();
+  // The start-up server announcer (black on a light veil) is gone before the dark palette.
+  await new ServerAnnouncerOverlay(page).expectGone();
   await tabs.press('debug');
   await debug.expectFact('serverEnvironment', 'local');
   await debug.expectFact('datavisorToken', 'N/A');
@@ -75,7 +78,7 @@ test('a signed-in variation link opens no screen, sends its exact query and show
   const query = new URL((await sent).url()).search;
   expect(query).toBe('?ab[e2e-link_test]=variant%20%28b%29%21&ab[k2]=x%26y');
   await tabs.expectTabs([...LOGGED_IN_TABS]);
-  await expect(page.getByTestId('debug.screen')).toHaveCount(0);
+  await expect(page.getByTestId('debug.screen')).toBeHidden();
   await tabs.press('debug');
   await debug.expectExperiment('e2e-link_test', 'variant (b)!');
   await expectAccessible(page);

@@ -107,7 +107,7 @@ export const makeLinkingScreens = (inputs: LinkingInputs): PathConfigMap<ParamLi
 
 /** On web every screen has an address and the browser's history steps back through them. */
 /** Addresses that open no screen: their link runs a pre-dispatch patcher instead. */
-const SCREENLESS_ADDRESSES = /^\/?debug\/experiments\/configure(?:[/?#]|$)/;
+export const SCREENLESS_ADDRESSES = /^\/?debug\/experiments\/configure(?:[/?#]|$)/;
 
 export const makeLinking = (inputs: LinkingInputs): LinkingOptions<ParamListBase> => ({
   enabled: Platform.OS === 'web',
