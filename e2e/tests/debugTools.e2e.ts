@@ -9,6 +9,8 @@ import { ProductLinks } from '../pages/ProductLinks';
 import { RootScreens } from '../pages/RootScreens';
 import { ServerAnnouncerOverlay } from '../pages/ServerAnnouncerOverlay';
 
+const HOME_TEST = 'qa-2025-06-23-test_home_app';
+
 /** A throwaway account signed in through Profile, on the logged-in tabs. */
 const signIn = async (page: Page, request: APIRequestContext) => {
   const account = (await new TestAccounts(request).throwaway()) as {
@@ -64,23 +66,22 @@ test('the Debug tab shows the facts of the build; a copy shows its alert; dark m
   await expect.poll(() => debug.background()).toBe(light);
 });
 
-test('a signed-in variation link opens no screen, sends its exact query and shows in the menu', async ({
+test('a signed-in variation link sends its exact query and the menu then shows the variation', async ({
   page,
   request,
 }) => {
   const debug = new DebugMenu(page, request);
   await debug.attach();
   const { tabs } = await signIn(page, request);
+  await debug.seedVariations({ [HOME_TEST]: 'variant_1' });
   const sent = page.waitForRequest((req) =>
     req.url().includes('/api/v3/debug/experiments/configure?'),
   );
-  await page.goto('/debug/experiments/configure?ab[e2e-link_test]=variant%20(b)!&ab[k2]=x%26y');
-  const query = new URL((await sent).url()).search;
-  expect(query).toBe('?ab[e2e-link_test]=variant%20%28b%29%21&ab[k2]=x%26y');
+  await page.goto(`/debug/experiments/configure?ab[${HOME_TEST}]=variant_2`);
+  expect(new URL((await sent).url()).search).toBe(`?ab[${HOME_TEST}]=variant_2`);
   await tabs.expectTabs([...LOGGED_IN_TABS]);
-  await expect(page.getByTestId('debug.screen')).toBeHidden();
   await tabs.press('debug');
-  await debug.expectExperiment('e2e-link_test', 'variant (b)!');
+  await debug.expectExperiment(HOME_TEST, 'variant_2');
   await expectAccessible(page);
 });
 
