@@ -147,6 +147,8 @@ export const buildStaticEnv = () => ({
     attributionLinkDomain: setting('VL_ATTRIBUTION_LINK_DOMAIN', 'open.virazo.com'),
     marketingLinkDomain: setting('VL_MARKETING_LINK_DOMAIN', 'links.virazo.com'),
   },
+  // The web address of the source repository; the debug menu opens its commit pages (empty: none).
+  sourceRepositoryUrl: setting('VL_SOURCE_REPOSITORY_URL'),
   bugsnagApiKey: setting('VL_BUGSNAG_API_KEY'),
   // Monitoring: the client token and application id of the monitoring service, and where the
   // browser build posts its records (empty: the local server in the local environment, else off).

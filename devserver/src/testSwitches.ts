@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { errorBody } from './errors';
 import { TEST_DELAY } from './idempotency';
 import { outboxFor } from './outbox';
+import { pushOutboxFor } from './pushOutbox';
 import { insertAccount, type Store } from './store';
 import { TEST_SCOPE_HEADER, type SprigSetupSetting, type TestScopes } from './testScopes';
 
@@ -247,6 +248,9 @@ export const ACCOUNTS_ROUTE = '/__test__/accounts';
 /** The e-mails the server "sent" to one address (`?to=`): subject and link, oldest first. */
 export const OUTBOX_ROUTE = '/__test__/outbox';
 
+/** The pushes the server "sent" to one account's devices (`?account_id=`), oldest first. */
+export const PUSH_OUTBOX_ROUTE = '/__test__/pushes';
+
 /** The account and outbox switches, which need the store. */
 export const registerAccountTestSwitches = (app: FastifyInstance, store: Store): void => {
   app.post(ACCOUNTS_ROUTE, async (request, reply) => {
@@ -291,5 +295,19 @@ export const registerAccountTestSwitches = (app: FastifyInstance, store: Store):
       .to(to)
       .map(({ subject, link, sentAt }) => ({ subject, link, sent_at: sentAt }));
     return reply.send({ count: messages.length, messages });
+  });
+
+  app.get(PUSH_OUTBOX_ROUTE, async (request, reply) => {
+    const raw = (request.query as { account_id?: unknown }).account_id;
+    const accountId = typeof raw === 'string' && /^[0-9]{1,12}$/.test(raw) ? Number(raw) : null;
+    if (accountId === null) {
+      return reply
+        .status(422)
+        .send(errorBody(422, 'invalid_account', 'one numeric "account_id" is expected'));
+    }
+    const pushes = pushOutboxFor(store)
+      .to(accountId)
+      .map(({ kind, sentAt }) => ({ kind, sent_at: sentAt }));
+    return reply.send({ count: pushes.length, pushes });
   });
 };

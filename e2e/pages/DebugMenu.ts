@@ -47,4 +47,49 @@ export class DebugMenu {
     await expect(row).toContainText(experimentKey);
     await expect(row).toContainText(variationKey);
   }
+
+  async expectFact(testId: string, text: string): Promise<void> {
+    await expect(this.page.getByTestId(`debug.environment.${testId}`)).toContainText(text);
+  }
+
+  /** Taps a row of the menu by its test id (scrolled into view first). */
+  async press(testId: string): Promise<void> {
+    const row = this.page.getByTestId(testId);
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+  }
+
+  /** The "Copied!" alert with the copied text; closed with its button. */
+  async expectCopiedAlert(): Promise<void> {
+    await expect(this.page.getByText(/^Copied!/)).toBeVisible();
+  }
+
+  async closeAlert(button = 'OK'): Promise<void> {
+    await this.page.getByRole('button', { name: button, exact: true }).click();
+  }
+
+  /** The menu's background colour, which follows the palette. */
+  async background(): Promise<string> {
+    return this.page
+      .getByTestId('debug.screen')
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
+  }
+
+  async toggleDarkMode(): Promise<void> {
+    await this.press('debug.environment.darkMode');
+  }
+
+  async expectDarkMode(on: boolean): Promise<void> {
+    await expect(this.page.getByTestId('debug.environment.darkMode')).toHaveAttribute(
+      'aria-checked',
+      String(on),
+    );
+  }
+
+  /** How many test pushes the local server has sent to an account's devices. */
+  async pushesTo(accountId: number): Promise<number> {
+    const response = await this.request.get(`/__test__/pushes?account_id=${accountId}`);
+    const body = (await response.json()) as { count: number };
+    return body.count;
+  }
 }

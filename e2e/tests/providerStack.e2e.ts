@@ -27,3 +27,15 @@ test('the app runs under the full provider stack on the chosen server', async ({
   await launch.expectMetro('San Francisco Bay Area');
   expect(failures).toEqual([]);
 });
+
+test('the server announcer sits at the top of the page and is gone after five seconds', async ({
+  page,
+  baseURL,
+}) => {
+  await new LaunchPage(page).open();
+  const announcer = new ServerAnnouncerOverlay(page);
+  await announcer.expectAnnounces(new URL(baseURL ?? '').host, 'en-US');
+  await announcer.expectAtTop();
+  await expectAccessible(page);
+  await announcer.expectGone();
+});

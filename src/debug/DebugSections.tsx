@@ -1,9 +1,10 @@
 import { useApolloClient } from '@apollo/client';
 import { memo, useCallback, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { DividedItemList, LabeledValue, Text } from 'tamsel-components';
 
 import { useColors } from '../core/context/hooks';
+import { thinnestBorder } from '../ui/colors';
 import { MutationReloadBootstrap } from '../resolvers/bootstrap/documents';
 import { useEnabledFeatures, useExperiments } from '../resolvers/features';
 import { MutationSetExperimentVariation } from '../resolvers/features/documents';
@@ -79,6 +80,67 @@ export function DebugNavigationRow({
     </Pressable>
   );
 }
+
+/** A block of rows on the content background, inset, under a hairline. */
+export function SectionItems({ children }: { children: ReactNode }) {
+  const colors = useColors();
+  return (
+    <View
+      style={[
+        styles.items,
+        { backgroundColor: colors?.contentBackground, borderTopColor: colors?.neutralDisabled },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+export interface ClickableLabeledValueProps {
+  title: string;
+  value?: string | null;
+  onPress?: () => void;
+  valueStyleOverride?: StyleProp<TextStyle>;
+  withoutDivider?: boolean;
+  testID?: string;
+}
+
+/** A titled row that shows a value at its end, on one line, and does something when tapped. */
+export const ClickableLabeledValue = memo(function ClickableLabeledValue({
+  title,
+  value,
+  onPress,
+  valueStyleOverride,
+  withoutDivider,
+  testID,
+}: ClickableLabeledValueProps) {
+  const colors = useColors();
+  return (
+    <Pressable
+      onPress={onPress}
+      // Named by its visible title and value.
+      accessibilityRole="button"
+      testID={testID}
+      style={[
+        styles.clickable,
+        withoutDivider
+          ? null
+          : { borderBottomWidth: thinnestBorder(), borderBottomColor: colors?.separator },
+      ]}
+    >
+      <Text purpose="label" style={styles.clickableTitle}>
+        {title}
+      </Text>
+      <Text
+        purpose="labeledValue"
+        numberOfLines={1}
+        style={[{ color: colors?.confirm }, styles.clickableValue, valueStyleOverride]}
+      >
+        {value ?? ''}
+      </Text>
+    </Pressable>
+  );
+});
 
 export function DebugList({ children }: { children: ReactNode }) {
   const colors = useColors();
@@ -190,4 +252,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { minHeight: 44, justifyContent: 'center' },
+  items: { paddingHorizontal: 16, borderTopWidth: thinnestBorder() },
+  clickable: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
+  clickableTitle: { flexShrink: 1, paddingEnd: 8 },
+  clickableValue: { flexShrink: 1 },
 });

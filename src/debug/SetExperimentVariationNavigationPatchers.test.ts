@@ -44,7 +44,7 @@ describe('the experiment-variation link', () => {
       'GET /debug/experiments/configure',
       'GET /mobile-client/bootstrap',
     ]);
-    expect(server.requests[0]?.query).toBe('ab%5Bk1%5D=red&ab%5Bk2%5D=blue');
+    expect(server.requests[0]?.query).toBe('ab[k1]=red&ab[k2]=blue');
     expect(qs.parse(server.requests[0]?.query ?? '')).toEqual({ ab: { k1: 'red', k2: 'blue' } });
   });
 

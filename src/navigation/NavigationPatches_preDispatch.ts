@@ -1,6 +1,6 @@
 import { Environment } from '../core/environment/Environment';
 import { EnvironmentManager } from '../core/host';
-import { showsDebugTools } from '../debug/showsDebugTools';
+import { developerToolsEnabled } from '../debug/developerToolsEnabled';
 import type { NavigationPatcherMap } from './navigationPatcher';
 import * as S from './screens';
 
@@ -41,8 +41,8 @@ export const mergeNavigationPatchers = (
 
 // The registry is built when the navigation service's module loads, which may be before the
 // process-wide environment is prepared; the host's static record holds the same build information.
-const buildShowsDebugTools = (): boolean =>
-  showsDebugTools(
+const buildDeveloperToolsEnabled = (): boolean =>
+  developerToolsEnabled(
     Environment.shared() ?? { buildInfo: EnvironmentManager.static_env?.buildInfo ?? {} },
   );
 
@@ -51,7 +51,7 @@ const buildShowsDebugTools = (): boolean =>
  * where the build information shows developer tools.
  */
 export function NavigationPatches_preDispatch(
-  withDebugTools: boolean = buildShowsDebugTools(),
+  withDebugTools: boolean = buildDeveloperToolsEnabled(),
 ): NavigationPatcherMap {
   return mergeNavigationPatchers(
     navigationPatcherFactories().filter(

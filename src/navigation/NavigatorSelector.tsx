@@ -21,7 +21,7 @@ import {
 } from '../core/context/hooks';
 import { reportErrorMessage } from '../core/errors';
 import { PushNotificationSubscriber } from '../notifications/PushNotificationSubscriber';
-import { showsDebugTools } from '../debug/showsDebugTools';
+import { developerToolsEnabled } from '../debug/developerToolsEnabled';
 import { makeBreadcrumbBatch } from './breadcrumbBatches';
 import currentScreen from './CurrentScreen';
 import { makeLinking } from './webAddresses';
@@ -183,7 +183,7 @@ function RootStateNavigator({ allScreens }: NavigatorSelectorProps) {
 
   const known = state !== RootNavigationState.unknown;
   const loggedIn = state === RootNavigationState.loggedIn;
-  const withDebugTools = showsDebugTools(environment);
+  const withDebugTools = developerToolsEnabled(environment);
   const initialRoute = getInitialRouteFromState(state);
   const linking = useMemo(
     () => makeLinking({ initialRoute, loggedIn, withDebugTools, patchedRoutes }),

@@ -59,7 +59,19 @@ describe('the bottom tabs', () => {
     ],
     // Without positive evidence of a non-production build the Debug tab stays away.
     ['no build information', {}, 'loggedOut', ['storefront', 'tasks', 'userSettings']],
-    ['a build mode alone', { mode: 'debug' }, 'loggedOut', ['storefront', 'tasks', 'userSettings']],
+    // A debug mode is evidence of a developer build; a release mode naming no server is not.
+    [
+      'a debug mode alone',
+      { mode: 'debug' },
+      'loggedOut',
+      ['storefront', 'tasks', 'userSettings', 'debug'],
+    ],
+    [
+      'a release mode alone',
+      { mode: 'release' },
+      'loggedOut',
+      ['storefront', 'tasks', 'userSettings'],
+    ],
   ])('in %s shows its tabs', async (_case, buildInfo, state, shown) => {
     renderTree({ state, table, buildInfo });
     await screen.findByTestId('screen.storefront');

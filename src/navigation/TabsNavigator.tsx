@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { useEnvironment, useIntl } from '../core/context/hooks';
 import { devLog } from '../core/errors/devLog';
-import { showsDebugTools } from '../debug/showsDebugTools';
+import { developerToolsEnabled } from '../debug/developerToolsEnabled';
 import { BottomTabs } from './navigators/factories';
 import { BottomTab, BottomTabBarDefaultTabBarOptions, tabNavOptions } from './navigators/options';
 import { useNavigationTreeContext } from './NavigationTreeContext';
@@ -38,7 +38,7 @@ export function TabsNavigator() {
   const intl = useIntl();
   const environment = useEnvironment();
   const loggedIn = state === 'loggedIn';
-  const withDebug = showsDebugTools(environment);
+  const withDebug = developerToolsEnabled(environment);
 
   const tabOptions = useMemo(
     () => ({

@@ -23,6 +23,8 @@ describe('the web page as launch link', () => {
     ['http://localhost:4620/tasks/12/chat', false],
     // A screen reached only through its patcher has no address: the link road checks it.
     ['http://localhost:4620/authentication', false],
+    // The variation link opens no screen, though its first segment names one.
+    ['http://localhost:4620/debug/experiments/configure?ab[k1]=v1', false],
     ['not a url', false],
   ])('%s is a screen address: %s', (url, expected) => {
     expect(isScreenAddress(url, patched)).toBe(expected);

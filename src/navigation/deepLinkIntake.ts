@@ -5,7 +5,7 @@ import { reportError } from '../core/errors';
 import { deferDeepLink } from './deepLinks';
 import { isOneLinkUrl } from './links/linkHosts';
 import { RouteKey } from './RouteKey';
-import { makeLinkingScreens } from './webAddresses';
+import { SCREENLESS_ADDRESSES, makeLinkingScreens } from './webAddresses';
 
 export interface DeepLinkIntakeDependencies {
   getInitialURL(): Promise<string | null>;
@@ -28,6 +28,8 @@ export const isScreenAddress = (url: string, patchedRoutes: ReadonlySet<string>)
     return false;
   }
   if (path === '/' || path.startsWith('/?')) return true;
+  // A screen-less link runs its patcher through the link routes, never a screen.
+  if (SCREENLESS_ADDRESSES.test(path)) return false;
   return [true, false].some((loggedIn) => {
     const config = {
       screens: makeLinkingScreens({

@@ -96,6 +96,26 @@ describe('a link', () => {
     ]);
   });
 
+  it.each<[string, string, Record<string, unknown>]>([
+    [
+      'a bracketed ab arrives as a map of texts',
+      'ab[k1]=red&ab[k2]=a%26b&utm_source=mail',
+      { ab: { k1: 'red', k2: 'a&b' }, utm_source: 'mail' },
+    ],
+    // Brackets on any other parameter are no text: it is dropped.
+    ['a bracketed other parameter is dropped', 'ab[k1]=red&utm_source[x]=y', { ab: { k1: 'red' } }],
+  ])('with a query: %s', async (_case, query, expected) => {
+    const url = `https://www.virazo.com/debug/experiments/configure?${query}`;
+    const { navigator } = await resolve(
+      url,
+      resolved(`/debug/experiments/configure?${query}`, url),
+    );
+    expect(navigator.rawNavigate).toHaveBeenCalledWith('setExperimentVariation', {
+      url,
+      ...expected,
+    });
+  });
+
   it('resolved by the web site opens its route with the permitted parameters only', async () => {
     const url = 'https://www.virazo.com/t/furniture-assembly?x=1';
     const latest = 'https://www.virazo.com/t/furniture-assembly';

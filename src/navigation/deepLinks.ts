@@ -160,8 +160,15 @@ export const parseAndMapURL = async ({
     if (!match) return { history: entries };
     let params: Record<string, unknown> = { url: latest, ...match.groups };
     if (query !== undefined && query.length > 0) {
-      const parsed = qs.parse(query, { depth: 0 }) as Record<string, unknown>;
-      params = { ...params, ...pickPermitted(parsed) };
+      // One level of brackets, so that "ab[key]=value" arrives as a map; every other parameter
+      // is taken only as a text.
+      const parsed = qs.parse(query, { depth: 1 }) as Record<string, unknown>;
+      const texts = Object.fromEntries(
+        Object.entries(parsed).filter(
+          ([name, value]) => typeof value === 'string' || name === permittedRemoteParams.ab,
+        ),
+      );
+      params = { ...params, ...pickPermitted(texts) };
     }
     return { route: match.mapping.routeHandler, params, history: entries };
   } catch (failure) {

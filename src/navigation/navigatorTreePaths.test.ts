@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { makeLinkingScreens } from './webAddresses';
+import { makeLinking, makeLinkingScreens } from './webAddresses';
 import { chooseNavigatorPath, navigatorPathsOf } from './navigatorTreePaths';
 import { nestedNavigateAction, setNavigatorPathResolver } from './navigatorPaths';
 
@@ -185,5 +185,30 @@ describe('the web addresses', () => {
       makeLinkingScreens({ ...inputs, ...state }).tabsNavigator as { screens: object }
     ).screens;
     expect(Object.keys(tabScreens).sort()).toEqual([...tabs].sort());
+  });
+});
+
+describe('the web addresses of screen-less links', () => {
+  it.each([
+    ['/debug/experiments/configure?ab[k1]=v1', undefined],
+    ['/debug/experiments/configure', undefined],
+  ])('open no screen: %s', (path, expected) => {
+    const linking = makeLinking({
+      initialRoute: 'tabsNavigator',
+      loggedIn: true,
+      withDebugTools: true,
+      patchedRoutes: new Set(['setExperimentVariation']),
+    });
+    expect(linking.getStateFromPath?.(path, linking.config)).toBe(expected);
+  });
+
+  it('still open the debug menu at its own address', () => {
+    const linking = makeLinking({
+      initialRoute: 'tabsNavigator',
+      loggedIn: true,
+      withDebugTools: true,
+      patchedRoutes: new Set(['setExperimentVariation']),
+    });
+    expect(linking.getStateFromPath?.('/debug', linking.config)).toBeDefined();
   });
 });

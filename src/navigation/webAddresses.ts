@@ -1,4 +1,9 @@
-import type { LinkingOptions, ParamListBase, PathConfigMap } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+  type PathConfigMap,
+} from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { HireFlowRouteAliases, NavigatorScreens, ModalLayerRoutes } from './navigatorTree';
@@ -101,8 +106,14 @@ export const makeLinkingScreens = (inputs: LinkingInputs): PathConfigMap<ParamLi
 };
 
 /** On web every screen has an address and the browser's history steps back through them. */
+/** Addresses that open no screen: their link runs a pre-dispatch patcher instead. */
+export const SCREENLESS_ADDRESSES = /^\/?debug\/experiments\/configure(?:[/?#]|$)/;
+
 export const makeLinking = (inputs: LinkingInputs): LinkingOptions<ParamListBase> => ({
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: { initialRouteName: inputs.initialRoute, screens: makeLinkingScreens(inputs) },
+  // The navigator would otherwise open the screen named by the address's first segment.
+  getStateFromPath: (path, options) =>
+    SCREENLESS_ADDRESSES.test(path) ? undefined : getStateFromPath(path, options),
 });

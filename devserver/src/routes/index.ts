@@ -15,6 +15,7 @@ import { paymentRoutes } from './payments';
 import { promotionRoutes } from './promotions';
 import { promoCodeRoutes } from './promoCodes';
 import { pushAndMessagingRoutes } from './pushAndMessaging';
+import { supportPushRoutes } from './supportPush';
 import { recommendationRoutes } from './recommendations';
 import { sessionRoutes } from './session';
 import { signUpRoutes } from './signUp';
@@ -75,4 +76,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   promoCodeRoutes,
   userLocationRoutes,
   virazoReplacementRoutes,
+  supportPushRoutes,
 ];

@@ -1,5 +1,6 @@
 import { JOB_DRAFT_PATH, JobTemplatePathBuilder } from '../../hireflow/draftDocuments';
 import { draftCache } from '../../hireflow/draftStore';
+import { SetExperimentVariationPathBuilder } from '../../resolvers/features/documents';
 import { liveDraft } from '../../hireflow/testing/draftFixtures';
 import { goodAnswers, type Json } from './generatedAnswers';
 import type { RestDocument, RestField } from './restDocuments';
@@ -42,6 +43,14 @@ export const DOCUMENT_SETUPS: Readonly<Record<string, DocumentSetup>> = {
       pathBuilder: JobTemplatePathBuilder,
     }),
     builtPaths: { jobTemplate: JOB_DRAFT_PATH },
+  },
+  SetExperimentVariation: {
+    variables: (plain) => ({
+      ...plain,
+      query: { ab: { k1: 'control' } },
+      pathBuilder: SetExperimentVariationPathBuilder,
+    }),
+    builtPaths: { setExperimentVariation: '/debug/experiments/configure' },
   },
   Internal_Recommendations: {
     variables: (plain) => ({ ...plain, pathBuilder: () => RECOMMENDATIONS_PATH }),

@@ -119,16 +119,19 @@ describe('the route mappings', () => {
     });
   });
 
-  it.each<[string, string | undefined, string | undefined, string]>([
-    ['a release build against production', 'release', 'production', RouteKey.debug],
+  it.each<[string, string | undefined, string | undefined, string | undefined]>([
+    // Without developer tools both debug links are dropped.
+    ['a release build against production', 'release', 'production', undefined],
     ['a release build against staging', 'release', 'staging', RouteKey.setExperimentVariation],
     ['a debug build against production', 'debug', 'production', RouteKey.setExperimentVariation],
-    ['a build without its information', undefined, undefined, RouteKey.setExperimentVariation],
+    ['a build without its information', undefined, undefined, undefined],
   ])('in %s routes the experiment link to %s', (_name, mode, server, route) => {
     prepareBuild(mode, server);
     expect(getMatchingMappingWithGroups('/debug/experiments/configure')?.mapping.routeHandler).toBe(
       route,
     );
+    const debugRoute = route === undefined ? undefined : RouteKey.debug;
+    expect(getMatchingMappingWithGroups('/debug')?.mapping.routeHandler).toBe(debugRoute);
   });
 });
 

@@ -1,4 +1,5 @@
 import { Environment } from '../../core/environment';
+import { developerToolsEnabled } from '../../debug/developerToolsEnabled';
 import {
   EXPERIMENT_VARIATION_PATTERN,
   RouteMappings,
@@ -25,17 +26,20 @@ export const activateRouteMappingRule = (rule: RouteMappingRule): ActivatedRoute
 const activatedRules = RouteMappings.map(activateRouteMappingRule);
 
 /**
- * Whether this build offers the developer surfaces (the Debug tab and its links): every build but
- * a release build against the production server, and any build whose information is missing.
+ * Whether this build offers the developer surfaces (the Debug tab and its links): only a build
+ * whose information shows positively that it is not a release build against production.
  */
 export const buildAllowsDebugLinks = (
-  buildInfo: { mode?: string; serverEnvironment?: string } | null | undefined = Environment.shared()
-    ?.buildInfo,
-): boolean => !(buildInfo?.mode === 'release' && buildInfo.serverEnvironment === 'production');
+  buildInfo: Environment['buildInfo'] | null | undefined = Environment.shared()?.buildInfo,
+): boolean => developerToolsEnabled(buildInfo ? { buildInfo } : null);
 
-// An outside link must not change experiment variations in a shipped production build.
+// An outside link must neither change experiment variations nor open the debug menu in a build
+// without developer tools: those links are dropped there.
+const DEBUG_ONLY_PATTERNS: readonly string[] = [EXPERIMENT_VARIATION_PATTERN, '/debug'];
 const isDebugOnlyRule = (rule: RouteMappingRule): boolean =>
-  rule.matches.includes(EXPERIMENT_VARIATION_PATTERN);
+  rule.matches.some(
+    (pattern) => typeof pattern === 'string' && DEBUG_ONLY_PATTERNS.includes(pattern),
+  );
 
 /** The rules in force in this build, in order. */
 const rulesInForce = (): readonly ActivatedRouteMappingRule[] => {

@@ -1,6 +1,9 @@
-import { gql } from '@apollo/client';
+import { gql, type ApolloClient, type MutationOptions } from '@apollo/client';
 
-import { mutationHolder, mutationHook, queryHolder, queryHook } from '../documentHolders';
+import { RestPathError } from '../../data/rest/restPath';
+
+import { mutationHolder, queryHolder, queryHook } from '../documentHolders';
+import { experimentVariationQueryText } from './experimentVariationQuery';
 
 /** One experiment this client is in: the experiment's key and the variation the server chose. */
 export interface Experiment_ {
@@ -72,9 +75,9 @@ export const useEnabledFeaturesQuery = queryHook<EnabledFeaturesData, EnabledFea
 );
 
 /**
- * The variations to set, as a record: the transport writes it as the query "ab[<experiment
- * key>]=<variation key>&...", each key and value encoded, so no text from a link can add a
- * parameter of its own.
+ * The variations to set, as a record of experiment key to variation key; the document's path
+ * builder writes it as "ab[<experiment key>]=<variation key>&..." with each key and value
+ * percent-encoded, so no text from a link can add a parameter of its own.
  */
 export interface ExperimentVariationQuery {
   ab: Record<string, string>;
@@ -88,12 +91,25 @@ export interface SetExperimentVariationVariables {
   query: ExperimentVariationQuery;
 }
 
+/** The request path of a variation record; a record that is not text to text is refused. */
+export const SetExperimentVariationPathBuilder = ({ args }: { args: Record<string, unknown> }) => {
+  const query: unknown = args.query;
+  const text =
+    typeof query === 'object' && query !== null
+      ? experimentVariationQueryText((query as { ab?: unknown }).ab)
+      : null;
+  if (text === null) {
+    throw new RestPathError('Invalid experiment variations: expected a map of texts');
+  }
+  return `/debug/experiments/configure?${text}`;
+};
+
 export const RawMutationSetExperimentVariation = gql`
-  mutation SetExperimentVariation($query: _ExperimentVariationQuery!) {
+  mutation SetExperimentVariation($query: _ExperimentVariationQuery!, $pathBuilder: AnyInput!) {
     setExperimentVariation(query: $query)
       @rest(
         type: "IrrelevantResponse"
-        path: "/debug/experiments/configure?{args.query}"
+        pathBuilder: $pathBuilder
         bodyKey: "emptyBody"
         method: "GET"
       ) {
@@ -101,11 +117,23 @@ export const RawMutationSetExperimentVariation = gql`
     }
   }
 `;
-export const MutationSetExperimentVariation = mutationHolder<
+const setExperimentVariationHolder = mutationHolder<
   SetExperimentVariationData,
-  SetExperimentVariationVariables
+  SetExperimentVariationVariables & { pathBuilder: typeof SetExperimentVariationPathBuilder }
 >(RawMutationSetExperimentVariation);
-export const useSetExperimentVariationMutation = mutationHook<
-  SetExperimentVariationData,
-  SetExperimentVariationVariables
->(RawMutationSetExperimentVariation);
+
+/** Sets the variations on the server; the path is always built by the path builder above. */
+export const MutationSetExperimentVariation = {
+  document: RawMutationSetExperimentVariation,
+  using: (
+    client: ApolloClient<unknown>,
+    options: { variables: SetExperimentVariationVariables } & Omit<
+      MutationOptions<SetExperimentVariationData, SetExperimentVariationVariables>,
+      'mutation' | 'variables'
+    >,
+  ) =>
+    setExperimentVariationHolder.using(client, {
+      ...options,
+      variables: { ...options.variables, pathBuilder: SetExperimentVariationPathBuilder },
+    }),
+};

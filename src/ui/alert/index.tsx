@@ -25,7 +25,14 @@ function AlertCard({ alert }: { alert: ShownAlert }) {
   const cancel = alert.buttons.find((button) => button.style === 'cancel');
   const onBackground = alert.cancelable ? () => queue.close(alert.id, cancel) : undefined;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onBackground ?? (() => {})}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onBackground ?? (() => {})}
+      // The web renders the modal as a dialog, which needs a name: the title, else the message.
+      {...{ 'aria-label': alert.title || alert.message }}
+    >
       <View style={styles.backdrop}>
         {onBackground ? (
           <Pressable
@@ -37,7 +44,6 @@ function AlertCard({ alert }: { alert: ShownAlert }) {
         ) : null}
         <View
           accessibilityRole="alert"
-          accessibilityViewIsModal
           testID="appAlert"
           style={[styles.card, { backgroundColor: colors.contentBackground }]}
         >

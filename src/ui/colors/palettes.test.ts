@@ -67,15 +67,17 @@ describe('palettes', () => {
     expect(solid.body).toBe('#1A1E1D');
   });
 
-  it('changes 23 roles in the dark palette', () => {
+  it('changes 24 roles in the dark palette', () => {
     const changed = colourKeys(dark).filter(
       ([key, value]) => PrimaryPalette[key as 'body'] !== value,
     );
-    expect(changed).toHaveLength(23);
+    expect(changed).toHaveLength(24);
     expect(dark.body).toBe('#f5f7f6');
     expect(dark.boldTitle).toBe('#1A1E1D');
     expect(dark.deviceBackground).toBe('black');
     expect(dark.clearField).toBe('#9ba19e');
+    // The tab labels keep a 4.5:1 contrast on the dark tab bar.
+    expect(dark.tabBarIcon).toBe('#9ba19e');
   });
 
   it.each([

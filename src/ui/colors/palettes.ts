@@ -201,6 +201,8 @@ const darkColors: Partial<PaletteColors> = {
   incomingMessageBackground: N.gray90,
   subtleBorder: N.gray80,
   tabBarIconHighlighted: N.green30,
+  // The tab labels on the dark bar keep a 4.5:1 contrast.
+  tabBarIcon: N.gray50,
   clearField: N.gray50,
 };
 
