@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ServerContext } from '../core/context/sharedContexts';
 import { Environment, EnvironmentContext } from '../core/environment';
@@ -63,6 +63,20 @@ describe('ServerAnnouncer', () => {
     expect(screen.queryByTestId('ServerAnnouncer')).toBeNull();
     act(() => jest.advanceTimersByTime(SERVER_ANNOUNCER_VISIBLE_MS));
     expect(screen.queryByTestId('ServerAnnouncer')).toBeNull();
+  });
+
+  it('keeps its black text readable over a black screen (contrast of at least 4.5)', () => {
+    render(<Harness buildInfo={{ mode: 'debug', serverEnvironment: 'local' }} />);
+    const style = StyleSheet.flatten(screen.getByText(/^API Server: /).props.style) as {
+      color: string;
+      backgroundColor: string;
+    };
+    expect(style.color).toBe('#000000');
+    const alpha = Number(/rgba\(255, ?255, ?255, ?([\d.]+)\)/.exec(style.backgroundColor)?.[1]);
+    // The veil over black, then the relative luminance of that grey.
+    const channel = (alpha * 255) / 255;
+    const linear = channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    expect((linear + 0.05) / 0.05).toBeGreaterThanOrEqual(4.5);
   });
 
   it('follows a server switch while it shows', () => {

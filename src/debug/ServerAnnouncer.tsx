@@ -59,6 +59,7 @@ const styles = StyleSheet.create({
     width: 320,
     textAlign: 'center',
     color: '#000000',
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    // Opaque enough that the black text stays readable over the darkest screen.
+    backgroundColor: 'rgba(255,255,255,0.85)',
   },
 });
