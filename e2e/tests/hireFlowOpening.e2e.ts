@@ -53,7 +53,7 @@ test.describe('opening a hire flow', () => {
     await openLinkSignedIn(page, '/t/quick-handyman-job');
     await flow.expectScreen('quickForm');
     await flow.expectAnswer('task_size', 'Medium - Est. 2-3 hrs');
-    await expect(page.getByTestId('standIn.quickForm.draftId')).toHaveText('draftId: draft.200');
+    await expect(flow.submit()).toHaveText('See Virazos and prices');
     await expectAccessible(page);
   });
 });
