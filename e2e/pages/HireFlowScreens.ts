@@ -29,7 +29,7 @@ export class HireFlowScreens {
 
   /** The summary's row of a field (its cell carries the field's name): title and answer. */
   question(fieldName: string): Locator {
-    return this.screen('quickForm').getByTestId(fieldName, { exact: true });
+    return this.screen('quickForm').getByTestId(fieldName);
   }
 
   /** The summary's submit button. */

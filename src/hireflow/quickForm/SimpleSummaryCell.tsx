@@ -133,8 +133,8 @@ export const SimpleSummaryCell = memo(function SimpleSummaryCell({
   return (
     <AutomaticButtons.Button
       variant={ButtonVariant.custom}
+      // The row is named by its texts and the icon's "Edit".
       accessibilityRole="button"
-      accessibilityLabel={`${title}: ${summary.value}`}
       {...buttonProps}
     >
       <BasicFormCell
