@@ -66,7 +66,7 @@ export const missingFieldsOf = (error: unknown): string[] | null => {
 };
 
 const bootstrapMetroId = (): string | null => {
-  const id = Analytics.instance?.bootstrap.metro?.id;
+  const id = Analytics.instance?.bootstrap?.metro?.id;
   return id == null ? null : String(id);
 };
 
