@@ -5,6 +5,7 @@ import { useIntl } from 'react-intl';
 import { AppState } from 'react-native';
 
 import { Analytics } from '../../analytics/Analytics';
+import { AnalyticsPresentedSender } from '../../analytics/AnalyticsPresentedSender';
 import { convertAnalytics } from '../../analytics/convertAnalytics';
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import { AuthStateManager } from '../../auth/AuthStateManager';
@@ -16,7 +17,7 @@ import {
   useLookupDraftQuery,
   type UpdateOrSaveDraftVariables,
 } from '../draftDocuments';
-import { isDraftCompleted } from '../draftStore';
+import { extractDraftGuid, isDraftCompleted } from '../draftStore';
 import type { TemplateFieldRecord } from '../draftTypes';
 import { prepareDismissalForHireFlow } from '../prepareDismissalForHireFlow';
 import { QueryQuickFormContinueRoute } from '../quickFormDocuments';
@@ -247,6 +248,12 @@ export function QuickFormContainer({ route, navigation }: QuickFormContainerProp
     ],
   );
 
+  // Sent on each focus once the draft has rows, with the server's draft guid.
+  const presentedProperties = convertAnalytics(
+    { ...(analyticsRecord ?? {}), draftId: draftId ? (extractDraftGuid(draftId) ?? null) : null },
+    'QuickFormContainer',
+  );
+
   if (!draftId) return null;
   const settled = !lookup.loading;
   const renderFailure =
@@ -263,40 +270,42 @@ export function QuickFormContainer({ route, navigation }: QuickFormContainerProp
       hasSomeData={Boolean(lookup.data) && !lookup.error && rows.length > 0}
     >
       {draft && rows.length > 0 ? (
-        <QuickFormFrame
-          isSaving={inProgress}
-          submitAction={{
-            title:
-              (typeof draft.ctaLabel === 'string' && draft.ctaLabel) ||
-              intl.formatMessage(messages.submitCallToAction),
-            analyticsName: scopingMode ? 'Summary-Continue' : 'Continue',
-            analyticsContext: submitContext,
-            getAnalyticsProperties: getSubmitProperties,
-            onPress: onSubmit,
-          }}
-        >
-          {rows.map((field) => (
-            <SimpleSummaryCell
-              key={`summary-cell.${field.fieldName}`}
-              field={field}
-              needsToBeFilled={missingIds.includes(field.id)}
-              buttonProps={{
-                analyticsName: scopingMode ? 'Summary-Answer' : 'Summary',
-                analyticsContext: {
-                  draftId,
-                  field,
-                  scopingMode,
-                  scopingVariantId: draftFacts?.scopingVariantId ?? null,
-                  categoryId: draftFacts?.categoryId ?? null,
-                  categoryNameEnUs: draftFacts?.categoryNameEnUs ?? null,
-                  metroId,
-                } satisfies FieldAnalyticsContext,
-                getAnalyticsProperties: fieldAnalytics as (c: unknown) => Record<string, unknown>,
-                onPress: onRowPress as (c: unknown) => void,
-              }}
-            />
-          ))}
-        </QuickFormFrame>
+        <AnalyticsPresentedSender properties={presentedProperties}>
+          <QuickFormFrame
+            isSaving={inProgress}
+            submitAction={{
+              title:
+                (typeof draft.ctaLabel === 'string' && draft.ctaLabel) ||
+                intl.formatMessage(messages.submitCallToAction),
+              analyticsName: scopingMode ? 'Summary-Continue' : 'Continue',
+              analyticsContext: submitContext,
+              getAnalyticsProperties: getSubmitProperties,
+              onPress: onSubmit,
+            }}
+          >
+            {rows.map((field) => (
+              <SimpleSummaryCell
+                key={`summary-cell.${field.fieldName}`}
+                field={field}
+                needsToBeFilled={missingIds.includes(field.id)}
+                buttonProps={{
+                  analyticsName: scopingMode ? 'Summary-Answer' : 'Summary',
+                  analyticsContext: {
+                    draftId,
+                    field,
+                    scopingMode,
+                    scopingVariantId: draftFacts?.scopingVariantId ?? null,
+                    categoryId: draftFacts?.categoryId ?? null,
+                    categoryNameEnUs: draftFacts?.categoryNameEnUs ?? null,
+                    metroId,
+                  } satisfies FieldAnalyticsContext,
+                  getAnalyticsProperties: fieldAnalytics as (c: unknown) => Record<string, unknown>,
+                  onPress: onRowPress as (c: unknown) => void,
+                }}
+              />
+            ))}
+          </QuickFormFrame>
+        </AnalyticsPresentedSender>
       ) : null}
     </ScreenBase>
   );
