@@ -27,9 +27,14 @@ export class HireFlowScreens {
     await expect(this.errorModal()).toHaveCount(0);
   }
 
-  /** The question list's row of a field: its title and summary. */
+  /** The summary's row of a field (its cell carries the field's name): title and answer. */
   question(fieldName: string): Locator {
-    return this.page.getByTestId(`quickForm.question.${fieldName}`);
+    return this.screen('quickForm').getByTestId(fieldName);
+  }
+
+  /** The summary's submit button. */
+  submit(): Locator {
+    return this.page.getByTestId('quickformSubmitBtn').filter({ visible: true });
   }
 
   async expectAnswer(fieldName: string, summary: string): Promise<void> {

@@ -53,7 +53,8 @@ test.describe('opening a hire flow', () => {
     await openLinkSignedIn(page, '/t/quick-handyman-job');
     await flow.expectScreen('quickForm');
     await flow.expectAnswer('task_size', 'Medium - Est. 2-3 hrs');
-    await expect(page.getByTestId('standIn.quickForm.draftId')).toHaveText('draftId: draft.200');
+    // The template's own call to action replaces the default label.
+    await expect(flow.submit()).toHaveText('Continue');
     await expectAccessible(page);
   });
 });

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../navigation/lazyScreen';
 import { makeStandInScreenWithIds as standIn } from '../ui/standIn/makeStandInScreenWithIds';
-import { QuickFormQuestionListStandIn } from './QuickFormQuestionListStandIn';
 
 // Screens of the hire flow and location areas that are not built yet.
 export const PostBookingNotification = lazyScreen<object>(async () => {
@@ -20,7 +19,10 @@ export const BookingConfirmationErrorContainer = lazyScreen<object>(async () => 
     await import('./BookingConfirmationErrorContainer');
   return { default: Screen as unknown as ComponentType<object> };
 });
-export const QuickFormContainer = QuickFormQuestionListStandIn;
+export const QuickFormContainer = lazyScreen<object>(async () => {
+  const { QuickFormContainer: Screen } = await import('./quickForm/QuickFormContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
 export const LocationEditorContainer = standIn('quickForm_address', 'Task location');
 export const DateTimeEditorContainer = lazyScreen<object>(async () => {
   const { DateTimeEditorContainer: Screen } = await import('./datetime/DateTimeEditorContainer');

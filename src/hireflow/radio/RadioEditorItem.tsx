@@ -46,6 +46,8 @@ export const RadioEditorItem = memo(function RadioEditorItem({
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      // The web build reads the checked state from this attribute only.
+      aria-checked={selected}
       accessibilityLabel={description ? `${label}, ${description}` : label}
       {...(onItemSelectedAction as RadioItemAction<unknown>)}
       style={styles.row}

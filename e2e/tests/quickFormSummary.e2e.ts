@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from '../accessibility';
+import { AppTabs } from '../pages/AppTabs';
+import { HireFlowScreens } from '../pages/HireFlowScreens';
+import { ProductLinks } from '../pages/ProductLinks';
+import { RootScreens } from '../pages/RootScreens';
+
+/** Opens a template link behind Home, then signs the demo client in, which opens it. */
+const openLinkSignedIn = async (page: Page, path: string) => {
+  const tabs = new AppTabs(page);
+  const links = new ProductLinks(page);
+  await new RootScreens(page).open();
+  await tabs.leaveOnboarding();
+  await tabs.expectHome();
+  await links.openAsPage(path);
+  await tabs.expectHome();
+  await tabs.press('profile');
+  await tabs.continueAsDemoClient();
+  await links.expectTrackingQuestion();
+  await links.declineTracking();
+};
+
+const mark = /\* ?required/;
+
+test.describe('the quick-form summary', () => {
+  test.setTimeout(90_000);
+
+  test('submit marks the unanswered rows; a row opens its editor, whose tap returns the answer', async ({
+    page,
+  }) => {
+    const flow = new HireFlowScreens(page);
+    // The demo client's saved draft of this template reopens on the summary.
+    await openLinkSignedIn(page, '/t/quick-handyman-job');
+    await flow.expectScreen('quickForm');
+    await flow.expectAnswer('task_size', 'Medium - Est. 2-3 hrs');
+    // Nothing is marked before the first submit.
+    await expect(flow.screen('quickForm').getByText(mark)).toHaveCount(0);
+    await expectAccessible(page);
+
+    await flow.submit().click();
+    // The address is still unanswered: its row is marked and the summary stays.
+    await expect(flow.question('location').getByText(mark)).toBeVisible();
+    await expect(flow.question('task_size').getByText(mark)).toHaveCount(0);
+    await expect(flow.submit()).toBeEnabled();
+    await expectAccessible(page);
+
+    await flow.question('task_size').click();
+    const large = page.getByRole('radio', { name: 'Large - Est. 4+ hrs' });
+    await expect(large).toBeVisible();
+    await expectAccessible(page);
+    await large.click();
+
+    // Back on the summary with the new answer; the address keeps its mark.
+    await flow.expectScreen('quickForm');
+    await flow.expectAnswer('task_size', 'Large - Est. 4+ hrs');
+    await expect(flow.question('location').getByText(mark)).toBeVisible();
+    // The editor's spinner leaves with its screen.
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+});
