@@ -36,12 +36,21 @@ export class AppTabs {
   /** Exactly these tabs, in this order, each with its label. */
   async expectTabs(names: TabName[]): Promise<void> {
     await this.declineLocationPrompt();
-    const shown = this.page.getByRole('tab');
-    await expect(shown).toHaveCount(names.length);
-    for (const [index, name] of names.entries()) {
-      await expect(shown.nth(index)).toHaveAttribute('data-testid', TABS[name].testID);
-      await expect(shown.nth(index)).toContainText(TABS[name].label);
-    }
+    // Read as one list each time: the tab bar may be drawn again while it settles.
+    const shown = () =>
+      this.page
+        .getByRole('tab')
+        .evaluateAll((tabs) =>
+          tabs.map((tab) => [tab.getAttribute('data-testid'), tab.textContent ?? '']),
+        );
+    await expect
+      .poll(async () =>
+        (await shown()).map(([testID, text], index) => {
+          const name = names[index];
+          return name && text?.includes(TABS[name].label) ? testID : `${testID} "${text}"`;
+        }),
+      )
+      .toEqual(names.map((name) => TABS[name].testID));
   }
 
   async expectSelected(name: TabName): Promise<void> {

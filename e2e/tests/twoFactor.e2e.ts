@@ -100,10 +100,14 @@ test('a new account enrols a phone, signs in with a code, and turns two-factor o
   await expectAccessible(page);
   await twoFactor.pressTurnOff();
   await expect(page.getByTestId('usersettings.logout')).toBeVisible();
-  const status = await request.post('/api/v3/oauth_tokens', {
-    data: { email: account.email, password: account.password },
-  });
-  expect(((await status.json()) as { token: string | null }).token).toBeTruthy();
+  // The password alone signs in again once the server has turned the second factor off.
+  const token = async () => {
+    const status = await request.post('/api/v3/oauth_tokens', {
+      data: { email: account.email, password: account.password },
+    });
+    return ((await status.json()) as { token?: string | null }).token ?? null;
+  };
+  await expect.poll(token, { timeout: 10_000 }).toBeTruthy();
 });
 
 test('an account whose consent was withdrawn accepts the updated terms after login, or logs out', async ({
