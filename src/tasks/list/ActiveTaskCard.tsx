@@ -26,6 +26,7 @@ import {
   SeeTaskDetails,
   tapProps,
   Virazo,
+  CompletedBadge,
 } from './cardParts';
 import { activeCardMessages, replacementCardMessages } from './messages';
 import TenantLogo from './TenantLogo';
@@ -199,20 +200,7 @@ export const ActiveTaskCard = memo(function ActiveTaskCard({
             >
               {title}
             </Text>
-            {invoiced ? (
-              <View
-                style={[
-                  cardStyles.badge,
-                  { backgroundColor: colors.contentBackground, borderColor: colors.confirm },
-                ]}
-              >
-                <FormattedText
-                  message={activeCardMessages.completed}
-                  semantic={SemanticTextStyleKey.mobileBadge2}
-                  style={{ color: colors.confirm }}
-                />
-              </View>
-            ) : null}
+            {invoiced ? <CompletedBadge message={activeCardMessages.completed} /> : null}
           </View>
           <CancellationNotification virazoCanceled={canRepost && !hasProposal} />
           <InfoLine drawing={Assets.Calendar} text={date} show={date} />

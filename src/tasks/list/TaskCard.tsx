@@ -8,7 +8,6 @@ import { useColors } from '../../core/context/hooks';
 import { useFormattedMessage } from '../../core/localization';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
-import { FormattedText } from '../../ui/text/FormattedText';
 import { Text } from '../../ui/text/Text';
 import { SemanticTextStyleKey } from '../../ui/textStyles/keys';
 import { TaskListMode, type TaskListModeValue } from '../taskListActions';
@@ -22,6 +21,7 @@ import {
   tapProps,
   Virazo,
   type AnyTapAction,
+  CompletedBadge,
 } from './cardParts';
 import { activeCardMessages, completedCardMessages } from './messages';
 import TenantLogo from './TenantLogo';
@@ -59,20 +59,7 @@ export function TaskCardHeader({
         >
           {taskTitle ?? ''}
         </Text>
-        {showCompletedBadge ? (
-          <View
-            style={[
-              cardStyles.badge,
-              { backgroundColor: colors.contentBackground, borderColor: colors.confirm },
-            ]}
-          >
-            <FormattedText
-              message={completedCardMessages.completed}
-              semantic={SemanticTextStyleKey.mobileBadge2}
-              style={{ color: colors.confirm }}
-            />
-          </View>
-        ) : null}
+        {showCompletedBadge ? <CompletedBadge message={completedCardMessages.completed} /> : null}
       </View>
     </View>
   );

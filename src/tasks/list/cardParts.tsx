@@ -215,6 +215,25 @@ export function InfoLine({
 }
 
 /** "See task details" and its arrow. */
+/** The "COMPLETED" badge of a card's title row. */
+export function CompletedBadge({ message }: { message: Message }) {
+  const colors = useColors();
+  return (
+    <View
+      style={[
+        cardStyles.badge,
+        { backgroundColor: colors.contentBackground, borderColor: colors.confirm },
+      ]}
+    >
+      <FormattedText
+        message={message}
+        semantic={SemanticTextStyleKey.mobileBadge2}
+        style={{ color: colors.confirm }}
+      />
+    </View>
+  );
+}
+
 export function SeeTaskDetails({ message }: { message: Message }) {
   const colors = useColors();
   const Arrow = Assets.RightNavArrow;
