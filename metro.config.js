@@ -4,9 +4,23 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { developerToolsStripped } = require('./scripts/developerToolsBuild.cjs');
+const { releaseTwinResolver } = require('./scripts/releaseTwinResolver.cjs');
+
 const config = getDefaultConfig(__dirname);
+// A bundle without the developer tools keeps a cache of its own, so that it can be built beside
+// the ordinary one.
+const stripped = developerToolsStripped(process.env);
 config.cacheStores = [
-  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+  new FileStore({
+    root: path.join(__dirname, 'node_modules', '.cache', stripped ? 'metro-release' : 'metro'),
+  }),
 ];
+if (stripped) {
+  config.resolver.resolveRequest = releaseTwinResolver(
+    path.join(__dirname, 'src', 'debug'),
+    config.resolver.resolveRequest,
+  );
+}
 
 module.exports = config;

@@ -12,3 +12,28 @@ export const run = (command, args, options = {}) =>
   });
 
 export const npx = (args, options) => run('npx', args, options);
+
+/**
+ * Starts a command whose output is kept back: the promise resolves when it succeeds and rejects
+ * with its output when it fails. `stop()` ends it early.
+ */
+export const runInBackground = (command, args, options = {}) => {
+  const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], ...options });
+  const output = [];
+  child.stdout.on('data', (chunk) => output.push(chunk));
+  child.stderr.on('data', (chunk) => output.push(chunk));
+  const done = new Promise((resolve, reject) => {
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      const text = Buffer.concat(output).toString('utf8');
+      if (code === 0) resolve(text);
+      else
+        reject(
+          new Error(`${command} ${args.join(' ')} failed (${signal ?? `exit ${code}`}):\n${text}`),
+        );
+    });
+  });
+  // Failures are read when the promise is awaited; until then they are not unhandled.
+  done.catch(() => {});
+  return { done, stop: () => child.kill() };
+};

@@ -1,13 +1,24 @@
-// The whole test command: types, lint, formatting, unit and component tests, browser tests.
-import { npx, run } from './lib.mjs';
+// The whole test command: types, lint, formatting, unit and component tests, browser tests, the
+// release bundle's check and the benchmarks' smoke run.
+import { npx, run, runInBackground } from './lib.mjs';
 
 const env = { ...process.env, TZ: 'UTC' };
+// The release-bundle check exports a build of its own (its own folder and bundler cache), so it
+// runs beside the steps below from the start; its step only waits for it.
+const releaseBundle = runInBackground('node', ['scripts/check-release-bundle.mjs'], { env });
 const steps = [
   ['types', () => run('npm', ['run', '--silent', 'typecheck'], { env })],
   ['lint', () => npx(['eslint', '.', '--max-warnings=0'], { env })],
   ['format', () => npx(['prettier', '--check', '.', '--log-level', 'warn'], { env })],
   ['unit', () => npx(['jest', '--ci'], { env })],
   ['browser', () => run('node', ['scripts/e2e.mjs'], { env })],
+  // A release build against production carries no developer tool (started above).
+  [
+    'release bundle',
+    async () => {
+      console.log((await releaseBundle.done).trim().split('\n').at(-1));
+    },
+  ],
   // Each benchmark once at its smallest size, on the browser tests' build: checks that every
   // benchmark still gives a figure, never the figure.
   [
@@ -23,6 +34,7 @@ for (const [name, step] of steps) {
     await step();
   } catch (error) {
     console.error(`\n${name} failed: ${error instanceof Error ? error.message : String(error)}`);
+    releaseBundle.stop();
     process.exit(1);
   }
   console.log(`=== ${name} passed in ${((Date.now() - started) / 1000).toFixed(1)}s ===`);

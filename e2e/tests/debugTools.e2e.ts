@@ -11,8 +11,8 @@ import { ServerAnnouncerOverlay } from '../pages/ServerAnnouncerOverlay';
 
 const HOME_TEST = 'qa-2025-06-23-test_home_app';
 
-/** A throwaway account signed in through Profile, on the logged-in tabs. */
-const signIn = async (page: Page, request: APIRequestContext) => {
+/** A throwaway account signed in through Profile, from the logged-out tabs already shown. */
+const logInFromTabs = async (page: Page, request: APIRequestContext) => {
   const account = (await new TestAccounts(request).throwaway()) as {
     id: number;
     email: string;
@@ -21,8 +21,6 @@ const signIn = async (page: Page, request: APIRequestContext) => {
   const root = new RootScreens(page);
   const tabs = new AppTabs(page);
   const auth = new AuthenticationScreens(page);
-  await root.open();
-  await tabs.leaveOnboarding();
   await tabs.press('profile');
   await auth.expectSignUp();
   await auth.openLogin();
@@ -33,6 +31,34 @@ const signIn = async (page: Page, request: APIRequestContext) => {
   await links.declineTracking();
   await tabs.expectTabs([...LOGGED_IN_TABS]);
   return { account, root, tabs, auth };
+};
+
+/** A throwaway account signed in through Profile, on the logged-in tabs. */
+const signIn = async (page: Page, request: APIRequestContext) => {
+  await new RootScreens(page).open();
+  await new AppTabs(page).leaveOnboarding();
+  return logInFromTabs(page, request);
+};
+
+/** The variation link of the home-screen test experiment. */
+const variationLink = (variation: string) =>
+  `/debug/experiments/configure?ab[${HOME_TEST}]=${variation}`;
+
+/** Every query the page sends to the server's experiment route, in order. */
+const watchVariationRequests = (page: Page): string[] => {
+  const sent: string[] = [];
+  page.on('request', (req) => {
+    const url = new URL(req.url());
+    if (url.pathname === '/api/v3/debug/experiments/configure') sent.push(url.search);
+  });
+  return sent;
+};
+
+/** Home in front, the address back at the root: the link opened no screen of its own. */
+const expectNoScreenOpened = async (page: Page, tabs: AppTabs) => {
+  await tabs.expectHome();
+  await tabs.expectSelected('home');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
 };
 
 test('the Debug tab shows the facts of the build; a copy shows its alert; dark mode repaints and back', async ({
@@ -66,7 +92,7 @@ test('the Debug tab shows the facts of the build; a copy shows its alert; dark m
   await expect.poll(() => debug.background()).toBe(light);
 });
 
-test('a signed-in variation link sends its exact query and the menu then shows the variation', async ({
+test('a signed-in variation link loaded as the page opens no screen, sends its exact query and the menu then shows the variation', async ({
   page,
   request,
 }) => {
@@ -74,14 +100,42 @@ test('a signed-in variation link sends its exact query and the menu then shows t
   await debug.attach();
   const { tabs } = await signIn(page, request);
   await debug.seedVariations({ [HOME_TEST]: 'variant_1' });
-  const sent = page.waitForRequest((req) =>
-    req.url().includes('/api/v3/debug/experiments/configure?'),
-  );
-  await page.goto(`/debug/experiments/configure?ab[${HOME_TEST}]=variant_2`);
-  expect(new URL((await sent).url()).search).toBe(`?ab[${HOME_TEST}]=variant_2`);
+  const sent = watchVariationRequests(page);
+  await page.goto(variationLink('variant_2'));
+  await expect.poll(() => sent).toEqual([`?ab[${HOME_TEST}]=variant_2`]);
   await tabs.expectTabs([...LOGGED_IN_TABS]);
+  await expectNoScreenOpened(page, tabs);
+  await expectAccessible(page);
   await tabs.press('debug');
   await debug.expectExperiment(HOME_TEST, 'variant_2');
+  await expectAccessible(page);
+});
+
+test('a signed-out variation link waits for the login and then sets the variation', async ({
+  page,
+  request,
+}) => {
+  const debug = new DebugMenu(page, request);
+  await debug.attach();
+  await debug.seedVariations({ [HOME_TEST]: 'variant_1' });
+  const root = new RootScreens(page);
+  const tabs = new AppTabs(page);
+  await root.open();
+  await tabs.leaveOnboarding();
+  await tabs.expectTabs([...LOGGED_OUT_TABS]);
+  const sent = watchVariationRequests(page);
+  await page.goto(variationLink('variant_3'));
+  await tabs.expectTabs([...LOGGED_OUT_TABS]);
+  await expectNoScreenOpened(page, tabs);
+  await expectAccessible(page);
+  // Signed out the link is kept, not run: Home has settled and nothing was sent.
+  await expect(page.getByTestId('storefront.metro')).toBeVisible();
+  expect(sent).toEqual([]);
+
+  await logInFromTabs(page, request);
+  await expect.poll(() => sent).toEqual([`?ab[${HOME_TEST}]=variant_3`]);
+  await tabs.press('debug');
+  await debug.expectExperiment(HOME_TEST, 'variant_3');
   await expectAccessible(page);
 });
 

@@ -32,10 +32,15 @@ test('the server announcer sits at the top of the page and is gone after five se
   page,
   baseURL,
 }) => {
-  await new LaunchPage(page).open();
   const announcer = new ServerAnnouncerOverlay(page);
+  await announcer.watchShownTime();
+  await new LaunchPage(page).open();
   await announcer.expectAnnounces(new URL(baseURL ?? '').host, 'en-US');
   await announcer.expectAtTop();
   await expectAccessible(page);
   await announcer.expectGone();
+  // Gone five seconds after it first showed: not at once, not for good.
+  const shown = await announcer.shownTime();
+  expect(shown).toBeGreaterThan(4_500);
+  expect(shown).toBeLessThan(7_000);
 });

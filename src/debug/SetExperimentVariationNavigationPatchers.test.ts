@@ -67,20 +67,41 @@ describe('the experiment-variation link', () => {
     expect(server.calls()).toEqual([]);
   });
 
-  it.each<[string, { configure?: RoutedAnswer; bootstrap?: RoutedAnswer }, string[]]>([
+  it.each<
+    [
+      string,
+      Record<string, string>,
+      { configure?: RoutedAnswer; bootstrap?: RoutedAnswer },
+      string[],
+      string,
+    ]
+  >([
     [
       'a refused variation request reloads nothing',
+      { k1: 'red' },
       { configure: { status: 422, body: {} } },
       ['GET /debug/experiments/configure'],
+      'ab[k1]=red',
+    ],
+    // An empty map is a map of texts: its empty query goes out, and the server refuses it.
+    [
+      'an empty map, refused, reloads nothing',
+      {},
+      { configure: { status: 422, body: {} } },
+      ['GET /debug/experiments/configure'],
+      '',
     ],
     [
       'a failed reload',
+      { k1: 'red' },
       { bootstrap: { status: 404, body: {} } },
       ['GET /debug/experiments/configure', 'GET /mobile-client/bootstrap'],
+      'ab[k1]=red',
     ],
-  ])('%s rejects with the suppress marker', async (_name, answers, calls) => {
-    const { outcome, server } = await run({ ab: { k1: 'red' } }, answers);
+  ])('%s rejects with the suppress marker', async (_name, ab, answers, calls, query) => {
+    const { outcome, server } = await run({ ab }, answers);
     expect(outcome).toEqual({ rejected: NavigationPatcherSuppressNavigation });
     expect(server.calls()).toEqual(calls);
+    expect(server.requests[0]?.query).toBe(query);
   });
 });

@@ -1,0 +1,90 @@
+// Exports the web app as a release build against production and fails when any developer-tool
+// text is found in what it ships: the debug menu, its rows, the server announcer and the demo
+// catalogue must stay out of that bundle (see scripts/releaseTwinResolver.cjs). The export goes to
+// a folder of its own with a bundler cache of its own, so it can run beside the ordinary build.
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { npx } from './lib.mjs';
+
+/** Texts that only the developer tools draw or log. */
+const DEVELOPER_TOOL_TEXTS = [
+  'Environment Details',
+  'Debug Options',
+  'Crashing / Debugging',
+  'Demo User Interface',
+  'Local storage cleared!',
+  'Test Push Notification',
+  'API Server: ',
+  'UIControl buttons and drop-down',
+];
+
+/** The settings of a release build against production. */
+const RELEASE_AGAINST_PRODUCTION = {
+  VL_BUILD_MODE: 'release',
+  VL_BUILD_VARIANT: 'production_release',
+  VL_SERVER_ENVIRONMENT: 'production',
+};
+
+const filesUnder = async (dir) => {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+};
+
+const isToolSource = (file) =>
+  /\.(ts|tsx)$/.test(file) &&
+  !/\.test\.tsx?$/.test(file) &&
+  (file.includes(`${path.sep}debug${path.sep}`) || file.includes(`${path.sep}demos${path.sep}`));
+
+/** Each text must still be one the tools' code writes, or the check would look for nothing. */
+const checkTextsAreCurrent = async () => {
+  const sources = (await filesUnder('src')).filter(isToolSource);
+  const contents = await Promise.all(sources.map((file) => readFile(file, 'utf8')));
+  const stale = DEVELOPER_TOOL_TEXTS.filter(
+    (text) => !contents.some((code) => code.includes(text)),
+  );
+  if (stale.length > 0) {
+    throw new Error(`no developer tool writes these texts any more: ${stale.join(', ')}`);
+  }
+};
+
+/** The developer-tool texts found in the shipped files, as "file: text". */
+const toolTextsIn = async (outDir) => {
+  const found = [];
+  for (const file of await filesUnder(outDir)) {
+    if (!/\.(js|html|json)$/.test(file)) continue;
+    const code = await readFile(file, 'utf8');
+    for (const text of DEVELOPER_TOOL_TEXTS) {
+      if (code.includes(text)) found.push(`${path.relative(outDir, file)}: "${text}"`);
+    }
+  }
+  return found;
+};
+
+await checkTextsAreCurrent();
+const outDir = await mkdtemp(path.join(tmpdir(), 'vl-release-bundle-'));
+try {
+  await npx(['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    env: {
+      ...process.env,
+      ...RELEASE_AGAINST_PRODUCTION,
+      VL_BROWSER_TEST_HOOKS: '',
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const shipped = (await filesUnder(outDir)).filter((file) => file.endsWith('.js'));
+  if (shipped.length === 0) throw new Error('the release export wrote no script');
+  const found = await toolTextsIn(outDir);
+  if (found.length > 0) {
+    throw new Error(`the release bundle carries developer tools:\n  ${found.join('\n  ')}`);
+  }
+  console.log(`release bundle: ${shipped.length} scripts, no developer-tool text`);
+} finally {
+  await rm(outDir, { recursive: true, force: true });
+}
