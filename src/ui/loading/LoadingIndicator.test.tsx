@@ -1,8 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
+import { act, createRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { TestEnvironmentProvider } from '../../core/environment';
 import { IntlProvider } from '../../core/localization';
+import { SpinnerOverlay, type SpinnerOverlayHandle } from '../../navigation/SpinnerOverlay';
+import { RefreshControl } from '../scrollView/RefreshControl';
 import { LoadingIndicator } from './LoadingIndicator';
 
 const ENGLISH = { preferredLanguages: ['en-US'], availableLocalizations: ['en', 'en-US'] };
@@ -29,6 +32,27 @@ describe('the loading indicators', () => {
     );
     expect(wrapper).toHaveProp('accessibilityRole', 'progressbar');
     expect(wrapper).toHaveProp('accessibilityLabel', label);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props['aria-hidden']).toBe(true);
+  });
+
+  it.each([
+    ['the refreshing band', 'RefreshControl', 'Refreshing…'],
+    ['the navigation spinner', 'navigationSpinner', 'Loading'],
+  ])('%s names its progress and hides its spinner', (_name, testID, label) => {
+    const overlay = createRef<SpinnerOverlayHandle>();
+    render(
+      <TestEnvironmentProvider environment={ENGLISH}>
+        <IntlProvider defaultLocale="en">
+          {testID === 'RefreshControl' ? (
+            <RefreshControl refreshing onRefresh={() => undefined} />
+          ) : (
+            <SpinnerOverlay ref={overlay} />
+          )}
+        </IntlProvider>
+      </TestEnvironmentProvider>,
+    );
+    act(() => overlay.current?.setVisibility(true));
+    expect(screen.getByTestId(testID)).toHaveProp('accessibilityLabel', label);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props['aria-hidden']).toBe(true);
   });
 });
