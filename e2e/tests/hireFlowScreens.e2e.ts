@@ -135,3 +135,54 @@ test.describe('the hire-flow screens', () => {
     await expectAccessible(page);
   });
 });
+
+test.describe('quick booking a favourite', () => {
+  test.setTimeout(120_000);
+
+  test('signed in, "Book" shows the invitee and date rows; a later day and time show on the row', async ({
+    page,
+  }) => {
+    const flow = new HireFlowScreens(page);
+    const tabs = new AppTabs(page);
+    const links = new ProductLinks(page);
+    await new RootScreens(page).open();
+    await tabs.leaveOnboarding();
+    await tabs.expectHome();
+    await tabs.press('profile');
+    await tabs.continueAsDemoClient();
+    await links.expectTrackingQuestion();
+    await links.declineTracking();
+    await tabs.press('home');
+    const card = new StorefrontPage(page, page.request).favoritesCard;
+    await card.getByTestId('FavoriteVirazoCard.book').click();
+
+    await flow.expectScreen('quickForm');
+    await expect(flow.screen('quickForm').getByText('Maya R.')).toBeVisible();
+    await expect(flow.question('schedule')).toBeVisible();
+    await expectAccessible(page);
+
+    await flow.question('schedule').click();
+    const date = onTop(page.getByRole('combobox', { name: 'Date' }));
+    const time = onTop(page.getByRole('combobox', { name: 'Time' }));
+    await expect(date).toBeVisible();
+    await expectAccessible(page);
+    // A later day (the Virazo is taken tomorrow morning, so a day after that) and an afternoon.
+    const later = (await date.locator('option').nth(3).textContent()) ?? '';
+    const [weekday, month, day] = later.replace(',', '').split(' ');
+    await date.selectOption({ index: 3 });
+    await time.selectOption({ label: '2:00pm' });
+    await expectAccessible(page);
+    await onTop(page.getByTestId('quickformScheduleSaveButton')).click();
+
+    await flow.expectScreen('quickForm');
+    await expect(flow.question('schedule')).toContainText(
+      new RegExp(`${weekday}\\w* ${month}\\w* ${Number(day)} at 2:00pm`),
+    );
+    await expectAccessible(page);
+
+    // Reopened, the editor shows the saved day and time.
+    await flow.question('schedule').click();
+    await expect(date.locator('option:checked')).toHaveText(later);
+    await expect(time.locator('option:checked')).toHaveText('2:00pm');
+  });
+});

@@ -11,7 +11,7 @@ import type {
   QuestionSpec,
   TemplateDraftSpec,
 } from '../../devserver/src/catalogueTypes';
-import { hireFlowTemplates } from './hireFlowTemplates';
+import { hireFlowTemplates, withDirectHireVariants } from './hireFlowTemplates';
 
 export const CATALOGUE_SEED = 20261228;
 
@@ -406,5 +406,6 @@ export const buildCatalogue = ({
     drafts.push(...extra.drafts);
     for (const offer of offers) offer.template_ids.push(...extra.templates.map((t) => t.id));
   }
+  withDirectHireVariants(drafts);
   return { categories, templates, drafts, offers };
 };

@@ -87,6 +87,18 @@ const plainDraft = (
   photos: null,
 });
 
+/** The demo client's favourite is booked again for this template (its last task with her). */
+export const FAVORITE_QUICK_BOOK_TEMPLATE_ID = 101;
+
+/**
+ * Marks the drafts whose booking of a known Virazo skips the scoping questions, so that a quick
+ * booking of the favourite opens on the summary with the Virazo and the date.
+ */
+export const withDirectHireVariants = (drafts: TemplateDraftSpec[]): void => {
+  const favorite = drafts.find((draft) => draft.template_id === FAVORITE_QUICK_BOOK_TEMPLATE_ID);
+  if (favorite) favorite.direct_hire = { scoping: null };
+};
+
 export const hireFlowTemplates = (
   category: CatalogueCategory,
 ): { templates: CatalogueTemplate[]; drafts: TemplateDraftSpec[] } => ({

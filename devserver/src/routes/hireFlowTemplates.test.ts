@@ -25,10 +25,10 @@ beforeEach(() => {
 });
 afterEach(() => server.app.close());
 
-const draftOf = async (slug: string): Promise<WireDraft> => {
+const draftOf = async (slug: string, query = ''): Promise<WireDraft> => {
   const answer = await server.app.inject({
     method: 'GET',
-    url: `${BASE}/task_templates/${slug}/job_draft?metro_id=1`,
+    url: `${BASE}/task_templates/${slug}/job_draft?metro_id=1${query}`,
   });
   expect(answer.statusCode).toBe(200);
   return answer.json();
@@ -65,5 +65,25 @@ describe('the hand-made hire-flow templates', () => {
     expect(body.related_task_templates?.options.map((option) => option.task_template_id)).toEqual(
       related,
     );
+  });
+
+  it("books the demo favourite's template without its scoping questions, with the Virazo and the date", async () => {
+    const open = await draftOf('101');
+    expect(open.fields.some((field) => field.field_type === 'scoping_question')).toBe(true);
+
+    const direct = await draftOf('101', '&invitee_id=5001&is_quickbook=true');
+    const types = direct.fields.map((field) => field.field_type);
+    expect(types).not.toContain('scoping_question');
+    expect(direct.scoping_questions).toEqual([]);
+    expect(direct.fields.find((field) => field.field_type === 'invitee')).toMatchObject({
+      invitee_value: '5001',
+    });
+    const schedule = direct.fields.find((field) => field.field_name === 'schedule');
+    expect(schedule?.datetime_windows_extra).toMatchObject({
+      today_windows: expect.arrayContaining([expect.objectContaining({ offset_seconds: 28800 })]),
+      future_windows: expect.arrayContaining([expect.objectContaining({ offset_seconds: 28800 })]),
+      // The Virazo is taken tomorrow morning.
+      disabled: [{ date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), offset_seconds: 28800 }],
+    });
   });
 });
