@@ -1,7 +1,8 @@
 /**
  * Hand-made templates of the hire-flow screens, appended after everything the seed decides: one
  * whose new draft opens on the summary, one whose wizard asks a radio after its scoping
- * questions, and routing questions of two and three answers with related templates.
+ * questions, a routing question of two answers (the popup) and one of three answers with related
+ * templates (the list).
  */
 import type {
   CatalogueCategory,
@@ -150,7 +151,6 @@ export const hireFlowTemplates = (
         help_text: 'We will match you with the right Virazos.',
         template_ids: [ROUTING_TWO_TEMPLATE_ID, SUMMARY_TEMPLATE_ID],
       },
-      related_template_ids: [WIZARD_RADIO_TEMPLATE_ID, SUMMARY_TEMPLATE_ID],
     },
     {
       ...plainDraft(ROUTING_THREE_TEMPLATE_ID, 'Book a trusted Virazo for small fix-ups.', [

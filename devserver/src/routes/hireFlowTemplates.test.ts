@@ -55,7 +55,7 @@ describe('the hand-made hire-flow templates', () => {
   });
 
   it.each([
-    ['wall-fixes', [404, 402], [403, 402]],
+    ['wall-fixes', [404, 402], undefined],
     ['home-fix-ups', [405, 402, 403], [404, 402]],
   ])('gives %s its routing answers and related templates', async (slug, answers, related) => {
     const body = await draftOf(slug);
