@@ -88,8 +88,12 @@ test.describe('the hire-flow screens', () => {
   }) => {
     const flow = new HireFlowScreens(page);
     await openSummaryFromTile(page, flow);
+    await expectAccessible(page);
     await flow.question('task_size').click();
-    await onTop(page.getByRole('radio', { name: 'Large - Est. 4+ hrs' })).click();
+    const large = onTop(page.getByRole('radio', { name: 'Large - Est. 4+ hrs' }));
+    await expect(large).toBeVisible();
+    await expectAccessible(page);
+    await large.click();
     await flow.expectAnswer('task_size', 'Large - Est. 4+ hrs');
 
     const dismiss = onTop(page.getByTestId('hireFlow.header.dismiss'));
@@ -154,6 +158,8 @@ test.describe('quick booking a favourite', () => {
     await links.declineTracking();
     await tabs.press('home');
     const card = new StorefrontPage(page, page.request).favoritesCard;
+    await expect(card.getByTestId('FavoriteVirazoCard.book')).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page);
     await card.getByTestId('FavoriteVirazoCard.book').click();
 
     await flow.expectScreen('quickForm');
