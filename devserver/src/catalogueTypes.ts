@@ -64,6 +64,8 @@ export interface TemplateDraftSpec {
   } | null;
   routing_question: { title: string; help_text: string; template_ids: number[] } | null;
   related_template_ids: number[];
+  /** What a booking of a known Virazo (an invitee) asks instead. */
+  direct_hire?: { scoping: TemplateDraftSpec['scoping'] };
   photos: {
     enabled: boolean;
     max_photos: number;

@@ -11,6 +11,7 @@ import type {
   QuestionSpec,
   TemplateDraftSpec,
 } from '../../devserver/src/catalogueTypes';
+import { hireFlowTemplates, withDirectHireVariants } from './hireFlowTemplates';
 
 export const CATALOGUE_SEED = 20261228;
 
@@ -400,6 +401,11 @@ export const buildCatalogue = ({
     templates.push(questionsFirstTemplate(handyman));
     drafts.push(questionsFirstDraft);
     for (const offer of offers) offer.template_ids.push(QUESTIONS_FIRST_TEMPLATE_ID);
+    const extra = hireFlowTemplates(handyman);
+    templates.push(...extra.templates);
+    drafts.push(...extra.drafts);
+    for (const offer of offers) offer.template_ids.push(...extra.templates.map((t) => t.id));
   }
+  withDirectHireVariants(drafts);
   return { categories, templates, drafts, offers };
 };

@@ -22,7 +22,7 @@ describe('the committed catalogue', () => {
 
   it('holds about 25 categories and a few hundred templates offered in every metro', () => {
     expect(categories.length + committed.categories.length).toBe(25);
-    expect(taskTemplates.length + committed.templates.length).toBe(301);
+    expect(taskTemplates.length + committed.templates.length).toBe(305);
     for (const offer of committed.offers) {
       expect(offer.template_ids.length).toBeGreaterThan(200);
       expect(offer.popular_ids).toHaveLength(12);

@@ -26,7 +26,7 @@ export const SpinnerOverlay = forwardRef<SpinnerOverlayHandle>(
         accessibilityLabel="Loading"
         accessibilityState={{ busy: true }}
       >
-        <ActivityIndicator size="large" color={colors.confirm} />
+        <ActivityIndicator size="large" color={colors.confirm} aria-hidden />
       </View>
     );
   },

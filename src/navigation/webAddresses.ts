@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type ParamListBase,
@@ -6,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { decodeRecordParams, encodeRecordParams } from '../hireflow/webAddressParams';
 import { HireFlowRouteAliases, NavigatorScreens, ModalLayerRoutes } from './navigatorTree';
 import { RouteKey as K } from './RouteKey';
 
@@ -114,6 +116,11 @@ export const makeLinking = (inputs: LinkingInputs): LinkingOptions<ParamListBase
   prefixes: [],
   config: { initialRouteName: inputs.initialRoute, screens: makeLinkingScreens(inputs) },
   // The navigator would otherwise open the screen named by the address's first segment.
-  getStateFromPath: (path, options) =>
-    SCREENLESS_ADDRESSES.test(path) ? undefined : getStateFromPath(path, options),
+  getStateFromPath: (path, options) => {
+    if (SCREENLESS_ADDRESSES.test(path)) return undefined;
+    const state = getStateFromPath(path, options);
+    return state && decodeRecordParams(state);
+  },
+  // Record parameters travel as JSON rather than as "[object Object]".
+  getPathFromState: (state, options) => getPathFromState(encodeRecordParams(state), options),
 });

@@ -316,10 +316,15 @@ const money = (cents: number, symbol: string): string => `${symbol}${(cents / 10
 export const jobDraftAnswer = (
   store: Store,
   template: TaskTemplate,
-  spec: TemplateDraftSpec,
+  templateSpec: TemplateDraftSpec,
   context: DraftContext,
   saved: SavedJobDraft | undefined,
 ) => {
+  // Booking a known Virazo may ask less than the open booking of the same template.
+  const spec =
+    context.invitee && templateSpec.direct_hire
+      ? { ...templateSpec, ...templateSpec.direct_hire }
+      : templateSpec;
   const [currencyCode, symbol] = METRO_CURRENCIES[context.metro.country_iso_code] ?? ['USD', '$'];
   const fields: unknown[] = spec.fields.map((field) => fieldOf(field, context));
   const questions = spec.scoping?.questions.map(scopingQuestionOf) ?? [];

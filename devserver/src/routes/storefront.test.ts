@@ -30,10 +30,10 @@ const cluster = async (query: string): Promise<Cluster> => {
 };
 
 describe('marketing groups', () => {
-  it('gives the default metro a grid of thirteen tiles and no carousels', async () => {
+  it('gives the default metro a grid of fourteen tiles and no carousels', async () => {
     const body = await cluster('');
     expect(body.metro_id).toBe(1);
-    expect(body.tile_marketing_group_cluster.items).toHaveLength(13);
+    expect(body.tile_marketing_group_cluster.items).toHaveLength(14);
     expect(body.carousel_marketing_group_clusters).toEqual([]);
     const sizes = body.tile_marketing_group_cluster.items.map((g) => g.task_templates.items.length);
     // Groups of one template and of several, and one booked on the web only.

@@ -56,6 +56,8 @@ const GROUPS: Record<string, GroupDefinition> = {
   },
   // A single template whose address the server answers, so its hire flow opens on a question.
   shelfHanging: { id: 715, name: 'Shelf Hanging', slug: 'shelf-hanging', templateIds: [401] },
+  // A single template whose new draft opens on the summary (its address is answered).
+  doorRepair: { id: 716, name: 'Door Repair', slug: 'door-repair', templateIds: [402] },
   packing: group(713, 'Packing & Unpacking', 'packing-unpacking', 3, 3),
   movingCleaning: group(714, 'Move-out Cleaning', 'move-out-cleaning', 4, 3),
   trendingAssembly: group(721, 'Trending: Assembly', 'trending-assembly', 1, 3),
@@ -78,7 +80,7 @@ interface MetroStorefront {
 export const MOVING_CHECKLIST = 'Your Moving Checklist';
 
 const DEFAULT_STOREFRONT: MetroStorefront = {
-  // The default metro: a grid of thirteen tiles (four rows of three, and one).
+  // The default metro: a grid of fourteen tiles (four rows of three, and two).
   tiles: [
     G.furniture,
     G.mounting,
@@ -93,6 +95,7 @@ const DEFAULT_STOREFRONT: MetroStorefront = {
     G.handyman,
     G.giftCards,
     G.shelfHanging,
+    G.doorRepair,
   ],
   carousels: [],
 };

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as errors from '../../core/errors/errors';
 import { dayjs } from '../../ui/dates/dayjs';
 import { MutationSaveDraftField } from '../draftDocuments';
+import { QueryQuickFormContinueRoute } from '../quickFormDocuments';
 import { draftCache } from '../draftStore';
 import type { _LiveDraft } from '../liveDraftRecord';
 import { editorHarness } from '../testing/editorHarness';
@@ -43,35 +44,40 @@ describe('DateTimeEditorContainer', () => {
     });
   });
 
-  it('a failed write stops the spinner and shows its message; Save works again', async () => {
-    const draft = await prepareDraft('102');
-    jest.spyOn(errors, 'reportError').mockImplementation(() => undefined);
-    const original = MutationSaveDraftField.using;
-    jest
-      .spyOn(MutationSaveDraftField, 'using')
-      .mockImplementationOnce(() => Promise.reject(new Error('The line dropped')) as never)
-      .mockImplementation((...args) => original(...args));
-    open(draft);
-    await screen.findByTestId('quickformDatePicker');
-    fireEvent(
-      screen.getByTestId('quickformDatePicker'),
-      'onValueChange',
-      items('quickformDatePicker')[1]!.value,
-    );
-    fireEvent.press(screen.getByTestId('quickformScheduleSaveButton'));
-    expect(await screen.findByText('The line dropped')).toBeOnTheScreen();
-    expect(errors.reportError).toHaveBeenCalled();
-    // The choice that failed is still the one shown.
-    expect(screen.getByTestId('quickformDatePicker').props.selectedIndex).toBe(1);
-    expect(state.hireFlow.navigate).not.toHaveBeenCalled();
-    await waitFor(() =>
-      expect(
-        screen.getByTestId('quickformScheduleSaveButton').props.accessibilityState?.busy,
-      ).toBeFalsy(),
-    );
-    fireEvent.press(screen.getByTestId('quickformScheduleSaveButton'));
-    await waitFor(() => expect(state.hireFlow.navigate).toHaveBeenCalledTimes(1));
-  });
+  it.each([
+    ['write', () => jest.spyOn(MutationSaveDraftField, 'using')],
+    ['continue query', () => jest.spyOn(QueryQuickFormContinueRoute, 'using')],
+  ] as const)(
+    'a failed %s stops the spinner and shows its message; Save works again',
+    async (_step, spyOnStep) => {
+      const draft = await prepareDraft('102');
+      jest.spyOn(errors, 'reportError').mockImplementation(() => undefined);
+      // The step fails once, then works as before.
+      (spyOnStep() as jest.SpyInstance).mockImplementationOnce(() =>
+        Promise.reject(new Error('The line dropped')),
+      );
+      open(draft);
+      await screen.findByTestId('quickformDatePicker');
+      fireEvent(
+        screen.getByTestId('quickformDatePicker'),
+        'onValueChange',
+        items('quickformDatePicker')[1]!.value,
+      );
+      fireEvent.press(screen.getByTestId('quickformScheduleSaveButton'));
+      expect(await screen.findByText('The line dropped')).toBeOnTheScreen();
+      expect(errors.reportError).toHaveBeenCalled();
+      // The choice that failed is still the one shown.
+      expect(screen.getByTestId('quickformDatePicker').props.selectedIndex).toBe(1);
+      expect(state.hireFlow.navigate).not.toHaveBeenCalled();
+      await waitFor(() =>
+        expect(
+          screen.getByTestId('quickformScheduleSaveButton').props.accessibilityState?.busy,
+        ).toBeFalsy(),
+      );
+      fireEvent.press(screen.getByTestId('quickformScheduleSaveButton'));
+      await waitFor(() => expect(state.hireFlow.navigate).toHaveBeenCalledTimes(1));
+    },
+  );
 });
 
 describe('nowInZone', () => {

@@ -8,7 +8,9 @@ import { Analytics } from '../../analytics/Analytics';
 import { AnalyticsPresentedSender } from '../../analytics/AnalyticsPresentedSender';
 import { convertAnalytics } from '../../analytics/convertAnalytics';
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
+import { SegmentHookedScreenEvent } from '../../analytics/segment/hookedEvents';
 import { AuthStateManager } from '../../auth/AuthStateManager';
+import { useAnalytics } from '../../core/context/hooks';
 import { reportError, reportErrorMessage } from '../../core/errors/errors';
 import { ErrorBoundaryMode, ScreenBase } from '../../ui/screen';
 import { advanceOrHandleDoubleBooking } from '../doubleBooking';
@@ -32,6 +34,7 @@ import { QuickFormFrame } from './QuickFormFrame';
 import { SimpleSummaryCell } from './SimpleSummaryCell';
 
 export const TITLE_FILL_DELAY_MS = 10;
+export const SCOPING_SUMMARY_PRESENTED_DELAY_MS = 100;
 export const UNRENDERABLE_DRAFT_MESSAGE = 'Un-renderable draft!';
 export const UNSUPPORTED_FIELD_MESSAGE = '[Developer Error]: Unsupported Field Tapped!';
 
@@ -148,6 +151,38 @@ export function QuickFormContainer({ route, navigation }: QuickFormContainerProp
         if (saving) saveDraft();
       };
     }, [saveDraft, submitted]),
+  );
+
+  // The scoping summary's own "Presented" event, a moment after each focus in scoping mode.
+  const analytics = useAnalytics();
+  const scopingFacts = draft as
+    | (typeof draft & {
+        scopingVariantId?: string | null;
+        categoryName?: string | null;
+        categoryId?: string | null;
+      })
+    | undefined;
+  const scopingPresentedRef = useRef<Record<string, unknown>>({});
+  useLayoutEffect(() => {
+    scopingPresentedRef.current = {
+      scoping_variant_id: scopingFacts?.scopingVariantId ?? null,
+      category_id: scopingFacts?.categoryId ?? null,
+      category_name: scopingFacts?.categoryName ?? null,
+      draft_id: draftId,
+      metro_id: bootstrapMetroId(),
+    };
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (!scopingMode) return undefined;
+      const timer = setTimeout(() => {
+        analytics?.trackEvent(
+          SegmentHookedScreenEvent.scopingQuestionsSummaryPresented,
+          scopingPresentedRef.current,
+        );
+      }, SCOPING_SUMMARY_PRESENTED_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, [analytics, scopingMode]),
   );
 
   // D. A row's tap opens its question's editor.

@@ -126,6 +126,7 @@ export const SimpleSummaryCell = memo(function SimpleSummaryCell({
         userProvided
         needsToBeFilled={false}
         avatar={{ url: field.inviteeExtra?.avatarUrl ?? null }}
+        testID={field.fieldName}
       />
     );
   }

@@ -62,6 +62,23 @@ describe('RadioEditorContainer', () => {
     expect(sizeField(draftCache.get(draft.id)!).radioValue).toBe('small');
   });
 
+  it.each([
+    ['classic', {}],
+    ['wizard', wizard],
+  ])('%s: a visit shows the saved answer as chosen', async (_mode, extra) => {
+    const draft = await prepareDraft('102');
+    const stored = draftCache.get(draft.id)!;
+    stored.fields = stored.fields.map((f) =>
+      f.fieldName === 'task_size' ? { ...f, radioValue: 'large' } : f,
+    );
+    open(paramsOf(draft, extra));
+    const checked = async (index: number) =>
+      (await screen.findByTestId(`quickformRadio-${index}`)).props.accessibilityState?.checked;
+    expect(await checked(2)).toBe(true);
+    expect(await checked(0)).toBe(false);
+    expect(await checked(1)).toBe(false);
+  });
+
   it('wizard: the last question before the Virazos says so', async () => {
     const draft = await prepareDraft('102');
     open(paramsOf(draft, { ...wizard, fieldIndex: 2 }));

@@ -75,7 +75,7 @@ describe('the storefront queries', () => {
     expect(paths().find((url) => url.pathname.endsWith('/announcements'))?.search).toBe(
       '?metro_id=1',
     );
-    expect(data.marketingGroups?.tileMarketingGroupCluster?.items).toHaveLength(13);
+    expect(data.marketingGroups?.tileMarketingGroupCluster?.items).toHaveLength(14);
     expect(data.trending?.items?.[0]).toMatchObject({ templateId: expect.anything() });
     expect(data.castrelMarketing?.mobileMarketingPages).toHaveLength(3);
     expect(data.deviceSettings?.announcementBannerClosed).toBe(false);

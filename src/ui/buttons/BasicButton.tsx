@@ -163,9 +163,18 @@ class BasicButtonClass extends Component<BasicButtonProps, { highlighted: boolea
 
     if (requestInFlight) {
       const { color = 'black' } = (spinnerStyle ?? {}) as { color?: ColorValue };
+      // A busy button stays a named button; its spinner is not a progress element of its own.
+      const { title: busyTitle } = this.formatted();
+      const busyLabel =
+        rest.accessibilityLabel ??
+        (typeof busyTitle === 'string' || typeof busyTitle === 'number'
+          ? String(busyTitle)
+          : undefined);
       return (
         <Button
+          accessibilityRole={accessibilityRole ?? 'button'}
           {...rest}
+          {...(busyLabel ? { accessibilityLabel: busyLabel } : {})}
           onPressIn={this.props.onPressIn}
           onPressOut={this.props.onPressOut}
           accessibilityState={state}
@@ -174,7 +183,7 @@ class BasicButtonClass extends Component<BasicButtonProps, { highlighted: boolea
           disabledOpacity={disabledOpacity}
           style={surfaceStyle}
         >
-          <ActivityIndicator size="small" color={color} style={spinnerStyle} />
+          <ActivityIndicator size="small" color={color} style={spinnerStyle} aria-hidden />
         </Button>
       );
     }

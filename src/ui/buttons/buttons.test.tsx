@@ -264,6 +264,9 @@ describe('AutomaticButtons.Button', () => {
     expect(screen.queryByText('Pay')).toBeNull();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('red');
     expect(screen.getByTestId('b')).toBeBusy();
+    // Still a button named by its title; the spinner is hidden from assistive technology.
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeBusy();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props['aria-hidden']).toBe(true);
     // No press handler reaches the touchable.
     expect(screen.getByTestId('b').parent?.props.onPress).toBeUndefined();
     expect(onPress).not.toHaveBeenCalled();

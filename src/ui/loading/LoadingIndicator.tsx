@@ -2,13 +2,14 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { useColors } from '../../core/context/hooks';
 import { useViewportOrDefault } from '../hooks/useViewportOrDefault';
-import { defineMessages, type Message } from '../../core/localization';
+import { defineMessages, useFormattedMessage, type Message } from '../../core/localization';
 import { FormattedText } from '../text/FormattedText';
 import { NamedColors } from '../colors';
 import { SemanticTextStyleKey as STK } from '../textStyles';
 
 export const loadingMessages = defineMessages({
   defaultText: { id: 'loading-indicator.default-text', defaultMessage: 'Refreshing…' },
+  loadingLabel: { id: 'loading-indicator.loading-label', defaultMessage: 'Loading' },
 });
 
 export interface FullPageActivityIndicatorProps {
@@ -28,15 +29,18 @@ export function FullPageActivityIndicator({
 }: FullPageActivityIndicatorProps) {
   const colors = useColors();
   const { spacing } = useViewportOrDefault();
+  const label = String(useFormattedMessage(message ?? loadingMessages.loadingLabel));
   if (show === false) return <View />;
   return (
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityState={{ busy: true }}
       style={[styles.fullPage, { backgroundColor: colors.transparent }, style]}
     >
-      <ActivityIndicator size="large" color="black" />
+      {/* The wrapper is the one progress element that assistive technology announces. */}
+      <ActivityIndicator size="large" color="black" aria-hidden />
       {message ? (
         <FormattedText
           semantic={STK.largeTitle}
@@ -65,6 +69,7 @@ export function LoadingIndicator({
 }: LoadingIndicatorProps) {
   const colors = useColors();
   const { spacing } = useViewportOrDefault();
+  const label = String(useFormattedMessage(message || loadingMessages.defaultText));
   if (!bannerMode) {
     return (
       <FullPageActivityIndicator message={message} style={style} testID={`${testID}.fullPage`} />
@@ -74,10 +79,11 @@ export function LoadingIndicator({
     <View
       testID={`${testID}.banner`}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityState={{ busy: true }}
       style={[styles.strip, spacing.insetWide.asMarginHorizontal, style]}
     >
-      <ActivityIndicator size="small" color={NamedColors.gray90} />
+      <ActivityIndicator size="small" color={NamedColors.gray90} aria-hidden />
       <FormattedText
         semantic={STK.caption}
         message={message || loadingMessages.defaultText}

@@ -10,6 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFormattedMessage } from '../../core/localization';
+import { loadingMessages } from '../loading/LoadingIndicator';
+
 export interface AppRefreshControlProps {
   refreshing: boolean;
   onRefresh?: () => void;
@@ -32,14 +35,16 @@ const BandRefreshControl = ({
   testID,
   children,
 }: AppRefreshControlProps) => {
+  const refreshingLabel = String(useFormattedMessage(loadingMessages.defaultText));
   const band = refreshing ? (
     <View
       testID={testID ?? 'RefreshControl'}
       accessibilityRole="progressbar"
+      accessibilityLabel={refreshingLabel}
       accessibilityState={{ busy: true }}
       style={styles.band}
     >
-      <ActivityIndicator size="small" color={tintColor ?? 'gray'} />
+      <ActivityIndicator size="small" color={tintColor ?? 'gray'} aria-hidden />
     </View>
   ) : null;
   if (children === undefined) return band;

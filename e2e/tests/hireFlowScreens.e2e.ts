@@ -1,0 +1,218 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { expectAccessible } from '../accessibility';
+import { AppTabs } from '../pages/AppTabs';
+import { HireFlowScreens } from '../pages/HireFlowScreens';
+import { OnboardingScreens } from '../pages/OnboardingScreens';
+import { ProductLinks } from '../pages/ProductLinks';
+import { RootScreens } from '../pages/RootScreens';
+import { StorefrontPage } from '../pages/StorefrontPage';
+
+// Earlier screens of the stack stay in the page; only the one on top is visible.
+const onTop = (locator: Locator): Locator => locator.filter({ visible: true });
+const mark = /\* ?required/i;
+
+const openHomeSignedOut = async (page: Page) => {
+  await page.goto('/');
+  await new OnboardingScreens(page).skipToHome();
+  await new AppTabs(page).expectHome();
+  await new StorefrontPage(page, page.request).expectLoaded();
+};
+
+/** Opens a template link behind Home, then signs the demo client in, which opens it. */
+const openLinkSignedIn = async (page: Page, path: string) => {
+  const tabs = new AppTabs(page);
+  const links = new ProductLinks(page);
+  await new RootScreens(page).open();
+  await tabs.leaveOnboarding();
+  await tabs.expectHome();
+  await links.openAsPage(path);
+  await tabs.expectHome();
+  await tabs.press('profile');
+  await tabs.continueAsDemoClient();
+  await links.expectTrackingQuestion();
+  await links.declineTracking();
+};
+
+/** Opens the summary of the Door Repair tile, whose address the server answers. */
+const openSummaryFromTile = async (page: Page, flow: HireFlowScreens) => {
+  await openHomeSignedOut(page);
+  await new StorefrontPage(page, page.request).tile('Door Repair').click();
+  await flow.expectScreen('quickForm');
+};
+
+test.describe('the hire-flow screens', () => {
+  test.setTimeout(120_000);
+
+  test('signed out, a tile opens the summary; the marked task size is answered and Submit reaches the recommendations', async ({
+    page,
+  }) => {
+    const flow = new HireFlowScreens(page);
+    await openSummaryFromTile(page, flow);
+    await expect(flow.screen('quickForm').getByText(mark)).toHaveCount(0);
+    await expectAccessible(page);
+
+    await flow.submit().click();
+    await expect(flow.question('task_size').getByText(mark)).toBeVisible();
+    await expect(flow.question('location').getByText(mark)).toHaveCount(0);
+    await expectAccessible(page);
+
+    await flow.question('task_size').click();
+    const small = onTop(page.getByRole('radio', { name: 'Small - Est. 1 hr' }));
+    await expect(small).toBeVisible();
+    await expectAccessible(page);
+    await small.click();
+
+    await flow.expectScreen('quickForm');
+    await flow.expectAnswer('task_size', 'Small - Est. 1 hr');
+    await expect(flow.question('task_size').getByText(mark)).toHaveCount(0);
+    await expectAccessible(page);
+
+    // Reopened, the editor shows the answer given.
+    await flow.question('task_size').click();
+    await expect(small).toHaveAttribute('aria-checked', 'true');
+    await small.click();
+    await flow.expectScreen('quickForm');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+
+    await flow.submit().click();
+    await flow.expectScreen('quickForm_recommendation');
+    await expect(page.getByTestId('standIn.quickForm_recommendation.draftId')).toHaveText(
+      'draftId: draft.402',
+    );
+    await expectAccessible(page);
+  });
+
+  test('after an answer, dismiss asks to discard: "Keep" stays, "Discard" goes Home', async ({
+    page,
+  }) => {
+    const flow = new HireFlowScreens(page);
+    await openSummaryFromTile(page, flow);
+    await expectAccessible(page);
+    await flow.question('task_size').click();
+    const large = onTop(page.getByRole('radio', { name: 'Large - Est. 4+ hrs' }));
+    await expect(large).toBeVisible();
+    await expectAccessible(page);
+    await large.click();
+    await flow.expectAnswer('task_size', 'Large - Est. 4+ hrs');
+
+    const dismiss = onTop(page.getByTestId('hireFlow.header.dismiss'));
+    await dismiss.click();
+    const question = page.getByTestId('exitFlowConfirmation');
+    await expect(question.getByText('Discard your changes?')).toBeVisible();
+    await expectAccessible(page);
+    await question.getByRole('button', { name: 'Keep' }).click();
+    await expect(question).toHaveCount(0);
+    await flow.expectAnswer('task_size', 'Large - Est. 4+ hrs');
+    await expectAccessible(page);
+
+    await dismiss.click();
+    await expect(question.getByText('Discard your changes?')).toBeVisible();
+    await question.getByRole('button', { name: 'Discard' }).click();
+    await expect(question).toHaveCount(0);
+    await new AppTabs(page).expectHome();
+    await expect(flow.screen('quickForm')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+
+  test('the wizard asks its radio after the scoping question, marked required, then leads to the Virazos', async ({
+    page,
+  }) => {
+    const flow = new HireFlowScreens(page);
+    await openLinkSignedIn(page, '/t/curtain-hanging');
+    await expect(onTop(page.getByText('How many windows?'))).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page);
+    await onTop(page.getByRole('radio', { name: '2-3 windows' })).click();
+
+    await expect(onTop(page.getByRole('radio', { name: 'Small - Est. 1 hr' }))).toBeVisible();
+    const submit = onTop(page.getByRole('button', { name: 'See Virazos and prices' }));
+    await expect(submit).toBeVisible();
+    await submit.click();
+    // Nothing chosen yet: the question says it needs an answer and stays.
+    await expect(onTop(page.getByTestId('radioEditor.required'))).toHaveText('*Required');
+    await expectAccessible(page);
+
+    await onTop(page.getByRole('radio', { name: 'Medium - Est. 2-3 hrs' })).click();
+    await expect(onTop(page.getByTestId('radioEditor.required'))).toHaveCount(0);
+    await submit.click();
+    await flow.expectScreen('quickForm_recommendation');
+    await expectAccessible(page);
+  });
+});
+
+test.describe('quick booking a favourite', () => {
+  test.setTimeout(120_000);
+
+  test('signed in, "Book" shows the invitee and date rows; a later day and time show on the row', async ({
+    page,
+  }) => {
+    const flow = new HireFlowScreens(page);
+    const tabs = new AppTabs(page);
+    const links = new ProductLinks(page);
+    await new RootScreens(page).open();
+    await tabs.leaveOnboarding();
+    await tabs.expectHome();
+    await tabs.press('profile');
+    await tabs.continueAsDemoClient();
+    await links.expectTrackingQuestion();
+    await links.declineTracking();
+    await tabs.press('home');
+    const card = new StorefrontPage(page, page.request).favoritesCard;
+    await expect(card.getByTestId('FavoriteVirazoCard.book')).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page);
+    await card.getByTestId('FavoriteVirazoCard.book').click();
+
+    await flow.expectScreen('quickForm');
+    await expect(flow.screen('quickForm').getByText('Maya R.')).toBeVisible();
+    await expect(flow.question('schedule')).toBeVisible();
+    await expectAccessible(page);
+
+    await flow.question('schedule').click();
+    const date = onTop(page.getByRole('combobox', { name: 'Date' }));
+    const time = onTop(page.getByRole('combobox', { name: 'Time' }));
+    await expect(date).toBeVisible();
+    await expectAccessible(page);
+    // A later day (the Virazo is taken tomorrow morning, so a day after that) and an afternoon.
+    const later = (await date.locator('option').nth(3).textContent()) ?? '';
+    const [weekday, month, day] = later.replace(',', '').split(' ');
+    await date.selectOption({ index: 3 });
+    await time.selectOption({ label: '2:00pm' });
+    await expectAccessible(page);
+    await onTop(page.getByTestId('quickformScheduleSaveButton')).click();
+
+    await flow.expectScreen('quickForm');
+    await expect(flow.question('schedule')).toContainText(
+      new RegExp(`${weekday}\\w* ${month}\\w* ${Number(day)} at 2:00pm`),
+    );
+    await expectAccessible(page);
+
+    // Reopened, the editor shows the saved day and time.
+    await flow.question('schedule').click();
+    await expect(date.locator('option:checked')).toHaveText(later);
+    await expect(time.locator('option:checked')).toHaveText('2:00pm');
+  });
+});
+
+test.describe('a routing question of two answers', () => {
+  test.setTimeout(120_000);
+
+  test('the popup offers both, and the second opens the other flow on its summary', async ({
+    page,
+  }) => {
+    const flow = new HireFlowScreens(page);
+    await openLinkSignedIn(page, '/t/wall-fixes');
+    await flow.expectScreen('routingQuestion');
+    const answers = flow.screen('routingQuestion').locator('[data-testid^="Popup-Button-"]');
+    await expect(answers).toHaveCount(2);
+    await expect(answers.nth(0)).toHaveText('Wall Fixes');
+    await expect(answers.nth(1)).toHaveText('Door Repair');
+    await expectAccessible(page);
+
+    await answers.nth(1).click();
+    await expect(flow.screen('routingQuestion')).toHaveCount(0);
+    await flow.expectScreen('quickForm');
+    await expect(page.getByRole('heading', { name: 'Door Repair' }).first()).toBeVisible();
+    await expect(flow.question('task_size')).toBeVisible();
+    await expectAccessible(page);
+  });
+});
