@@ -9,7 +9,11 @@ import {
   ACTIVE_TASKS_PAGE,
   QueryInternal_ActiveTasks,
 } from '../../../resolvers/tasks/taskDocuments';
-import type { ActiveTaskWithBundles_, BundledTask_ } from '../../../resolvers/tasks/taskRecord';
+import type {
+  ActiveTaskWithBundles_,
+  BundledTask_,
+  TaskDetails_,
+} from '../../../resolvers/tasks/taskRecord';
 import {
   MutationDismissedRatingChangeDeviceSettings,
   QueryDeviceDismissedRating,
@@ -21,8 +25,9 @@ import { markPromptOpened } from './promptReplay';
 export const RATING_PROMPT_QUIET_PERIOD_MS = 1_296_000_000;
 
 type TaskGroup = Pick<ActiveTaskWithBundles_, 'tasks'>;
+type Candidate = BundledTask_ & { details: TaskDetails_ };
 
-const qualifies = (task: BundledTask_ | null | undefined): task is BundledTask_ =>
+const qualifies = (task: BundledTask_ | null | undefined): task is Candidate =>
   task?.details != null &&
   (task.details.needsReview === true ||
     task.details.clientPostAppointmentFeedbackRequestId != null);
@@ -30,7 +35,7 @@ const qualifies = (task: BundledTask_ | null | undefined): task is BundledTask_ 
 /** The first sub-task awaiting feedback of the first group that has one. */
 export const firstTaskAwaitingFeedback = (
   groups: readonly (TaskGroup | null | undefined)[],
-): BundledTask_ | undefined => {
+): Candidate | undefined => {
   for (const group of groups) {
     const task = group?.tasks?.find(qualifies);
     if (task) return task;
@@ -75,7 +80,7 @@ export const ratingPromptPatcher =
     const client = context.client;
     if (!client) return NavigationPatcherProcessMoreBreadcrumbs;
 
-    let task: BundledTask_ | undefined;
+    let task: Candidate | undefined;
     let settings: PromptSettings;
     try {
       const { data: active } = await QueryInternal_ActiveTasks.using(client, {
