@@ -1,11 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { WritableAtom } from 'jotai';
-import {
-  atomWithStorage,
-  createJSONStorage,
-  RESET,
-  unstable_withStorageValidator as withStorageValidator,
-} from 'jotai/utils';
+import { atom, type WritableAtom } from 'jotai';
+import { RESET } from 'jotai/utils';
 
 import type { RatingValue } from './SelectRating';
 
@@ -21,24 +16,49 @@ const isAnswers = (value: unknown): value is string[] =>
 const isText = (value: unknown): value is string | null =>
   value === null || typeof value === 'string';
 
+/** The stored value, or nothing when it is absent, unreadable or of the wrong shape. */
+const readCell = async <T>(key: string, valid: (value: unknown) => value is T) => {
+  try {
+    const text = await AsyncStorage.getItem(key);
+    if (text === null) return undefined;
+    const value: unknown = JSON.parse(text);
+    return valid(value) ? { value } : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
 /**
- * A JSON cell of the key-value storage. A stored value of the wrong shape (or unreadable JSON)
- * reads as the default, and stays stored until the cell is written.
+ * A JSON cell of the key-value storage. It holds its default until the stored value has been
+ * read, which starts when a screen first uses it; a value written before the read lands wins.
  */
 const cellFamily = <T>(cell: string, initial: T, valid: (value: unknown) => value is T) => {
-  const storage = withStorageValidator(valid)(createJSONStorage<unknown>(() => AsyncStorage));
   const cells = new Map<string, CellAtom<T>>();
   return (requestId: string): CellAtom<T> => {
-    let found = cells.get(requestId);
-    if (!found) {
-      found = atomWithStorage<T>(
-        keyOf(requestId, cell),
-        initial,
-        storage,
-      ) as unknown as CellAtom<T>;
-      cells.set(requestId, found);
-    }
-    return found;
+    const found = cells.get(requestId);
+    if (found) return found;
+    const key = keyOf(requestId, cell);
+    const held = atom<{ value: T; written: boolean }>({ value: initial, written: false });
+    held.onMount = (set) => {
+      void readCell(key, valid).then((stored) => {
+        if (stored)
+          set((current) => (current.written ? current : { value: stored.value, written: false }));
+      });
+    };
+    const made: CellAtom<T> = atom(
+      (get) => get(held).value,
+      async (_get, set, next: T | typeof RESET) => {
+        if (next === RESET) {
+          set(held, { value: initial, written: true });
+          await AsyncStorage.removeItem(key);
+          return;
+        }
+        set(held, { value: next, written: true });
+        await AsyncStorage.setItem(key, JSON.stringify(next));
+      },
+    );
+    cells.set(requestId, made);
+    return made;
   };
 };
 

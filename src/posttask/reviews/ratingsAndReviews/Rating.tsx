@@ -24,11 +24,14 @@ const STAR_SIZE = PixelRatio.roundToNearestPixel(INLINE_SPACING * 2.5);
 
 export interface RatingStarProps extends ActionObject<StarContext> {
   isFilled: boolean;
+  /** The chosen star of the row (the one a screen reader reports as checked). */
+  isSelected?: boolean;
   label: string;
 }
 
 export const RatingStar = memo(function RatingStar({
   isFilled,
+  isSelected = false,
   label,
   ...action
 }: RatingStarProps) {
@@ -40,11 +43,15 @@ export const RatingStar = memo(function RatingStar({
       {...buttonAction(action)}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isFilled, selected: isFilled }}
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       testID={`RatingStar-${String(action.analyticsContext?.value)}`}
       style={styles.star}
     >
-      <Glyph style={{ color: colors.attention, fontSize: STAR_SIZE }} />
+      <Glyph
+        style={{ color: colors.attention, fontSize: STAR_SIZE }}
+        testID={isFilled ? 'RatingStar-filled' : 'RatingStar-lined'}
+      />
     </AutomaticButtons.Button>
   );
 });
@@ -93,6 +100,7 @@ export function Rating({ answers, onSelectAction, value }: RatingProps) {
           analyticsContext={{ ...onSelectAction.analyticsContext, value: answer.value }}
           onPress={handlePress}
           isFilled={filled[index]}
+          isSelected={selected === answer.value}
           label={intl.formatMessage(reviewViewMessages.starLabel, { count: index + 1 })}
         />
       ))}

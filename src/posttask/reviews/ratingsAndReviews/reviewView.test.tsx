@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { PrimaryPalette as defaultPalette } from '../../../ui/colors';
@@ -14,7 +14,8 @@ const backgroundOf = () =>
     .backgroundColor as string;
 const starStates = () =>
   STARS.map(
-    ({ value }) => screen.getByTestId(`RatingStar-${value}`).props.accessibilityState?.checked,
+    ({ value }) =>
+      within(screen.getByTestId(`RatingStar-${value}`)).queryByTestId('RatingStar-filled') !== null,
   );
 
 describe('the review view', () => {
