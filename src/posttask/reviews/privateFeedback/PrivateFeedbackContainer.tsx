@@ -165,7 +165,10 @@ export default function PrivateFeedbackContainer({ route }: PrivateFeedbackConta
   });
 
   const dismiss = async () => {
-    if (requestId) {
+    if ((task.error || request.error) && !details) {
+      // Nothing loaded to decide with: the close button still closes the screen.
+      screenNavigation.goBack();
+    } else if (requestId) {
       try {
         const { data } = await QueryFeedbackRequestConfig.using(client, {
           variables: { feedbackRequestId: requestId },
@@ -187,9 +190,6 @@ export default function PrivateFeedbackContainer({ route }: PrivateFeedbackConta
       }
     } else if (params.didFinishReviewing) {
       params.didFinishReviewing();
-    } else if (task.error || request.error) {
-      // Nothing loaded to decide with: the close button still closes the screen.
-      screenNavigation.goBack();
     }
   };
   const dismissAction = { analyticsName: 'Dismiss', onPress: () => void dismiss() };
