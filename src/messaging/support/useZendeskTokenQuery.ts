@@ -3,7 +3,11 @@ export interface ZendeskTokenData {
   zendeskToken: { token: string | null } | null;
 }
 
-const NO_TOKEN = { data: undefined as ZendeskTokenData | undefined, loading: false, error: undefined };
+const NO_TOKEN = {
+  data: undefined as ZendeskTokenData | undefined,
+  loading: false,
+  error: undefined,
+};
 
 /**
  * Until the support area brings the token route, there is no token and nothing is asked of the
