@@ -17,7 +17,9 @@ jest.mock('../reviewDocuments', () => ({
 }));
 jest.mock('./NestedRatingsAndReviewContainer', () => {
   const { Text } = jest.requireActual('react-native');
-  return () => <Text>review form</Text>;
+  return function ReviewForm() {
+    return <Text>review form</Text>;
+  };
 });
 jest.mock('../../../ui/navigation/screenNavigation', () => ({
   screenNavigation: { navigate: jest.fn(), goBack: () => mockGoBack() },
