@@ -6,15 +6,11 @@ export const PostBookingAcceptedNotification = standIn(
   'postBookingAcceptedNotification',
   'Booking accepted',
 );
-export const PrivateFeedbackContainer = standInWithIds(
-  'taskInfo_privateFeedback',
-  'Private feedback',
-);
-export const RatingsAndReviewsContainer = standIn('taskInfo_ratingsAndReview', 'Rate your Virazo');
-export const PublicReviewInfoActionContainer = standIn(
-  'taskInfo_publicReviewInfoAction',
-  'About reviews',
-);
+export {
+  PrivateFeedbackContainer,
+  RatingsAndReviewsContainer,
+  PublicReviewInfoActionContainer,
+} from './reviews/screens';
 export const TipsContainer = standInWithIds('tips', 'Add a tip');
 export const TipDisclaimerContainer = standIn('tipDisclaimer', 'About tips');
 export const TipConfirmationContainer = standIn('tipConfirmation', 'Tip sent');

@@ -150,7 +150,7 @@ describe('the invoice-based rating', () => {
     ['with its invoice id', '&job_id=6902&pellan_id=5003&poster_id=9001&invoice_id=61002', 200],
     ['with another invoice id', '&job_id=6902&pellan_id=5003&poster_id=9001&invoice_id=61001', 404],
     ['for another poster', '&job_id=6902&pellan_id=5003&poster_id=9002', 404],
-    ['for a task without one', '&job_id=6901&pellan_id=5002&poster_id=9001', 404],
+    ['for a task without one', '&job_id=7001&pellan_id=5001&poster_id=9001', 404],
   ])('reads the configuration %s', async (_name, query, status) => {
     const { app, send } = setUp();
     const response = await send('GET', `${CONFIG}${query}`);
@@ -188,6 +188,11 @@ describe('the invoice-based rating', () => {
 
   it.each<[string, Record<string, unknown>, number]>([
     ['a review of the task', { positive: 1, pellan_id: 5003, message: 'Thanks', rating: '5' }, 200],
+    [
+      'a review without stars',
+      { positive: 0, pellan_id: 5003, message: 'Tidy', rating: null },
+      200,
+    ],
     ['a rating of 0', { positive: 0, pellan_id: 5003, message: '', rating: '0' }, 422],
     ['a rating of 6', { positive: 1, pellan_id: 5003, message: '', rating: '6' }, 422],
     [

@@ -302,10 +302,9 @@ export const feedbackRoutes: RouteFamily = {
           positive: Type.Union([Type.Literal(0), Type.Literal(1), Type.Boolean()]),
           pellan_id: IdValue,
           message: Type.String({ maxLength: 5000 }),
-          rating: Type.Union([
-            Type.String({ pattern: '^[1-5]$' }),
-            Type.Integer({ minimum: 1, maximum: 5 }),
-          ]),
+          // Checked below: the schema's type coercion would turn a 0 into a null. A review
+          // without stars (a form that asks only for text) carries a null.
+          rating: Type.Unknown(),
         }),
       },
       handler: (context) => {
@@ -313,7 +312,15 @@ export const feedbackRoutes: RouteFamily = {
         const jobId = Number(context.params.jobId);
         const pellanId = Number(context.body.pellan_id);
         clientTask(context.store, account.id, jobId, pellanId);
-        const rating = Number(context.body.rating);
+        const given = context.body.rating;
+        const validRating =
+          given === null ||
+          (typeof given === 'string' && /^[1-5]$/.test(given)) ||
+          (typeof given === 'number' && Number.isInteger(given) && given >= 1 && given <= 5);
+        if (!validRating) {
+          throw new ApiError(422, 'invalid_rating', 'A rating is a whole number from 1 to 5.');
+        }
+        const rating = given === null ? null : Number(given);
         const id = recordTaskAction(context.store, {
           clientId: account.id,
           jobId,
@@ -321,7 +328,7 @@ export const feedbackRoutes: RouteFamily = {
           kind: 'review',
           detail: {
             rating,
-            positive: rating >= 3 ? 1 : 0,
+            positive: rating !== null && rating >= 3 ? 1 : 0,
             message: context.body.message,
           },
         });

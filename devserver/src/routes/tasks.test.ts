@@ -31,7 +31,7 @@ describe('task routes', () => {
     expect(body.items).toHaveLength(demoGroups.length);
     expect(body.items[0].tasks[0].details).toMatchObject({ id: 7001, pellan_id: 5001 });
     expect(body.meta).toEqual({ page: 1, total_pages: 1, total_items: demoGroups.length });
-    expect(body.items).toEqual(tasks.active.map((entry) => entry.group));
+    expect(body.items).toEqual(demoGroups.map((entry) => entry.group));
   });
 
   it.each([

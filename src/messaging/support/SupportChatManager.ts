@@ -8,4 +8,9 @@ export class SupportChatManager {
   }
 
   async initialize(_useNewKey: boolean): Promise<void> {}
+
+  /** Shows the support chat once the SDK is wired; until then it only initialises. */
+  async openChat(_token: string, useNewKey: boolean): Promise<void> {
+    await this.initialize(useNewKey);
+  }
 }

@@ -519,8 +519,8 @@ export interface SubmitOverallRatingWrittenReviewVariables {
     positive: 0 | 1;
     pellanId: string | number;
     message: string;
-    /** The stars as text, "1" to "5". */
-    rating: string;
+    /** The stars as text, "1" to "5"; null for a review without stars. */
+    rating: string | null;
   };
 }
 

@@ -1,0 +1,1 @@
+export { PrivateFeedbackNavigationPatchers } from '../prompt/PrivateFeedbackNavigationPatchers';

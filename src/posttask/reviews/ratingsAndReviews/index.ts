@@ -1,0 +1,3 @@
+export { RatingsAndReviewsNavigationPatchers } from '../prompt/RatingsAndReviewsNavigationPatchers';
+export { default as RatingsAndReviewsContainer } from './RatingsAndReviewsContainer';
+export { default as PublicReviewInfoActionContainer } from './PublicReviewInfoActionContainer';
