@@ -57,7 +57,7 @@ const quote = {
 const tenant = { name: 'Shop' };
 
 const build = (
-  record: Partial<PriceRecord> & Record<string, unknown>,
+  record: object,
   { us = true, fee = true, conversationOnly = false } = {},
 ) =>
   buildPriceCells({
