@@ -56,10 +56,7 @@ const quote = {
 };
 const tenant = { name: 'Shop' };
 
-const build = (
-  record: object,
-  { us = true, fee = true, conversationOnly = false } = {},
-) =>
+const build = (record: object, { us = true, fee = true, conversationOnly = false } = {}) =>
   buildPriceCells({
     intl: testIntl,
     displayFeeTransparency: us,
