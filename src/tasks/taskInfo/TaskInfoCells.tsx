@@ -41,8 +41,8 @@ export const TaskInfoCellBanner = memo(function TaskInfoCellBanner({
 }: Props<TaskInfoBannerCell>) {
   const colors = useColors();
   const Warning = Assets.InformationWarning;
-  const body = useFormattedMessage(bodyText);
-  const bold = useFormattedMessage(boldText);
+  const body = useFormattedMessage(bodyText ?? '');
+  const bold = useFormattedMessage(boldText ?? '');
   const label = [body, bold].filter(isPresent).join('');
   return (
     <AutomaticButtons.Button
@@ -96,7 +96,7 @@ export const TaskInfoCellVirazo = memo(function TaskInfoCellVirazo({
   const colors = useColors();
   const theme = useOrnellTheme();
   const subtle = theme.colors.purpose.text.subtle;
-  const name = useFormattedMessage(title);
+  const name = useFormattedMessage(title ?? '');
   const profileLabel = useFormattedMessage(cellMessages.virazoProfile, {
     name: String(name ?? ''),
   });
@@ -117,19 +117,20 @@ export const TaskInfoCellVirazo = memo(function TaskInfoCellVirazo({
         testID="TaskInfoCellVirazo.profile"
       >
         <View style={[styles.virazoRow, align]}>
-          <RemoteImage
-            source={photoUrl || null}
-            size={{ width: 60, height: 60 }}
-            resizeMode="cover"
-            style={[styles.photo, { borderColor: colors.subtleBorder }]}
-            imageStyle={styles.photo}
-            placeholder={{ image: { source: Assets.avatarTransparent, style: styles.photo } }}
-            accessibilityIgnoresInvertColors
-            testID={photoUrl ? 'TaskInfoCellVirazo.photo' : 'TaskInfoCellVirazo.placeholder'}
-          />
+          <View testID={photoUrl ? 'TaskInfoCellVirazo.photo' : 'TaskInfoCellVirazo.placeholder'}>
+            <RemoteImage
+              source={photoUrl || null}
+              size={{ width: 60, height: 60 }}
+              resizeMode="cover"
+              style={[styles.photo, { borderColor: colors.subtleBorder }]}
+              imageStyle={styles.photo}
+              placeholder={{ image: { source: Assets.avatarTransparent, style: styles.photo } }}
+              accessibilityIgnoresInvertColors
+            />
+          </View>
           <View style={styles.virazoText}>
             <FormattedText
-              message={title}
+              message={title ?? ''}
               semantic={SemanticTextStyleKey.mobileButton2}
               numberOfLines={2}
             />
@@ -163,7 +164,7 @@ export const TaskInfoCellVirazo = memo(function TaskInfoCellVirazo({
             ) : null}
             {waitingForVirazoChat && isPresent(description) ? (
               <FormattedText
-                message={description}
+                message={description ?? ''}
                 semantic={SemanticTextStyleKey.label}
                 numberOfLines={3}
                 testID="TaskInfoCellVirazo.description"
@@ -191,7 +192,7 @@ export const TaskInfoCellVirazo = memo(function TaskInfoCellVirazo({
 function ValueRow({ row, showTopMargin }: { row: TaskInfoValueRow; showTopMargin?: boolean }) {
   const colors = useColors();
   const theme = useOrnellTheme();
-  const rightLabel = useFormattedMessage(row.rightIconLabel);
+  const rightLabel = useFormattedMessage(row.rightIconLabel ?? '');
   const iconColor = row.leftIconColor ?? row.color ?? colors.neutral;
   const titleStyle = row.captionTitle
     ? [styles.shrink, { color: theme.colors.palette.grey.A700 }]
@@ -219,7 +220,7 @@ function ValueRow({ row, showTopMargin }: { row: TaskInfoValueRow; showTopMargin
             </View>
           ) : null}
           <FormattedText
-            message={row.title}
+            message={row.title ?? ''}
             semantic={semantic}
             numberOfLines={2}
             style={titleStyle}
@@ -311,7 +312,7 @@ export const TaskInfoCellDetailMultiline = memo(function TaskInfoCellDetailMulti
   onTapAction,
 }: Props<TaskInfoMultilineCell>) {
   const theme = useOrnellTheme();
-  const label = useFormattedMessage(title);
+  const label = useFormattedMessage(title ?? '');
   return (
     <AutomaticButtons.Button
       {...actionProps(onTapAction)}
@@ -329,10 +330,14 @@ export const TaskInfoCellDetailMultiline = memo(function TaskInfoCellDetailMulti
             color={theme.colors.purpose.primary.disabled}
           />
         </View>
-        <FormattedText message={title} semantic={SemanticTextStyleKey.body} numberOfLines={1} />
+        <FormattedText
+          message={title ?? ''}
+          semantic={SemanticTextStyleKey.body}
+          numberOfLines={1}
+        />
       </View>
       <FormattedText
-        message={value}
+        message={value ?? ''}
         semantic={SemanticTextStyleKey.labeledValue}
         style={styles.indented}
       />
@@ -348,7 +353,7 @@ export const TaskInfoCellButton = memo(function TaskInfoCellButton({
   bordered,
 }: Props<TaskInfoButtonCell>) {
   const colors = useColors();
-  const label = useFormattedMessage(title);
+  const label = useFormattedMessage(title ?? '');
   return (
     <View>
       <AutomaticButtons.Button
@@ -361,7 +366,7 @@ export const TaskInfoCellButton = memo(function TaskInfoCellButton({
         <View style={styles.buttonContent}>
           {iconName ? <Icon name={iconName} size={16} color={colors.confirm} /> : null}
           <FormattedText
-            message={title}
+            message={title ?? ''}
             semantic={SemanticTextStyleKey.weightedBody}
             numberOfLines={1}
             style={{ color: colors.confirm }}
@@ -385,7 +390,7 @@ export const TaskInfoCellNavigation = memo(function TaskInfoCellNavigation({
   visibleTopBorder = true,
 }: Props<TaskInfoNavigationCell>) {
   const colors = useColors();
-  const label = useFormattedMessage(title);
+  const label = useFormattedMessage(title ?? '');
   return (
     <AutomaticButtons.Button
       {...actionProps(onTapAction)}
@@ -404,7 +409,7 @@ export const TaskInfoCellNavigation = memo(function TaskInfoCellNavigation({
     >
       <View style={styles.navigationContent}>
         <FormattedText
-          message={title}
+          message={title ?? ''}
           semantic={SemanticTextStyleKey.labeledValue}
           numberOfLines={1}
         />
@@ -422,7 +427,7 @@ export const TaskInfoCellWithSubtitle = memo(function TaskInfoCellWithSubtitle({
 }: Props<TaskInfoSubtitleCell>) {
   const colors = useColors();
   const theme = useOrnellTheme();
-  const label = [useFormattedMessage(title), useFormattedMessage(subtitle)]
+  const label = [useFormattedMessage(title ?? ''), useFormattedMessage(subtitle ?? '')]
     .filter(isPresent)
     .join(', ');
   return (
@@ -439,9 +444,13 @@ export const TaskInfoCellWithSubtitle = memo(function TaskInfoCellWithSubtitle({
           <Icon name={iconName || OrnellIcon.Document16} size={16} color={colors.neutral} />
         </View>
         <View style={styles.shrink}>
-          <FormattedText message={title} semantic={SemanticTextStyleKey.body} numberOfLines={1} />
           <FormattedText
-            message={subtitle}
+            message={title ?? ''}
+            semantic={SemanticTextStyleKey.body}
+            numberOfLines={1}
+          />
+          <FormattedText
+            message={subtitle ?? ''}
             semantic={SemanticTextStyleKey.mobileBody2}
             numberOfLines={1}
             style={{ color: theme.colors.purpose.text.subtle }}
