@@ -21,7 +21,7 @@ import { ErrorBoundaryMode } from '../../ui/screen/ErrorBoundaryMode';
 import { ScreenBase } from '../../ui/screen/ScreenBase';
 import { useSteadfixRejectionPresentQuery, useTaskInfoQuery } from '../documents/taskInfoDocuments';
 import { containerMessages } from './messages';
-import { makeTaskInfoActions, needsReceiptRefetch } from './taskInfoActions';
+import { makeTaskInfoActions, needsReceiptRefetch, screenFlagsOf } from './taskInfoActions';
 import { TaskInfoRowWrapper } from './TaskInfoRowWrapper';
 
 export interface TaskInfoParams {
@@ -150,10 +150,7 @@ export function TaskInfoContainer() {
     ],
   );
 
-  const waiverAnswer = waiver.data?.steadfixRejectionPresent;
-  const hasWaiver = taskInfo?.steadfixWaiver !== null && taskInfo?.steadfixWaiver !== undefined;
-  const rejectionPresent = waiverAnswer?.rejectionPresent;
-  const fee = taskInfo?.trustAndSafetyFeeCents;
+  const flags = taskInfo ? screenFlagsOf(taskInfo, waiver.data?.steadfixRejectionPresent) : null;
 
   return (
     <ScreenBase
@@ -167,7 +164,7 @@ export function TaskInfoContainer() {
       loading={task.loading || !taskInfo || waiver.loading}
       hasSomeData={Boolean(taskInfo)}
     >
-      {taskInfo && actions ? (
+      {taskInfo && actions && flags ? (
         <TaskInfoRowWrapper
           taskInfo={taskInfo}
           intl={intl}
@@ -184,15 +181,7 @@ export function TaskInfoContainer() {
           tapCancelTaskAction={actions.tapCancelTaskAction}
           tapRescheduleTaskAction={actions.tapRescheduleTaskAction}
           tapSteadfixBannerAction={actions.tapSteadfixBannerAction}
-          displayFeeTransparency={taskInfo.job?.countryIsoCode === 'US'}
-          replacePriceDetailsWithHourlyRate={fee === null || fee === undefined || fee <= 0}
-          displaySteadfixBanner={hasWaiver && rejectionPresent === false}
-          displaySteadfixComponent={hasWaiver && rejectionPresent !== false}
-          steadfixRejectionPresent={
-            waiverAnswer?.actorType === null || waiverAnswer?.actorType === undefined
-              ? null
-              : String(waiverAnswer.actorType)
-          }
+          {...flags}
         />
       ) : null}
     </ScreenBase>

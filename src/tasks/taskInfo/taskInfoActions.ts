@@ -110,6 +110,32 @@ export const needsReceiptRefetch = (
   return !receipts.some((receipt) => String(receipt.id) === String(invoiceId));
 };
 
+/** The waiver query's answer, when it has one. */
+export interface WaiverAnswer {
+  rejectionPresent?: boolean | null;
+  actorType?: string | number | null;
+}
+
+/** The screen's flags for the model, from the record and the waiver answer. */
+export const screenFlagsOf = (
+  taskInfo: Pick<TaskCommon_, 'job' | 'trustAndSafetyFeeCents' | 'steadfixWaiver'>,
+  waiver: WaiverAnswer | null | undefined,
+) => {
+  const fee = taskInfo.trustAndSafetyFeeCents;
+  const hasWaiver = taskInfo.steadfixWaiver !== null && taskInfo.steadfixWaiver !== undefined;
+  const rejectionPresent = waiver?.rejectionPresent;
+  const actorType = waiver?.actorType;
+  return {
+    displayFeeTransparency: taskInfo.job?.countryIsoCode === 'US',
+    replacePriceDetailsWithHourlyRate: fee === null || fee === undefined || fee <= 0,
+    // No answer yet counts as answered: the banner shows only once the server says there is none.
+    displaySteadfixBanner: hasWaiver && rejectionPresent === false,
+    displaySteadfixComponent: hasWaiver && rejectionPresent !== false,
+    steadfixRejectionPresent:
+      actorType === null || actorType === undefined ? null : String(actorType),
+  };
+};
+
 interface ReportContext {
   disabledTitle?: string | null;
   disabledMessage?: string | null;
