@@ -175,6 +175,27 @@ describe('the sections of a booked task', () => {
     );
   });
 
+  it.each([
+    ['an empty list', []],
+    ['nothing', null],
+  ])('keeps the Virazo’s name when the expectations are %s', (_name, pellanExpectations) => {
+    const sections = build(task({ pellanExpectations }));
+    expect(cell(sections, 'task-info-virazo-section', 'task-info-virazo-cell')).toMatchObject({
+      title: 'Maya R.',
+      waitingForVirazoChat: false,
+    });
+  });
+
+  it('reads the first of a list of expectations', () => {
+    const sections = build(
+      task({ pellanExpectations: [{ title: 'Maya confirmed', descriptionHtml: 'Soon' }] }),
+    );
+    expect(cell(sections, 'task-info-virazo-section', 'task-info-virazo-cell')).toMatchObject({
+      title: 'Maya confirmed',
+      waitingForVirazoChat: true,
+    });
+  });
+
   it('shows the Virazo’s expectations in place of the name', () => {
     const sections = build(
       task({ pellanExpectations: { title: 'Waiting for Maya', descriptionHtml: 'Replies soon' } }),

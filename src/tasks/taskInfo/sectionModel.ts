@@ -6,7 +6,11 @@ import type { IntlShape } from 'react-intl';
 
 import { iconValidator } from '../../icons/glyphs/iconValidator';
 import type { FeedbackRequestConfig_ } from '../../posttask/reviews/reviewDocuments';
-import type { TaskCommon_, TaskReceipt_ } from '../../resolvers/tasks/taskRecord';
+import type {
+  TaskCommon_,
+  TaskPellanExpectation_,
+  TaskReceipt_,
+} from '../../resolvers/tasks/taskRecord';
 import { lookupColorByName } from '../../ui/colors/NamedColors';
 import { formatLocalizedTimestamp, formatTaskDateTime } from '../../ui/dates/DateFormat';
 import { TASK_FLOW_TYPE } from '../flowTypes';
@@ -76,6 +80,17 @@ export const receiptFor = (
   return first;
 };
 
+/**
+ * The Virazo's expectations: the server sends one record or a list of them (then the first
+ * counts); an empty list is none.
+ */
+export const expectationOf = (
+  value: TaskPellanExpectation_ | readonly TaskPellanExpectation_[] | null | undefined,
+): TaskPellanExpectation_ | null => {
+  const first = Array.isArray(value) ? value[0] : value;
+  return first && typeof first === 'object' ? (first as TaskPellanExpectation_) : null;
+};
+
 const detail = (
   key: string,
   values: TaskInfoDetailCell['values'],
@@ -108,7 +123,7 @@ export const buildTaskInfoSections = (
   }
 
   const pellan = taskInfo.pellan;
-  const expectations = taskInfo.pellanExpectations;
+  const expectations = expectationOf(taskInfo.pellanExpectations);
   sections.push({
     key: 'task-info-virazo-section',
     header:
