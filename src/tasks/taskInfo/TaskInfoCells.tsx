@@ -96,10 +96,6 @@ export const TaskInfoCellVirazo = memo(function TaskInfoCellVirazo({
   const colors = useColors();
   const theme = useOrnellTheme();
   const subtle = theme.colors.purpose.text.subtle;
-  const name = useFormattedMessage(title ?? '');
-  const profileLabel = useFormattedMessage(cellMessages.virazoProfile, {
-    name: String(name ?? ''),
-  });
   const reportLabel = useFormattedMessage(cellMessages.reportVirazo);
   const shownBadges = badges ?? [];
   const hasRating = Boolean(averageStarRating) && Boolean(totalReviewsCount);
@@ -112,7 +108,6 @@ export const TaskInfoCellVirazo = memo(function TaskInfoCellVirazo({
         {...actionProps(tapAction)}
         variant={ButtonVariant.custom}
         accessibilityRole="button"
-        accessibilityLabel={String(profileLabel)}
         style={styles.grow}
         testID="TaskInfoCellVirazo.profile"
       >

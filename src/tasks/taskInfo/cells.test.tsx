@@ -103,7 +103,7 @@ describe('TaskInfoCellVirazo', () => {
       />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Report this Virazo' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Open Maya R.’s profile' }));
+    fireEvent.press(screen.getByTestId('TaskInfoCellVirazo.profile'));
     expect(report).toHaveBeenCalledWith({ reasons: 1 });
     expect(profile).toHaveBeenCalledWith({ virazoName: 'Maya R.' });
     expect(trackEvent.mock.calls.map(([name]) => name)).toEqual([

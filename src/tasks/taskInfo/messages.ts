@@ -43,10 +43,6 @@ export const cellMessages = defineMessages({
     defaultMessage: '{count} tasks completed',
   },
   reportVirazo: { id: 'taskInfo.virazoCell.reportLabel', defaultMessage: 'Report this Virazo' },
-  virazoProfile: {
-    id: 'taskInfo.virazoCell.profileLabel',
-    defaultMessage: 'Open {name}’s profile',
-  },
   feeHelp: {
     id: 'taskInfo.priceCell.feeHelpLabel',
     defaultMessage: 'About the Trust and Support Fee',

@@ -13,7 +13,7 @@ import type {
   TaskCommon_,
 } from '../../resolvers/tasks/taskRecord';
 import { TASK_FLOW_TYPE } from '../flowTypes';
-import { priceMessages } from './messages';
+import { cellMessages, priceMessages } from './messages';
 import {
   TaskInfoCellType,
   type TaskInfoAction,
@@ -319,6 +319,7 @@ export const buildPriceCells = ({
               rightIconName: HELP,
               rightIconColor: primaryColor ?? null,
               rightIconAction: makeFeeHelpAction(taskInfo.trustAndSupportFeeUrl),
+              rightIconLabel: cellMessages.feeHelp,
               testID: 'TaskInfo-TrustAndSupportFeeCell-Text',
             },
             {
