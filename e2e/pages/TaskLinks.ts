@@ -46,6 +46,6 @@ export class TaskLinks {
 
   /** The tab buttons of the task-info navigator on top. */
   get taskInfoTabs(): Locator {
-    return this.page.getByRole('tab', { name: /^(Receipt|Task info|Chat)$/ });
+    return this.page.getByRole('tab', { name: /^(Receipt|Task Info|Chat)$/ });
   }
 }

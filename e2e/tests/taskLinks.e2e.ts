@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { AppTabs } from '../pages/AppTabs';
+import { TaskInfoScreen } from '../pages/TaskInfoScreen';
 import { TaskLinks } from '../pages/TaskLinks';
 import { expectAccessible } from '../accessibility';
 
@@ -32,9 +33,8 @@ test.describe('task links opened as the page by the demo client', () => {
     const links = new TaskLinks(page, request);
     await links.openSignedIn('/tasks/6901/info/5002');
     await links.answerTrackingQuestion();
-    await expect(links.screen('taskInfoData')).toBeVisible();
-    await expect(links.shownId('taskInfoData', 'jobId')).toHaveText('jobId: 6901');
-    await expect(links.shownId('taskInfoData', 'virazoId')).toHaveText('virazoId: 5002');
+    await new TaskInfoScreen(page).expectShown();
+    await expect(page.getByTestId('task-info-virazo-cell')).toContainText('Daniel K.');
     await expect(links.taskInfoTabs).toHaveCount(3);
     await expectAccessible(page);
   });
@@ -85,7 +85,7 @@ test.describe('task links opened as the page by the demo client', () => {
     await links.answerTrackingQuestion();
     expect((await answered).status()).toBe(404);
     await tabs.expectHome();
-    await expect(links.screen('taskInfoData')).toHaveCount(0);
+    await expect(page.getByTestId('TaskInfo')).toHaveCount(0);
     await expectAccessible(page);
     await tabs.press('tasks');
     await expect(page.getByTestId('ActiveTaskCards')).toBeVisible();

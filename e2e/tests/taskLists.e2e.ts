@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from '../accessibility';
 import { AppTabs } from '../pages/AppTabs';
 import { TaskLinks } from '../pages/TaskLinks';
+import { TaskInfoScreen } from '../pages/TaskInfoScreen';
 import { TaskLists } from '../pages/TaskLists';
 
 // Notifications already granted: the gentle notification prompt stays away.
@@ -53,8 +54,8 @@ test.describe('the Tasks tab of the demo client', () => {
     const links = new TaskLinks(page, request);
     const lists = await openScheduled(page, links);
     await lists.activeCard(7001).getByTestId('ActiveTaskCard.card').click();
-    await expect(links.screen('taskInfoData')).toBeVisible();
-    await expect(links.shownId('taskInfoData', 'jobId')).toHaveText('jobId: 7001');
+    await new TaskInfoScreen(page).expectShown();
+    await expect(page.getByTestId('task-info-virazo-cell')).toContainText('Maya confirmed');
     await expectAccessible(page);
   });
 

@@ -19,9 +19,7 @@ export const CancellationModalContainer = standIn('taskInfo_cancellationModal', 
 export const TaskInfoActionSheetContainer = standIn('taskInfo_actionSheet', 'Task actions');
 // The pages of the top tabs set their tab's title and button test id themselves.
 export { ActiveTasksContainer, CompletedTasksContainer } from './list/screens';
-export const TaskInfoContainer = standInWithIds('taskInfoData', 'Task info', {
-  tabBarButtonTestID: 'taskInfoData',
-});
+export { TaskInfoContainer } from './taskInfo/screens';
 export const ReceiptContainer = standInWithIds('taskInfoReceipt', 'Receipt', {
   tabBarButtonTestID: 'taskInfoReceipt',
 });

@@ -74,6 +74,18 @@ describe('task routes', () => {
     expect(response.json()).toMatchObject({ job_id: jobId, job: { id: jobId } });
   });
 
+  it('gives the fee link of a task as an address of this server’s help page', async () => {
+    const response = await app.inject({
+      method: 'GET',
+      url: '/api/v3.1/mobile-client/on_demand/jobs/7001/pellans/5001',
+      headers: demo,
+    });
+    const url = new URL(response.json().trust_and_support_fee_url as string);
+    expect(url.pathname).toBe('/pages/help/trust-and-support-fee');
+    const page = await app.inject({ method: 'GET', url: url.pathname });
+    expect(page.statusCode).toBe(200);
+  });
+
   it('answers 404 for a task of another Virazo', async () => {
     const response = await app.inject({
       method: 'GET',

@@ -31,7 +31,17 @@ export const invoicesPage = (store: Store, accountId: number) => {
 };
 
 /** One of the client's tasks as seen for one Virazo, built from the stored records. */
-export const taskInfo = (store: Store, accountId: number, jobId: string, virazoId: string) => {
+/** A link of a stored record as the app opens it: a path of this server gets its origin. */
+const absoluteLink = (origin: string, link: unknown): unknown =>
+  typeof link === 'string' && link.startsWith('/') ? `${origin}${link}` : link;
+
+export const taskInfo = (
+  store: Store,
+  accountId: number,
+  jobId: string,
+  virazoId: string,
+  origin = '',
+) => {
   // The full record where the store keeps one; another client's task is not found either.
   const stored = findTaskRecord(store, Number(jobId), Number(virazoId));
   if (stored) {
@@ -40,7 +50,11 @@ export const taskInfo = (store: Store, accountId: number, jobId: string, virazoI
     }
     const { record } = stored;
     // The reply line under a booked task comes from the record's Virazo.
-    return { ...record, response_expectation_html: responseExpectationHtml(record.pellan) };
+    return {
+      ...record,
+      response_expectation_html: responseExpectationHtml(record.pellan),
+      trust_and_support_fee_url: absoluteLink(origin, record.trust_and_support_fee_url),
+    };
   }
   for (const group of activeTaskGroups(store, accountId)) {
     for (const task of group.tasks) {
@@ -129,7 +143,13 @@ export const taskRoutes: RouteFamily = {
       },
       handler: (context) => {
         const { jobId, virazoId } = context.params;
-        return taskInfo(context.store, requireAccount(context).id, jobId, virazoId);
+        return taskInfo(
+          context.store,
+          requireAccount(context).id,
+          jobId,
+          virazoId,
+          context.config.publicOrigin,
+        );
       },
     }),
   ],

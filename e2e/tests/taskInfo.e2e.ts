@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from '../accessibility';
+import { AppTabs } from '../pages/AppTabs';
+import { TaskInfoScreen } from '../pages/TaskInfoScreen';
+import { TaskLinks } from '../pages/TaskLinks';
+import { TaskLists } from '../pages/TaskLists';
+
+// Notifications already granted: the gentle notification prompt stays away.
+test.use({ permissions: ['notifications'] });
+
+const taskInfoRequests = (page: Page, path: string) => {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(`/mobile-client/on_demand/jobs/${path}`)) sent.push(request.url());
+  });
+  return sent;
+};
+
+test.describe('the task info of the demo client', () => {
+  test.setTimeout(120_000);
+
+  test('the Scheduled card opens the task with its Virazo, time, prices and address', async ({
+    page,
+    request,
+  }) => {
+    const links = new TaskLinks(page, request);
+    const lists = new TaskLists(page);
+    const info = new TaskInfoScreen(page);
+    await links.openSignedIn('/');
+    await links.answerTrackingQuestion();
+    await new AppTabs(page).press('tasks');
+    await lists.activeCard(7001).getByTestId('ActiveTaskCard.card').click();
+    await info.expectShown();
+    // The seeded Virazo has confirmed: the cell shows the expectation in place of the name.
+    await expect(info.virazo).toContainText('Maya confirmed');
+    await expect(info.virazo).toContainText('Maya will arrive within the chosen window.');
+    await expect(info.virazo).toContainText('4.9 (212 reviews)');
+    await expect(info.text('Date')).toHaveText('Saturday, January 9');
+    await expect(info.text('Time')).toHaveText('10:00am PST');
+    await expect(info.text('HourlyRate')).toHaveText('$48/hr');
+    await expect(info.text('TrustAndSupportFee')).toHaveText('$7.20');
+    await expect(info.text('TotalRate')).toHaveText('$55.20/hr');
+    await expect(info.text('Location')).toHaveText('500 Howard St');
+    await expect(info.actionRow('Reschedule Task')).toBeVisible();
+    await expect(info.actionRow('Cancel Task')).toBeVisible();
+    await expectAccessible(page);
+
+    // The fee's help icon opens the fee's page.
+    const popup = page.waitForEvent('popup');
+    await info.feeHelp.click();
+    const feePage = await popup;
+    await expect(feePage).toHaveURL(/\/pages\/help\/trust-and-support-fee$/);
+    await feePage.close();
+
+    // "Reschedule Task" asks for the Virazo's availability, then opens the picker for the
+    // task's appointment.
+    const availability = page.waitForResponse((response) =>
+      response.url().includes('/jobs/7001/pellans/5001/reschedule_availability'),
+    );
+    await info.actionRow('Reschedule Task').click();
+    expect((await availability).status()).toBe(200);
+    await expect(links.screen('taskInfo_rescheduleTaskTime')).toBeVisible();
+    await expect(links.shownId('taskInfo_rescheduleTaskTime', 'appointmentId')).toHaveText(
+      'appointmentId: 81001',
+    );
+    await expectAccessible(page);
+  });
+
+  test('the completed task offers "Rate and tip" from its feedback request and reloads on return', async ({
+    page,
+    request,
+  }) => {
+    const links = new TaskLinks(page, request);
+    const info = new TaskInfoScreen(page);
+    const sent = taskInfoRequests(page, '6901/pellans/5002');
+    const feedback = page.waitForResponse((response) =>
+      response.url().includes('/post_appointment/feedback_requests/01JFDEMO6901FEEDBACK00001'),
+    );
+    await links.openSignedIn('/tasks/6901/info/5002');
+    await links.answerTrackingQuestion();
+    await info.expectShown();
+    expect((await feedback).status()).toBe(200);
+    await expect(info.virazo).toContainText('Daniel K.');
+    await expect(info.actionRow('Rate and tip')).toBeVisible();
+    await expect(info.actionRow('Find a new Virazo')).toBeVisible();
+    await expectAccessible(page);
+
+    const before = sent.length;
+    await info.actionRow('Rate and tip').click();
+    await expect(links.screen('taskInfo_privateFeedback')).toBeVisible();
+    await expect(links.shownId('taskInfo_privateFeedback', 'jobId')).toHaveText('jobId: 6901');
+    await expectAccessible(page);
+
+    await page.goBack();
+    await info.expectShown();
+    await expect.poll(() => sent.length).toBeGreaterThan(before);
+    await expectAccessible(page);
+  });
+});
