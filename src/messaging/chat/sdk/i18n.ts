@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import type dayjs from 'dayjs';
 
 /** The chat kit's own texts in English, used until a table gives another. */
 const ENGLISH: Record<string, string> = {

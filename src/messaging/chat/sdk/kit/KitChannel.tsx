@@ -29,8 +29,6 @@ export function KitChannel(props: ChannelViewProps) {
 
   useEffect(() => {
     mounted.current = true;
-    setMessages(channel.state.messages);
-    setFrozen(channel.data.frozen);
     const changes = channel.on('state.changed', () => {
       setMessages(channel.state.messages);
       setFrozen(channel.data.frozen);
@@ -44,7 +42,6 @@ export function KitChannel(props: ChannelViewProps) {
   useEffect(() => {
     const client = root?.client;
     if (!client) return undefined;
-    setOnline(client.online);
     const subscription = client.on('connection.changed', (event) =>
       setOnline(event.online === true),
     );
