@@ -5,7 +5,7 @@ export class TaskChat {
   constructor(private readonly page: Page) {}
 
   get screen(): Locator {
-    return this.page.getByTestId('taskInfoChat');
+    return this.page.getByTestId('taskChat.screen');
   }
 
   get input(): Locator {

@@ -15,7 +15,7 @@ test.describe('task links opened as the page by the demo client', () => {
     await links.openSignedIn('/tasks/7001/chat/5001');
     await links.answerTrackingQuestion();
     // The chat of that channel, opening with the marketplace's greeting.
-    await expect(page.getByTestId('taskInfoChat')).toBeVisible();
+    await expect(page.getByTestId('taskChat.screen')).toBeVisible();
     await expect(page.getByTestId('chat.message.system')).toBeVisible();
     // The active task's navigator: task info and chat.
     await expect(links.taskInfoTabs).toHaveCount(2);

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { useColors } from '../../core/context/hooks';
 import { useViewportOrDefault } from '../hooks/useViewportOrDefault';
-import { defineMessages, type Message } from '../../core/localization';
+import { defineMessages, useFormattedMessage, type Message } from '../../core/localization';
 import { FormattedText } from '../text/FormattedText';
 import { NamedColors } from '../colors';
 import { SemanticTextStyleKey as STK } from '../textStyles';
@@ -28,15 +28,18 @@ export function FullPageActivityIndicator({
 }: FullPageActivityIndicatorProps) {
   const colors = useColors();
   const { spacing } = useViewportOrDefault();
+  // A progress bar needs a name: the message, else the generic loading text.
+  const label = String(useFormattedMessage(message || loadingMessages.defaultText));
   if (show === false) return <View />;
   return (
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityState={{ busy: true }}
       style={[styles.fullPage, { backgroundColor: colors.transparent }, style]}
     >
-      <ActivityIndicator size="large" color="black" />
+      <ActivityIndicator size="large" color="black" accessibilityLabel={label} />
       {message ? (
         <FormattedText
           semantic={STK.largeTitle}

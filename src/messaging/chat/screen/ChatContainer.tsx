@@ -82,7 +82,7 @@ export function ChatContainer({ route, navigation }: ChatContainerProps) {
   const hasChat = Boolean(chatClient && chatUser && channel);
 
   return (
-    <View style={styles.fill} testID="taskInfoChat">
+    <View style={styles.fill} testID="taskChat.screen">
       <ScreenBase
         screen={ScreenKey.taskChat}
         screenPresentedAnalytics={{}}
