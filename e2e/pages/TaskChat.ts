@@ -66,7 +66,7 @@ export class VirazoChatConsole {
   }
 
   async send(text: string): Promise<void> {
-    await this.page.getByLabel('Message').fill(text);
+    await this.page.getByRole('textbox', { name: 'Message' }).fill(text);
     await this.page.getByRole('button', { name: 'Send' }).click();
   }
 

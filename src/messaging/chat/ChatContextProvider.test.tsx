@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { GraphQLClientContext } from '../../core/context/sharedContexts';
 import {
@@ -15,7 +15,11 @@ import {
   type VLChatContextValue,
 } from './ChatContextProvider';
 import * as documents from './documents';
-import { chatService } from './sdk';
+import * as chatSdk from './sdk';
+import type { MemoryChatService } from './sdk/memoryTransport';
+
+// The in-memory chat service of the mocked facade (jest/facades.ts).
+const { chatService } = chatSdk as unknown as { chatService: MemoryChatService };
 
 jest.mock('./documents', () => ({
   ...jest.requireActual('./documents'),
@@ -49,7 +53,10 @@ const setWorld = ({ key, loggedIn, token, accountId }: World) => {
 
 let seen: VLChatContextValue | null = null;
 function Probe() {
-  seen = useChatContext();
+  const value = useChatContext();
+  useEffect(() => {
+    seen = value;
+  });
   return null;
 }
 
@@ -136,8 +143,7 @@ describe('ChatContextProvider connects and disconnects in order', () => {
 
   it('logs a failing connect with the chat prefix instead of leaving it unhandled', async () => {
     expectConsole('warn', '[Chat]: connect failed');
-    const { StreamChat } = jest.requireActual('./sdk') as typeof import('./sdk');
-    const client = StreamChat.getInstance('k-fail', { timeout: 1 });
+    const client = chatSdk.StreamChat.getInstance('k-fail', { timeout: 1 });
     jest.spyOn(client, 'connectUser').mockRejectedValue(new Error('socket refused'));
     setWorld({ ...SIGNED_IN, key: 'k-fail' });
     const view = render(tree());

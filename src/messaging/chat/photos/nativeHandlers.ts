@@ -29,9 +29,12 @@ const baseSettings = (multiple: boolean): PickerSettings => ({
 
 const lastSegment = (path: string): string => path.split(/[\\/]/).pop() ?? path;
 
-/** The address the chat view shows and uploads: the file path, else the bytes as a data URI. */
+/**
+ * The address the chat view shows and uploads: a device file path, else the bytes as a data URI
+ * (a browser's blob address cannot be read back under the page's security policy).
+ */
 const uriOf = (image: PickedImage): string =>
-  image.path && !image.path.startsWith('data:')
+  image.path && /^(file|content|ph|assets-library):/.test(image.path)
     ? image.path
     : `data:${image.mime};base64,${image.data}`;
 

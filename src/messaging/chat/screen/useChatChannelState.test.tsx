@@ -1,16 +1,22 @@
+import { useEffect } from 'react';
 import { act, render } from '@testing-library/react-native';
 
 import { GraphQLClientContext } from '../../../core/context/sharedContexts';
 import { expectConsole } from '../../../../jest/console';
 import { VLChatContext, type VLChatContextValue } from '../ChatContextProvider';
 import { QueryInternal_ChatChannelStatusCheck } from '../documents';
-import { ChatI18n, chatService, StreamChat } from '../sdk';
+import { ChatI18n, StreamChat } from '../sdk';
 import dayjs from 'dayjs';
 import {
   useChatChannelState,
   type ChatChannelState,
   type ChatThreadConfig,
 } from './useChatChannelState';
+import * as chatSdk from '../sdk';
+import type { MemoryChatService } from '../sdk/memoryTransport';
+
+// The in-memory chat service of the mocked facade (jest/facades.ts).
+const { chatService } = chatSdk as unknown as { chatService: MemoryChatService };
 
 jest.mock('../documents', () => ({
   ...jest.requireActual('../documents'),
@@ -26,7 +32,10 @@ const config = (created: boolean, id: string | null = CHANNEL): ChatThreadConfig
 
 let state: ChatChannelState | null = null;
 function Host({ threadConfig }: { threadConfig: ChatThreadConfig | null }) {
-  state = useChatChannelState(threadConfig);
+  const value = useChatChannelState(threadConfig);
+  useEffect(() => {
+    state = value;
+  });
   return null;
 }
 

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { useTheme } from 'styled-components/native';
+import { ThemeContext } from 'styled-components/native';
 
 import { ColorsContext, PrimaryPalette, thinnestBorder, type AppPalette } from '../../../ui/colors';
 import { SemanticTextStyleContext } from '../../../ui/textStyles';
@@ -10,7 +10,8 @@ import {
 
 /** The chat stylesheet of the current app theme, built on each draw. */
 export const useChatStylesheet = (imageGalleryTopInset?: number): ChatStylesheet => {
-  const theme = useTheme() as { pixelRatio?: number; spacing?: unknown } | undefined;
+  // The styling theme, when the chat is drawn inside the styling provider.
+  const theme = useContext(ThemeContext) as { pixelRatio?: number; spacing?: unknown } | undefined;
   const colors = (useContext(ColorsContext) as AppPalette | null) ?? PrimaryPalette;
   const textStyleGroup = useContext(SemanticTextStyleContext);
   return chatExternalsStylesheetBuilder({

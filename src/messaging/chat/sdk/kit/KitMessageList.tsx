@@ -150,7 +150,6 @@ export function KitMessageList() {
         data={data}
         keyExtractor={(row) => row.message.id}
         renderItem={renderItem}
-        accessibilityLabel={intl.formatMessage(kitMessages.messageList)}
         testID="chat.messageList"
         contentContainerStyle={styles.content}
       />

@@ -10,7 +10,6 @@ export const kitMessages = defineMessages({
   removePhoto: { id: 'chat.kit.removePhoto', defaultMessage: 'Remove photo' },
   uploadFailed: { id: 'chat.kit.uploadFailed', defaultMessage: 'Upload failed' },
   uploading: { id: 'chat.kit.uploading', defaultMessage: 'Uploading photo…' },
-  messageList: { id: 'chat.kit.messageList', defaultMessage: 'Messages' },
   reconnecting: {
     id: 'chat.kit.reconnecting',
     defaultMessage: 'Connection failure, reconnecting now…',
