@@ -21,7 +21,8 @@ export class TaskChat {
   }
 
   get images(): Locator {
-    return this.page.getByTestId('chat.messageList').getByRole('img', { name: 'Photo' });
+    // The web renderer nests the picture in its frame: one test id per photo.
+    return this.page.getByTestId('chat.messageList').getByTestId('chat.message.image');
   }
 
   async send(text: string): Promise<void> {
@@ -67,7 +68,7 @@ export class VirazoChatConsole {
 
   async send(text: string): Promise<void> {
     await this.page.getByRole('textbox', { name: 'Message' }).fill(text);
-    await this.page.getByRole('button', { name: 'Send' }).click();
+    await this.page.getByRole('button', { name: 'Send', exact: true }).click();
   }
 
   async createChannel(): Promise<void> {
@@ -75,6 +76,6 @@ export class VirazoChatConsole {
   }
 
   async freeze(): Promise<void> {
-    await this.page.getByRole('button', { name: 'Freeze' }).click();
+    await this.page.getByRole('button', { name: 'Freeze', exact: true }).click();
   }
 }
