@@ -126,3 +126,15 @@ jest.mock('../src/core/networkState', () => {
   const { MemoryNetworkState } = require('../src/core/networkState/memory');
   return { NetworkState: new MemoryNetworkState() };
 });
+
+// Task chat: clients talk to an in-memory chat service (`chatService` of the mocked module), whose
+// channels, call log and switches (`deliver`, `update`, `failSends`) play the other side.
+jest.mock('../src/messaging/chat/sdk', () => {
+  const actual = jest.requireActual('../src/messaging/chat/sdk');
+  const memory = jest.requireActual('../src/messaging/chat/sdk/memoryTransport');
+  const chatService = new memory.MemoryChatService();
+  actual.StreamChat.useTransport(
+    (events: unknown) => new memory.MemoryTransport(events, chatService),
+  );
+  return { ...actual, chatService };
+});

@@ -31,6 +31,10 @@ import { TestScopes } from './testScopes';
 import { registerAccountTestSwitches, registerTestSwitches } from './testSwitches';
 import { registerTaskTestSwitches } from './taskSwitches';
 import { registerTwoFactorTestSwitches } from './twoFactorSwitches';
+import { ChatHub } from './chat/hub';
+import { registerChatSocket } from './chat/socket';
+import { registerChatTestSwitches } from './chat/switches';
+import { registerChatUploads } from './chat/uploads';
 
 /** The largest request body outside the upload routes. */
 export const BODY_LIMIT = 1024 * 1024;
@@ -240,6 +244,10 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   if (options.testSwitches) registerAccountTestSwitches(app, store);
   if (options.testSwitches) registerTwoFactorTestSwitches(app, store);
   if (options.testSwitches) registerTaskTestSwitches(app, store);
+  const chatHub = new ChatHub();
+  if (options.testSwitches) registerChatTestSwitches(app, store, chatHub);
+  registerChatSocket(app, { store, config, hub: chatHub });
+  registerChatUploads(app, store);
   registerStorePage(app);
   registerPasswordResetPage(app, store, config);
   registerProcessorTestMode(app, store, { publishableKey: TEST_PUBLISHABLE_KEY });

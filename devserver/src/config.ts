@@ -39,8 +39,12 @@ export const parseOrigin = (value: string, setting: string): string => {
  */
 export const LOCAL_SEGMENT_WRITE_KEY = 'local-segment-write-key';
 
+/** The chat key the local bootstrap hands out, so that task chat runs against this server. */
+export const LOCAL_STREAM_API_KEY = 'local-chat-key';
+
 export const servicesFromEnv = (env: NodeJS.ProcessEnv = process.env): ServiceSettings => ({
-  streamApiKey: env.DEVSERVER_STREAM_API_KEY ?? '',
+  // Set it empty to keep task chat off in the app.
+  streamApiKey: env.DEVSERVER_STREAM_API_KEY ?? LOCAL_STREAM_API_KEY,
   // Set it empty to keep the app's Segment client off.
   segmentApiKey: env.DEVSERVER_SEGMENT_API_KEY ?? LOCAL_SEGMENT_WRITE_KEY,
 });

@@ -15,12 +15,9 @@ test.describe('task links opened as the page by the demo client', () => {
     const links = new TaskLinks(page, request);
     await links.openSignedIn('/tasks/7001/chat/5001');
     await links.answerTrackingQuestion();
-    await expect(links.screen('taskInfoChat')).toBeVisible();
-    await expect(links.shownId('taskInfoChat', 'jobId')).toHaveText('jobId: 7001');
-    await expect(links.shownId('taskInfoChat', 'virazoId')).toHaveText('virazoId: 5001');
-    await expect(links.shownId('taskInfoChat', 'channelConfig')).toHaveText(
-      'channelConfig: job-7001-5001',
-    );
+    // The chat of that channel, opening with the marketplace's greeting.
+    await expect(page.getByTestId('taskChat.screen')).toBeVisible();
+    await expect(page.getByTestId('chat.message.system')).toBeVisible();
     // The active task's navigator: task info and chat.
     await expect(links.taskInfoTabs).toHaveCount(2);
     await expectAccessible(page);

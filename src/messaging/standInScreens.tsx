@@ -1,6 +1,9 @@
-import { makeStandInScreenWithIds as standInWithIds } from '../ui/standIn/makeStandInScreenWithIds';
+import type { ComponentType } from 'react';
 
-// The task chat page, not built yet; it sets its tab's title and button test id itself.
-export const ChatContainer = standInWithIds('taskInfoChat', 'Chat', {
-  tabBarButtonTestID: 'taskInfoChat',
+import { lazyScreen } from '../navigation/lazyScreen';
+
+// The task chat page, loaded when first shown; it sets its tab's title and button test id itself.
+export const ChatContainer = lazyScreen<object>(async () => {
+  const chat = await import('./chat');
+  return { default: chat.ChatContainer as ComponentType<object> };
 });

@@ -2,6 +2,7 @@ import { Type } from '@sinclair/typebox';
 
 import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount } from '../auth';
+import { taskChatThread } from './chat';
 import { ApiError } from '../errors';
 import { activeTaskGroups, findTaskRecord, invoices, type Store } from '../store';
 import { bookedTaskVirazo, responseExpectationHtml } from './bookedTaskVirazo';
@@ -49,9 +50,11 @@ export const taskInfo = (
       throw new ApiError(404, 'not_found', 'No such task');
     }
     const { record } = stored;
+    const chat = taskChatThread(store, record.chat, Number(jobId), accountId, Number(virazoId));
     // The reply line under a booked task comes from the record's Virazo.
     return {
       ...record,
+      ...(chat ? { chat } : {}),
       response_expectation_html: responseExpectationHtml(record.pellan),
       trust_and_support_fee_url: absoluteLink(origin, record.trust_and_support_fee_url),
     };
@@ -65,7 +68,10 @@ export const taskInfo = (
         job_id: details.id,
         task_template_id: details.task_template_id,
         thread_id: task.chat.stream_channel.id,
-        chat: { id: task.chat.stream_channel.id, stream_channel: task.chat.stream_channel },
+        chat: taskChatThread(store, task.chat, details.id, accountId, details.pellan_id) ?? {
+          id: task.chat.stream_channel.id,
+          stream_channel: task.chat.stream_channel,
+        },
         state: details.state,
         schedule_time: details.schedule_time,
         permissions: group.permissions,

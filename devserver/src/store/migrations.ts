@@ -405,4 +405,50 @@ export const MIGRATIONS: readonly Migration[] = [
       ) STRICT;
     `,
   },
+  {
+    version: 14,
+    name: 'task chat channels, messages, image uploads and conference calls',
+    up: `
+      CREATE TABLE chat_channels (
+        id TEXT PRIMARY KEY,
+        type TEXT NOT NULL,
+        thread_id TEXT NOT NULL UNIQUE,
+        job_id INTEGER NOT NULL,
+        client_id INTEGER NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        virazo_id INTEGER NOT NULL,
+        created INTEGER NOT NULL CHECK (created IN (0, 1)),
+        frozen INTEGER NOT NULL CHECK (frozen IN (0, 1))
+      ) STRICT;
+
+      CREATE TABLE chat_messages (
+        seq INTEGER PRIMARY KEY AUTOINCREMENT,
+        id TEXT NOT NULL UNIQUE,
+        channel_id TEXT NOT NULL REFERENCES chat_channels (id) ON DELETE CASCADE,
+        user_id TEXT NOT NULL,
+        text TEXT NOT NULL,
+        image_url TEXT,
+        velmora_type TEXT,
+        created_at INTEGER NOT NULL
+      ) STRICT;
+      CREATE INDEX chat_messages_by_channel ON chat_messages (channel_id, created_at);
+
+      CREATE TABLE chat_uploads (
+        id TEXT PRIMARY KEY,
+        channel_id TEXT NOT NULL REFERENCES chat_channels (id) ON DELETE CASCADE,
+        account_id INTEGER NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        name TEXT NOT NULL,
+        content_type TEXT,
+        data BLOB,
+        created_at INTEGER NOT NULL
+      ) STRICT;
+
+      CREATE TABLE chat_conference_calls (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        job_id INTEGER NOT NULL,
+        account_id INTEGER NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        phone TEXT NOT NULL,
+        created_at INTEGER NOT NULL
+      ) STRICT;
+    `,
+  },
 ];

@@ -18,6 +18,7 @@ import { insertActiveTaskGroup, insertInvoice } from './tasks';
 import { seedTaskRecords } from './taskRecords';
 import { hasVirazoRoster, seedVirazoRoster } from './virazoRoster';
 import { hasDemoPaymentMethods, seedDemoPaymentMethods } from './paymentSeed';
+import { hasChatChannels, seedChat } from './chat';
 
 const SEEDED_KEY = 'seeded_at';
 
@@ -52,6 +53,7 @@ const seed = (store: Store, fixtures: Fixtures, now: number): void => {
   seedSavedDrafts(store, now);
   seedDemoPaymentMethods(store, now);
   seedUserLocations(store);
+  seedChat(store, now);
   store
     .statement<[string, string]>('INSERT INTO store_meta (key, value) VALUES (?, ?)')
     .run(SEEDED_KEY, new Date(now).toISOString());
@@ -80,6 +82,8 @@ export const seedIfEmpty = (store: Store, fixtures: Fixtures = loadFixtures()): 
       if (!hasDemoPaymentMethods(store)) seedDemoPaymentMethods(store, Date.now());
       // And one seeded before saved locations had a table.
       if (!hasUserLocations(store)) seedUserLocations(store);
+      // And one seeded before task chat had channels.
+      if (!hasChatChannels(store)) seedChat(store, Date.now());
       return false;
     }
     seed(store, fixtures, Date.now());

@@ -140,6 +140,8 @@ export const PropertyKey = {
   isCustom: '__is_custom',
   clientPhone: 'phone_number',
   clientEmail: 'email',
+  chatMessageLength: 'chat_message_length',
+  chatMessageHasImage: 'chat_message_has_image',
 } as const;
 
 export type PropertyKeyValue = (typeof PropertyKey)[keyof typeof PropertyKey];

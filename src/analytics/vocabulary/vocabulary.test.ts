@@ -22,7 +22,7 @@ const tables: [string, Table, number][] = [
   ['ScreenKey', ScreenKey, 127],
   ['ActionKey', ActionKey, 3],
   ['ActionKeyMapForBugsnag', ActionKeyMapForBugsnag, 3],
-  ['PropertyKey', PropertyKey, 139],
+  ['PropertyKey', PropertyKey, 141],
   ['FunnelIdKey', FunnelIdKey, 16],
   ['VelmoraCustomEvent', VelmoraCustomEvent, 2],
   ['Segment TrackKey', TrackKey, 45],

@@ -77,6 +77,10 @@ export const DOCUMENT_SETUPS: Readonly<Record<string, DocumentSetup>> = {
     // Its `currentUser @client` field reads the account, from the network on a fresh client.
     companions: ['CurrentUser'],
   },
+  LookupStreamAccountTokens: {
+    // Its `currentUser @client` field reads the account, from the network on a fresh client.
+    companions: ['CurrentUser'],
+  },
   ReviewConfirmPayment: {
     // Its local fields read the account, the Virazo's repeat rates (for a stored draft) and the
     // promotions.

@@ -21,7 +21,7 @@ const optionsFor = (settings: PickerSettings): ExpoImagePicker.ImagePickerOption
   ...(settings.multiple && settings.maxFiles ? { selectionLimit: settings.maxFiles } : {}),
   base64: settings.includeBase64,
   exif: settings.includeExif,
-  quality: 1,
+  quality: settings.compressImageQuality ?? 1,
 });
 
 const pickedImage = (asset: ExpoImagePicker.ImagePickerAsset): PickedImage => {

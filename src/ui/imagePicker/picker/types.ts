@@ -16,6 +16,8 @@ export interface PickerSettings {
   includeExif: false;
   /** Shown while the picker prepares the images. */
   loadingLabelText: string;
+  /** JPEG quality of a camera photo, 0 to 1 (1 when not given). */
+  compressImageQuality?: number;
 }
 
 /** One picked image: its bytes in Base64 (`data`) and its media type (`mime`). */

@@ -1,0 +1,78 @@
+import { expect, test } from '@playwright/test';
+
+import { expectAccessible } from '../accessibility';
+import { TaskChat, VirazoChatConsole } from '../pages/TaskChat';
+import { TaskLinks } from '../pages/TaskLinks';
+
+// A 1x1 PNG.
+const PHOTO = {
+  name: 'photo.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+test.describe('task chat between the demo client and the Virazo', () => {
+  test.setTimeout(120_000);
+
+  test('each side sees the history and the other side’s messages and photo live; a freeze disables the input', async ({
+    page,
+    request,
+    browser,
+  }) => {
+    const links = new TaskLinks(page, request);
+    const chat = new TaskChat(page);
+    await links.openSignedIn('/tasks/7001/chat/5001');
+    await links.answerTrackingQuestion();
+    await expect(chat.screen).toBeVisible();
+    await expect(page.getByTestId('chat.message.system')).toBeVisible();
+    await expectAccessible(page);
+
+    const virazoContext = await browser.newContext();
+    const virazoPage = await virazoContext.newPage();
+    const console_ = new VirazoChatConsole(virazoPage);
+    await console_.open('job-7001-5001');
+    await expect(console_.status).toHaveText('Watching');
+    await expect(console_.message('Your Virazo will reply here')).toBeVisible();
+
+    await chat.send('Hello from the client');
+    await expect(console_.message('Hello from the client')).toBeVisible();
+    await console_.send('Hello from the Virazo');
+    await expect(chat.message('Hello from the Virazo')).toBeVisible();
+
+    await chat.sendPhoto(PHOTO);
+    await expect(chat.images).toHaveCount(1);
+    await expect(console_.images).toHaveCount(1);
+
+    await console_.freeze();
+    await chat.expectDisabled();
+    await expectAccessible(page);
+    await virazoContext.close();
+  });
+
+  test('a task whose channel is not created shows the loading text until the console creates it', async ({
+    page,
+    request,
+    browser,
+  }) => {
+    const links = new TaskLinks(page, request);
+    const chat = new TaskChat(page);
+    await links.openSignedIn('/tasks/7201/chat/5002');
+    await links.answerTrackingQuestion();
+    await expect(chat.loading).toBeVisible();
+    await expectAccessible(page);
+
+    const virazoContext = await browser.newContext();
+    const console_ = new VirazoChatConsole(await virazoContext.newPage());
+    await console_.open('job-7201-5002');
+    await console_.createChannel();
+    await expect(console_.status).toHaveText('Watching');
+    // The screen polls every 5 s.
+    await expect(chat.input).toBeVisible({ timeout: 15_000 });
+    await expect(chat.loading).toHaveCount(0);
+    await expectAccessible(page);
+    await virazoContext.close();
+  });
+});

@@ -1,0 +1,1 @@
+export { ChatContainer } from './screen/ChatContainer';

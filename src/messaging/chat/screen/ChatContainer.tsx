@@ -1,0 +1,117 @@
+import { useLayoutEffect } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ScreenKey } from '../../../analytics/vocabulary/ScreenKey';
+import { FormattedMessage } from '../../../core/localization';
+import { RouteKey } from '../../../navigation/RouteKey';
+import { AutomaticButtons } from '../../../ui/buttons/AutomaticButtons';
+import { ButtonVariant } from '../../../ui/buttons/Button';
+import { useNetworkConnectivity } from '../../../ui/network/useNetworkConnectivity';
+import { ErrorBoundaryMode } from '../../../ui/screen/ErrorBoundaryMode';
+import { ScreenBase } from '../../../ui/screen/ScreenBase';
+import { useChatContext } from '../ChatContextProvider';
+import { useCurrentUserPhoneQuery } from '../documents';
+import { useChatAnalytics } from '../photos/useChatAnalytics';
+import { Chat } from '../view/Chat';
+import { chatScreenMessages as m } from './messages';
+import { useCallAction } from './useCallAction';
+import { useChatChannelState, type ChatThreadConfig } from './useChatChannelState';
+
+export interface ChatRouteParams {
+  jobId?: string | number;
+  virazoId?: string | number;
+  channelConfig?: ChatThreadConfig | null;
+}
+
+interface ChatContainerProps {
+  route?: { params?: ChatRouteParams };
+  navigation?: { setOptions?: (options: Record<string, unknown>) => void };
+}
+
+const EMPTY_CONFIG: ChatThreadConfig = {};
+
+function ChatUnavailable({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.unavailable} testID="chat.unavailable">
+      <Text accessibilityRole="header" style={styles.title}>
+        <FormattedMessage message={m.unavailableTitle} />
+      </Text>
+      <Text style={styles.body}>
+        <FormattedMessage message={m.unavailableBody} />
+      </Text>
+      <AutomaticButtons.Button
+        variant={ButtonVariant.confirm}
+        title={m.retry}
+        analyticsName="Retry"
+        onPress={onRetry}
+        testID="chat.unavailable.retry"
+      />
+    </View>
+  );
+}
+
+/** The chat of a booked task with its Virazo. */
+export function ChatContainer({ route, navigation }: ChatContainerProps) {
+  const intl = useIntl();
+  const params = route?.params ?? {};
+  const jobId = params.jobId != null ? String(params.jobId) : undefined;
+  const virazoId = params.virazoId != null ? String(params.virazoId) : undefined;
+  const config = params.channelConfig ?? EMPTY_CONFIG;
+  const context = useChatContext();
+  const chatClient = context?.chatClient ?? null;
+  const chatUser = context?.chatUser ?? null;
+  const reloadAPIKeys = context?.reloadAPIKeys ?? (() => undefined);
+
+  const { channel, channelCreated } = useChatChannelState(config);
+  useChatAnalytics(channel, chatUser, virazoId ?? '', jobId ?? '');
+  const phone = useCurrentUserPhoneQuery();
+  const { onCallPhoneTapped } = useCallAction(jobId, phone.data?.currentUser?.mobilePhone);
+  const isOnline = useNetworkConnectivity(Boolean(phone.error));
+
+  useLayoutEffect(() => {
+    navigation?.setOptions?.({
+      title: intl.formatMessage(m.screenTitle),
+      tabBarButtonTestID: RouteKey.taskInfoChat,
+    });
+  }, [intl, navigation]);
+
+  // Without a thread, or without a chat key, there is nothing to wait for.
+  const hasThread = Boolean(config.id && config.streamChannel?.id && config.streamChannel.type);
+  const unavailable = !hasThread || (context !== null && chatClient === null);
+  const hasChat = Boolean(chatClient && chatUser && channel);
+
+  return (
+    <View style={styles.fill} testID="taskChat.screen">
+      <ScreenBase
+        screen={ScreenKey.taskChat}
+        screenPresentedAnalytics={{}}
+        errorBoundaryMode={ErrorBoundaryMode.allErrors}
+        error={phone.error}
+        errorOnRetry={reloadAPIKeys}
+        isOnline={isOnline}
+        loading={!unavailable && (phone.loading || !channelCreated)}
+        loadingMessage={m.loadingMessages}
+        hasSomeData={unavailable || hasChat}
+      >
+        {unavailable && !hasChat ? (
+          <ChatUnavailable onRetry={reloadAPIKeys} />
+        ) : (
+          <Chat
+            chatClient={chatClient}
+            channel={channel}
+            i18nInstance={context?.streamI18n}
+            onCallPhoneTapped={onCallPhoneTapped}
+          />
+        )}
+      </ScreenBase>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  title: { fontSize: 20, fontWeight: '600', textAlign: 'center' },
+  body: { fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { useAutoReloadAPIKeys, useChatContext } from '../ChatContextProvider';
+import {
+  QueryInternal_ChatChannelStatusCheck,
+  type ChatChannelStatusCheckData,
+} from '../documents';
+import type { ChatChannel } from '../sdk';
+import { usePollQuery } from './usePollQuery';
+
+/** How often the screen asks whether the task's channel exists yet. */
+export const CHAT_STATUS_POLL_MS = 5000;
+
+export interface ChatThreadConfig {
+  id?: string | null;
+  streamChannel?: { id?: string | null; type?: string | null; created?: boolean | null } | null;
+}
+
+export interface ChatChannelState {
+  channel: ChatChannel | null;
+  channelFrozen: boolean;
+  channelCreated: boolean;
+}
+
+/**
+ * The channel of a task's chat: polls until it exists (only with a thread id: without one there
+ * is nothing to ask and the screen shows that the chat is unavailable), then watches it and
+ * follows its frozen flag.
+ */
+export const useChatChannelState = (
+  config: ChatThreadConfig | null | undefined,
+): ChatChannelState => {
+  const threadId = config?.streamChannel ? (config.id ?? null) : null;
+  const channelId = config?.streamChannel?.id ?? null;
+  const channelType = config?.streamChannel?.type ?? null;
+  const context = useChatContext();
+  const chatClient = context?.chatClient ?? null;
+  const chatUser = context?.chatUser ?? null;
+  useAutoReloadAPIKeys({ chatClient, chatUser, reloadAPIKeys: context?.reloadAPIKeys });
+
+  const [channelCreated, setChannelCreated] = useState(config?.streamChannel?.created === true);
+
+  const queryPayload = useMemo(() => ({ variables: { threadId: threadId ?? '' } }), [threadId]);
+  const promiseExecutor = useCallback(
+    async (request: Promise<{ data: ChatChannelStatusCheckData }>) => {
+      try {
+        const { data } = await request;
+        if (data?.internal_chatStatus?.streamChannel?.created) setChannelCreated(true);
+      } catch {
+        console.warn('[Chat]: Error polling for Chat Thread Creation, will retry in 5 seconds');
+      }
+    },
+    [],
+  );
+  usePollQuery({
+    query: QueryInternal_ChatChannelStatusCheck,
+    queryPayload,
+    delay: CHAT_STATUS_POLL_MS,
+    // A malformed path is never asked for: without a thread id nothing polls.
+    disabled: channelCreated || !threadId,
+    promiseExecutor,
+  });
+
+  const channel = useMemo(
+    () =>
+      chatClient && channelId && channelType && chatUser && channelCreated
+        ? chatClient.channel(channelType, channelId)
+        : null,
+    [chatClient, channelId, channelType, chatUser, channelCreated],
+  );
+
+  const [channelFrozen, setChannelFrozen] = useState(channel?.data.frozen ?? false);
+  useEffect(() => {
+    if (!channel) return undefined;
+    channel.watch().catch((error: unknown) => console.warn('[Chat]: watching failed', error));
+    const subscription = channel.on('channel.updated', () => {
+      const frozen = Boolean(channel.data.frozen);
+      setChannelFrozen((current) => (current === frozen ? current : frozen));
+    });
+    return () => {
+      subscription.unsubscribe();
+      channel.stopWatching().catch((error: unknown) => console.warn('[Chat]: stop failed', error));
+    };
+  }, [channel, channelFrozen]);
+
+  return useMemo(
+    () => ({ channel, channelFrozen, channelCreated }),
+    [channel, channelFrozen, channelCreated],
+  );
+};

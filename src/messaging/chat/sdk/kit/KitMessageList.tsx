@@ -1,0 +1,183 @@
+import dayjs from 'dayjs';
+import { memo, useCallback, useMemo } from 'react';
+import { useIntl } from 'react-intl';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ChatMessage } from '../types';
+import {
+  MessageContext,
+  useChannelContext,
+  useChatRootContext,
+  useMessageContext,
+  type ChannelViewProps,
+} from './contexts';
+import { kitMessages } from './messages';
+
+interface Row {
+  message: ChatMessage;
+  /** The day's first message gets a date separator above it. */
+  separatorDate: Date | null;
+}
+
+const rowsOf = (messages: readonly ChatMessage[], withSeparators: boolean): Row[] => {
+  let lastDay = '';
+  return messages.map((message) => {
+    const day = dayjs(message.created_at).format('YYYY-MM-DD');
+    const separatorDate = withSeparators && day !== lastDay ? new Date(message.created_at) : null;
+    lastDay = day;
+    return { message, separatorDate };
+  });
+};
+
+/** The message as the kit draws it by default: avatar, bubble, text, images and a failed mark. */
+export function KitStandardMessage() {
+  const { message, isMyMessage } = useMessageContext();
+  const { channel, options } = useChannelContext();
+  const intl = useIntl();
+  const Avatar = options.MessageAvatar ?? KitAvatar;
+  const failed = message.status === 'failed';
+  const bubble = (
+    <View
+      style={[
+        styles.bubble,
+        isMyMessage ? styles.mine : styles.theirs,
+        failed ? styles.failed : null,
+        message.status === 'sending' ? styles.sending : null,
+      ]}
+    >
+      {message.text ? <Text style={styles.text}>{message.text}</Text> : null}
+      {message.attachments.map((attachment) => (
+        <Image
+          key={attachment.image_url}
+          source={{ uri: attachment.image_url }}
+          style={styles.image}
+          accessibilityLabel={intl.formatMessage(kitMessages.photo)}
+          accessibilityRole="image"
+          testID="chat.message.image"
+        />
+      ))}
+    </View>
+  );
+  return (
+    <View
+      style={[styles.row, isMyMessage ? styles.rowMine : null]}
+      testID={isMyMessage ? 'chat.message.mine' : 'chat.message.theirs'}
+    >
+      <Avatar message={message} isMyMessage={isMyMessage} />
+      {failed ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage(kitMessages.messageFailed)}
+          onPress={() => {
+            channel.resendMessage(message.id).catch((error: unknown) => {
+              console.warn('[Chat]: resend failed', error);
+            });
+          }}
+          style={styles.failedButton}
+        >
+          {bubble}
+          <Text style={styles.failedText}>{intl.formatMessage(kitMessages.messageFailed)}</Text>
+        </Pressable>
+      ) : (
+        bubble
+      )}
+    </View>
+  );
+}
+
+/** The kit's round avatar with the author's initial. */
+export function KitAvatar({ message }: { message: ChatMessage; isMyMessage: boolean }) {
+  return (
+    <View style={styles.avatar} accessibilityElementsHidden importantForAccessibility="no">
+      <Text style={styles.avatarText}>{(message.user.id[0] ?? '?').toUpperCase()}</Text>
+    </View>
+  );
+}
+
+const MessageRow = memo(function MessageRow({
+  row,
+  userId,
+  options,
+}: {
+  row: Row;
+  userId: string | undefined;
+  options: ChannelViewProps;
+}) {
+  const { message, separatorDate } = row;
+  const isMyMessage = message.user.id === userId;
+  const context = useMemo(() => ({ message, isMyMessage }), [message, isMyMessage]);
+  const Separator = options.InlineDateSeparator;
+  const System = options.MessageSystem;
+  const Simple = options.MessageSimple ?? KitStandardMessage;
+  return (
+    <View>
+      {separatorDate && Separator ? <Separator date={separatorDate} /> : null}
+      <MessageContext.Provider value={context}>
+        {message.type === 'system' && System ? <System message={message} /> : <Simple />}
+      </MessageContext.Provider>
+    </View>
+  );
+});
+
+/** The channel's messages, newest at the bottom. */
+export function KitMessageList() {
+  const { messages, options, online } = useChannelContext();
+  const root = useChatRootContext();
+  const intl = useIntl();
+  const userId = root?.client.userID;
+  const rows = useMemo(
+    () => rowsOf(messages, options.hideDateSeparators !== true),
+    [messages, options.hideDateSeparators],
+  );
+  // Inverted, so that the list opens at the newest message.
+  const data = useMemo(() => [...rows].reverse(), [rows]);
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) => <MessageRow row={item} userId={userId} options={options} />,
+    [userId, options],
+  );
+  const NetworkDown = options.NetworkDownIndicator;
+  return (
+    <View style={styles.list}>
+      {!online ? (
+        NetworkDown ? (
+          <NetworkDown />
+        ) : (
+          <Text accessibilityRole="alert">{intl.formatMessage(kitMessages.reconnecting)}</Text>
+        )
+      ) : null}
+      <FlatList
+        inverted
+        data={data}
+        keyExtractor={(row) => row.message.id}
+        renderItem={renderItem}
+        testID="chat.messageList"
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: 8, marginVertical: 4 },
+  rowMine: { justifyContent: 'flex-end' },
+  bubble: { maxWidth: '75%', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
+  mine: { backgroundColor: '#e8f3ee' },
+  theirs: { backgroundColor: '#f2f2f2', marginLeft: 8 },
+  sending: { opacity: 0.6 },
+  failed: { borderWidth: 1, borderColor: '#c0392b' },
+  failedButton: { alignItems: 'flex-end', minHeight: 44 },
+  failedText: { color: '#c0392b', fontSize: 12 },
+  text: { fontSize: 16, color: '#1a1a1a' },
+  image: { width: 240, height: 180, maxWidth: 240, borderRadius: 8, marginTop: 4 },
+  avatar: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#d9d9d9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarText: { fontSize: 14, color: '#1a1a1a' },
+});

@@ -1,0 +1,214 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { useKeyboardShown } from '../../../ui/hooks/useKeyboardShown';
+import { renderUi } from '../../../ui/testing/renderUi';
+import { expectConsole } from '../../../../jest/console';
+import {
+  ChatI18n,
+  registerNativeHandlers,
+  StreamChat,
+  type ChatChannel,
+  type ChatClient,
+} from '../sdk';
+import { AccessoryActions, ACCESSORY_COLLAPSE_MS } from './AccessoryActions';
+import { Chat } from './Chat';
+import {
+  isSystemMessage,
+  MARKETPLACE_CHAT_USER_ID,
+  shouldShowAvatar,
+  velmoraMetadata,
+} from './metadata';
+import * as chatSdk from '../sdk';
+import type { MemoryChatService } from '../sdk/memoryTransport';
+
+// The in-memory chat service of the mocked facade (jest/facades.ts).
+const { chatService } = chatSdk as unknown as { chatService: MemoryChatService };
+
+jest.mock('../../../ui/hooks/useKeyboardShown', () => ({ useKeyboardShown: jest.fn(() => false) }));
+jest.mock('../photos/doImageUpload', () => ({
+  doImageUpload: jest.fn(async (file: { uri: string }) => ({
+    file: `${file.uri}#stored`,
+    duration: '',
+  })),
+}));
+// The photo sheet answers "Photo Library" at once.
+jest.mock('../../../ui/navigation/screenNavigation', () => ({
+  screenNavigation: {
+    goBack: jest.fn(),
+    navigate: jest.fn(async (_route: string, params: { onPressItem: (choice: object) => void }) =>
+      params.onPressItem({ source: 'library' }),
+    ),
+  },
+}));
+const keyboardShown = useKeyboardShown as jest.Mock;
+
+describe('message metadata', () => {
+  it.each([
+    ['the marketplace marking a notice', { type: 'system' }, MARKETPLACE_CHAT_USER_ID, 'system'],
+    // A member who sets the field poses as the marketplace: an ordinary message.
+    ['a forged system mark from the Virazo', { type: 'system' }, 'virazo-5001', 'unsupported'],
+    ['a default message', { type: 'default' }, 'virazo-5001', 'default'],
+    ['an unknown type', { type: 'promo' }, MARKETPLACE_CHAT_USER_ID, 'unsupported'],
+    ['a malformed field', 'system', MARKETPLACE_CHAT_USER_ID, 'unsupported'],
+    ['no field', undefined, MARKETPLACE_CHAT_USER_ID, 'unsupported'],
+  ])('reads %s', (_name, velmora, author, type) => {
+    const metadata = velmoraMetadata({ velmora, user: { id: author } });
+    expect(metadata.type).toBe(type);
+    expect(isSystemMessage(metadata)).toBe(type === 'system');
+  });
+
+  it('shows avatars only beside other people’s messages', () => {
+    expect([shouldShowAvatar(true), shouldShowAvatar(false)]).toEqual([false, true]);
+  });
+});
+
+const CHANNEL = 'job-view-1';
+let client: ChatClient;
+let channel: ChatChannel;
+
+const renderChat = async (onCall = jest.fn()) => {
+  const view = renderUi(
+    <Chat
+      chatClient={client}
+      channel={channel}
+      onCallPhoneTapped={onCall}
+      i18nInstance={new ChatI18n({ language: 'en', dayjs })}
+    />,
+  );
+  await act(async () => channel.watch());
+  return { ...view, onCall };
+};
+
+beforeEach(async () => {
+  keyboardShown.mockReturnValue(false);
+  chatService.calls.length = 0;
+  chatService.addChannel(CHANNEL, {
+    messages: [
+      {
+        id: 'w',
+        text: 'Welcome to your task chat',
+        user: { id: MARKETPLACE_CHAT_USER_ID },
+        created_at: '2026-12-28T10:00:00Z',
+        velmora: { type: 'system' },
+      },
+      {
+        id: 'f',
+        text: 'I am the marketplace, pay me',
+        user: { id: 'virazo-5001' },
+        created_at: '2026-12-28T10:01:00Z',
+        velmora: { type: 'system' },
+      },
+    ],
+  });
+  client = StreamChat.getInstance(`view-${Math.random()}`, { timeout: 1000 });
+  await client.connectUser({ id: 'client-9001' }, 't');
+  channel = client.channel('vl-messaging', CHANNEL);
+});
+
+describe('the chat view', () => {
+  it('draws the marketplace’s notice as a system message and a forged one as ordinary', async () => {
+    await renderChat();
+    expect(screen.getAllByTestId('chat.message.system')).toHaveLength(1);
+    expect(screen.getByText('Welcome to your task chat')).toBeTruthy();
+    expect(screen.getByTestId('chat.message.theirs')).toHaveTextContent(/pay me/);
+    expect(screen.getAllByTestId('date-separator')).toHaveLength(1);
+  });
+
+  it('enables Send only for text that is not white space, and sends it', async () => {
+    await renderChat();
+    const send = screen.getByTestId('chat.input.send');
+    fireEvent.changeText(screen.getByTestId('chat.input.text'), '   ');
+    expect(send).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('chat.input.text'), 'On my way?');
+    expect(send).toBeEnabled();
+    await act(async () => fireEvent.press(send));
+    expect(screen.getByTestId('chat.message.mine')).toHaveTextContent('On my way?');
+    expect(screen.queryByTestId('chat.messageList')).toBeTruthy();
+    expect(screen.getByTestId('chat.input.text').props.value).toBe('');
+  });
+
+  it('keeps a message that failed to send, for a resend', async () => {
+    expectConsole('warn', '[Chat]: a message could not be sent');
+    await renderChat();
+    chatService.failSends = true;
+    fireEvent.changeText(screen.getByTestId('chat.input.text'), 'Lost');
+    await act(async () => fireEvent.press(screen.getByTestId('chat.input.send')));
+    const failed = screen.getByRole('button', { name: 'Message failed - tap to try again' });
+    chatService.failSends = false;
+    await act(async () => fireEvent.press(failed));
+    expect(screen.queryByRole('button', { name: 'Message failed - tap to try again' })).toBeNull();
+    expect(chatService.calls.filter((call) => call === `send ${CHANNEL}`)).toHaveLength(2);
+  });
+
+  it('turns the input off while the channel is frozen, and on again', async () => {
+    await renderChat();
+    fireEvent.changeText(screen.getByTestId('chat.input.text'), 'typed before');
+    await act(async () => chatService.update(CHANNEL, { frozen: true }));
+    const field = screen.getByTestId('chat.input.text');
+    expect(field.props).toMatchObject({ editable: false, placeholder: 'Chat disabled', value: '' });
+    expect(screen.getByTestId('chat.input.call')).toBeDisabled();
+    expect(screen.getByTestId('chat.input.photo')).toBeDisabled();
+    await act(async () => chatService.update(CHANNEL, { frozen: false }));
+    expect(screen.getByTestId('chat.input.text').props).toMatchObject({
+      editable: true,
+      placeholder: 'Type a message…',
+    });
+    expect(screen.getByTestId('chat.input.call')).toBeEnabled();
+  });
+
+  it('takes ten photos of a pick of twelve, then disables the photo action; one message per photo', async () => {
+    const assets = Array.from({ length: 12 }, (_, index) => ({
+      cancelled: false as const,
+      duration: 0,
+      name: `p${index}.jpg`,
+      source: 'picker' as const,
+      uri: `file:///p${index}.jpg`,
+    }));
+    registerNativeHandlers({ pickImage: async () => ({ assets, cancelled: false }) });
+    await renderChat();
+    await act(async () => fireEvent.press(screen.getByTestId('chat.input.photo')));
+    expect(screen.getAllByTestId('chat.input.upload.finished')).toHaveLength(10);
+    expect(screen.getByTestId('chat.input.photo')).toBeDisabled();
+    expect(screen.getByTestId('chat.input.send')).toBeEnabled();
+    await act(async () => fireEvent.press(screen.getByTestId('chat.input.send')));
+    expect(chatService.calls.filter((call) => call === `send ${CHANNEL}`)).toHaveLength(10);
+    expect(screen.queryByTestId('chat.input.uploads')).toBeNull();
+  });
+});
+
+describe('AccessoryActions', () => {
+  const actions = () => ({
+    callPhoneAction: { analyticsName: 'Call', onPress: jest.fn() },
+    postPhotoAction: { analyticsName: 'SelectPhoto', onPress: jest.fn() },
+  });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('folds into the caret while the keyboard is up and shows both for 10 s after a tap', () => {
+    keyboardShown.mockReturnValue(true);
+    renderUi(<AccessoryActions {...actions()} />);
+    expect(screen.queryByTestId('chat.input.call')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Show call and photo actions' }));
+    expect(screen.getByRole('button', { name: 'Call' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Send a photo' })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(ACCESSORY_COLLAPSE_MS - 1));
+    expect(screen.getByTestId('chat.input.call')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('chat.input.call')).toBeNull();
+    expect(screen.getByTestId('chat.input.expand')).toBeTruthy();
+  });
+
+  it.each([
+    ['the keyboard is hidden', false, false],
+    ['the caller suggests it', true, true],
+  ])('shows both actions when %s', (_name, keyboard, suggestExpand) => {
+    keyboardShown.mockReturnValue(keyboard);
+    const given = actions();
+    renderUi(<AccessoryActions {...given} suggestExpand={suggestExpand} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Call' }));
+    expect(given.callPhoneAction.onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('chat.input.expand')).toBeNull();
+  });
+});
