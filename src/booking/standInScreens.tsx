@@ -13,5 +13,8 @@ export const ReviewConfirmWithPaymentContainer = standIn(
   'Review and confirm',
 );
 export const OwedFundsModalContainer = OwedFundsModalStandIn;
-export const CreditCardContainer = standIn('creditCard', 'Add a card');
+export const CreditCardContainer = lazyScreen<object>(async () => {
+  const { CreditCardContainer: Screen } = await import('./payments/creditCard/CreditCardContainer');
+  return { default: Screen };
+});
 export const SepaDebitContainer = standIn('sepaDebit', 'Add a bank account');
