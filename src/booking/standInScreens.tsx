@@ -19,4 +19,7 @@ export const CreditCardContainer = lazyScreen<object>(async () => {
   const { CreditCardContainer: Screen } = await import('./payments/creditCard/CreditCardContainer');
   return { default: Screen };
 });
-export const SepaDebitContainer = standIn('sepaDebit', 'Add a bank account');
+export const SepaDebitContainer = lazyScreen<object>(async () => {
+  const { SepaDebitContainer: Screen } = await import('./payments/sepaDebit/SepaDebitContainer');
+  return { default: Screen };
+});
