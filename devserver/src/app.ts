@@ -31,6 +31,7 @@ import { TestScopes } from './testScopes';
 import { registerAccountTestSwitches, registerTestSwitches } from './testSwitches';
 import { registerTaskTestSwitches } from './taskSwitches';
 import { registerTwoFactorTestSwitches } from './twoFactorSwitches';
+import { registerAccountSwitches } from './owedFundsSwitches';
 
 /** The largest request body outside the upload routes. */
 export const BODY_LIMIT = 1024 * 1024;
@@ -239,6 +240,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   if (options.testSwitches) registerSegmentTestSwitches(app, store);
   if (options.testSwitches) registerAccountTestSwitches(app, store);
   if (options.testSwitches) registerTwoFactorTestSwitches(app, store);
+  if (options.testSwitches) registerAccountSwitches(app, store);
   if (options.testSwitches) registerTaskTestSwitches(app, store);
   registerStorePage(app);
   registerPasswordResetPage(app, store, config);
