@@ -35,6 +35,7 @@ import { ChatHub } from './chat/hub';
 import { registerChatSocket } from './chat/socket';
 import { registerChatTestSwitches } from './chat/switches';
 import { registerChatUploads } from './chat/uploads';
+import { registerAccountSwitches } from './owedFundsSwitches';
 
 /** The largest request body outside the upload routes. */
 export const BODY_LIMIT = 1024 * 1024;
@@ -243,6 +244,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   if (options.testSwitches) registerSegmentTestSwitches(app, store);
   if (options.testSwitches) registerAccountTestSwitches(app, store);
   if (options.testSwitches) registerTwoFactorTestSwitches(app, store);
+  if (options.testSwitches) registerAccountSwitches(app, store);
   if (options.testSwitches) registerTaskTestSwitches(app, store);
   const chatHub = new ChatHub();
   if (options.testSwitches) registerChatTestSwitches(app, store, chatHub);

@@ -6,7 +6,7 @@ import { errorBody } from './errors';
 import { TEST_DELAY } from './idempotency';
 import { outboxFor } from './outbox';
 import { pushOutboxFor } from './pushOutbox';
-import { insertAccount, type Store } from './store';
+import { insertAccount, listMetros, type Store } from './store';
 import { TEST_SCOPE_HEADER, type SprigSetupSetting, type TestScopes } from './testScopes';
 
 /**
@@ -243,7 +243,16 @@ export const registerTestSwitches = (app: FastifyInstance, testScopes: TestScope
   });
 };
 
-/** Makes a throwaway client account (`POST`); each test gets one nobody else signs in to. */
+const POSTAL_CODE_BY_COUNTRY: Readonly<Record<string, string>> = {
+  US: '94103',
+  GB: 'SW1A 1AA',
+  FR: '75001',
+};
+
+/**
+ * Makes a throwaway client account (`POST {password?, metro_id?}`); each test gets one nobody
+ * else signs in to.
+ */
 export const ACCOUNTS_ROUTE = '/__test__/accounts';
 /** The e-mails the server "sent" to one address (`?to=`): subject and link, oldest first. */
 export const OUTBOX_ROUTE = '/__test__/outbox';
@@ -254,7 +263,17 @@ export const PUSH_OUTBOX_ROUTE = '/__test__/pushes';
 /** The account and outbox switches, which need the store. */
 export const registerAccountTestSwitches = (app: FastifyInstance, store: Store): void => {
   app.post(ACCOUNTS_ROUTE, async (request, reply) => {
-    const body = (request.body ?? {}) as { password?: unknown };
+    const body = (request.body ?? {}) as { password?: unknown; metro_id?: unknown };
+    // A metro of the seed may be asked for; the account then lives in its country.
+    const metro =
+      body.metro_id === undefined
+        ? undefined
+        : listMetros(store).find((entry) => entry.id === body.metro_id);
+    if (body.metro_id !== undefined && !metro) {
+      return reply
+        .status(422)
+        .send(errorBody(422, 'invalid_metro', 'a seeded "metro_id" is expected'));
+    }
     const password =
       typeof body.password === 'string' && body.password.length >= 8
         ? body.password
@@ -274,9 +293,9 @@ export const registerAccountTestSwitches = (app: FastifyInstance, store: Store):
         last_name: 'Client',
         display_name: 'Throwaway C.',
         phone_number: null,
-        postal_code: '94103',
-        country_iso_code: 'US',
-        metro_id: 1,
+        postal_code: POSTAL_CODE_BY_COUNTRY[metro?.country_iso_code ?? 'US'] ?? '94103',
+        country_iso_code: metro?.country_iso_code ?? 'US',
+        metro_id: metro?.id ?? 1,
         password,
       },
       Date.now(),

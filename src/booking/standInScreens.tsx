@@ -1,6 +1,5 @@
 import { lazyScreen } from '../navigation/lazyScreen';
 import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
-import { OwedFundsModalStandIn } from './owedFunds/OwedFundsModalStandIn';
 
 // Screens of the booking and payments area that are not built yet.
 export const EditPaymentContainer = lazyScreen<object>(async () => {
@@ -12,6 +11,15 @@ export const ReviewConfirmWithPaymentContainer = standIn(
   'quickForm_reviewConfirmWithPayment',
   'Review and confirm',
 );
-export const OwedFundsModalContainer = OwedFundsModalStandIn;
-export const CreditCardContainer = standIn('creditCard', 'Add a card');
-export const SepaDebitContainer = standIn('sepaDebit', 'Add a bank account');
+export const OwedFundsModalContainer = lazyScreen<object>(async () => {
+  const { OwedFundsModalContainer: Screen } = await import('./owedFunds/OwedFundsModalContainer');
+  return { default: Screen };
+});
+export const CreditCardContainer = lazyScreen<object>(async () => {
+  const { CreditCardContainer: Screen } = await import('./payments/creditCard/CreditCardContainer');
+  return { default: Screen };
+});
+export const SepaDebitContainer = lazyScreen<object>(async () => {
+  const { SepaDebitContainer: Screen } = await import('./payments/sepaDebit/SepaDebitContainer');
+  return { default: Screen };
+});

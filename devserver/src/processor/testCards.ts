@@ -12,11 +12,24 @@ export const TEST_CARDS: readonly { number: string; brand: string; behaviour: Te
   { number: '4000002760003184', brand: 'visa', behaviour: 'three_d_secure' },
 ];
 
-/** The test IBANs of SEPA debit. */
-export const TEST_IBANS: readonly { iban: string; behaviour: TestBehaviour }[] = [
+/**
+ * The test IBANs of SEPA debit: one that succeeds, one the bank refuses when the method is made
+ * ("invalid_bank_account_iban"), one that is declined when it is charged.
+ */
+export const TEST_IBANS: readonly {
+  iban: string;
+  behaviour: TestBehaviour | 'refused';
+}[] = [
   { iban: 'DE89370400440532013000', behaviour: 'succeeds' },
-  { iban: 'DE35370400440532013002', behaviour: 'declined' },
+  { iban: 'DE35370400440532013002', behaviour: 'refused' },
+  { iban: 'DE62370400440532013001', behaviour: 'declined' },
 ];
+
+/** The holder name the test mode refuses for any IBAN ("invalid_owner_name"). */
+export const REFUSED_SEPA_HOLDER = 'Refused Holder';
+
+export const isRefusedSepaHolder = (name: string): boolean =>
+  name.trim().toLowerCase() === REFUSED_SEPA_HOLDER.toLowerCase();
 
 /**
  * Ready-made test methods by id, as platform pay and server-side tests name them:

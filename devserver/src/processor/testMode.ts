@@ -19,6 +19,7 @@ import {
 } from '../store';
 import {
   confirmOutcome,
+  isRefusedSepaHolder,
   isValidIban,
   passesLuhn,
   TEST_CARDS,
@@ -325,6 +326,21 @@ export const registerProcessorTestMode = (
           const iban = body.sepa_debit.iban.replace(/\s+/g, '').toUpperCase();
           if (!isValidIban(iban)) throw new ApiError(402, 'invalid_iban', 'The IBAN is invalid.');
           const known = TEST_IBANS.find((entry) => entry.iban === iban);
+          const holder = body.billing_details?.name;
+          if (typeof holder === 'string' && isRefusedSepaHolder(holder)) {
+            throw new ApiError(
+              402,
+              'invalid_owner_name',
+              'The account holder name does not match the bank account.',
+            );
+          }
+          if (known?.behaviour === 'refused') {
+            throw new ApiError(
+              402,
+              'invalid_bank_account_iban',
+              'The bank refused this IBAN for the account holder.',
+            );
+          }
           method = {
             id,
             type: 'sepa_debit',

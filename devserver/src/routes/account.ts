@@ -2,6 +2,7 @@ import { Type } from '@sinclair/typebox';
 
 import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount } from '../auth';
+import { accountSwitchesFor } from '../owedFundsSwitches';
 import {
   accountConsent,
   enrolledPhone,
@@ -71,8 +72,9 @@ export const accountRecord = (account: Account, store: Store) => {
     show_app_rating: completed.length > 0,
     balances: { items: [] },
     payment_methods: paymentMethodsOf(store, account.id).map(listedMethod),
-    delinquency_status: false,
-    failed_submitted_invoice_charge: false,
+    delinquency_status: accountSwitchesFor(store, account.id).delinquencyStatus,
+    failed_submitted_invoice_charge: accountSwitchesFor(store, account.id)
+      .failedSubmittedInvoiceCharge,
     pellan: false,
     admin: false,
     poster_status: completed.length > 0 ? 'returning' : 'new',
@@ -136,9 +138,11 @@ export const accountRoutes: RouteFamily = {
       handler: (context) => {
         const account = requireAccount(context);
         return {
-          has_declined_invoices: invoices(context.store, account.id).some(
-            ({ invoice }) => (invoice as { state?: unknown }).state === 'declined',
-          ),
+          has_declined_invoices:
+            accountSwitchesFor(context.store, account.id).hasDeclinedInvoices ||
+            invoices(context.store, account.id).some(
+              ({ invoice }) => (invoice as { state?: unknown }).state === 'declined',
+            ),
         };
       },
     }),

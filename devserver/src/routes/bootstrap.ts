@@ -4,6 +4,7 @@ import { listUserLocations } from '../store/userLocations';
 import { defineRoute, type RouteFamily } from '../api';
 import { signedInAccount } from '../auth';
 import { updateTermsConsentKey } from './termsConsent';
+import { accountSwitchesFor } from '../owedFundsSwitches';
 import type { MetroFixture } from '../fixtures';
 import {
   listMetros,
@@ -66,7 +67,7 @@ const supportUrls = (origin: string) =>
     ['deactivate_url', 'about_menu', 'Delete account', '/account/delete'],
   ].map(([key, group, title, path]) => ({ key, group, title, url: page(origin, path as string) }));
 
-const serverStrings = (vat: boolean) => [
+const serverStrings = (vat: boolean, withholdMandate: boolean) => [
   { key: 'cancellation_fee_title', value: 'Cancellation fee' },
   {
     key: 'cancellation_fee_message',
@@ -80,10 +81,15 @@ const serverStrings = (vat: boolean) => [
     key: vat ? 'trust_and_safety_fee_and_vat_message' : 'trust_and_safety_fee_message',
     value: 'This fee supports our guarantee, customer support and background checks.',
   },
-  {
-    key: 'debit_authorization_mandate_sepa_debit',
-    value: 'By providing your IBAN you authorise Virazo to debit your account for your tasks.',
-  },
+  ...(withholdMandate
+    ? []
+    : [
+        {
+          key: 'debit_authorization_mandate_sepa_debit',
+          value:
+            'By providing your IBAN you authorise Virazo to debit your account for your tasks.',
+        },
+      ]),
 ];
 
 const experimentList = (experiments: BootstrapSettings['experiments']) =>
@@ -104,9 +110,15 @@ export const bootstrapRoutes: RouteFamily = {
         const { store, config, request, query, testScopes } = context;
         const metros = listMetros(store);
         const settings = readBootstrapSettings(store);
-        const { metro, inMetro } = pickMetro(metros, query);
-        const origin = config.publicOrigin;
         const account = signedInAccount(context, request);
+        // Without a position a signed-in client gets its own metro, else the default one.
+        const home = account ? metros.find((entry) => entry.id === account.metro_id) : undefined;
+        const picked = pickMetro(metros, query);
+        const { metro, inMetro } =
+          home && !Number.isFinite(Number(query.location?.lat))
+            ? { metro: home, inMetro: true }
+            : picked;
+        const origin = config.publicOrigin;
         const vat = metro.country_iso_code !== 'US';
         // The metro's popular list; the whole catalogue is loaded only when a template is opened.
         const taskTemplates = popularTemplates(store, metro.id);
@@ -139,7 +151,10 @@ export const bootstrapRoutes: RouteFamily = {
             total_items: taskTemplates.length,
             search_section_title: 'Popular projects',
           },
-          strings: serverStrings(vat),
+          strings: serverStrings(
+            vat,
+            account ? accountSwitchesFor(store, account.id).withholdSepaMandate : false,
+          ),
           // Saved locations belong to a signed-in account.
           user_locations: { items: account ? listUserLocations(store, account.id) : [] },
           giftcard_url: page(origin, '/gift-cards'),

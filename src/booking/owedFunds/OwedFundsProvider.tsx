@@ -1,6 +1,56 @@
-import type { ReactNode } from 'react';
+import { useCallback, useContext, useMemo, type ReactNode } from 'react';
 
-/** Provides what the client owes; the context's defaults (nothing owed) hold until the queries exist. */
+import {
+  useCurrentUserDelinquencyStatusQuery,
+  useCurrentUserFailedSubmittedInvoiceChargeQuery,
+  useHasDeclinedInvoicesQuery,
+} from '../../auth/account/currentUser';
+import { AuthStateManager } from '../../auth/AuthStateManager';
+import { useExampleObservingLoginSignalQuery } from '../../auth/documents';
+import { useGraphQLClient } from '../../core/context/hooks';
+import { OwedFundsContext, type OwedFunds } from './OwedFundsContext';
+
+const CACHE_AND_NETWORK = { fetchPolicy: 'cache-and-network' } as const;
+
+/**
+ * The three owed-funds flags of the signed-in client. A flag is false while its document has no
+ * answer (not asked yet, skipped, failed, or the field is missing), so nothing is gated then.
+ */
+function OwedFundsQueries({ children }: { children?: ReactNode }) {
+  // "Signed in" comes from the cached login signal, which a login answers anew, so the declined
+  // invoices are asked right after a login and not only at the next start.
+  const signal = useExampleObservingLoginSignalQuery(CACHE_AND_NETWORK);
+  const signedIn = signal.data?.loggedInSignal?.isLoggedIn ?? AuthStateManager.isLoggedIn;
+  const declined = useHasDeclinedInvoicesQuery({ ...CACHE_AND_NETWORK, skip: !signedIn });
+  const failed = useCurrentUserFailedSubmittedInvoiceChargeQuery(CACHE_AND_NETWORK);
+  const delinquency = useCurrentUserDelinquencyStatusQuery(CACHE_AND_NETWORK);
+
+  const declineInvoice =
+    signedIn && declined.data?.hasDeclinedInvoices?.hasSubmittedInvoices === true;
+  const failedInvoice = failed.data?.currentUser?.failedSubmittedInvoiceCharge === true;
+  const delinquencyStatus = delinquency.data?.currentUser?.delinquencyStatus === true;
+  const reloadDelinquency = delinquency.refetch;
+  const refetchDelinquencyStatus = useCallback(
+    () => reloadDelinquency().then(() => undefined),
+    [reloadDelinquency],
+  );
+
+  // One value until a flag or the reload changes: consumers re-render only on a real change.
+  const value = useMemo<OwedFunds>(
+    () => ({ declineInvoice, failedInvoice, delinquencyStatus, refetchDelinquencyStatus }),
+    [declineInvoice, failedInvoice, delinquencyStatus, refetchDelinquencyStatus],
+  );
+  return <OwedFundsContext.Provider value={value}>{children}</OwedFundsContext.Provider>;
+}
+
+/**
+ * Offers what the client owes to the whole app. Without a GraphQL client (the client provider
+ * renders its children before its first client exists) the context's defaults hold: nothing owed.
+ */
 export function OwedFundsProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  const client = useGraphQLClient();
+  const outer = useContext(OwedFundsContext);
+  if (!client)
+    return <OwedFundsContext.Provider value={outer}>{children}</OwedFundsContext.Provider>;
+  return <OwedFundsQueries>{children}</OwedFundsQueries>;
 }

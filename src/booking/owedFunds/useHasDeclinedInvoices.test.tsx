@@ -1,7 +1,11 @@
-import { renderHook } from '@testing-library/react-native';
-
 import { installScreenNavigation } from '../../ui/navigation/screenNavigation';
-import { useHasDeclinedInvoicesAction, useHasDeclinedInvoicesFn } from './useHasDeclinedInvoices';
+import {
+  declinedFailedInvoiceAction,
+  failedInvoiceAction,
+  owedFundsAction,
+  useHasDeclinedInvoicesAction,
+  useHasDeclinedInvoicesFn,
+} from './useHasDeclinedInvoices';
 
 const CLEAR = { declineInvoice: false, failedInvoice: false, delinquencyStatus: false };
 
@@ -12,51 +16,84 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const FAILED_INVOICE = expect.objectContaining({
-  title: expect.objectContaining({ id: 'failed.invoice.modal.title' }),
-  message: expect.objectContaining({ id: 'failed.invoice.modal.message' }),
-  icon: 'warning',
-  iconUrl: null,
-});
+const SUSPENDED = ['owedFundsModal'];
+const FAILED_PAYMENT = [
+  'owedFundsModal',
+  {
+    modal: {
+      title: expect.objectContaining({ id: 'failed.invoice.modal.title' }),
+      message: expect.objectContaining({ id: 'failed.invoice.modal.message' }),
+      warningIcon: true,
+      iconUrl: null,
+    },
+  },
+];
 
-describe.each([
-  ['nothing owed', CLEAR, null, null],
+type Gate = 'suspended' | 'failed' | null;
+
+// Flags, then what the handler gate, the action gate and the saved-Virazo gate do.
+describe.each<[string, Partial<typeof CLEAR> | null, Gate, Gate, Gate]>([
+  ['no provider value', null, null, null, null],
+  ['nothing owed', CLEAR, null, null, null],
   // A declined invoice wins over the other two flags.
   [
-    'a declined invoice',
-    { ...CLEAR, declineInvoice: true, failedInvoice: true },
-    'OwedFunds',
-    [undefined],
+    'a declined and a failed invoice',
+    { declineInvoice: true, failedInvoice: true },
+    'suspended',
+    'suspended',
+    'suspended',
   ],
-  ['a failed invoice', { ...CLEAR, failedInvoice: true }, 'FailedInvoice', [FAILED_INVOICE]],
-  ['a delinquency', { ...CLEAR, delinquencyStatus: true }, 'FailedInvoice', [FAILED_INVOICE]],
-])('the owed-funds gate with %s', (_name, owedFunds, gatedName, modalArgs) => {
-  it('replaces an action, or keeps it', () => {
-    const onPress = jest.fn();
-    const action = { analyticsName: 'Card', analyticsContext: { index: 2 }, onPress };
-    const { result } = renderHook(() => useHasDeclinedInvoicesAction(action, owedFunds));
-    if (gatedName === null) {
-      expect(result.current).toBe(action);
-      return;
-    }
-    // A replacing action carries no context and no properties.
-    expect(Object.keys(result.current).sort()).toEqual(['analyticsName', 'onPress']);
-    expect(result.current.analyticsName).toBe(gatedName);
-    result.current.onPress?.(undefined);
-    expect(onPress).not.toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith('owedFundsModal', ...(modalArgs ?? []));
-  });
+  ['a failed invoice', { failedInvoice: true }, 'failed', 'failed', 'failed'],
+  // The saved Virazos' cards do not read the delinquency.
+  ['a delinquent account only', { delinquencyStatus: true }, 'failed', 'failed', null],
+  [
+    'a failed invoice and a delinquency',
+    { failedInvoice: true, delinquencyStatus: true },
+    'failed',
+    'failed',
+    'failed',
+  ],
+])('the owed-funds gate with %s', (_name, partial, handlerGate, actionGate, cardGate) => {
+  const flags = partial ? { ...CLEAR, ...partial } : null;
+  const opened = (gate: Gate) => (gate === 'suspended' ? SUSPENDED : FAILED_PAYMENT);
 
-  it('replaces a press function, or keeps it', () => {
-    const fn = jest.fn();
-    const { result } = renderHook(() => useHasDeclinedInvoicesFn(fn, owedFunds));
-    result.current();
-    if (gatedName === null) {
-      expect(fn).toHaveBeenCalled();
+  it('gates a press function, which keeps its own analytics', () => {
+    const handler = jest.fn();
+    const gated = useHasDeclinedInvoicesFn(handler, flags);
+    gated('an argument the modal ignores');
+    if (handlerGate === null) {
+      expect(gated).toBe(handler);
       expect(navigate).not.toHaveBeenCalled();
     } else {
-      expect(fn).not.toHaveBeenCalled();
-      expect(navigate).toHaveBeenCalledWith('owedFundsModal', ...(modalArgs ?? []));
+      expect(handler).not.toHaveBeenCalled();
+      expect(navigate.mock.calls).toEqual([opened(handlerGate)]);
     }
+  });
+
+  it('replaces a whole action, without its context and properties', () => {
+    const onPress = jest.fn();
+    const action = {
+      analyticsName: 'Card',
+      analyticsContext: { index: 2 },
+      getAnalyticsProperties: () => ({ a: 1 }),
+      onPress,
+    };
+    const gated = useHasDeclinedInvoicesAction(action, flags);
+    if (actionGate === null) {
+      expect(gated).toBe(action);
+      return;
+    }
+    expect(gated).toBe(actionGate === 'suspended' ? owedFundsAction : failedInvoiceAction);
+    expect(Object.keys(gated).sort()).toEqual(['analyticsName', 'onPress']);
+    expect(gated.analyticsName).toBe(actionGate === 'suspended' ? 'OwedFunds' : 'FailedInvoice');
+    gated.onPress?.(undefined);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(navigate.mock.calls).toEqual([opened(actionGate)]);
+  });
+
+  it('gives the saved Virazo cards their one replacement, or none', () => {
+    const replacement = declinedFailedInvoiceAction(flags);
+    if (cardGate === null) expect(replacement).toBeNull();
+    else expect(replacement).toBe(cardGate === 'suspended' ? owedFundsAction : failedInvoiceAction);
   });
 });

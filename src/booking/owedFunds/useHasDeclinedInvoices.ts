@@ -1,11 +1,13 @@
-import { useMemo } from 'react';
-
+/*
+ * The owed-funds gate. The functions named like hooks are plain functions (the names are the
+ * ones every caller knows): they may be called anywhere, also once per list item.
+ */
 import type { Message } from '../../core/localization';
 import { defineMessages } from '../../core/localization';
-import { RouteKey } from '../../navigation/RouteKey';
 import { reportError } from '../../core/errors/errors';
-import { screenNavigation } from '../../ui/navigation/screenNavigation';
+import { RouteKey } from '../../navigation/RouteKey';
 import type { TapAction } from '../../ui/actions/TapAction';
+import { screenNavigation } from '../../ui/navigation/screenNavigation';
 import type { OwedFunds } from './OwedFundsContext';
 
 export const failedInvoiceMessages = defineMessages({
@@ -20,73 +22,97 @@ export const failedInvoiceMessages = defineMessages({
   },
 });
 
-/** What the owed-funds modal shows for a failed invoice or a delinquency. */
+/** What the owed-funds modal is given for a failed payment; it replaces the modal's own texts. */
 export interface FailedInvoiceModalParams {
-  title: Message;
-  message: Message;
-  icon: 'warning';
-  iconUrl: null;
+  modal: {
+    title: Message;
+    message: Message;
+    warningIcon: true;
+    iconUrl: null;
+  };
 }
 
 export const FAILED_INVOICE_PARAMS: FailedInvoiceModalParams = {
-  title: failedInvoiceMessages.title,
-  message: failedInvoiceMessages.message,
-  icon: 'warning',
-  iconUrl: null,
+  modal: {
+    title: failedInvoiceMessages.title,
+    message: failedInvoiceMessages.message,
+    warningIcon: true,
+    iconUrl: null,
+  },
 };
 
-type OwedFundsFlags = Pick<OwedFunds, 'declineInvoice' | 'failedInvoice' | 'delinquencyStatus'>;
+export type OwedFundsFlags = Pick<
+  OwedFunds,
+  'declineInvoice' | 'failedInvoice' | 'delinquencyStatus'
+>;
 
-const openOwedFunds = () => {
+/** Opens the owed-funds modal with its own texts (no parameters): the account is suspended. */
+export const openOwedFunds = (): void => {
   screenNavigation.navigate(RouteKey.owedFundsModal).catch(reportError);
 };
 
-const openFailedInvoice = () => {
+/** Opens the owed-funds modal with the failed-payment texts. */
+export const openFailedInvoice = (): void => {
   screenNavigation
-    .navigate(RouteKey.owedFundsModal, { ...FAILED_INVOICE_PARAMS })
+    .navigate(RouteKey.owedFundsModal, {
+      modal: { ...FAILED_INVOICE_PARAMS.modal },
+    })
     .catch(reportError);
 };
 
-/** Which gate, if any, stands in front of a tap for this owed-funds state. */
-const gateFor = (owedFunds: OwedFundsFlags | null | undefined) => {
-  if (owedFunds?.declineInvoice) return 'owedFunds' as const;
-  if (owedFunds?.failedInvoice || owedFunds?.delinquencyStatus) return 'failedInvoice' as const;
-  return null;
+/** An action that replaces a gated control's action: no context, no properties. */
+export interface OwedFundsReplacementAction {
+  readonly analyticsName: string;
+  readonly onPress: () => void;
+}
+
+export const owedFundsAction: OwedFundsReplacementAction = Object.freeze({
+  analyticsName: 'OwedFunds',
+  onPress: openOwedFunds,
+});
+export const failedInvoiceAction: OwedFundsReplacementAction = Object.freeze({
+  analyticsName: 'FailedInvoice',
+  onPress: openFailedInvoice,
+});
+
+/**
+ * The press function a control should call: the owed-funds modal for a declined invoice, the
+ * failed-payment modal for a failed charge or a delinquent account, else the given one. The
+ * control keeps its own analytics.
+ */
+export const useHasDeclinedInvoicesFn = <A extends unknown[]>(
+  handler: (...args: A) => void,
+  flags: OwedFundsFlags | null | undefined,
+): ((...args: A) => void) => {
+  if (flags?.declineInvoice) return openOwedFunds;
+  if (flags?.failedInvoice || flags?.delinquencyStatus) return openFailedInvoice;
+  return handler;
 };
 
 /**
- * The owed-funds gate of a tap action: with a declined invoice the tap opens the owed-funds
- * modal, with a failed invoice or a delinquency the failed-invoice form, otherwise the action is
- * the given one. A replacing action carries no context and no properties.
+ * The action a control should carry: the whole action is replaced while something is owed, so
+ * the tap is sent as "OwedFunds" or "FailedInvoice" without the control's context.
  */
 export const useHasDeclinedInvoicesAction = <C>(
   action: TapAction<C>,
-  owedFunds: OwedFundsFlags | null | undefined,
+  flags: OwedFundsFlags | null | undefined,
 ): TapAction<C> => {
-  const gate = gateFor(owedFunds);
-  return useMemo(() => gateAction(action, gate), [gate, action]);
-};
-
-const gateAction = <C>(action: TapAction<C>, gate: ReturnType<typeof gateFor>): TapAction<C> => {
-  if (gate === 'owedFunds') return { analyticsName: 'OwedFunds', onPress: openOwedFunds };
-  if (gate === 'failedInvoice')
-    return { analyticsName: 'FailedInvoice', onPress: openFailedInvoice };
+  if (flags?.declineInvoice) return owedFundsAction;
+  if (flags?.failedInvoice || flags?.delinquencyStatus) return failedInvoiceAction;
   return action;
 };
 
-/** The gate of `useHasDeclinedInvoicesAction` for code outside a component's render. */
-export const owedFundsGatedAction = <C>(
-  action: TapAction<C>,
-  owedFunds: OwedFundsFlags | null | undefined,
-): TapAction<C> => gateAction(action, gateFor(owedFunds));
-
-/** The same gate for a plain press function; the caller still sends its own event. */
-export const useHasDeclinedInvoicesFn = <A extends unknown[]>(
-  fn: (...args: A) => void,
-  owedFunds: OwedFundsFlags | null | undefined,
-): ((...args: A) => void) => {
-  const gate = gateFor(owedFunds);
-  if (gate === 'owedFunds') return openOwedFunds;
-  if (gate === 'failedInvoice') return openFailedInvoice;
-  return fn;
+/**
+ * The one replacement of every action of a saved Virazo's card, or null: a delinquent account
+ * alone does not gate these.
+ */
+export const declinedFailedInvoiceAction = (
+  flags: OwedFundsFlags | null | undefined,
+): OwedFundsReplacementAction | null => {
+  if (flags?.declineInvoice) return owedFundsAction;
+  if (flags?.failedInvoice) return failedInvoiceAction;
+  return null;
 };
+
+/** `useHasDeclinedInvoicesAction` under the name the Virazo card actions import. */
+export const owedFundsGatedAction = useHasDeclinedInvoicesAction;

@@ -10,6 +10,7 @@ import { sheetsAndModalsDemos } from './shared/sheetsAndModalsDemos';
 import { recommendationDemos } from '../../recommendations/demos/recommendationDemos';
 import { reviewConfirmDemos } from '../../booking/reviewConfirm/demos/reviewConfirmDemos';
 import { hireFlowDemos } from '../../hireflow/demos/hireFlowDemos';
+import { paymentDemos } from '../../booking/payments/demos/paymentDemos';
 
 /** One entry of the demo catalogue: a screen, or a group shown through `DemoList`. */
 export interface DemoEntry {
@@ -35,4 +36,5 @@ export const DemoScreens: DemoRegistry = {
   ...recommendationDemos,
   ...reviewConfirmDemos,
   ...hireFlowDemos,
+  ...paymentDemos,
 };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FAILED_INVOICE_PARAMS } from '../../booking/owedFunds/useHasDeclinedInvoices';
 import * as errors from '../../core/errors/errors';
 import { Linking } from '../../navigation/Linking';
 import { installScreenNavigation } from '../../ui/navigation/screenNavigation';
@@ -170,14 +171,7 @@ describe('the favourite-Virazos card', () => {
     fireEvent.press(screen.getByText('View all'));
     // The link's own event is still sent.
     expect(trackEvent).toHaveBeenCalledWith('Storefront-ViewFavorites-Tapped', {});
-    expect(navigate).toHaveBeenLastCalledWith(
-      'owedFundsModal',
-      expect.objectContaining({
-        title: expect.objectContaining({ id: 'failed.invoice.modal.title' }),
-        icon: 'warning',
-        iconUrl: null,
-      }),
-    );
+    expect(navigate).toHaveBeenLastCalledWith('owedFundsModal', FAILED_INVOICE_PARAMS);
     fireEvent.press(screen.getByText('Book'));
     expect(trackEvent).toHaveBeenLastCalledWith('Storefront-FailedInvoice-Tapped', {});
   });

@@ -38,6 +38,9 @@ export const WebCardField = memo(function WebCardField({
   onCardChange,
   testID = 'cardField',
   entryBox = screenCardEntry,
+  placeholders,
+  cardStyle,
+  editable = true,
 }: WebCardFieldProps) {
   const intl = useIntl();
   const [entry, setEntry] = useState<CardEntry>(emptyCardEntry);
@@ -51,6 +54,15 @@ export const WebCardField = memo(function WebCardField({
     return () => entryBox.clear();
   }, [entryBox]);
 
+  const look = [
+    cardStyle?.textColor ? { color: cardStyle.textColor } : null,
+    cardStyle?.fontSize ? { fontSize: cardStyle.fontSize } : null,
+  ];
+  const shared = {
+    editable,
+    placeholderTextColor: cardStyle?.placeholderColor,
+  };
+
   const change = (next: CardEntry) => {
     setEntry(next);
     entryBox.set(next);
@@ -62,34 +74,37 @@ export const WebCardField = memo(function WebCardField({
       <TextInput
         testID={`${testID}.number`}
         accessibilityLabel={intl.formatMessage(messages.cardNumberLabel)}
-        placeholder={intl.formatMessage(messages.cardNumberPlaceholder)}
+        placeholder={placeholders?.number ?? intl.formatMessage(messages.cardNumberPlaceholder)}
         value={entry.number}
         onChangeText={(text) => change({ ...entry, number: groupNumber(text) })}
         inputMode="numeric"
         autoComplete="cc-number"
-        style={[styles.input, styles.number]}
+        style={[styles.input, styles.number, look]}
+        {...shared}
       />
       <View style={styles.row}>
         <TextInput
           testID={`${testID}.expiry`}
           accessibilityLabel={intl.formatMessage(messages.expiryLabel)}
-          placeholder={intl.formatMessage(messages.expiryPlaceholder)}
+          placeholder={placeholders?.expiration ?? intl.formatMessage(messages.expiryPlaceholder)}
           value={entry.expiry}
           onChangeText={(text) => change({ ...entry, expiry: formatExpiry(text) })}
           inputMode="numeric"
           autoComplete="cc-exp"
-          style={[styles.input, styles.half]}
+          style={[styles.input, styles.half, look]}
+          {...shared}
         />
         <TextInput
           testID={`${testID}.cvc`}
           accessibilityLabel={intl.formatMessage(messages.cvcLabel)}
-          placeholder={intl.formatMessage(messages.cvcPlaceholder)}
+          placeholder={placeholders?.cvc ?? intl.formatMessage(messages.cvcPlaceholder)}
           value={entry.cvc}
           onChangeText={(text) => change({ ...entry, cvc: text.replace(/\D/g, '').slice(0, 4) })}
           inputMode="numeric"
           autoComplete="cc-csc"
           secureTextEntry
-          style={[styles.input, styles.half]}
+          style={[styles.input, styles.half, look]}
+          {...shared}
         />
       </View>
     </View>

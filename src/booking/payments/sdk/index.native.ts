@@ -83,7 +83,11 @@ const NativePaymentSdk: PaymentSdk = {
     );
     if (result.error) return { error: asError(result.error) };
     return {
-      setupIntent: { id: result.setupIntent.id, status: String(result.setupIntent.status) },
+      setupIntent: {
+        id: result.setupIntent.id,
+        status: String(result.setupIntent.status),
+        paymentMethodId: result.setupIntent.paymentMethodId ?? result.setupIntent.paymentMethod?.id,
+      },
     };
   },
   async initPaymentSheet(params: InitPaymentSheetParams) {

@@ -8,6 +8,7 @@ import {
 } from './processorClient';
 import {
   PaymentSdkCancelCodes,
+  SETUP_INTENT_SUCCEEDED,
   type CardFieldComponent,
   type ConfirmSetupIntentParams,
   type InitPaymentSdkParams,
@@ -129,7 +130,9 @@ class WebPaymentSdk implements PaymentSdk {
       if (intent.status !== 'succeeded') {
         return { error: failure(english(paymentKitMessages.authenticationFailed)) };
       }
-      return { setupIntent: { id: intent.id, status: 'Succeeded' } };
+      return {
+        setupIntent: { id: intent.id, status: SETUP_INTENT_SUCCEEDED, paymentMethodId: methodId },
+      };
     } catch (caught) {
       return { error: errorOf(caught, 'The card could not be set up.') };
     }

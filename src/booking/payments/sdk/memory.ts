@@ -8,6 +8,7 @@ import {
   type PaymentSdkError,
   type PaymentSdkMethod,
   type CardFieldDetails,
+  type ConfirmedSetupIntent,
   type PlatformPayMethodParams,
   type SdkResult,
 } from './types';
@@ -45,9 +46,13 @@ export class MemoryPaymentSdk implements PaymentSdk {
   platformPayResult: SdkResult<{ paymentMethod: PaymentSdkMethod }> = {
     error: cancelled(PaymentSdkCancelCodes.platformPay),
   };
-  confirmResult: SdkResult<{ setupIntent: { id: string; status: string } }> = {
-    setupIntent: { id: 'seti_memory', status: 'Succeeded' },
+  confirmResult: SdkResult<{ setupIntent: ConfirmedSetupIntent }> = {
+    setupIntent: { id: 'seti_memory', status: 'Succeeded', paymentMethodId: 'pm_memory' },
   };
+  /** Answers for the next confirmations, first first; `confirmResult` once they are used up. */
+  confirmResults: SdkResult<{ setupIntent: ConfirmedSetupIntent }>[] = [];
+  /** A failure the next confirmation throws instead of answering. */
+  confirmThrows: unknown = null;
   initSheetError: PaymentSdkError | undefined = undefined;
   nextSheet: SheetScript = { kind: 'cancel' };
   returnLinkPrefix = 'https://';
@@ -58,7 +63,11 @@ export class MemoryPaymentSdk implements PaymentSdk {
     this.platformPaySupported = false;
     this.initialiseError = null;
     this.platformPayResult = { error: cancelled(PaymentSdkCancelCodes.platformPay) };
-    this.confirmResult = { setupIntent: { id: 'seti_memory', status: 'Succeeded' } };
+    this.confirmResult = {
+      setupIntent: { id: 'seti_memory', status: 'Succeeded', paymentMethodId: 'pm_memory' },
+    };
+    this.confirmResults = [];
+    this.confirmThrows = null;
     this.initSheetError = undefined;
     this.nextSheet = { kind: 'cancel' };
     this.sheet = null;
@@ -81,7 +90,12 @@ export class MemoryPaymentSdk implements PaymentSdk {
 
   async confirmSetupIntent(clientSecret: string, params: ConfirmSetupIntentParams) {
     this.calls.push({ name: 'confirmSetupIntent', clientSecret, params });
-    return this.confirmResult;
+    if (this.confirmThrows) {
+      const failure = this.confirmThrows;
+      this.confirmThrows = null;
+      throw failure;
+    }
+    return this.confirmResults.shift() ?? this.confirmResult;
   }
 
   async initPaymentSheet(params: InitPaymentSheetParams) {

@@ -66,7 +66,9 @@ export class ProcessorClient {
           code: 'Failed',
           message,
           localizedMessage: message,
-          ...(typeof first?.code === 'string' ? { declineCode: first.code } : {}),
+          ...(typeof first?.code === 'string'
+            ? { declineCode: first.code, stripeErrorCode: first.code }
+            : {}),
         },
         response.status,
       );

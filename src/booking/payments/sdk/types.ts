@@ -13,6 +13,8 @@ export interface PaymentSdkError {
   localizedMessage?: string;
   /** The processor's reason for a refusal, such as "card_declined". */
   declineCode?: string;
+  /** The processor's error code, such as "invalid_bank_account_iban". */
+  stripeErrorCode?: string;
 }
 
 /** Distinct cancellation codes per kind of step. */
@@ -29,10 +31,31 @@ export interface PaymentSdkMethod {
   type: string;
 }
 
+export interface BillingAddress {
+  city?: string;
+  country?: string;
+  line1?: string;
+  line2?: string;
+  postalCode?: string;
+  state?: string;
+}
+
 export interface BillingDetails {
   name?: string;
   email?: string;
   phone?: string;
+  address?: BillingAddress;
+}
+
+/** The status the kit gives a confirmed setup intent; others (such as "RequiresAction") are not. */
+export const SETUP_INTENT_SUCCEEDED = 'Succeeded';
+
+/** A setup intent as the kit answers its confirmation. */
+export interface ConfirmedSetupIntent {
+  id: string;
+  status: string;
+  /** The payment method the intent was confirmed with. */
+  paymentMethodId?: string | null;
 }
 
 export interface InitPaymentSdkParams {
@@ -121,7 +144,7 @@ export interface PaymentSdk {
   confirmSetupIntent(
     clientSecret: string,
     params: ConfirmSetupIntentParams,
-  ): Promise<SdkResult<{ setupIntent: { id: string; status: string } }>>;
+  ): Promise<SdkResult<{ setupIntent: ConfirmedSetupIntent }>>;
   initPaymentSheet(params: InitPaymentSheetParams): Promise<{ error?: PaymentSdkError }>;
   presentPaymentSheet(): Promise<{ error?: PaymentSdkError }>;
   /** Hands a return link to the kit; true when the kit took it. */
@@ -146,6 +169,14 @@ export interface CardFieldDetails {
 /** The card entry the kit draws; a set-up confirmation uses the card in the field shown last. */
 export interface CardFieldProps {
   onCardChange?: (details: CardFieldDetails) => void;
+  /** The field's placeholders, already in the user's language. */
+  placeholders?: { number?: string; expiration?: string; cvc?: string };
+  /** The look of the field's text: font, size and colours from the app's theme. */
+  cardStyle?: { textColor?: string; placeholderColor?: string; fontSize?: number };
+  /** The field's height in points. */
+  height?: number;
+  /** While true the field takes no input. */
+  editable?: boolean;
   /** Whether the field asks for the billing postal code (devices only). */
   postalCodeEnabled?: boolean;
   testID?: string;

@@ -54,7 +54,9 @@ describe('the browser kit', () => {
     });
     screenCardEntry.set({ number: '4242 4242 4242 4242', expiry: '12/34', cvc: '123' });
     const result = await webKit.confirmSetupIntent(SECRET, { paymentMethodType: 'Card' });
-    expect(result).toEqual({ setupIntent: { id: 'seti_abc', status: 'Succeeded' } });
+    expect(result).toEqual({
+      setupIntent: { id: 'seti_abc', status: 'Succeeded', paymentMethodId: 'pm_new' },
+    });
     expect(sent.map((request) => request.url)).toEqual([
       '/processor/v1/payment_methods',
       '/processor/v1/intents/seti_abc/confirm',

@@ -1,0 +1,136 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from '../accessibility';
+import { TestAccounts } from '../pages/AuthenticationScreens';
+import { EditPaymentScreen, openSignedIn } from '../pages/EditPaymentScreen';
+import {
+  CreditCardScreen,
+  OwedFundsModalScreen,
+  PaymentErrorModal,
+  SepaDebitScreen,
+  setAccountSwitches,
+  throwawayInMetro,
+} from '../pages/PaymentForms';
+import { PaymentKitSheet, savedMethodIds, signInToken } from '../pages/PaymentKitSheet';
+import { ProductLinks } from '../pages/ProductLinks';
+import { ConsentSheet, PLACES } from '../pages/SegmentEndpoint';
+import { StorefrontPage } from '../pages/StorefrontPage';
+
+/** The first signed-in start asks the tracking question; Home's location prompt may follow. */
+const settle = async (page: Page) => {
+  const links = new ProductLinks(page);
+  await links.expectTrackingQuestion();
+  await expectAccessible(page);
+  await links.declineTracking();
+  await links.declineLocationPromptOnTop();
+};
+
+const cardRow = (page: Page) => page.getByTestId('editPayment.creditCard').last();
+
+test('a failed invoice charge gates a home tile; billing leads to a 3-D Secure card on Edit Payment', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const account = await new TestAccounts(request).throwaway();
+  await setAccountSwitches(request, account.email, { failed_submitted_invoice_charge: true });
+  await openSignedIn(page, request, account, '/');
+  await settle(page);
+  const storefront = new StorefrontPage(page, request);
+  await storefront.expectLoaded();
+  await storefront.tile('TV Mounting').click();
+  const owedFunds = new OwedFundsModalScreen(page);
+  await owedFunds.expectTitle('Your Payment for a recent task has failed');
+  await expectAccessible(page);
+  await owedFunds.updateBilling();
+  const editPayment = new EditPaymentScreen(page);
+  await editPayment.passTwoFactor(request, account.email);
+  await editPayment.expectShown();
+  await expectAccessible(page);
+  await cardRow(page).click();
+  const card = new CreditCardScreen(page);
+  await card.expectShown();
+  await expectAccessible(page);
+  await card.enter('4000 0027 6000 3184');
+  await card.save();
+  const kit = new PaymentKitSheet(page);
+  await kit.expectChallenge();
+  await kit.answerChallenge('Complete');
+  await editPayment.expectActiveCard('3184', 'visa');
+  await expectAccessible(page);
+});
+
+test('a declined card shows the modal and keeps the form; a double tap on "Save" saves one card', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const account = await new TestAccounts(request).throwaway();
+  const token = await signInToken(request, account);
+  await openSignedIn(page, request, account, '/account/billing-info');
+  await settle(page);
+  const editPayment = new EditPaymentScreen(page);
+  await editPayment.passTwoFactor(request, account.email);
+  await editPayment.expectShown();
+  await cardRow(page).click();
+  const card = new CreditCardScreen(page);
+  await card.expectShown();
+  await card.enter('4000 0000 0000 0002', { name: 'Declined Client' });
+  await card.save();
+  const modal = new PaymentErrorModal(page);
+  await modal.expectMessage('Your card was declined.');
+  await expectAccessible(page);
+  await modal.dismiss();
+  await card.expectEntered('Declined Client');
+  expect(await savedMethodIds(request, token)).toEqual([]);
+  await card.enter('4242 4242 4242 4242');
+  await card.save({ twice: true });
+  await editPayment.expectActiveCard('4242', 'visa');
+  expect(await savedMethodIds(request, token)).toHaveLength(1);
+});
+
+test.describe('SEPA debit in Paris', () => {
+  test.use({ geolocation: PLACES.paris, permissions: ['geolocation'] });
+
+  test('an empty save shows three messages, a refused IBAN its text, the good one its last four', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    const account = await throwawayInMetro(request, 3);
+    await openSignedIn(page, request, account, '/account/billing-info');
+    // In Paris the consent sheet asks first.
+    const consent = new ConsentSheet(page);
+    await expect(consent.sheet).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page);
+    await consent.allowAll();
+    await settle(page);
+    const editPayment = new EditPaymentScreen(page);
+    await editPayment.passTwoFactor(request, account.email);
+    await editPayment.expectShown();
+    await page.getByTestId('editPayment.sepaDebit').last().click();
+    const sepa = new SepaDebitScreen(page);
+    await sepa.expectShown();
+    await sepa.expectMandate();
+    await sepa.save();
+    await sepa.expectErrors([
+      'Please enter a valid account holder name',
+      'Please enter a valid email address',
+      'Please enter a valid IBAN number',
+    ]);
+    await expectAccessible(page);
+    await sepa.enter('Jeanne Client', 'jeanne@client.test', 'DE35370400440532013002');
+    await sepa.save();
+    const modal = new PaymentErrorModal(page);
+    await modal.expectMessage('The IBAN number doesn’t match the account holder name and email.');
+    await expectAccessible(page);
+    await modal.dismiss();
+    await sepa.enter('Jeanne Client', 'jeanne@client.test', 'DE89370400440532013000');
+    await sepa.save();
+    await expect(page.getByTestId('editPayment.activeMethod').last()).toContainText(
+      'Ending in 3000',
+      { timeout: 20_000 },
+    );
+    await expectAccessible(page);
+  });
+});

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+
+import { FAILED_INVOICE_PARAMS } from '../../owedFunds/useHasDeclinedInvoices';
+import { OwedFundsModal } from '../../owedFunds/OwedFundsModal';
+import { owedFundsModalMessages } from '../../owedFunds/messages';
+import { CreditCard } from '../creditCard/CreditCard';
+import { AUTO_FILL_CREDIT_CARD_VALUES } from '../creditCard/creditCardForm';
+import { SepaDebit } from '../sepaDebit/SepaDebit';
+import { EMPTY_SEPA_INPUT, type SepaDebitInputData } from '../sepaDebit/sepaForm';
+
+const noAction = { analyticsName: null, onPress: () => undefined };
+
+/** The owed-funds modal as a suspended account sees it. */
+export function OwedFundsSuspendedDemo() {
+  return (
+    <OwedFundsModal
+      title={owedFundsModalMessages.title}
+      message={owedFundsModalMessages.message}
+      warningIcon
+      confirmAction={noAction}
+      cancelAction={noAction}
+      dismissAction={noAction}
+    />
+  );
+}
+
+/** The owed-funds modal after a failed payment. */
+export function OwedFundsFailedPaymentDemo() {
+  return (
+    <OwedFundsModal
+      {...FAILED_INVOICE_PARAMS.modal}
+      confirmAction={noAction}
+      cancelAction={noAction}
+      dismissAction={noAction}
+    />
+  );
+}
+
+/** The card form, filled in with the sample card. */
+export function CreditCardDemo() {
+  const [form, setForm] = useState({ values: AUTO_FILL_CREDIT_CARD_VALUES, valid: true });
+  return (
+    <CreditCard
+      values={form.values}
+      valid={form.valid}
+      onChange={({ valid, values }) => setForm({ valid, values })}
+      onSave={() => undefined}
+      requestInFlight={false}
+    />
+  );
+}
+
+/** The SEPA form with every field in error and a sample mandate. */
+export function SepaDebitDemo() {
+  const [input, setInput] = useState<SepaDebitInputData>({
+    ...EMPTY_SEPA_INPUT,
+    errors: ['email', 'iban', 'accountHolder'],
+  });
+  return (
+    <SepaDebit
+      inputData={input}
+      onChange={setInput}
+      onSave={() => undefined}
+      requestInFlight={false}
+      finePrint="By providing your IBAN you authorise debits of your account for your tasks."
+    />
+  );
+}

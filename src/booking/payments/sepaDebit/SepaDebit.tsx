@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BasicButton } from '../../../ui/buttons';
+import { KeyboardAvoidingView } from '../../../ui/keyboard';
+import { ScrollView } from '../../../ui/scrollView';
+import { sepaDebitMessages as messages } from './messages';
+import { SepaDebitInput } from './SepaDebitInput';
+import type { SepaDebitInputData } from './sepaForm';
+
+export interface SepaDebitProps {
+  inputData: SepaDebitInputData;
+  onChange: (next: SepaDebitInputData) => void;
+  onSave: () => void;
+  requestInFlight: boolean;
+  finePrint?: string | null;
+}
+
+/** The SEPA screen's body: the form above the keyboard and "Save", which is never disabled. */
+export const SepaDebit = memo(function SepaDebit({
+  inputData,
+  onChange,
+  onSave,
+  requestInFlight,
+  finePrint,
+}: SepaDebitProps) {
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.fill} testID="sepaDebit">
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <SepaDebitInput
+          inputData={inputData}
+          onChange={onChange}
+          requestInFlight={requestInFlight}
+          finePrint={finePrint}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <BasicButton
+          testID="sepaDebit.save"
+          variant="confirm"
+          sizeClass="big"
+          analyticsName="Continue"
+          title={messages.saveButton}
+          requestInFlight={requestInFlight}
+          accessibilityState={{ busy: requestInFlight }}
+          onPress={onSave}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1, minHeight: 200 },
+  footer: { padding: 16 },
+});
