@@ -48,4 +48,4 @@ export const VirazoReplacementMetroChangeModal = standIn(
   'virazoReplacementMetroChange',
   'Change city?',
 );
-export const TwoHourMinimumModalContainer = standIn('twoHourMinimumModal', 'Two-hour minimum');
+export { TwoHourMinimumModalContainer } from './twoHourMinimum/TwoHourMinimumModalContainer';
