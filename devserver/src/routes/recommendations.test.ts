@@ -185,6 +185,13 @@ describe('GET pellan_granular_availability', () => {
     expect(body.next_availability).toMatchObject({ disabled: false, offset_seconds: 28800 });
   });
 
+  it('answers a fully booked Virazo with disabled days and no next slot', async () => {
+    const body = (await get(url(5002))).json();
+    expect(body.calendar_data.dates).toHaveLength(14);
+    expect(body.calendar_data.dates.every((day: { disabled: boolean }) => day.disabled)).toBe(true);
+    expect(body.next_availability).toBeNull();
+  });
+
   it.each([
     [999, 404],
     [5003, 422],
