@@ -26,10 +26,7 @@ export const RecommendationsPriceFilterContainer = standIn(
 );
 export { RecommendationsVehicleFilterContainer } from './vehicle/RecommendationsVehicleFilterContainer';
 export { RecommendationsSortByPopupContainer } from './sort/RecommendationsSortByPopupContainer';
-export const RecommendationsTaskTimeContainer = standIn(
-  'quickForm_recommendationsTaskTime',
-  'Task time',
-);
+export { RecommendationsTaskTimeContainer } from './taskTime/RecommendationsTaskTimeContainer';
 export const RecommendationsTimeWindowsPopupContainer = standIn(
   'quickForm_recommendationsTimeWindows',
   'Time windows',
