@@ -131,7 +131,7 @@ export function NestedRecommendationsTaskTimeContainer({
   useEffect(() => {
     if (opened.current || !analyticsForDraft || noFreeSlot) return;
     opened.current = true;
-    analytics?.trackScreen('Job DateTime', {
+    analytics?.trackScreen?.('Job DateTime', {
       metro_id: metro?.id ?? null,
       booking_experience_type: bookingExperienceType ?? null,
       category_id: analyticsForDraft.categoryId,
