@@ -1,6 +1,7 @@
 import qs from 'qs';
 
 import listMetrosFixture from '../../fixtures/metros.json';
+import seededVirazos from '../../fixtures/virazos.json';
 import { listVirazos, ROSTER_FIRST_ID, ROSTER_PER_METRO } from '../store';
 import { testServer } from '../testServer';
 import { loggedPath } from '../requestLog';
@@ -21,9 +22,9 @@ const get = (url: string) => server.app.inject({ method: 'GET', url });
 describe('the roster of Virazos', () => {
   it('keeps the seeded Virazos and adds a few dozen per metro with rates, ratings and badges', () => {
     const virazos = listVirazos(server.store);
-    expect(virazos.filter((virazo) => virazo.id < ROSTER_FIRST_ID).map((v) => v.id)).toEqual([
-      5001, 5002, 5003,
-    ]);
+    expect(virazos.filter((virazo) => virazo.id < ROSTER_FIRST_ID).map((v) => v.id)).toEqual(
+      seededVirazos.map((virazo) => virazo.id),
+    );
     for (const metro of listMetrosFixture) {
       const own = virazos.filter((virazo) => virazo.metro_id === metro.id);
       expect(own.length).toBeGreaterThanOrEqual(ROSTER_PER_METRO);
