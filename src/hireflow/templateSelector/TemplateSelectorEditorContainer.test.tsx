@@ -70,7 +70,7 @@ describe('the Virazo category selector', () => {
     expect(properties).toMatchObject({ quickbook_task_template_id: '101' });
     // The choice is not reported as the radio editor's answer.
     expect(properties).not.toHaveProperty('choice');
-    expect(properties.task_size).not.toBe('101');
+    expect(properties?.task_size).not.toBe('101');
   });
 });
 
