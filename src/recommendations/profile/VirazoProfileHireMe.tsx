@@ -42,7 +42,6 @@ const CategoryRow = memo(function CategoryRow({
         testID={`VirazoProfileHireMe-Toggle-${id}`}
         variant={ButtonVariant.custom}
         accessibilityState={{ expanded }}
-        accessibilityLabel={`${category.categoryName ?? ''}, ${category.posterRateDisplay ?? ''}`}
         onPress={() => setExpanded((current) => !current)}
         style={styles.toggle}
       >
