@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { screenNavigation } from '../../ui/navigation/screenNavigation';
 import { renderUi } from '../../ui/testing/renderUi';
 import {
   JobTemplatePathBuilder,
@@ -54,7 +54,7 @@ describe('the Virazo category selector', () => {
 
   it('starts a quick booking of the tapped category, reporting its template', async () => {
     const ids = await prepareQuickBooking();
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockResolvedValue(undefined);
+    const navigate = jest.spyOn(screenNavigation, 'navigate').mockResolvedValue(undefined);
     const { trackEvent } = harness.renderEditor(
       'quickForm_pellanTemplateSelector',
       TemplateSelectorEditorContainer,

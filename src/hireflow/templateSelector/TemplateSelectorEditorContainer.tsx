@@ -6,7 +6,7 @@ import { QuickFormEditorAnalyticsPresentedSender } from '../../analytics/Analyti
 import { convertAnalytics } from '../../analytics/convertAnalytics';
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import { reportError } from '../../core/errors/errors';
-import { NavigationService } from '../../navigation/NavigationService';
+import { screenNavigation } from '../../ui/navigation/screenNavigation';
 import type { VirazoProfileCategory_ } from '../../resolvers/virazoProfile/types';
 import { ErrorBoundaryMode, ScreenBase } from '../../ui/screen';
 import { useSelectFieldQuery } from '../draftDocuments';
@@ -116,11 +116,13 @@ export function TemplateSelectorEditorContainer({
       if (!selection) return;
       const templateId = selection.selectedValue.value;
       setChosen(templateId);
-      NavigationService.navigate('quickForm', {
-        inviteeId,
-        templateId,
-        quickFormEntryPoint: QuickFormEntryPoint.quickbook,
-      }).catch(reportError);
+      screenNavigation
+        .navigate('quickForm', {
+          inviteeId,
+          templateId,
+          quickFormEntryPoint: QuickFormEntryPoint.quickbook,
+        })
+        .catch(reportError);
     },
     [inviteeId],
   );

@@ -6,7 +6,7 @@ import type { TemplateFieldRecord } from '../../hireflow/draftTypes';
 import type { _AnalyticsDraftFields } from '../../hireflow/liveDraftRecord';
 import { QueryQuickFormContinueRoute } from '../../hireflow/quickFormDocuments';
 import { navigateToQuickFormContinueRoute } from '../../hireflow/quickFormNavigation';
-import { NavigationService } from '../../navigation/NavigationService';
+import { screenNavigation } from '../../ui/navigation/screenNavigation';
 import { makeResolverTestClient } from '../../resolvers/testing/resolverTestClient';
 import { AppAlert } from '../../ui/alert';
 import { renderUi } from '../../ui/testing/renderUi';
@@ -89,7 +89,7 @@ const reportErrorMessage = jest
   .spyOn(errors, 'reportErrorMessage')
   .mockImplementation(() => undefined);
 const continueRoute = jest.spyOn(QueryQuickFormContinueRoute, 'using');
-const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+const goBack = jest.spyOn(screenNavigation, 'goBack').mockImplementation(() => undefined);
 const pickerValue = (testID: string) => screen.getByTestId(testID).props.selectedIndex as number;
 const select = () => fireEvent.press(screen.getByTestId('RecommendationsTaskTime-SelectButton'));
 

@@ -9,7 +9,7 @@ import type { TemplateFieldRecord } from '../../hireflow/draftTypes';
 import { QueryQuickFormContinueRoute } from '../../hireflow/quickFormDocuments';
 import { navigateToQuickFormContinueRoute } from '../../hireflow/quickFormNavigation';
 import { useStateCallback } from '../../hireflow/useStateCallback';
-import { NavigationService } from '../../navigation/NavigationService';
+import { screenNavigation } from '../../ui/navigation/screenNavigation';
 import type { AnalyticsBootstrapData } from '../../resolvers/bootstrap/documents';
 import type { GraphQLClient } from '../../resolvers/types';
 import { AppAlert } from '../../ui/alert';
@@ -49,7 +49,7 @@ export interface NestedRecommendationsTaskTimeContainerProps {
   metro: Metro | null;
 }
 
-const goBack = () => NavigationService.goBack();
+const goBack = () => screenNavigation.goBack();
 
 /** The schedule's state: the chosen day and slot, the save, and the "We're sorry" popup. */
 export function NestedRecommendationsTaskTimeContainer({

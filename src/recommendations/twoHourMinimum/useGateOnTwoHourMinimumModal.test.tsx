@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 
 import { SegmentSessionManager } from '../../analytics/session';
-import { NavigationService } from '../../navigation/NavigationService';
+import { screenNavigation } from '../../ui/navigation/screenNavigation';
 import { renderWithExperiments, twoHourExperiment } from '../testing/renderWithExperiments';
 import {
   TWO_HOUR_GATE_GUARD_MS,
@@ -46,7 +46,7 @@ const setUp = async ({
     await AsyncStorage.setItem(TWO_HOUR_MINIMUM_MODAL_SHOWN_KEY, JSON.stringify(stored));
   }
   jest.spyOn(SegmentSessionManager, 'sessionId', 'get').mockReturnValue(sessionId);
-  const navigate = jest.spyOn(NavigationService, 'navigate').mockResolvedValue(undefined);
+  const navigate = jest.spyOn(screenNavigation, 'navigate').mockResolvedValue(undefined);
   const setItem = jest.spyOn(AsyncStorage, 'setItem');
   await renderWithExperiments(
     <JotaiProvider store={createStore()}>

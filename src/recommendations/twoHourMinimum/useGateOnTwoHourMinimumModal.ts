@@ -2,7 +2,7 @@ import { useAtom } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { reportError } from '../../core/errors';
-import { NavigationService } from '../../navigation/NavigationService';
+import { screenNavigation } from '../../ui/navigation/screenNavigation';
 import { useAnalyticsBootstrapQuery } from '../../resolvers/bootstrap/documents';
 import { useExperiment } from '../../resolvers/features/experiments';
 import { ExperimentKey, VariationKey } from '../../resolvers/features/keys';
@@ -74,15 +74,17 @@ export const useGateOnTwoHourMinimumModal = (): TwoHourGate => {
         return;
       }
       setRecord({ shownCount: record.shownCount + 1, lastShownSessionId: sessionId });
-      NavigationService.navigate('twoHourMinimumModal', {
-        onConfirm,
-        properties: {
-          metro: metro?.name,
-          metro_id: metro?.id,
-          country_iso_code: metro?.countryIsoCode,
-          ...properties,
-        },
-      }).catch(reportError);
+      screenNavigation
+        .navigate('twoHourMinimumModal', {
+          onConfirm,
+          properties: {
+            metro: metro?.name,
+            metro_id: metro?.id,
+            country_iso_code: metro?.countryIsoCode,
+            ...properties,
+          },
+        })
+        .catch(reportError);
     },
     [inVariant, record, setRecord, metro],
   );
