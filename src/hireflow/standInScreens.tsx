@@ -32,10 +32,11 @@ export const RadioEditorContainer = lazyScreen<object>(async () => {
   const { RadioEditorContainer: Screen } = await import('./radio/RadioEditorContainer');
   return { default: Screen as unknown as ComponentType<object> };
 });
-export const TemplateSelectorEditorContainer = standIn(
-  'quickForm_pellanTemplateSelector',
-  'Choose a service',
-);
+export const TemplateSelectorEditorContainer = lazyScreen<object>(async () => {
+  const { TemplateSelectorEditorContainer: Screen } =
+    await import('./templateSelector/TemplateSelectorEditorContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
 export const TaskDetailsContainer = standIn('quickForm_taskDetails', 'Task details');
 export const BookingCongratulationsContainer = lazyScreen<object>(async () => {
   const { BookingCongratulationsContainer: Screen } =

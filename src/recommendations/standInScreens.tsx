@@ -26,10 +26,7 @@ export const RecommendationsPriceFilterContainer = standIn(
 );
 export { RecommendationsVehicleFilterContainer } from './vehicle/RecommendationsVehicleFilterContainer';
 export { RecommendationsSortByPopupContainer } from './sort/RecommendationsSortByPopupContainer';
-export const RecommendationsTaskTimeContainer = standIn(
-  'quickForm_recommendationsTaskTime',
-  'Task time',
-);
+export { RecommendationsTaskTimeContainer } from './taskTime/RecommendationsTaskTimeContainer';
 export const RecommendationsTimeWindowsPopupContainer = standIn(
   'quickForm_recommendationsTimeWindows',
   'Time windows',
@@ -48,4 +45,4 @@ export const VirazoReplacementMetroChangeModal = standIn(
   'virazoReplacementMetroChange',
   'Change city?',
 );
-export const TwoHourMinimumModalContainer = standIn('twoHourMinimumModal', 'Two-hour minimum');
+export { TwoHourMinimumModalContainer } from './twoHourMinimum/TwoHourMinimumModalContainer';

@@ -113,6 +113,29 @@ describe('GET job_draft', () => {
       disabled: [{ offset_seconds: 28800 }],
     });
   });
+
+  it('adds the quick booking category field: every profile category, the booked one chosen', async () => {
+    const body = (await get(`${BASE}/task_templates/102/job_draft?invitee_id=5001`)).json();
+    const field = named(body, 'pellan_template_selector');
+    expect(field).toMatchObject({
+      field_type: 'pellan_template_selector',
+      pellan_template_selector_initial_value: { task_template_id: 102 },
+    });
+    const items = (field?.pellan_template_selector_extra as { items: Record<string, unknown>[] })
+      .items;
+    expect(items.map((item) => item.task_template_id)).toEqual([101, 102]);
+    items.forEach((item) =>
+      expect(item).toMatchObject({
+        poster_rate_display: expect.stringMatching(/^\$\d+\.\d\d\/hr$/),
+        average_star_rating_label: { stat: expect.any(String), description: expect.any(String) },
+      }),
+    );
+  });
+
+  it('has no category field without an invitee', async () => {
+    const body = (await get(`${BASE}/task_templates/101/job_draft`)).json();
+    expect(named(body, 'pellan_template_selector')).toBeUndefined();
+  });
 });
 
 describe('saved drafts', () => {

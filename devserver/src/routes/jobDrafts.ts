@@ -8,6 +8,7 @@ import { ApiError } from '../errors';
 import type { MetroFixture } from '../fixtures';
 import {
   activeTaskGroups,
+  findVirazoProfile,
   findTemplateWithDraft,
   invoices,
   isTemplateOffered,
@@ -23,6 +24,7 @@ import {
   type Virazo,
 } from '../store';
 import { metroServing } from './geospatial';
+import { profileAnswer } from './virazoProfiles';
 import { IdParam } from './schemas';
 
 // Task templates prepared as job drafts, their saves, the booked mark and reposts.
@@ -312,6 +314,27 @@ const routingOption = (template: TaskTemplate) => ({
 
 const money = (cents: number, symbol: string): string => `${symbol}${(cents / 100).toFixed(2)}`;
 
+/**
+ * The quick booking's category field: the invitee's profile categories with their rates and
+ * ratings, the booked template's category chosen.
+ */
+const templateSelectorField = (store: Store, invitee: Virazo, template: TaskTemplate) => {
+  const profile = findVirazoProfile(store, String(invitee.id));
+  if (!profile) return null;
+  const { categories } = profileAnswer(store, profile);
+  const current = categories.items.find((item) => item.task_template_id === template.id) ?? null;
+  return {
+    ...commonField({
+      kind: 'pellan_template_selector',
+      name: 'pellan_template_selector',
+      title: 'Service',
+    }),
+    pellan_template_selector_value: current?.category_name ?? null,
+    pellan_template_selector_initial_value: current,
+    pellan_template_selector_extra: categories,
+  };
+};
+
 /** A template prepared as a job draft for one metro, location, invitee and saved draft. */
 export const jobDraftAnswer = (
   store: Store,
@@ -339,6 +362,8 @@ export const jobDraftAnswer = (
         avatar_url: invitee.avatar_url,
       },
     });
+    const selector = templateSelectorField(store, invitee, template);
+    if (selector) fields.push(selector);
   }
   if (saved) {
     fields.push({

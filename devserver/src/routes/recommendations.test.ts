@@ -1,6 +1,7 @@
 import qs from 'qs';
 
 import listMetrosFixture from '../../fixtures/metros.json';
+import seededVirazos from '../../fixtures/virazos.json';
 import { listVirazos, ROSTER_FIRST_ID, ROSTER_PER_METRO } from '../store';
 import { testServer } from '../testServer';
 import { loggedPath } from '../requestLog';
@@ -21,9 +22,9 @@ const get = (url: string) => server.app.inject({ method: 'GET', url });
 describe('the roster of Virazos', () => {
   it('keeps the seeded Virazos and adds a few dozen per metro with rates, ratings and badges', () => {
     const virazos = listVirazos(server.store);
-    expect(virazos.filter((virazo) => virazo.id < ROSTER_FIRST_ID).map((v) => v.id)).toEqual([
-      5001, 5002, 5003,
-    ]);
+    expect(virazos.filter((virazo) => virazo.id < ROSTER_FIRST_ID).map((v) => v.id)).toEqual(
+      seededVirazos.map((virazo) => virazo.id),
+    );
     for (const metro of listMetrosFixture) {
       const own = virazos.filter((virazo) => virazo.metro_id === metro.id);
       expect(own.length).toBeGreaterThanOrEqual(ROSTER_PER_METRO);
@@ -183,6 +184,13 @@ describe('GET pellan_granular_availability', () => {
     expect(body.calendar_data.dates).toHaveLength(14);
     expect(body.calendar_data.dates[0].disabled).toBe(true);
     expect(body.next_availability).toMatchObject({ disabled: false, offset_seconds: 28800 });
+  });
+
+  it('answers a fully booked Virazo with disabled days and no next slot', async () => {
+    const body = (await get(url(5002))).json();
+    expect(body.calendar_data.dates).toHaveLength(14);
+    expect(body.calendar_data.dates.every((day: { disabled: boolean }) => day.disabled)).toBe(true);
+    expect(body.next_availability).toBeNull();
   });
 
   it.each([

@@ -15,6 +15,7 @@ import {
   type TaskTemplate,
   type Virazo,
 } from '../store';
+import { availabilityCalendar } from './availabilityCalendar';
 import { metroServing } from './geospatial';
 import { IdParam, NumberOrText } from './schemas';
 
@@ -486,35 +487,12 @@ export const recommendationRoutes: RouteFamily = {
         if (!virazoFits(virazo, metro, template)) {
           throw new ApiError(422, 'virazo_unavailable', 'This Virazo does not do this task here.');
         }
-        const slotLabel = (hour: number) =>
-          `${hour % 12 === 0 ? 12 : hour % 12}:00${hour < 12 ? 'am' : 'pm'}`;
-        // The Virazo works mornings and afternoons; every third day is taken.
-        const dates = Array.from({ length: CALENDAR_DAYS }, (_, index) => {
-          const taken = (index + virazo.id) % 3 === 0;
-          return {
-            date: metroDay(metro, index),
-            disabled: taken || index === 0,
-            sameday: index === 0,
-            slots: [8, 10, 13, 15].map((hour) => ({
-              disabled: taken || index === 0,
-              duration_seconds: 7200,
-              offset_seconds: hour * 3600,
-              select_label: slotLabel(hour),
-            })),
-          };
-        });
+        const dates = availabilityCalendar(virazo.id, metro, CALENDAR_DAYS);
         const first = dates.find((entry) => !entry.disabled);
+        const firstSlot = first?.slots.find((slot) => !slot.disabled);
         return {
           calendar_data: { dates },
-          next_availability: first
-            ? {
-                date: first.date,
-                disabled: false,
-                duration_seconds: 7200,
-                offset_seconds: MORNING,
-                select_label: slotLabel(8),
-              }
-            : null,
+          next_availability: first && firstSlot ? { date: first.date, ...firstSlot } : null,
         };
       },
     }),

@@ -23,6 +23,16 @@ describe('Virazo profiles and reviews', () => {
   });
 
   it.each([
+    ['Maya, whose second category is booked only through a preview', 'maya-r', [false, true]],
+    ['Sam, who offers no category', 'sam-t', []],
+  ])('answers the categories of %s', async (_name, slug, skips) => {
+    const body = (await get(`/api/v3.1/mobile-client/profile/${slug}?fixed_rate=`)).json();
+    expect(
+      body.categories.items.map((item: { skip_direct_hire: boolean }) => item.skip_direct_hire),
+    ).toEqual(skips);
+  });
+
+  it.each([
     ['an unknown id', '/api/v3.1/mobile-client/profile/4999', 404],
     ['an unknown slug', '/api/v3.1/mobile-client/profile/nobody', 404],
     ['a slug with other characters', '/api/v3.1/mobile-client/profile/maya%2Er', 422],

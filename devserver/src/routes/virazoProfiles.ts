@@ -112,7 +112,9 @@ export const profileAnswer = (store: Store, profile: VirazoProfileRecord) => {
         (review) => CATEGORY_FAMILIES[review.category_id] === family,
       ).length,
       two_hour_minimum_required_display: template.category_id === 3 ? 'Two-hour minimum' : null,
-      skip_direct_hire: false,
+      skip_direct_hire: (profile.skip_direct_hire_category_ids as readonly number[]).includes(
+        template.category_id,
+      ),
     };
   });
   const paging = { page: 1, total_pages: 1, total_items: items.length };

@@ -30,7 +30,8 @@ export interface RadioEditorProps {
   onItemSelected: (selection: RadioSelection | undefined) => void;
   getAnalyticsPropertiesForItem: (selection: RadioSelection | undefined) => Record<string, unknown>;
   bottomMessage?: string | null;
-  buttonSubmitAction: RadioSubmitAction;
+  /** Without one, the list has no submit button in either mode. */
+  buttonSubmitAction?: RadioSubmitAction;
   showRequiredText: boolean;
 }
 
@@ -63,6 +64,7 @@ const Row = memo(function Row({
       labelHtml={option.labelHtml}
       descriptionHtml={option.descriptionHtml ?? null}
       descriptionColor={option.descriptionColor ?? null}
+      CustomSubtitleComponent={option.CustomSubtitleComponent ?? null}
       onItemSelectedAction={action as never}
       selected={selected}
       testID={`quickformRadio-${index}`}
@@ -110,7 +112,7 @@ export function RadioEditor({
           ) : null}
         </View>
       </ScrollView>
-      {wizard ? (
+      {wizard && buttonSubmitAction ? (
         <SquishedButton
           showTopBorder
           testID={`radioEditorSubmit-fieldIndex${header?.fieldIndex ?? ''}`}

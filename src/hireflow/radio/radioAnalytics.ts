@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { convertAnalytics } from '../../analytics/convertAnalytics';
 import type { TemplateFieldRecord } from '../draftTypes';
 import type { _AnalyticsDraftFields } from '../liveDraftRecord';
@@ -7,6 +9,8 @@ export interface RadioOption {
   labelHtml?: string | null;
   descriptionHtml?: string | null;
   descriptionColor?: string | null;
+  /** Drawn in place of the description line. */
+  CustomSubtitleComponent?: ComponentType | null;
 }
 
 export interface RadioSaveContext {

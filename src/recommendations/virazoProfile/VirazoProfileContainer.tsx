@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 
 import {
   isVirazoProfileKey,
@@ -6,11 +6,14 @@ import {
   useVirazoProfileAndReviewsQuery,
   useVirazoProfileQuery,
 } from '../../resolvers/virazoProfile/documents';
+import type { ReviewList_, VirazoProfile_ } from '../../resolvers/virazoProfile/types';
 import { VirazoProfileScreen } from './VirazoProfileScreen';
 
 export interface VirazoProfileRouteParams {
   /** The Virazo's id or, from a link, its slug. */
   virazoId?: string;
+  /** Draws the profile sections of a loaded profile. */
+  renderSections?: (profile: VirazoProfile_, reviews: ReviewList_ | null) => ReactNode;
 }
 
 const isId = (key: string) => /^[0-9]+$/.test(key);
@@ -19,7 +22,10 @@ const isId = (key: string) => /^[0-9]+$/.test(key);
  * Loads a Virazo's profile and reviews: by id at once, by slug through the profile first (the
  * review paths take ids). A key that is not a profile key is not found without a request.
  */
-export function VirazoProfileContainer({ virazoId: key }: VirazoProfileRouteParams) {
+export function VirazoProfileContainer({
+  virazoId: key,
+  renderSections,
+}: VirazoProfileRouteParams) {
   const valid = isVirazoProfileKey(key);
   const bySlug = useVirazoProfileQuery({
     variables: { virazoId: key ?? '' },
@@ -66,6 +72,7 @@ export function VirazoProfileContainer({ virazoId: key }: VirazoProfileRoutePara
       reviews={reviews}
       loadingMore={loadingMore}
       onMoreReviews={reviews && loadedPages < reviews.totalPages ? loadMore : undefined}
+      sections={renderSections?.(profile, reviews)}
     />
   );
 }

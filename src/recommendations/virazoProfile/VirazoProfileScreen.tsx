@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FormattedText } from '../../ui/text/FormattedText';
@@ -6,6 +6,7 @@ import type { ReviewList_, Review_, VirazoProfile_ } from '../../resolvers/viraz
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
 import { LoadingIndicator } from '../../ui/loading/LoadingIndicator';
+import { VirazoProfileWrapper } from '../profile/VirazoProfileWrapper';
 import { virazoProfileMessages as messages } from './messages';
 
 export type VirazoProfileScreenProps =
@@ -19,6 +20,8 @@ export type VirazoProfileScreenProps =
       /** Present while there are further pages of reviews. */
       onMoreReviews?: () => void;
       loadingMore: boolean;
+      /** The profile sections above the reviews, in place of the name and rating. */
+      sections?: ReactNode;
     };
 
 const ReviewRow = memo(function ReviewRow({ review }: { review: Review_ }) {
@@ -50,17 +53,19 @@ export function VirazoProfileScreen(props: VirazoProfileScreenProps) {
   if (props.state === 'error') {
     return <ErrorBanner retryRequest={props.retry} testID="virazoProfile.error" />;
   }
-  const { profile, reviews, onMoreReviews, loadingMore } = props;
+  const { profile, reviews, onMoreReviews, loadingMore, sections } = props;
   const distribution = reviews?.distributionByRating?.items ?? [];
   const header = (
     <View style={styles.header}>
-      <FormattedText
-        semantic="mobileH1"
-        accessibilityRole="header"
-        message={profile.displayName}
-        testID="virazoProfile.name"
-      />
-      {profile.reviewStarRatingDisplay ? (
+      {sections ? null : (
+        <FormattedText
+          semantic="mobileH1"
+          accessibilityRole="header"
+          message={profile.displayName}
+          testID="virazoProfile.name"
+        />
+      )}
+      {!sections && profile.reviewStarRatingDisplay ? (
         <FormattedText
           semantic="body"
           message={messages.rating}
@@ -88,8 +93,8 @@ export function VirazoProfileScreen(props: VirazoProfileScreenProps) {
   );
   const items = reviews?.items ?? [];
   // Reviews arrive five a page on request, so the list stays short enough to lay out whole.
-  return (
-    <ScrollView testID="virazoProfile" contentContainerStyle={styles.content}>
+  const body = (
+    <>
       {header}
       {items.length === 0 ? <FormattedText semantic="body" message={messages.noReviews} /> : null}
       {items.map((review) => (
@@ -105,6 +110,19 @@ export function VirazoProfileScreen(props: VirazoProfileScreenProps) {
           testID="virazoProfile.moreReviews"
         />
       ) : null}
+    </>
+  );
+  if (sections) {
+    return (
+      <VirazoProfileWrapper>
+        {sections}
+        {body}
+      </VirazoProfileWrapper>
+    );
+  }
+  return (
+    <ScrollView testID="virazoProfile" contentContainerStyle={styles.content}>
+      {body}
     </ScrollView>
   );
 }

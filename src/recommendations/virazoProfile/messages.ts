@@ -16,6 +16,14 @@ export const virazoProfileMessages = defineMessages({
     defaultMessage: '{rating, plural, one {# star} other {# stars}} from {poster}',
   },
   moreReviews: { id: 'virazoProfile.moreReviews', defaultMessage: 'More reviews' },
+  title: { id: 'virazo-profile.title', defaultMessage: 'Virazo Profile' },
+  loadingMessage: { id: 'virazo-profile.loadingMessage', defaultMessage: 'Loading…' },
+  back: { id: 'virazo-profile.back', defaultMessage: 'Back' },
+  continueFailed: {
+    id: 'virazo-profile.continueFailed',
+    defaultMessage: 'Something went wrong. Please try again.',
+  },
+  okay: { id: 'virazo-profile.okay', defaultMessage: 'Okay' },
   notFound: {
     id: 'virazoProfile.notFound',
     defaultMessage: 'We couldn’t find this Virazo.',

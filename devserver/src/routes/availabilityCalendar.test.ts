@@ -1,0 +1,46 @@
+import metros from '../../fixtures/metros.json';
+import { availabilityCalendar, FULLY_BOOKED_VIRAZO_IDS } from './availabilityCalendar';
+
+const BAY_AREA = metros[0]!;
+// 09:30 on a Monday in the Bay Area (16:30 UTC).
+const NOW = Date.parse('2026-06-15T16:30:00Z');
+const free = (day: { slots: { disabled: boolean; select_label: string }[] }) =>
+  day.slots.filter((slot) => !slot.disabled).map((slot) => slot.select_label);
+
+describe('a Virazo availability calendar', () => {
+  it('counts days in the metro and marks only today as same day', () => {
+    const days = availabilityCalendar(5001, BAY_AREA, 3, Date.parse('2026-06-16T05:00:00Z'));
+    // 22:00 of the 15th in the Bay Area, though it is the 16th in UTC.
+    expect(days.map((day) => [day.date, day.sameday])).toEqual([
+      ['2026-06-15', true],
+      ['2026-06-16', false],
+      ['2026-06-17', false],
+    ]);
+  });
+
+  it('opens today to Virazos of even id for slots at least two hours ahead', () => {
+    const [evenToday] = availabilityCalendar(6002, BAY_AREA, 1, NOW);
+    const [oddToday] = availabilityCalendar(5001, BAY_AREA, 1, NOW);
+    expect(free(evenToday!).every((label) => ['1:00pm', '3:00pm', '5:00pm'].includes(label))).toBe(
+      true,
+    );
+    expect(free(evenToday!).length).toBeGreaterThan(0);
+    expect(evenToday!.disabled).toBe(false);
+    expect(oddToday!.disabled).toBe(true);
+  });
+
+  it('disables every third day, and a day only when it has no free slot', () => {
+    const days = availabilityCalendar(5001, BAY_AREA, 14, NOW);
+    days.forEach((day) => expect(day.disabled).toBe(free(day).length === 0));
+    expect(days.filter((day) => day.disabled).length).toBeGreaterThanOrEqual(5);
+    // Some open days have a taken slot, so free slot counts differ between days.
+    expect(new Set(days.filter((day) => !day.disabled).map((day) => free(day).length)).size).toBe(
+      2,
+    );
+  });
+
+  it('offers nothing for a fully booked Virazo', () => {
+    const [id] = [...FULLY_BOOKED_VIRAZO_IDS];
+    expect(availabilityCalendar(id!, BAY_AREA, 14, NOW).every((day) => day.disabled)).toBe(true);
+  });
+});

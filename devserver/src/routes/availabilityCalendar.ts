@@ -1,0 +1,78 @@
+import type { MetroFixture } from '../fixtures';
+
+/** Seeded Virazos who have no free slot at all. */
+export const FULLY_BOOKED_VIRAZO_IDS: ReadonlySet<number> = new Set([5002]);
+
+const SLOT_HOURS = [8, 10, 13, 15, 17] as const;
+const SLOT_SECONDS = 7200;
+/** A same-day slot must start at least this long from now. */
+const SAME_DAY_LEAD_HOURS = 2;
+
+export const slotLabel = (hour: number): string =>
+  `${hour % 12 === 0 ? 12 : hour % 12}:00${hour < 12 ? 'am' : 'pm'}`;
+
+const dayIn = (zone: string, instant: number): string =>
+  new Intl.DateTimeFormat('en-CA', {
+    timeZone: zone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(new Date(instant));
+
+const hourIn = (zone: string, instant: number): number =>
+  Number(
+    new Intl.DateTimeFormat('en-US', { timeZone: zone, hour: 'numeric', hourCycle: 'h23' }).format(
+      new Date(instant),
+    ),
+  );
+
+export interface CalendarSlot {
+  disabled: boolean;
+  duration_seconds: number;
+  offset_seconds: number;
+  select_label: string;
+}
+
+export interface CalendarDay {
+  date: string;
+  disabled: boolean;
+  sameday: boolean;
+  slots: CalendarSlot[];
+}
+
+/**
+ * A Virazo's next days in the metro: every third day taken, one slot of some days taken, today
+ * open (same day) only to Virazos of even id and only for slots far enough ahead, and nothing at
+ * all for a fully booked Virazo. A day is disabled when none of its slots is free.
+ */
+export const availabilityCalendar = (
+  virazoId: number,
+  metro: MetroFixture,
+  days: number,
+  now = Date.now(),
+): CalendarDay[] => {
+  const fullyBooked = FULLY_BOOKED_VIRAZO_IDS.has(virazoId);
+  const currentHour = hourIn(metro.time_zone, now);
+  return Array.from({ length: days }, (_, index) => {
+    const taken = fullyBooked || (index + virazoId) % 3 === 0;
+    const today = index === 0;
+    const slots = SLOT_HOURS.map((hour, position) => {
+      const busy =
+        taken ||
+        (index + position + virazoId) % 4 === 0 ||
+        (today && (virazoId % 2 === 1 || hour < currentHour + SAME_DAY_LEAD_HOURS));
+      return {
+        disabled: busy,
+        duration_seconds: SLOT_SECONDS,
+        offset_seconds: hour * 3600,
+        select_label: slotLabel(hour),
+      };
+    });
+    return {
+      date: dayIn(metro.time_zone, now + index * 86_400_000),
+      disabled: slots.every((slot) => slot.disabled),
+      sameday: today,
+      slots,
+    };
+  });
+};

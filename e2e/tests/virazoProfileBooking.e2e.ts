@@ -1,0 +1,119 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { expectAccessible } from '../accessibility';
+import { HireFlowScreens } from '../pages/HireFlowScreens';
+import { ProductLinks } from '../pages/ProductLinks';
+import { RootScreens } from '../pages/RootScreens';
+import { StorageProbe } from '../pages/StorageProbe';
+import { StorefrontPage } from '../pages/StorefrontPage';
+import { VirazoProfilePage } from '../pages/VirazoProfilePage';
+
+const DEMO = { email: 'demo@virazo.test', password: 'virazo-demo', recaptcha_token: 'e2e' };
+
+/** The demo client, signed in through the stored token, on Home. */
+const signInAsDemo = async (page: Page, request: APIRequestContext) => {
+  const login = await request.post('/api/v3/oauth_tokens', { data: DEMO });
+  expect(login.status()).toBe(200);
+  const { token } = (await login.json()) as { token: string };
+  const storage = new StorageProbe(page);
+  await storage.open();
+  expect(await storage.writeAccessToken(token)).toBe(true);
+  await storage.reload();
+  await new RootScreens(page).expectWelcomeBack();
+  const links = new ProductLinks(page);
+  await links.expectTrackingQuestion();
+  await links.declineTracking();
+};
+
+test.describe('the Virazo profile screen', () => {
+  test.setTimeout(90_000);
+
+  test('a profile by its slug shows the header, about and categories; Book now opens the direct hire', async ({
+    page,
+  }) => {
+    const profile = new VirazoProfilePage(page);
+    await profile.open('maya-r');
+    await expect(profile.name).toHaveText('Maya R.');
+    await expect(profile.header.getByRole('link', { name: 'Share' })).toBeVisible();
+    await expect(profile.about.getByText('Why should I hire you?')).toBeVisible();
+    await expect(profile.categories).toHaveCount(2);
+    await expect(page.getByText('Maya can help you with:')).toBeVisible();
+    await expectAccessible(page);
+
+    // The second category is booked only through its preview.
+    await profile.expandCategory(2);
+    await expect(profile.bookNow(2)).toHaveCount(0);
+    await expect(profile.seeMoreInfo(2)).toBeVisible();
+    await profile.expandCategory(1);
+    await expectAccessible(page);
+    // The direct hire loads the category's template for this Virazo. Its first screen (the
+    // wizard's invitee step) belongs to the hire-flow screens still being built.
+    const draftRequest = page.waitForRequest(
+      (request) =>
+        request.url().includes('/task_templates/101/job_draft') &&
+        request.url().includes('invitee_id=5001'),
+    );
+    await profile.bookNow(1).click();
+    await draftRequest;
+  });
+
+  test('"See more info" opens the hire flow on the Virazo preview', async ({ page }) => {
+    const profile = new VirazoProfilePage(page);
+    const flow = new HireFlowScreens(page);
+    await profile.open('maya-r');
+    await profile.expandCategory(2);
+    await profile.seeMoreInfo(2).click();
+    await flow.expectScreen('quickForm_virazoPreview');
+    await expectAccessible(page);
+  });
+
+  test('a Virazo without categories shows the off-duty notice and no categories', async ({
+    page,
+  }) => {
+    const profile = new VirazoProfilePage(page);
+    await profile.open('sam-t');
+    await expect(profile.name).toHaveText('Sam T.');
+    await expect(page.getByTestId('OffDutyBanner')).toHaveText(
+      "Sorry, Sam T. isn't available to hire right now. Check back soon!",
+    );
+    await expect(profile.categories).toHaveCount(0);
+    await expectAccessible(page);
+  });
+});
+
+test.describe('the quick booking of a favourite', () => {
+  test.setTimeout(120_000);
+
+  // Needs the quick booking to open on its summary: the favourite's "Book" opens the wizard's
+  // first question (the invitee step, not a route of the hire-flow navigator yet), so the summary
+  // row of the category field cannot be reached in the browser until the hire-flow screens are in.
+  test.fixme('the summary opens the category selector, whose other category starts that flow', async ({
+    page,
+    request,
+  }) => {
+    const flow = new HireFlowScreens(page);
+    await signInAsDemo(page, request);
+    const storefront = new StorefrontPage(page, request);
+    await storefront.expectLoaded();
+    await storefront.favoritesCard.getByTestId('FavoriteVirazoCard.book').click();
+    await flow.expectScreen('quickForm');
+    await expectAccessible(page);
+
+    await flow.question('pellan_template_selector').click();
+    await flow.expectScreen('quickForm_pellanTemplateSelector');
+    const options = page.locator('[data-testid^="quickformRadio-"]');
+    await expect(options).toHaveCount(2);
+    await expect(
+      options
+        .filter({ has: page.locator('[aria-checked="true"]') })
+        .or(page.locator('[data-testid^="quickformRadio-"][aria-checked="true"]')),
+    ).toHaveCount(1);
+    await expectAccessible(page);
+    const other = page.locator('[data-testid^="quickformRadio-"][aria-checked="false"]');
+    const otherName = (await other.innerText()).split('\n')[0]!;
+    await other.click();
+    await flow.expectScreen('quickForm');
+    await expect(flow.question('pellan_template_selector').getByText(otherName)).toBeVisible();
+    await expectAccessible(page);
+  });
+});

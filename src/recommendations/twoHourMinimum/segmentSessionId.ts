@@ -1,0 +1,20 @@
+import { useEffect, useState } from 'react';
+
+import { SegmentSessionManager } from '../../analytics/session';
+
+/** The current analytics session id; reading it starts a new session when the last has expired. */
+export const readTwoHourGateSessionId = (): string => SegmentSessionManager.sessionId;
+
+/**
+ * The analytics session id as last announced: absent when the caller first shows, then each new
+ * id the session manager announces while the caller is shown.
+ */
+export const useTwoHourGateSessionId = (): string | undefined => {
+  const [sessionId, setSessionId] = useState<string>();
+  useEffect(() => {
+    const listener = (id: string) => setSessionId(id);
+    SegmentSessionManager.addListener(listener);
+    return () => SegmentSessionManager.removeListener(listener);
+  }, []);
+  return sessionId;
+};

@@ -1,0 +1,65 @@
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
+
+import { SimpleStack } from '../../navigation/navigators/factories';
+import { clientOver, localMarketplace } from '../../resolvers/testing/localMarketplace';
+import { renderUi } from '../../ui/testing/renderUi';
+import {
+  VirazoProfilePanelContainer,
+  type VirazoProfileRoute,
+} from './VirazoProfilePanelContainer';
+
+const server = localMarketplace();
+afterAll(() => server.close());
+
+function Home() {
+  return null;
+}
+
+const renderProfile = (params: NonNullable<VirazoProfileRoute['params']>) => {
+  const client = clientOver(server.fetch, []);
+  function Profile() {
+    return <VirazoProfilePanelContainer route={{ params }} />;
+  }
+  return renderUi(
+    <ApolloProvider client={client}>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'home' }, { name: 'virazoProfile' }] }}
+      >
+        <SimpleStack.Navigator>
+          <SimpleStack.Screen name="home" component={Home} />
+          <SimpleStack.Screen name="virazoProfile" component={Profile} />
+        </SimpleStack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+    { screen: null },
+  );
+};
+
+// The seeded profile badges carry hex colours, which the badge row reports and skips.
+const guarded = console.error.bind(console);
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Unsupported color used')) guarded(...args);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the Virazo profile screen', () => {
+  it('shows the header, about and categories of a profile opened by its slug', async () => {
+    renderProfile({ virazoIdOrSlug: 'maya-r' });
+    expect(await screen.findByTestId('VirazoProfileHireMe')).toBeTruthy();
+    expect(screen.getByTestId('VirazoProfileHeader')).toHaveTextContent(/Maya R\./);
+    expect(screen.getAllByTestId(/^VirazoProfileHireMe-Category-/)).toHaveLength(2);
+    expect(screen.queryByTestId('OffDutyBanner')).toBeNull();
+  });
+
+  it('shows the off-duty notice and no categories for a Virazo without any', async () => {
+    renderProfile({ virazoIdOrSlug: 'sam-t' });
+    expect(await screen.findByTestId('OffDutyBanner')).toHaveTextContent(
+      "Sorry, Sam T. isn't available to hire right now. Check back soon!",
+    );
+    expect(screen.queryByTestId('VirazoProfileHireMe')).toBeNull();
+  });
+});
