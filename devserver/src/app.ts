@@ -133,11 +133,14 @@ const clientErrorHandler = (error: Error & { code?: string }, socket: Socket): v
 };
 
 /** A page path of the client-side routed web app (no file name extension), not a file. */
-const isAppPage = (url: string): boolean => {
+export const isAppPage = (url: string, accept: string | undefined): boolean => {
   const pathOnly = url.split('?', 1)[0] ?? '';
   if (pathOnly.startsWith('/api/') || pathOnly.startsWith('/__test__/')) return false;
   const last = pathOnly.slice(pathOnly.lastIndexOf('/') + 1);
-  return !last.includes('.');
+  if (!last.includes('.')) return true;
+  // A dotted last segment is a missing file, unless a browser navigates to it: a page address
+  // such as "/profile/maya.r" carries a slug with a dot, and a navigation asks for HTML.
+  return /\btext\/html\b/i.test(accept ?? '');
 };
 
 export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
@@ -227,7 +230,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
     if (
       servesApp &&
       (request.method === 'GET' || request.method === 'HEAD') &&
-      isAppPage(request.url)
+      isAppPage(request.url, request.headers.accept)
     ) {
       // The web app routes on the client side: every other page path gets the app shell.
       return reply.type('text/html').sendFile('index.html');

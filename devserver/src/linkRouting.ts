@@ -38,11 +38,12 @@ export const registerLinkRouting = (
   app: FastifyInstance,
   store: Store,
   config: ServerConfig,
-  isPagePath: (url: string) => boolean,
+  isPagePath: (url: string, accept: string | undefined) => boolean,
 ): void => {
   app.addHook('onRequest', async (request, reply) => {
     if (request.method !== 'GET' || request.headers[ROUTING_HEADER] !== 'true') return;
-    if (!isPagePath(request.url)) return;
+    // A routing request always asks about a page address, whatever its last segment looks like.
+    if (!isPagePath(request.url, 'text/html')) return;
     const { status, body } = routingAnswer(store, config.publicOrigin, request.url);
     return reply.status(status).header('Cache-Control', 'no-store').send(body);
   });

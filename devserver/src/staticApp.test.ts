@@ -42,12 +42,15 @@ describe('serving the exported web app', () => {
   });
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
-  const get = async (url: string, encoding?: string) => {
+  const get = async (url: string, encoding?: string, accept?: string) => {
     const { app } = testServer({ staticDir: folder });
     const response = await app.inject({
       method: 'GET',
       url,
-      headers: encoding ? { 'accept-encoding': encoding } : {},
+      headers: {
+        ...(encoding ? { 'accept-encoding': encoding } : {}),
+        ...(accept ? { accept } : {}),
+      },
     });
     await app.close();
     return response;
@@ -85,4 +88,17 @@ describe('serving the exported web app', () => {
       expect(brotliDecompressSync(response.rawPayload).toString('utf8')).toContain(SCRIPT);
     },
   );
+
+  // A page address may end in a dotted slug; only a browser's navigation (asking for HTML) gets
+  // the app shell there, a script or image fetch of a missing file gets the 404.
+  it.each([
+    ['/profile/maya.r', 'text/html,application/xhtml+xml,*/*;q=0.8', 200],
+    ['/profile/maya.r', '*/*', 404],
+    ['/missing-script.js', undefined, 404],
+    ['/missing-image.png', 'image/avif,image/webp,*/*', 404],
+  ])('answers %s asked with Accept %s with %i', async (url, accept, status) => {
+    const response = await get(url, undefined, accept);
+    expect(response.statusCode).toBe(status);
+    if (status === 200) expect(response.body).toContain(SCRIPT);
+  });
 });
