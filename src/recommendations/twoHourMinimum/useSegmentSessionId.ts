@@ -1,0 +1,17 @@
+import { useEffect, useState } from 'react';
+
+import { SegmentSessionManager } from '../../analytics/session';
+
+/**
+ * The analytics session id as last announced: absent when the caller first shows, then each new
+ * session's id for as long as the caller is shown.
+ */
+export const useSegmentSessionId = (): string | undefined => {
+  const [sessionId, setSessionId] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    const listener = (id: string) => setSessionId(id);
+    SegmentSessionManager.addListener(listener);
+    return () => SegmentSessionManager.removeListener(listener);
+  }, []);
+  return sessionId;
+};
