@@ -26,10 +26,11 @@ export const VirazoPreviewSortReviewContainer = Object.assign(
   standIn('quickForm_virazoPreviewSortReview', 'Sort reviews'),
   { navigationOptions: { title: 'Sort reviews' } },
 );
-export const RecommendationsPriceFilterContainer = standIn(
-  'quickForm_recommendationsPriceFilter',
-  'Price',
-);
+export const RecommendationsPriceFilterContainer = lazyScreen<object>(async () => {
+  const { RecommendationsPriceFilterContainer: Screen } =
+    await import('./price/RecommendationsPriceFilterContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
 export { RecommendationsVehicleFilterContainer } from './vehicle/RecommendationsVehicleFilterContainer';
 export { RecommendationsSortByPopupContainer } from './sort/RecommendationsSortByPopupContainer';
 export const RecommendationsTaskTimeContainer = standIn(
@@ -42,10 +43,11 @@ export const RecommendationsTimeWindowsPopupContainer = lazyScreen<object>(async
   return { default: Screen as unknown as ComponentType<object> };
 });
 export { RecommendationsReplacementModalContainer } from './replacement/RecommendationsReplacementModalContainer';
-export const RecommendationsDatePickerContainer = standIn(
-  'quickForm_recommendationsDatePicker',
-  'Pick a date',
-);
+export const RecommendationsDatePickerContainer = lazyScreen<object>(async () => {
+  const { RecommendationsDatePickerContainer: Screen } =
+    await import('./datePicker/RecommendationsDatePickerContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
 export const RecommendationsTimePickerContainer = lazyScreen<object>(async () => {
   const { RecommendationsTimePickerContainer: Screen } =
     await import('./timePicker/RecommendationsTimePickerContainer');
