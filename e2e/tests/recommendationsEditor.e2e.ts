@@ -69,6 +69,42 @@ test.describe('the recommendations screen', () => {
     await expectAccessible(page);
   });
 
+  test('a date window, a start time, a dragged price range and two days each reload the list and set their pill', async ({
+    page,
+  }) => {
+    const reco = new RecommendationsScreen(page);
+    await reachRecommendations(page);
+    await reco.expectCards();
+    await expect(reco.pill('timeWindowsAction')).toHaveText('Within a week');
+
+    await reco.expectFirstPageAfter(() =>
+      reco.chooseTimeWindow('next_3_days', () => expectAccessible(page)),
+    );
+    await expect(reco.pill('timeWindowsAction')).toHaveText('Next 3 days');
+    await expectAccessible(page);
+
+    let time = '';
+    await reco.expectFirstPageAfter(async () => {
+      time = await reco.chooseFirstTime(() => expectAccessible(page));
+    });
+    expect(time).not.toBe('');
+    await expect(reco.pill('timePickerAction')).toHaveText(time);
+    await expectAccessible(page);
+
+    const before = (await reco.pill('priceFilterAction').textContent()) ?? '';
+    await reco.dragLowPriceThumb(120);
+    await expectAccessible(page);
+    await reco.expectFirstPageAfter(() => reco.showVirazosAtPrice());
+    await expect(reco.pill('priceFilterAction')).not.toHaveText(before);
+    await expect(reco.pill('priceFilterAction')).toHaveText(/^\S+ - \S+\/hr$/);
+
+    await reco.expectFirstPageAfter(() => reco.chooseTwoDays(() => expectAccessible(page)));
+    await expect(reco.pill('timeWindowsAction')).toHaveText(
+      /^[A-Z][a-z]{2} \d{2} - [A-Z][a-z]{2} \d{2}$/,
+    );
+    await expectAccessible(page);
+  });
+
   test('a failed first page shows the error panel, and Retry loads the list', async ({
     page,
     request,

@@ -97,7 +97,7 @@ describe('multi-day recommendations', () => {
     );
     expect(answer.statusCode).toBe(200);
     const body = answer.json();
-    expect(body.default_filter_key).toBe('next_3_days');
+    expect(body.default_filter_key).toBe('next_week');
     expect(body.filter_options.map((option: { key: string }) => option.key)).toEqual([
       'today',
       'next_3_days',

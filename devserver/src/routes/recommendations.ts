@@ -476,11 +476,11 @@ export const recommendationRoutes: RouteFamily = {
         return {
           filter_options: [
             filter('today', 'Today', days.slice(0, 1), false),
-            filter('next_3_days', 'Next 3 days', days.slice(0, 3), true),
-            filter('next_week', 'Within a week', days.slice(0, 7), false),
+            filter('next_3_days', 'Next 3 days', days.slice(0, 3), false),
+            filter('next_week', 'Within a week', days.slice(0, 7), true),
             filter('choose_dates', 'Choose dates', [], false),
           ],
-          default_filter_key: 'next_3_days',
+          default_filter_key: 'next_week',
           calendar_data: {
             dates: days.map((date, index) => ({
               date,

@@ -53,12 +53,10 @@ export const RangeSliderMarker = memo(function RangeSliderMarker({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={entry?.label ?? ''}
-      accessibilityValue={{
-        text: entry?.valueText ?? '',
-        now: currentValue,
-        ...(minimumValue !== undefined ? { min: minimumValue } : {}),
-        ...(maximumValue !== undefined ? { max: maximumValue } : {}),
-      }}
+      aria-valuetext={entry?.valueText ?? ''}
+      aria-valuenow={currentValue}
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
       accessibilityActions={ACTIONS}
       onAccessibilityAction={(event) => handleOnAccessibilityAction?.(event, currentValue)}
       style={styles.target}
