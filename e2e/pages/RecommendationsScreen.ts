@@ -109,6 +109,7 @@ export class RecommendationsScreen {
       .getByTestId('RecommendationsDatePicker.to.picker')
       .filter({ visible: true })
       .selectOption({ index: 1 });
+    await atScreen?.();
     await this.page
       .getByTestId('RecommendationsDatePicker.apply')
       .filter({ visible: true })

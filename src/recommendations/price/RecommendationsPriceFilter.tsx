@@ -54,7 +54,6 @@ export const RecommendationsPriceFilter = memo(function RecommendationsPriceFilt
 }: RecommendationsPriceFilterProps) {
   return (
     <BottomDrawer
-      testID="RecommendationsPriceFilter"
       title={messages.headerTitle}
       rightHeaderAction={showResetAction ? rightHeaderAction : undefined}
       onBackgroundAction={backgroundAction}
