@@ -5,7 +5,6 @@ import { FlatList } from 'react-native';
 import type { Analytics } from '../../analytics/Analytics';
 import { AnalyticsContext } from '../../analytics/AnalyticsContext';
 import * as errors from '../../core/errors/errors';
-import { liveDraft } from '../../hireflow/testing/draftFixtures';
 import * as fetchers from '../fetchers/recommendationFetchers';
 import { resetEmptyListReportForTesting } from '../list/RecommendationsEditor';
 import { renderWithExperiments } from '../testing/renderWithExperiments';
