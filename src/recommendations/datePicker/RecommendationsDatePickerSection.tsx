@@ -45,7 +45,7 @@ export const RecommendationsDatePickerSection = memo(function RecommendationsDat
         {...buttonAction(showPickerAction)}
         variant={ButtonVariant.custom}
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${pickerLabel}`}
+        accessibilityLabel={`${name} ${pickerLabel}`}
         accessibilityState={{ expanded: isActive }}
         testID={`${testID}.button`}
         style={styles.button}
