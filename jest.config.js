@@ -16,6 +16,8 @@ const transformedPackages = [
   '@react-navigation',
   'react-native-.*',
   '@gorhom',
+  // The two-thumb slider ships its JSX untranspiled.
+  '@ptomasroos',
   'lottie-react-native',
   'styled-components',
   'tamsel-components',

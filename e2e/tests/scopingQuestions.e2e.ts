@@ -4,6 +4,7 @@ import { expectAccessible } from '../accessibility';
 import { AppTabs } from '../pages/AppTabs';
 import { HireFlowEditorDemos } from '../pages/HireFlowEditorDemos';
 import { HireFlowScreens } from '../pages/HireFlowScreens';
+import { RecommendationsScreen } from '../pages/RecommendationsScreen';
 import { ProductLinks } from '../pages/ProductLinks';
 import { RootScreens } from '../pages/RootScreens';
 
@@ -73,9 +74,7 @@ test.describe('scoping questions of a template link', () => {
     await onTop(editor.continueButton()).click();
 
     await flow.expectScreen('quickForm_recommendation');
-    await expect(page.getByTestId('standIn.quickForm_recommendation.draftId')).toHaveText(
-      'draftId: draft.401',
-    );
+    await new RecommendationsScreen(page).expectCards();
     await expectAccessible(page);
 
     // Back from the recommendations: the question list holds every answer.

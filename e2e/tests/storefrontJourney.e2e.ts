@@ -5,6 +5,7 @@ import { AnalyticsCollector } from '../pages/AnalyticsCollector';
 import { AppTabs } from '../pages/AppTabs';
 import { HireFlowEditorDemos } from '../pages/HireFlowEditorDemos';
 import { HireFlowScreens } from '../pages/HireFlowScreens';
+import { RecommendationsScreen } from '../pages/RecommendationsScreen';
 import { ProductLinks } from '../pages/ProductLinks';
 import { OnboardingScreens } from '../pages/OnboardingScreens';
 import { StorefrontPage } from '../pages/StorefrontPage';
@@ -153,9 +154,7 @@ test.describe('from the storefront into the hire flow', () => {
     await onTop(editor.continueButton()).click();
 
     await flow.expectScreen('quickForm_recommendation');
-    await expect(page.getByTestId('standIn.quickForm_recommendation.draftId')).toHaveText(
-      'draftId: draft.401',
-    );
+    await new RecommendationsScreen(page).expectCards();
     await expectAccessible(page);
 
     await expectTileTapThenFunnel(collector, since, {

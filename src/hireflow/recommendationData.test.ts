@@ -213,7 +213,7 @@ describe('bootstrapMultidayRecommendationsData', () => {
     await ask(apollo);
     expect(requestsTo('bootstrap_multiday_recommend')).toHaveLength(1);
     expect(first.data.bootstrapMultidayRecommendationsData).toMatchObject({
-      defaultFilterKey: 'next_3_days',
+      defaultFilterKey: 'next_week',
     });
     const schedule = draftCache.get(D)!.fields.find((entry) => entry.fieldName === 'schedule');
     expect(schedule?.datetimeWindowsValue).toBeNull();
@@ -254,7 +254,7 @@ describe('bootstrapMultidayRecommendationsData', () => {
         : server.fetch(input, init);
     const { data } = await ask(clientWith(fetchFn), { schedule: chosen });
     expect(data.bootstrapMultidayRecommendationsData).toMatchObject({
-      defaultFilterKey: 'next_3_days',
+      defaultFilterKey: 'next_week',
     });
     expect(report).toHaveBeenCalledTimes(1);
   });

@@ -1,13 +1,19 @@
-import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
-import { makeStandInScreenWithIds } from '../ui/standIn/makeStandInScreenWithIds';
+import type { ComponentType } from 'react';
 
-// Screens of the recommendations and Virazo profile area that are not built yet.
-// The recommendations show the draft they were opened for, so a flow can be followed to them.
-export const RecommendationsEditorContainer = makeStandInScreenWithIds(
-  'quickForm_recommendation',
-  'Choose a Virazo',
-);
-export const VirazoPreviewContainer = standIn('quickForm_virazoPreview', 'Virazo');
+import { lazyScreen } from '../navigation/lazyScreen';
+import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
+
+// Screens of the recommendations and Virazo profile area; the ones not built yet are stand-ins.
+export const RecommendationsEditorContainer = lazyScreen<object>(async () => {
+  const { RecommendationsEditorContainer: Screen } =
+    await import('./editor/RecommendationsEditorContainer');
+  // The navigator hands every route screen its route and navigation.
+  return { default: Screen as unknown as ComponentType<object> };
+});
+export const VirazoPreviewContainer = lazyScreen<object>(async () => {
+  const { VirazoPreviewContainer: Screen } = await import('./preview/VirazoPreviewContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
 export const VirazoPreviewImageSlideshowContainer = Object.assign(
   standIn('quickForm_virazoPreviewImageSlideshow', 'Photos'),
   { navigationOptions: { headerShown: false } },
@@ -20,26 +26,30 @@ export const VirazoPreviewSortReviewContainer = Object.assign(
   standIn('quickForm_virazoPreviewSortReview', 'Sort reviews'),
   { navigationOptions: { title: 'Sort reviews' } },
 );
-export const RecommendationsPriceFilterContainer = standIn(
-  'quickForm_recommendationsPriceFilter',
-  'Price',
-);
+export const RecommendationsPriceFilterContainer = lazyScreen<object>(async () => {
+  const { RecommendationsPriceFilterContainer: Screen } =
+    await import('./price/RecommendationsPriceFilterContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
 export { RecommendationsVehicleFilterContainer } from './vehicle/RecommendationsVehicleFilterContainer';
 export { RecommendationsSortByPopupContainer } from './sort/RecommendationsSortByPopupContainer';
 export { RecommendationsTaskTimeContainer } from './taskTime/RecommendationsTaskTimeContainer';
-export const RecommendationsTimeWindowsPopupContainer = standIn(
-  'quickForm_recommendationsTimeWindows',
-  'Time windows',
-);
+export const RecommendationsTimeWindowsPopupContainer = lazyScreen<object>(async () => {
+  const { RecommendationsTimeWindowsPopupContainer: Screen } =
+    await import('./timeWindows/RecommendationsTimeWindowsPopupContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
 export { RecommendationsReplacementModalContainer } from './replacement/RecommendationsReplacementModalContainer';
-export const RecommendationsDatePickerContainer = standIn(
-  'quickForm_recommendationsDatePicker',
-  'Pick a date',
-);
-export const RecommendationsTimePickerContainer = standIn(
-  'quickForm_recommendationsTimePicker',
-  'Pick a time',
-);
+export const RecommendationsDatePickerContainer = lazyScreen<object>(async () => {
+  const { RecommendationsDatePickerContainer: Screen } =
+    await import('./datePicker/RecommendationsDatePickerContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
+export const RecommendationsTimePickerContainer = lazyScreen<object>(async () => {
+  const { RecommendationsTimePickerContainer: Screen } =
+    await import('./timePicker/RecommendationsTimePickerContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
 export const VirazoReplacementContainer = standIn('virazoReplacement', 'Find a new Virazo');
 export const VirazoReplacementMetroChangeModal = standIn(
   'virazoReplacementMetroChange',

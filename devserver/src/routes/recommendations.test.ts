@@ -98,13 +98,18 @@ describe('multi-day recommendations', () => {
     );
     expect(answer.statusCode).toBe(200);
     const body = answer.json();
-    expect(body.default_filter_key).toBe('next_3_days');
+    expect(body.default_filter_key).toBe('next_week');
     expect(body.filter_options.map((option: { key: string }) => option.key)).toEqual([
+      'today',
       'next_3_days',
-      'this_week',
-      'flexible',
+      'next_week',
+      'choose_dates',
     ]);
     expect(body.calendar_data.dates[0]).toMatchObject({ date: metroDay(SF, 0), sameday: true });
+    // Some calendar days take no bookings.
+    const closed = body.calendar_data.dates.filter((day: { disabled: boolean }) => day.disabled);
+    expect(closed.length).toBeGreaterThan(0);
+    expect(closed.length).toBeLessThan(body.calendar_data.dates.length);
     expect(body.histogram.minimum_price_cents).toBeLessThanOrEqual(
       body.histogram.maximum_price_cents,
     );
@@ -144,6 +149,44 @@ describe('multi-day recommendations', () => {
     expect(typeof item.hide_category_invoices).toBe('boolean');
     expect(item).toHaveProperty('category_family_invoices_count');
     expect(item).toHaveProperty('pellan_number_of_work_photos');
+  });
+
+  const ids = (body: { recommendations: { items: { id: number }[] } }) =>
+    body.recommendations.items.map((item) => item.id);
+
+  it('hands out later pages of the same set by its uuid, and refuses an unknown uuid', async () => {
+    const first = (await multiday({ current_page: 1 }, dates)).json();
+    expect(first.total_count).toBeGreaterThan(20);
+    const second = (
+      await multiday({ current_page: 2, recommendation_uuid: first.recommendation_uuid }, dates)
+    ).json();
+    expect(second.recommendation_id).toBe(first.recommendation_id);
+    expect(second.total_count).toBe(first.total_count);
+    expect(ids(second).length).toBe(first.total_count - 20);
+    expect(ids(second).some((id: number) => ids(first).includes(id))).toBe(false);
+
+    const unknown = await multiday(
+      { current_page: 2, recommendation_uuid: '00000000-0000-0000-0000-000000000000' },
+      dates,
+    );
+    expect(unknown.statusCode).toBe(422);
+    expect(unknown.json().errors[0].code).toBe('unknown_recommendation');
+  });
+
+  it('narrows the set by day, start time and vehicle', async () => {
+    const all = (await multiday({}, { dates: [{ date: tomorrow }] })).json().total_count;
+    const afternoon = (
+      await multiday({}, { dates: [{ date: tomorrow, offset_seconds: 14 * 3600 }] })
+    ).json().total_count;
+    const withCar = (
+      await multiday({ vehicle_requirement: 'car_or_truck' }, { dates: [{ date: tomorrow }] })
+    ).json().total_count;
+    const twoDays = (
+      await multiday({}, { dates: [{ date: tomorrow }, { date: metroDay(SF, 2) }] })
+    ).json().total_count;
+    expect(afternoon).toBeLessThan(all);
+    expect(withCar).toBeLessThan(all);
+    expect(twoDays).toBeGreaterThan(all);
   });
 
   it('explains an empty set', async () => {

@@ -252,14 +252,41 @@ const NO_MATCHES = {
   cta_key: 'no_recommendations',
 };
 const MORNING = 8 * 3600;
+export const isCalendarDayClosed = (index: number): boolean => index % 7 === 6;
+
+/** A set handed out: its Virazos in order, so that later pages of it keep that order. */
+interface IssuedSet {
+  metroId: number;
+  templateId: number;
+  virazoIds: number[];
+}
+// Sets live in memory, the newest few hundred; a page of a forgotten set is refused.
+const ISSUED_SETS_KEPT = 500;
+const issuedSets = new Map<string, IssuedSet>();
+const rememberSet = (setId: string, set: IssuedSet): void => {
+  issuedSets.set(setId, set);
+  while (issuedSets.size > ISSUED_SETS_KEPT) {
+    const oldest = issuedSets.keys().next().value;
+    if (oldest === undefined) break;
+    issuedSets.delete(oldest);
+  }
+};
 
 const multidaySet = (
   metro: MetroFixture,
   template: TaskTemplate,
   candidates: Rated[],
   pageNumber: number,
+  existingSetId?: string,
 ) => {
-  const setId = randomUUID();
+  const setId = existingSetId ?? randomUUID();
+  if (!existingSetId) {
+    rememberSet(setId, {
+      metroId: metro.id,
+      templateId: template.id,
+      virazoIds: candidates.map(({ virazo }) => virazo.id),
+    });
+  }
   const items = candidates.map(({ virazo }) =>
     recommendationRecord(virazo, template, metro, setId),
   );
@@ -273,6 +300,40 @@ const multidaySet = (
     recommendations: page(items, pageNumber, RECOMMENDATIONS_PER_PAGE),
   };
 };
+
+/** Whole days from the metro's today to the day; the day is "YYYY-MM-DD". */
+const dayIndex = (metro: MetroFixture, day: string, now = Date.now()): number =>
+  Math.round(
+    (Date.parse(`${day}T00:00:00Z`) - Date.parse(`${metroDay(metro, 0, now)}T00:00:00Z`)) /
+      86_400_000,
+  );
+
+/** Every third day is taken for a Virazo, shifted by their id (as their availability says). */
+export const isVirazoFreeOn = (virazo: Virazo, index: number): boolean =>
+  (index + virazo.id) % 3 !== 0;
+
+/** Virazos with an even id work mornings only (8:00 to 12:00), the others 8:00 to 18:00. */
+export const worksAt = (virazo: Virazo, offsetSeconds: number): boolean =>
+  offsetSeconds >= MORNING && offsetSeconds < (virazo.id % 2 === 0 ? 12 : 18) * 3600;
+
+const VEHICLE_NEEDED = new Set(['car_or_truck', 'truck']);
+
+/** The candidates free on one of the days, at the start time, with a vehicle when asked. */
+export const filterCandidates = (
+  metro: MetroFixture,
+  candidates: Rated[],
+  schedule: { date: string; offset_seconds: number | null }[],
+  vehicle: unknown,
+): Rated[] =>
+  candidates.filter(({ virazo }) => {
+    if (VEHICLE_NEEDED.has(String(vehicle)) && !roster(virazo).has_vehicle) return false;
+    if (schedule.length === 0) return true;
+    return schedule.some(
+      (entry) =>
+        isVirazoFreeOn(virazo, dayIndex(metro, entry.date)) &&
+        (entry.offset_seconds === null || worksAt(virazo, entry.offset_seconds)),
+    );
+  });
 
 const histogram = (candidates: Rated[], symbol: string) => {
   const rates = candidates.map((candidate) => candidate.rate).sort((a, b) => a - b);
@@ -320,6 +381,8 @@ const DraftQuery = Type.Object(
     min_price: Type.Optional(Type.Integer({ minimum: 0 })),
     max_price: Type.Optional(Type.Integer({ minimum: 0 })),
     current_page: Type.Optional(Type.Integer({ minimum: 1 })),
+    recommendation_uuid: Type.Optional(Type.String({ pattern: '^[A-Za-z0-9-]{1,64}$' })),
+    vehicle_requirement: Type.Optional(Type.String({ maxLength: 40 })),
     // A draft without a chosen schedule sends it empty.
     schedule: Type.Optional(
       Type.Union([Type.Object({}, { additionalProperties: true }), Type.String({ maxLength: 0 })]),
@@ -413,15 +476,17 @@ export const recommendationRoutes: RouteFamily = {
         });
         return {
           filter_options: [
-            filter('next_3_days', 'Within 3 days', days.slice(1, 4), true),
-            filter('this_week', 'Within a week', days.slice(1, 8), false),
-            filter('flexible', 'I am flexible', days.slice(1), false),
+            filter('today', 'Today', days.slice(0, 1), false),
+            filter('next_3_days', 'Next 3 days', days.slice(0, 3), false),
+            filter('next_week', 'Within a week', days.slice(0, 7), true),
+            filter('choose_dates', 'Choose dates', [], false),
           ],
-          default_filter_key: 'next_3_days',
+          default_filter_key: 'next_week',
           calendar_data: {
             dates: days.map((date, index) => ({
               date,
-              disabled: false,
+              // Every seventh day nobody takes bookings.
+              disabled: isCalendarDayClosed(index),
               label: index === 0 ? 'Today' : date,
               sameday: index === 0,
             })),
@@ -454,14 +519,35 @@ export const recommendationRoutes: RouteFamily = {
         ) {
           throw new ApiError(422, 'invalid_price', 'The lowest price is above the highest.');
         }
-        const candidates = rated(store, metro, template)
-          .filter(
+        const pageNumber = query.current_page ?? 1;
+        const uuid = query.recommendation_uuid;
+        if (uuid !== undefined && pageNumber > 1) {
+          // A later page of a set keeps the set's order and id.
+          const issued = issuedSets.get(uuid);
+          if (!issued || issued.metroId !== metro.id || issued.templateId !== template.id) {
+            throw new ApiError(
+              422,
+              'unknown_recommendation',
+              'That list of Virazos has expired. Please search again.',
+            );
+          }
+          const byId = new Map(
+            rated(store, metro, template).map((entry) => [entry.virazo.id, entry]),
+          );
+          const kept = issued.virazoIds.flatMap((id) => byId.get(id) ?? []);
+          return multidaySet(metro, template, kept, pageNumber, uuid);
+        }
+        const candidates = filterCandidates(
+          metro,
+          rated(store, metro, template).filter(
             ({ rate }) =>
               (query.min_price === undefined || rate >= query.min_price) &&
               (query.max_price === undefined || rate <= query.max_price),
-          )
-          .sort(sorter);
-        return multidaySet(metro, template, candidates, query.current_page ?? 1);
+          ),
+          dates,
+          query.vehicle_requirement,
+        ).sort(sorter);
+        return multidaySet(metro, template, candidates, pageNumber);
       },
     }),
     defineRoute({

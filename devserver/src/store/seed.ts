@@ -17,6 +17,7 @@ import type { Store } from './Store';
 import { insertActiveTaskGroup, insertInvoice } from './tasks';
 import { seedTaskRecords } from './taskRecords';
 import { hasVirazoRoster, seedVirazoRoster } from './virazoRoster';
+import { hasGeneralists, seedGeneralists } from './generalistRoster';
 import { hasDemoPaymentMethods, seedDemoPaymentMethods } from './paymentSeed';
 import { hasChatChannels, seedChat } from './chat';
 
@@ -50,6 +51,7 @@ const seed = (store: Store, fixtures: Fixtures, now: number): void => {
   seedProfiles(store, fixtures);
   seedShortLinks(store, fixtures);
   seedVirazoRoster(store);
+  seedGeneralists(store);
   seedSavedDrafts(store, now);
   seedDemoPaymentMethods(store, now);
   seedUserLocations(store);
@@ -78,6 +80,8 @@ export const seedIfEmpty = (store: Store, fixtures: Fixtures = loadFixtures()): 
       if (!hasShortLinks(store)) seedShortLinks(store, fixtures);
       // And one seeded before the wider roster of Virazos.
       if (!hasVirazoRoster(store)) seedVirazoRoster(store);
+      // And one seeded before the generalists.
+      if (!hasGeneralists(store)) seedGeneralists(store);
       // And one seeded before the demo account's card.
       if (!hasDemoPaymentMethods(store)) seedDemoPaymentMethods(store, Date.now());
       // And one seeded before saved locations had a table.

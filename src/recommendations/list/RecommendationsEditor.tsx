@@ -1,5 +1,6 @@
 import { useSetAtom } from 'jotai';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useIntl } from 'react-intl';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useColors } from '../../core/context/hooks';
@@ -115,6 +116,7 @@ export const RecommendationsEditor = memo(function RecommendationsEditor({
   bookingExperienceType,
 }: RecommendationsEditorProps) {
   const colors = useColors();
+  const intl = useIntl();
   const isEmpty = recommendations.length === 0;
   const survey = useRecommendationsSurveyTracking(analyticsForDraft, bookingExperienceType);
   const setViewedProfile = useSetAtom(hasUserViewedVirazoProfileAtom);
@@ -214,6 +216,7 @@ export const RecommendationsEditor = memo(function RecommendationsEditor({
   const footer = isLastPage ? null : (
     <ActivityIndicator
       testID="RecommendationsEditor.spinner"
+      accessibilityLabel={intl.formatMessage(messages.loadingMore)}
       size="large"
       color={lookupColorByName('gray90') ?? undefined}
       animating={isLoadingNextPage}

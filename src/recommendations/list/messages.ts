@@ -1,6 +1,7 @@
 import { defineMessages } from '../../core/localization';
 
 export const recommendationListMessages = defineMessages({
+  loadingMore: { id: 'RecommendationsEditor.loadingMore', defaultMessage: 'Loading more Virazos' },
   seeProfile: { id: 'recommendationCard.seeProfile', defaultMessage: 'See profile' },
   time: { id: 'Recommendations.time', defaultMessage: 'Flexible' },
   priceFilterButtonTitle: {

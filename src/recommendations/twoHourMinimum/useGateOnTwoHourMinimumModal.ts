@@ -7,7 +7,7 @@ import { useAnalyticsBootstrapQuery } from '../../resolvers/bootstrap/documents'
 import { useExperiment } from '../../resolvers/features/experiments';
 import { ExperimentKey, VariationKey } from '../../resolvers/features/keys';
 import { isTwoHourBadge, type BadgeRecord } from '../virazoCard/badges';
-import { readTwoHourGateSessionId } from './segmentSessionId';
+import { readSegmentSessionId, useSegmentSessionId } from './useSegmentSessionId';
 import {
   TWO_HOUR_MINIMUM_MODAL_LIFETIME_MAX,
   twoHourMinimumModalShownAtom,
@@ -54,6 +54,7 @@ export const useGateOnTwoHourMinimumModal = (): TwoHourGate => {
   const [record, setRecord] = useAtom(twoHourMinimumModalShownAtom);
   const { data } = useAnalyticsBootstrapQuery();
   const metro = data?.bootstrap?.metro;
+  const announcedSessionId = useSegmentSessionId();
   const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -68,7 +69,8 @@ export const useGateOnTwoHourMinimumModal = (): TwoHourGate => {
       guard.current = setTimeout(() => {
         guard.current = null;
       }, TWO_HOUR_GATE_GUARD_MS);
-      const sessionId = readTwoHourGateSessionId();
+      // The id the session manager last announced; before its first announcement, the current one.
+      const sessionId = announcedSessionId ?? readSegmentSessionId();
       if (!isTwoHourNoticeDue(inVariant, badges, record, sessionId)) {
         onConfirm();
         return;
@@ -86,6 +88,6 @@ export const useGateOnTwoHourMinimumModal = (): TwoHourGate => {
         })
         .catch(reportError);
     },
-    [inVariant, record, setRecord, metro],
+    [inVariant, record, setRecord, metro, announcedSessionId],
   );
 };

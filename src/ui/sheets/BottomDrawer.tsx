@@ -98,7 +98,11 @@ export function BottomDrawer({
                   },
                 ]}
               >
-                {hasSides ? (
+                {hasSides && !leftHeaderAction ? (
+                  // Only a spacer that keeps the title centred: no control without an action.
+                  <View style={[sideButton, styles.start]} />
+                ) : null}
+                {hasSides && leftHeaderAction ? (
                   <AutomaticButtons.Button
                     testID={`${testID}-LeftHeaderActionButton`}
                     variant={ButtonVariant.custom}
@@ -122,7 +126,8 @@ export function BottomDrawer({
                   message={title}
                   style={[styles.title, { color: colors.subheadline }]}
                 />
-                {hasSides ? (
+                {hasSides && !rightHeaderAction ? <View style={[sideButton, styles.end]} /> : null}
+                {hasSides && rightHeaderAction ? (
                   <AutomaticButtons.Button
                     testID={`${testID}-RightHeaderActionButton`}
                     variant={ButtonVariant.custom}

@@ -3,14 +3,14 @@ import { useEffect, useState } from 'react';
 import { SegmentSessionManager } from '../../analytics/session';
 
 /** The current analytics session id; reading it starts a new session when the last has expired. */
-export const readTwoHourGateSessionId = (): string => SegmentSessionManager.sessionId;
+export const readSegmentSessionId = (): string => SegmentSessionManager.sessionId;
 
 /**
  * The analytics session id as last announced: absent when the caller first shows, then each new
- * id the session manager announces while the caller is shown.
+ * session's id for as long as the caller is shown.
  */
-export const useTwoHourGateSessionId = (): string | undefined => {
-  const [sessionId, setSessionId] = useState<string>();
+export const useSegmentSessionId = (): string | undefined => {
+  const [sessionId, setSessionId] = useState<string | undefined>(undefined);
   useEffect(() => {
     const listener = (id: string) => setSessionId(id);
     SegmentSessionManager.addListener(listener);

@@ -1,0 +1,150 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The recommendations screen of the hire flow, its filter pills and its filter screens. */
+export class RecommendationsScreen {
+  constructor(private readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('quickForm_recommendation');
+  }
+
+  cards(): Locator {
+    return this.root.locator('[data-testid^="RecommendationCard-container-"]');
+  }
+
+  async expectCards(): Promise<void> {
+    await expect(this.cards().first()).toBeVisible({ timeout: 30_000 });
+  }
+
+  /** Scrolls to the end of the list until more than `count` cards are loaded. */
+  async scrollPast(count: number): Promise<void> {
+    await expect
+      .poll(
+        async () => {
+          await this.cards().last().scrollIntoViewIfNeeded();
+          await this.page.mouse.wheel(0, 4000);
+          return this.cards().count();
+        },
+        { timeout: 30_000 },
+      )
+      .toBeGreaterThan(count);
+  }
+
+  pill(name: 'timeWindowsAction' | 'timePickerAction' | 'priceFilterAction'): Locator {
+    return this.root.getByTestId(`RecommendationFilters-FilterButton-${name}`);
+  }
+
+  /** Runs the step and waits for the first page of the list it asks for. */
+  async expectFirstPageAfter(step: () => Promise<void>): Promise<void> {
+    const reply = this.page.waitForResponse((response) => {
+      const url = new URL(response.url());
+      return (
+        url.pathname.endsWith('/jobs/post/multiday_recommend') &&
+        url.searchParams.get('current_page') === '1' &&
+        response.status() === 200
+      );
+    });
+    await step();
+    await reply;
+    await this.expectCards();
+  }
+
+  /** Each step runs `atScreen` once its filter screen shows (an accessibility check). */
+  async chooseTimeWindow(key: string, atScreen?: () => Promise<void>): Promise<void> {
+    await this.pill('timeWindowsAction').click();
+    const option = this.page.getByTestId(`ActionSheet-Item-${key}`).filter({ visible: true });
+    await expect(option).toBeVisible();
+    await atScreen?.();
+    await option.click();
+  }
+
+  /** Picks the first start time after "Flexible" and submits it; answers its label. */
+  async chooseFirstTime(atScreen?: () => Promise<void>): Promise<string> {
+    await this.pill('timePickerAction').click();
+    const picker = this.page.getByTestId('TimePicker.picker').filter({ visible: true });
+    await expect(picker.locator('option')).not.toHaveCount(0);
+    await atScreen?.();
+    const label = (await picker.locator('option').nth(1).textContent()) ?? '';
+    await picker.selectOption({ index: 1 });
+    await this.page.getByTestId('TimePicker.submit').filter({ visible: true }).click();
+    return label;
+  }
+
+  /** Drags the low thumb of the price slider to the right and shows the Virazos. */
+  async dragLowPriceThumb(pixels: number): Promise<void> {
+    await this.pill('priceFilterAction').click();
+    const thumb = this.page
+      .getByTestId('RecommendationsPricingHistogram.lowThumb')
+      .filter({ visible: true });
+    const box = await thumb.boundingBox();
+    if (!box) throw new Error('the price slider has no low thumb');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 10; step += 1)
+      await this.page.mouse.move(x + (pixels * step) / 10, y);
+    await this.page.mouse.up();
+  }
+
+  async showVirazosAtPrice(): Promise<void> {
+    await this.page
+      .getByTestId('RecommendationsPriceFilter-SaveButton')
+      .filter({ visible: true })
+      .click();
+  }
+
+  /** "Choose dates", then the first two offered days. */
+  async chooseTwoDays(atScreen?: () => Promise<void>): Promise<void> {
+    await this.chooseTimeWindow('choose_dates');
+    const to = this.page
+      .getByTestId('RecommendationsDatePicker.to.button')
+      .filter({ visible: true });
+    await this.page
+      .getByTestId('RecommendationsDatePicker.from.button')
+      .filter({ visible: true })
+      .click();
+    await to.click();
+    await this.page
+      .getByTestId('RecommendationsDatePicker.to.picker')
+      .filter({ visible: true })
+      .selectOption({ index: 1 });
+    await atScreen?.();
+    await this.page
+      .getByTestId('RecommendationsDatePicker.apply')
+      .filter({ visible: true })
+      .click();
+  }
+
+  get errorPanel(): Locator {
+    return this.page.getByTestId('ErrorPanel').filter({ visible: true });
+  }
+
+  get retry(): Locator {
+    return this.page.getByTestId('ErrorPanel.retry').filter({ visible: true });
+  }
+
+  /** Opens the first card's preview stand-in and chooses that Virazo there. */
+  async chooseFirstVirazo(): Promise<string> {
+    const card = this.cards().first();
+    const id = ((await card.getAttribute('data-testid')) ?? '').replace(
+      'RecommendationCard-container-',
+      '',
+    );
+    await card.getByTestId('RecommendationCard-CardContainer-previewVirazo').click();
+    await expect(this.preview).toBeVisible();
+    return id;
+  }
+
+  get preview(): Locator {
+    return this.page.getByTestId('standIn.quickForm_virazoPreview');
+  }
+
+  get previewTitle(): Locator {
+    return this.page.getByTestId('standIn.quickForm_virazoPreview.title');
+  }
+
+  get selectInPreview(): Locator {
+    return this.page.getByTestId('quickForm_virazoPreview.select');
+  }
+}

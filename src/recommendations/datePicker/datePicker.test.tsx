@@ -1,0 +1,109 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { createIntl } from 'react-intl';
+
+import { renderRoute } from '../testing/renderRoute';
+import { createDates, rangeLabelOf } from './createDates';
+import { RecommendationsDatePickerContainer } from './RecommendationsDatePickerContainer';
+
+const mockNavigation = { goBack: jest.fn(), setOptions: jest.fn() };
+let mockParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({
+    key: 'dates',
+    name: 'quickForm_recommendationsDatePicker',
+    params: mockParams,
+  }),
+}));
+
+const day = (date: string, disabled = false) => ({
+  __typename: 'CalendarDates_' as const,
+  date,
+  disabled,
+  label: date,
+  sameday: false,
+});
+const CALENDAR = {
+  __typename: 'CalendarData_' as const,
+  dates: [day('2026-06-18'), day('2026-06-19', true), day('2026-06-20'), day('2026-06-21')],
+};
+const intl = createIntl({ locale: 'en', timeZone: 'Pacific/Kiritimati' });
+
+describe('createDates', () => {
+  it('labels calendar days as such, whatever the zone', () => {
+    // Formatted as a calendar day: a zone far from UTC moves no day.
+    expect(createDates([day('2026-06-18')], intl)).toEqual([
+      { value: '2026-06-18', label: 'Thu 18 Jun' },
+    ]);
+  });
+
+  it.each([
+    ['one day', 1, 1, 'Jun 19'],
+    ['several', 0, 2, 'Jun 18 - Jun 20'],
+  ])('labels a range of %s', (_name, start, end, label) => {
+    expect(rangeLabelOf(['Jun 18', 'Jun 19', 'Jun 20'], start, end)).toBe(label);
+  });
+});
+
+describe('RecommendationsDatePickerContainer', () => {
+  const open = (calendarData = CALENDAR) => {
+    const setDateRange = jest.fn();
+    mockParams = { calendarData, setDateRange, recommendationId: 'set-1' };
+    renderRoute(
+      'quickForm_recommendationsDatePicker',
+      mockParams,
+      <RecommendationsDatePickerContainer />,
+    );
+    return setDateRange;
+  };
+  const apply = () => screen.getByTestId('RecommendationsDatePicker.apply');
+  // The section's button names its end and the day chosen there.
+  const value = (end: 'from' | 'to') =>
+    String(screen.getByTestId(`RecommendationsDatePicker.${end}.button`).props.accessibilityLabel);
+  const picker = (end: 'from' | 'to') =>
+    screen.queryByTestId(`RecommendationsDatePicker.${end}.picker`);
+  const tap = (end: 'from' | 'to') =>
+    fireEvent.press(screen.getByTestId(`RecommendationsDatePicker.${end}.button`));
+  beforeEach(() => jest.clearAllMocks());
+
+  it('the first tap, even on "To", chooses the first offered day for both ends', () => {
+    const setDateRange = open();
+    expect(apply()).toBeDisabled();
+    expect(value('from')).toContain('Choose a date');
+    tap('to');
+    expect(value('from')).toContain('Thu 18 Jun');
+    expect(value('to')).toContain('Thu 18 Jun');
+    expect(picker('to')).not.toBeNull();
+    expect(picker('from')).toBeNull();
+    fireEvent.press(apply());
+    expect(setDateRange).toHaveBeenCalledWith('Jun 18', 0, 0);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers "To" days from the first day on; a later first day moves the last day with it', () => {
+    const setDateRange = open();
+    tap('from');
+    // Closed days are never offered: the 19th is missing and positions skip it.
+    fireEvent(picker('from')!, 'onValueChange', '2026-06-20', 1);
+    expect(value('to')).toContain('Sat 20 Jun');
+    tap('to');
+    expect(picker('from')).toBeNull();
+    fireEvent(picker('to')!, 'onValueChange', '2026-06-21', 1);
+    fireEvent.press(apply());
+    expect(setDateRange).toHaveBeenCalledWith('Jun 20 - Jun 21', 1, 2);
+  });
+
+  it('tapping the open section closes it', () => {
+    open();
+    tap('from');
+    tap('from');
+    expect(picker('from')).toBeNull();
+  });
+
+  it('keeps Apply disabled for a calendar without offered days', () => {
+    open({ ...CALENDAR, dates: [day('2026-06-19', true)] });
+    tap('from');
+    expect(apply()).toBeDisabled();
+  });
+});
