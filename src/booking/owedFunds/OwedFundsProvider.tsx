@@ -21,18 +21,20 @@ function OwedFundsQueries({ children }: { children?: ReactNode }) {
   // invoices are asked right after a login and not only at the next start.
   const signal = useExampleObservingLoginSignalQuery(CACHE_AND_NETWORK);
   const signedIn = signal.data?.loggedInSignal?.isLoggedIn ?? AuthStateManager.isLoggedIn;
-  const declined = useHasDeclinedInvoicesQuery({ ...CACHE_AND_NETWORK, skip: !signedIn });
-  const failed = useCurrentUserFailedSubmittedInvoiceChargeQuery(CACHE_AND_NETWORK);
-  const delinquency = useCurrentUserDelinquencyStatusQuery(CACHE_AND_NETWORK);
+  // A signed-out client owes nothing, and the account's documents would only be refused (401).
+  const options = { ...CACHE_AND_NETWORK, skip: !signedIn };
+  const declined = useHasDeclinedInvoicesQuery(options);
+  const failed = useCurrentUserFailedSubmittedInvoiceChargeQuery(options);
+  const delinquency = useCurrentUserDelinquencyStatusQuery(options);
 
   const declineInvoice =
     signedIn && declined.data?.hasDeclinedInvoices?.hasSubmittedInvoices === true;
-  const failedInvoice = failed.data?.currentUser?.failedSubmittedInvoiceCharge === true;
-  const delinquencyStatus = delinquency.data?.currentUser?.delinquencyStatus === true;
+  const failedInvoice = signedIn && failed.data?.currentUser?.failedSubmittedInvoiceCharge === true;
+  const delinquencyStatus = signedIn && delinquency.data?.currentUser?.delinquencyStatus === true;
   const reloadDelinquency = delinquency.refetch;
   const refetchDelinquencyStatus = useCallback(
-    () => reloadDelinquency().then(() => undefined),
-    [reloadDelinquency],
+    () => (signedIn ? reloadDelinquency().then(() => undefined) : Promise.resolve()),
+    [reloadDelinquency, signedIn],
   );
 
   // One value until a flag or the reload changes: consumers re-render only on a real change.

@@ -85,13 +85,13 @@ describe('OwedFundsProvider', () => {
       true,
       { declineInvoice: true, failedInvoice: true, delinquencyStatus: true },
     ],
-    // Logged out the declined invoices are never asked; the account documents still run.
+    // Logged out nothing is asked: the account's documents would only be refused.
     [
       'logged out',
       false,
       { failed_submitted_invoice_charge: true, delinquency_status: true },
       true,
-      { declineInvoice: false, failedInvoice: true, delinquencyStatus: true },
+      { declineInvoice: false, failedInvoice: false, delinquencyStatus: false },
     ],
     [
       'null fields',
@@ -107,6 +107,7 @@ describe('OwedFundsProvider', () => {
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(flagsOf(seen.at(-1))).toEqual(flags);
     expect(server.calls().includes('GET /decline_invoice/has_submitted_invoices')).toBe(signedIn);
+    expect(server.calls().includes('GET /account')).toBe(signedIn);
   });
 
   it('keeps all flags false when the account request fails', async () => {
