@@ -5,6 +5,7 @@ import { AppTabs } from '../pages/AppTabs';
 import { TaskInfoScreen } from '../pages/TaskInfoScreen';
 import { TaskLinks } from '../pages/TaskLinks';
 import { TaskLists } from '../pages/TaskLists';
+import { ReviewScreens } from '../pages/ReviewScreens';
 
 // Notifications already granted: the gentle notification prompt stays away.
 test.use({ permissions: ['notifications'] });
@@ -88,8 +89,7 @@ test.describe('the task info of the demo client', () => {
 
     const before = sent.length;
     await info.actionRow('Rate and tip').click();
-    await expect(links.screen('taskInfo_privateFeedback')).toBeVisible();
-    await expect(links.shownId('taskInfo_privateFeedback', 'jobId')).toHaveText('jobId: 6901');
+    await expect(new ReviewScreens(page, request).privateFeedback).toBeVisible();
     await expectAccessible(page);
 
     await page.goBack();

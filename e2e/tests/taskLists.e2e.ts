@@ -5,6 +5,7 @@ import { AppTabs } from '../pages/AppTabs';
 import { TaskLinks } from '../pages/TaskLinks';
 import { TaskInfoScreen } from '../pages/TaskInfoScreen';
 import { TaskLists } from '../pages/TaskLists';
+import { HireFlowScreens } from '../pages/HireFlowScreens';
 
 // Notifications already granted: the gentle notification prompt stays away.
 test.use({ permissions: ['notifications'] });
@@ -99,10 +100,11 @@ test.describe('the Tasks tab of the demo client', () => {
     const opened = page.waitForRequest((sent) => sent.url().includes('/task_templates/101'));
     await lists.completedCard(61003).getByRole('button', { name: 'Rebook' }).click();
     await opened;
-    // Quick booking with the same Virazo starts on the invitee's step of the hire flow.
-    await expect(page.getByRole('heading', { name: /quickForm_invitee/ })).toBeVisible({
-      timeout: 20_000,
-    });
+    // Quick booking with the same Virazo opens the summary with that Virazo and the date row.
+    const flow = new HireFlowScreens(page);
+    await flow.expectScreen('quickForm');
+    await expect(flow.screen('quickForm').getByText('Maya R.')).toBeVisible();
+    await expect(flow.question('schedule')).toBeVisible();
     await expectAccessible(page);
   });
 });
