@@ -11,6 +11,7 @@ import { useInFlight } from '../../../ui/hooks/useInFlight';
 import { ErrorBoundaryMode } from '../../../ui/screen/ErrorBoundaryMode';
 import { ScreenBase } from '../../../ui/screen/ScreenBase';
 import { confirmAndSaveMethod, isConfirmCancellation } from '../confirmAndSaveMethod';
+import { openPaymentSaveErrorModal } from '../paymentSaveError';
 import { autoFillEnabled, CountryCodeHeader } from '../paymentScreenHeader';
 import { getStripePaymentProcessor, PaymentMethodTypes } from '../paymentTypes';
 import { PaymentSdkCancelCodes, PaymentSdkImpl } from '../sdk';
@@ -104,20 +105,14 @@ export function CreditCardContainer({ route, navigation }: CreditCardContainerPr
     NavigationService.goBack();
   });
 
-  const showError = (message: ErrorText | null) => {
-    void NavigationService.navigate('basicErrorModal', {
+  const showError = (message: ErrorText | null) =>
+    openPaymentSaveErrorModal({
       screenKey: ScreenKey.creditCardError,
-      modal: {
-        title: messages.errorTitle,
-        ...(message ? { message } : {}),
-        confirmAction: {
-          title: messages.errorDismissCTA,
-          analyticsName: 'Dismiss',
-          onPress: () => void dismiss(),
-        },
-      },
-    }).catch(reportError);
-  };
+      title: messages.errorTitle,
+      dismissTitle: messages.errorDismissCTA,
+      message,
+      onDismiss: () => void dismiss(),
+    });
 
   const values = form.values;
   const save = flightGuarded(async (markSaved: () => void) => {

@@ -3,13 +3,13 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScreenKey } from '../../../analytics/vocabulary/ScreenKey';
 import { useEnvironment, useGraphQLClient, useIntl } from '../../../core/context/hooks';
 import { devLog } from '../../../core/errors/devLog';
-import { reportError } from '../../../core/errors/errors';
 import type { ErrorText } from '../../../core/errors/parsing';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useInFlight } from '../../../ui/hooks/useInFlight';
 import { ErrorBoundaryMode } from '../../../ui/screen/ErrorBoundaryMode';
 import { ScreenBase } from '../../../ui/screen/ScreenBase';
 import { confirmAndSaveMethod, isConfirmCancellation } from '../confirmAndSaveMethod';
+import { openPaymentSaveErrorModal } from '../paymentSaveError';
 import { autoFillEnabled, CountryCodeHeader } from '../paymentScreenHeader';
 import { PaymentMethodTypes } from '../paymentTypes';
 import { PaymentSdkCancelCodes } from '../sdk';
@@ -64,20 +64,14 @@ export function SepaDebitContainer({ route, navigation }: SepaDebitContainerProp
     NavigationService.goBack();
   });
 
-  const showError = (message: ErrorText | null) => {
-    void NavigationService.navigate('basicErrorModal', {
+  const showError = (message: ErrorText | null) =>
+    openPaymentSaveErrorModal({
       screenKey: ScreenKey.sepaDebitError,
-      modal: {
-        title: messages.errorTitle,
-        ...(message ? { message } : {}),
-        confirmAction: {
-          title: messages.errorDismissCTA,
-          analyticsName: 'Dismiss',
-          onPress: () => void dismiss(),
-        },
-      },
-    }).catch(reportError);
-  };
+      title: messages.errorTitle,
+      dismissTitle: messages.errorDismissCTA,
+      message,
+      onDismiss: () => void dismiss(),
+    });
 
   const fail = (failure: unknown) => {
     if (isConfirmCancellation(failure, PaymentSdkCancelCodes.confirm)) {
