@@ -7,6 +7,8 @@ import { OnboardingScreens } from '../pages/OnboardingScreens';
 import { ProductLinks } from '../pages/ProductLinks';
 import { RootScreens } from '../pages/RootScreens';
 import { StorefrontPage } from '../pages/StorefrontPage';
+import { openLinkSignedIn } from '../pages/signedInLink';
+import { RecommendationsScreen } from '../pages/RecommendationsScreen';
 
 // Earlier screens of the stack stay in the page; only the one on top is visible.
 const onTop = (locator: Locator): Locator => locator.filter({ visible: true });
@@ -17,21 +19,6 @@ const openHomeSignedOut = async (page: Page) => {
   await new OnboardingScreens(page).skipToHome();
   await new AppTabs(page).expectHome();
   await new StorefrontPage(page, page.request).expectLoaded();
-};
-
-/** Opens a template link behind Home, then signs the demo client in, which opens it. */
-const openLinkSignedIn = async (page: Page, path: string) => {
-  const tabs = new AppTabs(page);
-  const links = new ProductLinks(page);
-  await new RootScreens(page).open();
-  await tabs.leaveOnboarding();
-  await tabs.expectHome();
-  await links.openAsPage(path);
-  await tabs.expectHome();
-  await tabs.press('profile');
-  await tabs.continueAsDemoClient();
-  await links.expectTrackingQuestion();
-  await links.declineTracking();
 };
 
 /** Opens the summary of the Door Repair tile, whose address the server answers. */
@@ -77,9 +64,7 @@ test.describe('the hire-flow screens', () => {
 
     await flow.submit().click();
     await flow.expectScreen('quickForm_recommendation');
-    await expect(page.getByTestId('standIn.quickForm_recommendation.draftId')).toHaveText(
-      'draftId: draft.402',
-    );
+    await new RecommendationsScreen(page).expectCards();
     await expectAccessible(page);
   });
 

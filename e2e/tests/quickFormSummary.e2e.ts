@@ -1,25 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
-import { AppTabs } from '../pages/AppTabs';
 import { HireFlowScreens } from '../pages/HireFlowScreens';
-import { ProductLinks } from '../pages/ProductLinks';
-import { RootScreens } from '../pages/RootScreens';
-
-/** Opens a template link behind Home, then signs the demo client in, which opens it. */
-const openLinkSignedIn = async (page: Page, path: string) => {
-  const tabs = new AppTabs(page);
-  const links = new ProductLinks(page);
-  await new RootScreens(page).open();
-  await tabs.leaveOnboarding();
-  await tabs.expectHome();
-  await links.openAsPage(path);
-  await tabs.expectHome();
-  await tabs.press('profile');
-  await tabs.continueAsDemoClient();
-  await links.expectTrackingQuestion();
-  await links.declineTracking();
-};
+import { openLinkSignedIn } from '../pages/signedInLink';
 
 const mark = /\* ?required/;
 

@@ -1,26 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
-import { AppTabs } from '../pages/AppTabs';
 import { HireFlowScreens } from '../pages/HireFlowScreens';
-import { ProductLinks } from '../pages/ProductLinks';
-import { RootScreens } from '../pages/RootScreens';
-
-/** Opens a template link and signs the demo client in; the link opens once tracking is answered. */
-const openLinkSignedIn = async (page: Page, path: string) => {
-  const root = new RootScreens(page);
-  const tabs = new AppTabs(page);
-  const links = new ProductLinks(page);
-  await root.open();
-  await tabs.leaveOnboarding();
-  await tabs.expectHome();
-  await links.openAsPage(path);
-  await tabs.expectHome();
-  await tabs.press('profile');
-  await tabs.continueAsDemoClient();
-  await links.expectTrackingQuestion();
-  await links.declineTracking();
-};
+import { openLinkSignedIn } from '../pages/signedInLink';
 
 test.describe('the routing question', () => {
   test.setTimeout(90_000);
