@@ -29,6 +29,7 @@ import { twoFactorRoutes } from './twoFactor';
 import { termSearchRoutes } from './termSearch';
 import { userLocationRoutes } from './userLocations';
 import { virazoReplacementRoutes } from './virazoReplacement';
+import { tipRoutes } from './tips';
 
 /**
  * Every route family the local server answers, registered in this order on every API version
@@ -77,4 +78,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   userLocationRoutes,
   virazoReplacementRoutes,
   supportPushRoutes,
+  tipRoutes,
 ];

@@ -25,3 +25,4 @@ export * from './signUps';
 export * from './hires';
 export * from './virazoRoster';
 export * from './processor';
+export * from './invoiceTips';

@@ -18,6 +18,7 @@ import { insertActiveTaskGroup, insertInvoice } from './tasks';
 import { seedTaskRecords } from './taskRecords';
 import { hasVirazoRoster, seedVirazoRoster } from './virazoRoster';
 import { hasDemoPaymentMethods, seedDemoPaymentMethods } from './paymentSeed';
+import { seedReviewAccountCard } from './invoiceTips';
 
 const SEEDED_KEY = 'seeded_at';
 
@@ -51,6 +52,7 @@ const seed = (store: Store, fixtures: Fixtures, now: number): void => {
   seedVirazoRoster(store);
   seedSavedDrafts(store, now);
   seedDemoPaymentMethods(store, now);
+  seedReviewAccountCard(store, now);
   seedUserLocations(store);
   store
     .statement<[string, string]>('INSERT INTO store_meta (key, value) VALUES (?, ?)')
