@@ -59,3 +59,52 @@ export const seedReviewAccountCard = (store: Store, now: number): void => {
     now,
   );
 };
+
+/** The related tasks the en-US coupon screen offers, asked like the mounting template. */
+const CROSS_SELL_TEMPLATES: readonly { id: number; title: string; slug: string }[] = [
+  { id: 3890, title: 'Trash & Furniture Removal', slug: 'cross-sell-trash-furniture-removal' },
+  { id: 6924, title: 'Door, Cabinet & Furniture Repair', slug: 'cross-sell-door-cabinet-repair' },
+  { id: 2030, title: 'Furniture Assembly', slug: 'cross-sell-furniture-assembly' },
+  { id: 2270, title: 'Cleaning', slug: 'cross-sell-cleaning' },
+  { id: 2061, title: 'Yard Work', slug: 'cross-sell-yard-work' },
+];
+const CROSS_SELL_SOURCE_TEMPLATE = 102;
+const CROSS_SELL_METRO = 1;
+
+export const seedCrossSellTemplates = (store: Store): void => {
+  const source = store
+    .statement<[number], { record: string; category_id: number; draft: string }>(
+      `SELECT t.record AS record, t.category_id AS category_id, d.record AS draft
+         FROM task_templates t JOIN template_drafts d ON d.template_id = t.id WHERE t.id = ?`,
+    )
+    .get(CROSS_SELL_SOURCE_TEMPLATE);
+  if (!source) return;
+  const count = (sql: string) => store.statement<[], { n: number }>(sql).get()?.n ?? 0;
+  let position = count('SELECT count(*) AS n FROM task_templates');
+  let offerPosition =
+    store
+      .statement<[number], { n: number }>(
+        'SELECT count(*) AS n FROM template_offers WHERE metro_id = ?',
+      )
+      .get(CROSS_SELL_METRO)?.n ?? 0;
+  for (const template of CROSS_SELL_TEMPLATES) {
+    const record = { ...JSON.parse(source.record), ...template };
+    const draft = { ...JSON.parse(source.draft), template_id: template.id };
+    store
+      .statement<[number, number, number, string]>(
+        'INSERT OR IGNORE INTO task_templates (id, position, category_id, record) VALUES (?, ?, ?, ?)',
+      )
+      .run(template.id, position++, source.category_id, JSON.stringify(record));
+    store
+      .statement<[number, string]>(
+        'INSERT OR REPLACE INTO template_drafts (template_id, record) VALUES (?, ?)',
+      )
+      .run(template.id, JSON.stringify(draft));
+    store
+      .statement<[number, number, number]>(
+        `INSERT OR IGNORE INTO template_offers (metro_id, template_id, position, popular_position)
+         VALUES (?, ?, ?, NULL)`,
+      )
+      .run(CROSS_SELL_METRO, template.id, offerPosition++);
+  }
+};

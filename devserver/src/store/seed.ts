@@ -18,7 +18,7 @@ import { insertActiveTaskGroup, insertInvoice } from './tasks';
 import { seedTaskRecords } from './taskRecords';
 import { hasVirazoRoster, seedVirazoRoster } from './virazoRoster';
 import { hasDemoPaymentMethods, seedDemoPaymentMethods } from './paymentSeed';
-import { seedReviewAccountCard } from './invoiceTips';
+import { seedCrossSellTemplates, seedReviewAccountCard } from './invoiceTips';
 
 const SEEDED_KEY = 'seeded_at';
 
@@ -53,6 +53,7 @@ const seed = (store: Store, fixtures: Fixtures, now: number): void => {
   seedSavedDrafts(store, now);
   seedDemoPaymentMethods(store, now);
   seedReviewAccountCard(store, now);
+  seedCrossSellTemplates(store);
   seedUserLocations(store);
   store
     .statement<[string, string]>('INSERT INTO store_meta (key, value) VALUES (?, ?)')

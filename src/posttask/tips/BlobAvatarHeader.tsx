@@ -53,12 +53,16 @@ export function BlobAvatarHeader({ closeTipAction, pellanAvatarUrl }: BlobAvatar
       >
         <Close size={20} color={wide ? '#000000' : colors.contentBackground} />
       </AutomaticButtons.Button>
-      <View style={[styles.avatar, { borderColor: colors.separator }]}>
+      <View
+        style={[styles.avatar, { borderColor: colors.separator }]}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={intl.formatMessage(messages.avatarLabel)}
+      >
         <RemoteImage
           source={source || null}
           size={{ width: AVATAR_SIZE, height: AVATAR_SIZE }}
           resizeMode="cover"
-          accessibilityLabel={intl.formatMessage(messages.avatarLabel)}
           placeholder={{ image: { source: { uri: Assets.avatarTransparent } } }}
           imageStyle={styles.avatarImage}
         />

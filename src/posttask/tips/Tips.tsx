@@ -90,6 +90,7 @@ export const TipSelection = memo(function TipSelection({
         onPress={selectTipAmount}
         accessibilityRole="radio"
         accessibilityState={{ checked: isSelected, selected: isSelected }}
+        aria-checked={isSelected}
         accessibilityLabel={intl.formatMessage(messages.optionLabel, { label: text ?? '' })}
         style={styles.circleButton}
       >
