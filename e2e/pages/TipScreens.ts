@@ -13,7 +13,7 @@ export class TipScreens {
   }
 
   get sendTip(): Locator {
-    return this.page.getByTestId('MorphingButton');
+    return this.screen.getByTestId('MorphingButton');
   }
 
   get noTip(): Locator {

@@ -77,14 +77,12 @@ export interface CrossSellingTileProps {
 
 export function CrossSellingTile({ title, subtitle, image, onPress }: CrossSellingTileProps) {
   const colors = useColors();
-  const intl = useIntl();
   const Arrow = Assets.navigationArrowRight;
   return (
     <AutomaticButtons.Button
       variant={ButtonVariant.custom}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${intl.formatMessage(title)}, ${intl.formatMessage(subtitle)}`}
       testID="CrossSellingTile"
       style={styles.tile}
     >

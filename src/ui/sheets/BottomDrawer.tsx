@@ -98,7 +98,11 @@ export function BottomDrawer({
                   },
                 ]}
               >
-                {hasSides ? (
+                {hasSides && !leftHeaderAction ? (
+                  // Keeps the title centred; an empty side is no control.
+                  <View testID={`${testID}-LeftHeaderSpacer`} style={[sideButton, styles.start]} />
+                ) : null}
+                {leftHeaderAction ? (
                   <AutomaticButtons.Button
                     testID={`${testID}-LeftHeaderActionButton`}
                     variant={ButtonVariant.custom}
