@@ -99,6 +99,11 @@ export const buildStaticEnv = () => ({
   datavisorSecret: setting('VL_DATAVISOR_SECRET'),
   zendeskKey: setting('VL_ZENDESK_KEY'),
   zendeskKeyNew: setting('VL_ZENDESK_KEY_NEW'),
+  // The cross-selling coupons: marketing data supplied with the build (demo codes by default).
+  crossSellPromoCodes: setting(
+    'VL_CROSS_SELL_PROMO_CODES',
+    'en-US.TRASH_FURNITURE_REMOVAL=JUNK21US,en-US.HOME_REPAIRS=FIX21US,en-US.FURNITURE_ASSEMBLY=BUILD28US,en-US.CLEANING=CLEAN35US,en-US.YARD_WORK=YARD28US,en-CA.TRASH_FURNITURE_REMOVAL=JUNK21CA,en-CA.HOME_REPAIRS=FIX21CA,en-CA.FURNITURE_ASSEMBLY=BUILD28CA,en-CA.CLEANING=CLEAN35CA,en-CA.YARD_WORK=YARD28CA,fr-CA.TRASH_FURNITURE_REMOVAL=JUNK21FC,fr-CA.HOME_REPAIRS=FIX21FC,fr-CA.FURNITURE_ASSEMBLY=BUILD28FC,fr-CA.CLEANING=CLEAN35FC,fr-CA.YARD_WORK=YARD28FC,en-GB.TRASH_FURNITURE_REMOVAL=JUNK11GB,en-GB.HOME_REPAIRS=FIX11GB,en-GB.FURNITURE_ASSEMBLY=BUILD18GB,en-GB.CLEANING=CLEAN14GB,en-GB.YARD_WORK=YARD18GB,en-GB.TRASH_FURNITURE_REMOVAL.1104=JUNK21GBR',
+  ),
   // The address search: release builds ask the providers' own hosts; other builds ask the local
   // server (an empty origin means the marketplace API host) with the keys only it accepts.
   googleConfig: {

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerConfig } from './config';
 import { signedInAccount } from './auth';
-import { IdempotencyLedger, testDelayOf } from './idempotency';
+import { IDEMPOTENCY_HEADER, IdempotencyLedger, testDelayOf } from './idempotency';
 import type { Store } from './store';
 import type { TestScopes } from './testScopes';
 
@@ -64,8 +64,11 @@ export interface ApiRoute<S extends RouteSchemas = RouteSchemas> {
    * runs inside one transaction, so a throw leaves nothing of its writes behind.
    */
   handler(context: RouteContext<S>): unknown;
-  /** Needs an "Idempotency-Key" header; a repeated key replays the first answer. */
-  idempotent?: boolean;
+  /**
+   * Needs an "Idempotency-Key" header; a repeated key replays the first answer. With
+   * "whenKeyed" a request without the header runs unguarded (older clients send none).
+   */
+  idempotent?: boolean | 'whenKeyed';
 }
 
 /** A route with its schemas' types carried into the handler's context. */
@@ -136,7 +139,11 @@ export const registerRoutes = (
                 body: request.body,
               } as RouteContext);
             // Without an account the route itself refuses the request (401) before any key matters.
-            const caller = route.idempotent ? signedInAccount(environment, request)?.id : undefined;
+            const keyed =
+              route.idempotent === true ||
+              (route.idempotent === 'whenKeyed' &&
+                request.headers[IDEMPOTENCY_HEADER] !== undefined);
+            const caller = keyed ? signedInAccount(environment, request)?.id : undefined;
             if (caller === undefined) return write ? store.transaction(answer) : answer();
             const { slot, replay } = ledger.begin(request, String(caller));
             if (replay !== undefined) return replay;

@@ -88,6 +88,6 @@ export class ReviewScreens {
 
   /** The tip screen (still a stand-in) that the review hands over to. */
   get tipScreen(): Locator {
-    return this.page.getByTestId('standIn.tips');
+    return this.page.getByTestId('Tips');
   }
 }

@@ -40,11 +40,10 @@ test.describe('task links opened as the page by the demo client', () => {
     const links = new TaskLinks(page, request);
     await links.openSignedIn('/tasks/6901/tip/5002');
     await links.answerTrackingQuestion();
-    await expect(links.screen('tips')).toBeVisible();
-    await expect(links.shownId('tips', 'jobId')).toHaveText('jobId: 6901');
-    await expect(links.shownId('tips', 'clientPostAppointmentFeedbackRequestId')).toHaveText(
-      'clientPostAppointmentFeedbackRequestId: 01JFDEMO6901FEEDBACK00001',
-    );
+    // The task's feedback request offers its strategies.
+    await expect(page.getByTestId('Tips')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Would you like to tip Daniel?')).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Tip 15%' })).toBeVisible();
     await expectAccessible(page);
   });
 

@@ -62,9 +62,9 @@ describe('the redirector', () => {
 
 describe('a stand-in screen', () => {
   it('titles itself and offers a way back only where going back closes it', async () => {
-    renderStack({ first: S.TipsContainer, second: S.CustomTipContainer });
-    expect(await screen.findByTestId('standIn.tips')).toBeOnTheScreen();
-    expect(screen.getAllByText('Add a tip').length).toBeGreaterThan(0);
-    expect(screen.queryByTestId('standIn.tips.close')).toBeNull();
+    renderStack({ first: S.AppRatingContainer, second: S.AppRatingThankYouContainer });
+    expect(await screen.findByTestId('standIn.appRating_initial')).toBeOnTheScreen();
+    expect(screen.getAllByText('Enjoying Virazo?').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('standIn.appRating_initial.close')).toBeNull();
   });
 });

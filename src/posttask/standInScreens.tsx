@@ -1,5 +1,4 @@
 import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
-import { makeStandInScreenWithIds as standInWithIds } from '../ui/standIn/makeStandInScreenWithIds';
 
 // Screens of the after-the-task area that are not built yet.
 export const PostBookingAcceptedNotification = standIn(
@@ -11,10 +10,12 @@ export {
   RatingsAndReviewsContainer,
   PublicReviewInfoActionContainer,
 } from './reviews/screens';
-export const TipsContainer = standInWithIds('tips', 'Add a tip');
-export const TipDisclaimerContainer = standIn('tipDisclaimer', 'About tips');
-export const TipConfirmationContainer = standIn('tipConfirmation', 'Tip sent');
-export const CustomTipContainer = standIn('customTip', 'Custom tip');
+export {
+  TipsContainer,
+  TipDisclaimerContainer,
+  TipConfirmationContainer,
+  CustomTipContainer,
+} from './tips/screens';
 export const AppRatingContainer = standIn('appRating_initial', 'Enjoying Virazo?');
 export const AppRatingPositiveContainer = standIn('appRating_positive', 'Thank you');
 export const AppRatingNegativeContainer = standIn('appRating_negative', 'Tell us more');

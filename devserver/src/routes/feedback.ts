@@ -114,6 +114,7 @@ export const feedbackRoutes: RouteFamily = {
       method: 'PATCH',
       path: `${FEEDBACK_PATH}/virazo_tip_details`,
       versions: ['3'],
+      idempotent: 'whenKeyed',
       schema: {
         params: Type.Object({ ulid: UlidParam }),
         querystring: NoQuery,

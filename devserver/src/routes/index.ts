@@ -30,6 +30,7 @@ import { termSearchRoutes } from './termSearch';
 import { userLocationRoutes } from './userLocations';
 import { virazoReplacementRoutes } from './virazoReplacement';
 import { chatRoutes } from './chat';
+import { tipRoutes } from './tips';
 
 /**
  * Every route family the local server answers, registered in this order on every API version
@@ -79,4 +80,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   virazoReplacementRoutes,
   supportPushRoutes,
   chatRoutes,
+  tipRoutes,
 ];

@@ -26,3 +26,4 @@ export * from './hires';
 export * from './virazoRoster';
 export * from './processor';
 export * from './chat';
+export * from './invoiceTips';

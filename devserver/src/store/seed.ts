@@ -20,6 +20,7 @@ import { hasVirazoRoster, seedVirazoRoster } from './virazoRoster';
 import { hasGeneralists, seedGeneralists } from './generalistRoster';
 import { hasDemoPaymentMethods, seedDemoPaymentMethods } from './paymentSeed';
 import { hasChatChannels, seedChat } from './chat';
+import { seedCrossSellTemplates, seedReviewAccountCard } from './invoiceTips';
 
 const SEEDED_KEY = 'seeded_at';
 
@@ -54,6 +55,8 @@ const seed = (store: Store, fixtures: Fixtures, now: number): void => {
   seedGeneralists(store);
   seedSavedDrafts(store, now);
   seedDemoPaymentMethods(store, now);
+  seedReviewAccountCard(store, now);
+  seedCrossSellTemplates(store);
   seedUserLocations(store);
   seedChat(store, now);
   store

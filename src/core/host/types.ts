@@ -41,6 +41,8 @@ export interface StaticEnvFields {
   datavisorSecret?: string;
   zendeskKey?: string;
   zendeskKeyNew?: string;
+  /** The cross-selling coupons, "locale.KEY=CODE" entries joined by commas. */
+  crossSellPromoCodes?: string;
   googleConfig?: {
     googlePlacesAPIKey?: string;
     iOSClientId?: string;

@@ -99,10 +99,10 @@ export function BottomDrawer({
                 ]}
               >
                 {hasSides && !leftHeaderAction ? (
-                  // Only a spacer that keeps the title centred: no control without an action.
-                  <View style={[sideButton, styles.start]} />
+                  // Keeps the title centred; an empty side is no control.
+                  <View testID={`${testID}-LeftHeaderSpacer`} style={[sideButton, styles.start]} />
                 ) : null}
-                {hasSides && leftHeaderAction ? (
+                {leftHeaderAction ? (
                   <AutomaticButtons.Button
                     testID={`${testID}-LeftHeaderActionButton`}
                     variant={ButtonVariant.custom}

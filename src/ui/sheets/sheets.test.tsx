@@ -17,7 +17,7 @@ describe('BottomDrawer', () => {
     expect(screen.getByTestId('BottomDrawer-Card')).toBeOnTheScreen();
   });
 
-  it('flanks the title with an empty spacer, no control, when only the right one acts', () => {
+  it('flanks the title with an empty side, no button, when only the right one acts', () => {
     const onPress = jest.fn();
     const { trackEvent } = renderUi(
       <BottomDrawer
@@ -25,9 +25,11 @@ describe('BottomDrawer', () => {
         rightHeaderAction={{ title: 'Done', analyticsName: 'Done', onPress }}
       />,
     );
-    // A button without a name is a fault for assistive technologies.
+    expect(screen.getByTestId('BottomDrawer-LeftHeaderSpacer')).toBeOnTheScreen();
     expect(screen.queryByTestId('BottomDrawer-LeftHeaderActionButton')).toBeNull();
-    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(
+      screen.getAllByRole('button').map((button) => button.props.accessibilityLabel),
+    ).not.toContain('');
     const right = screen.getByTestId('BottomDrawer-RightHeaderActionButton');
     expect(right.props.accessibilityLabel).toBe('Done');
     expect(screen.getByRole('header')).toHaveTextContent('Sort by');

@@ -1,0 +1,108 @@
+import { expect, test } from '@playwright/test';
+
+import { expectAccessible } from '../accessibility';
+import { REVIEW_ACCOUNT, ReviewScreens } from '../pages/ReviewScreens';
+import { TaskLinks } from '../pages/TaskLinks';
+import { TipScreens } from '../pages/TipScreens';
+
+test.use({ permissions: ['notifications', 'clipboard-read', 'clipboard-write'] });
+
+test.describe('tipping after a task', () => {
+  test.setTimeout(150_000);
+
+  test('the demo tips a custom 12.50 on its second completed task, and a double tap sends one tip', async ({
+    page,
+    request,
+  }) => {
+    const links = new TaskLinks(page, request);
+    const tips = new TipScreens(page);
+    const posted: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && sent.url().includes('/invoices/61002/tip.json')) {
+        posted.push(sent.headers()['idempotency-key'] ?? '');
+      }
+    });
+    // The task link's "tip" sub-action opens the tip screen as task info's "Add a Tip" does.
+    await links.openSignedIn('/tasks/6902/tip/5003');
+    await links.answerTrackingQuestion();
+    await expect(tips.screen).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Would you like to tip Priya?')).toBeVisible();
+    for (const label of ['Good', 'Great', 'Other']) await expect(tips.option(label)).toBeVisible();
+    await expect(tips.sendTip).toBeDisabled();
+    await expectAccessible(page);
+
+    await tips.option('Great').click();
+    await expect(tips.option('Great')).toBeChecked();
+    await expect(tips.amountLine).toHaveText('Your tip: $8.00');
+    await tips.option('Other').click();
+    await expect(tips.customDrawer).toBeVisible();
+    await expect(page.getByText('Total: $112.00')).toBeVisible();
+    await expect(tips.apply).toBeDisabled();
+    await expectAccessible(page);
+    await tips.customAmount.fill('12.505');
+    await expect(tips.apply).toBeDisabled();
+    await tips.customAmount.fill('12.50');
+    await expect(tips.customTotal).toHaveText('Total: $116.50');
+    await tips.apply.click();
+    await expect(tips.customDrawer).toHaveCount(0);
+    await expect(tips.amountLine).toHaveText('Your tip: $12.50');
+
+    await tips.sendTip.dblclick();
+    await expect(tips.confirmation).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Thanks for your tip!')).toBeVisible();
+    await expect(page.getByTestId('TipConfirmation-tip')).toContainText('$12.50');
+    await expectAccessible(page);
+    expect(posted).toHaveLength(1);
+    expect(posted[0]).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  test('after the review, a strategy and "Send tip" lead to the coupon, its code and the related task', async ({
+    page,
+    request,
+  }) => {
+    const reviews = new ReviewScreens(page, request);
+    const tips = new TipScreens(page);
+    await reviews.signInAndOpen(REVIEW_ACCOUNT);
+    await reviews.declineTracking();
+    await expect(reviews.privateFeedback).toBeVisible({ timeout: 20_000 });
+    await reviews.answer('Great', 'Was on time', 'Next');
+    await reviews.answer('Great', 'Was on time', 'Send private feedback');
+    await expect(reviews.publicReview).toBeVisible({ timeout: 20_000 });
+    await reviews.star(5).click();
+    await reviews.reviewText.fill('Level shelves, tidy work.');
+    await reviews.postButton.click();
+    await expect(tips.screen).toBeVisible({ timeout: 20_000 });
+    await expect(tips.option('15%')).toBeVisible();
+    await expectAccessible(page);
+
+    const tipped = page.waitForRequest(
+      (sent) => sent.method() === 'PATCH' && sent.url().includes('/virazo_tip_details'),
+    );
+    await tips.option('15%').click();
+    await tips.sendTip.click();
+    const sent = await tipped;
+    expect(sent.headers()['idempotency-key']).toBeTruthy();
+    expect(sent.postDataJSON()).toEqual({
+      virazo_tip_detail: {
+        closed_reason: 'client_submitted',
+        currency: 'USD',
+        selected_amount_cents: 2063,
+        selected_strategy: 'fifteen_percent',
+      },
+    });
+
+    await expect(tips.crossSelling).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Thanks for your review and tip!')).toBeVisible();
+    await expect(page.getByText('Get $21 off!')).toBeVisible();
+    await expect(tips.couponCode).toHaveText('FIX21US');
+    await expectAccessible(page);
+    await tips.copyCode.click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('FIX21US');
+
+    const draft = page.waitForRequest((asked) =>
+      asked.url().includes('/task_templates/6924/job_draft'),
+    );
+    await tips.tile.click();
+    await draft;
+  });
+});

@@ -1,0 +1,205 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { TaskTipConfig_ } from '../../resolvers/tasks/taskRecord';
+import { renderUi } from '../../ui/testing/renderUi';
+import { installScreenNavigation } from '../../ui/navigation/screenNavigation';
+import CustomTipContainer, { CUSTOM_TIP_DEBOUNCE_MS } from './CustomTipContainer';
+import { TipConfirmation } from './TipConfirmation';
+import { Tips, type TipOption } from './Tips';
+
+// The scaffold's presented event needs a navigator; the drawer's own behaviour does not.
+jest.mock('../../ui/screen', () => ({
+  ...jest.requireActual('../../ui/screen'),
+  ScreenBase: ({ children }: { children: unknown }) => children,
+}));
+
+const item = (id: string, amount: string, label: string): TipOption => ({
+  id,
+  amount,
+  label,
+  displayText: `$${amount}`,
+  total: `$${(100 + Number(amount)).toFixed(2)}`,
+});
+const config = {
+  __typename: 'TaskTipConfig_',
+  id: '1',
+  invoiceId: '61002',
+  data: { items: [item('0', '3.00', 'Good'), item('1', '8.00', 'Great')] },
+} as unknown as TaskTipConfig_;
+const other: TipOption = { id: '2', amount: '0.00', label: 'Other', displayText: '$0.00' };
+
+const renderTips = (overrides: Partial<Parameters<typeof Tips>[0]> = {}) => {
+  const calls = {
+    drawer: jest.fn<void, [TipOption | undefined]>(),
+    amount: jest.fn<void, [string]>(),
+    strategy: jest.fn<void, [string]>(),
+    send: jest.fn(),
+  };
+  const props = {
+    closeTipModal: {},
+    submitTip: { onPress: calls.send },
+    submitNoTip: {},
+    tapTipDisclaimer: {},
+    goToCustomTipDrawer: calls.drawer,
+    selectTipAmount: calls.amount,
+    selectTipStrategy: calls.strategy,
+    tip: config,
+    customTip: other,
+    virazoName: 'Priya',
+    ...overrides,
+  };
+  const view = renderUi(<Tips {...props} />);
+  return { ...view, calls, props };
+};
+
+describe('the tip options', () => {
+  it('lists the items then "Other"; only the last also opens the drawer, with the option before it', () => {
+    const { calls } = renderTips();
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((radio) => radio.props.accessibilityLabel)).toEqual([
+      'Tip Good',
+      'Tip Great',
+      'Tip Other',
+    ]);
+    expect(screen.getByRole('button', { name: 'Send tip' })).toBeDisabled();
+    expect(screen.queryByTestId('TipAmount')).toBeNull();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Tip Great' }));
+    expect(calls.drawer).not.toHaveBeenCalled();
+    expect(calls.amount).toHaveBeenLastCalledWith('8.00');
+    expect(calls.strategy).toHaveBeenLastCalledWith('1');
+    expect(screen.getByTestId('TipAmount')).toHaveTextContent('Your tip: $8.00');
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Tip Other' }));
+    expect(calls.drawer).toHaveBeenCalledWith(expect.objectContaining({ id: '1' }));
+    expect(screen.getByRole('radio', { name: 'Tip Other' })).toBeChecked();
+  });
+
+  it('hands no previous option on a first "Other", and shows the priced custom amount', () => {
+    const { calls, rerenderUi, props } = renderTips();
+    fireEvent.press(screen.getByRole('radio', { name: 'Tip Other' }));
+    expect(calls.drawer).toHaveBeenCalledWith(undefined);
+    const priced = { ...other, amount: '12.50', label: '$12.50', displayText: '$12.50' };
+    rerenderUi(<Tips {...props} customTip={priced} />);
+    expect(screen.getByTestId('TipAmount')).toHaveTextContent('Your tip: $12.50');
+    expect(screen.getByRole('radio', { name: 'Tip $12.50' })).toBeChecked();
+  });
+
+  it('keeps the submitted look after the submission ends, and "Send tip" still sends', () => {
+    const { calls, rerenderUi, props } = renderTips();
+    fireEvent.press(screen.getByRole('radio', { name: 'Tip Good' }));
+    rerenderUi(<Tips {...props} submitRequestInFlight />);
+    rerenderUi(<Tips {...props} submitRequestInFlight={false} errorMessage="Card declined" />);
+    expect(screen.getByText('Sending tip to Priya')).toBeTruthy();
+    expect(screen.getByText('Card declined')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('MorphingButton'));
+    expect(calls.send).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws an empty row without a configuration and still offers "No tip"', () => {
+    renderTips({ tip: null, customTip: null });
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.getByTestId('Tips-NoTip')).toBeEnabled();
+  });
+});
+
+describe('the custom amount drawer', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    installScreenNavigation({ navigate: jest.fn(async () => undefined), goBack: jest.fn() });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const renderDrawer = (price: jest.Mock, apply = jest.fn()) => {
+    renderUi(
+      <CustomTipContainer
+        route={{
+          params: {
+            title: 'How much?',
+            originalTotal: '$104.00',
+            currencySymbol: '$',
+            fetchTotalAfterApplingCustomTip: price,
+            applyCustomTip: apply,
+          },
+        }}
+      />,
+    );
+    return apply;
+  };
+
+  it('prices once, for the last text, 300 ms after the last change', async () => {
+    const price = jest.fn(async (amount: string) => ({ total: `$${104 + Number(amount)}` }));
+    renderDrawer(price);
+    const input = screen.getByTestId('CustomTip-amount');
+    for (const text of ['1', '12', '12.5']) {
+      fireEvent.changeText(input, text);
+      act(() => jest.advanceTimersByTime(CUSTOM_TIP_DEBOUNCE_MS - 50));
+    }
+    expect(price).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(price).toHaveBeenCalledTimes(1);
+    expect(price).toHaveBeenCalledWith('12.5');
+    expect(screen.getByTestId('CustomTip-total')).toHaveTextContent('Total: $116.5');
+  });
+
+  it('falls back to the original total when pricing fails, and prices no invalid amount', async () => {
+    const price = jest.fn(async () => {
+      throw new Error('offline');
+    });
+    renderDrawer(price);
+    const input = screen.getByTestId('CustomTip-amount');
+    fireEvent.changeText(input, '5');
+    await act(async () => jest.advanceTimersByTime(CUSTOM_TIP_DEBOUNCE_MS));
+    expect(screen.getByTestId('CustomTip-total')).toHaveTextContent('Total: $104.00');
+    fireEvent.changeText(input, '5.555');
+    await act(async () => jest.advanceTimersByTime(CUSTOM_TIP_DEBOUNCE_MS));
+    expect(price).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('CustomTip-apply')).toBeDisabled();
+  });
+
+  it('"Apply" runs the waiting step and hands back the typed amount, a comma read as a point', async () => {
+    const price = jest.fn(async () => ({ total: '$116.50' }));
+    const apply = renderDrawer(price);
+    fireEvent.changeText(screen.getByTestId('CustomTip-amount'), '12,50');
+    await act(async () => fireEvent.press(screen.getByTestId('CustomTip-apply')));
+    expect(apply).toHaveBeenCalledWith('12.50');
+    expect(price).toHaveBeenCalledWith('12.50');
+  });
+});
+
+describe('the thank-you view', () => {
+  const base = {
+    thankyouTipTitle: 'Thanks for your review and tip!',
+    thankyouNotipTitle: 'Thanks for your review!',
+    thankyouTipOnly: 'Thanks for your tip!',
+    backToTaskDetails: {},
+    tipPercentage: 'Tip (15%)',
+    amountDisplayText: '$5.00',
+    reviewCopy: 'Great job',
+  };
+
+  it.each<[string | undefined, number | null, string, boolean]>([
+    ['', 4, 'Thanks for your review and tip!', true],
+    ['0.00', 4, 'Thanks for your review!', false],
+    ['5.00', null, 'Thanks for your tip!', true],
+    [undefined, null, 'Congrats on completing your task!', false],
+  ])('amount %p and rating %p: %s', (amount, rating, title, tipPanel) => {
+    renderUi(<TipConfirmation {...base} amount={amount} rating={rating} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByTestId('TipConfirmation-tip') !== null).toBe(tipPanel);
+    expect(screen.queryByTestId('TipConfirmation-review') !== null).toBe(rating !== null);
+  });
+
+  it('expands the review on a tap and collapses it on the next once the limit has settled', () => {
+    jest.useFakeTimers();
+    renderUi(<TipConfirmation {...base} amount="5.00" rating={5} />);
+    const text = () => screen.getByText('Great job');
+    expect(text().props.numberOfLines).toBe(2);
+    fireEvent.press(screen.getByTestId('TipConfirmation-reviewText'));
+    expect(text().props.numberOfLines).toBe(0);
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(screen.getByTestId('TipConfirmation-reviewText'));
+    expect(text().props.numberOfLines).toBe(2);
+    jest.useRealTimers();
+  });
+});
