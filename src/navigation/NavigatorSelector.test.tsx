@@ -32,7 +32,8 @@ jest.mock('./RootNavigator', () => ({
   },
 }));
 
-const client = { mutate: jest.fn() };
+// A real client always answers a mutation with a result; the breadcrumb replay reads its data.
+const client = { mutate: () => Promise.resolve({ data: null }) };
 const ui = () => (
   <TreeProviders>
     <GraphQLClientContext.Provider value={client as never}>
