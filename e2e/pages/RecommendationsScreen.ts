@@ -137,14 +137,14 @@ export class RecommendationsScreen {
   }
 
   get preview(): Locator {
-    return this.page.getByTestId('standIn.quickForm_virazoPreview');
+    return this.page.getByTestId('quickForm_virazoPreview');
   }
 
   get previewTitle(): Locator {
-    return this.page.getByTestId('standIn.quickForm_virazoPreview.title');
+    return this.preview.getByTestId('RecommendationCard-virazoName');
   }
 
   get selectInPreview(): Locator {
-    return this.page.getByTestId('quickForm_virazoPreview.select');
+    return this.page.getByTestId('VirazoPreview-Select');
   }
 }

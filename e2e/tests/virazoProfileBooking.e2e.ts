@@ -34,7 +34,7 @@ test.describe('the Virazo profile screen', () => {
     const profile = new VirazoProfilePage(page);
     await profile.open('maya-r');
     await expect(profile.name).toHaveText('Maya R.');
-    await expect(profile.header.getByRole('link', { name: 'Share' })).toBeVisible();
+    await expect(profile.header.getByRole('button', { name: 'Share this Virazo' })).toBeVisible();
     await expect(profile.about.getByText('Why should I hire you?')).toBeVisible();
     await expect(profile.categories).toHaveCount(2);
     await expect(page.getByText('Maya can help you with:')).toBeVisible();

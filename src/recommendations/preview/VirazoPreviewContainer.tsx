@@ -1,63 +1,199 @@
-import { useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { defineMessages } from '../../core/localization';
-import { buttonAction, withContext } from '../../ui/actions/TapAction';
-import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
-import { ButtonVariant } from '../../ui/buttons/Button';
-import { StandInScreen } from '../../ui/standIn/makeStandInScreen';
-import { Text } from '../../ui/text/Text';
-import type { PreviewProfile } from '../editor/cardItems';
-import { VirazoProfileCard } from '../virazoCard/VirazoProfileCard';
-import { VirazoProfileCardVariant } from '../virazoCard/VirazoProfileCardVariant';
+import { useAnalyticsSender } from '../../analytics/useAnalyticsSender';
+import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
+import { useAnalytics, useIntl } from '../../core/context/hooks';
+import { prepareDismissalForHireFlow } from '../../hireflow/prepareDismissalForHireFlow';
+import { useStateCallback } from '../../hireflow/useStateCallback';
+import type { AttributeRowsItem_ } from '../../resolvers/virazoProfile/types';
+import { ExperimentKey, VariationKey } from '../../resolvers/features/keys';
+import { useExperiment } from '../../resolvers/features/experiments';
+import type { TapAction } from '../../ui/actions/TapAction';
+import { ErrorBoundaryMode } from '../../ui/screen/ErrorBoundaryMode';
+import { ScreenBase } from '../../ui/screen';
+import type { VirazoProfileCardProps } from '../virazoCard/VirazoProfileCard';
+import { virazoPreviewMessages as messages } from './messages';
+import { previewPresentedProperties, type PreviewProfileRecord } from './presentedProperties';
+import { VirazoPreview } from './VirazoPreview';
+import { VirazoPreviewWrapper } from './VirazoPreviewWrapper';
 
-const messages = defineMessages({
-  select: { id: 'virazoPreview.selectButton', defaultMessage: 'Select & Continue' },
-});
+type SelectContext = Record<string, unknown>;
+
+export interface VirazoPreviewProfile extends PreviewProfileRecord {
+  photoUrl?: string | null;
+  badges?: VirazoProfileCardProps['badges'];
+  isFavorite?: boolean | null;
+  aboutContent?: string | null;
+  profileAttributes?: readonly (AttributeRowsItem_ | null)[] | null;
+  reviewStarRatingDisplay?: {
+    stat?: string | null;
+    description?: string | null;
+    useMessage?: boolean | null;
+  } | null;
+  categoryId?: unknown;
+  categoryName?: string | null;
+  categoryFamilyName?: string | null;
+  categoryFamilyReviewCount?: number | null;
+  categoryFamilyAverageStarRating?: number | null;
+  categoryFamilyInvoicesCount?: number | null;
+  categoryInvoicesCount?: number | null;
+  jobApprovedInvoiceCount?: number | null;
+  posterRateDisplay?: string | null;
+  skipDirectHire?: boolean | null;
+  selectVirazoAction?: TapAction<SelectContext>;
+}
 
 export interface VirazoPreviewParams {
-  profile?: PreviewProfile;
-  draftId?: string;
-  recommendationId?: string | null;
-  categoryId?: string | null;
+  profile?: VirazoPreviewProfile;
+  categoryId?: unknown;
+  categoryName?: string | null;
+  draftId?: unknown;
+  locale?: string | null;
+  recommendationId?: unknown;
+  isDeepProfile?: boolean | null;
+  hasCategoryFamilyData?: boolean | null;
+  formHideVehicles?: boolean | null;
   [member: string]: unknown;
 }
 
+/** Sends the preview's presented event once per focus, when the photos are no longer loading. */
+function PreviewPresented({
+  loading,
+  properties,
+}: {
+  loading: boolean;
+  properties: Record<string, unknown>;
+}) {
+  const send = useAnalyticsSender();
+  const latest = useRef(properties);
+  useEffect(() => {
+    latest.current = properties;
+  });
+  const sent = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!loading && !sent.current) {
+        sent.current = true;
+        send('Presented', latest.current);
+      }
+      return () => {
+        sent.current = false;
+      };
+    }, [loading, send]),
+  );
+  return null;
+}
+
 /**
- * Route "quickForm_virazoPreview" for now: the Virazo's card, the about text and the button that
- * chooses them, which runs the profile's selection with the draft, the set and the category.
+ * Route "quickForm_virazoPreview": one Virazo's short profile in the hire flow, with a bar that
+ * picks them. The caller's select action gets the draft, the recommendation set and the category.
  */
 export function VirazoPreviewContainer() {
-  const params = (useRoute().params ?? {}) as VirazoPreviewParams;
-  const { profile, draftId, recommendationId, categoryId } = params;
-  const select = useMemo(
-    () =>
-      profile?.selectVirazoAction
-        ? withContext(profile.selectVirazoAction, { draftId, recommendationId, categoryId })
-        : null,
-    [categoryId, draftId, profile, recommendationId],
-  );
-  const about = typeof profile?.aboutContent === 'string' ? profile.aboutContent : '';
+  const route = useRoute();
+  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const intl = useIntl();
+  const analytics = useAnalytics();
+  const params = useMemo(() => (route.params ?? {}) as VirazoPreviewParams, [route.params]);
+  const {
+    profile = {},
+    categoryId,
+    categoryName: routeCategoryName,
+    draftId,
+    recommendationId,
+    isDeepProfile,
+    hasCategoryFamilyData,
+    formHideVehicles,
+  } = params;
+  const signupFlowOptimization = useExperiment({
+    experimentKey: ExperimentKey.repositionSignupFlow,
+    variationKey: VariationKey.repositionSignupFlow,
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: intl.formatMessage(messages.title),
+      ...(isDeepProfile ? prepareDismissalForHireFlow(params, ScreenKey.virazoPreview) : {}),
+    });
+  }, [intl, isDeepProfile, navigation, params]);
+
+  const [isSaving, setSaving] = useStateCallback(false);
+  const running = useRef(false);
+  const callerAction = profile.selectVirazoAction;
+  const selectAction = useMemo<TapAction<SelectContext>>(() => {
+    const context: SelectContext = {
+      ...(callerAction?.analyticsContext ?? {}),
+      draftId,
+      recommendationId,
+      categoryId,
+    };
+    return {
+      ...callerAction,
+      analyticsContext: context,
+      onPress: (pressed) => {
+        // Busy until the caller's work settles, so a second tap cannot start it again.
+        if (running.current) return;
+        running.current = true;
+        setSaving(true, () => {
+          let result: unknown;
+          try {
+            result = callerAction?.onPress?.(pressed);
+          } catch (error) {
+            console.error(error);
+          }
+          void Promise.resolve(result)
+            .catch((error: unknown) => console.error(error))
+            .finally(() => {
+              running.current = false;
+              setSaving(false);
+            });
+        });
+      },
+    };
+  }, [callerAction, categoryId, draftId, recommendationId, setSaving]);
+
+  const photosLoading = false;
+  const photoCount = 0;
+  const presented = previewPresentedProperties({
+    profile,
+    categoryId,
+    categoryName: routeCategoryName,
+    recommendationId,
+    metroId: analytics?.bootstrap?.metro?.id,
+    photoCount,
+  });
+  const categoryName = profile.categoryName || routeCategoryName;
+
   return (
-    <StandInScreen routeName="quickForm_virazoPreview" title={profile?.virazoName ?? ''}>
-      {profile ? (
-        <VirazoProfileCard
-          variant={VirazoProfileCardVariant.DirectHire}
-          virazoName={profile.virazoName}
-          photoUrl={profile.photoUrl}
+    <ScreenBase screen={ScreenKey.virazoPreview} errorBoundaryMode={ErrorBoundaryMode.allErrors}>
+      <PreviewPresented loading={photosLoading} properties={presented} />
+      <VirazoPreviewWrapper
+        selectVirazoAction={selectAction}
+        signupFlowOptimization={signupFlowOptimization}
+        posterRate={profile.posterRateDisplay}
+        isSaving={isSaving}
+        skipDirectHire={profile.skipDirectHire}
+      >
+        <VirazoPreview
           badges={profile.badges}
+          isFavorite={profile.isFavorite}
+          photoUrl={profile.photoUrl}
+          starRating={profile.reviewStarRatingDisplay}
+          virazoName={profile.virazoName}
+          virazoPitch={profile.aboutContent}
+          profileAttributes={profile.profileAttributes}
+          categoryName={categoryName}
+          categoryFamilyName={profile.categoryFamilyName}
+          categoryInvoicesCount={profile.categoryInvoicesCount}
+          categoryFamilyInvoicesCount={profile.categoryFamilyInvoicesCount}
+          jobApprovedInvoiceCount={profile.jobApprovedInvoiceCount}
+          categoryFamilyReviewCount={profile.categoryFamilyReviewCount}
+          categoryFamilyAverageStarRating={profile.categoryFamilyAverageStarRating}
+          hasCategoryFamilyData={hasCategoryFamilyData}
+          formHideVehicles={formHideVehicles}
         />
-      ) : null}
-      <Text testID="quickForm_virazoPreview.about">{about}</Text>
-      {select ? (
-        <AutomaticButtons.Button
-          {...buttonAction(select)}
-          variant={ButtonVariant.confirm}
-          accessibilityRole="button"
-          title={messages.select}
-          testID="quickForm_virazoPreview.select"
-        />
-      ) : null}
-    </StandInScreen>
+      </VirazoPreviewWrapper>
+    </ScreenBase>
   );
 }

@@ -7,8 +7,11 @@ import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
 import { Text } from '../../ui/text';
 import { profileSectionMessages as messages } from './messages';
+import { VirazoAttributes } from './VirazoAttributes';
 
-export const ATTRIBUTES_SHOWN_AT_FIRST = 2;
+/** How many attribute rows the profile shows before "View all". */
+export const PROFILE_ATTRIBUTE_LINES = 2;
+const COLLAPSED_DESCRIPTION_LINES = 3;
 
 export interface VirazoProfileAboutProps {
   profileAttributes?: readonly (AttributeRowsItem_ | null)[] | null;
@@ -16,87 +19,58 @@ export interface VirazoProfileAboutProps {
   description?: string | null;
 }
 
-function LinkButton({
-  title,
-  onPress,
-  testID,
-}: {
-  title: typeof messages.readMore;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <AutomaticButtons.Button
-      testID={testID}
-      variant={ButtonVariant.custom}
-      isLink
-      title={title}
-      onPress={onPress}
-      style={styles.link}
-    />
-  );
-}
-
-/** The pitch and description, then the attribute rows, two at first. */
+/** The quick-pitch question and answer, clamped until "Read more", then the attribute rows. */
 export const VirazoProfileAbout = memo(function VirazoProfileAbout({
   profileAttributes,
   quickPitch,
   description,
 }: VirazoProfileAboutProps) {
   const colors = useColors();
-  const [readAll, setReadAll] = useState(false);
-  const [allAttributes, setAllAttributes] = useState(false);
-  const attributes = (profileAttributes ?? []).filter((row): row is AttributeRowsItem_ =>
-    Boolean(row?.label),
-  );
-  const shown = allAttributes ? attributes : attributes.slice(0, ATTRIBUTES_SHOWN_AT_FIRST);
-  const hasAbout = Boolean(quickPitch?.question && description);
+  const [collapsed, setCollapsed] = useState(true);
+  const question = quickPitch?.question;
   return (
     <View style={styles.stack} testID="VirazoProfileAbout">
-      {hasAbout ? (
+      {question && description ? (
         <View style={styles.stack}>
-          <Text semantic="headline" numberOfLines={1} accessibilityRole="header">
-            {quickPitch!.question}
+          <Text
+            semantic="labelActive"
+            numberOfLines={1}
+            accessibilityRole="header"
+            style={{ color: colors.label }}
+          >
+            {question}
           </Text>
           <Text
-            semantic="body"
-            numberOfLines={readAll ? undefined : 3}
+            semantic="labeledValue"
+            numberOfLines={collapsed ? COLLAPSED_DESCRIPTION_LINES : undefined}
             testID="VirazoProfileAbout-Description"
           >
             {description}
           </Text>
-          {readAll ? null : (
-            <LinkButton
-              title={messages.readMore}
-              onPress={() => setReadAll(true)}
+          {collapsed ? (
+            <AutomaticButtons.Button
               testID="VirazoProfileAbout-ReadMore"
+              variant={ButtonVariant.custom}
+              isLink
+              title={messages.readMore}
+              textStyle={{ color: colors.labelActive }}
+              onPress={() => setCollapsed(false)}
+              style={styles.link}
             />
-          )}
+          ) : null}
         </View>
       ) : null}
-      <View style={[styles.separator, { backgroundColor: colors.headerBannerSubtleBackground }]} />
-      {shown.map((row) => (
-        <Text
-          key={`${row.icon}-${row.label}`}
-          semantic="body"
-          testID="VirazoProfileAbout-Attribute"
-        >
-          {row.label}
-        </Text>
-      ))}
-      {attributes.length > ATTRIBUTES_SHOWN_AT_FIRST ? (
-        <LinkButton
-          title={allAttributes ? messages.viewLess : messages.viewAll}
-          onPress={() => setAllAttributes((current) => !current)}
-          testID="VirazoProfileAbout-ViewAll"
-        />
-      ) : null}
+      <View style={[styles.divider, { backgroundColor: colors.separator }]} />
+      <VirazoAttributes
+        profileAttributes={profileAttributes}
+        attributeDisplayLineCount={PROFILE_ATTRIBUTE_LINES}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   stack: { gap: 8 },
-  separator: { height: 1 },
+  divider: { height: StyleSheet.hairlineWidth },
   link: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
 });

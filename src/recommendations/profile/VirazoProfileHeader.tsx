@@ -1,7 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { OrnellIcon } from 'tamsel-components';
 
+import { selectBestImageFromUserish } from '../../booking/payments/selectPaymentMethod';
 import { useColors } from '../../core/context/hooks';
+import { useFormattedMessage } from '../../core/localization';
+import { Icon } from '../../icons';
 import type { VirazoProfileBadges_ } from '../../resolvers/virazoProfile/types';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
@@ -30,28 +34,26 @@ export interface VirazoProfileHeaderProps {
   reviewStarRatingDisplay?: { stat?: string | null; description?: string | null } | null;
   isFavorite?: boolean | null;
   hasCategories: boolean;
-  referVirazoAction: ProfileAction;
+  referVirazoAction?: ProfileAction;
 }
 
-/** The photo to show: the large one, else the small one, else the template without sizes. */
-export const profilePhotoOf = ({
-  avatarUrl,
-  avatarUrl2x,
-  avatarUrlTemplate,
-}: VirazoProfileHeaderProps['avatarPhotos']): string | null =>
-  avatarUrl2x ||
-  avatarUrl ||
-  (avatarUrlTemplate ? avatarUrlTemplate.replace(/_?\{[a-z]+\}x?/g, '') : null);
-
+/** The notice over the profile of a Virazo who takes no work at the moment. */
 export function OffDutyBanner({ displayName }: { displayName?: string | null }) {
   const colors = useColors();
   return (
     <View
       style={[styles.banner, { backgroundColor: colors.headerBannerSubtleBackground }]}
-      testID="OffDutyBanner"
+      testID="OffDutyBanner-Row"
     >
+      <Icon
+        icons={OrnellIcon.Share16}
+        style={[styles.icon, { color: colors.body }]}
+        accessible={false}
+      />
       <FormattedText
-        semantic="mobileBody2"
+        testID="OffDutyBanner"
+        semantic="subheadline"
+        style={[styles.bannerText, { color: colors.caption }]}
         message={messages.offDutyBannerText}
         values={{ displayName: displayName ?? '' }}
       />
@@ -59,7 +61,7 @@ export function OffDutyBanner({ displayName }: { displayName?: string | null }) 
   );
 }
 
-/** The Virazo card with its share link, and the off-duty notice for a Virazo without categories. */
+/** The Virazo card with its share button, under the off-duty notice for a Virazo without categories. */
 export const VirazoProfileHeader = memo(function VirazoProfileHeader({
   avatarPhotos,
   displayName,
@@ -70,6 +72,8 @@ export const VirazoProfileHeader = memo(function VirazoProfileHeader({
   hasCategories,
   referVirazoAction,
 }: VirazoProfileHeaderProps) {
+  const colors = useColors();
+  const shareLabel = useFormattedMessage(messages.shareLabel);
   return (
     <View style={styles.stack} testID="VirazoProfileHeader">
       {hasCategories ? null : <OffDutyBanner displayName={displayName} />}
@@ -78,7 +82,7 @@ export const VirazoProfileHeader = memo(function VirazoProfileHeader({
           <VirazoProfileCard
             variant={VirazoProfileCardVariant.DirectHire}
             virazoName={displayName}
-            photoUrl={profilePhotoOf(avatarPhotos)}
+            photoUrl={selectBestImageFromUserish(avatarPhotos)}
             isFavorite={isFavorite}
             badges={badges}
             starRating={reviewStarRatingDisplay}
@@ -86,14 +90,20 @@ export const VirazoProfileHeader = memo(function VirazoProfileHeader({
           />
         </View>
         <AutomaticButtons.Button
-          {...(referVirazoAction as object)}
+          {...(referVirazoAction ?? {})}
           testID="VirazoProfileHeader-Share"
-          variant={ButtonVariant.custom}
+          variant={ButtonVariant.confirm}
           isLink
-          accessibilityRole="link"
-          title={messages.share}
+          accessibilityRole="button"
+          accessibilityLabel={String(shareLabel)}
           style={styles.share}
-        />
+        >
+          <Icon
+            icons={OrnellIcon.Share16}
+            style={[styles.icon, { color: colors.confirm }]}
+            accessible={false}
+          />
+        </AutomaticButtons.Button>
       </View>
     </View>
   );
@@ -101,8 +111,16 @@ export const VirazoProfileHeader = memo(function VirazoProfileHeader({
 
 const styles = StyleSheet.create({
   stack: { gap: 12 },
-  banner: { padding: 12, borderRadius: 8 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    padding: 12,
+  },
+  bannerText: { flexShrink: 1, textAlign: 'center' },
+  icon: { fontSize: 16 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingHorizontal: 16 },
   card: { flex: 1 },
-  share: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  share: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
 });

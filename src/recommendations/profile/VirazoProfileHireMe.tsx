@@ -1,86 +1,23 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useColors } from '../../core/context/hooks';
 import type { VirazoProfileCategory_ } from '../../resolvers/virazoProfile/types';
-import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
-import { ButtonVariant } from '../../ui/buttons/Button';
-import { FormattedText, Text } from '../../ui/text';
-import { ReviewsTotal } from '../virazoCard/ReviewsTotal';
+import { FormattedText } from '../../ui/text';
 import { profileSectionMessages as messages } from './messages';
+import { VirazoProfileCategory, type HireContext } from './VirazoProfileCategory';
 
-export interface HireContext {
-  inviteeId: string;
-  templateId: string;
-}
+export type { HireContext } from './VirazoProfileCategory';
 
 export interface VirazoProfileHireMeProps {
   firstName?: string | null;
+  /** Kept for callers that pass it; the header names the Virazo by first name. */
   displayName?: string | null;
   categories: readonly VirazoProfileCategory_[];
   inviteeId: string;
   hireVirazo: (context: HireContext | undefined) => void;
   viewVirazoPreview: (category: VirazoProfileCategory_) => void;
 }
-
-const CategoryRow = memo(function CategoryRow({
-  category,
-  inviteeId,
-  hireVirazo,
-  viewVirazoPreview,
-}: {
-  category: VirazoProfileCategory_;
-  inviteeId: string;
-  hireVirazo: VirazoProfileHireMeProps['hireVirazo'];
-  viewVirazoPreview: VirazoProfileHireMeProps['viewVirazoPreview'];
-}) {
-  const [expanded, setExpanded] = useState(false);
-  const id = String(category.categoryId ?? '');
-  const context: HireContext = { inviteeId, templateId: String(category.taskTemplateId ?? '') };
-  return (
-    <View style={styles.category} testID={`VirazoProfileHireMe-Category-${id}`}>
-      <AutomaticButtons.Button
-        testID={`VirazoProfileHireMe-Toggle-${id}`}
-        variant={ButtonVariant.custom}
-        accessibilityState={{ expanded }}
-        onPress={() => setExpanded((current) => !current)}
-        style={styles.toggle}
-      >
-        <View style={styles.summary}>
-          <Text semantic="headline">{category.categoryName ?? ''}</Text>
-          <Text semantic="body">{category.posterRateDisplay ?? ''}</Text>
-          <ReviewsTotal
-            averageStarRating={category.averageStarRatingLabel?.stat ?? null}
-            totalReviews={category.averageStarRatingLabel?.description ?? null}
-          />
-        </View>
-      </AutomaticButtons.Button>
-      {expanded ? (
-        <View style={styles.details}>
-          {category.description ? <Text semantic="body">{category.description}</Text> : null}
-          {category.twoHourMinimumRequiredDisplay ? (
-            <Text semantic="caption">{category.twoHourMinimumRequiredDisplay}</Text>
-          ) : null}
-          {category.skipDirectHire ? null : (
-            <AutomaticButtons.Button
-              testID={`VirazoProfileHireMe-BookNow-${id}`}
-              variant={ButtonVariant.confirm}
-              title={messages.bookNow}
-              analyticsName="DirectHire"
-              analyticsContext={context}
-              onPress={(pressed) => hireVirazo(pressed as HireContext | undefined)}
-            />
-          )}
-          <AutomaticButtons.Button
-            testID={`VirazoProfileHireMe-SeeMoreInfo-${id}`}
-            variant={ButtonVariant.neutral}
-            title={messages.seeMoreInfo}
-            onPress={() => viewVirazoPreview(category)}
-          />
-        </View>
-      ) : null}
-    </View>
-  );
-});
 
 /** The Virazo's categories, each opening to "Book now" and "See more info". */
 export const VirazoProfileHireMe = memo(function VirazoProfileHireMe({
@@ -90,21 +27,26 @@ export const VirazoProfileHireMe = memo(function VirazoProfileHireMe({
   hireVirazo,
   viewVirazoPreview,
 }: VirazoProfileHireMeProps) {
+  const colors = useColors();
   return (
-    <View style={styles.stack} testID="VirazoProfileHireMe">
+    <View testID="VirazoProfileHireMe">
       {firstName ? (
-        <FormattedText
-          semantic="mobileH3"
-          accessibilityRole="header"
-          message={messages.canHelpWith}
-          values={{ displayName: firstName }}
-        />
+        <View style={[styles.header, { borderTopColor: colors.separator }]}>
+          <FormattedText
+            semantic="labelActive"
+            numberOfLines={1}
+            accessibilityRole="header"
+            style={{ color: colors.label }}
+            message={messages.canHelpWith}
+            values={{ displayName: firstName }}
+          />
+        </View>
       ) : null}
       {categories.map((category) => (
-        <CategoryRow
+        <VirazoProfileCategory
           key={String(category.categoryId)}
           category={category}
-          inviteeId={inviteeId}
+          virazoId={inviteeId}
           hireVirazo={hireVirazo}
           viewVirazoPreview={viewVirazoPreview}
         />
@@ -114,9 +56,5 @@ export const VirazoProfileHireMe = memo(function VirazoProfileHireMe({
 });
 
 const styles = StyleSheet.create({
-  stack: { gap: 12 },
-  category: { gap: 8 },
-  toggle: { minHeight: 44 },
-  summary: { gap: 4, alignItems: 'flex-start' },
-  details: { gap: 8 },
+  header: { borderTopWidth: StyleSheet.hairlineWidth, paddingVertical: 12 },
 });

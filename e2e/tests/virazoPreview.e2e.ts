@@ -1,0 +1,76 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { expectAccessible } from '../accessibility';
+import { AppTabs } from '../pages/AppTabs';
+import { HireFlowEditorDemos } from '../pages/HireFlowEditorDemos';
+import { HireFlowScreens } from '../pages/HireFlowScreens';
+import { OnboardingScreens } from '../pages/OnboardingScreens';
+import { RecommendationsScreen } from '../pages/RecommendationsScreen';
+import { StorefrontPage } from '../pages/StorefrontPage';
+import { VirazoProfilePage } from '../pages/VirazoProfilePage';
+
+const onTop = (locator: Locator): Locator => locator.filter({ visible: true });
+
+/** From Home through the questions of a shelf hanging task to its Virazos. */
+const reachRecommendations = async (page: Page) => {
+  await page.goto('/');
+  await new OnboardingScreens(page).skipToHome();
+  await new AppTabs(page).expectHome();
+  const storefront = new StorefrontPage(page, page.request);
+  await storefront.expectLoaded();
+  await storefront.tile('Shelf Hanging').click();
+  const editor = new HireFlowEditorDemos(page);
+  await expect(onTop(page.getByText('How many shelves?'))).toBeVisible({ timeout: 20_000 });
+  await onTop(editor.answer('2-3 shelves')).click();
+  await expect(onTop(page.getByText('What are the walls made of?'))).toBeVisible();
+  await onTop(editor.answer('Drywall')).click();
+  await onTop(editor.continueButton()).click();
+  await expect(onTop(page.getByText('Anything else the Virazo should know?'))).toBeVisible();
+  await onTop(editor.textInput()).fill('Two oak shelves');
+  await onTop(editor.continueButton()).click();
+  await new HireFlowScreens(page).expectScreen('quickForm_recommendation');
+};
+
+test.describe('the Virazo preview', () => {
+  test.setTimeout(120_000);
+
+  test('a card of the recommendations opens the preview, whose "Select" moves on with that Virazo', async ({
+    page,
+  }) => {
+    const reco = new RecommendationsScreen(page);
+    await reachRecommendations(page);
+    await reco.expectCards();
+    await reco
+      .cards()
+      .first()
+      .getByTestId('RecommendationCard-CardContainer-previewVirazo')
+      .click();
+    await expect(reco.preview).toBeVisible();
+    await expect(onTop(page.getByText('Virazo Profile'))).toBeVisible();
+    await expect(reco.preview.getByText('Skills & experience')).toBeVisible();
+    await expect(reco.preview.getByText(/has done \d+ tasks\./)).toBeVisible();
+    const name = (await reco.previewTitle.textContent()) ?? '';
+    expect(name).not.toBe('');
+    await expect(reco.selectInPreview).toHaveText('Select');
+    await expectAccessible(page);
+
+    await reco.selectInPreview.click();
+    await expect(page.getByText(`Book ${name} for Shelf Hanging`)).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page);
+  });
+
+  test('"See more info" on the profile opens the preview with its dismiss button', async ({
+    page,
+  }) => {
+    const profile = new VirazoProfilePage(page);
+    const flow = new HireFlowScreens(page);
+    await profile.open('maya-r');
+    await profile.expandCategory(2);
+    await profile.seeMoreInfo(2).click();
+    await flow.expectScreen('quickForm_virazoPreview');
+    const preview = page.getByTestId('quickForm_virazoPreview');
+    await expect(preview.getByTestId('RecommendationCard-virazoName')).toHaveText('Maya R.');
+    await expect(page.getByTestId('hireFlow.header.dismiss')).toBeVisible();
+    await expectAccessible(page);
+  });
+});
