@@ -121,9 +121,7 @@ test.describe('the Virazo profile screen', () => {
 test.describe('the quick booking of a favourite', () => {
   test.setTimeout(120_000);
 
-  // The selector opens from the summary; the other category then starts its own flow on the
-  // wizard's invitee step, still a stand-in, whose first request is not confirmed here yet.
-  test.fixme('the summary opens the category selector, whose other category starts that flow', async ({
+  test('the summary opens the category selector, whose other category starts that flow', async ({
     page,
     request,
   }) => {
