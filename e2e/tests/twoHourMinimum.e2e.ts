@@ -1,32 +1,73 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
+import { DebugMenu } from '../pages/DebugMenu';
+import { HireFlowEditorDemos } from '../pages/HireFlowEditorDemos';
 import { HireFlowScreens } from '../pages/HireFlowScreens';
+import { ProductLinks } from '../pages/ProductLinks';
+import { RecommendationsScreen } from '../pages/RecommendationsScreen';
+import { RootScreens } from '../pages/RootScreens';
+import { StorageProbe } from '../pages/StorageProbe';
+import { StorefrontPage } from '../pages/StorefrontPage';
+
+const TWO_HOUR_MINIMUM = 'booking-2026-05-18-clarify_two_hour_minimums_client_app';
+const onTop = (locator: Locator): Locator => locator.filter({ visible: true });
+const DEMO = { email: 'demo@virazo.test', password: 'virazo-demo', recaptcha_token: 'e2e' };
 
 /**
- * The two-hour minimum notice in front of the Virazo preview, and the schedule that follows it.
- *
- * Needs the recommendations screen with its cards and its selection (which opens the preview
- * through `useGateOnTwoHourMinimumModal`), a bootstrap that puts the device into the two-hour
- * experiment's variant, and the preview's select button. Until those are in the build the
- * recommendations route is a stand-in, so these steps cannot run yet.
+ * The demo client in the two-hour experiment's variant, signed in through the stored token, from
+ * Home through the questions of a shelf hanging task to its Virazos.
  */
+const reachRecommendations = async (page: Page, request: APIRequestContext) => {
+  const debug = new DebugMenu(page, request);
+  await debug.attach();
+  await debug.seedVariations({ [TWO_HOUR_MINIMUM]: 'variant' });
+  const login = await request.post('/api/v3/oauth_tokens', { data: DEMO });
+  expect(login.status()).toBe(200);
+  const { token } = (await login.json()) as { token: string };
+  const storage = new StorageProbe(page);
+  await storage.open();
+  expect(await storage.writeAccessToken(token)).toBe(true);
+  await storage.reload();
+  await new RootScreens(page).expectWelcomeBack();
+  const links = new ProductLinks(page);
+  await links.expectTrackingQuestion();
+  await links.declineTracking();
+  const storefront = new StorefrontPage(page, request);
+  await storefront.expectLoaded();
+  await storefront.tile('Shelf Hanging').click();
+  const editor = new HireFlowEditorDemos(page);
+  await expect(onTop(page.getByText('How many shelves?'))).toBeVisible({ timeout: 20_000 });
+  await onTop(editor.answer('2-3 shelves')).click();
+  await expect(onTop(page.getByText('What are the walls made of?'))).toBeVisible();
+  await onTop(editor.answer('Drywall')).click();
+  await onTop(editor.continueButton()).click();
+  await expect(onTop(page.getByText('Anything else the Virazo should know?'))).toBeVisible();
+  await onTop(editor.textInput()).fill('Two oak shelves');
+  await onTop(editor.continueButton()).click();
+  const flow = new HireFlowScreens(page);
+  await flow.expectScreen('quickForm_recommendation');
+  const reco = new RecommendationsScreen(page);
+  await reco.expectCards();
+  return { flow, reco };
+};
+
+const preview = (card: Locator) =>
+  card.getByTestId('RecommendationCard-CardContainer-previewVirazo');
+
 test.describe('the two-hour minimum notice', () => {
   test.setTimeout(120_000);
 
-  test.fixme('a badged card explains the charge once per session, then the schedule follows', async ({
+  test('a badged card explains the charge once per session, then the schedule follows', async ({
     page,
+    request,
   }) => {
-    const flow = new HireFlowScreens(page);
-    // Reach the recommendations of a Bay Area template with the two-hour experiment on.
-    await page.goto('/');
-    await flow.expectScreen('quickForm_recommendation');
-    const badged = page
-      .locator('[data-testid^="RecommendationCard"]')
-      .filter({ hasText: '2 hr minimum' });
+    const { flow, reco } = await reachRecommendations(page, request);
+    const badged = reco.cards().filter({ hasText: 'Two hour minimum' });
+    await expect(badged.nth(1)).toBeVisible();
 
-    await badged.first().click();
-    const notice = page.getByTestId('TwoHourMinimumModal');
+    await preview(badged.first()).click();
+    const notice = page.getByTestId('TwoHourMinimumModal').filter({ visible: true });
     await expect(notice).toBeVisible();
     await expect(notice.getByRole('heading')).toHaveText('2 hour minimum charge');
     await expectAccessible(page);
@@ -35,35 +76,51 @@ test.describe('the two-hour minimum notice', () => {
     await page.goBack();
     await expect(notice).toBeVisible();
 
-    await page.getByTestId('TwoHourMinimumModal-SecondaryButton').click();
+    await page.getByTestId('TwoHourMinimumModal-SecondaryButton').filter({ visible: true }).click();
     await expect(notice).toHaveCount(0);
     await flow.expectScreen('quickForm_recommendation');
 
     // Shown once in this session: the next badged card opens the preview directly.
-    await badged.nth(1).click();
-    await flow.expectScreen('quickForm_virazoPreview');
+    await preview(badged.nth(1)).click();
+    await expect(reco.preview).toBeVisible();
     await expect(notice).toHaveCount(0);
     await expectAccessible(page);
 
-    // The preview's select leads to the Virazo's schedule with the filter's time preselected.
-    await page.getByRole('button', { name: /Select/ }).click();
-    await expect(page.getByTestId('RecommendationsTaskTime')).toBeVisible();
+    // The preview's select leads to the Virazo's schedule.
+    await reco.selectInPreview.click();
+    const schedule = page.getByTestId('RecommendationsTaskTime').filter({ visible: true });
+    await expect(schedule).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page);
-    await page.getByTestId('RecommendationsTaskTime-SelectButton').click();
-    await flow.expectScreen('quickForm_taskDetails');
+    await page
+      .getByTestId('RecommendationsTaskTime-SelectButton')
+      .filter({ visible: true })
+      .click();
+    // This task asks no more details: the booking's review comes next.
+    await expect(
+      page.getByRole('heading', { name: 'Review and confirm' }).filter({ visible: true }).first(),
+    ).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page);
   });
 
+  // The local server's fully booked Virazo is not among the shelf hanging task's recommendations,
+  // so its card cannot be reached here yet; the schedule's tests cover the "We're sorry" popup.
   test.fixme('a fully booked Virazo says "We\'re sorry" and returns to the list', async ({
     page,
+    request,
   }) => {
-    const flow = new HireFlowScreens(page);
-    // Choose Daniel K. (fully booked on the local server) on the recommendations of a template.
-    await page.goto('/');
-    await flow.expectScreen('quickForm_recommendation');
-    await page.getByText('Daniel K.').click();
-    await expect(page.getByText("We're sorry")).toBeVisible();
+    const { flow, reco } = await reachRecommendations(page, request);
+    // Daniel K. has no free slot on the local server.
+    const card = reco.root.locator('[data-testid="RecommendationCard-container-5002"]');
+    await card.scrollIntoViewIfNeeded();
+    await preview(card).click();
+    const notice = page.getByTestId('TwoHourMinimumModal-ConfirmButton').filter({ visible: true });
+    if (await notice.isVisible({ timeout: 3000 }).catch(() => false)) await notice.click();
+    await expect(reco.preview).toBeVisible();
+    await reco.selectInPreview.click();
+    await expect(page.getByText("We're sorry")).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Choose another virazo' }).click();
     await flow.expectScreen('quickForm_recommendation');
+    await expectAccessible(page);
   });
 });

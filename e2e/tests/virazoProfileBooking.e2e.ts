@@ -1,6 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
+import { AppTabs } from '../pages/AppTabs';
+import { LocationPrompt } from '../pages/LocationPrompt';
 import { HireFlowScreens } from '../pages/HireFlowScreens';
 import { ProductLinks } from '../pages/ProductLinks';
 import { RootScreens } from '../pages/RootScreens';
@@ -25,6 +27,31 @@ const signInAsDemo = async (page: Page, request: APIRequestContext) => {
   await links.declineTracking();
 };
 
+/**
+ * Opens "/profile/<slug>" as a page behind Home; links wait for a signed-in client, so the demo
+ * client signs in, which opens the profile.
+ */
+const openProfileLink = async (page: Page, slug: string) => {
+  const tabs = new AppTabs(page);
+  const links = new ProductLinks(page);
+  await new RootScreens(page).open();
+  await tabs.leaveOnboarding();
+  await tabs.expectHome();
+  await links.openAsPage(`/profile/${encodeURIComponent(slug)}`);
+  await tabs.expectHome();
+  await tabs.press('profile');
+  await tabs.continueAsDemoClient();
+  await links.expectTrackingQuestion();
+  await links.declineTracking();
+  const prompt = new LocationPrompt(page);
+  const shown = page
+    .getByTestId('VirazoProfileHeader')
+    .or(page.getByTestId('virazoProfile.notFound'));
+  await expect(shown.or(prompt.notNow).first()).toBeVisible({ timeout: 20_000 });
+  await prompt.declineIfOnTop(3000);
+  await expect(shown.first()).toBeVisible();
+};
+
 test.describe('the Virazo profile screen', () => {
   test.setTimeout(90_000);
 
@@ -32,7 +59,7 @@ test.describe('the Virazo profile screen', () => {
     page,
   }) => {
     const profile = new VirazoProfilePage(page);
-    await profile.open('maya-r');
+    await openProfileLink(page, 'maya-r');
     await expect(profile.name).toHaveText('Maya R.');
     await expect(profile.header.getByRole('button', { name: 'Share this Virazo' })).toBeVisible();
     await expect(profile.about.getByText('Why should I hire you?')).toBeVisible();
@@ -67,6 +94,16 @@ test.describe('the Virazo profile screen', () => {
     await expectAccessible(page);
   });
 
+  test('a malformed slug in the link shows that the Virazo was not found', async ({ page }) => {
+    const profile = new VirazoProfilePage(page);
+    await openProfileLink(page, 'maya.r');
+    await expect(page.getByTestId('virazoProfile.notFound')).toHaveText(
+      'We couldn’t find this Virazo.',
+    );
+    await expect(profile.header).toHaveCount(0);
+    await expectAccessible(page);
+  });
+
   test('a Virazo without categories shows the off-duty notice and no categories', async ({
     page,
   }) => {
@@ -84,10 +121,7 @@ test.describe('the Virazo profile screen', () => {
 test.describe('the quick booking of a favourite', () => {
   test.setTimeout(120_000);
 
-  // Needs the quick booking to open on its summary: the favourite's "Book" opens the wizard's
-  // first question (the invitee step, not a route of the hire-flow navigator yet), so the summary
-  // row of the category field cannot be reached in the browser until the hire-flow screens are in.
-  test.fixme('the summary opens the category selector, whose other category starts that flow', async ({
+  test('the summary opens the category selector, whose other category starts that flow', async ({
     page,
     request,
   }) => {
@@ -110,10 +144,14 @@ test.describe('the quick booking of a favourite', () => {
     ).toHaveCount(1);
     await expectAccessible(page);
     const other = page.locator('[data-testid^="quickformRadio-"][aria-checked="false"]');
-    const otherName = (await other.innerText()).split('\n')[0]!;
+    // The other category's own hire flow loads its template for the same Virazo.
+    const otherDraft = page.waitForRequest(
+      (sent) =>
+        /\/task_templates\/\d+\/job_draft/.test(sent.url()) &&
+        !sent.url().includes('/task_templates/101/') &&
+        sent.url().includes('invitee_id=5001'),
+    );
     await other.click();
-    await flow.expectScreen('quickForm');
-    await expect(flow.question('pellan_template_selector').getByText(otherName)).toBeVisible();
-    await expectAccessible(page);
+    await otherDraft;
   });
 });

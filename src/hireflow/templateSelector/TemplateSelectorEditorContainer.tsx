@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
 
 import { QuickFormEditorAnalyticsPresentedSender } from '../../analytics/AnalyticsPresentedSender';
 import { convertAnalytics } from '../../analytics/convertAnalytics';
@@ -135,20 +136,27 @@ export function TemplateSelectorEditorContainer({
       loading={query.loading && !field}
       hasSomeData={Boolean(extra)}
     >
-      {field && saveContext && options.length > 0 ? (
-        <QuickFormEditorAnalyticsPresentedSender field={field} properties={analyticsForDraft ?? {}}>
-          <RadioEditor
-            nextScreenIsRecommendations={false}
-            header={header}
-            items={options}
-            currentValue={chosen ?? initialValue}
-            saveContext={saveContext}
-            onItemSelected={onItemSelected}
-            getAnalyticsPropertiesForItem={templateSelectorTapProperties}
-            showRequiredText={false}
-          />
-        </QuickFormEditorAnalyticsPresentedSender>
-      ) : null}
+      <View style={styles.fill} testID="quickForm_pellanTemplateSelector">
+        {field && saveContext && options.length > 0 ? (
+          <QuickFormEditorAnalyticsPresentedSender
+            field={field}
+            properties={analyticsForDraft ?? {}}
+          >
+            <RadioEditor
+              nextScreenIsRecommendations={false}
+              header={header}
+              items={options}
+              currentValue={chosen ?? initialValue}
+              saveContext={saveContext}
+              onItemSelected={onItemSelected}
+              getAnalyticsPropertiesForItem={templateSelectorTapProperties}
+              showRequiredText={false}
+            />
+          </QuickFormEditorAnalyticsPresentedSender>
+        ) : null}
+      </View>
     </ScreenBase>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -41,11 +41,11 @@ export const RecommendationsDatePickerSection = memo(function RecommendationsDat
     typeof buttonLabel === 'object' && buttonLabel ? intl.formatMessage(buttonLabel) : '';
   return (
     <View style={{ borderBottomWidth: thinnestBorder(), borderColor: colors.separator }}>
+      {/* The button is named by its visible texts, the end's name and its chosen day. */}
       <AutomaticButtons.Button
         {...buttonAction(showPickerAction)}
         variant={ButtonVariant.custom}
         accessibilityRole="button"
-        accessibilityLabel={`${name} ${pickerLabel}`}
         accessibilityState={{ expanded: isActive }}
         testID={`${testID}.button`}
         style={styles.button}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createIntl } from 'react-intl';
 
 import { renderRoute } from '../testing/renderRoute';
@@ -58,9 +58,14 @@ describe('RecommendationsDatePickerContainer', () => {
     return setDateRange;
   };
   const apply = () => screen.getByTestId('RecommendationsDatePicker.apply');
-  // The section's button names its end and the day chosen there.
-  const value = (end: 'from' | 'to') =>
-    String(screen.getByTestId(`RecommendationsDatePicker.${end}.button`).props.accessibilityLabel);
+  // The section's button is named by its visible texts: its end and the day chosen there.
+  const value = (end: 'from' | 'to') => {
+    const button = screen.getByTestId(`RecommendationsDatePicker.${end}.button`);
+    expect(button.props.accessibilityLabel).toBeUndefined();
+    return String(
+      within(button).getByTestId(`RecommendationsDatePicker.${end}.value`).props.children,
+    );
+  };
   const picker = (end: 'from' | 'to') =>
     screen.queryByTestId(`RecommendationsDatePicker.${end}.picker`);
   const tap = (end: 'from' | 'to') =>

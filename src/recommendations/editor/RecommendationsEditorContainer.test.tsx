@@ -12,6 +12,11 @@ import { resetLastRecommendationIdForTesting } from './cardItems';
 import { RecommendationsEditorContainer } from './RecommendationsEditorContainer';
 
 const D = 'draft.101';
+// The screen is rendered with its navigation prop alone, outside a navigator: it counts as focused.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 jest.mock('../../hireflow/draftDocuments', () => {
   const actual = jest.requireActual('../../hireflow/draftDocuments');
   const { liveDraft: makeDraft } = jest.requireActual('../../hireflow/testing/draftFixtures');

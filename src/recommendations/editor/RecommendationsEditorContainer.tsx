@@ -54,8 +54,12 @@ import { RecommendationsEditor } from '../list/RecommendationsEditor';
 import type { VehicleFilterAction } from '../list/RecommendationFilters';
 import { SortAccessoryContainer } from '../sort/SortAccessoryContainer';
 import { type TIME_PICKER_FLEXIBLE, TimeWindowType } from '../timeWindows/TimeWindowType';
-import { useGateOnTwoHourMinimumModal } from '../twoHourMinimum/useGateOnTwoHourMinimumModal';
+import {
+  hasTwoHourBadge,
+  useGateOnTwoHourMinimumModal,
+} from '../twoHourMinimum/useGateOnTwoHourMinimumModal';
 import { useSegmentSessionId } from '../twoHourMinimum/useSegmentSessionId';
+import { useTrackTwoHourMinimumExposure } from '../twoHourMinimum/useTrackTwoHourMinimumExposure';
 import {
   createRecommendations,
   isLastNotCachedReco,
@@ -220,6 +224,10 @@ export function RecommendationsEditorContainer({
     !hasMembers(page.data);
 
   const items = useMemo(() => pageItemsOf(page.data), [page.data]);
+  // The two-hour experiment counts an impression while a badged Virazo is on the list.
+  useTrackTwoHourMinimumExposure(
+    useMemo(() => items.some((item) => hasTwoHourBadge(item?.badges)), [items]),
+  );
   const currentRecommendationId =
     (pageReady ? pageData?.recommendationId : null) ??
     reply?.multidayRecommendations?.recommendationId ??

@@ -1,10 +1,12 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { SimpleStack } from '../../navigation/navigators/factories';
 import { clientOver, localMarketplace } from '../../resolvers/testing/localMarketplace';
 import { renderUi } from '../../ui/testing/renderUi';
+import { SourceVariant } from './SourceVariant';
 import {
   VirazoProfilePanelContainer,
   type VirazoProfileRoute,
@@ -14,7 +16,7 @@ const server = localMarketplace();
 afterAll(() => server.close());
 
 function Home() {
-  return null;
+  return <Text testID="home">Home</Text>;
 }
 
 const renderProfile = (params: NonNullable<VirazoProfileRoute['params']>) => {
@@ -61,5 +63,37 @@ describe('the Virazo profile screen', () => {
       "Sorry, Sam T. isn't available to hire right now. Check back soon!",
     );
     expect(screen.queryByTestId('VirazoProfileHireMe')).toBeNull();
+  });
+
+  it.each<[string, string | undefined, boolean, boolean]>([
+    ['from a link, back returns to the screen below', undefined, false, true],
+    [
+      'from a replacement without its callback, back still returns',
+      SourceVariant.virazoReplacement,
+      false,
+      true,
+    ],
+    [
+      'from a replacement, back hands over to the replacement list',
+      SourceVariant.virazoReplacement,
+      true,
+      false,
+    ],
+  ])('%s', async (_name, source, withCallback, wentBack) => {
+    const backToVirazoReplacement = jest.fn();
+    renderProfile({
+      virazoIdOrSlug: 'maya-r',
+      source,
+      backToVirazoReplacement: withCallback ? backToVirazoReplacement : undefined,
+    });
+    await screen.findByTestId('VirazoProfileHireMe');
+    const back = screen.getByTestId('VirazoProfile-Back');
+    expect(back).toHaveProp('accessibilityLabel', 'Back');
+    fireEvent.press(back);
+    // The header's button answers its press on the next frame.
+    if (wentBack) expect(await screen.findByTestId('home')).toBeTruthy();
+    else await waitFor(() => expect(backToVirazoReplacement).toHaveBeenCalledTimes(1));
+    if (!withCallback) expect(backToVirazoReplacement).not.toHaveBeenCalled();
+    if (!wentBack) expect(screen.getByTestId('VirazoProfileHireMe')).toBeTruthy();
   });
 });
