@@ -6,7 +6,10 @@
 import { parseServerErrorCode, type ParsedServerError } from '../../core/errors/errors';
 import type { RequestErrorLike } from '../../core/errors/types';
 import { virazoIdFromDraft } from '../../hireflow/draftAccessors';
-import { MutationSelectVirazoAndHire, type _HireableDraftInput } from '../../hireflow/draftDocuments';
+import {
+  MutationSelectVirazoAndHire,
+  type _HireableDraftInput,
+} from '../../hireflow/draftDocuments';
 import type { _LiveDraft } from '../../hireflow/liveDraftRecord';
 import { QueryQuickFormContinueRoute } from '../../hireflow/quickFormDocuments';
 import {
