@@ -1,5 +1,4 @@
 import { lazyScreen } from '../navigation/lazyScreen';
-import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
 
 // Screens of the booking and payments area that are not built yet.
 export const EditPaymentContainer = lazyScreen<object>(async () => {
@@ -7,10 +6,11 @@ export const EditPaymentContainer = lazyScreen<object>(async () => {
     await import('./payments/editPayment/EditPaymentContainer');
   return { default: Screen };
 });
-export const ReviewConfirmWithPaymentContainer = standIn(
-  'quickForm_reviewConfirmWithPayment',
-  'Review and confirm',
-);
+export const ReviewConfirmWithPaymentContainer = lazyScreen<object>(async () => {
+  const { ReviewConfirmWithPaymentContainer: Screen } =
+    await import('./reviewConfirm/ReviewConfirmWithPaymentContainer');
+  return { default: Screen };
+});
 export const OwedFundsModalContainer = lazyScreen<object>(async () => {
   const { OwedFundsModalContainer: Screen } = await import('./owedFunds/OwedFundsModalContainer');
   return { default: Screen };

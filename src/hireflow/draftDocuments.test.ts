@@ -221,6 +221,7 @@ describe('the other REST documents', () => {
     await expect(
       MutationInternal_PostTask.using(client(), {
         variables: { templateId: '101', input: { pellanId: '5001', oneHourPreauth: false } },
+        context: { headers: { 'Idempotency-Key': 'documents-test-hire' } },
       }),
     ).rejects.toThrow('422');
     const request = lastRequest();

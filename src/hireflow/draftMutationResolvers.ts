@@ -6,6 +6,9 @@
  * Saving to the server never fails its caller: failures are reported and the answer is null.
  * Booking fails with the server's error; everything after a successful booking is only reported.
  */
+import { v4 as uuidv4 } from 'uuid';
+
+import { IDEMPOTENCY_HEADER } from '../resolvers/payments/idempotency';
 import { reportError, reportErrorMessage } from '../core/errors/errors';
 import { devLog } from '../core/errors/devLog';
 import { ACTIVE_TASKS_PAGE, QueryInternal_ActiveTasks } from '../resolvers/tasks/taskDocuments';
@@ -375,11 +378,16 @@ export const selectVirazoAndHire = async (
   const analytics = analyticsOf(context);
   // The stored draft: it holds the local photos and every answer saved so far.
   const draft = loadDraft(String(input.draft?.id));
+  // The booking attempt's key comes in the operation's context; without one this call is its
+  // own attempt.
+  const given = (context as { idempotencyKey?: unknown }).idempotencyKey;
+  const idempotencyKey = typeof given === 'string' && given !== '' ? given : uuidv4();
   const { data } = await MutationInternal_PostTask.using(client, {
     variables: {
       templateId: draft.templateId,
       input: hireBody(draft, input, analytics),
     },
+    context: { headers: { [IDEMPOTENCY_HEADER]: idempotencyKey } },
   });
   const reply = data?.internal_postTask;
   if (!reply?.job) throw new Error(HIRE_NO_ANSWER_MESSAGE);

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { testServer } from '../testServer';
 import { metroDay } from './recommendations';
 import listMetrosFixture from '../../fixtures/metros.json';
@@ -30,8 +32,17 @@ beforeEach(() => {
 });
 afterEach(() => server.app.close());
 
-const hire = (payload: object, headers: Record<string, string> = server.signIn()) =>
-  server.app.inject({ method: 'POST', url: HIRE, headers, payload });
+const hire = (
+  payload: object,
+  headers: Record<string, string> = server.signIn(),
+  key: string = randomUUID(),
+) =>
+  server.app.inject({
+    method: 'POST',
+    url: HIRE,
+    headers: { ...headers, 'Idempotency-Key': key },
+    payload,
+  });
 
 describe('POST hire', () => {
   it('books the task: a task answer, and the task joins the active tasks', async () => {
@@ -105,5 +116,34 @@ describe('POST hire', () => {
     expect(again.json().errors[0].code).toBe('base_double_post_ios');
     const after = (await server.app.inject({ url: ACTIVE, headers: server.signIn() })).json();
     expect(after.items).toHaveLength(count);
+  });
+});
+
+describe('POST hire, booking once', () => {
+  it('answers a repeated key with the first booking and books nothing more', async () => {
+    const before = (await server.app.inject({ url: ACTIVE, headers: server.signIn() })).json();
+    const first = await hire(body(), server.signIn(), 'attempt-1');
+    const again = await hire(body(), server.signIn(), 'attempt-1');
+    expect(first.statusCode).toBe(200);
+    expect(again.json()).toEqual(first.json());
+    const after = (await server.app.inject({ url: ACTIVE, headers: server.signIn() })).json();
+    expect(after.items).toHaveLength(before.items.length + 1);
+  });
+
+  it('refuses a booking without a key', async () => {
+    const answer = await server.app.inject({
+      method: 'POST',
+      url: HIRE,
+      headers: server.signIn(),
+      payload: body(),
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().errors[0].code).toBe('idempotency_key_required');
+  });
+
+  it('refuses an account without a method for the metro country with base_cc_issue', async () => {
+    const answer = await hire(body(), server.signIn(9002));
+    expect(answer.statusCode).toBe(422);
+    expect(answer.json().errors[0].code).toBe('base_cc_issue');
   });
 });

@@ -14,6 +14,7 @@ import {
   isDraftGuidBooked,
   listVirazos,
   nextJobId,
+  paymentMethodsOf,
   type ActiveTaskGroup,
   type Store,
   type TaskTemplate,
@@ -45,6 +46,18 @@ const HireBody = Type.Object(
   },
   { additionalProperties: true },
 );
+
+const filled = (value: unknown): boolean => typeof value === 'string' && value !== '';
+
+/** A saved method the booking may use in this country: card digits, an e-mail, or Amazon Pay. */
+const hasUsableMethod = (store: Store, accountId: number, countryIsoCode: string): boolean =>
+  paymentMethodsOf(store, accountId).some(
+    (method) =>
+      method.country_iso_code === countryIsoCode &&
+      (filled(method.last_4) ||
+        filled(method.email_address) ||
+        method.payment_method_type === 'amazon_pay'),
+  );
 
 const fieldNamed = (fields: readonly FieldSpec[], kind: string): string | undefined =>
   fields.find((field) => field.kind === kind)?.name;
@@ -211,6 +224,8 @@ export const hireRoutes: RouteFamily = {
       method: 'POST',
       path: '/job_templates/:templateId/hire',
       versions: ['3.2'],
+      // A retry with the same key replays the first answer instead of booking twice.
+      idempotent: true,
       schema: {
         params: Type.Object({ templateId: TemplateIdOrSlug }),
         querystring: Type.Object({}),
@@ -230,6 +245,13 @@ export const hireRoutes: RouteFamily = {
         );
         if (!virazo || !virazoFits(virazo, metro, template)) {
           throw new ApiError(422, 'virazo_unavailable', 'This Virazo cannot take this task here.');
+        }
+        if (!hasUsableMethod(store, account.id, metro.country_iso_code)) {
+          throw new ApiError(
+            422,
+            'base_cc_issue',
+            'Please add a payment method for this country before booking.',
+          );
         }
         const scheduleField = fieldNamed(found.fields, 'datetime_windows') ?? 'schedule';
         const time = chosenTime(answers[scheduleField], metro);

@@ -1,0 +1,187 @@
+/**
+ * Booking through `createJob` with the real client against the local server: the result record,
+ * one awaited error callback for every failure, and one key per attempt that survives an answer
+ * lost on the way back.
+ */
+import { metroDay } from '../../../devserver/src/routes/recommendations';
+import metros from '../../../devserver/fixtures/metros.json';
+import { Analytics } from '../../analytics/Analytics';
+import * as errors from '../../core/errors/errors';
+import {
+  JobTemplatePathBuilder,
+  MutationPrepareDraft,
+  MutationSaveDraftField,
+  QueryLoadTemplateBeforeEditing,
+} from '../../hireflow/draftDocuments';
+import { draftCache, forgetDraftsForTesting } from '../../hireflow/draftStore';
+import type { _LiveDraft } from '../../hireflow/liveDraftRecord';
+import { DraftsServiceStateLink } from '../../hireflow/stateLinks';
+import {
+  AddressValueBlank,
+  prepareRecommendationExtraForBooking,
+} from '../../hireflow/TemplateField';
+import { clientOver, localMarketplace } from '../../resolvers/testing/localMarketplace';
+import { resetBookingAttemptKeysForTesting } from './bookingAttemptKey';
+import { createJob } from './createJob';
+
+const SF_POINT = { lat: 37.7887, lng: -122.3966 };
+const tomorrow = metroDay(metros[0]!, 1);
+
+let server: ReturnType<typeof localMarketplace>;
+beforeEach(() => {
+  server = localMarketplace();
+  server.signIn();
+  forgetDraftsForTesting();
+  resetBookingAttemptKeysForTesting();
+  Analytics.instance = {
+    getFunnelId: () => 'funnel-1',
+    getSourceForHire: () => 'recommendation',
+  } as unknown as Analytics;
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(errors, 'reportErrorMessage').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  Analytics.instance = undefined;
+  await server.close();
+});
+
+const hires = () => server.requests.filter((request) => request.url.includes('/hire'));
+
+/** A draft of template 101 with an address, a time and, unless told, a chosen Virazo. */
+const bookableDraft = async (fetchFn: typeof fetch, withVirazo = true): Promise<_LiveDraft> => {
+  const client = clientOver(fetchFn, [DraftsServiceStateLink]);
+  const { data } = await QueryLoadTemplateBeforeEditing.using(client, {
+    variables: {
+      templateId: '101',
+      locationUrlParams: { location: SF_POINT },
+      metroUrlParams: { metro_id: 1, country_iso_code: 'US' },
+      pathBuilder: JobTemplatePathBuilder,
+    },
+  });
+  await MutationPrepareDraft.using(client, {
+    variables: { input: { template: data.jobTemplate, metroId: '1' } },
+  });
+  const draft = [...draftCache.values()].at(-1)!;
+  const save = (field: Record<string, unknown>) =>
+    MutationSaveDraftField.using(client, { variables: { draftId: draft.id, field } });
+  await save({
+    fieldName: 'location',
+    addressValue: {
+      ...AddressValueBlank,
+      address1: '500 Howard St',
+      postalCode: '94105',
+      ...SF_POINT,
+    },
+  });
+  await save({ fieldName: 'task_size', radioValue: 'medium' });
+  await save({
+    fieldName: 'schedule',
+    datetimeWindowsValue: {
+      key: 'window',
+      date: tomorrow,
+      offsetSeconds: 36000,
+      durationSeconds: 7200,
+      daysAhead: null,
+      secondsAhead: null,
+      sameday: false,
+    },
+  });
+  if (withVirazo) {
+    await save({
+      fieldName: 'recommendation_id',
+      recommendationValue: 'set-1',
+      recommendationExtra: prepareRecommendationExtraForBooking({ id: '5001' }, false),
+    });
+  }
+  return draftCache.get(draft.id)!;
+};
+
+const book = (fetchFn: typeof fetch, draft: _LiveDraft) => {
+  const handleServerError = jest.fn(async () => undefined);
+  const result = createJob({
+    client: clientOver(fetchFn, [DraftsServiceStateLink]),
+    draft,
+    handleServerError,
+    source: null,
+    oneHourPreauth: false,
+    taskTemplateId: draft.templateId,
+  });
+  return { result, handleServerError };
+};
+
+describe('createJob', () => {
+  it('books the draft and answers the booking, the job and the first-job flag', async () => {
+    const draft = await bookableDraft(server.fetch);
+    const { result, handleServerError } = book(server.fetch, draft);
+    await expect(result).resolves.toEqual({
+      id: expect.any(String),
+      jobId: expect.any(String),
+      isClientsFirstJob: false,
+    });
+    expect(handleServerError).not.toHaveBeenCalled();
+    expect(hires()).toHaveLength(1);
+    expect(hires()[0]!.headers['idempotency-key']).toEqual(expect.any(String));
+  });
+
+  it('sends nothing without a chosen Virazo and hands the error over once', async () => {
+    const draft = await bookableDraft(server.fetch, false);
+    const { result, handleServerError } = book(server.fetch, draft);
+    await expect(result).resolves.toEqual({});
+    expect(hires()).toHaveLength(0);
+    expect(handleServerError).toHaveBeenCalledTimes(1);
+    expect(handleServerError).toHaveBeenCalledWith(expect.objectContaining({ errorCodeKey: null }));
+  });
+
+  it('keeps the key after an answer lost on the way back, so the retry books nothing more', async () => {
+    const draft = await bookableDraft(server.fetch);
+    let loseNext = true;
+    const losing: typeof fetch = async (input, init) => {
+      const answer = await server.fetch(input, init);
+      if (String(input).includes('/hire') && loseNext) {
+        loseNext = false;
+        throw new TypeError('Network request failed');
+      }
+      return answer;
+    };
+    const lost = book(losing, draft);
+    await expect(lost.result).resolves.toEqual({});
+    expect(lost.handleServerError).toHaveBeenCalledTimes(1);
+
+    const retry = book(losing, draftCache.get(draft.id) ?? draft);
+    const booked = await retry.result;
+    expect(booked.jobId).toEqual(expect.any(String));
+    const [first, second] = hires();
+    expect(second!.headers['idempotency-key']).toBe(first!.headers['idempotency-key']);
+    // The server replayed its first answer: one job for the two requests.
+    const answered = await server.fetch('http://api.test/api/v3.1/mobile-client/dashboard/active');
+    const ids = (
+      (await answered.json()) as { items: { tasks: { details: { id: number } }[] }[] }
+    ).items.flatMap((group) => group.tasks.map((task) => String(task.details.id)));
+    expect(ids.filter((id) => id === booked.jobId)).toHaveLength(1);
+  });
+
+  it('renews the key after a definitive refusal', async () => {
+    const draft = await bookableDraft(server.fetch);
+    let refusedKey: string | null = null;
+    const refusing: typeof fetch = (input, init) =>
+      String(input).includes('/hire') &&
+      (refusedKey = new Headers(init?.headers).get('Idempotency-Key')) !== null
+        ? Promise.resolve(
+            new Response('{"errors":[{"code":"base_cc_issue","message":"Card problem"}]}', {
+              status: 422,
+            }),
+          )
+        : server.fetch(input, init);
+    const refused = book(refusing, draft);
+    await expect(refused.result).resolves.toEqual({});
+    expect(refused.handleServerError).toHaveBeenCalledWith(
+      expect.objectContaining({ errorCodeKey: 'base_cc_issue' }),
+    );
+    const again = book(server.fetch, draft);
+    await expect(again.result).resolves.toMatchObject({ jobId: expect.any(String) });
+    expect(hires()).toHaveLength(1);
+    expect(refusedKey).toEqual(expect.any(String));
+    expect(hires()[0]!.headers['idempotency-key']).not.toBe(refusedKey);
+  });
+});
