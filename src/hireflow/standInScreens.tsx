@@ -23,7 +23,11 @@ export const QuickFormContainer = lazyScreen<object>(async () => {
   const { QuickFormContainer: Screen } = await import('./quickForm/QuickFormContainer');
   return { default: Screen as unknown as ComponentType<object> };
 });
-export const LocationEditorContainer = standIn('quickForm_address', 'Task location');
+export const LocationEditorContainer = lazyScreen<object>(async () => {
+  const { LocationEditorContainer: Screen } =
+    await import('./location/editor/LocationEditorContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
 export const DateTimeEditorContainer = lazyScreen<object>(async () => {
   const { DateTimeEditorContainer: Screen } = await import('./datetime/DateTimeEditorContainer');
   return { default: Screen as unknown as ComponentType<object> };
