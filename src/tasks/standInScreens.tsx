@@ -20,7 +20,5 @@ export const TaskInfoActionSheetContainer = standIn('taskInfo_actionSheet', 'Tas
 // The pages of the top tabs set their tab's title and button test id themselves.
 export { ActiveTasksContainer, CompletedTasksContainer } from './list/screens';
 export { TaskInfoContainer } from './taskInfo/screens';
-export const ReceiptContainer = standInWithIds('taskInfoReceipt', 'Receipt', {
-  tabBarButtonTestID: 'taskInfoReceipt',
-});
+export { ReceiptContainer } from './taskInfo/receipt/screens';
 export const TaskInfoTaskDetailsContainer = standIn('taskInfoTaskDetails', 'Task details');
