@@ -265,15 +265,38 @@ describe('the waiver and the tip data', () => {
     await app.close();
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['an unknown answer', { job_id: 7001, actor_guid: GUID, actor_type: 0, actor_action: 'maybe' }],
+  it.each<[string, Record<string, unknown>, number]>([
+    [
+      'an unknown answer',
+      { job_id: 7001, actor_guid: GUID, actor_type: 0, actor_action: 'maybe' },
+      422,
+    ],
     [
       'an answer for somebody else',
       { job_id: 7001, actor_guid: 'someone', actor_type: 0, actor_action: 'yes' },
+      403,
     ],
-  ])('refuses %s', async (_name, body) => {
+    [
+      'an answer as another actor type',
+      { job_id: 7001, actor_guid: GUID, actor_type: 1, actor_action: 'yes' },
+      403,
+    ],
+    [
+      "an answer on another client's job",
+      { job_id: 7101, actor_guid: GUID, actor_type: 0, actor_action: 'yes' },
+      403,
+    ],
+    [
+      'an answer on a job that does not exist',
+      { job_id: 999999, actor_guid: GUID, actor_type: 0, actor_action: 'yes' },
+      403,
+    ],
+  ])('refuses %s and stores nothing', async (_name, body, status) => {
     const { app, send } = setUp();
-    expect((await send('POST', '/api/v3/castrel/steadfix/waive', body)).statusCode).toBe(422);
+    const refused = await send('POST', '/api/v3/castrel/steadfix/waive', body);
+    expect(refused.statusCode).toBe(status);
+    expect(refused.json().error ?? refused.json()).toBeTruthy();
+    expect((await send('GET', lookup)).json().rejection_present).toBe(false);
     await app.close();
   });
 
