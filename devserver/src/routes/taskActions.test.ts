@@ -251,9 +251,32 @@ describe('the waiver and the tip data', () => {
   const GUID = 'c1a7e6d4-2f0b-4b8e-9a51-6d3f2e8b7c10';
   const lookup = `/api/v3/castrel/steadfix/rejection_with_actor_type?job_id=7001&actor_guid=${GUID}&actor_type=0`;
 
-  it('records an answer and tells whether the latest one is a rejection', async () => {
+  it.each(['not_required', 'reject', 'yes'])(
+    'settles the waiver with the answer %s, naming the client as its actor',
+    async (action) => {
+      const { app, send } = setUp();
+      await send('POST', '/api/v3/castrel/steadfix/waive', {
+        job_id: 7001,
+        actor_guid: GUID,
+        actor_type: 0,
+        actor_action: action,
+      });
+      expect((await send('GET', lookup)).json()).toEqual({
+        rejection_present: true,
+        actor_type: 'client',
+        actor_action: action,
+      });
+      await app.close();
+    },
+  );
+
+  it('records an answer and tells that one is present', async () => {
     const { app, send } = setUp();
-    expect((await send('GET', lookup)).json()).toEqual({ rejection_present: false, actor_type: 0 });
+    expect((await send('GET', lookup)).json()).toEqual({
+      rejection_present: false,
+      actor_type: null,
+      actor_action: null,
+    });
     const answer = await send('POST', '/api/v3/castrel/steadfix/waive', {
       job_id: 7001,
       actor_guid: GUID,

@@ -11,7 +11,7 @@ import {
   invoices,
   recordTaskAction,
   removeActiveTaskGroup,
-  steadfixRejectionPresent,
+  latestSteadfixAnswer,
   taskRecordsOfJob,
   updateActiveTaskGroupsOfJob,
   updateTaskRecord,
@@ -45,6 +45,9 @@ const jobIdOf = (text: string): number => Number(text);
 
 /** The actor type of a client answering the waiver. */
 const CLIENT_ACTOR_TYPE = 0;
+/** How the app names the actor of a stored waiver answer. */
+const actorTypeName = (actorType: number): string =>
+  actorType === CLIENT_ACTOR_TYPE ? 'client' : 'virazo';
 
 /** The signed-in client's record of the job for that Virazo, else 404 (another client's too). */
 export const clientTask = (
@@ -374,14 +377,18 @@ export const taskActionRoutes: RouteFamily = {
         if (context.query.actor_guid !== account.guid) {
           throw new ApiError(404, 'not_found', NOT_FOUND);
         }
+        // Any stored answer settles the waiver; the app names the actor who gave it.
+        const answer = latestSteadfixAnswer(
+          context.store,
+          jobId,
+          account.guid,
+          context.query.actor_type,
+        );
+        const answered = answer !== undefined;
         return {
-          rejection_present: steadfixRejectionPresent(
-            context.store,
-            jobId,
-            account.guid,
-            context.query.actor_type,
-          ),
-          actor_type: context.query.actor_type,
+          rejection_present: answered,
+          actor_type: answered ? actorTypeName(context.query.actor_type) : null,
+          actor_action: answer ?? null,
         };
       },
     }),
