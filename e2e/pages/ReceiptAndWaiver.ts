@@ -54,3 +54,16 @@ export class WaiverSheet {
     await expect(this.sheet).toBeVisible({ timeout: 20_000 });
   }
 }
+
+/** The notice that a Virazo was invited, in the post-booking sheet. */
+export class AcceptedNotice {
+  constructor(private readonly page: Page) {}
+
+  get notice(): Locator {
+    return this.page.getByTestId('postBookingAcceptedNotification');
+  }
+
+  get close(): Locator {
+    return this.page.getByTestId('PostBookingBottomSheet.close');
+  }
+}

@@ -2,10 +2,12 @@ import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,6 +39,22 @@ export function TransparentBackdrop(props: BottomSheetBackdropProps) {
     <BottomSheetBackdrop {...props} disappearsOnIndex={-1} style={[props.style, styles.clear]} />
   );
 }
+
+/**
+ * The sheet is "adjustable" for the screen readers of phones, which move it by swipes. A browser
+ * has no such gesture, and a slider may not hold buttons: there it is a plain group.
+ */
+function PlainSheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.plainBackground, style]} />;
+}
+
+const webSheetAccessibility: Pick<
+  BottomSheetProps,
+  'accessible' | 'accessibilityRole' | 'backgroundComponent'
+> =
+  Platform.OS === 'web'
+    ? { accessible: false, accessibilityRole: null, backgroundComponent: PlainSheetBackground }
+    : {};
 
 /** Tells the owner of its first call only. */
 class CloseOnce {
@@ -102,6 +120,7 @@ export function PostBookingBottomSheetContainer({
       backdropComponent={TransparentBackdrop}
       onClose={closeStep}
       {...(reducedMotion ? { animationConfigs } : {})}
+      {...webSheetAccessibility}
     >
       <BottomSheetScrollView overScrollMode="never" bounces={false}>
         <View style={[styles.column, { paddingBottom: insets.bottom + 32 }]}>{children}</View>
@@ -112,6 +131,7 @@ export function PostBookingBottomSheetContainer({
 
 const styles = StyleSheet.create({
   clear: { backgroundColor: 'transparent' },
+  plainBackground: { backgroundColor: 'white', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   handle: {
     height: POST_BOOKING_HANDLE_HEIGHT,
     flexDirection: 'row',
