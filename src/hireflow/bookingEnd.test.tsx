@@ -17,10 +17,20 @@ jest.mock('../core/permissions/PermissionsInteractor', () => {
   };
   return { ...actual, getPermissionsInteractor: () => interactor };
 });
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
+jest.mock('@gorhom/bottom-sheet', () => {
+  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
+  const { Fragment, createElement, forwardRef } = jest.requireActual('react');
+  // The mock sheet draws no handle; the notice's close cross lives in it.
+  const Sheet = forwardRef((props: { handleComponent?: () => unknown }, _ref: unknown) =>
+    createElement(
+      Fragment,
+      null,
+      props.handleComponent ? createElement(props.handleComponent) : null,
+      createElement(actual.default, props),
+    ),
+  );
+  return { __esModule: true, ...actual, default: Sheet };
+});
 
 const interactor = getPermissionsInteractor() as unknown as {
   setHasAskedPermission: jest.Mock;

@@ -1,10 +1,7 @@
 import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
 
 // Screens of the after-the-task area that are not built yet.
-export const PostBookingAcceptedNotification = standIn(
-  'postBookingAcceptedNotification',
-  'Booking accepted',
-);
+export { PostBookingAcceptedNotification } from './postBooking/screens';
 export {
   PrivateFeedbackContainer,
   RatingsAndReviewsContainer,

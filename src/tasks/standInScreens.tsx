@@ -14,13 +14,11 @@ export const RescheduleTaskTimeConfirmationModalContainer = standIn(
   'Confirm new time',
 );
 export const RescheduleSuccessModalContainer = standIn('TaskInfoRescheduleSuccess', 'Rescheduled');
-export const SteadfixContainer = standIn('taskInfo_steadfix', 'Furniture anchoring');
+export { SteadfixContainer } from './taskInfo/steadfix/screens';
 export const CancellationModalContainer = standIn('taskInfo_cancellationModal', 'Cancel task');
 export const TaskInfoActionSheetContainer = standIn('taskInfo_actionSheet', 'Task actions');
 // The pages of the top tabs set their tab's title and button test id themselves.
 export { ActiveTasksContainer, CompletedTasksContainer } from './list/screens';
 export { TaskInfoContainer } from './taskInfo/screens';
-export const ReceiptContainer = standInWithIds('taskInfoReceipt', 'Receipt', {
-  tabBarButtonTestID: 'taskInfoReceipt',
-});
+export { ReceiptContainer } from './taskInfo/receipt/screens';
 export const TaskInfoTaskDetailsContainer = standIn('taskInfoTaskDetails', 'Task details');

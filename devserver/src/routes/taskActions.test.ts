@@ -251,9 +251,32 @@ describe('the waiver and the tip data', () => {
   const GUID = 'c1a7e6d4-2f0b-4b8e-9a51-6d3f2e8b7c10';
   const lookup = `/api/v3/castrel/steadfix/rejection_with_actor_type?job_id=7001&actor_guid=${GUID}&actor_type=0`;
 
-  it('records an answer and tells whether the latest one is a rejection', async () => {
+  it.each(['not_required', 'reject', 'yes'])(
+    'settles the waiver with the answer %s, naming the client as its actor',
+    async (action) => {
+      const { app, send } = setUp();
+      await send('POST', '/api/v3/castrel/steadfix/waive', {
+        job_id: 7001,
+        actor_guid: GUID,
+        actor_type: 0,
+        actor_action: action,
+      });
+      expect((await send('GET', lookup)).json()).toEqual({
+        rejection_present: true,
+        actor_type: 'client',
+        actor_action: action,
+      });
+      await app.close();
+    },
+  );
+
+  it('records an answer and tells that one is present', async () => {
     const { app, send } = setUp();
-    expect((await send('GET', lookup)).json()).toEqual({ rejection_present: false, actor_type: 0 });
+    expect((await send('GET', lookup)).json()).toEqual({
+      rejection_present: false,
+      actor_type: null,
+      actor_action: null,
+    });
     const answer = await send('POST', '/api/v3/castrel/steadfix/waive', {
       job_id: 7001,
       actor_guid: GUID,
@@ -265,15 +288,38 @@ describe('the waiver and the tip data', () => {
     await app.close();
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['an unknown answer', { job_id: 7001, actor_guid: GUID, actor_type: 0, actor_action: 'maybe' }],
+  it.each<[string, Record<string, unknown>, number]>([
+    [
+      'an unknown answer',
+      { job_id: 7001, actor_guid: GUID, actor_type: 0, actor_action: 'maybe' },
+      422,
+    ],
     [
       'an answer for somebody else',
       { job_id: 7001, actor_guid: 'someone', actor_type: 0, actor_action: 'yes' },
+      403,
     ],
-  ])('refuses %s', async (_name, body) => {
+    [
+      'an answer as another actor type',
+      { job_id: 7001, actor_guid: GUID, actor_type: 1, actor_action: 'yes' },
+      403,
+    ],
+    [
+      "an answer on another client's job",
+      { job_id: 7101, actor_guid: GUID, actor_type: 0, actor_action: 'yes' },
+      403,
+    ],
+    [
+      'an answer on a job that does not exist',
+      { job_id: 999999, actor_guid: GUID, actor_type: 0, actor_action: 'yes' },
+      403,
+    ],
+  ])('refuses %s and stores nothing', async (_name, body, status) => {
     const { app, send } = setUp();
-    expect((await send('POST', '/api/v3/castrel/steadfix/waive', body)).statusCode).toBe(422);
+    const refused = await send('POST', '/api/v3/castrel/steadfix/waive', body);
+    expect(refused.statusCode).toBe(status);
+    expect(refused.json().error ?? refused.json()).toBeTruthy();
+    expect((await send('GET', lookup)).json().rejection_present).toBe(false);
     await app.close();
   });
 

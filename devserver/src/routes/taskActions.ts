@@ -11,7 +11,7 @@ import {
   invoices,
   recordTaskAction,
   removeActiveTaskGroup,
-  steadfixRejectionPresent,
+  latestSteadfixAnswer,
   taskRecordsOfJob,
   updateActiveTaskGroupsOfJob,
   updateTaskRecord,
@@ -42,6 +42,12 @@ const SLOT_SECONDS = 7200;
 const CALENDAR_DAYS = 7;
 
 const jobIdOf = (text: string): number => Number(text);
+
+/** The actor type of a client answering the waiver. */
+const CLIENT_ACTOR_TYPE = 0;
+/** How the app names the actor of a stored waiver answer. */
+const actorTypeName = (actorType: number): string =>
+  actorType === CLIENT_ACTOR_TYPE ? 'client' : 'virazo';
 
 /** The signed-in client's record of the job for that Virazo, else 404 (another client's too). */
 export const clientTask = (
@@ -371,14 +377,18 @@ export const taskActionRoutes: RouteFamily = {
         if (context.query.actor_guid !== account.guid) {
           throw new ApiError(404, 'not_found', NOT_FOUND);
         }
+        // Any stored answer settles the waiver; the app names the actor who gave it.
+        const answer = latestSteadfixAnswer(
+          context.store,
+          jobId,
+          account.guid,
+          context.query.actor_type,
+        );
+        const answered = answer !== undefined;
         return {
-          rejection_present: steadfixRejectionPresent(
-            context.store,
-            jobId,
-            account.guid,
-            context.query.actor_type,
-          ),
-          actor_type: context.query.actor_type,
+          rejection_present: answered,
+          actor_type: answered ? actorTypeName(context.query.actor_type) : null,
+          actor_action: answer ?? null,
         };
       },
     }),
@@ -403,22 +413,29 @@ export const taskActionRoutes: RouteFamily = {
       handler: (context) => {
         const account = requireAccount(context);
         const jobId = Number(context.body.job_id);
-        clientTask(context.store, account.id, jobId);
-        // A client answers for itself only.
-        if (context.body.actor_guid !== account.guid) {
-          throw new ApiError(422, 'invalid_actor', 'You can only answer for yourself.');
+        // The actor is the signed-in client: another guid, another actor type or a job of
+        // another client is refused, whatever the body claims.
+        const own = taskRecordsOfJob(context.store, jobId).some(
+          (entry) => entry.client_id === account.id,
+        );
+        if (
+          !own ||
+          context.body.actor_guid !== account.guid ||
+          context.body.actor_type !== CLIENT_ACTOR_TYPE
+        ) {
+          throw new ApiError(403, 'forbidden_actor', 'You can only answer for your own tasks.');
         }
         const id = insertSteadfixAnswer(context.store, {
           clientId: account.id,
           jobId,
           actorGuid: account.guid,
-          actorType: context.body.actor_type,
+          actorType: CLIENT_ACTOR_TYPE,
           actorAction: context.body.actor_action,
         });
         return {
           id,
           actor_guid: account.guid,
-          actor_type: context.body.actor_type,
+          actor_type: CLIENT_ACTOR_TYPE,
           job_id: jobId,
           status: context.body.actor_action,
         };

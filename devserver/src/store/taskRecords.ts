@@ -308,3 +308,17 @@ export const steadfixRejectionPresent = (
        WHERE job_id = ? AND actor_guid = ? AND actor_type = ? ORDER BY id DESC LIMIT 1`,
     )
     .get(jobId, actorGuid, actorType)?.actor_action === 'reject';
+
+/** The latest answer of that actor on the job, if it gave one. */
+export const latestSteadfixAnswer = (
+  store: Store,
+  jobId: number,
+  actorGuid: string,
+  actorType: number,
+): string | undefined =>
+  store
+    .statement<[number, string, number], { actor_action: string }>(
+      `SELECT actor_action FROM steadfix_answers
+       WHERE job_id = ? AND actor_guid = ? AND actor_type = ? ORDER BY id DESC LIMIT 1`,
+    )
+    .get(jobId, actorGuid, actorType)?.actor_action;

@@ -53,6 +53,8 @@ export function VirazoProfilePanelContainer({ route }: { route?: VirazoProfileRo
       headerLeft: (props: Record<string, unknown>) => (
         <HeaderBackButton
           {...props}
+          // The arrow only: a visible previous-screen title would not match the label "Back".
+          displayMode="minimal"
           testID="VirazoProfile-Back"
           accessibilityLabel={intl.formatMessage(messages.back)}
           tintColor={NamedColors.gray90}

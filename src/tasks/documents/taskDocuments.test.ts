@@ -65,7 +65,7 @@ describe('the task-info documents against the local server', () => {
       __typename: 'TaskCommon_',
       job: { id: 6901, category: { id: 2 } },
       pellan: { id: 5002, displayName: 'Daniel K.' },
-      receipts: [{ id: 71001 }],
+      receipts: [{ id: 61001 }],
       clientPostAppointmentFeedbackRequestId: '01JFDEMO6901FEEDBACK00001',
     });
     expect(data.taskInfo?.tip?.data?.items).toHaveLength(3);

@@ -429,8 +429,9 @@ export const TaskInfoCellWithSubtitle = memo(function TaskInfoCellWithSubtitle({
     <AutomaticButtons.Button
       {...actionProps(onTapAction)}
       variant={ButtonVariant.custom}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      // Without an action the cell is plain text, read as it shows.
+      accessibilityRole={onTapAction ? 'button' : 'text'}
+      accessibilityLabel={onTapAction ? label : undefined}
       disabled={!onTapAction}
       style={styles.cell}
     >

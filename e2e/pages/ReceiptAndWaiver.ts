@@ -1,0 +1,69 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The completed task's Receipt tab. */
+export class ReceiptTab {
+  constructor(private readonly page: Page) {}
+
+  async open(): Promise<void> {
+    const tab = this.page.getByRole('tab', { name: 'Receipt' });
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    // The tab labels cross-fade while the indicator moves: let it settle before reading them.
+    await this.page.waitForTimeout(600);
+  }
+
+  get plain(): Locator {
+    return this.page.getByTestId('Receipt');
+  }
+
+  get partner(): Locator {
+    return this.page.getByTestId('ReceiptPartner');
+  }
+
+  /** The Virazo's name, a link to the profile. */
+  virazoLink(name: string): Locator {
+    return this.page.getByRole('link', { name });
+  }
+
+  rowTexts(): Promise<string[]> {
+    return this.plain.getByTestId(/^ReceiptRow/).allInnerTexts();
+  }
+}
+
+/** The retailer waiver banner on the task info and the sheet it opens. */
+export class WaiverSheet {
+  constructor(private readonly page: Page) {}
+
+  get banner(): Locator {
+    return this.page.getByTestId('TaskInfoCellBanner');
+  }
+
+  get sheet(): Locator {
+    return this.page.getByTestId('Steadfix');
+  }
+
+  get submit(): Locator {
+    return this.sheet.getByRole('button', { name: 'Submit' });
+  }
+
+  async choose(answer: string): Promise<void> {
+    await this.sheet.getByRole('radio', { name: answer }).click();
+  }
+
+  async expectOpen(): Promise<void> {
+    await expect(this.sheet).toBeVisible({ timeout: 20_000 });
+  }
+}
+
+/** The notice that a Virazo was invited, in the post-booking sheet. */
+export class AcceptedNotice {
+  constructor(private readonly page: Page) {}
+
+  get notice(): Locator {
+    return this.page.getByTestId('postBookingAcceptedNotification');
+  }
+
+  get close(): Locator {
+    return this.page.getByTestId('PostBookingBottomSheet.close');
+  }
+}

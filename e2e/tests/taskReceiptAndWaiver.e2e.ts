@@ -1,0 +1,86 @@
+import { expect, test } from '@playwright/test';
+
+import { expectAccessible } from '../accessibility';
+import { AppTabs } from '../pages/AppTabs';
+import { ReceiptTab, WaiverSheet } from '../pages/ReceiptAndWaiver';
+import { TaskInfoScreen } from '../pages/TaskInfoScreen';
+import { TaskLinks } from '../pages/TaskLinks';
+import { TaskLists } from '../pages/TaskLists';
+
+// Notifications already granted: the gentle notification prompt stays away.
+test.use({ permissions: ['notifications'] });
+
+test.describe('the receipt and the waiver of the demo client', () => {
+  test.setTimeout(120_000);
+
+  test("the completed task's Receipt tab lists its lines under the Virazo row, whose name opens the profile", async ({
+    page,
+    request,
+  }) => {
+    const links = new TaskLinks(page, request);
+    const lists = new TaskLists(page);
+    const receipt = new ReceiptTab(page);
+    await links.openSignedIn('/');
+    await links.answerTrackingQuestion();
+    await new AppTabs(page).press('tasks');
+    await lists.openCompletedTab();
+    await lists.completedCard(61001).click();
+    await new TaskInfoScreen(page).expectShown();
+    await receipt.open();
+    await expect(receipt.plain).toBeVisible({ timeout: 20_000 });
+    const rows = await receipt.rowTexts();
+    expect(rows[0]).toContain('Virazo');
+    expect(rows[0]).toContain('Daniel K.');
+    expect(rows.join('\n')).toContain('2.5 hours at $55/hr');
+    expect(rows.join('\n')).toContain('Total');
+    await expectAccessible(page);
+
+    await receipt.virazoLink('Daniel K.').click();
+    await expect(page.getByTestId('VirazoProfileHeader')).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page);
+  });
+
+  test('the partner task shows its partner receipt', async ({ page, request }) => {
+    const links = new TaskLinks(page, request);
+    const receipt = new ReceiptTab(page);
+    await links.openSignedIn('/tasks/7601/info/5002');
+    await links.answerTrackingQuestion();
+    await new TaskInfoScreen(page).expectShown();
+    await receipt.open();
+    await expect(receipt.partner).toBeVisible({ timeout: 20_000 });
+    await expect(receipt.partner).toContainText('2 x Bookcase assembly');
+    await expect(receipt.partner).toContainText('Charged to your card');
+    await expect(receipt.partner).toContainText('$108.00');
+    await expectAccessible(page);
+  });
+
+  test('the waiver banner opens the sheet, and an answer with Submit completes the waiver', async ({
+    page,
+    request,
+  }) => {
+    const links = new TaskLinks(page, request);
+    const waiver = new WaiverSheet(page);
+    await links.openSignedIn('/tasks/7602/info/5002');
+    await links.answerTrackingQuestion();
+    await new TaskInfoScreen(page).expectShown();
+    await expect(waiver.banner).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page);
+
+    await waiver.banner.click();
+    await waiver.expectOpen();
+    await expect(waiver.submit).toBeDisabled();
+    await expectAccessible(page);
+
+    const stored = page.waitForResponse((response) =>
+      response.url().includes('/castrel/steadfix/waive'),
+    );
+    await waiver.choose('Yes, and the item(s) will be secured by the Virazo');
+    await expect(waiver.submit).toBeEnabled();
+    await waiver.submit.click();
+    expect((await stored).status()).toBe(200);
+    await expect(waiver.sheet).toBeHidden();
+    await expect(page.getByText('Waiver completed')).toBeVisible({ timeout: 20_000 });
+    await expect(waiver.banner).toBeHidden();
+    await expectAccessible(page);
+  });
+});
