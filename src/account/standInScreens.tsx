@@ -26,4 +26,4 @@ export const NotificationSettingsContainer = standIn('notificationSettings', 'No
 export const RedemptionsContainer = standIn('redemptions', 'Credits');
 export const AboutContainer = standIn('about', 'About');
 export const SupportContainer = standIn('support', 'Help');
-export { UserSettingsContainer } from './UserSettingsContainer';
+export { UserSettingsContainer } from './userSettings';

@@ -67,6 +67,7 @@ export const renderStorefront = (
     removeListener: () => undefined,
     getState: () => undefined,
     getParent: () => undefined,
+    setOptions: () => undefined,
   } as unknown as Navigation;
   const owed: OwedFunds = {
     declineInvoice: false,
