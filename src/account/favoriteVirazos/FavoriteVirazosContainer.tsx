@@ -137,7 +137,10 @@ export function FavoriteVirazosContainer() {
   const isOnline = useNetworkConnectivity(Boolean(favorites.error));
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: intl.formatMessage(messages.screenTitle) });
+    navigation.setOptions({
+      title: intl.formatMessage(messages.screenTitle),
+      tabBarButtonTestID: RouteKey.virazos_favorite,
+    });
   }, [navigation, intl]);
 
   const record = favorites.data?.favoriteVirazos;

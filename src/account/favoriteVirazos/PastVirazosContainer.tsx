@@ -265,7 +265,10 @@ export function PastVirazosContainer() {
   const { flightGuarded } = useInFlight();
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: intl.formatMessage(pastVirazoMessages.screenTitle) });
+    navigation.setOptions({
+      title: intl.formatMessage(pastVirazoMessages.screenTitle),
+      tabBarButtonTestID: RouteKey.virazos_past,
+    });
   }, [navigation, intl]);
 
   // The banner belongs to the visit: leaving the tab (or covering it) clears it.
