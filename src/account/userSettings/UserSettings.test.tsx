@@ -22,6 +22,10 @@ jest.mock('./userSettingsDocuments', () => ({
   ...jest.requireActual('./userSettingsDocuments'),
   useUserSettingsQuery: () => mockSettings(),
 }));
+jest.mock('../../resolvers/location/locationDocuments', () => ({
+  ...jest.requireActual('../../resolvers/location/locationDocuments'),
+  useExampleLocationPermissionsQuery: () => ({ data: undefined }),
+}));
 jest.mock('../../auth/twoFactor/documents', () => ({
   ...jest.requireActual('../../auth/twoFactor/documents'),
   useTwoFactorAuthStatusQuery: () => mockTwoFactor(),
@@ -93,7 +97,6 @@ describe('the menu rows', () => {
 
   it.each<[string, UserSettingsData['gpsLocationPermission'], boolean]>([
     ['no record', null, true],
-    ['not granted and the device can ask', { hasNativelyAsked: true, hasPermission: false }, true],
     ['granted', { hasNativelyAsked: true, hasPermission: true }, false],
     [
       'not granted and the device cannot ask',

@@ -15,6 +15,7 @@ import { defineMessages } from '../../core/localization';
 import { LnrCreditCard } from '../../icons';
 import { Linking } from '../../navigation/Linking';
 import { RouteKey } from '../../navigation/RouteKey';
+import { useExampleLocationPermissionsQuery } from '../../resolvers/location/locationDocuments';
 import { useInFlight } from '../../ui/hooks/useInFlight';
 import { screenNavigation } from '../../ui/navigation/screenNavigation';
 import { useNetworkConnectivity } from '../../ui/screen/useNetworkConnectivity';
@@ -66,6 +67,7 @@ export const navigateTo = (context: NavigateToContext): void => {
 
 export interface SettingsRowInputs {
   data: UserSettingsData | undefined;
+  locationPermission?: UserSettingsData['gpsLocationPermission'];
   mfaShow: boolean;
   showPrivacy: boolean;
   loggingOut: boolean;
@@ -73,11 +75,11 @@ export interface SettingsRowInputs {
 }
 
 /**
- * The location row shows while location is not granted and the device can still ask for it, or
- * while nothing is known of the grant.
+ * The location row shows while location is not granted (the permission screen asks, or leads to
+ * the system settings once the device stopped asking), and while nothing is known of the grant.
  */
 export const showsLocationRow = (permission: UserSettingsData['gpsLocationPermission']): boolean =>
-  !permission || (!permission.hasPermission && Boolean(permission.hasNativelyAsked));
+  !permission || !permission.hasPermission;
 
 const Email = (email: string) => {
   const Accessory = () => <>{email}</>;
@@ -90,6 +92,7 @@ const GiftCardIcon = () => <LnrCreditCard style={{ fontSize: 16 }} />;
 /** The rows of the menu in their order, leaving out those whose condition fails. */
 export const buildSettingsRows = ({
   data,
+  locationPermission,
   mfaShow,
   showPrivacy,
   loggingOut,
@@ -120,7 +123,7 @@ export const buildSettingsRows = ({
     mfaShow && nav(userSettingsMessages.security, 'Security', RouteKey.accountSettingsSecurity),
     nav(userSettingsMessages.password, 'Password', RouteKey.changePassword),
     nav(userSettingsMessages.payment, 'Payment', RouteKey.editPayment),
-    showsLocationRow(data?.gpsLocationPermission) &&
+    showsLocationRow(locationPermission ?? data?.gpsLocationPermission) &&
       nav(userSettingsMessages.location, 'Location', RouteKey.locationPermissions),
     nav(userSettingsMessages.promos, 'Promos', RouteKey.promos),
     nav(userSettingsMessages.notifications, 'Notifications', RouteKey.notificationSettings),
@@ -192,6 +195,7 @@ export function UserSettingsContainer() {
   const isOnline = useNetworkConnectivity(false);
   const settings = useUserSettingsQuery();
   const twoFactor = useTwoFactorAuthStatusQuery();
+  const location = useExampleLocationPermissionsQuery({ fetchPolicy: 'cache-first' });
   const [isRefreshing, setRefreshing] = useState(false);
   const { inFlight: loggingOut, flightGuarded } = useInFlight();
 
@@ -223,6 +227,7 @@ export function UserSettingsContainer() {
 
   const rows = buildSettingsRows({
     data: settings.data,
+    locationPermission: location.data?.gpsLocationPermission,
     mfaShow: Boolean(twoFactor.data?.twoFactorAuthStatus?.mfaShow),
     showPrivacy: OneTrustManager.shouldShowBannerInTheCountry(),
     loggingOut,

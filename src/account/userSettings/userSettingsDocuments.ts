@@ -34,7 +34,11 @@ export interface UserSettingsData {
   } | null;
 }
 
-/** The profile menu's data: the bootstrap's outside pages, the account and the location grant. */
+/**
+ * The profile menu's data: the bootstrap's outside pages and the account. The location grant is
+ * read by its own document (its resolver asks the device and writes the device settings, which
+ * would otherwise re-run this whole document on every write).
+ */
 export const RawQueryUserSettings = gql`
   query UserSettings {
     bootstrap @client {
@@ -55,10 +59,6 @@ export const RawQueryUserSettings = gql`
       }
       countryIsoCode
       firstName
-    }
-    gpsLocationPermission @client {
-      hasNativelyAsked
-      hasPermission
     }
   }
   ${SupportURL_All}
