@@ -98,11 +98,8 @@ describe('the menu rows', () => {
   it.each<[string, UserSettingsData['gpsLocationPermission'], boolean]>([
     ['no record', null, true],
     ['granted', { hasNativelyAsked: true, hasPermission: true }, false],
-    [
-      'not granted and the device cannot ask',
-      { hasNativelyAsked: false, hasPermission: false },
-      false,
-    ],
+    ['not granted, never asked', { hasNativelyAsked: false, hasPermission: false }, true],
+    ['not granted and blocked', { hasNativelyAsked: true, hasPermission: false }, true],
   ])('the Location row with %s', (_name, permission, shown) => {
     expect(showsLocationRow(permission)).toBe(shown);
   });
