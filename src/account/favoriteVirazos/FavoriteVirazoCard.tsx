@@ -28,10 +28,6 @@ export const favoriteVirazoCardMessages = defineMessages({
     id: 'favoriteVirazoCard.isFavorite',
     defaultMessage: '{displayName} is one of your favorites',
   },
-  profile: {
-    id: 'favoriteVirazoCard.profile',
-    defaultMessage: '{displayName}, {rating}. Opens the profile',
-  },
 });
 
 export type FavoriteVirazoCardProps = Partial<
@@ -155,13 +151,6 @@ export const FavoriteVirazoCard = memo(function FavoriteVirazoCard({
 }: FavoriteVirazoCardProps) {
   const colors = useColors();
   const name = displayName ?? '';
-  const rating = reviewStarRatingDisplay
-    ? `${String(reviewStarRatingDisplay.stat)} ${reviewStarRatingDisplay.description}`
-    : (overallInvoiceLabel ?? '');
-  const profileLabel = useFormattedMessage(favoriteVirazoCardMessages.profile, {
-    displayName: name,
-    rating,
-  });
   const footer = footerKind({ source, skipQuickbook, ongoingChatEnabled });
   return (
     <View
@@ -179,7 +168,6 @@ export const FavoriteVirazoCard = memo(function FavoriteVirazoCard({
             isLink
             style={styles.profile}
             accessibilityRole="link"
-            accessibilityLabel={String(profileLabel)}
             testID={`${testID}.profile`}
           >
             <View style={styles.profileColumn}>
