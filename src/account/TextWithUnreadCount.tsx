@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   badge: {
     minWidth: 20,
-    minHeight: 20,
+    height: 20,
     borderRadius: 10,
     paddingHorizontal: 4,
     alignItems: 'center',

@@ -2,17 +2,6 @@ import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
 
 // Screens of the account and settings area that are not built yet.
 export const ShareSheetContainer = standIn('shareSheet', 'Share');
-export const FavoriteVirazosContainer = standIn('virazos_favorite', 'Favorites');
-export const PastVirazosContainer = standIn('virazos_past', 'Past');
-export const FavoriteVirazoActionSheetContainer = standIn(
-  'favoriteVirazo_actionSheet',
-  'Virazo actions',
-);
-export const FavoriteVirazoPromoteContainer = standIn('favoriteVirazo_promote', 'Add to favorites');
-export const FavoriteVirazoRemovalContainer = standIn(
-  'favoriteVirazo_removal',
-  'Remove from favorites',
-);
 export const AccountSettingsContainer = standIn('accountSettings', 'Account');
 export const AccountSettingsEditContainer = standIn('accountSettingsEdit', 'Edit account');
 export const ChangePasswordContainer = standIn('changePassword', 'Change password');
@@ -26,4 +15,11 @@ export const NotificationSettingsContainer = standIn('notificationSettings', 'No
 export const RedemptionsContainer = standIn('redemptions', 'Credits');
 export const AboutContainer = standIn('about', 'About');
 export const SupportContainer = standIn('support', 'Help');
-export { UserSettingsContainer } from './UserSettingsContainer';
+export { UserSettingsContainer } from './userSettings';
+export {
+  FavoriteVirazoActionSheetContainer,
+  FavoriteVirazoPromoteContainer,
+  FavoriteVirazoRemovalContainer,
+  FavoriteVirazosContainer,
+  PastVirazosContainer,
+} from './favoriteVirazos';

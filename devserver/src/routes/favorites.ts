@@ -15,7 +15,21 @@ import {
   type Store,
   type Virazo,
 } from '../store';
+import savedVirazoCards from '../../fixtures/savedVirazoCards.json';
+import { unreadChatCount } from '../store/chat';
 import { NoParams, NoQuery } from './schemas';
+
+interface CardFlags {
+  ongoing_chat_enabled: boolean;
+  skip_quickbook: boolean;
+  badges: { label: string; icon: string | null; color: string; background_color: string }[];
+}
+
+/** The seeded card flags of each Virazo; a Virazo without an entry has none of them. */
+const CARD_FLAGS = new Map<number, CardFlags>(
+  savedVirazoCards.map(({ pellan_id, ...flags }) => [pellan_id, flags]),
+);
+const NO_FLAGS: CardFlags = { ongoing_chat_enabled: false, skip_quickbook: false, badges: [] };
 
 /** A Virazo id as the app sends it; anything that names no Virazo is a 404, not a 422. */
 dayjs.extend(utc);
@@ -55,11 +69,12 @@ const virazosByIds = (store: Store, ids: number[]): Virazo[] => {
 
 const item = (store: Store, clientId: number, virazo: Virazo) => {
   const last = lastCompleted(store, clientId, virazo.id);
+  const flags = CARD_FLAGS.get(virazo.id) ?? NO_FLAGS;
   return {
     pellan_id: virazo.id,
     display_name: `${virazo.first_name} ${virazo.last_initial}`,
     avatar_url: virazo.avatar_url.replace('{width}', '128').replace('{height}', '128'),
-    badges: [],
+    badges: flags.badges,
     review_star_rating_display: {
       stat: virazo.rating,
       description: `${virazo.review_count} reviews`,
@@ -67,10 +82,10 @@ const item = (store: Store, clientId: number, virazo: Virazo) => {
     overall_invoice_label: `${virazo.completed_tasks} tasks completed`,
     last_completed_job_id: last?.job_id ?? null,
     last_completed_task_template_id: last?.task_template_id ?? null,
-    ongoing_chat_enabled: true,
-    unread_count: 0,
+    ongoing_chat_enabled: flags.ongoing_chat_enabled,
+    unread_count: unreadChatCount(store, clientId, virazo.id),
     off_duty: false,
-    skip_quickbook: false,
+    skip_quickbook: flags.skip_quickbook,
   };
 };
 

@@ -210,6 +210,13 @@ export const hasChatChannels = (store: Store): boolean =>
 export const SEEDED_UNCREATED_CHAT_JOB = 7201;
 /** The job whose seeded channel opens with the marketplace's welcome message. */
 export const SEEDED_WELCOME_CHAT_JOB = 7001;
+/** The completed job whose channel holds a Virazo's message the client has not answered. */
+export const SEEDED_UNREAD_CHAT = {
+  jobId: 6901,
+  clientId: 9001,
+  virazoId: 5002,
+  count: 2,
+} as const;
 /** The marketplace's own chat user, the only author of its system messages. */
 export const MARKETPLACE_CHAT_USER_ID = 'velmora-marketplace';
 
@@ -247,4 +254,38 @@ export const seedChat = (store: Store, now: number): void => {
       }
     }
   }
+  // A past Virazo whose card shows an unread count: two messages after the task was done.
+  const unread = taskChatChannel(store, {
+    channelId: `job-${SEEDED_UNREAD_CHAT.jobId}-${SEEDED_UNREAD_CHAT.virazoId}`,
+    jobId: SEEDED_UNREAD_CHAT.jobId,
+    clientId: SEEDED_UNREAD_CHAT.clientId,
+    virazoId: SEEDED_UNREAD_CHAT.virazoId,
+  });
+  ['Thanks again for the booking!', 'Happy to help with the shelves next time.'].forEach(
+    (text, index) =>
+      insertChatMessage(store, {
+        id: `unread-${unread.id}-${String(index)}`,
+        channelId: unread.id,
+        userId: virazoChatUserId(SEEDED_UNREAD_CHAT.virazoId),
+        text,
+        velmoraType: null,
+        at: now - 120_000 + index * 1000,
+      }),
+  );
 };
+
+/**
+ * Messages a Virazo has written to a client, across their task channels, since the client last
+ * wrote in that channel: what the client has not answered is what the cards count as unread.
+ */
+export const unreadChatCount = (store: Store, clientId: number, virazoId: number): number =>
+  store
+    .statement<[string, number, number, string], { count: number }>(
+      `SELECT COUNT(*) AS count FROM chat_messages AS message
+         JOIN chat_channels AS channel ON channel.id = message.channel_id
+        WHERE message.user_id = ? AND channel.client_id = ? AND channel.virazo_id = ?
+          AND message.created_at > COALESCE(
+            (SELECT MAX(mine.created_at) FROM chat_messages AS mine
+              WHERE mine.channel_id = channel.id AND mine.user_id = ?), 0)`,
+    )
+    .get(virazoChatUserId(virazoId), clientId, virazoId, clientChatUserId(clientId))?.count ?? 0;

@@ -3,35 +3,132 @@ import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../core/context/hooks';
 import { defineMessages, useFormattedMessage } from '../../core/localization';
+import { FavoriteHeart, LnrEllipsis, LnrHeart } from '../../icons';
+import { VirazoProfileCard } from '../../recommendations/virazoCard/VirazoProfileCard';
+import { VirazoProfileCardVariant } from '../../recommendations/virazoCard/VirazoProfileCardVariant';
 import type { FavoriteVirazosItem_ } from '../../resolvers/favorites/documents';
-import { buttonAction } from '../../ui/actions/TapAction';
+import { buttonAction, type TapAction } from '../../ui/actions/TapAction';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
-import { LightRemoteImage } from '../../ui/images/RemoteImage';
 import { Text } from '../../ui/text/Text';
-import type { FavoriteVirazoActions } from './favoriteVirazoActions';
+import { DoubleButtonRow } from './DoubleButtonRow';
+import type { FavoriteVirazoAction } from './favoriteVirazoActions';
 import { SourceVariant, type SourceVariantValue } from './SourceVariant';
+import { TextWithUnreadCount } from '../TextWithUnreadCount';
 
 export const favoriteVirazoCardMessages = defineMessages({
-  book: { id: 'favoriteVirazoCard.book', defaultMessage: 'Book' },
+  chat: { id: 'favoriteVirazos.favVirazoCard.chat-cta', defaultMessage: 'Chat' },
+  book: { id: 'favoriteVirazos.favVirazoCard.book-cta', defaultMessage: 'Book' },
   more: { id: 'favoriteVirazoCard.more', defaultMessage: 'More options for {displayName}' },
-  profile: {
-    id: 'favoriteVirazoCard.profile',
-    defaultMessage: '{displayName}, {rating}. Opens the profile',
+  add: {
+    id: 'favoriteVirazoCard.addFavorite',
+    defaultMessage: 'Add {displayName} to your favorites',
+  },
+  favorite: {
+    id: 'favoriteVirazoCard.isFavorite',
+    defaultMessage: '{displayName} is one of your favorites',
   },
 });
 
-export type FavoriteVirazoCardProps = Partial<FavoriteVirazoActions> &
-  Partial<FavoriteVirazosItem_> & { source: SourceVariantValue; testID?: string };
+export type FavoriteVirazoCardProps = Partial<
+  Omit<FavoriteVirazosItem_, 'scheduledTaskSubtitle' | 'previousTaskSubtitle'>
+> & {
+  source: SourceVariantValue;
+  scheduledTaskSubtitle?: string | null;
+  cardAction?: FavoriteVirazoAction;
+  bookAction?: FavoriteVirazoAction;
+  chatAction?: FavoriteVirazoAction;
+  menuAction?: FavoriteVirazoAction;
+  addFavoriteAction?: TapAction<unknown>;
+  testID?: string;
+};
 
-const FAVORITE_SOURCES: ReadonlySet<string> = new Set([
-  SourceVariant.favoriteVirazo,
-  SourceVariant.storefrontFavoriteVirazo,
-]);
+export type FooterKind = 'book' | 'chat' | 'double' | 'none';
+
+/** Which footer a card shows, first match wins. */
+export const footerKind = ({
+  source,
+  skipQuickbook,
+  ongoingChatEnabled,
+}: Pick<
+  FavoriteVirazoCardProps,
+  'source' | 'skipQuickbook' | 'ongoingChatEnabled'
+>): FooterKind => {
+  const past = source === SourceVariant.pastVirazo;
+  if (!past && !skipQuickbook) return 'book';
+  if (past && skipQuickbook) return 'chat';
+  if ((ongoingChatEnabled || past) && !skipQuickbook) return 'double';
+  return 'none';
+};
+
+export type CornerKind = 'favorite' | 'add' | 'menu';
+
+/** The control at the card's right edge, first match wins. */
+export const cornerKind = ({
+  isFavorite,
+  source,
+}: Pick<FavoriteVirazoCardProps, 'isFavorite' | 'source'>): CornerKind =>
+  isFavorite ? 'favorite' : source === SourceVariant.pastVirazo ? 'add' : 'menu';
+
+interface RightIconButtonProps {
+  isFavorite?: boolean | null;
+  source: SourceVariantValue;
+  displayName: string;
+  addFavoriteAction?: TapAction<unknown>;
+  menuAction?: FavoriteVirazoAction;
+  testID: string;
+}
+
+/** The heart of a favourite, the add button of a past Virazo, or the More button. */
+export function RightIconButton({
+  isFavorite,
+  source,
+  displayName,
+  addFavoriteAction,
+  menuAction,
+  testID,
+}: RightIconButtonProps) {
+  const colors = useColors();
+  const kind = cornerKind({ isFavorite: Boolean(isFavorite), source });
+  const favoriteLabel = useFormattedMessage(favoriteVirazoCardMessages.favorite, { displayName });
+  const addLabel = useFormattedMessage(favoriteVirazoCardMessages.add, { displayName });
+  const moreLabel = useFormattedMessage(favoriteVirazoCardMessages.more, { displayName });
+  if (kind === 'favorite') {
+    return (
+      <View
+        style={styles.corner}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={String(favoriteLabel)}
+        testID={`${testID}.favorite`}
+      >
+        <FavoriteHeart style={{ fontSize: 18, color: colors.favorite }} />
+      </View>
+    );
+  }
+  const add = kind === 'add';
+  return (
+    <AutomaticButtons.Button
+      {...(add ? buttonAction(addFavoriteAction) : buttonAction(menuAction))}
+      variant={ButtonVariant.custom}
+      isLink
+      style={styles.corner}
+      accessibilityRole="button"
+      accessibilityLabel={String(add ? addLabel : moreLabel)}
+      testID={`${testID}.${add ? 'add' : 'menu'}`}
+    >
+      {add ? (
+        <LnrHeart style={{ fontSize: 18, color: colors.confirm }} />
+      ) : (
+        <LnrEllipsis style={{ fontSize: 18, color: colors.confirm }} />
+      )}
+    </AutomaticButtons.Button>
+  );
+}
 
 /**
- * A favourite or past Virazo: the profile card under the scheduled-task subtitle, a menu
- * button, and for the favourite sources a "Book" button unless the Virazo skips quick booking.
+ * One saved Virazo: the subtitle over the profile summary (a link to the profile), the corner
+ * control, and the footer with Chat and Book as the list and the Virazo's flags allow.
  */
 export const FavoriteVirazoCard = memo(function FavoriteVirazoCard({
   testID = 'FavoriteVirazoCard',
@@ -41,22 +138,20 @@ export const FavoriteVirazoCard = memo(function FavoriteVirazoCard({
   overallInvoiceLabel,
   scheduledTaskSubtitle,
   badges,
+  unreadCount,
+  ongoingChatEnabled,
   skipQuickbook,
+  isFavorite,
   source,
   cardAction,
   menuAction,
   bookAction,
+  chatAction,
+  addFavoriteAction,
 }: FavoriteVirazoCardProps) {
   const colors = useColors();
   const name = displayName ?? '';
-  const rating = reviewStarRatingDisplay
-    ? `${String(reviewStarRatingDisplay.stat)} ${reviewStarRatingDisplay.description}`
-    : (overallInvoiceLabel ?? '');
-  const profileLabel = useFormattedMessage(favoriteVirazoCardMessages.profile, {
-    displayName: name,
-    rating,
-  });
-  const moreLabel = useFormattedMessage(favoriteVirazoCardMessages.more, { displayName: name });
+  const footer = footerKind({ source, skipQuickbook, ongoingChatEnabled });
   return (
     <View
       style={[
@@ -65,57 +160,73 @@ export const FavoriteVirazoCard = memo(function FavoriteVirazoCard({
       ]}
       testID={testID}
     >
-      {scheduledTaskSubtitle ? (
-        <Text semantic="caption" testID={`${testID}.subtitle`}>
-          {scheduledTaskSubtitle}
-        </Text>
-      ) : null}
       <View style={styles.row}>
         <View style={styles.profileFrame}>
           <AutomaticButtons.Button
             {...buttonAction(cardAction)}
             variant={ButtonVariant.custom}
+            isLink
             style={styles.profile}
-            accessibilityRole="button"
-            accessibilityLabel={String(profileLabel)}
+            accessibilityRole="link"
             testID={`${testID}.profile`}
           >
-            <View style={styles.profileRow}>
-              <LightRemoteImage source={avatarUrl} style={styles.avatar} accessible={false} />
-              <View style={styles.profileText}>
-                <Text semantic="headline">{name}</Text>
-                {rating ? <Text semantic="caption">{rating}</Text> : null}
-                {overallInvoiceLabel && reviewStarRatingDisplay ? (
-                  <Text semantic="caption">{overallInvoiceLabel}</Text>
-                ) : null}
-                {(badges ?? []).map((badge, index) =>
-                  badge.label ? (
-                    <Text key={`${badge.label}.${String(index)}`} semantic="caption">
-                      {badge.label}
-                    </Text>
-                  ) : null,
-                )}
-              </View>
+            <View style={styles.profileColumn}>
+              {scheduledTaskSubtitle ? (
+                <Text semantic="caption" numberOfLines={1} testID={`${testID}.subtitle`}>
+                  {scheduledTaskSubtitle}
+                </Text>
+              ) : null}
+              <VirazoProfileCard
+                variant={VirazoProfileCardVariant.FavoriteVirazo}
+                photoUrl={avatarUrl}
+                virazoName={name}
+                badges={badges}
+                starRating={reviewStarRatingDisplay}
+                overallInvoiceLabel={overallInvoiceLabel}
+                isFavorite={source !== SourceVariant.pastVirazo}
+              />
             </View>
           </AutomaticButtons.Button>
         </View>
-        <AutomaticButtons.Button
-          {...buttonAction(menuAction)}
-          variant={ButtonVariant.custom}
-          style={styles.menu}
-          accessibilityRole="button"
-          accessibilityLabel={String(moreLabel)}
-          testID={`${testID}.menu`}
-        >
-          <Text semantic="headline">⋯</Text>
-        </AutomaticButtons.Button>
+        <RightIconButton
+          isFavorite={isFavorite}
+          source={source}
+          displayName={name}
+          addFavoriteAction={addFavoriteAction}
+          menuAction={menuAction}
+          testID={testID}
+        />
       </View>
-      {FAVORITE_SOURCES.has(source) && skipQuickbook === false ? (
+      {footer === 'book' ? (
         <AutomaticButtons.Button
           {...buttonAction(bookAction)}
-          isBordered
+          isLink
           title={favoriteVirazoCardMessages.book}
+          style={styles.fullWidth}
           testID={`${testID}.book`}
+        />
+      ) : footer === 'chat' ? (
+        <AutomaticButtons.Button
+          {...buttonAction(chatAction)}
+          variant={ButtonVariant.custom}
+          isLink
+          style={styles.fullWidth}
+          accessibilityRole="button"
+          testID={`${testID}.chat`}
+        >
+          <TextWithUnreadCount
+            unreadCount={unreadCount}
+            ctaMessage={favoriteVirazoCardMessages.chat}
+          />
+        </AutomaticButtons.Button>
+      ) : footer === 'double' ? (
+        <DoubleButtonRow
+          unreadCount={unreadCount}
+          firstAction={chatAction}
+          firstMessage={favoriteVirazoCardMessages.chat}
+          secondAction={bookAction}
+          secondMessage={favoriteVirazoCardMessages.book}
+          testID={testID}
         />
       ) : null}
     </View>
@@ -124,11 +235,15 @@ export const FavoriteVirazoCard = memo(function FavoriteVirazoCard({
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 8, padding: 12, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
   profileFrame: { flex: 1 },
   profile: { minHeight: 44, alignItems: 'stretch' },
-  profileRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  profileText: { flex: 1, gap: 2 },
-  avatar: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden' },
-  menu: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  profileColumn: { gap: 4 },
+  corner: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  fullWidth: {
+    alignSelf: 'stretch',
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

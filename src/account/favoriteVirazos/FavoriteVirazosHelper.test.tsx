@@ -23,8 +23,14 @@ it('reloads the favourites every 30 s only while its screen has focus', () => {
   expect(reload).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(1));
   expect(reload).toHaveBeenCalledTimes(1);
-  expect(reload.mock.calls[0]?.[1]).toEqual({ fetchPolicy: 'network-only' });
+  expect(reload.mock.calls[0]?.[1]).toEqual({ variables: {}, fetchPolicy: 'network-only' });
   act(() => setFocused(false));
   act(() => jest.advanceTimersByTime(FAVORITE_VIRAZOS_POLL_MS * 3));
   expect(reload).toHaveBeenCalledTimes(1);
+  // Back in focus, the next run comes one whole delay later.
+  act(() => setFocused(true));
+  act(() => jest.advanceTimersByTime(FAVORITE_VIRAZOS_POLL_MS - 1));
+  expect(reload).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(1));
+  expect(reload).toHaveBeenCalledTimes(2);
 });

@@ -1,45 +1,56 @@
-import { useApolloClient } from '@apollo/client';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
-import { useAnalytics } from '../../core/context/hooks';
-import { reportError } from '../../core/errors/errors';
+import { useAnalytics, useGraphQLClient } from '../../core/context/hooks';
+import { usePollQuery } from '../../messaging/chat/screen/usePollQuery';
 import { QueryFavoriteVirazos } from '../../resolvers/favorites/documents';
-import { makeVirazoActionCreator } from './favoriteVirazoActions';
+import { useInFlight } from '../../ui/hooks/useInFlight';
+import {
+  makeFavoriteVirazoActionCreator,
+  makePastVirazoActionCreator,
+  type FavoriteVirazoActionDeps,
+} from './favoriteVirazoActions';
+
+export { messages } from './favoriteVirazoActions';
 
 /** How often the favourite Virazos are reloaded while their screen is shown. */
 export const FAVORITE_VIRAZOS_POLL_MS = 30000;
 
 export interface VirazoActionCreators {
-  createFavoriteVirazoActions: ReturnType<typeof makeVirazoActionCreator>;
-  createPastVirazoActions: ReturnType<typeof makeVirazoActionCreator>;
+  createFavoriteVirazoActions: ReturnType<typeof makeFavoriteVirazoActionCreator>;
+  createPastVirazoActions: ReturnType<typeof makePastVirazoActionCreator>;
 }
 
 export interface FavoriteVirazosHelperProps {
   getActionCreator: (creators: VirazoActionCreators) => ReactNode;
 }
 
+const EMPTY_PAYLOAD = { variables: {} };
+
 /**
  * Reloads the favourite Virazos every 30 s while its screen has focus and draws what
- * `getActionCreator` makes of the action creators.
+ * `getActionCreator` makes of the action creators. A favourite chat runs one at a time.
  */
 export function FavoriteVirazosHelper({ getActionCreator }: FavoriteVirazosHelperProps) {
-  const client = useApolloClient();
+  const client = useGraphQLClient();
   const analytics = useAnalytics();
-  const focused = useIsFocused();
+  const isFocused = useIsFocused();
+  const { flightGuarded } = useInFlight();
 
-  useEffect(() => {
-    if (!focused) return undefined;
-    const timer = setInterval(() => {
-      QueryFavoriteVirazos.using(client, { fetchPolicy: 'network-only' }).catch(reportError);
-    }, FAVORITE_VIRAZOS_POLL_MS);
-    return () => clearInterval(timer);
-  }, [client, focused]);
+  usePollQuery({
+    query: QueryFavoriteVirazos,
+    queryPayload: EMPTY_PAYLOAD,
+    delay: FAVORITE_VIRAZOS_POLL_MS,
+    isFocused,
+  });
 
   const creators = useMemo<VirazoActionCreators>(() => {
-    const create = makeVirazoActionCreator(analytics);
-    return { createFavoriteVirazoActions: create, createPastVirazoActions: create };
-  }, [analytics]);
+    const deps: FavoriteVirazoActionDeps = { analytics, client, guard: flightGuarded };
+    return {
+      createFavoriteVirazoActions: makeFavoriteVirazoActionCreator(deps),
+      createPastVirazoActions: makePastVirazoActionCreator(deps),
+    };
+  }, [analytics, client, flightGuarded]);
 
   return <>{getActionCreator(creators)}</>;
 }

@@ -17,6 +17,12 @@ jest.mock('../../resolvers/favorites/documents', () => ({
   useFavoriteVirazosQuery: (options: unknown) => mockFavorites(options),
 }));
 
+// The saved-Virazo card reads the two-hour experiment; these modules do not depend on it.
+jest.mock('../../resolvers/features/experiments', () => ({
+  ...jest.requireActual('../../resolvers/features/experiments'),
+  useExperiment: () => false,
+}));
+
 let navigate: jest.Mock;
 beforeEach(() => {
   navigate = jest.fn().mockResolvedValue(undefined);
@@ -163,7 +169,7 @@ describe('the favourite-Virazos card', () => {
     });
   });
 
-  it('opens the failed-invoice form from "View all" for a delinquency alone, and gates the card', () => {
+  it('opens the failed-invoice form from "View all" for a delinquency alone, which leaves the card ungated', () => {
     answer([virazo(5001, 'Maya R.')]);
     const { trackEvent } = renderStorefront(<FavoriteVirazosStorefrontContainer />, {
       owedFunds: { delinquencyStatus: true },
@@ -173,6 +179,10 @@ describe('the favourite-Virazos card', () => {
     expect(trackEvent).toHaveBeenCalledWith('Storefront-ViewFavorites-Tapped', {});
     expect(navigate).toHaveBeenLastCalledWith('owedFundsModal', FAILED_INVOICE_PARAMS);
     fireEvent.press(screen.getByText('Book'));
-    expect(trackEvent).toHaveBeenLastCalledWith('Storefront-FailedInvoice-Tapped', {});
+    expect(trackEvent).toHaveBeenLastCalledWith('Storefront-Book-Tapped', {});
+    expect(navigate).toHaveBeenLastCalledWith(
+      'quickForm',
+      expect.objectContaining({ inviteeId: 5001 }),
+    );
   });
 });

@@ -3,6 +3,7 @@ import {
   ApolloLink,
   ApolloProvider,
   InMemoryCache,
+  type NormalizedCacheObject,
   Observable,
 } from '@apollo/client';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
@@ -14,6 +15,7 @@ import { AnalyticsContext } from '../../analytics/AnalyticsContext';
 import { AnalyticsProvider } from '../../analytics/AnalyticsProvider';
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import { OwedFundsContext, type OwedFunds } from '../../booking/owedFunds/OwedFundsContext';
+import { GraphQLClientContext } from '../../core/context/sharedContexts';
 import { TestEnvironmentProvider } from '../../core/environment';
 import { IntlProvider } from '../../core/localization';
 
@@ -65,6 +67,7 @@ export const renderStorefront = (
     removeListener: () => undefined,
     getState: () => undefined,
     getParent: () => undefined,
+    setOptions: () => undefined,
   } as unknown as Navigation;
   const owed: OwedFunds = {
     declineInvoice: false,
@@ -77,15 +80,17 @@ export const renderStorefront = (
     <TestEnvironmentProvider environment={environment}>
       <IntlProvider defaultLocale="en">
         <ApolloProvider client={client}>
-          <NavigationContext.Provider value={navigation}>
-            <NavigationRouteContext.Provider value={{ key: 'home', name: 'storefront' }}>
-              <AnalyticsContext.Provider value={analytics}>
-                <OwedFundsContext.Provider value={owed}>
-                  <AnalyticsProvider screen={ScreenKey.storefront}>{node}</AnalyticsProvider>
-                </OwedFundsContext.Provider>
-              </AnalyticsContext.Provider>
-            </NavigationRouteContext.Provider>
-          </NavigationContext.Provider>
+          <GraphQLClientContext.Provider value={client as ApolloClient<NormalizedCacheObject>}>
+            <NavigationContext.Provider value={navigation}>
+              <NavigationRouteContext.Provider value={{ key: 'home', name: 'storefront' }}>
+                <AnalyticsContext.Provider value={analytics}>
+                  <OwedFundsContext.Provider value={owed}>
+                    <AnalyticsProvider screen={ScreenKey.storefront}>{node}</AnalyticsProvider>
+                  </OwedFundsContext.Provider>
+                </AnalyticsContext.Provider>
+              </NavigationRouteContext.Provider>
+            </NavigationContext.Provider>
+          </GraphQLClientContext.Provider>
         </ApolloProvider>
       </IntlProvider>
     </TestEnvironmentProvider>

@@ -1,0 +1,90 @@
+import { expect, test } from '@playwright/test';
+
+import { expectAccessible } from '../accessibility';
+import { LOGGED_OUT_TABS } from '../pages/ApiRequests';
+import { AppTabs } from '../pages/AppTabs';
+import { HireFlowScreens } from '../pages/HireFlowScreens';
+import { SavedVirazos } from '../pages/SavedVirazos';
+import { TaskChat } from '../pages/TaskChat';
+import { TaskLinks } from '../pages/TaskLinks';
+
+// The demo client's seeds: Maya R. (5001) is a favourite; Daniel K. (5002) is a past Virazo of
+// job 6901 with an unanswered chat. Daniel is added and removed again, so the seeds stay as found.
+const MAYA = 5001;
+const DANIEL = 5002;
+
+test.describe('My Virazos and the profile menu of the demo client', () => {
+  test.setTimeout(120_000);
+
+  test('favourites book through the quick form; a past Virazo chats, is added and removed', async ({
+    page,
+    request,
+  }) => {
+    const links = new TaskLinks(page, request);
+    const saved = new SavedVirazos(page);
+    await links.openSignedIn('/dashboard/team');
+    await links.answerTrackingQuestion();
+    const maya = saved.favorite(MAYA);
+    await expect(maya).toBeVisible();
+    await expect(maya.getByText('Maya R.')).toBeVisible();
+    await expectAccessible(page);
+
+    await saved.control(maya, MAYA, 'FavoriteVirazoCard', 'book').click();
+    await new HireFlowScreens(page).expectScreen('quickForm');
+    await expectAccessible(page);
+    await page.goBack();
+
+    await links.openSignedIn('/dashboard/team');
+    await saved.openPastTab();
+    const daniel = saved.past(DANIEL);
+    await expect(daniel).toBeVisible();
+    await expect(daniel.getByTestId('unreadCount')).toHaveText('2');
+    await expectAccessible(page);
+    await saved.control(daniel, DANIEL, 'PastVirazoCard', 'chat').click();
+    await expect(new TaskChat(page).screen).toBeVisible();
+    await expectAccessible(page);
+
+    await links.openSignedIn('/dashboard/team');
+    await saved.openPastTab();
+    await saved.control(saved.past(DANIEL), DANIEL, 'PastVirazoCard', 'add').click();
+    await expect(saved.banner).toContainText('Sweet! You added Daniel K. as a favorite.');
+    await expect(
+      saved.control(saved.past(DANIEL), DANIEL, 'PastVirazoCard', 'favorite'),
+    ).toBeVisible();
+    await expectAccessible(page);
+    await saved.banner.getByText('View favorites').click();
+    await expect(saved.favorite(DANIEL)).toBeVisible();
+    await expect(saved.banner).toHaveCount(0);
+
+    await saved.control(saved.favorite(DANIEL), DANIEL, 'FavoriteVirazoCard', 'menu').click();
+    await expect(page.getByTestId('FavoriteVirazoActionSheet')).toBeVisible();
+    await expectAccessible(page);
+    await page.getByText('Remove from favorite Virazos').click();
+    await expect(page.getByText('Remove Daniel K. from your Favorite Virazos?')).toBeVisible();
+    await expectAccessible(page);
+    await page.getByTestId('FavoriteVirazoRemoval.confirm').click();
+    await expect(page.getByTestId('FavoriteVirazoRemoval')).toHaveCount(0);
+    await expect(saved.favorite(DANIEL)).toHaveCount(0);
+    await expect(saved.favorite(MAYA)).toBeVisible();
+  });
+
+  test('the Profile tab lists the rows, "/account" opens it, and Log Out returns to the logged-out root', async ({
+    page,
+    request,
+  }) => {
+    const links = new TaskLinks(page, request);
+    await links.openSignedIn('/account');
+    await links.answerTrackingQuestion();
+    const account = page.getByTestId('usersettings.account');
+    await expect(account).toBeVisible();
+    await expect(account).toContainText('demo@virazo.test');
+    for (const row of ['password', 'payment', 'promos', 'notifications', 'support', 'about']) {
+      await expect(page.getByTestId(`usersettings.${row}`)).toBeVisible();
+    }
+    await expectAccessible(page);
+    await page.getByTestId('usersettings.logout').click();
+    await new AppTabs(page).expectTabs([...LOGGED_OUT_TABS]);
+    await expect(page.getByTestId('usersettings.account')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+});

@@ -1,0 +1,93 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Assets } from '../../core/assets';
+import { useColors } from '../../core/context/hooks';
+import { thinnestBorder } from '../../ui/colors/thinnestBorder';
+import { RemoteImage } from '../../ui/images/RemoteImage';
+import { ScrollViewWithRefresh } from '../../ui/scrollView/ScrollView';
+import { Text } from '../../ui/text/Text';
+import { UserSettingsItem, type UserSettingsRow } from './UserSettingsItem';
+import { UserSettingsItemType } from './UserSettingsItemType';
+import type { UserSettingsCurrentUser_ } from './userSettingsDocuments';
+
+export interface UserSettingsRefreshAction {
+  analyticsName: string;
+  onRefresh: () => void;
+}
+
+export interface UserSettingsProps {
+  currentUser?: UserSettingsCurrentUser_ | null;
+  settings?: UserSettingsRow[] | null;
+  analyticsContext?: unknown;
+  isRefreshing: boolean;
+  refreshAction: UserSettingsRefreshAction;
+}
+
+/** The avatar's side: a third of the window, at most 90 points. */
+export const avatarSide = (windowWidth: number): number => Math.min(90, windowWidth / 3);
+
+const rowKey = (row: UserSettingsRow) =>
+  row.analyticsName || (typeof row.title === 'string' ? row.title : row.title.id);
+
+/** The profile menu: the account's avatar and name, the referral rows, then the other rows. */
+export function UserSettings({
+  currentUser,
+  settings,
+  analyticsContext,
+  isRefreshing,
+  refreshAction,
+}: UserSettingsProps) {
+  const colors = useColors();
+  const { width } = useWindowDimensions();
+  const side = avatarSide(width);
+  const rows = (settings ?? []).map((row) => ({
+    ...row,
+    analyticsContext: row.analyticsContext === undefined ? analyticsContext : row.analyticsContext,
+  }));
+  const referral = rows.filter((row) => row.type === UserSettingsItemType.referralButton);
+  const others = rows.filter((row) => row.type !== UserSettingsItemType.referralButton);
+  return (
+    <ScrollViewWithRefresh
+      isRefreshing={isRefreshing}
+      refreshAction={refreshAction}
+      testID="UserSettings"
+    >
+      <View style={styles.header}>
+        <View
+          testID="UserSettings.avatar"
+          style={{
+            width: side,
+            height: side,
+            borderRadius: side / 2,
+            borderWidth: thinnestBorder(),
+            borderColor: colors.border,
+            overflow: 'hidden',
+          }}
+        >
+          <RemoteImage
+            source={currentUser?.avatarUrl || Assets.avatarTransparent}
+            resizeMode="cover"
+            accessible={false}
+            style={styles.fill}
+          />
+        </View>
+        <Text semantic="headline" numberOfLines={1} accessibilityRole="header">
+          {currentUser?.displayName ?? ''}
+        </Text>
+      </View>
+      {referral.map((row) => (
+        <UserSettingsItem key={rowKey(row)} {...row} />
+      ))}
+      <View style={{ borderTopWidth: thinnestBorder(), borderTopColor: colors.border }}>
+        {others.map((row) => (
+          <UserSettingsItem key={rowKey(row)} {...row} />
+        ))}
+      </View>
+    </ScrollViewWithRefresh>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', paddingVertical: 24, gap: 12 },
+  fill: { width: '100%', height: '100%' },
+});
