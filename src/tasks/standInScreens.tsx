@@ -2,9 +2,6 @@ import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
 import { makeStandInScreenWithIds as standInWithIds } from '../ui/standIn/makeStandInScreenWithIds';
 
 // Screens of the tasks area that are not built yet.
-export const CancelConfirmationModalContainer = standIn('taskInfo_taskDidCancel', 'Task cancelled');
-export const CancelFeedbackModalContainer = standIn('taskInfo_cancelTask', 'Why cancel?');
-export const ReportFeedbackModalContainer = standIn('taskInfo_reportReasons', 'Report a problem');
 export const RescheduleTaskTimeModalContainer = standInWithIds(
   'taskInfo_rescheduleTaskTime',
   'Reschedule',
@@ -15,11 +12,16 @@ export const RescheduleTaskTimeConfirmationModalContainer = standIn(
 );
 export const RescheduleSuccessModalContainer = standIn('TaskInfoRescheduleSuccess', 'Rescheduled');
 export const SteadfixContainer = standIn('taskInfo_steadfix', 'Furniture anchoring');
-export const CancellationModalContainer = standIn('taskInfo_cancellationModal', 'Cancel task');
 export const TaskInfoActionSheetContainer = standIn('taskInfo_actionSheet', 'Task actions');
 // The pages of the top tabs set their tab's title and button test id themselves.
 export { ActiveTasksContainer, CompletedTasksContainer } from './list/screens';
-export { TaskInfoContainer } from './taskInfo/screens';
+export {
+  CancelConfirmationModalContainer,
+  CancelFeedbackModalContainer,
+  CancellationModalContainer,
+  ReportFeedbackModalContainer,
+  TaskInfoContainer,
+} from './taskInfo/screens';
 export const ReceiptContainer = standInWithIds('taskInfoReceipt', 'Receipt', {
   tabBarButtonTestID: 'taskInfoReceipt',
 });
