@@ -2,15 +2,6 @@ import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
 import { makeStandInScreenWithIds as standInWithIds } from '../ui/standIn/makeStandInScreenWithIds';
 
 // Screens of the tasks area that are not built yet.
-export const RescheduleTaskTimeModalContainer = standInWithIds(
-  'taskInfo_rescheduleTaskTime',
-  'Reschedule',
-);
-export const RescheduleTaskTimeConfirmationModalContainer = standIn(
-  'taskInfo_rescheduleTaskTimeConfirmation',
-  'Confirm new time',
-);
-export const RescheduleSuccessModalContainer = standIn('TaskInfoRescheduleSuccess', 'Rescheduled');
 export const SteadfixContainer = standIn('taskInfo_steadfix', 'Furniture anchoring');
 export const TaskInfoActionSheetContainer = standIn('taskInfo_actionSheet', 'Task actions');
 // The pages of the top tabs set their tab's title and button test id themselves.
@@ -20,6 +11,9 @@ export {
   CancelFeedbackModalContainer,
   CancellationModalContainer,
   ReportFeedbackModalContainer,
+  RescheduleSuccessModalContainer,
+  RescheduleTaskTimeConfirmationModalContainer,
+  RescheduleTaskTimeModalContainer,
   TaskInfoContainer,
 } from './taskInfo/screens';
 export const ReceiptContainer = standInWithIds('taskInfoReceipt', 'Receipt', {

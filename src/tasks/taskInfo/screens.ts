@@ -17,3 +17,14 @@ export const CancellationModalContainer = lazyScreen(
 export const CancelConfirmationModalContainer = lazyScreen(
   () => import('./cancel/CancelConfirmationModalContainer'),
 );
+
+// The reschedule picker, its confirmation and its success sheet.
+export const RescheduleTaskTimeModalContainer = lazyScreen(
+  () => import('./reschedule/RescheduleTaskTimeModalContainer'),
+);
+export const RescheduleTaskTimeConfirmationModalContainer = lazyScreen(
+  () => import('./reschedule/RescheduleTaskTimeConfirmationModalContainer'),
+);
+export const RescheduleSuccessModalContainer = lazyScreen(
+  () => import('./reschedule/RescheduleSuccessModalContainer'),
+);

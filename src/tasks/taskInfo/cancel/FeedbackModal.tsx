@@ -58,6 +58,7 @@ export const FeedbackModalItem = memo(function FeedbackModalItem({
       variant={ButtonVariant.custom}
       accessibilityRole="radio"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={typeof title === 'string' ? title : undefined}
       visualStyle={styles.item}
       {...action}

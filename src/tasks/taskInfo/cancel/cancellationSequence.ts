@@ -19,9 +19,12 @@ import type {
   TaskCancelDimensionsItem_,
   TaskCommon_,
 } from '../../../resolvers/tasks/taskRecord';
+import {
+  ACTIVE_TASKS_PAGE,
+  QueryInternal_ActiveTasks,
+} from '../../../resolvers/tasks/taskDocuments';
 import type { BasicModalDescription } from '../../../ui/modals/BasicConfirmationModal';
 import { MutationCancelTask, MutationReportVirazo } from '../../documents/taskInfoDocuments';
-import { QueryActiveTasks } from '../../documents/taskListDocuments';
 import { TASK_FLOW_TYPE } from '../../flowTypes';
 import { cancelSequenceMessages as messages } from './messages';
 
@@ -169,7 +172,11 @@ export const makeCancellationSequence = (deps: CancellationSequenceDeps) => {
       return;
     }
     try {
-      await deps.client.query({ query: QueryActiveTasks.document, fetchPolicy: 'network-only' });
+      await deps.client.query({
+        query: QueryInternal_ActiveTasks.document,
+        variables: { ...ACTIVE_TASKS_PAGE },
+        fetchPolicy: 'network-only',
+      });
     } catch (error) {
       reportErrorMessage('Unable to reload the active tasks', error);
     }
