@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import {
@@ -78,6 +78,7 @@ export function RescheduleTaskTimeModalContainer() {
   const jobId = idText(params.jobId);
   const virazoId = idText(params.virazoId);
   const appointmentId = idText(params.appointmentId);
+  const { appointmentTimestamp, timeToSchedule, navigateBack } = params;
   const availability = useVirazoRescheduleAvailabilityQuery({
     variables: { jobId, virazoId },
     fetchPolicy: 'cache-and-network',
@@ -94,11 +95,11 @@ export function RescheduleTaskTimeModalContainer() {
   const [selection, setSelection] = useState<TimeSelection | null>(() =>
     initialSelectionOf(blocks),
   );
-  useEffect(() => {
-    if (selection) return;
+  // An answer arriving after the picker opened selects its first free day, once.
+  if (!selection) {
     const initial = initialSelectionOf(blocks);
     if (initial) setSelection(initial);
-  }, [blocks, selection]);
+  }
 
   const dayItems = useMemo(
     () =>
@@ -124,8 +125,8 @@ export function RescheduleTaskTimeModalContainer() {
     const properties = confirmationPropertiesOf(
       jobId,
       schedule,
-      params.appointmentTimestamp,
-      params.timeToSchedule,
+      appointmentTimestamp,
+      timeToSchedule,
     );
     const submit = async (): Promise<ErrorText | null> => {
       if (!chosenSlot.selectLabel) {
@@ -159,12 +160,7 @@ export function RescheduleTaskTimeModalContainer() {
         properties: {
           ...segmentProperties,
           ...virazoProperties,
-          ...confirmationPropertiesOf(
-            jobId,
-            schedule,
-            params.appointmentTimestamp,
-            params.timeToSchedule,
-          ),
+          ...confirmationPropertiesOf(jobId, schedule, appointmentTimestamp, timeToSchedule),
           [PropertyKey.scheduleDateTime]: scheduleDateTimeOf(schedule),
         },
         modal: {
@@ -176,7 +172,7 @@ export function RescheduleTaskTimeModalContainer() {
           confirmAction: {
             onPress: () => {
               goBack();
-              params.navigateBack?.();
+              navigateBack?.();
             },
           },
         },
@@ -197,7 +193,9 @@ export function RescheduleTaskTimeModalContainer() {
     withdraw,
     jobId,
     appointmentId,
-    params,
+    appointmentTimestamp,
+    timeToSchedule,
+    navigateBack,
     intl,
     client,
     firstName,
@@ -323,16 +321,9 @@ export interface RescheduleSuccessParams {
 export function RescheduleSuccessModalContainer() {
   const params = (useRoute().params ?? {}) as RescheduleSuccessParams;
   const onPress = params.modal?.confirmAction?.onPress ?? goBack;
-  const { dismissAction, withdraw } = useWithdrawableDismiss(onPress);
-  const action = useMemo(
-    () => ({
-      onPress: () => {
-        withdraw();
-        onPress();
-      },
-    }),
-    [withdraw, onPress],
-  );
+  // "Done" and closing the sheet end the flow the same way, and only once.
+  const { dismissAction } = useWithdrawableDismiss(onPress);
+  const action = useMemo(() => ({ onPress: () => dismissAction.onPress() }), [dismissAction]);
   return (
     <ScreenBase
       screen={ScreenKey.taskInfo_rescheduleSuccess}
