@@ -59,8 +59,8 @@ test.describe('rescheduling a task of the demo client', () => {
     const card = lists.activeCard(7502);
     await card.scrollIntoViewIfNeeded();
     const shortDay = new Date(`${secondDay ?? ''}T12:00:00`).toLocaleDateString('en-US', {
-      weekday: 'short',
-      month: 'short',
+      weekday: 'long',
+      month: 'long',
       day: 'numeric',
     });
     await expect(card).toContainText(shortDay);

@@ -6,13 +6,6 @@ import type { SupportURL_ } from '../../resolvers/bootstrap/types';
 
 export interface SupportBootstrapData {
   bootstrap: { privacyUrl: string | null; supportUrls: SupportURL_[] | null } | null;
-  currentUser: {
-    id: string;
-    firstName: string | null;
-    lastName: string | null;
-    email: string | null;
-    mobilePhone: string | null;
-  } | null;
 }
 
 export const RawQuerySupportBootstrap = gql`
@@ -23,20 +16,13 @@ export const RawQuerySupportBootstrap = gql`
         ...SupportURL_All
       }
     }
-    currentUser @rest(type: "CurrentUser_", path: "/account") {
-      id
-      firstName
-      lastName
-      email
-      mobilePhone
-    }
   }
   ${SupportURL_All}
 `;
 
 const useSupportBootstrapDocument = queryHook<SupportBootstrapData>(RawQuerySupportBootstrap);
 
-/** The support links of the bootstrap and who is asking; loading until the network answered. */
+/** The support links of the bootstrap; loading until the network answered. */
 export const useSupportBootstrapQuery = () => {
   const { data, loading, error } = useSupportBootstrapDocument({
     fetchPolicy: 'cache-and-network',
