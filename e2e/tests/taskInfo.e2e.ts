@@ -54,17 +54,13 @@ test.describe('the task info of the demo client', () => {
     await expect(feePage).toHaveURL(/\/pages\/help\/trust-and-support-fee$/);
     await feePage.close();
 
-    // "Reschedule Task" asks for the Virazo's availability, then opens the picker for the
-    // task's appointment.
+    // "Reschedule Task" asks for the Virazo's availability, then opens the picker.
     const availability = page.waitForResponse((response) =>
       response.url().includes('/jobs/7001/pellans/5001/reschedule_availability'),
     );
     await info.actionRow('Reschedule Task').click();
     expect((await availability).status()).toBe(200);
-    await expect(links.screen('taskInfo_rescheduleTaskTime')).toBeVisible();
-    await expect(links.shownId('taskInfo_rescheduleTaskTime', 'appointmentId')).toHaveText(
-      'appointmentId: 81001',
-    );
+    await expect(page.getByTestId('RescheduleTaskTimeModal')).toContainText("Maya's Schedule");
     await expectAccessible(page);
   });
 

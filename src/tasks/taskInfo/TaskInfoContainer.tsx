@@ -10,6 +10,7 @@ import {
 } from '../../analytics/hooks/analyticsHooks';
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import { Clipboard } from '../../core/clipboard';
+import { useAnalytics } from '../../core/context/hooks';
 import { reportErrorMessage } from '../../core/errors/errors';
 import { Linking } from '../../navigation/Linking';
 import { RouteKey } from '../../navigation/RouteKey';
@@ -60,6 +61,7 @@ export function TaskInfoContainer() {
   const navigation = useNavigation();
   const intl = useIntl();
   const client = useApolloClient();
+  const analytics = useAnalytics();
   const isFocused = useIsFocused();
   const params = (useRoute().params ?? {}) as TaskInfoParams;
   const jobId = idText(params.jobId);
@@ -134,6 +136,7 @@ export function TaskInfoContainer() {
             navigate,
             goBack: () => screenNavigation.goBack(),
             setRefreshOnReturn: markRefresh,
+            initiateFunnel: (funnel) => analytics?.initiateFunnel(funnel),
           })
         : null,
     [
@@ -147,6 +150,7 @@ export function TaskInfoContainer() {
       intl,
       client,
       markRefresh,
+      analytics,
     ],
   );
 

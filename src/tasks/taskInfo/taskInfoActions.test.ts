@@ -273,7 +273,7 @@ describe('task details, rating, tips, the waiver and chat', () => {
   });
 
   it('hands the cancel sheet the row’s cancelType', () => {
-    const setup = setUp();
+    const setup = setUp(task({ cancelDimensions: { items: [{ key: 'late' }] } }));
     press(setup.actions.tapCancelTaskAction, { cancelType: 'repost' });
     expect(setup.opened('taskInfo_cancelTask')).toEqual([
       expect.objectContaining({ cancelType: 'repost' }),

@@ -6,6 +6,7 @@
 import type { ApolloClient } from '@apollo/client';
 import type { IntlShape } from 'react-intl';
 
+import type { FunnelIdKey } from '../../analytics/vocabulary/FunnelIdKey';
 import { PropertyKey } from '../../analytics/vocabulary/PropertyKey';
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import type { ClipboardFacade } from '../../core/clipboard/types';
@@ -21,6 +22,7 @@ import {
 } from '../documents/taskInfoDocuments';
 import { UnableToRescheduleReason } from '../flowTypes';
 import type { CancelType } from './actionRows';
+import { makeCancellationSequence } from './cancel/cancellationSequence';
 import { containerMessages } from './messages';
 import type { VirazoCellActions } from './sectionModel';
 import { PellanActionKey, type TaskInfoAction } from './taskInfoTypes';
@@ -48,6 +50,8 @@ export interface TaskInfoActionDeps {
   setRefreshOnReturn: () => void;
   /** Now, in milliseconds. */
   now?: () => number;
+  /** Starts an analytics funnel (the rebook after a cancellation). */
+  initiateFunnel?: (funnel: typeof FunnelIdKey.rebookClientCanceled) => void;
 }
 
 export interface TaskInfoActions {
@@ -413,13 +417,7 @@ export const makeTaskInfoActions = (deps: TaskInfoActionDeps): TaskInfoActions =
     analyticsContext: cancelContext,
     getAnalyticsProperties: () => withDefault({ cancellationReasons: taskInfo.cancelDimensions }),
     onPress: (context: (typeof cancelContext & { cancelType?: CancelType }) | undefined) =>
-      navigate(RouteKey.taskInfo_cancelTaskReasons, {
-        cancellationReasons: context?.cancellationReasons ?? taskInfo.cancelDimensions,
-        askForReview: context?.askForReview ?? taskInfo.askForReview,
-        cancellationPrompts: taskInfo.cancelDimensions?.cancellationPrompts,
-        cancelType: context?.cancelType,
-        selectedReason: null,
-      }),
+      cancellation.onCancelRow(context),
   };
 
   // Reschedule: the server's refusal, then the Virazo's availability, then the picker.
@@ -505,6 +503,19 @@ export const makeTaskInfoActions = (deps: TaskInfoActionDeps): TaskInfoActions =
       navigateBack: () => goBack(),
     });
   };
+  const cancellation = makeCancellationSequence({
+    jobId,
+    virazoId,
+    taskInfo,
+    segmentProperties: deps.segmentProperties,
+    virazoProperties: deps.virazoProperties,
+    defaultProperties: defaultBag,
+    client: deps.client,
+    navigate,
+    goBack,
+    initiateFunnel: deps.initiateFunnel,
+    reschedule,
+  });
   const tapRescheduleTaskAction: TaskInfoAction = {
     analyticsName: 'Reschedule',
     analyticsContext: rescheduleBagOf(taskInfo, jobId, now()),

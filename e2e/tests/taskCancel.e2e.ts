@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from '../accessibility';
+import { AppTabs } from '../pages/AppTabs';
+import { ServerFaults } from '../pages/ServerFaults';
+import { TaskCancelSheets } from '../pages/TaskCancelSheets';
+import { TaskInfoScreen } from '../pages/TaskInfoScreen';
+import { TaskLinks } from '../pages/TaskLinks';
+import { TaskLists } from '../pages/TaskLists';
+
+// Notifications already granted: the gentle notification prompt stays away.
+test.use({ permissions: ['notifications'] });
+
+/** The demo client on the task info of one of its scheduled tasks, reached from its card. */
+const openTask = async (page: Page, links: TaskLinks, jobId: number) => {
+  const lists = new TaskLists(page);
+  const info = new TaskInfoScreen(page);
+  await links.openSignedIn('/');
+  await links.answerTrackingQuestion();
+  await new AppTabs(page).press('tasks');
+  await expect(lists.scheduled).toBeVisible();
+  await lists.activeCard(jobId).getByTestId('ActiveTaskCard.card').click();
+  await info.expectShown();
+  return { lists, info };
+};
+
+const cancelRequest = (page: Page, jobId: number) =>
+  page.waitForRequest(
+    (sent) => sent.url().includes(`/jobs/${jobId}/pellans/5001/cancel`) && sent.method() === 'POST',
+  );
+
+test.describe('cancelling a task of the demo client', () => {
+  test.setTimeout(120_000);
+
+  test('with a reason: the fee message, the confirmation, then a list without it', async ({
+    page,
+    request,
+  }) => {
+    const links = new TaskLinks(page, request);
+    const sheets = new TaskCancelSheets(page);
+    const { lists, info } = await openTask(page, links, 7501);
+    await expectAccessible(page);
+
+    await info.actionRow('Cancel Task').click();
+    await expect(sheets.reasons).toContainText('Why are you cancelling?');
+    await expect(sheets.reasons).toContainText('Tell us why you need to cancel.');
+    await expect(sheets.continue).toBeDisabled();
+    await expectAccessible(page);
+    await sheets.chooseReason('I found someone else');
+    await sheets.continue.click();
+
+    await expect(sheets.cancellation).toContainText('A cancellation fee may apply.');
+    await expect(sheets.reasons).toHaveCount(0);
+    await expectAccessible(page);
+    const cancelled = cancelRequest(page, 7501);
+    await sheets.cancelTask.click();
+    expect((await cancelled).postDataJSON()).toEqual({
+      reason: 'found_someone_else',
+      source: 'poster_cancel',
+    });
+
+    await expect(sheets.confirmation).toContainText('Your task has been canceled');
+    await expect(sheets.confirmation).toContainText(
+      'Please contact us if you need further assistance.',
+    );
+    await expectAccessible(page);
+    await sheets.done.click();
+    await expect(lists.scheduled).toBeVisible();
+    await expect(lists.activeCard(7001)).toBeVisible();
+    await expect(lists.activeCard(7501)).toHaveCount(0);
+    await expectAccessible(page);
+  });
+
+  test('a refused cancel shows the server’s error and the task stays', async ({
+    page,
+    request,
+  }) => {
+    const links = new TaskLinks(page, request);
+    const faults = new ServerFaults(page, request);
+    await faults.attach();
+    const sheets = new TaskCancelSheets(page);
+    const info = new TaskInfoScreen(page);
+    await links.openSignedIn('/tasks/7502/info/5001');
+    await links.answerTrackingQuestion();
+    await info.expectShown();
+
+    await info.actionRow('Cancel Task').click();
+    await sheets.chooseReason('My plans changed');
+    await sheets.continue.click();
+    await expect(sheets.cancellation).toContainText('You will not be charged.');
+    await faults.failNext(422, 1, '/jobs/7502/pellans/5001/cancel');
+    const cancelled = cancelRequest(page, 7502);
+    await sheets.cancelTask.click();
+    await cancelled;
+
+    await expect(page.getByText('Task not canceled')).toBeVisible();
+    await expect(page.getByText('Test fault')).toBeVisible();
+    await expect(sheets.confirmation).toHaveCount(0);
+    await expectAccessible(page);
+    await new TaskLists(page).popupButton('Okay').click();
+    await info.expectShown();
+    await expect(info.actionRow('Cancel Task')).toBeVisible();
+    await expectAccessible(page);
+    await faults.clear();
+  });
+});

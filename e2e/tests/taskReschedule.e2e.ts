@@ -1,0 +1,69 @@
+import { expect, test } from '@playwright/test';
+
+import { expectAccessible } from '../accessibility';
+import { AppTabs } from '../pages/AppTabs';
+import { TaskInfoScreen } from '../pages/TaskInfoScreen';
+import { TaskLinks } from '../pages/TaskLinks';
+import { TaskLists } from '../pages/TaskLists';
+
+// Notifications already granted: the gentle notification prompt stays away.
+test.use({ permissions: ['notifications'] });
+
+test.describe('rescheduling a task of the demo client', () => {
+  test.setTimeout(120_000);
+
+  test('starts on the first day with a free time, confirms and shows the new date', async ({
+    page,
+    request,
+  }) => {
+    const links = new TaskLinks(page, request);
+    const info = new TaskInfoScreen(page);
+    await links.openSignedIn('/tasks/7502/info/5001');
+    await links.answerTrackingQuestion();
+    await info.expectShown();
+
+    await info.actionRow('Reschedule Task').click();
+    const picker = page.getByTestId('RescheduleTaskTimeModal');
+    await expect(picker).toContainText("Maya's Schedule");
+    const day = page.getByTestId('RescheduleTaskTimeModal-Day');
+    // The first day offered is fully booked: the picker starts on the second.
+    const secondDay = await day.locator('option').nth(1).getAttribute('value');
+    await expect(day).toHaveValue(secondDay ?? '');
+    const time = page.getByTestId('RescheduleTaskTimeModal-Time');
+    const firstTime = await time.locator('option').first().getAttribute('value');
+    await expect(time).toHaveValue(firstTime ?? '');
+    await expectAccessible(page);
+
+    await page.getByTestId('RescheduleTaskTimeModal-Next').click();
+    const confirmation = page.getByTestId('RescheduleTaskTimeConfirmationModal');
+    await expect(confirmation).toContainText('Are you sure you want to reschedule?');
+    await expect(confirmation).toContainText(`at ${firstTime ?? ''}?`);
+    await expectAccessible(page);
+    const sent = page.waitForRequest(
+      (r) => r.url().includes('/jobs/7502/appointments/81502/reschedule') && r.method() === 'POST',
+    );
+    await page.getByTestId('RescheduleTaskTimeConfirmationModal-Button').click();
+    const body = (await sent).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({ date: secondDay });
+    expect(typeof body.offset_seconds).toBe('string');
+
+    const success = page.getByTestId('RescheduleSuccessModal');
+    await expect(success).toContainText('Your task has been rescheduled');
+    await expectAccessible(page);
+    await page.getByTestId('RescheduleSuccessModal-Button').click();
+    await expect(success).toHaveCount(0);
+
+    const lists = new TaskLists(page);
+    await new AppTabs(page).press('tasks');
+    await expect(lists.scheduled).toBeVisible();
+    const card = lists.activeCard(7502);
+    await card.scrollIntoViewIfNeeded();
+    const shortDay = new Date(`${secondDay ?? ''}T12:00:00`).toLocaleDateString('en-US', {
+      weekday: 'long',
+      month: 'long',
+      day: 'numeric',
+    });
+    await expect(card).toContainText(shortDay);
+    await expectAccessible(page);
+  });
+});

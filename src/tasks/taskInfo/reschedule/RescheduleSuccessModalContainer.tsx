@@ -1,0 +1,1 @@
+export { RescheduleSuccessModalContainer as default } from './RescheduleContainers';

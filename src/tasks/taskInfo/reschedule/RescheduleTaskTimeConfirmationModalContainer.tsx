@@ -1,0 +1,1 @@
+export { RescheduleTaskTimeConfirmationModalContainer as default } from './RescheduleContainers';

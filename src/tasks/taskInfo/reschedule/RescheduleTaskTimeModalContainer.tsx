@@ -1,0 +1,1 @@
+export { RescheduleTaskTimeModalContainer as default } from './RescheduleContainers';
