@@ -48,6 +48,8 @@ export default defineConfig({
       STATIC_DIR: 'dist',
       DEVSERVER_TEST_SWITCHES: '1',
       DEVSERVER_DB: ':memory:',
+      // Every test signs in from this one address; the limit itself is proved by the server's tests.
+      DEVSERVER_LOGIN_RATE_LIMIT: '1000',
     },
     reuseExistingServer: false,
     stdout: 'ignore',

@@ -84,10 +84,10 @@ test.describe('the navigator tree', () => {
     await root.expectOnboarding();
     await expectAccessible(page);
 
-    await page.goto('/tips');
-    await expect(tabs.standIn('tips')).toBeVisible();
+    await page.goto('/appRating_initial');
+    await expect(tabs.standIn('appRating_initial')).toBeVisible();
     await expectAccessible(page);
-    await page.getByTestId('standIn.tips.close').click();
+    await page.getByTestId('standIn.appRating_initial.close').click();
     await tabs.expectHome();
     await expectAccessible(page);
     expect(new URL(page.url()).pathname).toBe('/');

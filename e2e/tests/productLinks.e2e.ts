@@ -5,6 +5,7 @@ import { AppTabs } from '../pages/AppTabs';
 import { ProductLinks } from '../pages/ProductLinks';
 import { RootScreens } from '../pages/RootScreens';
 import { expectAccessible } from '../accessibility';
+import { HireFlowScreens } from '../pages/HireFlowScreens';
 
 test('a product link opened before sign-in opens its screen after the tracking question', async ({
   page,
@@ -36,10 +37,7 @@ test('a product link opened before sign-in opens its screen after the tracking q
   expect(optIn.postDataJSON()).toEqual({ track: 'allowed' });
 
   // Then the saved link opens its template's hire flow on the flow's first screen.
-  await expect(tabs.standIn('quickForm_address')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('standIn.quickForm_address.draftId')).toHaveText(
-    'draftId: draft.101',
-  );
+  await new HireFlowScreens(page).expectScreen('quickForm_address');
   await expectAccessible(page);
 
   // The launch reaches the first-party collector with its path and permitted properties.

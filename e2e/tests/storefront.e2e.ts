@@ -141,7 +141,8 @@ test.describe('the storefront of a signed-in client', () => {
     await expect(card.getByTestId('FavoriteVirazoCard')).toHaveCount(1);
     await expectAccessible(page);
     await card.getByText('View all').click();
-    await expect(page.getByTestId('standIn.virazos_favorite')).toBeVisible();
+    // The favourites tab lists the same first favourite.
+    await expect(page.getByTestId('FavoriteVirazoCard.5001')).toBeVisible();
     await expectAccessible(page);
   });
 });

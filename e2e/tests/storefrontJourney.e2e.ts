@@ -13,7 +13,7 @@ import { StorefrontPage } from '../pages/StorefrontPage';
 /** A hire-flow screen, whichever the route table shows first for a template. */
 const hireFlowScreen = (page: Page) =>
   page.locator(
-    '[data-testid^="standIn.quickForm"], [data-testid="quickForm"], [data-testid^="standIn.routingQuestion"], [data-testid="routingQuestion"]',
+    '[data-testid^="standIn.quickForm"], [data-testid^="quickForm"], [data-testid^="standIn.routingQuestion"], [data-testid="routingQuestion"]',
   );
 
 // Earlier screens of the stack stay in the page; only the one on top is visible.

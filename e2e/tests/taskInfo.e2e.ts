@@ -79,13 +79,18 @@ test.describe('the task info of the demo client', () => {
     await info.expectShown();
     expect((await feedback).status()).toBe(200);
     await expect(info.virazo).toContainText('Daniel K.');
-    await expect(info.actionRow('Rate and tip')).toBeVisible();
+    // The review browser test may have posted this task's review already (one server for all
+    // tests): the request then leaves the tip open only, and the row follows it.
+    await expect(info.actionRow('Rate and tip').or(info.actionRow('Add a Tip'))).toBeVisible();
+    const reviewOpen = await info.actionRow('Rate and tip').isVisible();
+    const row = reviewOpen ? 'Rate and tip' : 'Add a Tip';
     await expect(info.actionRow('Find a new Virazo')).toBeVisible();
     await expectAccessible(page);
 
     const before = sent.length;
-    await info.actionRow('Rate and tip').click();
-    await expect(new ReviewScreens(page, request).privateFeedback).toBeVisible();
+    await info.actionRow(row).click();
+    if (reviewOpen) await expect(new ReviewScreens(page, request).privateFeedback).toBeVisible();
+    else await expect(page.getByTestId('Tips')).toBeVisible();
     await expectAccessible(page);
 
     await page.goBack();

@@ -1,5 +1,5 @@
 import { testServer } from '../testServer';
-import { BAD_CREDENTIALS_MESSAGE, LOGIN_RATE_LIMIT } from './session';
+import { BAD_CREDENTIALS_MESSAGE, LOGIN_RATE_LIMIT, loginRateLimitMax } from './session';
 
 const DEMO = { email: 'demo@virazo.test', password: 'virazo-demo', recaptcha_token: 'r' };
 
@@ -132,5 +132,20 @@ describe('the account documents', () => {
     expect(probe.statusCode).toBe(200);
     expect(probe.json().items.length).toBeGreaterThan(0);
     expect((await get('/api/v3/job_templates/personalized')).statusCode).toBe(404);
+  });
+});
+
+describe('the log-in limit setting', () => {
+  it.each([
+    [undefined, 20],
+    ['50', 50],
+    ['0', 20],
+    ['-3', 20],
+    ['2.5', 20],
+    ['many', 20],
+  ])('reads %s as %i tries a window', (value, max) => {
+    expect(
+      loginRateLimitMax(value === undefined ? {} : { DEVSERVER_LOGIN_RATE_LIMIT: value }),
+    ).toBe(max);
   });
 });

@@ -30,8 +30,17 @@ const CodeLoginBody = Type.Object({
 });
 const LoginBody = Type.Union([PasswordLoginBody, CodeLoginBody]);
 
-/** Log-in tries one caller may make per window before the server answers 429. */
-export const LOGIN_RATE_LIMIT = { max: 20, timeWindow: '1 minute' } as const;
+/** The log-in tries per window of a setting ("DEVSERVER_LOGIN_RATE_LIMIT"), else 20. */
+export const loginRateLimitMax = (env: NodeJS.ProcessEnv = process.env): number => {
+  const value = Number(env.DEVSERVER_LOGIN_RATE_LIMIT);
+  return Number.isInteger(value) && value > 0 ? value : 20;
+};
+
+/**
+ * Log-in tries one caller may make per window before the server answers 429. The browser tests,
+ * which sign many clients in from one address, raise it through the setting.
+ */
+export const LOGIN_RATE_LIMIT = { max: loginRateLimitMax(), timeWindow: '1 minute' } as const;
 
 export const sessionRoutes: RouteFamily = {
   name: 'session',

@@ -139,6 +139,7 @@ export function FavoriteVirazosContainer() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: intl.formatMessage(messages.screenTitle),
+      tabBarAccessibilityLabel: intl.formatMessage(messages.screenTitle),
       tabBarButtonTestID: RouteKey.virazos_favorite,
     });
   }, [navigation, intl]);

@@ -267,6 +267,7 @@ export function PastVirazosContainer() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: intl.formatMessage(pastVirazoMessages.screenTitle),
+      tabBarAccessibilityLabel: intl.formatMessage(pastVirazoMessages.screenTitle),
       tabBarButtonTestID: RouteKey.virazos_past,
     });
   }, [navigation, intl]);

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { QuickFormEditorAnalyticsPresentedSender } from '../../../analytics/AnalyticsPresentedSender';
 import { convertAnalytics } from '../../../analytics/convertAnalytics';
@@ -247,27 +247,31 @@ export function LocationEditorContainer({ route, navigation }: LocationEditorCon
       hasSomeData={field != null}
     >
       {field?.id && doneAction ? (
-        <QuickFormEditorAnalyticsPresentedSender field={field} properties={presented}>
-          <SaveDraftHelper
-            draftId={draftId}
-            valueIsFilled={!field.skipped && savedAddress.trim() !== ''}
-          />
-          <LocationSelectorHelperContainer
-            field={field}
-            initiallyRestrictToCountry
-            countryIsoCode={activeMetro?.countryIsoCode ?? null}
-            knownValues={knownValues}
-            clearLocationField={clearLocationField}
-            doneAction={doneAction}
-            header={header ? <FieldEditorHeader {...header} /> : null}
-            wizardActive={wizard}
-            onAddressFocus={() => setAddressFocused(true)}
-            onAddressBlur={() => setAddressFocused(false)}
-            isAddressFocused={isAddressFocused}
-            isSaving={isSaving}
-          />
-        </QuickFormEditorAnalyticsPresentedSender>
+        <View style={styles.fill} testID="quickForm_address">
+          <QuickFormEditorAnalyticsPresentedSender field={field} properties={presented}>
+            <SaveDraftHelper
+              draftId={draftId}
+              valueIsFilled={!field.skipped && savedAddress.trim() !== ''}
+            />
+            <LocationSelectorHelperContainer
+              field={field}
+              initiallyRestrictToCountry
+              countryIsoCode={activeMetro?.countryIsoCode ?? null}
+              knownValues={knownValues}
+              clearLocationField={clearLocationField}
+              doneAction={doneAction}
+              header={header ? <FieldEditorHeader {...header} /> : null}
+              wizardActive={wizard}
+              onAddressFocus={() => setAddressFocused(true)}
+              onAddressBlur={() => setAddressFocused(false)}
+              isAddressFocused={isAddressFocused}
+              isSaving={isSaving}
+            />
+          </QuickFormEditorAnalyticsPresentedSender>
+        </View>
       ) : null}
     </ScreenBase>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
