@@ -63,7 +63,7 @@ test.describe('task search', () => {
     await expectAccessible(page);
 
     // Closing the hire flow returns to the same query and lists, the field focused again.
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Dismiss' }).click();
     await expect(result).toBeVisible();
     await expect(search.input).toHaveValue('tv mounting');
     await expect(search.input).toBeFocused();
