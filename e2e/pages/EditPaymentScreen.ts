@@ -2,7 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { ProductLinks } from './ProductLinks';
-import { StorageProbe } from './StorageProbe';
+import { signInToken, storeSignIn } from './signIn';
 import { TwoFactorScreens, TwoFactorSwitches } from './TwoFactorScreens';
 
 /** The edit payment screen: the active method, its brand mark and the add or change rows. */
@@ -61,14 +61,7 @@ export const openSignedIn = async (
   account: { email: string; password: string },
   path: string,
 ): Promise<void> => {
-  const login = await request.post('/api/v3/oauth_tokens', {
-    data: { ...account, recaptcha_token: 'e2e' },
-  });
-  expect(login.status()).toBe(200);
-  const { token } = (await login.json()) as { token: string };
-  const storage = new StorageProbe(page);
-  await storage.open();
-  expect(await storage.writeAccessToken(token)).toBe(true);
+  await storeSignIn(page, request, account);
   await new ProductLinks(page).openAsPage(path);
 };
 
@@ -77,10 +70,7 @@ export const saveTestVisa = async (
   request: APIRequestContext,
   account: { email: string; password: string },
 ): Promise<void> => {
-  const login = await request.post('/api/v3/oauth_tokens', {
-    data: { ...account, recaptcha_token: 'e2e' },
-  });
-  const { token } = (await login.json()) as { token: string };
+  const token = await signInToken(request, account);
   const headers = { Authorization: `OAuth ${token}` };
   const intent = await request.post('/api/v3/payments/intents', {
     headers: { ...headers, 'Idempotency-Key': `e2e-intent-${Date.now()}` },

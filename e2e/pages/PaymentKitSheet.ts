@@ -55,17 +55,7 @@ export class PaymentKitSheet {
   }
 }
 
-/** An access token of the account, for reading what the server holds. */
-export const signInToken = async (
-  request: APIRequestContext,
-  account: { email: string; password: string },
-): Promise<string> => {
-  const login = await request.post('/api/v3/oauth_tokens', {
-    data: { ...account, recaptcha_token: 'e2e' },
-  });
-  expect(login.status()).toBe(200);
-  return ((await login.json()) as { token: string }).token;
-};
+export { signInToken } from './signIn';
 
 /** The ids of the account's saved methods, as the server holds them. */
 export const savedMethodIds = async (

@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { ProductLinks } from './ProductLinks';
-import { StorageProbe } from './StorageProbe';
+import { storeSignIn } from './signIn';
 
 export const REVIEW_ACCOUNT = {
   email: 'review@virazo.test',
@@ -22,12 +22,7 @@ export class ReviewScreens {
 
   /** Signs an account in on this device (keeping what the device stored) and opens the app. */
   async signInAndOpen(account: { email: string; password: string; recaptcha_token: string }) {
-    const login = await this.request.post('/api/v3/oauth_tokens', { data: account });
-    expect(login.status()).toBe(200);
-    const { token } = (await login.json()) as { token: string };
-    const storage = new StorageProbe(this.page);
-    await storage.open();
-    expect(await storage.writeAccessToken(token)).toBe(true);
+    await storeSignIn(this.page, this.request, account);
     await this.links.openAsPage('/');
   }
 

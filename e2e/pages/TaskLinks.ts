@@ -1,9 +1,7 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { ProductLinks } from './ProductLinks';
-import { StorageProbe } from './StorageProbe';
-
-const DEMO = { email: 'demo@virazo.test', password: 'virazo-demo', recaptcha_token: 'e2e' };
+import { storeSignIn } from './signIn';
 
 /** Task links ("/tasks/<job>/<sub-action>/<Virazo>") opened as the page by the signed-in demo client. */
 export class TaskLinks {
@@ -18,12 +16,7 @@ export class TaskLinks {
 
   /** Signs the demo client in on this device, then opens the link as the page itself. */
   async openSignedIn(path: string): Promise<void> {
-    const login = await this.request.post('/api/v3/oauth_tokens', { data: DEMO });
-    expect(login.status()).toBe(200);
-    const { token } = (await login.json()) as { token: string };
-    const storage = new StorageProbe(this.page);
-    await storage.open();
-    expect(await storage.writeAccessToken(token)).toBe(true);
+    await storeSignIn(this.page, this.request);
     await this.links.openAsPage(path);
   }
 

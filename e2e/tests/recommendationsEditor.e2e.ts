@@ -1,36 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
-import { AppTabs } from '../pages/AppTabs';
-import { HireFlowEditorDemos } from '../pages/HireFlowEditorDemos';
-import { HireFlowScreens } from '../pages/HireFlowScreens';
-import { OnboardingScreens } from '../pages/OnboardingScreens';
 import { RecommendationsScreen } from '../pages/RecommendationsScreen';
 import { SegmentEndpoint } from '../pages/SegmentEndpoint';
+import { reachShelfHangingRecommendations } from '../pages/shelfHangingPath';
 import { ServerFaults } from '../pages/ServerFaults';
-import { StorefrontPage } from '../pages/StorefrontPage';
 
-const onTop = (locator: Locator): Locator => locator.filter({ visible: true });
-
-/** Signed out, from Home through the questions of a shelf hanging task to its Virazos. */
-const reachRecommendations = async (page: Page) => {
-  await page.goto('/');
-  await new OnboardingScreens(page).skipToHome();
-  await new AppTabs(page).expectHome();
-  const storefront = new StorefrontPage(page, page.request);
-  await storefront.expectLoaded();
-  await storefront.tile('Shelf Hanging').click();
-  const editor = new HireFlowEditorDemos(page);
-  await expect(onTop(page.getByText('How many shelves?'))).toBeVisible({ timeout: 20_000 });
-  await onTop(editor.answer('2-3 shelves')).click();
-  await expect(onTop(page.getByText('What are the walls made of?'))).toBeVisible();
-  await onTop(editor.answer('Drywall')).click();
-  await onTop(editor.continueButton()).click();
-  await expect(onTop(page.getByText('Anything else the Virazo should know?'))).toBeVisible();
-  await onTop(editor.textInput()).fill('Two oak shelves');
-  await onTop(editor.continueButton()).click();
-  await new HireFlowScreens(page).expectScreen('quickForm_recommendation');
-};
+const reachRecommendations = reachShelfHangingRecommendations;
 
 const MULTIDAY = '/jobs/post/multiday_recommend';
 

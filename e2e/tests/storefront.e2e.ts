@@ -2,10 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { LaunchPage } from '../pages/LaunchPage';
-import { ProductLinks } from '../pages/ProductLinks';
-import { RootScreens } from '../pages/RootScreens';
 import { ConsentSheet } from '../pages/SegmentEndpoint';
-import { StorageProbe } from '../pages/StorageProbe';
+import { signInOnHome } from '../pages/signIn';
 import {
   HERO_EXPERIMENT,
   HERO_VARIATION,
@@ -15,7 +13,6 @@ import {
 import { OnboardingScreens } from '../pages/OnboardingScreens';
 
 const LONDON = { latitude: 51.5072, longitude: -0.1276 };
-const DEMO = { email: 'demo@virazo.test', password: 'virazo-demo', recaptcha_token: 'e2e' };
 
 test.describe('the storefront modules in the default metro', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -120,17 +117,7 @@ test.describe('the storefront of a signed-in client', () => {
     request,
   }) => {
     test.setTimeout(60_000);
-    const login = await request.post('/api/v3/oauth_tokens', { data: DEMO });
-    expect(login.status()).toBe(200);
-    const { token } = (await login.json()) as { token: string };
-    const storage = new StorageProbe(page);
-    await storage.open();
-    expect(await storage.writeAccessToken(token)).toBe(true);
-    await storage.reload();
-    await new RootScreens(page).expectWelcomeBack();
-    const links = new ProductLinks(page);
-    await links.expectTrackingQuestion();
-    await links.declineTracking();
+    await signInOnHome(page, request);
 
     const storefront = new StorefrontPage(page, request);
     await storefront.expectLoaded();

@@ -30,6 +30,7 @@ import { DateTimeEditor, type DateTimeSaveContext } from './DateTimeEditor';
 import { dateTimeEditorMessages as messages } from './messages';
 import { pickerTypeOf } from './PickerType';
 import { choiceOf, defaultSelectionOf, scheduleValueOf } from './scheduleSelection';
+import { useEditorRouteIds } from '../useEditorRouteIds';
 
 export const MISSING_PARAMETERS_MESSAGE =
   'Invalid usage of DateTimeEditorContainer, missing required parameters!';
@@ -62,14 +63,7 @@ export const nowInZone = (zone: string | null | undefined, now: Dayjs = dayjs())
 export function DateTimeEditorContainer({ route, navigation }: DateTimeEditorContainerProps) {
   const intl = useIntl();
   const client = useApolloClient();
-  const params = useMemo(() => route.params ?? {}, [route.params]);
-  const draftId = typeof params.draftId === 'string' ? params.draftId : '';
-  const fieldId = typeof params.fieldId === 'string' ? params.fieldId : '';
-
-  useState(() => {
-    if (!draftId || !fieldId) console.error(MISSING_PARAMETERS_MESSAGE);
-    return true;
-  });
+  const { params, draftId, fieldId } = useEditorRouteIds(route, MISSING_PARAMETERS_MESSAGE);
 
   const fieldQuery = useSelectFieldQuery({
     variables: { draftId, fieldId },

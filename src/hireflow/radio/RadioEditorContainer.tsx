@@ -28,6 +28,7 @@ import {
 } from './radioAnalytics';
 import { RadioEditor } from './RadioEditor';
 import { SaveDraftHelper } from './SaveDraftHelper';
+import { useEditorRouteIds } from '../useEditorRouteIds';
 
 export const MISSING_PARAMETERS_MESSAGE =
   'Invalid usage of RadioEditor, missing required parameters!';
@@ -61,14 +62,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export function RadioEditorContainer({ route, navigation }: RadioEditorContainerProps) {
   const intl = useIntl();
   const client = useApolloClient();
-  const params = useMemo(() => route.params ?? {}, [route.params]);
-  const draftId = typeof params.draftId === 'string' ? params.draftId : '';
-  const fieldId = typeof params.fieldId === 'string' ? params.fieldId : '';
-  const missing = !draftId || !fieldId;
-  useState(() => {
-    if (missing) console.error(MISSING_PARAMETERS_MESSAGE);
-    return true;
-  });
+  const { params, draftId, fieldId, missing } = useEditorRouteIds(
+    route,
+    MISSING_PARAMETERS_MESSAGE,
+  );
 
   const query = useSelectFieldQuery({
     variables: { draftId, fieldId },

@@ -39,6 +39,7 @@ import { useStateCallback } from '../useStateCallback';
 import { scopingMessages } from './messages';
 import { scopingQuestionIdOf, type ScopingAnswer, type ScopingSaveContext } from './scopingAnswers';
 import { ScopingQuestionEditor, type EditorNavigation } from './ScopingQuestionEditor';
+import { useEditorRouteIds } from '../useEditorRouteIds';
 
 export const MISSING_PARAMETERS_MESSAGE =
   'Invalid usage of ScopingQuestionEditor, missing required parameters!';
@@ -70,10 +71,10 @@ export function ScopingQuestionEditorContainer({
   const intl = useIntl();
   const client = useApolloClient();
   const analytics = useAnalytics();
-  const params = useMemo(() => route.params ?? {}, [route.params]);
-  const draftId = typeof params.draftId === 'string' ? params.draftId : '';
-  const fieldId = typeof params.fieldId === 'string' ? params.fieldId : '';
-  const missing = !draftId || !fieldId;
+  const { params, draftId, fieldId, missing } = useEditorRouteIds(
+    route,
+    MISSING_PARAMETERS_MESSAGE,
+  );
   const unsavedFields = Array.isArray(params.unsavedFields) ? params.unsavedFields : undefined;
   const previousRoutePayload = isRecord(params.previousRoutePayload)
     ? params.previousRoutePayload
@@ -82,12 +83,6 @@ export function ScopingQuestionEditorContainer({
     isRecord(params.liveDraft) && isRecord(params.analyticsForDraft)
       ? { liveDraft: params.liveDraft, analyticsForDraft: params.analyticsForDraft }
       : null;
-
-  const [reported] = useState(() => {
-    if (missing) console.error(MISSING_PARAMETERS_MESSAGE);
-    return true;
-  });
-  void reported;
 
   const fieldQuery = useSelectFieldQuery({
     variables: { draftId, fieldId },

@@ -1,19 +1,17 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { QueryAccountSettings } from '../../../account/settings/AccountSettings';
 import { ScreenKey } from '../../../analytics/vocabulary/ScreenKey';
-import { useEnvironment, useGraphQLClient, useIntl } from '../../../core/context/hooks';
+import { useEnvironment, useGraphQLClient } from '../../../core/context/hooks';
 import { devLog } from '../../../core/errors/devLog';
 import { reportError } from '../../../core/errors/errors';
-import type { ErrorText } from '../../../core/errors/parsing';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { useInFlight } from '../../../ui/hooks/useInFlight';
 import { ErrorBoundaryMode } from '../../../ui/screen/ErrorBoundaryMode';
 import { ScreenBase } from '../../../ui/screen/ScreenBase';
 import { confirmAndSaveMethod, isConfirmCancellation } from '../confirmAndSaveMethod';
-import { openPaymentSaveErrorModal } from '../paymentSaveError';
-import { autoFillEnabled, CountryCodeHeader } from '../paymentScreenHeader';
+import { autoFillEnabled } from '../paymentScreenHeader';
 import { getStripePaymentProcessor, PaymentMethodTypes } from '../paymentTypes';
+import { usePaymentFormScreen } from '../usePaymentFormScreen';
 import { PaymentSdkCancelCodes, PaymentSdkImpl } from '../sdk';
 import { CreditCard } from './CreditCard';
 import {
@@ -43,7 +41,6 @@ interface Preparation {
  */
 export function CreditCardContainer({ route, navigation }: CreditCardContainerProps) {
   const client = useGraphQLClient();
-  const intl = useIntl();
   const environment = useEnvironment() as { stripeMerchantId?: string } | null;
   const merchantId = environment?.stripeMerchantId;
   const rawCountry = route?.params?.countryIsoCode;
@@ -54,20 +51,17 @@ export function CreditCardContainer({ route, navigation }: CreditCardContainerPr
       ? { values: AUTO_FILL_CREDIT_CARD_VALUES, valid: true }
       : { values: EMPTY_CREDIT_CARD_VALUES, valid: false },
   );
-  const { inFlight, flightGuarded } = useInFlight();
-  // Left set by a successful save, so the screen cannot save twice before it is gone.
-  const saved = useRef(false);
-
-  const title = intl
-    ? intl.formatMessage(messages.screenTitle)
-    : String(messages.screenTitle.defaultMessage);
-  useLayoutEffect(() => {
-    navigation?.setOptions({
-      title,
-      headerBackTitle: '',
-      headerRight: () => <CountryCodeHeader countryIsoCode={countryIsoCode} />,
-    });
-  }, [navigation, title, countryIsoCode]);
+  const { inFlight, flightGuarded, showError, saveOnce } = usePaymentFormScreen({
+    navigation,
+    countryIsoCode,
+    title: messages.screenTitle,
+    headerBackTitle: '',
+    error: {
+      screenKey: ScreenKey.creditCardError,
+      title: messages.errorTitle,
+      dismissTitle: messages.errorDismissCTA,
+    },
+  });
 
   const [attempt, setAttempt] = useState(0);
   const preparationKey = `${countryIsoCode ?? ''}#${merchantId ?? ''}#${attempt}`;
@@ -100,19 +94,6 @@ export function CreditCardContainer({ route, navigation }: CreditCardContainerPr
       current = false;
     };
   }, [client, countryIsoCode, merchantId, attempt]);
-
-  const dismiss = flightGuarded(() => {
-    NavigationService.goBack();
-  });
-
-  const showError = (message: ErrorText | null) =>
-    openPaymentSaveErrorModal({
-      screenKey: ScreenKey.creditCardError,
-      title: messages.errorTitle,
-      dismissTitle: messages.errorDismissCTA,
-      message,
-      onDismiss: () => void dismiss(),
-    });
 
   const values = form.values;
   const save = flightGuarded(async (markSaved: () => void) => {
@@ -185,12 +166,7 @@ export function CreditCardContainer({ route, navigation }: CreditCardContainerPr
         values={values}
         valid={form.valid}
         onChange={onChange}
-        onSave={() => {
-          if (saved.current) return;
-          void save(() => {
-            saved.current = true;
-          });
-        }}
+        onSave={() => saveOnce(save)}
         requestInFlight={inFlight}
       />
     </ScreenBase>

@@ -1,17 +1,16 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { ScreenKey } from '../../../analytics/vocabulary/ScreenKey';
-import { useEnvironment, useGraphQLClient, useIntl } from '../../../core/context/hooks';
+import { useEnvironment, useGraphQLClient } from '../../../core/context/hooks';
 import { devLog } from '../../../core/errors/devLog';
 import type { ErrorText } from '../../../core/errors/parsing';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { useInFlight } from '../../../ui/hooks/useInFlight';
 import { ErrorBoundaryMode } from '../../../ui/screen/ErrorBoundaryMode';
 import { ScreenBase } from '../../../ui/screen/ScreenBase';
 import { confirmAndSaveMethod, isConfirmCancellation } from '../confirmAndSaveMethod';
-import { openPaymentSaveErrorModal } from '../paymentSaveError';
-import { autoFillEnabled, CountryCodeHeader } from '../paymentScreenHeader';
+import { autoFillEnabled } from '../paymentScreenHeader';
 import { PaymentMethodTypes } from '../paymentTypes';
+import { usePaymentFormScreen } from '../usePaymentFormScreen';
 import { PaymentSdkCancelCodes } from '../sdk';
 import { ServerStringKeys, useServerStringForKey } from '../serverStrings';
 import { sepaDebitMessages as messages } from './messages';
@@ -38,7 +37,6 @@ const textOf = (text: ErrorText | null): string =>
  */
 export function SepaDebitContainer({ route, navigation }: SepaDebitContainerProps) {
   const client = useGraphQLClient();
-  const intl = useIntl();
   const environment = useEnvironment();
   const rawCountry = route?.params?.countryIsoCode;
   const countryIsoCode = typeof rawCountry === 'string' && rawCountry ? rawCountry : undefined;
@@ -46,32 +44,16 @@ export function SepaDebitContainer({ route, navigation }: SepaDebitContainerProp
     autoFillEnabled(environment, 'sepaDebit') ? AUTO_FILL_SEPA_INPUT : EMPTY_SEPA_INPUT,
   );
   const mandate = useServerStringForKey(ServerStringKeys.sepaDebitMandate);
-  const { inFlight, flightGuarded } = useInFlight();
-  // Left set by a successful save, so the screen cannot save twice before it is gone.
-  const saved = useRef(false);
-
-  const title = intl
-    ? intl.formatMessage(messages.screenTitle)
-    : String(messages.screenTitle.defaultMessage);
-  useLayoutEffect(() => {
-    navigation?.setOptions({
-      title,
-      headerRight: () => <CountryCodeHeader countryIsoCode={countryIsoCode} />,
-    });
-  }, [navigation, title, countryIsoCode]);
-
-  const dismiss = flightGuarded(() => {
-    NavigationService.goBack();
-  });
-
-  const showError = (message: ErrorText | null) =>
-    openPaymentSaveErrorModal({
+  const { inFlight, flightGuarded, showError, saveOnce } = usePaymentFormScreen({
+    navigation,
+    countryIsoCode,
+    title: messages.screenTitle,
+    error: {
       screenKey: ScreenKey.sepaDebitError,
       title: messages.errorTitle,
       dismissTitle: messages.errorDismissCTA,
-      message,
-      onDismiss: () => void dismiss(),
-    });
+    },
+  });
 
   const fail = (failure: unknown) => {
     if (isConfirmCancellation(failure, PaymentSdkCancelCodes.confirm)) {
@@ -138,12 +120,7 @@ export function SepaDebitContainer({ route, navigation }: SepaDebitContainerProp
         onChange={onChange}
         requestInFlight={inFlight}
         finePrint={mandate}
-        onSave={() => {
-          if (saved.current) return;
-          void save(inputData, () => {
-            saved.current = true;
-          });
-        }}
+        onSave={() => saveOnce((markSaved) => save(inputData, markSaved))}
       />
     </ScreenBase>
   );

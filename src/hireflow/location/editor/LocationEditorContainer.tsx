@@ -46,6 +46,7 @@ import {
   locationEditorMessages as messages,
   type LocationEditorSteps,
 } from './locationEditorSteps';
+import { useEditorRouteIds } from '../../useEditorRouteIds';
 
 export const MISSING_PARAMETERS_MESSAGE =
   'Invalid usage of LocationEditor, missing required parameters!';
@@ -73,14 +74,10 @@ export function LocationEditorContainer({ route, navigation }: LocationEditorCon
   const client = useApolloClient();
   const analytics = useAnalytics();
   const referrer = useReferrer();
-  const params = useMemo(() => route.params ?? {}, [route.params]);
-  const draftId = typeof params.draftId === 'string' ? params.draftId : '';
-  const fieldId = typeof params.fieldId === 'string' ? params.fieldId : '';
-  const missing = !draftId || !fieldId;
-  useState(() => {
-    if (missing) console.error(MISSING_PARAMETERS_MESSAGE);
-    return true;
-  });
+  const { params, draftId, fieldId, missing } = useEditorRouteIds(
+    route,
+    MISSING_PARAMETERS_MESSAGE,
+  );
 
   const query = useLocationSelectFieldQuery({
     variables: { draftId, fieldId },

@@ -10,23 +10,7 @@ import {
   type ConfirmInput,
   type LocationEditorSteps,
 } from './locationEditorSteps';
-
-type Reply = Record<string, unknown> | Error;
-const nameOf = (options: { mutation?: unknown; query?: unknown }) =>
-  ((options.mutation ?? options.query) as { definitions: { name: { value: string } }[] })
-    .definitions[0].name.value;
-
-const fakeClient = (replies: Record<string, Reply>) => {
-  const calls: { name: string; variables: unknown }[] = [];
-  const run = async (options: { mutation?: unknown; query?: unknown; variables?: unknown }) => {
-    const name = nameOf(options);
-    calls.push({ name, variables: options.variables });
-    const reply = replies[name];
-    if (reply instanceof Error) throw reply;
-    return { data: reply ?? null };
-  };
-  return { client: { mutate: run, query: run } as never, calls };
-};
+import { namedReplyClient as fakeClient, type Reply } from '../testing/namedReplyClient';
 
 const FIELD = {
   id: 'f1',

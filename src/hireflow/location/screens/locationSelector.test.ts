@@ -4,29 +4,11 @@ import {
   NavigationPatcherSuppressNavigation,
   type NavigationPatcherContext,
 } from '../../../navigation/navigationPatcher';
-import type { GraphQLClient } from '../../../resolvers/types';
 import { addressInputMethod, addressInputMethodFor } from '../addressInputMethod';
 import { LocationSelectorNavigationPatchers } from '../navigationPatchers';
 import type { SearchLocation } from '../search/types';
 import { checkLocation, commitLocation, type SelectorSteps } from './locationSelectorSteps';
-
-type Reply = Record<string, unknown> | Error;
-const nameOf = (options: { mutation?: unknown; query?: unknown }) =>
-  ((options.mutation ?? options.query) as { definitions: { name: { value: string } }[] })
-    .definitions[0].name.value;
-
-/** A client answering each operation by name; every call is kept in order. */
-const fakeClient = (replies: Record<string, Reply>) => {
-  const calls: { name: string; variables: unknown }[] = [];
-  const run = async (options: { mutation?: unknown; query?: unknown; variables?: unknown }) => {
-    const name = nameOf(options);
-    calls.push({ name, variables: options.variables });
-    const reply = replies[name];
-    if (reply instanceof Error) throw reply;
-    return { data: reply ?? null };
-  };
-  return { client: { mutate: run, query: run } as unknown as GraphQLClient, calls };
-};
+import { namedReplyClient as fakeClient, type Reply } from '../testing/namedReplyClient';
 
 const LOCATION: SearchLocation = {
   formattedAddress: '1 Market St',
