@@ -12,8 +12,7 @@ test.use({ permissions: ['notifications'] });
 test.describe('rescheduling a task of the demo client', () => {
   test.setTimeout(120_000);
 
-  // Not yet passing: the new date's check on the Scheduled card is still being finished.
-  test.fixme('starts on the first day with a free time, confirms and shows the new date', async ({
+  test('starts on the first day with a free time, confirms and shows the new date', async ({
     page,
     request,
   }) => {
@@ -57,8 +56,8 @@ test.describe('rescheduling a task of the demo client', () => {
     const lists = new TaskLists(page);
     await new AppTabs(page).press('tasks');
     await expect(lists.scheduled).toBeVisible();
-    const card = lists.activeCard(7502);
-    await card.scrollIntoViewIfNeeded();
+    // The sixth card of the list: drawn only once the list is scrolled towards it.
+    const card = await lists.revealActiveCard(7502);
     const shortDay = new Date(`${secondDay ?? ''}T12:00:00`).toLocaleDateString('en-US', {
       weekday: 'long',
       month: 'long',

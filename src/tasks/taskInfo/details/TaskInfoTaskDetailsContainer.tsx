@@ -1,9 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
+import { useIntl } from 'react-intl';
 
 import { ScreenKey } from '../../../analytics/vocabulary/ScreenKey';
 import { ErrorBoundaryMode } from '../../../ui/screen/ErrorBoundaryMode';
 import { ScreenBase } from '../../../ui/screen/ScreenBase';
+import { taskDetailsMessages } from './messages';
 import {
   TaskInfoTaskDetails,
   type TaskDetailsCopyAction,
@@ -29,9 +31,15 @@ export function TaskInfoTaskDetailsContainer() {
   const previousScreenTitle =
     typeof params.previousScreenTitle === 'string' ? params.previousScreenTitle : '';
 
+  // The header shows no title; the browser's page title still names the screen.
+  const pageTitle = useIntl().formatMessage(taskDetailsMessages.yourTaskDetails);
   useLayoutEffect(() => {
-    navigation.setOptions({ title: '', headerBackTitle: previousScreenTitle });
-  }, [navigation, previousScreenTitle]);
+    navigation.setOptions({
+      headerTitle: '',
+      title: pageTitle,
+      headerBackTitle: previousScreenTitle,
+    });
+  }, [navigation, previousScreenTitle, pageTitle]);
 
   const scopingAnswers = Array.isArray(params.scopingAnswers) ? params.scopingAnswers : [];
   const taskDetails = typeof params.taskDetails === 'string' ? params.taskDetails : '';

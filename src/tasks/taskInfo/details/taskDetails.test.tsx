@@ -68,12 +68,18 @@ describe('the task details screen', () => {
     expect(pairs()).toEqual(expected);
   });
 
-  it('titles the back button after the screen below, and follows a new title', () => {
+  it('shows no header title and titles the back button after the screen below, following a new one', () => {
     const view = render({ taskDetails: DESCRIPTION, previousScreenTitle: 'Task Info' });
-    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: '', headerBackTitle: 'Task Info' });
+    expect(mockSetOptions).toHaveBeenLastCalledWith({
+      headerTitle: '',
+      title: 'Your Task Details',
+      headerBackTitle: 'Task Info',
+    });
     mockParams = { taskDetails: DESCRIPTION, previousScreenTitle: 'Infos' };
     view.rerenderUi(<TaskInfoTaskDetailsContainer />);
-    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: '', headerBackTitle: 'Infos' });
+    expect(mockSetOptions).toHaveBeenLastCalledWith(
+      expect.objectContaining({ headerTitle: '', headerBackTitle: 'Infos' }),
+    );
   });
 
   it('keeps the copy button below the scrolling part; a tap sends its event and copies', () => {
