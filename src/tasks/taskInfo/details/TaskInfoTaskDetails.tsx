@@ -4,20 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '../../../core/context/hooks';
+import type { TaskInfoScopingAnswers_ } from '../../../resolvers/tasks/taskRecord';
 import { AutomaticButtons } from '../../../ui/buttons/AutomaticButtons';
 import type { ButtonActionProps } from '../../../ui/buttons/Button';
 import { ScrollView } from '../../../ui/scrollView/ScrollView';
 import { FormattedText, Text } from '../../../ui/text';
 import { taskDetailsMessages } from './messages';
 
-/** One answer to a scoping question of the task, as the task record holds it. */
-export interface TaskInfoScopingAnswer {
-  questionId?: string | number | null;
-  questionSummary?: string | null;
-  questionText?: string | null;
-  answer?: string | null;
-  order?: number | null;
-}
+/** One answer to a scoping question of the task; a record from the server may lack any field. */
+export type TaskInfoScopingAnswer = {
+  [Field in keyof TaskInfoScopingAnswers_]?: TaskInfoScopingAnswers_[Field] | null;
+};
 
 export type TaskDetailsCopyAction = Omit<ButtonActionProps, 'title' | 'tooltip'>;
 

@@ -18,8 +18,8 @@ jest.mock('../../../analytics/AnalyticsPresentedSender', () => ({
 }));
 
 const ANSWERS = [
-  { questionId: 11, questionSummary: 'Item type', answer: 'Bookshelf', order: 1 },
-  { questionId: 12, questionSummary: 'How many', answer: 'Three', order: 2 },
+  { questionId: 'q-11', questionSummary: 'Item type', answer: 'Bookshelf', order: 1 },
+  { questionId: 'q-12', questionSummary: 'How many', answer: 'Three', order: 2 },
   // No id: the row is told apart by its position.
   { questionSummary: 'Wall', answer: 'Drywall' },
 ];
