@@ -44,6 +44,11 @@ export class TaskInfoSheets {
     return this.page.getByTestId('TaskInfoTaskDetails-CopyButton');
   }
 
+  /** The details screen's header back button, titled after the screen below. */
+  detailsBack(previousTitle: string): Locator {
+    return this.page.getByRole('link', { name: `${previousTitle}, back` });
+  }
+
   /** A button of the popup on top, by its title. */
   popupButton(title: string): Locator {
     return this.page.getByTestId('Popup').getByRole('button', { name: title });

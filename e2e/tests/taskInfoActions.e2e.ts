@@ -22,6 +22,7 @@ test.describe('reporting the Virazo of a task of the demo client', () => {
     await links.openSignedIn('/tasks/7001/info/5001');
     await links.answerTrackingQuestion();
     await info.expectShown();
+    await expectAccessible(page);
 
     await sheets.reportButton.click();
     await expect(sheets.reportReasons).toContainText('What went wrong?');
@@ -53,6 +54,7 @@ test.describe('reporting the Virazo of a task of the demo client', () => {
     await links.openSignedIn('/tasks/7001/info/5001');
     await links.answerTrackingQuestion();
     await info.expectShown();
+    await expectAccessible(page);
 
     await sheets.reportButton.click();
     await sheets.reportReason('The Virazo did not show up').click();
@@ -88,6 +90,7 @@ test.describe('copying from the task info of the demo client', () => {
     await links.openSignedIn('/tasks/7001/info/5001');
     await links.answerTrackingQuestion();
     await info.expectShown();
+    await expectAccessible(page);
 
     await sheets.locationCell.click();
     await expect(sheets.actionSheet).toContainText('Task Location');
@@ -109,6 +112,7 @@ test.describe('copying from the task info of the demo client', () => {
     await links.openSignedIn('/tasks/7001/info/5001');
     await links.answerTrackingQuestion();
     await info.expectShown();
+    await expectAccessible(page);
 
     await sheets.detailsCell.click();
     await expect(sheets.details).toBeVisible();
@@ -134,7 +138,7 @@ test.describe('copying from the task info of the demo client', () => {
       );
     // The screen stays after copying; its back button, titled after the task info, returns.
     await expect(sheets.details).toBeVisible();
-    await page.getByRole('button', { name: /Task Info/ }).click();
+    await sheets.detailsBack('Task Info').click();
     await info.expectShown();
   });
 });

@@ -20,6 +20,8 @@ export interface TaskInfoTaskDetailsParams {
 }
 
 const PRESENTED = {};
+/** An empty header title would still be an (empty) heading to screen readers. */
+const noHeaderTitle = () => null;
 
 /**
  * Route "taskInfoTaskDetails": what the task info hands over, shown in full. Opened by its
@@ -35,7 +37,7 @@ export function TaskInfoTaskDetailsContainer() {
   const pageTitle = useIntl().formatMessage(taskDetailsMessages.yourTaskDetails);
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: '',
+      headerTitle: noHeaderTitle,
       title: pageTitle,
       headerBackTitle: previousScreenTitle,
     });

@@ -70,15 +70,14 @@ describe('the task details screen', () => {
 
   it('shows no header title and titles the back button after the screen below, following a new one', () => {
     const view = render({ taskDetails: DESCRIPTION, previousScreenTitle: 'Task Info' });
-    expect(mockSetOptions).toHaveBeenLastCalledWith({
-      headerTitle: '',
-      title: 'Your Task Details',
-      headerBackTitle: 'Task Info',
-    });
+    const [options] = mockSetOptions.mock.lastCall as [Record<string, unknown>];
+    expect(options).toMatchObject({ title: 'Your Task Details', headerBackTitle: 'Task Info' });
+    // The header draws no title at all; the title names the browser's page only.
+    expect((options.headerTitle as () => unknown)()).toBeNull();
     mockParams = { taskDetails: DESCRIPTION, previousScreenTitle: 'Infos' };
     view.rerenderUi(<TaskInfoTaskDetailsContainer />);
     expect(mockSetOptions).toHaveBeenLastCalledWith(
-      expect.objectContaining({ headerTitle: '', headerBackTitle: 'Infos' }),
+      expect.objectContaining({ headerBackTitle: 'Infos' }),
     );
   });
 
