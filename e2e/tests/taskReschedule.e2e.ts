@@ -18,9 +18,15 @@ test.describe('rescheduling a task of the demo client', () => {
   }) => {
     const links = new TaskLinks(page, request);
     const info = new TaskInfoScreen(page);
-    await links.openSignedIn('/tasks/7502/info/5001');
+    const lists = new TaskLists(page);
+    await links.openSignedIn('/');
     await links.answerTrackingQuestion();
+    await new AppTabs(page).press('tasks');
+    await expect(lists.scheduled).toBeVisible();
+    // The sixth card of the list: drawn only once the list is scrolled towards it.
+    await (await lists.revealActiveCard(7502)).getByTestId('ActiveTaskCard.card').click();
     await info.expectShown();
+    await expectAccessible(page);
 
     await info.actionRow('Reschedule Task').click();
     const picker = page.getByTestId('RescheduleTaskTimeModal');
@@ -53,12 +59,14 @@ test.describe('rescheduling a task of the demo client', () => {
     await page.getByTestId('RescheduleSuccessModal-Button').click();
     await expect(success).toHaveCount(0);
 
-    const lists = new TaskLists(page);
-    await new AppTabs(page).press('tasks');
+    // "Done" leaves the task info too: the Scheduled list is back on top.
     await expect(lists.scheduled).toBeVisible();
-    // The sixth card of the list: drawn only once the list is scrolled towards it.
+    await expect(info.root).toBeHidden();
     const card = await lists.revealActiveCard(7502);
-    const shortDay = new Date(`${secondDay ?? ''}T12:00:00`).toLocaleDateString('en-US', {
+    // The card names the chosen calendar day as the job's zone writes it: read that day in UTC,
+    // so the machine's own zone cannot move it.
+    const shortDay = new Date(`${secondDay ?? ''}T12:00:00Z`).toLocaleDateString('en-US', {
+      timeZone: 'UTC',
       weekday: 'long',
       month: 'long',
       day: 'numeric',
