@@ -1,4 +1,4 @@
-// Screens of the tasks area that are not built yet.
+// The screens of the tasks area, as the route table takes them.
 export { SteadfixContainer } from './taskInfo/steadfix/screens';
 // The pages of the top tabs set their tab's title and button test id themselves.
 export { ActiveTasksContainer, CompletedTasksContainer } from './list/screens';
