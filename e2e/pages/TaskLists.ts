@@ -16,6 +16,26 @@ export class TaskLists {
     return this.page.getByTestId(`ActiveTaskCard.${String(jobId)}`);
   }
 
+  /**
+   * Scrolls the Scheduled list until the card of the job is drawn: the list draws its first few
+   * cards and the others only as they come near the visible part.
+   */
+  async revealActiveCard(jobId: number): Promise<Locator> {
+    const card = this.activeCard(jobId);
+    await expect
+      .poll(
+        async () => {
+          if ((await card.count()) > 0) return true;
+          await this.scheduled.evaluate((list) => list.scrollBy(0, list.clientHeight));
+          return false;
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+    await card.scrollIntoViewIfNeeded();
+    return card;
+  }
+
   bundleCard(jobId: number): Locator {
     return this.page.getByTestId(`ActiveBundledTaskCard.${String(jobId)}`);
   }

@@ -12,16 +12,21 @@ test.use({ permissions: ['notifications'] });
 test.describe('rescheduling a task of the demo client', () => {
   test.setTimeout(120_000);
 
-  // Not yet passing: the new date's check on the Scheduled card is still being finished.
-  test.fixme('starts on the first day with a free time, confirms and shows the new date', async ({
+  test('starts on the first day with a free time, confirms and shows the new date', async ({
     page,
     request,
   }) => {
     const links = new TaskLinks(page, request);
     const info = new TaskInfoScreen(page);
-    await links.openSignedIn('/tasks/7502/info/5001');
+    const lists = new TaskLists(page);
+    await links.openSignedIn('/');
     await links.answerTrackingQuestion();
+    await new AppTabs(page).press('tasks');
+    await expect(lists.scheduled).toBeVisible();
+    // The sixth card of the list: drawn only once the list is scrolled towards it.
+    await (await lists.revealActiveCard(7502)).getByTestId('ActiveTaskCard.card').click();
     await info.expectShown();
+    await expectAccessible(page);
 
     await info.actionRow('Reschedule Task').click();
     const picker = page.getByTestId('RescheduleTaskTimeModal');
@@ -54,12 +59,14 @@ test.describe('rescheduling a task of the demo client', () => {
     await page.getByTestId('RescheduleSuccessModal-Button').click();
     await expect(success).toHaveCount(0);
 
-    const lists = new TaskLists(page);
-    await new AppTabs(page).press('tasks');
+    // "Done" leaves the task info too: the Scheduled list is back on top.
     await expect(lists.scheduled).toBeVisible();
-    const card = lists.activeCard(7502);
-    await card.scrollIntoViewIfNeeded();
-    const shortDay = new Date(`${secondDay ?? ''}T12:00:00`).toLocaleDateString('en-US', {
+    await expect(info.root).toBeHidden();
+    const card = await lists.revealActiveCard(7502);
+    // The card names the chosen calendar day as the job's zone writes it: read that day in UTC,
+    // so the machine's own zone cannot move it.
+    const shortDay = new Date(`${secondDay ?? ''}T12:00:00Z`).toLocaleDateString('en-US', {
+      timeZone: 'UTC',
       weekday: 'long',
       month: 'long',
       day: 'numeric',

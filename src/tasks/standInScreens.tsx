@@ -1,8 +1,5 @@
-import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
-
-// Screens of the tasks area that are not built yet.
+// The screens of the tasks area, as the route table takes them.
 export { SteadfixContainer } from './taskInfo/steadfix/screens';
-export const TaskInfoActionSheetContainer = standIn('taskInfo_actionSheet', 'Task actions');
 // The pages of the top tabs set their tab's title and button test id themselves.
 export { ActiveTasksContainer, CompletedTasksContainer } from './list/screens';
 export {
@@ -13,7 +10,8 @@ export {
   RescheduleSuccessModalContainer,
   RescheduleTaskTimeConfirmationModalContainer,
   RescheduleTaskTimeModalContainer,
+  TaskInfoActionSheetContainer,
   TaskInfoContainer,
+  TaskInfoTaskDetailsContainer,
 } from './taskInfo/screens';
 export { ReceiptContainer } from './taskInfo/receipt/screens';
-export const TaskInfoTaskDetailsContainer = standIn('taskInfoTaskDetails', 'Task details');

@@ -28,3 +28,11 @@ export const RescheduleTaskTimeConfirmationModalContainer = lazyScreen(
 export const RescheduleSuccessModalContainer = lazyScreen(
   () => import('./reschedule/RescheduleSuccessModalContainer'),
 );
+
+// The task details screen and the host of the task info's action sheets.
+export const TaskInfoTaskDetailsContainer = lazyScreen(
+  () => import('./details/TaskInfoTaskDetailsContainer'),
+);
+export const TaskInfoActionSheetContainer = lazyScreen(
+  () => import('./actionSheet/TaskInfoActionSheetContainer'),
+);
