@@ -127,7 +127,11 @@ test.describe('the Virazo preview', () => {
 
     await photos.close();
     await reco.selectInPreview.click();
-    await expect(page.getByText(`Book ${name} for Shelf Hanging`)).toBeVisible({ timeout: 20_000 });
+    // On to the chosen Virazo's schedule.
+    const firstName = name.split(' ')[0] ?? name;
+    await expect(
+      onTop(page.getByRole('heading', { name: new RegExp(`^${firstName}'s Schedule`) })),
+    ).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page);
   });
 

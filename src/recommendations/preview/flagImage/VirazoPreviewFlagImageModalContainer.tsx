@@ -100,6 +100,8 @@ export function VirazoPreviewFlagImageModalContainer() {
       ...FLAG_IMAGE_REASONS.map(({ reason, title }): ActionSheetItem => ({
         key: `virazo.preview.flag.image.modal.${reason}`,
         title,
+        // The busy entry shows a spinner in place of its text and keeps its name.
+        accessibilityLabel: intl.formatMessage(title),
         analyticsName: 'Report',
         analyticsActionKey: ActionKey.selected,
         analyticsContext: {
@@ -122,7 +124,7 @@ export function VirazoPreviewFlagImageModalContainer() {
         disabled: busy,
       },
     ],
-    [busy, busyReason, flaggedImageId, recommendationId, report],
+    [busy, busyReason, flaggedImageId, intl, recommendationId, report],
   );
   const background = useMemo<PopupAction>(
     () => ({
