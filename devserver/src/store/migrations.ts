@@ -453,7 +453,7 @@ export const MIGRATIONS: readonly Migration[] = [
   },
   {
     version: 15,
-    name: 'work photos of Virazos by category and the clients\' reports of them',
+    name: "work photos of Virazos by category and the clients' reports of them",
     up: `
       CREATE TABLE work_photos (
         id INTEGER PRIMARY KEY,
