@@ -112,9 +112,21 @@ test.describe('the Virazo preview', () => {
     await photos.dragPhoto(-200);
     await expect(photos.slideshowTitle).toHaveText('4 of 5');
 
+    // With the server out of reach the report fails, and "OK" returns to the slideshow.
+    await page.route('**/pellan_category_photos/*/report?*', (route) => route.abort());
     await photos.flag();
     await expect(photos.reportSheet.getByText('Report a photo problem')).toBeVisible();
     await expectAccessible(page);
+    await photos.report('Other');
+    const failed = photos.alert('Photo problem reporting error');
+    await expect(failed).toBeVisible();
+    await expectAccessible(page);
+    await failed.getByRole('button', { name: 'OK' }).click();
+    await expect(photos.reportSheet).toHaveCount(0);
+    await expect(photos.slideshowTitle).toHaveText('4 of 5');
+    await page.unroute('**/pellan_category_photos/*/report?*');
+
+    await photos.flag();
     await photos.report('Fake content / looks like a scam');
     const reported = photos.alert('Photo problem reported');
     await expect(reported).toBeVisible();
