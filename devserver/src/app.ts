@@ -24,6 +24,7 @@ import { registerStorePage } from './storePage';
 import { registerInfoPages } from './infoPages';
 import { registerPlacesServices } from './placesServices';
 import { registerStorefrontImages } from './storefrontImages';
+import { registerWorkPhotoImages } from './workPhotoImages';
 import { contentSecurityPolicy } from './security';
 import { registerStaticApp } from './staticApp';
 import { IN_MEMORY, openStore, seedIfEmpty, type SessionRules, type Store } from './store';
@@ -259,6 +260,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   registerInfoPages(app);
   registerPlacesServices(app);
   registerStorefrontImages(app);
+  registerWorkPhotoImages(app, store);
   registerLinkRouting(app, store, config, isAppPage);
   // In a plugin of their own, so that the rate limiter registered above sees every route.
   app.register(async (scope) =>

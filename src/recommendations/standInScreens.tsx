@@ -14,12 +14,20 @@ export const VirazoPreviewContainer = lazyScreen<object>(async () => {
   const { VirazoPreviewContainer: Screen } = await import('./preview/VirazoPreviewContainer');
   return { default: Screen as unknown as ComponentType<object> };
 });
-export const VirazoPreviewImageSlideshowContainer = Object.assign(
-  standIn('quickForm_virazoPreviewImageSlideshow', 'Photos'),
+export const VirazoPreviewImageSlideshowContainer = lazyScreen<object>(
+  async () => {
+    const { VirazoPreviewImageSlideshowContainer: Screen } =
+      await import('./preview/slideshow/VirazoPreviewImageSlideshowContainer');
+    return { default: Screen as unknown as ComponentType<object> };
+  },
   { navigationOptions: { headerShown: false } },
 );
-export const VirazoPreviewFlagImageModalContainer = Object.assign(
-  standIn('quickForm_virazoPreviewFlagImageModal', 'Report photo'),
+export const VirazoPreviewFlagImageModalContainer = lazyScreen<object>(
+  async () => {
+    const { VirazoPreviewFlagImageModalContainer: Screen } =
+      await import('./preview/flagImage/VirazoPreviewFlagImageModalContainer');
+    return { default: Screen as unknown as ComponentType<object> };
+  },
   { navigationOptions: { headerShown: false } },
 );
 export const VirazoPreviewSortReviewContainer = Object.assign(

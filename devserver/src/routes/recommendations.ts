@@ -18,6 +18,7 @@ import {
 import { availabilityCalendar } from './availabilityCalendar';
 import { metroServing } from './geospatial';
 import { IdParam, NumberOrText } from './schemas';
+import { previewAttributes, previewPitch } from './previewDetails';
 
 // Recommended Virazos for a draft, the multi-day recommendation sets with their calendar,
 // filters and price histogram, and one Virazo's free slots. The drafts travel in the query, so
@@ -115,7 +116,7 @@ export const recommendationRecord = (
     id: virazo.id,
     user_id: virazo.id,
     recommendation_set_id: setId,
-    about_content: `${virazo.first_name} has done ${virazo.completed_tasks} tasks.`,
+    about_content: previewPitch(virazo),
     alert_details: null,
     avatar_url: avatar('100'),
     avatar_url2x: avatar('200'),
@@ -141,9 +142,7 @@ export const recommendationRecord = (
     poster_hourly_rate_currency: currency,
     poster_hourly_rate_symbol: symbol,
     poster_rate_display: rateText,
-    profile_attributes: roster(virazo).has_vehicle
-      ? [{ icon: 'car', label: 'Has a car', is_vehicle: true }]
-      : [],
+    profile_attributes: previewAttributes(virazo, roster(virazo).has_vehicle === true),
     pellan_expectations_html: null,
     pellan_number_of_work_photos: virazo.id % 5,
     review_label: `${virazo.review_count} reviews`,

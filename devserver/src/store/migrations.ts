@@ -451,4 +451,29 @@ export const MIGRATIONS: readonly Migration[] = [
       ) STRICT;
     `,
   },
+  {
+    version: 15,
+    name: "work photos of Virazos by category and the clients' reports of them",
+    up: `
+      CREATE TABLE work_photos (
+        id INTEGER PRIMARY KEY,
+        pellan_id INTEGER NOT NULL,
+        category_id INTEGER NOT NULL,
+        position INTEGER NOT NULL,
+        caption TEXT NOT NULL,
+        cost_estimate_subtitle TEXT NOT NULL,
+        width INTEGER NOT NULL CHECK (width > 0),
+        height INTEGER NOT NULL CHECK (height > 0)
+      ) STRICT;
+      CREATE INDEX work_photos_by_virazo ON work_photos (pellan_id, category_id, position);
+
+      CREATE TABLE work_photo_reports (
+        account_id INTEGER NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        photo_id INTEGER NOT NULL REFERENCES work_photos (id) ON DELETE CASCADE,
+        reason_key TEXT NOT NULL,
+        created_at INTEGER NOT NULL,
+        PRIMARY KEY (account_id, photo_id)
+      ) STRICT;
+    `,
+  },
 ];

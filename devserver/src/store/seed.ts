@@ -21,6 +21,7 @@ import { hasGeneralists, seedGeneralists } from './generalistRoster';
 import { hasDemoPaymentMethods, seedDemoPaymentMethods } from './paymentSeed';
 import { hasChatChannels, seedChat } from './chat';
 import { seedCrossSellTemplates, seedReviewAccountCard } from './invoiceTips';
+import { hasWorkPhotos, seedWorkPhotos } from './workPhotos';
 
 const SEEDED_KEY = 'seeded_at';
 
@@ -59,6 +60,7 @@ const seed = (store: Store, fixtures: Fixtures, now: number): void => {
   seedCrossSellTemplates(store);
   seedUserLocations(store);
   seedChat(store, now);
+  seedWorkPhotos(store);
   store
     .statement<[string, string]>('INSERT INTO store_meta (key, value) VALUES (?, ?)')
     .run(SEEDED_KEY, new Date(now).toISOString());
@@ -91,6 +93,8 @@ export const seedIfEmpty = (store: Store, fixtures: Fixtures = loadFixtures()): 
       if (!hasUserLocations(store)) seedUserLocations(store);
       // And one seeded before task chat had channels.
       if (!hasChatChannels(store)) seedChat(store, Date.now());
+      // And one seeded before the Virazos' work photos.
+      if (!hasWorkPhotos(store)) seedWorkPhotos(store);
       return false;
     }
     seed(store, fixtures, Date.now());

@@ -1,3 +1,4 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ContextType } from 'react';
@@ -5,6 +6,7 @@ import type { ContextType } from 'react';
 import type { Analytics } from '../../analytics/Analytics';
 import { AnalyticsContext } from '../../analytics/AnalyticsContext';
 import { renderUi } from '../../ui/testing/renderUi';
+import { RawQueryVirazoPreviewImagesForCategory } from './categoryImages/documents';
 import { VirazoPreviewContainer, type VirazoPreviewParams } from './VirazoPreviewContainer';
 
 let mockSignupVariant = false;
@@ -19,7 +21,45 @@ const frame = () =>
     await new Promise((resolve) => setTimeout(resolve, 40));
   });
 
-const open = async (params: VirazoPreviewParams) => {
+/** The photo query's answer for Virazo 77 in category 4: `totalItems` photos, or a failure. */
+const photosAnswer = (outcome: { totalItems: number } | 'failed', delay = 0): MockedResponse => ({
+  request: {
+    query: RawQueryVirazoPreviewImagesForCategory,
+    variables: { categoryId: '4', virazoId: '77' },
+  },
+  delay,
+  ...(outcome === 'failed'
+    ? { error: new Error('offline') }
+    : {
+        result: {
+          data: {
+            virazoPreviewImagesForCategory: {
+              __typename: 'VirazoPreviewImageList_',
+              pellanCategoryPhotos: {
+                __typename: 'PellanCategoryPhotos_',
+                page: 1,
+                totalItems: outcome.totalItems,
+                items: Array.from({ length: outcome.totalItems }, (_, index) => ({
+                  __typename: 'VirazoPreviewImage_',
+                  id: String(100 + index),
+                  categoryId: '4',
+                  caption: null,
+                  costEstimateSubtitle: null,
+                  thumbnailImageUrl: null,
+                  imageUrl: null,
+                  reportedByUser: false,
+                })),
+              },
+            },
+          },
+        },
+      }),
+});
+
+const open = async (
+  params: VirazoPreviewParams,
+  mocks: MockedResponse[] = [photosAnswer({ totalItems: 0 })],
+) => {
   const setOptions = jest.fn();
   const trackEvent = jest.fn();
   const analytics = {
@@ -35,15 +75,17 @@ const open = async (params: VirazoPreviewParams) => {
     setOptions,
   } as unknown as Navigation;
   renderUi(
-    <NavigationContext.Provider value={navigation}>
-      <NavigationRouteContext.Provider
-        value={{ key: 'p-1', name: 'quickForm_virazoPreview', params }}
-      >
-        <AnalyticsContext.Provider value={analytics}>
-          <VirazoPreviewContainer />
-        </AnalyticsContext.Provider>
-      </NavigationRouteContext.Provider>
-    </NavigationContext.Provider>,
+    <MockedProvider mocks={mocks}>
+      <NavigationContext.Provider value={navigation}>
+        <NavigationRouteContext.Provider
+          value={{ key: 'p-1', name: 'quickForm_virazoPreview', params }}
+        >
+          <AnalyticsContext.Provider value={analytics}>
+            <VirazoPreviewContainer />
+          </AnalyticsContext.Provider>
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    </MockedProvider>,
   );
   await frame();
   return { setOptions, trackEvent };
@@ -133,6 +175,31 @@ describe('the Virazo preview screen', () => {
       metro_id: 12,
       virazo_category_work_photo_count: 0,
     });
+  });
+
+  it.each<[string, MockedResponse[], number]>([
+    ['answered', [photosAnswer({ totalItems: 3 })], 3],
+    ['failed', [photosAnswer('failed')], 0],
+  ])('waits for the photos before its presented event (photos %s)', async (_name, mocks, count) => {
+    const { trackEvent } = await open({ profile: profile(), categoryId: 4 }, mocks);
+    const presented = trackEvent.mock.calls.filter(([name]) => name === 'VirazoPreview-Presented');
+    expect(presented).toHaveLength(1);
+    expect(presented[0]![1]).toMatchObject({ virazo_category_work_photo_count: count });
+  });
+
+  it('sends no presented event while the photos load', async () => {
+    const { trackEvent } = await open({ profile: profile(), categoryId: 4 }, [
+      photosAnswer({ totalItems: 2 }, 200),
+    ]);
+    const presented = () =>
+      trackEvent.mock.calls.filter(([name]) => name === 'VirazoPreview-Presented');
+    expect(presented()).toHaveLength(0);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    });
+    expect(presented()).toHaveLength(1);
+    expect(presented()[0]![1]).toMatchObject({ virazo_category_work_photo_count: 2 });
+    expect(screen.getByText('Photos')).toBeTruthy();
   });
 
   it.each([

@@ -16,6 +16,9 @@ import { ScreenBase } from '../../ui/screen';
 import type { VirazoProfileCardProps } from '../virazoCard/VirazoProfileCard';
 import { virazoPreviewMessages as messages } from './messages';
 import { previewPresentedProperties, type PreviewProfileRecord } from './presentedProperties';
+import { useVirazoPreviewImagesForCategoryQuery } from './categoryImages/documents';
+import { VirazoPreviewCategoryImagesContainer } from './categoryImages/VirazoPreviewCategoryImagesContainer';
+import { VirazoPreviewReviewsContainer } from './reviews/VirazoPreviewReviewsContainer';
 import { VirazoPreview } from './VirazoPreview';
 import { VirazoPreviewWrapper } from './VirazoPreviewWrapper';
 
@@ -57,6 +60,12 @@ export interface VirazoPreviewParams {
   formHideVehicles?: boolean | null;
   [member: string]: unknown;
 }
+
+/** An id from the route as the photo query takes it; anything else is no id. */
+const idText = (value: unknown): string =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? String(value)
+    : '';
 
 /** Sends the preview's presented event once per focus, when the photos are no longer loading. */
 function PreviewPresented({
@@ -153,8 +162,18 @@ export function VirazoPreviewContainer() {
     };
   }, [callerAction, categoryId, draftId, recommendationId, setSaving]);
 
-  const photosLoading = false;
-  const photoCount = 0;
+  const photoVariables = {
+    categoryId: idText(categoryId),
+    virazoId: idText(profile.virazoId),
+  };
+  const photos = useVirazoPreviewImagesForCategoryQuery({
+    variables: photoVariables,
+    // Without both ids there is nothing to ask for.
+    skip: !photoVariables.categoryId || !photoVariables.virazoId,
+  });
+  const photosLoading = photos.loading;
+  const photoCount =
+    photos.data?.virazoPreviewImagesForCategory?.pellanCategoryPhotos?.totalItems ?? 0;
   const presented = previewPresentedProperties({
     profile,
     categoryId,
@@ -192,6 +211,27 @@ export function VirazoPreviewContainer() {
           categoryFamilyAverageStarRating={profile.categoryFamilyAverageStarRating}
           hasCategoryFamilyData={hasCategoryFamilyData}
           formHideVehicles={formHideVehicles}
+        />
+        <VirazoPreviewCategoryImagesContainer
+          virazoId={profile.virazoId}
+          recommendationId={recommendationId}
+          imagesData={photos.data}
+          imagesLoading={photosLoading}
+          imagesError={photos.error}
+        />
+        <VirazoPreviewReviewsContainer
+          defaultCategoryId={profile.categoryId}
+          virazoId={profile.virazoId}
+          draftId={draftId}
+          locale={params.locale}
+          zipCode={profile.zip_code}
+          categoryName={categoryName}
+          categoryNameEnUs={routeCategoryName}
+          categoryFamilyName={profile.categoryFamilyName}
+          virazoName={profile.virazoName}
+          starRating={profile.reviewStarRatingDisplay}
+          recommendationId={recommendationId}
+          hasCategoryFamilyData={hasCategoryFamilyData}
         />
       </VirazoPreviewWrapper>
     </ScreenBase>

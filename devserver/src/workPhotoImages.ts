@@ -1,0 +1,50 @@
+import type { FastifyInstance } from 'fastify';
+
+import { errorBody } from './errors';
+import { findWorkPhoto, type Store, type WorkPhoto } from './store';
+
+export const WORK_PHOTO_IMAGE_PATH = '/images/work-photos';
+const THUMBNAIL_SIDE = 240;
+const PALETTE = ['#3f6e5a', '#6b4f8a', '#9a5b2e', '#2f5f8f', '#7a3b4b'];
+
+/** The picture addresses of a photo: the full picture and its square thumbnail. */
+export const workPhotoUrls = (origin: string, photoId: number) => ({
+  image_url: `${origin}${WORK_PHOTO_IMAGE_PATH}/${photoId}/full.svg`,
+  thumbnail_image_url: `${origin}${WORK_PHOTO_IMAGE_PATH}/${photoId}/thumbnail.svg`,
+});
+
+const pictureOf = (photo: WorkPhoto, variant: 'full' | 'thumbnail'): string => {
+  const [width, height] =
+    variant === 'full' ? [photo.width, photo.height] : [THUMBNAIL_SIDE, THUMBNAIL_SIDE];
+  const colour = PALETTE[photo.id % PALETTE.length];
+  const label = `Work photo ${photo.position + 1}`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+    `viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" fill="${colour}"/>` +
+    `<text x="50%" y="50%" fill="#ffffff" font-family="sans-serif" ` +
+    `font-size="${Math.round(height / 10)}" text-anchor="middle" dominant-baseline="middle">` +
+    `${label}</text></svg>`
+  );
+};
+
+/** The work photos' pictures, as an image host would serve them, at each photo's own size. */
+export const registerWorkPhotoImages = (app: FastifyInstance, store: Store): void => {
+  app.get<{ Params: { photoId: string; variant: string } }>(
+    `${WORK_PHOTO_IMAGE_PATH}/:photoId/:variant`,
+    async (request, reply) => {
+      const { photoId, variant } = request.params;
+      const kind =
+        variant === 'full.svg' ? 'full' : variant === 'thumbnail.svg' ? 'thumbnail' : null;
+      const photo = /^[0-9]{1,9}$/.test(photoId)
+        ? findWorkPhoto(store, Number(photoId))
+        : undefined;
+      if (!kind || !photo) {
+        return reply.status(404).send(errorBody(404, 'not_found', 'Unknown picture.'));
+      }
+      return reply
+        .type('image/svg+xml')
+        .header('Cache-Control', 'public, max-age=86400')
+        .send(pictureOf(photo, kind));
+    },
+  );
+};
