@@ -138,3 +138,10 @@ jest.mock('../src/messaging/chat/sdk', () => {
   );
   return { ...actual, chatService };
 });
+
+// Store rating prompt: the in-memory twin keeps every request (`StoreReview.requests`) and reports
+// the prompt as shown until a test sets `StoreReview.answer` to false.
+jest.mock('../src/core/storeReview', () => {
+  const { MemoryStoreReview } = require('../src/core/storeReview/memory');
+  return { StoreReview: new MemoryStoreReview() };
+});
