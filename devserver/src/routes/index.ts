@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { analyticsRoutes } from './analytics';
 import { bootstrapRoutes } from './bootstrap';
 import { dataSellOptOutRoutes } from './dataSellOptOuts';
+import { appRatingRoutes } from './appRatings';
 import { favoriteRoutes } from './favorites';
 import { featureRoutes } from './features';
 import { finePrintRoutes } from './finePrint';
@@ -31,7 +32,6 @@ import { userLocationRoutes } from './userLocations';
 import { virazoReplacementRoutes } from './virazoReplacement';
 import { chatRoutes } from './chat';
 import { tipRoutes } from './tips';
-import { appRatingRoutes } from './appRatings';
 
 /**
  * Every route family the local server answers, registered in this order on every API version
@@ -69,6 +69,7 @@ export const routeFamilies: readonly RouteFamily[] = [
   jobDraftRoutes,
   segmentRoutes,
   dataSellOptOutRoutes,
+  appRatingRoutes,
   pushAndMessagingRoutes,
   passwordResetRoutes,
   signUpRoutes,
@@ -82,5 +83,4 @@ export const routeFamilies: readonly RouteFamily[] = [
   supportPushRoutes,
   chatRoutes,
   tipRoutes,
-  appRatingRoutes,
 ];
