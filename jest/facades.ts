@@ -101,6 +101,13 @@ jest.mock('../src/core/clipboard', () => {
   return { Clipboard: new MemoryClipboard() };
 });
 
+// Store rating prompt: the in-memory twin keeps every request (`StoreReview.requests`) and reports
+// the prompt as shown until a test sets `StoreReview.answer` to false.
+jest.mock('../src/core/storeReview', () => {
+  const { MemoryStoreReview } = require('../src/core/storeReview/memory');
+  return { StoreReview: new MemoryStoreReview() };
+});
+
 // Radar: the in-memory twin keeps its key and every autocomplete call (`Radar.calls`); it answers
 // the replies a test queues (`Radar.replies`), else an empty success.
 jest.mock('../src/hireflow/location/radar', () => require('../src/hireflow/location/radar/memory'));

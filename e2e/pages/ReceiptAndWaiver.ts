@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { untilSettled } from './settled';
+
 /** The completed task's Receipt tab. */
 export class ReceiptTab {
   constructor(private readonly page: Page) {}
@@ -8,8 +10,8 @@ export class ReceiptTab {
     const tab = this.page.getByRole('tab', { name: 'Receipt' });
     await tab.click();
     await expect(tab).toHaveAttribute('aria-selected', 'true');
-    // The tab labels cross-fade while the indicator moves: let it settle before reading them.
-    await this.page.waitForTimeout(600);
+    // The tab's page slides in with a spring: read and tap it only once it has come to rest.
+    await untilSettled(this.plain.or(this.partner));
   }
 
   get plain(): Locator {
@@ -25,8 +27,15 @@ export class ReceiptTab {
     return this.page.getByRole('link', { name });
   }
 
-  rowTexts(): Promise<string[]> {
-    return this.plain.getByTestId(/^ReceiptRow/).allInnerTexts();
+  get rows(): Locator {
+    return this.plain.getByTestId(/^ReceiptRow/);
+  }
+
+  /** Taps the Virazo's name once it has come to rest. */
+  async openVirazo(name: string): Promise<void> {
+    const link = this.virazoLink(name);
+    await untilSettled(link);
+    await link.click();
   }
 }
 

@@ -6,6 +6,7 @@ import { ReceiptTab, WaiverSheet } from '../pages/ReceiptAndWaiver';
 import { TaskInfoScreen } from '../pages/TaskInfoScreen';
 import { TaskLinks } from '../pages/TaskLinks';
 import { TaskLists } from '../pages/TaskLists';
+import { untilSettled } from '../pages/settled';
 
 // Notifications already granted: the gentle notification prompt stays away.
 test.use({ permissions: ['notifications'] });
@@ -24,18 +25,19 @@ test.describe('the receipt and the waiver of the demo client', () => {
     await links.answerTrackingQuestion();
     await new AppTabs(page).press('tasks');
     await lists.openCompletedTab();
-    await lists.completedCard(61001).click();
+    // The Completed page slides in with a spring: a tap in its tail lands beside the card.
+    await untilSettled(lists.completedCard(61001));
+    await lists.completedCard(61001).getByTestId('TaskCard.card').click();
     await new TaskInfoScreen(page).expectShown();
     await receipt.open();
     await expect(receipt.plain).toBeVisible({ timeout: 20_000 });
-    const rows = await receipt.rowTexts();
-    expect(rows[0]).toContain('Virazo');
-    expect(rows[0]).toContain('Daniel K.');
-    expect(rows.join('\n')).toContain('2.5 hours at $55/hr');
-    expect(rows.join('\n')).toContain('Total');
+    await expect(receipt.rows.first()).toContainText('Virazo');
+    await expect(receipt.rows.first()).toContainText('Daniel K.');
+    await expect(receipt.plain).toContainText('2.5 hours at $55/hr');
+    await expect(receipt.plain).toContainText('Total');
     await expectAccessible(page);
 
-    await receipt.virazoLink('Daniel K.').click();
+    await receipt.openVirazo('Daniel K.');
     await expect(page.getByTestId('VirazoProfileHeader')).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page);
   });

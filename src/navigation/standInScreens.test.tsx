@@ -62,9 +62,9 @@ describe('the redirector', () => {
 
 describe('a stand-in screen', () => {
   it('titles itself and offers a way back only where going back closes it', async () => {
-    renderStack({ first: S.AppRatingContainer, second: S.AppRatingThankYouContainer });
-    expect(await screen.findByTestId('standIn.appRating_initial')).toBeOnTheScreen();
-    expect(screen.getAllByText('Enjoying Virazo?').length).toBeGreaterThan(0);
-    expect(screen.queryByTestId('standIn.appRating_initial.close')).toBeNull();
+    renderStack({ first: S.ShareSheetContainer, second: S.PromotionContainer });
+    expect(await screen.findByTestId('standIn.shareSheet')).toBeOnTheScreen();
+    expect(screen.getAllByText('Share').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('standIn.shareSheet.close')).toBeNull();
   });
 });

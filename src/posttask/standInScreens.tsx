@@ -1,6 +1,4 @@
-import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
-
-// Screens of the after-the-task area that are not built yet.
+// The screens of the after-the-task area, as the route table takes them.
 export { PostBookingAcceptedNotification } from './postBooking/screens';
 export {
   PrivateFeedbackContainer,
@@ -13,8 +11,10 @@ export {
   TipConfirmationContainer,
   CustomTipContainer,
 } from './tips/screens';
-export const AppRatingContainer = standIn('appRating_initial', 'Enjoying Virazo?');
-export const AppRatingPositiveContainer = standIn('appRating_positive', 'Thank you');
-export const AppRatingNegativeContainer = standIn('appRating_negative', 'Tell us more');
-export const AppRatingFeedbackContainer = standIn('appRating_feedback', 'Your feedback');
-export const AppRatingThankYouContainer = standIn('appRating_thankYou', 'Thanks');
+export {
+  AppRatingContainer,
+  AppRatingPositiveContainer,
+  AppRatingNegativeContainer,
+  AppRatingFeedbackContainer,
+  AppRatingThankYouContainer,
+} from './appRating/screens';

@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { analyticsRoutes } from './analytics';
 import { bootstrapRoutes } from './bootstrap';
 import { dataSellOptOutRoutes } from './dataSellOptOuts';
+import { appRatingRoutes } from './appRatings';
 import { favoriteRoutes } from './favorites';
 import { featureRoutes } from './features';
 import { finePrintRoutes } from './finePrint';
@@ -69,6 +70,7 @@ export const routeFamilies: readonly RouteFamily[] = [
   jobDraftRoutes,
   segmentRoutes,
   dataSellOptOutRoutes,
+  appRatingRoutes,
   pushAndMessagingRoutes,
   passwordResetRoutes,
   signUpRoutes,

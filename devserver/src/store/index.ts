@@ -20,6 +20,7 @@ export * from './Store';
 export * from './tasks';
 export type { Migration } from './migrations';
 export * from './links';
+export * from './appRatings';
 export * from './taskRecords';
 export * from './signUps';
 export * from './hires';

@@ -57,6 +57,8 @@ export const localMarketplace = (options: DevServerOptions = {}) => {
       authorization = server.signIn().authorization;
     },
     close: () => server.app.close(),
+    /** The server's store, to read back what the requests kept. */
+    store: server.store,
   };
 };
 
