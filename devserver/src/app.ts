@@ -35,6 +35,7 @@ import { ChatHub } from './chat/hub';
 import { registerChatSocket } from './chat/socket';
 import { registerChatTestSwitches } from './chat/switches';
 import { registerChatUploads } from './chat/uploads';
+import { registerScopingPhotoUploads } from './scopingPhotos/uploads';
 import { registerAccountSwitches } from './owedFundsSwitches';
 
 /** The largest request body outside the upload routes. */
@@ -253,6 +254,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   if (options.testSwitches) registerChatTestSwitches(app, store, chatHub);
   registerChatSocket(app, { store, config, hub: chatHub });
   registerChatUploads(app, store);
+  registerScopingPhotoUploads(app, store);
   registerStorePage(app);
   registerPasswordResetPage(app, store, config);
   registerProcessorTestMode(app, store, { publishableKey: TEST_PUBLISHABLE_KEY });

@@ -31,6 +31,7 @@ import { userLocationRoutes } from './userLocations';
 import { virazoReplacementRoutes } from './virazoReplacement';
 import { chatRoutes } from './chat';
 import { tipRoutes } from './tips';
+import { scopingPhotoRoutes } from './scopingPhotos';
 
 /**
  * Every route family the local server answers, registered in this order on every API version
@@ -81,4 +82,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   supportPushRoutes,
   chatRoutes,
   tipRoutes,
+  scopingPhotoRoutes,
 ];
