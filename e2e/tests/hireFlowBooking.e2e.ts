@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { HireFlowScreens } from '../pages/HireFlowScreens';
+import { LocationSelectorPage } from '../pages/LocationSelectorPage';
 import { ProductLinks } from '../pages/ProductLinks';
 import { RecommendationsScreen } from '../pages/RecommendationsScreen';
 import { RootScreens } from '../pages/RootScreens';
@@ -10,6 +11,7 @@ import { StorageProbe } from '../pages/StorageProbe';
 import { signInThrowawayWithCard, TaskDetailsScreen } from '../pages/TaskDetailsScreen';
 
 const onTop = (locator: Locator): Locator => locator.filter({ visible: true });
+const MARKET = '1 Market Street, San Francisco, CA 94105, United States';
 // The smallest JPEG: start of image, a JFIF header and end of image.
 const PHOTO = {
   name: 'living-room.jpg',
@@ -34,17 +36,26 @@ const reachTaskDetails = async (page: Page, faults: ServerFaults) => {
   await links.declineTracking();
   await links.openAsPage('/t/full-furniture-assembly-job');
 
+  // The task opens on its address: a street of the client's city.
   const flow = new HireFlowScreens(page);
-  await flow.expectScreen('quickForm');
+  await flow.expectScreen('quickForm_address');
+  const address = new LocationSelectorPage(page);
+  await address.expectOpen();
   await expectAccessible(page);
-  await flow.submit().click();
+  await address.choose('market', MARKET);
+  await onTop(address.save).click();
   await flow.expectScreen('quickForm_recommendation');
   const reco = new RecommendationsScreen(page);
   await reco.expectCards();
   await expectAccessible(page);
 
-  const card = reco.cards().filter({ hasNotText: 'Two hour minimum' }).first();
-  await card.getByTestId('RecommendationCard-CardContainer-previewVirazo').click();
+  await reco.cards().first().getByTestId('RecommendationCard-CardContainer-previewVirazo').click();
+  // A Virazo with a two-hour minimum explains it first; confirming opens the preview.
+  const notice = onTop(page.getByTestId('TwoHourMinimumModal'));
+  await expect(reco.preview.or(notice).first()).toBeVisible();
+  if (await notice.isVisible()) {
+    await onTop(page.getByTestId('TwoHourMinimumModal-ConfirmButton')).click();
+  }
   await expect(reco.preview).toBeVisible();
   await expectAccessible(page);
   await reco.selectInPreview.click();

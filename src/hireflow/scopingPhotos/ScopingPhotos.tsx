@@ -45,6 +45,7 @@ const Thumbnail = memo(function Thumbnail({
       <Image
         source={{ uri: photo.localUri }}
         style={styles.image}
+        accessibilityRole="image"
         accessibilityLabel={intl.formatMessage(m.photo, { index: index + 1 })}
       />
       <Pressable

@@ -163,8 +163,13 @@ export function TaskDetailsContainer({ route, navigation }: TaskDetailsContainer
   }, [navigation]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: '', gestureEnabled: !adding });
-  }, [adding, navigation]);
+    // No title in the header; the page's title still names the screen.
+    navigation.setOptions({
+      title: intl.formatMessage(m.inputLabel),
+      headerTitle: () => null,
+      gestureEnabled: !adding,
+    });
+  }, [adding, intl, navigation]);
 
   const analyticsContext = useMemo(() => {
     if (!draft) return null;
