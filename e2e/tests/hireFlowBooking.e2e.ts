@@ -9,6 +9,7 @@ import { RootScreens } from '../pages/RootScreens';
 import { ServerFaults } from '../pages/ServerFaults';
 import { StorageProbe } from '../pages/StorageProbe';
 import { signInThrowawayWithCard, TaskDetailsScreen } from '../pages/TaskDetailsScreen';
+import { TaskInfoScreen } from '../pages/TaskInfoScreen';
 
 const onTop = (locator: Locator): Locator => locator.filter({ visible: true });
 const MARKET = '1 Market Street, San Francisco, CA 94105, United States';
@@ -114,7 +115,9 @@ test.describe('a booking through the task details', () => {
     expect(hires).toHaveLength(1);
     await expectAccessible(page);
     await congratulations.getByRole('button', { name: 'Sounds Good' }).click();
-    await expect(onTop(page.getByTestId('taskInfo')).first()).toBeVisible({ timeout: 20_000 });
+    await expect(
+      onTop(new TaskInfoScreen(page).root.or(page.getByTestId('taskInfo'))).first(),
+    ).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page);
   });
 
@@ -132,6 +135,10 @@ test.describe('a booking through the task details', () => {
     const alert = details.uploadFailedAlert();
     await expect(alert).toBeVisible({ timeout: 20_000 });
     await expect(alert.getByRole('button', { name: 'Retry' })).toBeVisible();
+    // Once it is the page's active dialog the alert is what a screen reader meets.
+    await expect(
+      page.getByRole('dialog', { name: 'Your photos couldn’t be uploaded right now' }),
+    ).toBeVisible();
     await expectAccessible(page);
     await alert.getByRole('button', { name: 'Retry' }).click();
     // The second request fails too: the alert comes back.
