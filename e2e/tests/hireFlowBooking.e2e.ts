@@ -8,11 +8,13 @@ import { RecommendationsScreen } from '../pages/RecommendationsScreen';
 import { RootScreens } from '../pages/RootScreens';
 import { ServerFaults } from '../pages/ServerFaults';
 import { StorageProbe } from '../pages/StorageProbe';
+import { StorefrontPage } from '../pages/StorefrontPage';
 import { signInThrowawayWithCard, TaskDetailsScreen } from '../pages/TaskDetailsScreen';
 import { TaskInfoScreen } from '../pages/TaskInfoScreen';
 
 const onTop = (locator: Locator): Locator => locator.filter({ visible: true });
 const MARKET = '1 Market Street, San Francisco, CA 94105, United States';
+const BAKER = '221 Baker Street, London, ENG NW1 6XE, United Kingdom';
 // The smallest JPEG: start of image, a JFIF header and end of image.
 const PHOTO = {
   name: 'living-room.jpg',
@@ -20,11 +22,8 @@ const PHOTO = {
   buffer: Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex'),
 };
 
-/**
- * A client of its own, signed in, from the full furniture assembly task (address, time and
- * description, photos on) through its Virazos, one Virazo's schedule, to the task details.
- */
-const reachTaskDetails = async (page: Page, faults: ServerFaults) => {
+/** A client of its own, signed in through its stored token, on Home. */
+const signInOwnClient = async (page: Page, faults: ServerFaults) => {
   const { token } = await signInThrowawayWithCard(page.request);
   await faults.attach();
   const storage = new StorageProbe(page);
@@ -35,6 +34,15 @@ const reachTaskDetails = async (page: Page, faults: ServerFaults) => {
   const links = new ProductLinks(page);
   await links.expectTrackingQuestion();
   await links.declineTracking();
+  return links;
+};
+
+/**
+ * A client of its own, signed in, from the full furniture assembly task (address, time and
+ * description, photos on) through its Virazos, one Virazo's schedule, to the task details.
+ */
+const reachTaskDetails = async (page: Page, faults: ServerFaults) => {
+  const links = await signInOwnClient(page, faults);
   await links.openAsPage('/t/full-furniture-assembly-job');
 
   // The task opens on its address: a street of the client's city.
@@ -71,6 +79,49 @@ const reachTaskDetails = async (page: Page, faults: ServerFaults) => {
   await expectAccessible(page);
   return details;
 };
+
+test.describe('the address step of the hire flow', () => {
+  test.setTimeout(120_000);
+
+  test("from a tile's summary a street is found and shown on its row; another metro's address leaves the flow for that city's Home", async ({
+    page,
+  }) => {
+    await signInOwnClient(page, new ServerFaults(page, page.request));
+    await new StorefrontPage(page, page.request).expectLoaded();
+    await new StorefrontPage(page, page.request).tile('Door Repair').click();
+    const flow = new HireFlowScreens(page);
+    await flow.expectScreen('quickForm');
+    await expectAccessible(page);
+
+    await flow.question('location').click();
+    const address = new LocationSelectorPage(page);
+    await address.expectOpen();
+    await expectAccessible(page);
+    await address.choose('market', MARKET);
+    await onTop(address.save).click();
+    await flow.expectScreen('quickForm');
+    await expect(flow.question('location')).toContainText('1 Market Street');
+    await expectAccessible(page);
+
+    await flow.question('location').click();
+    await address.expectOpen();
+    // The step suggests addresses of the metro's country until the search is widened.
+    await address.streetInput.fill('baker street');
+    await onTop(page.getByTestId('LocationSearchResults-expandSearch')).click();
+    await address.suggestion(BAKER).click();
+    await expect(address.streetInput).toHaveValue(BAKER);
+    await onTop(address.save).click();
+    await expect(address.cityChange).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page);
+    await address.popupButton('SelectLondon').click();
+    await expect(address.cityChange).toHaveCount(0);
+    // Home of the new city, with the chosen address as the client's location.
+    await expect(page.getByTestId('storefront.metro')).toContainText('London', {
+      timeout: 20_000,
+    });
+    await expect(onTop(flow.screen('quickForm'))).toHaveCount(0);
+  });
+});
 
 test.describe('a booking through the task details', () => {
   test.setTimeout(150_000);
