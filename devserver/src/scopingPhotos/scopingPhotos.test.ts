@@ -117,6 +117,24 @@ describe('scoping photos on the local server', () => {
     ).toBe(422);
   });
 
+  it('refuses a hire naming a photo this server does not hold', async () => {
+    const hire = await app.inject({
+      method: 'POST',
+      url: `/api/v3.2/job_templates/${TEMPLATE}/hire`,
+      payload: {
+        pellan_id: 5001,
+        scoping_photos: [{ image_url: 'https://elsewhere.example/x.jpeg' }],
+      },
+      headers: {
+        'content-type': 'application/json',
+        'idempotency-key': 'hire-photo-1',
+        ...signIn(),
+      },
+    });
+    expect(hire.statusCode).toBe(422);
+    expect(JSON.stringify(hire.json())).toContain('not one this server holds');
+  });
+
   it('refuses a draft naming a photo whose upload never arrived', async () => {
     const guid = await savedDraft();
     const [entry] = (
