@@ -35,7 +35,7 @@ const photo = (
   uploadStatus,
 });
 
-const uploaded = (list: LocalScopingPhoto[]) =>
+const uploaded = (list: readonly LocalScopingPhoto[]) =>
   list.map((item) => ({ ...item, uploadStatus: ScopingPhotoUploadStatus.Uploaded }));
 
 const stepContext = (photos: LocalScopingPhoto[], left = false) => {
@@ -127,7 +127,7 @@ describe('the upload before continuing', () => {
 
   it('stops without an alert when the client left during the upload', async () => {
     const { context } = stepContext([photo('a')], true);
-    uploader.mockImplementation(async (_id, list) => ({ photos: list, allSucceeded: false }));
+    uploader.mockImplementation(async (_id, list) => ({ photos: [...list], allSucceeded: false }));
     expect(await uploadBeforeContinuing(context)).toBe(false);
     expect(alerts.shown).toHaveLength(0);
   });

@@ -1,7 +1,11 @@
 import { provideFetchQueryDependencies } from '../../data/fetch/dependencies';
 import { getScopingPhotosFromDraft } from '../draftAccessors';
 import { draftCache, forgetDraftsForTesting } from '../draftStore';
-import { ScopingPhotoUploadStatus, type LocalScopingPhoto } from '../liveDraftRecord';
+import {
+  ScopingPhotoUploadStatus,
+  type LocalScopingPhoto,
+  type ScopingPhotoUploadStatusValue,
+} from '../liveDraftRecord';
 import { liveDraft } from '../testing/draftFixtures';
 import {
   INCOMPLETE_REPLY_MESSAGE,
@@ -14,7 +18,10 @@ import {
 const API = 'http://api.test.example/api/v3';
 const SIGNED_URL = `${API}/scoping_photos/job_drafts/guid-1/signed_url`;
 
-const photo = (name: string, status = ScopingPhotoUploadStatus.Pending): LocalScopingPhoto => ({
+const photo = (
+  name: string,
+  status: ScopingPhotoUploadStatusValue = ScopingPhotoUploadStatus.Pending,
+): LocalScopingPhoto => ({
   filename: `${name}.jpeg`,
   mime: 'image/jpeg',
   size: 1000,
