@@ -36,6 +36,7 @@ import { ChatHub } from './chat/hub';
 import { registerChatSocket } from './chat/socket';
 import { registerChatTestSwitches } from './chat/switches';
 import { registerChatUploads } from './chat/uploads';
+import { registerScopingPhotoUploads } from './scopingPhotos/uploads';
 import { registerAccountSwitches } from './owedFundsSwitches';
 
 /** The largest request body outside the upload routes. */
@@ -254,6 +255,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   if (options.testSwitches) registerChatTestSwitches(app, store, chatHub);
   registerChatSocket(app, { store, config, hub: chatHub });
   registerChatUploads(app, store);
+  registerScopingPhotoUploads(app, store);
   registerStorePage(app);
   registerPasswordResetPage(app, store, config);
   registerProcessorTestMode(app, store, { publishableKey: TEST_PUBLISHABLE_KEY });

@@ -8,6 +8,7 @@ import { outboxFor } from './outbox';
 import { pushOutboxFor } from './pushOutbox';
 import { insertAccount, listMetros, type Store } from './store';
 import { TEST_SCOPE_HEADER, type SprigSetupSetting, type TestScopes } from './testScopes';
+import { saveThrowawayCard } from './throwawayCard';
 
 /**
  * Error switches for tests: a test asks for the next N answers of the API (optionally only those
@@ -300,6 +301,10 @@ export const registerAccountTestSwitches = (app: FastifyInstance, store: Store):
       },
       Date.now(),
     );
+    // With "card": true the account also holds a saved card of its country, and can book.
+    if ((request.body as { card?: unknown } | null)?.card === true) {
+      saveThrowawayCard(store, id, metro?.country_iso_code ?? 'US');
+    }
     return reply.status(201).send({ id, email, password });
   });
 

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../navigation/lazyScreen';
-import { makeStandInScreenWithIds as standIn } from '../ui/standIn/makeStandInScreenWithIds';
 
 // Screens of the hire flow and location areas that are not built yet.
 export const PostBookingNotification = lazyScreen<object>(async () => {
@@ -41,13 +40,20 @@ export const TemplateSelectorEditorContainer = lazyScreen<object>(async () => {
     await import('./templateSelector/TemplateSelectorEditorContainer');
   return { default: Screen as unknown as ComponentType<object> };
 });
-export const TaskDetailsContainer = standIn('quickForm_taskDetails', 'Task details');
+export const TaskDetailsContainer = lazyScreen<object>(async () => {
+  const { TaskDetailsContainer: Screen } = await import('./taskDetails/TaskDetailsContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
 export const BookingCongratulationsContainer = lazyScreen<object>(async () => {
   const { BookingCongratulationsContainer: Screen } =
     await import('./congratulations/BookingCongratulationsContainer');
   return { default: Screen as unknown as ComponentType<object> };
 });
-export const ScopingPhotosModalContainer = standIn('quickForm_scopingPhotoPicker', 'Add photos');
+export const ScopingPhotosModalContainer = lazyScreen<object>(async () => {
+  const { ScopingPhotosModalContainer: Screen } =
+    await import('./scopingPhotos/ScopingPhotosModalContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
 export const RoutingQuestionEditorContainer = lazyScreen<object>(async () => {
   const { RoutingQuestionEditorContainer: Screen } =
     await import('./routing/RoutingQuestionEditorContainer');

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { Type } from '@sinclair/typebox';
 
 import { defineRoute, type RouteFamily } from '../api';
+import { requireServedScopingPhotos } from '../scopingPhotos/servedPhotos';
 import { requireAccount } from '../auth';
 import type { FieldSpec } from '../catalogueTypes';
 import { ApiError } from '../errors';
@@ -235,6 +236,7 @@ export const hireRoutes: RouteFamily = {
         const { store, params, body } = context;
         const account = requireAccount(context);
         const answers = body as Record<string, unknown>;
+        requireServedScopingPhotos(context, account.id, answers.scoping_photos);
         const found = findTemplate(store, params.templateId);
         const addressField = fieldNamed(found.fields, 'address') ?? 'location';
         const address = answers[addressField] as Record<string, unknown> | null | undefined;

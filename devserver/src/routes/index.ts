@@ -33,6 +33,7 @@ import { virazoReplacementRoutes } from './virazoReplacement';
 import { chatRoutes } from './chat';
 import { tipRoutes } from './tips';
 import { pellanCategoryPhotoRoutes } from './pellanCategoryPhotos';
+import { scopingPhotoRoutes } from './scopingPhotos';
 
 /**
  * Every route family the local server answers, registered in this order on every API version
@@ -85,4 +86,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   chatRoutes,
   tipRoutes,
   pellanCategoryPhotoRoutes,
+  scopingPhotoRoutes,
 ];

@@ -2,6 +2,7 @@ import { type Static, Type } from '@sinclair/typebox';
 
 import { ADDRESS_BOOK, formattedAddressOf } from '../addressBook';
 import { defineRoute, type RouteFamily } from '../api';
+import { requireServedScopingPhotos } from '../scopingPhotos/servedPhotos';
 import { requireAccount, signedInAccount } from '../auth';
 import type { FieldSpec, QuestionSpec, TemplateDraftSpec } from '../catalogueTypes';
 import { ApiError } from '../errors';
@@ -596,6 +597,7 @@ export const jobDraftRoutes: RouteFamily = {
       handler: (context) => {
         const { store, params, query, body, config } = context;
         const account = requireAccount(context);
+        requireServedScopingPhotos(context, account.id, body.scoping_photos);
         const found = findTemplateWithDraft(store, params.templateId);
         if (!found) throw new ApiError(404, 'not_found', 'Unknown task template.');
         if (query.metro_id !== undefined)

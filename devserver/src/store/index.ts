@@ -29,3 +29,4 @@ export * from './processor';
 export * from './chat';
 export * from './invoiceTips';
 export * from './workPhotos';
+export * from './scopingPhotos';

@@ -498,4 +498,20 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX app_feedback_by_account ON app_feedback (account_id, id);
     `,
   },
+  {
+    version: 17,
+    name: 'scoping photos of job drafts: signed uploads and their files',
+    up: `
+      CREATE TABLE scoping_photo_uploads (
+        id TEXT PRIMARY KEY,
+        draft_guid TEXT NOT NULL,
+        account_id INTEGER NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        file_name TEXT NOT NULL,
+        content_type TEXT NOT NULL,
+        data BLOB,
+        created_at INTEGER NOT NULL
+      ) STRICT;
+      CREATE INDEX scoping_photo_uploads_by_draft ON scoping_photo_uploads (draft_guid);
+    `,
+  },
 ];

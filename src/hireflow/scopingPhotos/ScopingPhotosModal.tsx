@@ -1,0 +1,61 @@
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ActionKey } from '../../analytics/vocabulary/ActionKey';
+import { BasicBottomSheet } from '../../ui/bottomSheet/BasicBottomSheet';
+import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
+import { ButtonVariant } from '../../ui/buttons/Button';
+import { scopingPhotosMessages as m } from './messages';
+
+export interface ScopingPhotosModalProps {
+  onSelectCamera(): void;
+  onSelectLibrary(): void;
+  onDismiss(): void;
+}
+
+// Android opens the sheet with a firm spring that does not overshoot.
+const ANDROID_SPRING =
+  Platform.OS === 'android' ? { stiffness: 500, damping: 1, overshootClamping: true } : undefined;
+
+/** The sheet offering the camera and the photo library. */
+export function ScopingPhotosModal({
+  onSelectCamera,
+  onSelectLibrary,
+  onDismiss,
+}: ScopingPhotosModalProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <BasicBottomSheet
+      dismissAction={{ onPress: onDismiss }}
+      enableCloseButton={false}
+      enableHandle
+      enablePanDownToClose
+      enableBackdropDismiss
+      customAnimationConfigs={ANDROID_SPRING}
+      addlContentStyle={{ paddingBottom: insets.bottom }}
+    >
+      <View style={styles.buttons} testID="ScopingPhotosModal">
+        <AutomaticButtons.Button
+          testID="ScopingPhotosModal-CameraOption"
+          variant={ButtonVariant.neutral}
+          title={m.cameraOption}
+          analyticsName="Camera"
+          analyticsActionKey={ActionKey.selected}
+          onPress={onSelectCamera}
+        />
+        <AutomaticButtons.Button
+          testID="ScopingPhotosModal-LibraryOption"
+          variant={ButtonVariant.neutral}
+          title={m.libraryOption}
+          analyticsName="Library"
+          analyticsActionKey={ActionKey.selected}
+          onPress={onSelectLibrary}
+        />
+      </View>
+    </BasicBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { padding: 16, gap: 12 },
+});
