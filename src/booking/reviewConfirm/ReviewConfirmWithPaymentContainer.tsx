@@ -20,7 +20,7 @@ import {
   virazoIdFromDraft,
 } from '../../hireflow/draftAccessors';
 import { MutationSaveDraftField } from '../../hireflow/draftDocuments';
-import { loadDraft } from '../../hireflow/draftStore';
+import { extractDraftGuid, loadDraft } from '../../hireflow/draftStore';
 import type { TemplateFieldRecord } from '../../hireflow/draftTypes';
 import type { _LiveDraft } from '../../hireflow/liveDraftRecord';
 import * as TemplateField from '../../hireflow/TemplateField';
@@ -40,6 +40,7 @@ import {
   isUsablePaymentMethodForBooking,
   selectPaymentMethodForCountry,
 } from '../payments/selectPaymentMethod';
+import { bookingAttemptKey } from './bookingAttemptKey';
 import { createJob, navigateToCongratulationsModal } from './createJob';
 import {
   QueryExamplePriceDetails,
@@ -490,6 +491,9 @@ export function ReviewConfirmWithPaymentContainer({
         return;
       }
       const live = loadDraft(draftId);
+      // The attempt's key, made at the tap: a retry of an unanswered booking carries it again.
+      const draftGuid = extractDraftGuid(live.id) ?? null;
+      const idempotencyKey = await bookingAttemptKey(live.id, draftGuid);
       const result = await createJob({
         client,
         draft: live,
@@ -497,6 +501,8 @@ export function ReviewConfirmWithPaymentContainer({
         source: live.quickFormEntryPoint,
         oneHourPreauth: preauthEnabled,
         taskTemplateId: live.templateId,
+        idempotencyKey,
+        draftGuid,
       });
       if (!result.jobId) return;
       booked = true;
