@@ -307,12 +307,25 @@ export function ReviewConfirmWithPaymentContainer({
     }
   }, [client]);
 
-  // First loads, tried again whenever the screen data or a stored answer changes.
+  // First loads, tried again whenever the screen data or a stored answer changes; a load still
+  // running is not started twice.
   const hasDraft = Boolean(draft);
+  const firstLoads = useRef({ finePrint: false, priceDetails: false });
   useEffect(() => {
     if (!hasDraft) return;
-    if (!finePrint) refreshFinePrint().catch(() => undefined);
-    if (!priceDetails) refreshPriceDetails().catch(() => undefined);
+    const running = firstLoads.current;
+    if (!finePrint && !running.finePrint) {
+      running.finePrint = true;
+      refreshFinePrint()
+        .catch(() => undefined)
+        .finally(() => (running.finePrint = false));
+    }
+    if (!priceDetails && !running.priceDetails) {
+      running.priceDetails = true;
+      refreshPriceDetails()
+        .catch(() => undefined)
+        .finally(() => (running.priceDetails = false));
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the screen data is the trigger
   }, [hasDraft, screen, finePrint, priceDetails]);
 
