@@ -159,19 +159,89 @@ describe('booking', () => {
 
   it.each([
     ['base_cc_issue', false, 'There was a problem with your credit card.'],
+    ['base_cc_issue', true, 'There was a problem with your credit card.'],
     ['base_preauth_failed', false, 'There was a problem with your credit card.'],
-  ])(
-    'shows %s (precharge %s) as a banner and lets the button work again',
-    async (code, _precharge, text) => {
-      await renderScreen();
-      override = (url) => (url.includes('/hire') ? refusal(code) : undefined);
-      confirm();
-      await screen.findByText(new RegExp(text));
-      expect(navigate).not.toHaveBeenCalled();
-      override = null;
-      confirm();
-      await waitFor(() => expect(requestsTo('/hire')).toHaveLength(0));
-      await waitFor(() => expect(navigate).not.toHaveBeenCalled());
-    },
-  );
+    ['base_preauth_failed', true, 'We were unable to charge your card.'],
+  ])('shows %s (precharge %s) as a banner; the next tap books', async (code, precharge, text) => {
+    const base: Override | null = precharge
+      ? async (url, init) => {
+          if (!url.includes('seconds_between=')) return undefined;
+          const answer = (await (await server.fetch(url, init)).json()) as Record<string, unknown>;
+          return json(200, { ...answer, precharge_experiment_enabled: true });
+        }
+      : null;
+    override = base;
+    await renderScreen();
+    override = (url, init) => (url.includes('/hire') ? refusal(code) : base?.(url, init));
+    confirm();
+    await screen.findByText(new RegExp(text));
+    expect(navigate).not.toHaveBeenCalled();
+    override = base;
+    confirm();
+    await waitFor(() => expect(hires()).toHaveLength(1));
+  });
+
+  it('refuses to book without a saved method and sends nothing', async () => {
+    override = async (url, init) => {
+      if (!new URL(url).pathname.endsWith('/account')) return undefined;
+      const account = (await (await server.fetch(url, init)).json()) as Record<string, unknown>;
+      return json(200, { ...account, payment_methods: [] });
+    };
+    await renderScreen();
+    await screen.findByText('Add payment');
+    confirm();
+    await screen.findByText('Please add payment details.');
+    expect(hires()).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'another code',
+      () => Promise.resolve(refusal('base_double_post_ios')),
+      'base_double_post_ios',
+      /already booked/,
+    ],
+    [
+      'a network failure',
+      () => Promise.reject(new TypeError('Network request failed')),
+      null,
+      /Something went wrong/,
+    ],
+  ])('opens the booking-error screen for %s', async (_name, answer, code, message) => {
+    const { draft } = await renderScreen();
+    override = (url) => (url.includes('/hire') ? answer() : undefined);
+    confirm();
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    const [route, params] = navigate.mock.calls[0]!;
+    expect(route).toBe('quickForm_bookingConfirmationError');
+    const { serverError, draftId } = params as {
+      serverError: errors.ParsedServerError;
+      draftId: string;
+    };
+    expect(draftId).toBe(draft.id);
+    expect(serverError.errorCodeKey).toBe(code);
+    // The booking-error screen formats the descriptor it is handed.
+    expect(JSON.stringify(serverError.message)).toMatch(message);
+  });
+
+  it('keeps the key after an unknown outcome and renews it after a definitive one', async () => {
+    await renderScreen();
+    const keys: string[] = [];
+    let next: () => Promise<Response> = () =>
+      Promise.reject(new TypeError('Network request failed'));
+    override = (url, init) => {
+      if (!url.includes('/hire')) return undefined;
+      keys.push(new Headers(init?.headers).get('Idempotency-Key') ?? '');
+      return next();
+    };
+    confirm();
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    next = () => Promise.resolve(refusal('base_cc_issue'));
+    confirm();
+    await screen.findByText(/There was a problem with your credit card/);
+    confirm();
+    await waitFor(() => expect(keys).toHaveLength(3));
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[1]);
+  });
 });
