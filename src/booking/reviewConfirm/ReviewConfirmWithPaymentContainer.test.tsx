@@ -9,7 +9,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from '../../analytics/Analytics';
 import * as errors from '../../core/errors/errors';
-import { forgetDraftsForTesting } from '../../hireflow/draftStore';
+import { MutationSaveDraftField } from '../../hireflow/draftDocuments';
+import { draftCache, forgetDraftsForTesting } from '../../hireflow/draftStore';
 import type { _LiveDraft } from '../../hireflow/liveDraftRecord';
 import {
   installHireFlowNavigation,
@@ -243,5 +244,140 @@ describe('booking', () => {
     await waitFor(() => expect(keys).toHaveLength(3));
     expect(keys[1]).toBe(keys[0]);
     expect(keys[2]).not.toBe(keys[1]);
+  });
+});
+
+describe('promo codes', () => {
+  const promoRequests = () => requestsTo('/promotions/valid');
+  const codeOf = (url: string) => new URL(url).searchParams.get('code');
+  const entry = () => screen.getByTestId('ReviewAndConfirm-PromoCode-textInput');
+  const type = (text: string) => fireEvent.changeText(entry(), text);
+  const promotionCodeOf = (draftId: string) =>
+    draftCache.get(draftId)?.fields.find((field) => field.fieldName === 'promotion_code')
+      ?.promotionCodeValue;
+  const withPromotionField = (client: ReturnType<typeof clientOver>) =>
+    bookableDraft(client, { templateId: '115' });
+  const useFakeTimers = () =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const promotionalRateOf = async (url: string) => {
+    const answer = (await (await server.fetch(url)).json()) as {
+      promotion: { formatted_poster_promotional_hourly_rate: string };
+    };
+    return answer.promotion.formatted_poster_promotional_hourly_rate;
+  };
+  const pause = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('validates a burst of keys once, 300 ms after the last, and applies a percentage', async () => {
+    const { draft } = await renderScreen(withPromotionField);
+    useFakeTimers();
+    for (const text of ['s', 'sa', 'sav', 'save', 'save1', 'save10']) {
+      type(text);
+      pause(200);
+    }
+    expect(promoRequests()).toHaveLength(0);
+    expect(screen.getByTestId('ReviewAndConfirm-PromoCode-spinner')).toBeTruthy();
+    pause(100);
+    jest.useRealTimers();
+    await screen.findByText('10% off');
+    expect(promoRequests().map((request) => codeOf(request.url))).toEqual(['save10']);
+    expect(promotionCodeOf(draft.id)).toBe('save10');
+    // The rows show the promotional rate the server named.
+    const rate = await promotionalRateOf(promoRequests()[0]!.url);
+    expect(screen.getAllByText(new RegExp(escapeRegExp(rate))).length).toBeGreaterThan(0);
+  });
+
+  it('clears a code at once for the empty text and refuses it after the pause', async () => {
+    const { draft } = await renderScreen(withPromotionField);
+    type('TAKE20');
+    await screen.findByText('$20.00 off');
+    expect(promotionCodeOf(draft.id)).toBe('TAKE20');
+    type('');
+    expect(screen.queryByText('$20.00 off')).toBeNull();
+    expect(screen.queryByTestId('ReviewAndConfirm-PromoCode-spinner')).toBeNull();
+    await waitFor(() => expect(promoRequests()).toHaveLength(2));
+    await waitFor(() => expect(promotionCodeOf(draft.id)).toBeNull());
+  });
+
+  it('applies only the answer for the text now in the entry', async () => {
+    const { draft } = await renderScreen(withPromotionField);
+    let release: () => void = () => undefined;
+    override = async (url) => {
+      if (!url.includes('code=SAVE10')) return undefined;
+      await new Promise<void>((resolve) => (release = resolve));
+      return undefined;
+    };
+    type('SAVE10');
+    await waitFor(() => expect(promoRequests()).toHaveLength(0));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+    type('TAKE20');
+    await screen.findByText('$20.00 off');
+    release();
+    await waitFor(() => expect(promoRequests()).toHaveLength(2));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('10% off')).toBeNull();
+    expect(screen.getByText('$20.00 off')).toBeTruthy();
+    expect(promotionCodeOf(draft.id)).toBe('TAKE20');
+  });
+
+  it('drops the percentage rate when a fixed amount follows, and refuses an unknown code', async () => {
+    await renderScreen(withPromotionField);
+    type('SAVE10');
+    await screen.findByText('10% off');
+    const rate = await promotionalRateOf(promoRequests().at(-1)!.url);
+    const promotional = promoRequests().length;
+    expect(screen.queryAllByText(new RegExp(escapeRegExp(rate))).length).toBeGreaterThan(0);
+    type('TAKE20');
+    await screen.findByText('$20.00 off');
+    expect(promoRequests().length).toBe(promotional + 1);
+    expect(screen.queryAllByText(new RegExp(escapeRegExp(rate)))).toHaveLength(0);
+    type('NOPE');
+    await screen.findByText('NOPE is not a valid promo code.');
+  });
+
+  it('shows the banner when the check cannot reach the server', async () => {
+    await renderScreen(withPromotionField);
+    override = (url) =>
+      url.includes('/promotions/valid')
+        ? Promise.reject(new TypeError('Network request failed'))
+        : undefined;
+    type('SAVE10');
+    await screen.findByText(/unable to contact our servers/);
+  });
+
+  it('refreshes the fine print and, in the US, the price details after a check', async () => {
+    await renderScreen(withPromotionField);
+    const before = requestsTo('trust_and_safety_fee_display').length;
+    type('SAVE10');
+    await screen.findByText('10% off');
+    await waitFor(() => expect(requestsTo('trust_and_safety_fee_display').length).toBe(before + 2));
+  });
+});
+
+describe('frequency', () => {
+  it('saves the choice, checks the promo text again and refreshes the prices', async () => {
+    const { draft } = await renderScreen((client) => bookableDraft(client, { templateId: '115' }));
+    fireEvent.press(screen.getByText('Weekly'));
+    await waitFor(() => expect(requestsTo('/promotions/valid')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('seconds_between=604800').length).toBeGreaterThan(0));
+    const field = draftCache
+      .get(draft.id)!
+      .fields.find((entry) => entry.fieldName === 'seconds_between');
+    expect(field?.radioValue).toBe('604800');
+    await waitFor(() =>
+      expect(screen.getByTestId('ReviewAndConfirm-Confirm-button')).not.toBeDisabled(),
+    );
+  });
+
+  it('restores the saved choice and frees the button when the save fails', async () => {
+    await renderScreen((client) => bookableDraft(client, { templateId: '115' }));
+    const weekly = () => screen.getByRole('radio', { name: /Weekly/ });
+    expect(weekly()).not.toBeSelected();
+    jest.spyOn(MutationSaveDraftField, 'using').mockRejectedValueOnce(new Error('The save failed'));
+    fireEvent.press(screen.getByText('Weekly'));
+    await screen.findByText('The save failed');
+    expect(weekly()).not.toBeSelected();
+    expect(screen.getByText('Confirm and chat')).toBeTruthy();
+    expect(requestsTo('/promotions/valid')).toHaveLength(0);
   });
 });
