@@ -36,6 +36,7 @@ import { registerChatSocket } from './chat/socket';
 import { registerChatTestSwitches } from './chat/switches';
 import { registerChatUploads } from './chat/uploads';
 import { registerAccountSwitches } from './owedFundsSwitches';
+import { registerHoldTestSwitches } from './holdSwitches';
 
 /** The largest request body outside the upload routes. */
 export const BODY_LIMIT = 1024 * 1024;
@@ -249,6 +250,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   if (options.testSwitches) registerTwoFactorTestSwitches(app, store);
   if (options.testSwitches) registerAccountSwitches(app, store);
   if (options.testSwitches) registerTaskTestSwitches(app, store);
+  if (options.testSwitches) registerHoldTestSwitches(app, store);
   const chatHub = new ChatHub();
   if (options.testSwitches) registerChatTestSwitches(app, store, chatHub);
   registerChatSocket(app, { store, config, hub: chatHub });

@@ -21,6 +21,7 @@ import {
   type Virazo,
 } from '../store';
 import { bookedTaskVirazo, responseExpectationHtml } from './bookedTaskVirazo';
+import { holdRequested, placeBookingHold, type HoldInput } from './hireHold';
 import { metroAt, metroDay, offeredTemplateIn, rateFor, virazoFits } from './recommendations';
 
 // Booking a task with a chosen Virazo: the draft's answers, checked, become an active task.
@@ -49,15 +50,36 @@ const HireBody = Type.Object(
 
 const filled = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
-/** A saved method the booking may use in this country: card digits, an e-mail, or Amazon Pay. */
-const hasUsableMethod = (store: Store, accountId: number, countryIsoCode: string): boolean =>
-  paymentMethodsOf(store, accountId).some(
+/** The saved method the booking uses in this country: card digits, an e-mail, or Amazon Pay. */
+const usableMethod = (store: Store, accountId: number, countryIsoCode: string) =>
+  paymentMethodsOf(store, accountId).find(
     (method) =>
       method.country_iso_code === countryIsoCode &&
       (filled(method.last_4) ||
         filled(method.email_address) ||
         method.payment_method_type === 'amazon_pay'),
   );
+const hasUsableMethod = (store: Store, accountId: number, countryIsoCode: string): boolean =>
+  usableMethod(store, accountId, countryIsoCode) !== undefined;
+
+/** With the one-hour pre-authorisation asked for and on: the job's hold, before it is booked. */
+const holdForBooking = (
+  context: Parameters<typeof holdRequested>[0],
+  input: Omit<HoldInput, 'method' | 'secondsBetween' | 'sameday'>,
+  answers: Record<string, unknown>,
+  asked: unknown,
+): void => {
+  if (!holdRequested(context, asked)) return;
+  const method = usableMethod(context.store, input.accountId, input.metro.country_iso_code);
+  if (!method) return;
+  const schedule = answers.schedule as { sameday?: unknown } | null | undefined;
+  placeBookingHold(context, {
+    ...input,
+    method,
+    secondsBetween: answers.seconds_between,
+    sameday: schedule?.sameday === true,
+  });
+};
 
 const fieldNamed = (fields: readonly FieldSpec[], kind: string): string | undefined =>
   fields.find((field) => field.kind === kind)?.name;
@@ -262,6 +284,12 @@ export const hireRoutes: RouteFamily = {
         }
         const isFirstJob = activeTaskGroups(store, account.id).length === 0;
         const jobId = nextJobId(store);
+        holdForBooking(
+          context,
+          { accountId: account.id, jobId, metro, template, virazoId: String(virazo.id) },
+          answers,
+          body.one_hour_preauth,
+        );
         const description = typeof body.description === 'string' ? body.description : '';
         insertBookedTaskGroup(
           store,
