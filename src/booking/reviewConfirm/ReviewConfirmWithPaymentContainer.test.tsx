@@ -19,6 +19,8 @@ import {
 import { NavigationService } from '../../navigation/NavigationService';
 import { SimpleStack } from '../../navigation/navigators/factories';
 import { STATE_LINKS_IN_MERGE_ORDER } from '../../resolvers/clientStateLinkConfig';
+import { LocationStateLink } from '../../resolvers/location/LocationStateLink';
+import type { ResolverMap } from '../../resolvers/types';
 import { clientOver, localMarketplace } from '../../resolvers/testing/localMarketplace';
 import { renderUi } from '../../ui/testing/renderUi';
 import { resetBookingAttemptKeysForTesting } from './bookingAttemptKey';
@@ -81,8 +83,9 @@ const hires = () => requestsTo('/hire');
 
 const renderScreen = async (
   make?: (client: ReturnType<typeof clientOver>) => Promise<_LiveDraft>,
+  maps: readonly ResolverMap[] = [],
 ) => {
-  const client = clientOver(doubled, STATE_LINKS_IN_MERGE_ORDER);
+  const client = clientOver(doubled, [...STATE_LINKS_IN_MERGE_ORDER, ...maps]);
   const draft = await (make ? make(client) : bookableDraft(client));
   function Screen(props: object) {
     const { navigation } = props as { navigation: { setOptions(options: object): void } };
@@ -129,6 +132,51 @@ describe('first loads', () => {
     await renderScreen();
     await screen.findByText(/unable to contact our servers/);
     expect(screen.getByTestId('ReviewAndConfirm-Confirm-button')).toBeTruthy();
+  });
+});
+
+describe('the scaffold', () => {
+  it('sends "BookingConfirmation-Presented" with the draft\'s properties', async () => {
+    const { trackEvent, draft } = await renderScreen();
+    await waitFor(() =>
+      expect(trackEvent).toHaveBeenCalledWith(
+        'BookingConfirmation-Presented',
+        expect.objectContaining({
+          category_id: draft.categoryId,
+          booking_experience_type: 'recommendation',
+          task_template_id: draft.templateId,
+        }),
+      ),
+    );
+  });
+
+  it('shows the error panel when the screen data fails, and its retry loads the screen', async () => {
+    let failing = true;
+    override = (url) =>
+      failing && new URL(url).pathname.endsWith('/account')
+        ? json(500, { errors: [{ message: 'down' }] })
+        : undefined;
+    const client = clientOver(doubled, STATE_LINKS_IN_MERGE_ORDER);
+    failing = false;
+    const draft = await bookableDraft(client);
+    failing = true;
+    function Screen() {
+      return <ReviewConfirmWithPaymentContainer route={{ params: { draftId: draft.id } }} />;
+    }
+    renderUi(
+      <ApolloProvider client={client}>
+        <NavigationContainer>
+          <SimpleStack.Navigator>
+            <SimpleStack.Screen name="quickForm_reviewConfirmWithPayment" component={Screen} />
+          </SimpleStack.Navigator>
+        </NavigationContainer>
+      </ApolloProvider>,
+      { screen: null },
+    );
+    const retry = await screen.findByTestId('ErrorPanel.retry', {}, { timeout: 5000 });
+    failing = false;
+    fireEvent.press(retry);
+    await screen.findByText('Confirm and chat');
   });
 });
 
@@ -351,6 +399,38 @@ describe('promo codes', () => {
     type('SAVE10');
     await screen.findByText('10% off');
     await waitFor(() => expect(requestsTo('trust_and_safety_fee_display').length).toBe(before + 2));
+  });
+});
+
+describe('promo codes outside the US', () => {
+  /** The same metro, as if its country were Canada. */
+  const inCanada: ResolverMap = {
+    Query: {
+      activeMetro: async (...args: unknown[]) => ({
+        ...((await (LocationStateLink.Query.activeMetro as (...a: unknown[]) => Promise<object>)(
+          ...args,
+        )) as object),
+        countryIsoCode: 'CA',
+      }),
+    },
+  };
+
+  it('refreshes only the fine print after a check', async () => {
+    await renderScreen((client) => bookableDraft(client, { templateId: '115' }), [inCanada]);
+    const fees = () => requestsTo('trust_and_safety_fee_display');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    const finePrints = fees().filter((request) => !request.url.includes('seconds_between'));
+    const details = fees().length - finePrints.length;
+    fireEvent.changeText(screen.getByTestId('ReviewAndConfirm-PromoCode-textInput'), 'SAVE10');
+    await screen.findByText('10% off');
+    await waitFor(() =>
+      expect(fees().filter((request) => !request.url.includes('seconds_between'))).toHaveLength(
+        finePrints.length + 1,
+      ),
+    );
+    expect(fees().filter((request) => request.url.includes('seconds_between'))).toHaveLength(
+      details,
+    );
   });
 });
 
