@@ -69,12 +69,21 @@ export const bookShelfHangingUpToReview = async (
   page: Page,
   request: APIRequestContext,
   atScreen: () => Promise<void>,
+  firstStart = true,
 ): Promise<void> => {
   const links = new ProductLinks(page);
-  await links.expectTrackingQuestion();
-  await links.declineTracking();
-  await links.declineLocationPromptOnTop();
   const storefront = new StorefrontPage(page, request);
+  const question = page.getByTestId('ThirdPartyTrackingPermission');
+  // The first signed-in start asks the tracking question; a start after a reload does not.
+  if (firstStart) {
+    await expect(question).toBeVisible({ timeout: 40_000 });
+    await links.expectTrackingQuestion();
+    await links.declineTracking();
+  } else {
+    await expect(question.or(storefront.modules).first()).toBeVisible({ timeout: 40_000 });
+    if (await question.isVisible()) await links.declineTracking();
+  }
+  await links.declineLocationPromptOnTop();
   await storefront.expectLoaded();
   await storefront.tile('Shelf Hanging').click();
   const editor = new HireFlowEditorDemos(page);

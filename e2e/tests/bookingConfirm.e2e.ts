@@ -24,9 +24,14 @@ const reachReview = async (page: Page, account: { email: string; password: strin
   return {
     collector,
     server,
-    open: async () => {
+    open: async ({ firstStart = true } = {}) => {
       await openSignedIn(page, page.request, account, '/');
-      await bookShelfHangingUpToReview(page, page.request, () => expectAccessible(page));
+      await bookShelfHangingUpToReview(
+        page,
+        page.request,
+        () => expectAccessible(page),
+        firstStart,
+      );
       const review = new BookingConfirmScreen(page);
       await review.expectShown();
       await expectAccessible(page);
@@ -69,13 +74,19 @@ test.describe('reviewing and confirming a booking', () => {
 
     await review.paymentRow.click();
     const editPayment = new EditPaymentScreen(page);
-    await editPayment.passTwoFactor(page.request, account.email);
     await editPayment.expectShown();
+    await expectAccessible(page);
     await page.getByTestId('editPayment.creditCard').last().click();
     const card = new CreditCardScreen(page);
     await card.expectShown();
     await card.enter('4242 4242 4242 4242');
     await card.save();
+    await editPayment.expectActiveCard('4242', 'visa');
+    await expectAccessible(page);
+    // Back from the payment screen to the review, which reads the new card.
+    const back = page.getByRole('button', { name: /back/i }).filter({ visible: true }).first();
+    if (await back.isVisible().catch(() => false)) await back.click();
+    else await page.goBack();
     await review.expectShown();
     await expect(review.paymentRow).toContainText('4242');
     await expectAccessible(page);
@@ -109,9 +120,16 @@ test.describe('reviewing and confirming a booking', () => {
     await server.enableHold();
     const review = await open();
     await expect(page.getByText(/temporary hold|cancellation fee/).first()).toBeVisible();
-    await server.troubleNextHire({ status: 503, after: true });
+    // The server books, and the answer is lost on the way back.
+    let lose = true;
+    await page.route('**/job_templates/*/hire', async (route) => {
+      if (!lose) return route.continue();
+      lose = false;
+      await route.fetch();
+      await route.abort('failed');
+    });
     await review.confirmButton.click();
-    // The booking-error screen tells of the lost answer; its button comes back to the review.
+    // The booking-error screen tells of the failure; its button comes back to the review.
     const ok = page.getByRole('button', { name: 'OK' }).filter({ visible: true });
     await expect(ok).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page);
@@ -120,6 +138,34 @@ test.describe('reviewing and confirming a booking', () => {
     await review.confirmButton.click();
     await review.pressSoundsGood();
     expect(await server.hireRequests()).toBe(2);
+    const jobs = await server.activeJobIds(account);
+    expect(jobs).toHaveLength(1);
+    expect(await server.holds(account.id)).toEqual([
+      expect.objectContaining({ job_id: jobs[0], captured: false }),
+    ]);
+  });
+
+  test('with the hold on, a reload during a slow hire leaves one job and one hold', async ({
+    page,
+  }) => {
+    const account = await newAccount(page.request);
+    await saveTestCard(page.request, account, 'pm_card_visa_e2ereload');
+    const { server, open } = await reachReview(page, account);
+    await server.enableHold();
+    const review = await open();
+    await server.troubleNextHire({ delayMs: 4000 });
+    await review.confirmButton.click();
+    await expect.poll(() => server.hireRequests()).toBe(1);
+    await page.reload();
+    await expect.poll(() => server.activeJobIds(account), { timeout: 15_000 }).toHaveLength(1);
+    // The client books the same task again after the reload: the server books nothing more.
+    const again = await open({ firstStart: false });
+    await again.confirmButton.click();
+    const done = page
+      .getByRole('button', { name: /Sounds Good|Go to tasks/ })
+      .filter({ visible: true });
+    await expect(done.first()).toBeVisible({ timeout: 30_000 });
+    await expectAccessible(page);
     const jobs = await server.activeJobIds(account);
     expect(jobs).toHaveLength(1);
     expect(await server.holds(account.id)).toEqual([

@@ -14,6 +14,7 @@ import {
   isDraftGuidBooked,
   listVirazos,
   nextJobId,
+  openJobDraft,
   paymentMethodsOf,
   type ActiveTaskGroup,
   type Store,
@@ -61,6 +62,21 @@ const usableMethod = (store: Store, accountId: number, countryIsoCode: string) =
   );
 const hasUsableMethod = (store: Store, accountId: number, countryIsoCode: string): boolean =>
   usableMethod(store, accountId, countryIsoCode) !== undefined;
+
+/**
+ * The saved draft a hire books: the one the client names, else the account's open draft of the
+ * template. A client that lost the answer of a booking and books the same draft again (after a
+ * reload its template names the still open draft) is then refused as a double booking.
+ */
+const bookedDraftGuid = (
+  store: Store,
+  accountId: number,
+  templateId: number,
+  named: unknown,
+): string | null => {
+  if (typeof named === 'string' && named !== '') return named;
+  return openJobDraft(store, accountId, templateId)?.guid ?? null;
+};
 
 /** With the one-hour pre-authorisation asked for and on: the job's hold, before it is booked. */
 const holdForBooking = (
@@ -277,8 +293,7 @@ export const hireRoutes: RouteFamily = {
         }
         const scheduleField = fieldNamed(found.fields, 'datetime_windows') ?? 'schedule';
         const time = chosenTime(answers[scheduleField], metro);
-        const draftGuid =
-          typeof body.draft_id === 'string' && body.draft_id !== '' ? body.draft_id : null;
+        const draftGuid = bookedDraftGuid(store, account.id, template.id, body.draft_id);
         if (draftGuid && isDraftGuidBooked(store, account.id, draftGuid)) {
           throw new ApiError(422, 'base_double_post_ios', 'This task is already booked.');
         }

@@ -8,7 +8,7 @@ import { ONE_HOUR_PREAUTH_FEATURE } from './hireHold';
 import { priceTotalsFor } from './priceDetails';
 import { metroDay } from './recommendations';
 import listMetrosFixture from '../../fixtures/metros.json';
-import { listMetros, listTaskTemplates } from '../store';
+import { listMetros, listTaskTemplates, saveJobDraft } from '../store';
 
 const HIRE = '/api/v3.2/job_templates/101/hire';
 const ACTIVE = '/api/v3.1/mobile-client/dashboard/active';
@@ -135,5 +135,17 @@ describe('the hire with the one-hour pre-authorisation', () => {
   it('answers a bad account id of the holds switch with a 422', async () => {
     const answer = await server.app.inject({ url: `${HOLDS_ROUTE}?account_id=x` });
     expect(answer.statusCode).toBe(422);
+  });
+});
+
+describe('the hire of an open saved draft', () => {
+  it('books the open draft when the client names none, so booking it again is refused', async () => {
+    const guid = saveJobDraft(server.store, 9001, 101, { task_size: 'medium' }, Date.now());
+    const first = await hire(body({ one_hour_preauth: false }));
+    expect(first.statusCode).toBe(200);
+    // After a reload the template names the draft that is still open: the same task again.
+    const again = await hire(body({ one_hour_preauth: false, draft_id: guid }));
+    expect(again.statusCode).toBe(422);
+    expect(again.json().errors[0].code).toBe('base_double_post_ios');
   });
 });
