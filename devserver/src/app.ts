@@ -38,6 +38,7 @@ import { registerChatTestSwitches } from './chat/switches';
 import { registerChatUploads } from './chat/uploads';
 import { registerScopingPhotoUploads } from './scopingPhotos/uploads';
 import { registerAccountSwitches } from './owedFundsSwitches';
+import { registerHoldTestSwitches } from './holdSwitches';
 
 /** The largest request body outside the upload routes. */
 export const BODY_LIMIT = 1024 * 1024;
@@ -251,6 +252,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   if (options.testSwitches) registerTwoFactorTestSwitches(app, store);
   if (options.testSwitches) registerAccountSwitches(app, store);
   if (options.testSwitches) registerTaskTestSwitches(app, store);
+  if (options.testSwitches) registerHoldTestSwitches(app, store);
   const chatHub = new ChatHub();
   if (options.testSwitches) registerChatTestSwitches(app, store, chatHub);
   registerChatSocket(app, { store, config, hub: chatHub });

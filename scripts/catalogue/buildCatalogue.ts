@@ -291,6 +291,7 @@ const questionsFirstDraft: TemplateDraftSpec = {
       future_days: 14,
       today_buffer: 3600,
     },
+    { kind: 'promotion_code', name: 'promotion_code', title: 'Promo code' },
   ],
   scoping: {
     variant_id: 'v401',

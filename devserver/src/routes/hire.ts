@@ -15,6 +15,7 @@ import {
   isDraftGuidBooked,
   listVirazos,
   nextJobId,
+  openJobDraft,
   paymentMethodsOf,
   type ActiveTaskGroup,
   type Store,
@@ -22,6 +23,7 @@ import {
   type Virazo,
 } from '../store';
 import { bookedTaskVirazo, responseExpectationHtml } from './bookedTaskVirazo';
+import { holdRequested, placeBookingHold, type HoldInput } from './hireHold';
 import { metroAt, metroDay, offeredTemplateIn, rateFor, virazoFits } from './recommendations';
 
 // Booking a task with a chosen Virazo: the draft's answers, checked, become an active task.
@@ -50,15 +52,51 @@ const HireBody = Type.Object(
 
 const filled = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
-/** A saved method the booking may use in this country: card digits, an e-mail, or Amazon Pay. */
-const hasUsableMethod = (store: Store, accountId: number, countryIsoCode: string): boolean =>
-  paymentMethodsOf(store, accountId).some(
+/** The saved method the booking uses in this country: card digits, an e-mail, or Amazon Pay. */
+const usableMethod = (store: Store, accountId: number, countryIsoCode: string) =>
+  paymentMethodsOf(store, accountId).find(
     (method) =>
       method.country_iso_code === countryIsoCode &&
       (filled(method.last_4) ||
         filled(method.email_address) ||
         method.payment_method_type === 'amazon_pay'),
   );
+const hasUsableMethod = (store: Store, accountId: number, countryIsoCode: string): boolean =>
+  usableMethod(store, accountId, countryIsoCode) !== undefined;
+
+/**
+ * The saved draft a hire books: the one the client names, else the account's open draft of the
+ * template. A client that lost the answer of a booking and books the same draft again (after a
+ * reload its template names the still open draft) is then refused as a double booking.
+ */
+const bookedDraftGuid = (
+  store: Store,
+  accountId: number,
+  templateId: number,
+  named: unknown,
+): string | null => {
+  if (typeof named === 'string' && named !== '') return named;
+  return openJobDraft(store, accountId, templateId)?.guid ?? null;
+};
+
+/** With the one-hour pre-authorisation asked for and on: the job's hold, before it is booked. */
+const holdForBooking = (
+  context: Parameters<typeof holdRequested>[0],
+  input: Omit<HoldInput, 'method' | 'secondsBetween' | 'sameday'>,
+  answers: Record<string, unknown>,
+  asked: unknown,
+): void => {
+  if (!holdRequested(context, asked)) return;
+  const method = usableMethod(context.store, input.accountId, input.metro.country_iso_code);
+  if (!method) return;
+  const schedule = answers.schedule as { sameday?: unknown } | null | undefined;
+  placeBookingHold(context, {
+    ...input,
+    method,
+    secondsBetween: answers.seconds_between,
+    sameday: schedule?.sameday === true,
+  });
+};
 
 const fieldNamed = (fields: readonly FieldSpec[], kind: string): string | undefined =>
   fields.find((field) => field.kind === kind)?.name;
@@ -257,13 +295,18 @@ export const hireRoutes: RouteFamily = {
         }
         const scheduleField = fieldNamed(found.fields, 'datetime_windows') ?? 'schedule';
         const time = chosenTime(answers[scheduleField], metro);
-        const draftGuid =
-          typeof body.draft_id === 'string' && body.draft_id !== '' ? body.draft_id : null;
+        const draftGuid = bookedDraftGuid(store, account.id, template.id, body.draft_id);
         if (draftGuid && isDraftGuidBooked(store, account.id, draftGuid)) {
           throw new ApiError(422, 'base_double_post_ios', 'This task is already booked.');
         }
         const isFirstJob = activeTaskGroups(store, account.id).length === 0;
         const jobId = nextJobId(store);
+        holdForBooking(
+          context,
+          { accountId: account.id, jobId, metro, template, virazoId: String(virazo.id) },
+          answers,
+          body.one_hour_preauth,
+        );
         const description = typeof body.description === 'string' ? body.description : '';
         insertBookedTaskGroup(
           store,

@@ -58,6 +58,20 @@ export const rateCentsFor = (
   return discount ? Math.round(cents * (1 - discount)) : cents;
 };
 
+/** The rate, the fee and the total (per hour, or for the task at a fixed price), in cents. */
+export const priceTotalsFor = (store: Parameters<typeof listVirazos>[0], input: PriceInput) => {
+  const country = input.metro.country_iso_code;
+  const rate = rateCentsFor(input, store);
+  const fee = FEE_INCLUDED_COUNTRIES.has(country) ? 0 : Math.round(rate * FEE_RATE);
+  const fixedPrice = FIXED_PRICE_TEMPLATE_IDS.has(Number(input.template.id));
+  const total = fixedPrice ? (rate + fee) * FIXED_PRICE_HOURS : rate + fee;
+  return { rate, fee, fixedPrice, total };
+};
+
+/** Whether the price details know a frequency (a repeat the rate discounts). */
+export const isKnownFrequency = (secondsBetween: string): boolean =>
+  FREQUENCY_DISCOUNTS[secondsBetween] !== undefined;
+
 /** The eight price-details fields, in the server's snake_case. */
 export const priceDetailsFor = (
   store: Parameters<typeof listVirazos>[0],
@@ -65,10 +79,7 @@ export const priceDetailsFor = (
   feeUrl: string,
 ) => {
   const country = input.metro.country_iso_code;
-  const rate = rateCentsFor(input, store);
-  const fee = FEE_INCLUDED_COUNTRIES.has(country) ? 0 : Math.round(rate * FEE_RATE);
-  const fixedPrice = FIXED_PRICE_TEMPLATE_IDS.has(Number(input.template.id));
-  const total = fixedPrice ? (rate + fee) * FIXED_PRICE_HOURS : rate + fee;
+  const { rate, fee, fixedPrice, total } = priceTotalsFor(store, input);
   return {
     formatted_trust_and_safety_fee: formatMoney(fee, country),
     formatted_total_hourly_rate: formatMoney(total, country),

@@ -30,3 +30,4 @@ export * from './chat';
 export * from './invoiceTips';
 export * from './workPhotos';
 export * from './scopingPhotos';
+export * from './holds';

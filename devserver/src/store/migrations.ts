@@ -514,4 +514,22 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX scoping_photo_uploads_by_draft ON scoping_photo_uploads (draft_guid);
     `,
   },
+  {
+    version: 18,
+    name: 'authorisation holds placed on a payment method for a booked job',
+    up: `
+      CREATE TABLE payment_holds (
+        id TEXT PRIMARY KEY,
+        account_id INTEGER NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        job_id INTEGER NOT NULL UNIQUE,
+        payment_method_id TEXT NOT NULL,
+        amount_cents INTEGER NOT NULL CHECK (amount_cents > 0),
+        currency_code TEXT NOT NULL,
+        status TEXT NOT NULL CHECK (status IN ('authorized', 'released')),
+        captured INTEGER NOT NULL DEFAULT 0 CHECK (captured = 0),
+        created_at INTEGER NOT NULL
+      ) STRICT;
+      CREATE INDEX payment_holds_by_account ON payment_holds (account_id, created_at);
+    `,
+  },
 ];

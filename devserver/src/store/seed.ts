@@ -19,11 +19,16 @@ import { seedTaskRecords } from './taskRecords';
 import { hasVirazoRoster, seedVirazoRoster } from './virazoRoster';
 import { hasGeneralists, seedGeneralists } from './generalistRoster';
 import { hasDemoPaymentMethods, seedDemoPaymentMethods } from './paymentSeed';
+import { HOLDS_ACCOUNT_ID, hasFailingHoldCard, seedFailingHoldCard } from './holdSeed';
 import { hasChatChannels, seedChat } from './chat';
 import { seedCrossSellTemplates, seedReviewAccountCard } from './invoiceTips';
 import { hasWorkPhotos, seedWorkPhotos } from './workPhotos';
 
 const SEEDED_KEY = 'seeded_at';
+
+const accountExists = (store: Store, id: number): boolean =>
+  store.statement<[number], { id: number }>('SELECT id FROM accounts WHERE id = ?').get(id) !==
+  undefined;
 
 export const isSeeded = (store: Store): boolean =>
   store
@@ -56,6 +61,7 @@ const seed = (store: Store, fixtures: Fixtures, now: number): void => {
   seedGeneralists(store);
   seedSavedDrafts(store, now);
   seedDemoPaymentMethods(store, now);
+  seedFailingHoldCard(store, now);
   seedReviewAccountCard(store, now);
   seedCrossSellTemplates(store);
   seedUserLocations(store);
@@ -89,6 +95,10 @@ export const seedIfEmpty = (store: Store, fixtures: Fixtures = loadFixtures()): 
       if (!hasGeneralists(store)) seedGeneralists(store);
       // And one seeded before the demo account's card.
       if (!hasDemoPaymentMethods(store)) seedDemoPaymentMethods(store, Date.now());
+      // And one seeded before the card that fails holds (once its account is there).
+      if (!hasFailingHoldCard(store) && accountExists(store, HOLDS_ACCOUNT_ID)) {
+        seedFailingHoldCard(store, Date.now());
+      }
       // And one seeded before saved locations had a table.
       if (!hasUserLocations(store)) seedUserLocations(store);
       // And one seeded before task chat had channels.

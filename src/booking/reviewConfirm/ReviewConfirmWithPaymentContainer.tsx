@@ -20,7 +20,7 @@ import {
   virazoIdFromDraft,
 } from '../../hireflow/draftAccessors';
 import { MutationSaveDraftField } from '../../hireflow/draftDocuments';
-import { loadDraft } from '../../hireflow/draftStore';
+import { extractDraftGuid, loadDraft } from '../../hireflow/draftStore';
 import type { TemplateFieldRecord } from '../../hireflow/draftTypes';
 import type { _LiveDraft } from '../../hireflow/liveDraftRecord';
 import * as TemplateField from '../../hireflow/TemplateField';
@@ -40,6 +40,7 @@ import {
   isUsablePaymentMethodForBooking,
   selectPaymentMethodForCountry,
 } from '../payments/selectPaymentMethod';
+import { bookingAttemptKey } from './bookingAttemptKey';
 import { createJob, navigateToCongratulationsModal } from './createJob';
 import {
   QueryExamplePriceDetails,
@@ -306,12 +307,25 @@ export function ReviewConfirmWithPaymentContainer({
     }
   }, [client]);
 
-  // First loads, tried again whenever the screen data or a stored answer changes.
+  // First loads, tried again whenever the screen data or a stored answer changes; a load still
+  // running is not started twice.
   const hasDraft = Boolean(draft);
+  const firstLoads = useRef({ finePrint: false, priceDetails: false });
   useEffect(() => {
     if (!hasDraft) return;
-    if (!finePrint) refreshFinePrint().catch(() => undefined);
-    if (!priceDetails) refreshPriceDetails().catch(() => undefined);
+    const running = firstLoads.current;
+    if (!finePrint && !running.finePrint) {
+      running.finePrint = true;
+      refreshFinePrint()
+        .catch(() => undefined)
+        .finally(() => (running.finePrint = false));
+    }
+    if (!priceDetails && !running.priceDetails) {
+      running.priceDetails = true;
+      refreshPriceDetails()
+        .catch(() => undefined)
+        .finally(() => (running.priceDetails = false));
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the screen data is the trigger
   }, [hasDraft, screen, finePrint, priceDetails]);
 
@@ -490,6 +504,9 @@ export function ReviewConfirmWithPaymentContainer({
         return;
       }
       const live = loadDraft(draftId);
+      // The attempt's key, made at the tap: a retry of an unanswered booking carries it again.
+      const draftGuid = extractDraftGuid(live.id) ?? null;
+      const idempotencyKey = await bookingAttemptKey(live.id, draftGuid);
       const result = await createJob({
         client,
         draft: live,
@@ -497,6 +514,8 @@ export function ReviewConfirmWithPaymentContainer({
         source: live.quickFormEntryPoint,
         oneHourPreauth: preauthEnabled,
         taskTemplateId: live.templateId,
+        idempotencyKey,
+        draftGuid,
       });
       if (!result.jobId) return;
       booked = true;

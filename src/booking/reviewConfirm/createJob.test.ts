@@ -3,6 +3,8 @@
  * one awaited error callback for every failure, and one key per attempt that survives an answer
  * lost on the way back.
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { metroDay } from '../../../devserver/src/routes/recommendations';
 import metros from '../../../devserver/fixtures/metros.json';
 import { Analytics } from '../../analytics/Analytics';
@@ -159,6 +161,38 @@ describe('createJob', () => {
       (await answered.json()) as { items: { tasks: { details: { id: number } }[] }[] }
     ).items.flatMap((group) => group.tasks.map((task) => String(task.details.id)));
     expect(ids.filter((id) => id === booked.jobId)).toHaveLength(1);
+  });
+
+  it('after a lost answer and a reload, books with the key stored under the guid', async () => {
+    const draft = await bookableDraft(server.fetch);
+    let loseNext = true;
+    const losing: typeof fetch = async (input, init) => {
+      const answer = await server.fetch(input, init);
+      if (String(input).includes('/hire') && loseNext) {
+        loseNext = false;
+        throw new TypeError('Network request failed');
+      }
+      return answer;
+    };
+    const run = (fetchFn: typeof fetch) =>
+      createJob({
+        client: clientOver(fetchFn, [DraftsServiceStateLink]),
+        draft: draftCache.get(draft.id) ?? draft,
+        handleServerError: async () => undefined,
+        source: null,
+        oneHourPreauth: false,
+        taskTemplateId: draft.templateId,
+        draftGuid: 'guid-reload',
+      });
+    await expect(run(losing)).resolves.toEqual({});
+    // The reload forgets what memory held; the stored key is what remains.
+    resetBookingAttemptKeysForTesting();
+    await expect(run(losing)).resolves.toMatchObject({ jobId: expect.any(String) });
+    const [first, second] = hires();
+    expect(hires()).toHaveLength(2);
+    expect(second!.headers['idempotency-key']).toBe(first!.headers['idempotency-key']);
+    // Booked: the stored key is gone.
+    await expect(AsyncStorage.getItem('bookingAttempt.guid-reload')).resolves.toBeNull();
   });
 
   it('renews the key after a definitive refusal', async () => {

@@ -10,6 +10,7 @@ import {
   MutationSelectVirazoAndHire,
   type _HireableDraftInput,
 } from '../../hireflow/draftDocuments';
+import { extractDraftGuid } from '../../hireflow/draftStore';
 import type { _LiveDraft } from '../../hireflow/liveDraftRecord';
 import { QueryQuickFormContinueRoute } from '../../hireflow/quickFormDocuments';
 import {
@@ -34,6 +35,10 @@ export interface CreateJobArgs {
   source?: string | null;
   oneHourPreauth: boolean;
   taskTemplateId?: string | null;
+  /** The attempt's key, made at the tap; without one the draft's pending key or a new one. */
+  idempotencyKey?: string;
+  /** The draft's server guid, under which the key is stored; read from the draft when absent. */
+  draftGuid?: string | null;
 }
 
 /**
@@ -47,11 +52,21 @@ export const createJob = async ({
   source,
   oneHourPreauth,
   taskTemplateId,
+  idempotencyKey: givenKey,
+  draftGuid: givenGuid,
 }: CreateJobArgs): Promise<CreateJobResult> => {
   let answer;
+  const draftGuid = givenGuid !== undefined ? givenGuid : extractDraftGuid(draft.id);
   try {
-    const pellanId = virazoIdFromDraft(draft);
-    const idempotencyKey = bookingAttemptKey(draft.id);
+    let pellanId: string;
+    try {
+      pellanId = virazoIdFromDraft(draft);
+    } catch (failure) {
+      // Nothing was sent: a definitive answer for this attempt.
+      await settleBookingAttempt(draft.id, draftGuid, failure);
+      throw failure;
+    }
+    const idempotencyKey = givenKey ?? (await bookingAttemptKey(draft.id, draftGuid));
     try {
       const { data } = await MutationSelectVirazoAndHire.using(client, {
         variables: {
@@ -65,10 +80,10 @@ export const createJob = async ({
         },
         context: { idempotencyKey },
       });
-      settleBookingAttempt(draft.id);
+      await settleBookingAttempt(draft.id, draftGuid);
       answer = data?.selectVirazoAndHire ?? null;
     } catch (failure) {
-      settleBookingAttempt(draft.id, failure);
+      await settleBookingAttempt(draft.id, draftGuid, failure);
       throw failure;
     }
   } catch (error) {
