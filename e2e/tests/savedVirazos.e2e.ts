@@ -16,8 +16,7 @@ const DANIEL = 5002;
 test.describe('My Virazos and the profile menu of the demo client', () => {
   test.setTimeout(120_000);
 
-  // Not yet passing: the My Virazos flow past the first list is still being finished.
-  test.fixme('favourites book through the quick form; a past Virazo chats, is added and removed', async ({
+  test('favourites book through the quick form; a past Virazo chats, is added and removed', async ({
     page,
     request,
   }) => {

@@ -102,15 +102,13 @@ test.describe('the two-hour minimum notice', () => {
     await expectAccessible(page);
   });
 
-  // The local server's fully booked Virazo is not among the shelf hanging task's recommendations,
-  // so its card cannot be reached here yet; the schedule's tests cover the "We're sorry" popup.
-  test.fixme('a fully booked Virazo says "We\'re sorry" and returns to the list', async ({
+  test('a fully booked Virazo says "We\'re sorry" and returns to the list', async ({
     page,
     request,
   }) => {
     const { flow, reco } = await reachRecommendations(page, request);
-    // Daniel K. has no free slot on the local server.
-    const card = reco.root.locator('[data-testid="RecommendationCard-container-5002"]');
+    // Chidi (6003), the third of the shelf hanging Virazos, has no free slot on the local server.
+    const card = reco.root.locator('[data-testid="RecommendationCard-container-6003"]');
     await card.scrollIntoViewIfNeeded();
     await preview(card).click();
     const notice = page.getByTestId('TwoHourMinimumModal-ConfirmButton').filter({ visible: true });
