@@ -87,7 +87,7 @@ test.describe('the Virazo profile screen', () => {
   test('"See more info" opens the hire flow on the Virazo preview', async ({ page }) => {
     const profile = new VirazoProfilePage(page);
     const flow = new HireFlowScreens(page);
-    await profile.open('maya-r');
+    await openProfileLink(page, 'maya-r');
     await profile.expandCategory(2);
     await profile.seeMoreInfo(2).click();
     await flow.expectScreen('quickForm_virazoPreview');
