@@ -5,6 +5,7 @@ import { AppTabs } from '../pages/AppTabs';
 import { LocationPrompt } from '../pages/LocationPrompt';
 import { HireFlowScreens } from '../pages/HireFlowScreens';
 import { ProductLinks } from '../pages/ProductLinks';
+import { RecommendationsScreen } from '../pages/RecommendationsScreen';
 import { RootScreens } from '../pages/RootScreens';
 import { StorageProbe } from '../pages/StorageProbe';
 import { StorefrontPage } from '../pages/StorefrontPage';
@@ -88,9 +89,14 @@ test.describe('the Virazo profile screen', () => {
     const profile = new VirazoProfilePage(page);
     const flow = new HireFlowScreens(page);
     await openProfileLink(page, 'maya-r');
-    await profile.expandCategory(2);
-    await profile.seeMoreInfo(2).click();
+    await profile.expandCategory(1);
+    await profile.seeMoreInfo(1).click();
     await flow.expectScreen('quickForm_virazoPreview');
+    // The preview shows the profile's Virazo for that category, with its select button (a
+    // category booked only through its preview, like the second, has none).
+    const preview = new RecommendationsScreen(page);
+    await expect(preview.previewTitle.filter({ visible: true })).toHaveText('Maya R.');
+    await expect(preview.selectInPreview.filter({ visible: true })).toBeVisible();
     await expectAccessible(page);
   });
 
