@@ -74,8 +74,7 @@ test.describe('the Virazo profile screen', () => {
     await expect(profile.seeMoreInfo(2)).toBeVisible();
     await profile.expandCategory(1);
     await expectAccessible(page);
-    // The direct hire loads the category's template for this Virazo. Its first screen (the
-    // wizard's invitee step) belongs to the hire-flow screens still being built.
+    // The direct hire loads the category's template for this Virazo and opens its summary.
     const draftRequest = page.waitForRequest(
       (request) =>
         request.url().includes('/task_templates/101/job_draft') &&
@@ -83,6 +82,8 @@ test.describe('the Virazo profile screen', () => {
     );
     await profile.bookNow(1).click();
     await draftRequest;
+    await new HireFlowScreens(page).expectScreen('quickForm');
+    await expectAccessible(page);
   });
 
   test('"See more info" opens the hire flow on the Virazo preview', async ({ page }) => {
