@@ -132,8 +132,15 @@ test.describe('My Virazos and the profile menu of the demo client', () => {
       await expect(page.getByTestId(`usersettings.${row}`)).toBeVisible();
     }
     await expectAccessible(page);
+    // The same menu is the Profile tab's, reached from another tab.
+    const tabs = new AppTabs(page);
+    await tabs.press('home');
+    await tabs.expectHome();
+    await tabs.press('profile');
+    await expect(account).toBeVisible();
+    await expect(account).toContainText('demo@virazo.test');
     await page.getByTestId('usersettings.logout').click();
-    await new AppTabs(page).expectTabs([...LOGGED_OUT_TABS]);
+    await tabs.expectTabs([...LOGGED_OUT_TABS]);
     await expect(page.getByTestId('usersettings.account')).toHaveCount(0);
     await expectAccessible(page);
   });
