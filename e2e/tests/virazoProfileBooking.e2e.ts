@@ -68,7 +68,7 @@ test.describe('the Virazo profile screen', () => {
     await expect(page.getByText('Maya can help you with:')).toBeVisible();
     await expectAccessible(page);
 
-    // The second category is booked only through its preview.
+    // The second category takes no direct booking: it offers only its preview.
     await profile.expandCategory(2);
     await expect(profile.bookNow(2)).toHaveCount(0);
     await expect(profile.seeMoreInfo(2)).toBeVisible();
@@ -94,7 +94,7 @@ test.describe('the Virazo profile screen', () => {
     await profile.seeMoreInfo(1).click();
     await flow.expectScreen('quickForm_virazoPreview');
     // The preview shows the profile's Virazo for that category, with its select button (a
-    // category booked only through its preview, like the second, has none).
+    // category that takes no direct booking, like the second, has none).
     const preview = new RecommendationsScreen(page);
     await expect(preview.previewTitle.filter({ visible: true })).toHaveText('Maya R.');
     await expect(preview.selectInPreview.filter({ visible: true })).toBeVisible();
