@@ -39,4 +39,10 @@ describe('the top tab label', () => {
       ],
     ).toBe(true);
   });
+
+  it('is one function per look, so the tab bar keeps its items between renders', () => {
+    expect(makeTopTabLabel(ACTIVE, { fontSize: 15 })).toBe(Label);
+    expect(makeTopTabLabel(ACTIVE, { fontSize: 17 })).not.toBe(Label);
+    expect(makeTopTabLabel(INACTIVE, { fontSize: 15 })).not.toBe(Label);
+  });
 });

@@ -6,14 +6,21 @@ type TopTabLabel = Extract<
   (...args: never[]) => unknown
 >;
 
+const made = new Map<string, TopTabLabel>();
+
 /**
  * The label of a top tab. The tab bar draws each label twice, in the active and the inactive
  * colour, and cross-fades the two while the pages slide. Only the copy that matches the tab's own
  * state is drawn; the other keeps its place in the layout but stays transparent and out of the
  * accessibility tree, so a tab never shows or names its title twice, not even mid-slide.
  */
-export const makeTopTabLabel = (activeColor: string, style?: StyleProp<TextStyle>): TopTabLabel =>
-  function TopTabLabelText({ focused, color, children }) {
+export const makeTopTabLabel = (activeColor: string, style?: StyleProp<TextStyle>): TopTabLabel => {
+  // The navigators ask for their options on every render: one label per look keeps the tab bar's
+  // items memoised instead of drawing them anew each time.
+  const key = `${activeColor}|${JSON.stringify(StyleSheet.flatten(style) ?? null)}`;
+  const known = made.get(key);
+  if (known) return known;
+  const label: TopTabLabel = function TopTabLabelText({ focused, color, children }) {
     const isCurrentCopy = (color === activeColor) === focused;
     return (
       <Text
@@ -25,6 +32,9 @@ export const makeTopTabLabel = (activeColor: string, style?: StyleProp<TextStyle
       </Text>
     );
   };
+  made.set(key, label);
+  return label;
+};
 
 const styles = StyleSheet.create({
   // The tab bar's own label spacing.
