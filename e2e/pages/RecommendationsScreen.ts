@@ -70,6 +70,17 @@ export class RecommendationsScreen {
     return label;
   }
 
+  /** Picks the start time of that label and submits it; answers the label picked. */
+  async chooseTime(label: string, atScreen?: () => Promise<void>): Promise<string> {
+    await this.pill('timePickerAction').click();
+    const picker = this.page.getByTestId('TimePicker.picker').filter({ visible: true });
+    await expect(picker.locator('option')).not.toHaveCount(0);
+    await atScreen?.();
+    await picker.selectOption({ label });
+    await this.page.getByTestId('TimePicker.submit').filter({ visible: true }).click();
+    return label;
+  }
+
   /** Drags the low thumb of the price slider to the right and shows the Virazos. */
   async dragLowPriceThumb(pixels: number): Promise<void> {
     await this.pill('priceFilterAction').click();

@@ -3,8 +3,11 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from '../accessibility';
 import { LOGGED_OUT_TABS } from '../pages/ApiRequests';
 import { AppTabs } from '../pages/AppTabs';
+import { TestAccounts } from '../pages/AuthenticationScreens';
 import { HireFlowScreens } from '../pages/HireFlowScreens';
+import { ProductLinks } from '../pages/ProductLinks';
 import { SavedVirazos } from '../pages/SavedVirazos';
+import { StorageProbe } from '../pages/StorageProbe';
 import { TaskChat } from '../pages/TaskChat';
 import { TaskLinks } from '../pages/TaskLinks';
 
@@ -16,8 +19,7 @@ const DANIEL = 5002;
 test.describe('My Virazos and the profile menu of the demo client', () => {
   test.setTimeout(120_000);
 
-  // Not yet passing: the My Virazos flow past the first list is still being finished.
-  test.fixme('favourites book through the quick form; a past Virazo chats, is added and removed', async ({
+  test('favourites book through the quick form; a past Virazo chats, is added and removed', async ({
     page,
     request,
   }) => {
@@ -30,7 +32,12 @@ test.describe('My Virazos and the profile menu of the demo client', () => {
     await expect(maya.getByText('Maya R.')).toBeVisible();
     await expectAccessible(page);
 
+    // Book starts the quick form with that Virazo invited.
+    const draft = page.waitForRequest(
+      (sent) => sent.url().includes('/job_draft') && sent.url().includes(`invitee_id=${MAYA}`),
+    );
     await saved.control(maya, MAYA, 'FavoriteVirazoCard', 'book').click();
+    await draft;
     await new HireFlowScreens(page).expectScreen('quickForm');
     await expectAccessible(page);
     await page.goBack();
@@ -69,6 +76,48 @@ test.describe('My Virazos and the profile menu of the demo client', () => {
     await expect(saved.favorite(MAYA)).toBeVisible();
   });
 
+  test("a client's only favourite is removed, and the empty state leads to the past tab", async ({
+    page,
+    request,
+  }) => {
+    // A client of its own, with Maya as the one favourite, so the demo's favourites stay.
+    const account = await new TestAccounts(request).throwaway('saved-virazos-1');
+    const login = await request.post('/api/v3/oauth_tokens', {
+      data: { ...account, recaptcha_token: 'e2e' },
+    });
+    expect(login.status()).toBe(200);
+    const { token } = (await login.json()) as { token: string };
+    const added = await request.post(`/api/v3/poster_pellan_relationships/favorite/${MAYA}`, {
+      headers: { Authorization: `OAuth ${token}` },
+      data: {},
+    });
+    expect(added.status()).toBe(200);
+
+    const storage = new StorageProbe(page);
+    await storage.open();
+    expect(await storage.writeAccessToken(token)).toBe(true);
+    const links = new ProductLinks(page);
+    await links.openAsPage('/dashboard/team');
+    await links.expectTrackingQuestion();
+    await links.declineTracking();
+    await links.declineLocationPromptOnTop();
+
+    const saved = new SavedVirazos(page);
+    await expect(saved.favorite(MAYA)).toBeVisible({ timeout: 20_000 });
+    await saved.control(saved.favorite(MAYA), MAYA, 'FavoriteVirazoCard', 'menu').click();
+    await page.getByText('Remove from favorite Virazos').click();
+    await page.getByTestId('FavoriteVirazoRemoval.confirm').click();
+    const empty = page.getByTestId('EmptyFavoriteVirazos');
+    await expect(empty).toBeVisible();
+    await expect(saved.favorite(MAYA)).toHaveCount(0);
+    await expectAccessible(page);
+
+    await page.getByTestId('EmptyFavoriteVirazos.pastVirazos').click();
+    await expect(page.getByTestId('virazos_past')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('EmptyPastVirazos')).toBeVisible();
+    await expectAccessible(page);
+  });
+
   test('the Profile tab lists the rows, "/account" opens it, and Log Out returns to the logged-out root', async ({
     page,
     request,
@@ -83,8 +132,15 @@ test.describe('My Virazos and the profile menu of the demo client', () => {
       await expect(page.getByTestId(`usersettings.${row}`)).toBeVisible();
     }
     await expectAccessible(page);
+    // The same menu is the Profile tab's, reached from another tab.
+    const tabs = new AppTabs(page);
+    await tabs.press('home');
+    await tabs.expectHome();
+    await tabs.press('profile');
+    await expect(account).toBeVisible();
+    await expect(account).toContainText('demo@virazo.test');
     await page.getByTestId('usersettings.logout').click();
-    await new AppTabs(page).expectTabs([...LOGGED_OUT_TABS]);
+    await tabs.expectTabs([...LOGGED_OUT_TABS]);
     await expect(page.getByTestId('usersettings.account')).toHaveCount(0);
     await expectAccessible(page);
   });

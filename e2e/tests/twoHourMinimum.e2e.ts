@@ -52,6 +52,23 @@ const reachRecommendations = async (page: Page, request: APIRequestContext) => {
   return { flow, reco };
 };
 
+interface AvailabilityReply {
+  calendar_data: {
+    dates: {
+      date: string;
+      disabled: boolean;
+      slots: { disabled: boolean; select_label: string }[];
+    }[];
+  };
+}
+
+/** The first day of a Virazo's availability with a free slot: the day their schedule opens on. */
+const firstOpenDay = (reply: AvailabilityReply) => {
+  const day = reply.calendar_data.dates.find((entry) => !entry.disabled);
+  if (!day) throw new Error('the Virazo has no free day');
+  return day;
+};
+
 const preview = (card: Locator) =>
   card.getByTestId('RecommendationCard-CardContainer-previewVirazo');
 
@@ -63,6 +80,11 @@ test.describe('the two-hour minimum notice', () => {
     request,
   }) => {
     const { flow, reco } = await reachRecommendations(page, request);
+    // A start time from the filter: the schedule opens on it where the Virazo's day offers it.
+    const time = '10:00am';
+    await reco.expectFirstPageAfter(async () => {
+      await reco.chooseTime(time, () => expectAccessible(page));
+    });
     const badged = reco.cards().filter({ hasText: 'Two hour minimum' });
     await expect(badged.nth(1)).toBeVisible();
 
@@ -86,10 +108,25 @@ test.describe('the two-hour minimum notice', () => {
     await expect(notice).toHaveCount(0);
     await expectAccessible(page);
 
-    // The preview's select leads to the Virazo's schedule.
+    // The preview's select leads to the Virazo's schedule, on the filter's time.
+    const availability = page.waitForResponse(
+      (response) =>
+        response.url().includes('/pellan_granular_availability') && response.status() === 200,
+    );
     await reco.selectInPreview.click();
     const schedule = page.getByTestId('RecommendationsTaskTime').filter({ visible: true });
     await expect(schedule).toBeVisible({ timeout: 20_000 });
+    const firstDay = firstOpenDay(await (await availability).json());
+    const freeTimes = firstDay.slots
+      .filter((slot) => !slot.disabled)
+      .map((slot) => slot.select_label);
+    await expect(schedule.getByTestId('RecommendationsTaskTime-DatePicker')).toHaveValue(
+      firstDay.date,
+    );
+    // A day without that time opens on its first free one.
+    await expect(
+      schedule.getByTestId('RecommendationsTaskTime-TimePicker').locator('option:checked'),
+    ).toHaveText(freeTimes.includes(time) ? time : freeTimes[0]!);
     await expectAccessible(page);
     await page
       .getByTestId('RecommendationsTaskTime-SelectButton')
@@ -102,15 +139,13 @@ test.describe('the two-hour minimum notice', () => {
     await expectAccessible(page);
   });
 
-  // The local server's fully booked Virazo is not among the shelf hanging task's recommendations,
-  // so its card cannot be reached here yet; the schedule's tests cover the "We're sorry" popup.
-  test.fixme('a fully booked Virazo says "We\'re sorry" and returns to the list', async ({
+  test('a fully booked Virazo says "We\'re sorry" and returns to the list', async ({
     page,
     request,
   }) => {
     const { flow, reco } = await reachRecommendations(page, request);
-    // Daniel K. has no free slot on the local server.
-    const card = reco.root.locator('[data-testid="RecommendationCard-container-5002"]');
+    // Chidi (6003), the third of the shelf hanging Virazos, has no free slot on the local server.
+    const card = reco.root.locator('[data-testid="RecommendationCard-container-6003"]');
     await card.scrollIntoViewIfNeeded();
     await preview(card).click();
     const notice = page.getByTestId('TwoHourMinimumModal-ConfirmButton').filter({ visible: true });

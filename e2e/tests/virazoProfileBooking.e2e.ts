@@ -5,6 +5,7 @@ import { AppTabs } from '../pages/AppTabs';
 import { LocationPrompt } from '../pages/LocationPrompt';
 import { HireFlowScreens } from '../pages/HireFlowScreens';
 import { ProductLinks } from '../pages/ProductLinks';
+import { RecommendationsScreen } from '../pages/RecommendationsScreen';
 import { RootScreens } from '../pages/RootScreens';
 import { StorageProbe } from '../pages/StorageProbe';
 import { StorefrontPage } from '../pages/StorefrontPage';
@@ -67,14 +68,13 @@ test.describe('the Virazo profile screen', () => {
     await expect(page.getByText('Maya can help you with:')).toBeVisible();
     await expectAccessible(page);
 
-    // The second category is booked only through its preview.
+    // The second category takes no direct booking: it offers only its preview.
     await profile.expandCategory(2);
     await expect(profile.bookNow(2)).toHaveCount(0);
     await expect(profile.seeMoreInfo(2)).toBeVisible();
     await profile.expandCategory(1);
     await expectAccessible(page);
-    // The direct hire loads the category's template for this Virazo. Its first screen (the
-    // wizard's invitee step) belongs to the hire-flow screens still being built.
+    // The direct hire loads the category's template for this Virazo and opens its summary.
     const draftRequest = page.waitForRequest(
       (request) =>
         request.url().includes('/task_templates/101/job_draft') &&
@@ -82,15 +82,22 @@ test.describe('the Virazo profile screen', () => {
     );
     await profile.bookNow(1).click();
     await draftRequest;
+    await new HireFlowScreens(page).expectScreen('quickForm');
+    await expectAccessible(page);
   });
 
   test('"See more info" opens the hire flow on the Virazo preview', async ({ page }) => {
     const profile = new VirazoProfilePage(page);
     const flow = new HireFlowScreens(page);
-    await profile.open('maya-r');
-    await profile.expandCategory(2);
-    await profile.seeMoreInfo(2).click();
+    await openProfileLink(page, 'maya-r');
+    await profile.expandCategory(1);
+    await profile.seeMoreInfo(1).click();
     await flow.expectScreen('quickForm_virazoPreview');
+    // The preview shows the profile's Virazo for that category, with its select button (a
+    // category that takes no direct booking, like the second, has none).
+    const preview = new RecommendationsScreen(page);
+    await expect(preview.previewTitle.filter({ visible: true })).toHaveText('Maya R.');
+    await expect(preview.selectInPreview.filter({ visible: true })).toBeVisible();
     await expectAccessible(page);
   });
 

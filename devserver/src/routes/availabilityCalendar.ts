@@ -1,7 +1,10 @@
 import type { MetroFixture } from '../fixtures';
 
-/** Seeded Virazos who have no free slot at all. */
-export const FULLY_BOOKED_VIRAZO_IDS: ReadonlySet<number> = new Set([5002]);
+/**
+ * Virazos who have no free slot at all: a seeded one, and Chidi of the San Francisco roster, whose
+ * card is among the first of the shelf hanging recommendations.
+ */
+export const FULLY_BOOKED_VIRAZO_IDS: ReadonlySet<number> = new Set([5002, 6003]);
 
 const SLOT_HOURS = [8, 10, 13, 15, 17] as const;
 const SLOT_SECONDS = 7200;

@@ -1,7 +1,5 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useIntl } from 'react-intl';
 
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import type { OwedFunds } from '../../booking/owedFunds/OwedFundsContext';
@@ -18,13 +16,14 @@ import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
 import { useViewportOrDefault } from '../../ui/hooks/useViewportOrDefault';
 import { screenNavigation } from '../../ui/navigation/screenNavigation';
-import { ErrorBoundaryMode } from '../../ui/screen/ErrorBoundaryMode';
-import { ScreenBase } from '../../ui/screen/ScreenBase';
-import { useNetworkConnectivity } from '../../ui/screen/useNetworkConnectivity';
 import { Text } from '../../ui/text/Text';
-import { useUserSettingsQuery } from '../userSettings/userSettingsDocuments';
 import { FavoriteVirazoCard } from './FavoriteVirazoCard';
 import { FavoriteVirazosHelper, type VirazoActionCreators } from './FavoriteVirazosHelper';
+import {
+  SavedVirazosScreen,
+  useSavedVirazosFetchPolicy,
+  useSavedVirazosTab,
+} from './savedVirazosTab';
 import { SourceVariant } from './SourceVariant';
 
 export const messages = defineMessages({
@@ -126,40 +125,22 @@ const FavoriteRow = memo(function FavoriteRow({ item, create, owedFunds }: Favor
 
 /** The favourites tab of My Virazos: one card per favourite, read afresh whenever it is shown. */
 export function FavoriteVirazosContainer() {
-  const navigation = useNavigation();
-  const intl = useIntl();
-  const isFocused = useIsFocused();
   const owedFunds = useOwedFunds();
-  const favorites = useFavoriteVirazosQuery({
-    fetchPolicy: isFocused ? 'network-only' : 'cache-first',
-  });
-  const settings = useUserSettingsQuery();
-  const isOnline = useNetworkConnectivity(Boolean(favorites.error));
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: intl.formatMessage(messages.screenTitle),
-      tabBarAccessibilityLabel: intl.formatMessage(messages.screenTitle),
-      tabBarButtonTestID: RouteKey.virazos_favorite,
-    });
-  }, [navigation, intl]);
-
+  const favorites = useFavoriteVirazosQuery({ fetchPolicy: useSavedVirazosFetchPolicy() });
+  const { hasSettings, isOnline, onRefresh } = useSavedVirazosTab(
+    favorites,
+    messages.screenTitle,
+    RouteKey.virazos_favorite,
+  );
   const record = favorites.data?.favoriteVirazos;
-  const { refetch } = favorites;
-  const onRefresh = useCallback(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
 
   return (
-    <ScreenBase
+    <SavedVirazosScreen
       screen={ScreenKey.favoriteVirazos}
-      screenPresentedAnalytics={{}}
-      errorBoundaryMode={ErrorBoundaryMode.allErrors}
-      error={favorites.error}
+      list={favorites}
+      hasData={Boolean(record) && hasSettings}
       isOnline={isOnline}
-      loading={favorites.loading}
       loadingMessage={messages.loadingMessage}
-      hasSomeData={Boolean(record && settings.data?.currentUser)}
     >
       <FavoriteVirazosHelper
         getActionCreator={({ createFavoriteVirazoActions }) => (
@@ -194,7 +175,7 @@ export function FavoriteVirazosContainer() {
           </FavoriteVirazos>
         )}
       />
-    </ScreenBase>
+    </SavedVirazosScreen>
   );
 }
 

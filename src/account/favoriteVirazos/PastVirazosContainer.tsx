@@ -1,7 +1,6 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useIntl } from 'react-intl';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -30,14 +29,15 @@ import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
 import { useInFlight } from '../../ui/hooks/useInFlight';
 import { screenNavigation } from '../../ui/navigation/screenNavigation';
-import { ErrorBoundaryMode } from '../../ui/screen/ErrorBoundaryMode';
-import { ScreenBase } from '../../ui/screen/ScreenBase';
-import { useNetworkConnectivity } from '../../ui/screen/useNetworkConnectivity';
 import { Text } from '../../ui/text/Text';
-import { useUserSettingsQuery } from '../userSettings/userSettingsDocuments';
 import { FavoriteVirazoCard } from './FavoriteVirazoCard';
 import { INITIAL_CARDS } from './FavoriteVirazosContainer';
 import { FavoriteVirazosHelper, type VirazoActionCreators } from './FavoriteVirazosHelper';
+import {
+  SavedVirazosScreen,
+  useSavedVirazosFetchPolicy,
+  useSavedVirazosTab,
+} from './savedVirazosTab';
 import { SourceVariant } from './SourceVariant';
 
 export const pastVirazoMessages = defineMessages({
@@ -253,24 +253,16 @@ const PastRow = memo(function PastRow({ item, create, owedFunds, add }: PastRowP
 
 /** The past tab of My Virazos: Virazos hired before, to chat with, book again or keep. */
 export function PastVirazosContainer() {
-  const navigation = useNavigation();
-  const intl = useIntl();
-  const isFocused = useIsFocused();
   const client = useGraphQLClient();
   const owedFunds = useOwedFunds();
-  const past = usePastVirazosQuery({ fetchPolicy: isFocused ? 'network-only' : 'cache-first' });
-  const settings = useUserSettingsQuery();
-  const isOnline = useNetworkConnectivity(Boolean(past.error));
+  const past = usePastVirazosQuery({ fetchPolicy: useSavedVirazosFetchPolicy() });
+  const { hasSettings, isOnline, onRefresh } = useSavedVirazosTab(
+    past,
+    pastVirazoMessages.screenTitle,
+    RouteKey.virazos_past,
+  );
   const [addedVirazoName, setAddedVirazoName] = useState<string | null>(null);
   const { flightGuarded } = useInFlight();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: intl.formatMessage(pastVirazoMessages.screenTitle),
-      tabBarAccessibilityLabel: intl.formatMessage(pastVirazoMessages.screenTitle),
-      tabBarButtonTestID: RouteKey.virazos_past,
-    });
-  }, [navigation, intl]);
 
   // The banner belongs to the visit: leaving the tab (or covering it) clears it.
   useFocusEffect(useCallback(() => () => setAddedVirazoName(null), []));
@@ -298,19 +290,15 @@ export function PastVirazosContainer() {
 
   const record = past.data?.pastVirazos;
   const items = record?.items ?? [];
-  const { refetch } = past;
 
   return (
-    <ScreenBase
+    <SavedVirazosScreen
       screen={ScreenKey.pastVirazos}
-      screenPresentedAnalytics={{}}
-      errorBoundaryMode={ErrorBoundaryMode.allErrors}
-      error={past.error}
-      errorOnRetry={() => void refetch().catch(() => undefined)}
+      list={past}
+      hasData={Boolean(record) && hasSettings}
       isOnline={isOnline}
-      loading={past.loading}
       loadingMessage={pastVirazoMessages.loadingMessage}
-      hasSomeData={Boolean(record && settings.data?.currentUser)}
+      onRetry={onRefresh}
     >
       <FavoriteVirazosHelper
         getActionCreator={({ createPastVirazoActions }) => (
@@ -324,7 +312,7 @@ export function PastVirazosContainer() {
               keyExtractor={(item) => String(item.pellanId)}
               initialNumToRender={INITIAL_CARDS}
               refreshing={past.loading && Boolean(record)}
-              onRefresh={() => void refetch().catch(() => undefined)}
+              onRefresh={onRefresh}
               stickyHeaderIndices={items.length > 0 ? [0] : undefined}
               ListHeaderComponent={
                 items.length > 0 ? (
@@ -354,7 +342,7 @@ export function PastVirazosContainer() {
           </PastVirazos>
         )}
       />
-    </ScreenBase>
+    </SavedVirazosScreen>
   );
 }
 

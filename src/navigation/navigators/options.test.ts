@@ -54,6 +54,7 @@ describe('the shared navigator options', () => {
         textTransform: 'none',
         color: c.subheadlineGreen,
       },
+      tabBarLabel: expect.any(Function),
       lazy: false,
       tabBarStyle: { backgroundColor: c.contentBackground },
     });

@@ -10,6 +10,7 @@ import { reactNavigationTabBarSVG } from '../../icons/reactNavigationTabBarSVG';
 import type { SemanticTextStyle } from '../../ui/textStyles';
 import type { NavigationStyling } from '../NavigationTreeContext';
 import { RouteKey } from '../RouteKey';
+import { makeTopTabLabel } from './topTabLabel';
 
 export const messages = defineMessages({
   storefrontTab: { id: 'navigators.storefront-tab', defaultMessage: 'Home' },
@@ -67,15 +68,17 @@ export const TopTabBarDefaultTabBarOptions = (
   styling: NavigationStyling,
 ): MaterialTopTabNavigationOptions => {
   const { colors } = styling;
+  const labelStyle: TextStyle = {
+    ...textStyle(styling, 'buttonRegular'),
+    textTransform: 'none',
+    color: colors.subheadlineGreen,
+  };
   return {
     tabBarActiveTintColor: colors.confirmHighlighted,
     tabBarInactiveTintColor: colors.confirm,
     tabBarIndicatorStyle: { backgroundColor: colors.confirm },
-    tabBarLabelStyle: {
-      ...textStyle(styling, 'buttonRegular'),
-      textTransform: 'none',
-      color: colors.subheadlineGreen,
-    },
+    tabBarLabelStyle: labelStyle,
+    tabBarLabel: makeTopTabLabel(colors.confirmHighlighted, labelStyle),
     lazy: false,
     tabBarStyle: { backgroundColor: colors.contentBackground },
   };
