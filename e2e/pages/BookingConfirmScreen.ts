@@ -1,9 +1,8 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { HireFlowEditorDemos } from './HireFlowEditorDemos';
-import { HireFlowScreens } from './HireFlowScreens';
 import { ProductLinks } from './ProductLinks';
 import { RecommendationsScreen } from './RecommendationsScreen';
+import { answerShelfHangingToRecommendations } from './shelfHangingPath';
 import { StorefrontPage } from './StorefrontPage';
 
 /** The pre-booking hold flag, as the bootstrap names it. */
@@ -84,18 +83,7 @@ export const bookShelfHangingUpToReview = async (
     if (await question.isVisible()) await links.declineTracking();
   }
   await links.declineLocationPromptOnTop();
-  await storefront.expectLoaded();
-  await storefront.tile('Shelf Hanging').click();
-  const editor = new HireFlowEditorDemos(page);
-  await expect(onTop(page.getByText('How many shelves?'))).toBeVisible({ timeout: 20_000 });
-  await onTop(editor.answer('2-3 shelves')).click();
-  await expect(onTop(page.getByText('What are the walls made of?'))).toBeVisible();
-  await onTop(editor.answer('Drywall')).click();
-  await onTop(editor.continueButton()).click();
-  await expect(onTop(page.getByText('Anything else the Virazo should know?'))).toBeVisible();
-  await onTop(editor.textInput()).fill('Two oak shelves');
-  await onTop(editor.continueButton()).click();
-  await new HireFlowScreens(page).expectScreen('quickForm_recommendation');
+  await answerShelfHangingToRecommendations(page);
   const reco = new RecommendationsScreen(page);
   await reco.expectCards();
   await atScreen();

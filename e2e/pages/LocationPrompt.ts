@@ -28,6 +28,23 @@ export class LocationPrompt {
     return true;
   }
 
+  /**
+   * For tests that are not about the prompt: whenever it opens on top during a later step (it can
+   * open late on a busy machine, over a screen the test opened meanwhile), it is declined first.
+   */
+  async declineWheneverOnTop(): Promise<void> {
+    await this.page.addLocatorHandler(
+      this.notNow,
+      async (notNow) => {
+        const covered = await notNow
+          .evaluate((element) => element.closest('[inert]') !== null)
+          .catch(() => true);
+        if (!covered) await notNow.click({ timeout: 5000 }).catch(() => undefined);
+      },
+      { noWaitAfter: true },
+    );
+  }
+
   /** Waits for the storefront or the prompt over it, and declines the prompt when it shows. */
   async declineIfShown(storefront: Locator): Promise<void> {
     await expect(storefront.or(this.notNow).first()).toBeVisible();

@@ -98,6 +98,7 @@ test('signed in, the chosen street becomes the home place the server keeps', asy
   const storefront = new StorefrontPage(page, request);
   const selector = new LocationSelectorPage(page);
   await storefront.attach();
+  await new LocationPrompt(page).declineWheneverOnTop();
   await root.open();
   await root.restart();
   await tabs.expectTabs([...LOGGED_OUT_TABS]);

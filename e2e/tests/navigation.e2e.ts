@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { AppTabs } from '../pages/AppTabs';
+import { LocationPrompt } from '../pages/LocationPrompt';
 import { ProductLinks } from '../pages/ProductLinks';
 import { RootScreens } from '../pages/RootScreens';
 
@@ -28,6 +29,7 @@ test.describe('the navigator tree', () => {
   }) => {
     const root = new RootScreens(page);
     const tabs = new AppTabs(page);
+    await new LocationPrompt(page).declineWheneverOnTop();
     await root.open();
     await root.restart();
     await tabs.expectHome();
@@ -84,10 +86,10 @@ test.describe('the navigator tree', () => {
     await root.expectOnboarding();
     await expectAccessible(page);
 
-    await page.goto('/appRating_initial');
-    await expect(tabs.standIn('appRating_initial')).toBeVisible();
+    await page.goto('/shareSheet');
+    await expect(tabs.standIn('shareSheet')).toBeVisible();
     await expectAccessible(page);
-    await page.getByTestId('standIn.appRating_initial.close').click();
+    await page.getByTestId('standIn.shareSheet.close').click();
     await tabs.expectHome();
     await expectAccessible(page);
     expect(new URL(page.url()).pathname).toBe('/');

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectAccessible } from '../accessibility';
 import { TestAccounts } from '../pages/AuthenticationScreens';
 import { EditPaymentScreen, openSignedIn } from '../pages/EditPaymentScreen';
+import { LocationPrompt } from '../pages/LocationPrompt';
 import { PaymentKitSheet, savedMethodIds, signInToken } from '../pages/PaymentKitSheet';
 import { ProductLinks } from '../pages/ProductLinks';
 import { ServerFaults } from '../pages/ServerFaults';
@@ -26,11 +27,8 @@ const settle = async (page: Page) => {
     }
     await expect(question).toHaveCount(0, { timeout: 500 });
   }).toPass({ timeout: 30_000 });
-  const late = await notNow
-    .waitFor({ state: 'visible', timeout: 1500 })
-    .then(() => true)
-    .catch(() => false);
-  if (late) await notNow.click();
+  // A prompt that opens later, over whatever the test opened meanwhile, is declined then.
+  await new LocationPrompt(page).declineWheneverOnTop();
 };
 
 /** A new account in the payment-sheet variation, on Edit Payment after the two-factor step. */

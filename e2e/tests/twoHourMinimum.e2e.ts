@@ -2,17 +2,12 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 
 import { expectAccessible } from '../accessibility';
 import { DebugMenu } from '../pages/DebugMenu';
-import { HireFlowEditorDemos } from '../pages/HireFlowEditorDemos';
 import { HireFlowScreens } from '../pages/HireFlowScreens';
-import { ProductLinks } from '../pages/ProductLinks';
 import { RecommendationsScreen } from '../pages/RecommendationsScreen';
-import { RootScreens } from '../pages/RootScreens';
-import { StorageProbe } from '../pages/StorageProbe';
-import { StorefrontPage } from '../pages/StorefrontPage';
+import { answerShelfHangingToRecommendations } from '../pages/shelfHangingPath';
+import { signInOnHome } from '../pages/signIn';
 
 const TWO_HOUR_MINIMUM = 'booking-2026-05-18-clarify_two_hour_minimums_client_app';
-const onTop = (locator: Locator): Locator => locator.filter({ visible: true });
-const DEMO = { email: 'demo@virazo.test', password: 'virazo-demo', recaptcha_token: 'e2e' };
 
 /**
  * The demo client in the two-hour experiment's variant, signed in through the stored token, from
@@ -22,31 +17,9 @@ const reachRecommendations = async (page: Page, request: APIRequestContext) => {
   const debug = new DebugMenu(page, request);
   await debug.attach();
   await debug.seedVariations({ [TWO_HOUR_MINIMUM]: 'variant' });
-  const login = await request.post('/api/v3/oauth_tokens', { data: DEMO });
-  expect(login.status()).toBe(200);
-  const { token } = (await login.json()) as { token: string };
-  const storage = new StorageProbe(page);
-  await storage.open();
-  expect(await storage.writeAccessToken(token)).toBe(true);
-  await storage.reload();
-  await new RootScreens(page).expectWelcomeBack();
-  const links = new ProductLinks(page);
-  await links.expectTrackingQuestion();
-  await links.declineTracking();
-  const storefront = new StorefrontPage(page, request);
-  await storefront.expectLoaded();
-  await storefront.tile('Shelf Hanging').click();
-  const editor = new HireFlowEditorDemos(page);
-  await expect(onTop(page.getByText('How many shelves?'))).toBeVisible({ timeout: 20_000 });
-  await onTop(editor.answer('2-3 shelves')).click();
-  await expect(onTop(page.getByText('What are the walls made of?'))).toBeVisible();
-  await onTop(editor.answer('Drywall')).click();
-  await onTop(editor.continueButton()).click();
-  await expect(onTop(page.getByText('Anything else the Virazo should know?'))).toBeVisible();
-  await onTop(editor.textInput()).fill('Two oak shelves');
-  await onTop(editor.continueButton()).click();
+  await signInOnHome(page, request);
+  await answerShelfHangingToRecommendations(page);
   const flow = new HireFlowScreens(page);
-  await flow.expectScreen('quickForm_recommendation');
   const reco = new RecommendationsScreen(page);
   await reco.expectCards();
   return { flow, reco };

@@ -4,12 +4,11 @@ import { expectAccessible } from '../accessibility';
 import { AppTabs } from '../pages/AppTabs';
 import { TestAccounts } from '../pages/AuthenticationScreens';
 import { openSignedIn } from '../pages/EditPaymentScreen';
-import { HireFlowEditorDemos } from '../pages/HireFlowEditorDemos';
 import { HireFlowScreens } from '../pages/HireFlowScreens';
 import { OnboardingScreens } from '../pages/OnboardingScreens';
 import { ProductLinks } from '../pages/ProductLinks';
+import { answerShelfHangingToRecommendations } from '../pages/shelfHangingPath';
 import { RecommendationsScreen } from '../pages/RecommendationsScreen';
-import { StorefrontPage } from '../pages/StorefrontPage';
 import { VirazoPreviewPhotos } from '../pages/VirazoPreviewPhotos';
 import { VirazoProfilePage } from '../pages/VirazoProfilePage';
 
@@ -38,19 +37,7 @@ const reachRecommendations = async (
 ) => {
   await start();
   await new AppTabs(page).expectHome();
-  const storefront = new StorefrontPage(page, page.request);
-  await storefront.expectLoaded();
-  await storefront.tile('Shelf Hanging').click();
-  const editor = new HireFlowEditorDemos(page);
-  await expect(onTop(page.getByText('How many shelves?'))).toBeVisible({ timeout: 20_000 });
-  await onTop(editor.answer('2-3 shelves')).click();
-  await expect(onTop(page.getByText('What are the walls made of?'))).toBeVisible();
-  await onTop(editor.answer('Drywall')).click();
-  await onTop(editor.continueButton()).click();
-  await expect(onTop(page.getByText('Anything else the Virazo should know?'))).toBeVisible();
-  await onTop(editor.textInput()).fill('Two oak shelves');
-  await onTop(editor.continueButton()).click();
-  await new HireFlowScreens(page).expectScreen('quickForm_recommendation');
+  await answerShelfHangingToRecommendations(page);
 };
 
 test.describe('the Virazo preview', () => {

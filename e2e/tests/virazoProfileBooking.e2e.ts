@@ -7,26 +7,12 @@ import { HireFlowScreens } from '../pages/HireFlowScreens';
 import { ProductLinks } from '../pages/ProductLinks';
 import { RecommendationsScreen } from '../pages/RecommendationsScreen';
 import { RootScreens } from '../pages/RootScreens';
-import { StorageProbe } from '../pages/StorageProbe';
+import { signInOnHome } from '../pages/signIn';
 import { StorefrontPage } from '../pages/StorefrontPage';
 import { VirazoProfilePage } from '../pages/VirazoProfilePage';
 
-const DEMO = { email: 'demo@virazo.test', password: 'virazo-demo', recaptcha_token: 'e2e' };
-
 /** The demo client, signed in through the stored token, on Home. */
-const signInAsDemo = async (page: Page, request: APIRequestContext) => {
-  const login = await request.post('/api/v3/oauth_tokens', { data: DEMO });
-  expect(login.status()).toBe(200);
-  const { token } = (await login.json()) as { token: string };
-  const storage = new StorageProbe(page);
-  await storage.open();
-  expect(await storage.writeAccessToken(token)).toBe(true);
-  await storage.reload();
-  await new RootScreens(page).expectWelcomeBack();
-  const links = new ProductLinks(page);
-  await links.expectTrackingQuestion();
-  await links.declineTracking();
-};
+const signInAsDemo = (page: Page, request: APIRequestContext) => signInOnHome(page, request);
 
 /**
  * Opens "/profile/<slug>" as a page behind Home; links wait for a signed-in client, so the demo
