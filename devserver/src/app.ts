@@ -34,6 +34,7 @@ import { registerTwoFactorTestSwitches } from './twoFactorSwitches';
 import { ChatHub } from './chat/hub';
 import { registerChatSocket } from './chat/socket';
 import { registerChatTestSwitches } from './chat/switches';
+import { registerSupportTestSwitches } from './supportSwitches';
 import { registerChatUploads } from './chat/uploads';
 import { registerAccountSwitches } from './owedFundsSwitches';
 
@@ -251,6 +252,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   if (options.testSwitches) registerTaskTestSwitches(app, store);
   const chatHub = new ChatHub();
   if (options.testSwitches) registerChatTestSwitches(app, store, chatHub);
+  if (options.testSwitches) registerSupportTestSwitches(app, store);
   registerChatSocket(app, { store, config, hub: chatHub });
   registerChatUploads(app, store);
   registerStorePage(app);

@@ -27,3 +27,4 @@ export * from './virazoRoster';
 export * from './processor';
 export * from './chat';
 export * from './invoiceTips';
+export * from './support';
