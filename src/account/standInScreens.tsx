@@ -7,7 +7,6 @@ export const AccountSettingsEditContainer = standIn('accountSettingsEdit', 'Edit
 export const ChangePasswordContainer = standIn('changePassword', 'Change password');
 export const PromotionContainer = standIn('promotion', 'Promotion');
 export const PromosContainer = standIn('promos', 'Promotions');
-export const NotificationSettingsContainer = standIn('notificationSettings', 'Notifications');
 export const RedemptionsContainer = standIn('redemptions', 'Credits');
 export { UserSettingsContainer } from './userSettings';
 export {
@@ -16,6 +15,7 @@ export {
   LegalNoticeListContainer,
   SupportContainer,
 } from './support';
+export { NotificationSettingsContainer } from './notificationSettings';
 export {
   FavoriteVirazoActionSheetContainer,
   FavoriteVirazoPromoteContainer,
