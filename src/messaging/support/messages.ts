@@ -36,3 +36,16 @@ export const messages = defineMessages({
   clientPhoneSupport: { id: 'support.clientSupport', defaultMessage: 'Hotline for Emergencies' },
   deleteAccount: { id: 'support.deleteAccount', defaultMessage: 'Delete account' },
 });
+
+/** What a support chat that could not open says. */
+export const supportChatMessages = defineMessages({
+  supportChatFailedTitle: {
+    id: 'support.chatFailedTitle',
+    defaultMessage: 'Support chat is unavailable',
+  },
+  supportChatFailedMessage: {
+    id: 'support.chatFailedMessage',
+    defaultMessage: 'The support chat could not be opened. Please try again later.',
+  },
+  supportChatFailedConfirm: { id: 'support.chatFailedConfirm', defaultMessage: 'Got it' },
+});
