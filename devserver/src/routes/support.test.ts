@@ -1,3 +1,4 @@
+import { HOTLINE_NUMBER } from './bootstrap';
 import { LOCAL_SUPPORT_KEY, supportToken } from '../supportMessaging';
 import { DEMO_ACCOUNT_ID, testServer } from '../testServer';
 
@@ -162,6 +163,20 @@ describe('support messaging', () => {
       payload: { text: '   ' },
     });
     expect(blank.statusCode).toBe(422);
+    await app.close();
+  });
+});
+
+describe('the support links of the bootstrap', () => {
+  it('offer the support chat, the legal notices and the hotline number', async () => {
+    const { app } = testServer();
+    const body = (await app.inject({ url: '/api/v3.1/mobile-client/bootstrap' })).json() as {
+      support_urls: { key: string; group: string; url: string }[];
+    };
+    const byKey = Object.fromEntries(body.support_urls.map((link) => [link.key, link]));
+    expect(byKey.zendesk_chat).toMatchObject({ group: 'support_menu' });
+    expect(byKey.legal_notices).toMatchObject({ group: 'about_menu' });
+    expect(byKey.hotline).toMatchObject({ group: 'support_menu', url: HOTLINE_NUMBER });
     await app.close();
   });
 });
