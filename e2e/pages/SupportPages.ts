@@ -30,6 +30,18 @@ export class SupportPages {
         opened.push(String(url));
         return null;
       };
+      // A phone number is handed over by moving the page to it, which a test cannot stop: the
+      // page's URL parser notes it and hands on a harmless address instead.
+      const NativeURL = window.URL;
+      class RecordingURL extends NativeURL {
+        override toString(): string {
+          const text = super.toString();
+          if (!text.startsWith('tel:')) return text;
+          opened.push(text);
+          return 'about:blank#phone-call';
+        }
+      }
+      window.URL = RecordingURL;
     });
   }
 
