@@ -59,6 +59,8 @@ export const supportRequest = async <T>(
   const response = await fetch(endpoint(path), {
     method: init.method ?? 'GET',
     headers: {
+      // The app's shared headers (client version, language, the account's authorisation).
+      ...fetchQueryDependencies().headers,
       Accept: 'application/json',
       ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }),
       ...(init.token ? { 'X-Support-Token': init.token } : {}),
