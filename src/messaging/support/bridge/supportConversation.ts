@@ -56,14 +56,16 @@ export const supportRequest = async <T>(
   path: string,
   init: { method?: 'GET' | 'POST'; body?: unknown; token?: string } = {},
 ): Promise<T> => {
+  // The app's shared headers (client version, language, the account's authorisation), under
+  // their lower-case names, so that the ones set here replace theirs rather than doubling them.
+  const { 'content-type': _contentType, ...shared } = fetchQueryDependencies().headers;
   const response = await fetch(endpoint(path), {
     method: init.method ?? 'GET',
     headers: {
-      // The app's shared headers (client version, language, the account's authorisation).
-      ...fetchQueryDependencies().headers,
-      Accept: 'application/json',
-      ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      ...(init.token ? { 'X-Support-Token': init.token } : {}),
+      ...shared,
+      accept: 'application/json',
+      ...(init.body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(init.token ? { 'x-support-token': init.token } : {}),
     },
     body: init.body === undefined ? undefined : JSON.stringify(init.body),
   });
