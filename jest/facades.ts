@@ -145,3 +145,13 @@ jest.mock('../src/messaging/chat/sdk', () => {
   );
   return { ...actual, chatService };
 });
+
+// Support messaging: the in-memory service, which answers every call and records it.
+jest.mock('../src/messaging/support/bridge', () => {
+  const { supportMessagingTwin } = require('../src/messaging/support/bridge/twin');
+  return {
+    ...jest.requireActual('../src/messaging/support/bridge/types'),
+    RNZendeskSDKMessagingModule: supportMessagingTwin.module,
+    RNZendeskSDKMessagingEventEmitter: { addListener: () => ({ remove: () => undefined }) },
+  };
+});

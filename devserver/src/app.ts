@@ -35,6 +35,7 @@ import { registerTwoFactorTestSwitches } from './twoFactorSwitches';
 import { ChatHub } from './chat/hub';
 import { registerChatSocket } from './chat/socket';
 import { registerChatTestSwitches } from './chat/switches';
+import { registerSupportTestSwitches } from './supportSwitches';
 import { registerChatUploads } from './chat/uploads';
 import { registerScopingPhotoUploads } from './scopingPhotos/uploads';
 import { registerAccountSwitches } from './owedFundsSwitches';
@@ -255,6 +256,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   if (options.testSwitches) registerHoldTestSwitches(app, store);
   const chatHub = new ChatHub();
   if (options.testSwitches) registerChatTestSwitches(app, store, chatHub);
+  if (options.testSwitches) registerSupportTestSwitches(app, store);
   registerChatSocket(app, { store, config, hub: chatHub });
   registerChatUploads(app, store);
   registerScopingPhotoUploads(app, store);

@@ -10,7 +10,9 @@ describe('the legal and help pages', () => {
     const links: string[] = [
       bootstrap.active_terms_version_url,
       bootstrap.privacy_url,
-      ...bootstrap.support_urls.map((entry: { url: string }) => entry.url),
+      ...bootstrap.support_urls
+        .filter((entry: { key: string }) => entry.key !== 'hotline')
+        .map((entry: { url: string }) => entry.url),
     ];
     expect(links.length).toBeGreaterThan(5);
     for (const link of links) {

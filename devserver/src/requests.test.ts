@@ -305,7 +305,9 @@ describe('what the server tells', () => {
       body.privacy_url,
       body.giftcard_url,
       body.active_terms_version_url,
-      ...body.support_urls.map((link: { url: string }) => link.url),
+      ...body.support_urls
+        .filter((link: { key: string }) => link.key !== 'hotline')
+        .map((link: { url: string }) => link.url),
     ];
     expect(JSON.stringify(body)).not.toContain('evil.example');
     for (const link of links) expect(link).toMatch(/^http:\/\/localhost:8782\/pages\//);

@@ -7,15 +7,15 @@ export const AccountSettingsEditContainer = standIn('accountSettingsEdit', 'Edit
 export const ChangePasswordContainer = standIn('changePassword', 'Change password');
 export const PromotionContainer = standIn('promotion', 'Promotion');
 export const PromosContainer = standIn('promos', 'Promotions');
-export const LegalNoticeContainer = standIn('legalNotice', 'Legal notice');
-export const LegalNoticeListContainer = Object.assign(standIn('legalNotices', 'Legal'), {
-  navigationOptions: { title: 'Legal' },
-});
-export const NotificationSettingsContainer = standIn('notificationSettings', 'Notifications');
 export const RedemptionsContainer = standIn('redemptions', 'Credits');
-export const AboutContainer = standIn('about', 'About');
-export const SupportContainer = standIn('support', 'Help');
 export { UserSettingsContainer } from './userSettings';
+export {
+  AboutContainer,
+  LegalNoticeContainer,
+  LegalNoticeListContainer,
+  SupportContainer,
+} from './support';
+export { NotificationSettingsContainer } from './notificationSettings';
 export {
   FavoriteVirazoActionSheetContainer,
   FavoriteVirazoPromoteContainer,

@@ -52,20 +52,31 @@ const serverLocale = (acceptLanguage: string | undefined): string => {
 /** The local server's own web pages for the links the bootstrap hands out. */
 const page = (origin: string, path: string): string => `${origin}/pages${path}`;
 
+/** The emergency hotline of the support menu: a number of the reserved fictional range. */
+export const HOTLINE_NUMBER = '+1-555-010-0199';
+
 const supportUrls = (origin: string) =>
   [
     ['frequently_asked_questions', 'support_menu', 'FAQ', '/help/faq'],
     ['live_chat', 'support_menu', 'Chat with us', '/help/chat'],
+    ['zendesk_chat', 'support_menu', 'Message Support', '/help/chat'],
     ['support_center', 'support_menu', 'Help Center', '/help'],
-    ['hotline', 'support_menu', 'Call us', '/help/phone'],
+    ['hotline', 'support_menu', 'Call us', HOTLINE_NUMBER],
     ['become_virazo', 'about_menu', 'Become a Virazo', '/become-a-virazo'],
     ['privacy_policy', 'about_menu', 'Privacy Policy', '/legal/privacy'],
     ['terms_and_conditions', 'about_menu', 'Terms & Conditions', '/legal/terms'],
     ['cancellation_policy', 'about_menu', 'Cancellation Policy', '/legal/cancellation'],
     ['legal', 'about_menu', 'Legal', '/legal'],
+    ['legal_notices', 'about_menu', 'Legal Notices', '/legal'],
     ['adchoices', 'about_menu', 'Your Privacy Choices', '/legal/adchoices'],
     ['deactivate_url', 'about_menu', 'Delete account', '/account/delete'],
-  ].map(([key, group, title, path]) => ({ key, group, title, url: page(origin, path as string) }));
+  ].map(([key, group, title, path]) => ({
+    key,
+    group,
+    title,
+    // The hotline's target is its phone number; every other link is a page of this server.
+    url: key === 'hotline' ? path : page(origin, path as string),
+  }));
 
 const serverStrings = (vat: boolean, withholdMandate: boolean) => [
   { key: 'cancellation_fee_title', value: 'Cancellation fee' },

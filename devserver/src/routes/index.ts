@@ -17,6 +17,7 @@ import { promotionRoutes } from './promotions';
 import { promoCodeRoutes } from './promoCodes';
 import { pushAndMessagingRoutes } from './pushAndMessaging';
 import { supportPushRoutes } from './supportPush';
+import { supportRoutes } from './support';
 import { recommendationRoutes } from './recommendations';
 import { sessionRoutes } from './session';
 import { signUpRoutes } from './signUp';
@@ -82,6 +83,7 @@ export const routeFamilies: readonly RouteFamily[] = [
   promoCodeRoutes,
   userLocationRoutes,
   virazoReplacementRoutes,
+  supportRoutes,
   supportPushRoutes,
   chatRoutes,
   tipRoutes,

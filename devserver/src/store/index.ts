@@ -31,3 +31,4 @@ export * from './invoiceTips';
 export * from './workPhotos';
 export * from './scopingPhotos';
 export * from './holds';
+export * from './support';

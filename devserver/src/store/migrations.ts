@@ -532,4 +532,26 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX payment_holds_by_account ON payment_holds (account_id, created_at);
     `,
   },
+  {
+    version: 19,
+    name: 'notification channels and support conversations',
+    up: `
+      CREATE TABLE notification_settings (
+        account_id INTEGER PRIMARY KEY REFERENCES accounts (id) ON DELETE CASCADE,
+        marketing_updates_push INTEGER NOT NULL CHECK (marketing_updates_push IN (0, 1)),
+        job_updates_sms INTEGER NOT NULL CHECK (job_updates_sms IN (0, 1)),
+        marketing_updates_sms INTEGER NOT NULL CHECK (marketing_updates_sms IN (0, 1)),
+        marketing_updates_email INTEGER NOT NULL CHECK (marketing_updates_email IN (0, 1))
+      ) STRICT;
+
+      CREATE TABLE support_messages (
+        seq INTEGER PRIMARY KEY AUTOINCREMENT,
+        account_id INTEGER NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        author TEXT NOT NULL CHECK (author IN ('client', 'agent')),
+        text TEXT NOT NULL,
+        created_at INTEGER NOT NULL
+      ) STRICT;
+      CREATE INDEX support_messages_by_account ON support_messages (account_id, seq);
+    `,
+  },
 ];

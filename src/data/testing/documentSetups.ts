@@ -77,6 +77,10 @@ export const DOCUMENT_SETUPS: Readonly<Record<string, DocumentSetup>> = {
     // Its `bootstrap @client` field loads the bootstrap record on a client that holds none.
     companions: ['Internal_ReloadBootstrap'],
   },
+  SupportBootstrap: {
+    // Its `bootstrap @client` field loads the bootstrap record on a client that holds none.
+    companions: ['Internal_ReloadBootstrap'],
+  },
   TaskInfo: {
     // Its `currentUser @client` field reads the account, from the network on a fresh client.
     companions: ['CurrentUser'],

@@ -1,16 +1,110 @@
-/** Support chat; no support-messaging SDK is wired yet, so initialising does nothing. */
+import { Platform } from 'react-native';
+
+import { Environment } from '../../core/environment/Environment';
+import { reportError, reportErrorMessage } from '../../core/errors/errors';
+import { parseErrorMessage } from '../../core/errors/parsing';
+import type { RequestErrorLike } from '../../core/errors/types';
+import { RouteKey } from '../../navigation/RouteKey';
+import { screenNavigation } from '../../ui/navigation/screenNavigation';
+import {
+  RNZendeskSDKMessagingModule,
+  supportErrorTexts,
+  type SupportMessagingModule,
+} from './bridge';
+import { supportChatMessages as messages } from './messages';
+
+/** How long the manager waits before trying the service again. */
+export const SUPPORT_RETRY_DELAY_MS = 3000;
+/** Retries of one open request. */
+export const OPEN_RETRIES_PER_REQUEST = 3;
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const showOpenFailure = (error: unknown) => {
+  screenNavigation
+    .navigate(RouteKey.basicErrorModal, {
+      modal: {
+        title: messages.supportChatFailedTitle,
+        message: parseErrorMessage(error as RequestErrorLike, messages.supportChatFailedMessage),
+        confirmAction: {
+          title: messages.supportChatFailedConfirm,
+          analyticsName: 'Confirm',
+          onPress: () => screenNavigation.goBack(),
+        },
+        closeAction: { onPress: () => screenNavigation.goBack() },
+      },
+    })
+    .catch(reportError);
+};
+
+/** The single owner of the support-messaging service: sets it up, logs in and shows it. */
 export class SupportChatManager {
   private static instance: SupportChatManager | null = null;
+  /** Initialisation retries left for the whole run; never reset. */
+  static initRetryCount = 3;
+
+  private readonly texts = supportErrorTexts(Platform.OS);
+
+  constructor(
+    private readonly module: SupportMessagingModule | undefined = RNZendeskSDKMessagingModule,
+  ) {}
 
   static shared(): SupportChatManager {
     SupportChatManager.instance ??= new SupportChatManager();
     return SupportChatManager.instance;
   }
 
-  async initialize(_useNewKey: boolean): Promise<void> {}
+  /** The integration key the flag chooses; the empty text keeps support chat off. */
+  keyFor(useNewKey: boolean): string {
+    const environment = Environment.shared();
+    const key = useNewKey ? environment?.zendeskKeyNew : environment?.zendeskKey;
+    return typeof key === 'string' ? key : '';
+  }
 
-  /** Shows the support chat once the SDK is wired; until then it only initialises. */
-  async openChat(_token: string, useNewKey: boolean): Promise<void> {
-    await this.initialize(useNewKey);
+  /** Sets the service up; a retryable failure tries again after 3000 ms, up to 3 times a run. */
+  async initialize(useNewKey: boolean): Promise<void> {
+    const key = this.keyFor(useNewKey);
+    if (!key || !this.module) return;
+    try {
+      await this.module.initialize(key);
+    } catch (error) {
+      const retryable = messageOf(error).startsWith(this.texts.initializeFailed);
+      if (retryable && SupportChatManager.initRetryCount > 0) {
+        SupportChatManager.initRetryCount -= 1;
+        setTimeout(() => void this.initialize(useNewKey), SUPPORT_RETRY_DELAY_MS);
+        return;
+      }
+      reportError(error);
+    }
+  }
+
+  /**
+   * Logs the user in and shows the conversation. Used too early, it initialises after 3000 ms
+   * and tries again; each request has its own three retries, so that taps made while offline do
+   * not use up the chat for the rest of the run. A final failure is reported and shown.
+   */
+  async openChat(
+    token: string,
+    useNewKey: boolean,
+    retriesLeft: number = OPEN_RETRIES_PER_REQUEST,
+  ): Promise<void> {
+    try {
+      if (!this.module || !this.keyFor(useNewKey)) throw new Error(this.texts.notInitialized);
+      await this.module.loginUser(token);
+      await this.module.showMessaging();
+    } catch (error) {
+      const retryable = messageOf(error).startsWith(this.texts.notInitialized);
+      if (retryable && retriesLeft > 0 && this.keyFor(useNewKey)) {
+        await delay(SUPPORT_RETRY_DELAY_MS);
+        await this.initialize(useNewKey);
+        void this.openChat(token, useNewKey, retriesLeft - 1);
+        return;
+      }
+      reportErrorMessage('Zendesk Messaging error:', error);
+      showOpenFailure(error);
+    }
   }
 }

@@ -42,6 +42,9 @@ jest.mock('../../../navigation/NavigationService', () => ({
   replayBreadcrumbsReportingFailure: jest.fn(),
 }));
 jest.mock('../../../resolvers/features/featureFlags', () => ({ useFeature: () => false }));
+jest.mock('../../../messaging/support/useZendeskTokenQuery', () => ({
+  useZendeskTokenQuery: () => ({ data: { zendeskToken: { token: 'support-token' } } }),
+}));
 
 const QUESTION = (key: string, question: string) => ({
   key,

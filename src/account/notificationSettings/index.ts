@@ -1,0 +1,6 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
+
+// The notification settings load their code the first time the route shows.
+export const NotificationSettingsContainer = lazyScreen(
+  () => import('./NotificationSettingsContainer'),
+);

@@ -1,0 +1,47 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderStorefront } from '../../storefront/testing/renderStorefront';
+import * as conversation from './bridge/supportConversation';
+import SupportConversation from './SupportConversation';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  conversation.supportConversation.logIn(null);
+});
+
+describe('the support conversation', () => {
+  it('sends a message, shows the agent answer, keeps the text of a failed send, and closes', async () => {
+    conversation.supportConversation.logIn({ key: 'local-support-key', token: 'support-token' });
+    conversation.supportConversation.present();
+    const answers: conversation.SupportMessage[][] = [[]];
+    const fetchMessages = jest
+      .spyOn(conversation, 'fetchSupportMessages')
+      .mockImplementation(() => Promise.resolve(answers.shift() ?? []));
+    const send = jest
+      .spyOn(conversation, 'sendSupportMessage')
+      .mockResolvedValueOnce({ id: 1, author: 'client', text: 'The faucet drips' })
+      .mockRejectedValueOnce(new Error('offline'));
+    renderStorefront(<SupportConversation />);
+    await waitFor(() => expect(fetchMessages).toHaveBeenCalledWith('support-token', 0));
+
+    fireEvent.changeText(screen.getByTestId('supportConversation.input'), '  The faucet drips ');
+    await act(async () => fireEvent.press(screen.getByTestId('supportConversation.send')));
+    expect(send).toHaveBeenCalledWith('support-token', 'The faucet drips');
+    expect(screen.getByText('The faucet drips')).toBeTruthy();
+    expect(screen.getByTestId('supportConversation.input').props.value).toBe('');
+
+    // The next poll asks after the newest message and adds the answer once.
+    answers.push([{ id: 2, author: 'agent', text: 'We will send someone' }]);
+    expect(await screen.findByText('We will send someone', {}, { timeout: 3000 })).toBeTruthy();
+    expect(fetchMessages).toHaveBeenCalledWith('support-token', 1);
+    expect(screen.getAllByText('We will send someone')).toHaveLength(1);
+
+    fireEvent.changeText(screen.getByTestId('supportConversation.input'), 'Thanks');
+    await act(async () => fireEvent.press(screen.getByTestId('supportConversation.send')));
+    expect(screen.getByText('Your message could not be sent. Please try again.')).toBeTruthy();
+    expect(screen.getByTestId('supportConversation.input').props.value).toBe('Thanks');
+
+    fireEvent.press(screen.getByTestId('supportConversation.close'));
+    expect(conversation.supportConversation.isPresented()).toBe(false);
+  });
+});

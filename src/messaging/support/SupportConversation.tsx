@@ -1,0 +1,163 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+
+import { useColors } from '../../core/context/hooks';
+import { defineMessages } from '../../core/localization';
+import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
+import { ButtonVariant } from '../../ui/buttons/Button';
+import { FormattedText } from '../../ui/text/FormattedText';
+import { Text } from '../../ui/text/Text';
+import {
+  fetchSupportMessages,
+  sendSupportMessage,
+  supportConversation,
+  type SupportMessage,
+} from './bridge/supportConversation';
+
+export const conversationMessages = defineMessages({
+  title: { id: 'supportConversation.title', defaultMessage: 'Support' },
+  close: { id: 'supportConversation.close', defaultMessage: 'Close' },
+  placeholder: { id: 'supportConversation.placeholder', defaultMessage: 'Write a message' },
+  send: { id: 'supportConversation.send', defaultMessage: 'Send' },
+  sendFailed: {
+    id: 'supportConversation.sendFailed',
+    defaultMessage: 'Your message could not be sent. Please try again.',
+  },
+});
+
+/** How often the conversation asks for the agent's answers. */
+export const SUPPORT_POLL_MS = 2000;
+
+const mergeMessages = (known: SupportMessage[], more: SupportMessage[]) => {
+  const ids = new Set(known.map((message) => message.id));
+  return [...known, ...more.filter((message) => !ids.has(message.id))];
+};
+
+/** The support conversation of the browser, drawn above the app. */
+export default function SupportConversation() {
+  const intl = useIntl();
+  const colors = useColors();
+  const token = supportConversation.session()?.token ?? '';
+  const [items, setItems] = useState<SupportMessage[]>([]);
+  const [draft, setDraft] = useState('');
+  const [sending, setSending] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const lastId = items.at(-1)?.id ?? 0;
+  const poll = useCallback(() => {
+    if (!token) return;
+    fetchSupportMessages(token, lastId)
+      .then((more) => setItems((known) => mergeMessages(known, more)))
+      .catch(() => undefined);
+  }, [token, lastId]);
+
+  useEffect(() => {
+    poll();
+    const timer = setInterval(poll, SUPPORT_POLL_MS);
+    return () => clearInterval(timer);
+  }, [poll]);
+
+  const send = () => {
+    const text = draft.trim();
+    if (!text || sending || !token) return;
+    setSending(true);
+    setFailed(false);
+    sendSupportMessage(token, text)
+      .then((message) => {
+        setItems((known) => mergeMessages(known, [message]));
+        setDraft('');
+      })
+      .catch(() => setFailed(true))
+      .finally(() => setSending(false));
+  };
+
+  return (
+    <View
+      testID="supportConversation"
+      accessibilityViewIsModal
+      style={[StyleSheet.absoluteFill, { backgroundColor: colors.contentBackground }]}
+    >
+      <View style={styles.header}>
+        <FormattedText
+          semantic="headline"
+          accessibilityRole="header"
+          message={conversationMessages.title}
+        />
+        <AutomaticButtons.Button
+          testID="supportConversation.close"
+          variant={ButtonVariant.custom}
+          analyticsName="CloseSupportChat"
+          accessibilityRole="button"
+          title={conversationMessages.close}
+          style={styles.headerButton}
+          onPress={() => supportConversation.dismiss()}
+        />
+      </View>
+      <FlatList
+        testID="supportConversation.messages"
+        data={items}
+        keyExtractor={(item) => String(item.id)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <View
+            testID={`supportConversation.message.${item.author}`}
+            style={[
+              styles.bubble,
+              item.author === 'client' ? styles.mine : styles.theirs,
+              { backgroundColor: colors.subtleBorder },
+            ]}
+          >
+            <Text semantic="body">{item.text}</Text>
+          </View>
+        )}
+      />
+      {failed ? (
+        <FormattedText
+          semantic="caption"
+          accessibilityRole="alert"
+          message={conversationMessages.sendFailed}
+          style={styles.failed}
+        />
+      ) : null}
+      <View style={styles.composer}>
+        <TextInput
+          testID="supportConversation.input"
+          accessibilityLabel={intl.formatMessage(conversationMessages.placeholder)}
+          placeholder={intl.formatMessage(conversationMessages.placeholder)}
+          value={draft}
+          onChangeText={setDraft}
+          onSubmitEditing={send}
+          style={[styles.input, { borderColor: colors.subtleBorder }]}
+        />
+        <AutomaticButtons.Button
+          testID="supportConversation.send"
+          variant={ButtonVariant.confirm}
+          analyticsName="SendSupportMessage"
+          title={conversationMessages.send}
+          requestInFlight={sending}
+          disabled={!draft.trim()}
+          onPress={send}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  headerButton: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
+  list: { padding: 16, gap: 8 },
+  bubble: { padding: 12, borderRadius: 12, maxWidth: '80%' },
+  mine: { alignSelf: 'flex-end' },
+  theirs: { alignSelf: 'flex-start' },
+  failed: { paddingHorizontal: 16 },
+  composer: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
+  input: { flex: 1, minHeight: 44, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },
+});
