@@ -1,4 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { DEMO, signInToken, type Account } from './signIn';
 
 /** The My Virazos tabs: favourite and past Virazo cards and what they open. */
 export class SavedVirazos {
@@ -30,3 +32,19 @@ export class SavedVirazos {
     return this.page.getByTestId('AddedVirazoBanner');
   }
 }
+
+/**
+ * Takes a Virazo off the account's favourites through the marketplace API. Browser tests share one
+ * server: a test that favourites a seeded Virazo of the demo puts the seeds back with this.
+ */
+export const removeFavoriteVirazo = async (
+  request: APIRequestContext,
+  virazoId: number,
+  account: Account = DEMO,
+): Promise<void> => {
+  const token = await signInToken(request, account);
+  const removed = await request.delete(`/api/v3/poster_pellan_relationships/favorite/${virazoId}`, {
+    headers: { Authorization: `OAuth ${token}` },
+  });
+  expect(removed.status()).toBe(200);
+};

@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from '../accessibility';
 import { AppTabs } from '../pages/AppTabs';
 import { REVIEW_ACCOUNT, ReviewScreens } from '../pages/ReviewScreens';
+import { removeFavoriteVirazo } from '../pages/SavedVirazos';
 import { StorageProbe } from '../pages/StorageProbe';
 import { TaskLinks } from '../pages/TaskLinks';
 import { TaskLists } from '../pages/TaskLists';
@@ -77,6 +78,8 @@ test.describe('reviewing a finished task', () => {
     });
     await favorite;
     await expect(page.getByText('Posted!')).toBeVisible();
+    // Daniel is a past Virazo of the demo's seeds, not a favourite: the seeds are put back.
+    await removeFavoriteVirazo(request, 5002);
     await expect(reviews.tipScreen).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page);
   });

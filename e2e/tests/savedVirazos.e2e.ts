@@ -6,15 +6,17 @@ import { AppTabs } from '../pages/AppTabs';
 import { TestAccounts } from '../pages/AuthenticationScreens';
 import { HireFlowScreens } from '../pages/HireFlowScreens';
 import { ProductLinks } from '../pages/ProductLinks';
-import { SavedVirazos } from '../pages/SavedVirazos';
+import { removeFavoriteVirazo, SavedVirazos } from '../pages/SavedVirazos';
 import { StorageProbe } from '../pages/StorageProbe';
 import { TaskChat } from '../pages/TaskChat';
 import { TaskLinks } from '../pages/TaskLinks';
 
 // The demo client's seeds: Maya R. (5001) is a favourite; Daniel K. (5002) is a past Virazo of
-// job 6901 with an unanswered chat. Daniel is added and removed again, so the seeds stay as found.
+// job 6901 with an unanswered chat; Priya S. (5003) is a past Virazo, added and removed again here,
+// so the seeds stay as found.
 const MAYA = 5001;
 const DANIEL = 5002;
+const PRIYA = 5003;
 
 test.describe('My Virazos and the profile menu of the demo client', () => {
   test.setTimeout(120_000);
@@ -52,27 +54,30 @@ test.describe('My Virazos and the profile menu of the demo client', () => {
     await expect(new TaskChat(page).screen).toBeVisible();
     await expectAccessible(page);
 
+    // Priya is added and removed (the review test favourites Daniel on the shared server); a
+    // retry starts from the seeds again.
+    await removeFavoriteVirazo(request, PRIYA);
     await links.openSignedIn('/dashboard/team');
     await saved.openPastTab();
-    await saved.control(saved.past(DANIEL), DANIEL, 'PastVirazoCard', 'add').click();
-    await expect(saved.banner).toContainText('Sweet! You added Daniel K. as a favorite.');
+    await saved.control(saved.past(PRIYA), PRIYA, 'PastVirazoCard', 'add').click();
+    await expect(saved.banner).toContainText('Sweet! You added Priya S. as a favorite.');
     await expect(
-      saved.control(saved.past(DANIEL), DANIEL, 'PastVirazoCard', 'favorite'),
+      saved.control(saved.past(PRIYA), PRIYA, 'PastVirazoCard', 'favorite'),
     ).toBeVisible();
     await expectAccessible(page);
     await saved.banner.getByText('View favorites').click();
-    await expect(saved.favorite(DANIEL)).toBeVisible();
+    await expect(saved.favorite(PRIYA)).toBeVisible();
     await expect(saved.banner).toHaveCount(0);
 
-    await saved.control(saved.favorite(DANIEL), DANIEL, 'FavoriteVirazoCard', 'menu').click();
+    await saved.control(saved.favorite(PRIYA), PRIYA, 'FavoriteVirazoCard', 'menu').click();
     await expect(page.getByTestId('FavoriteVirazoActionSheet')).toBeVisible();
     await expectAccessible(page);
     await page.getByText('Remove from favorite Virazos').click();
-    await expect(page.getByText('Remove Daniel K. from your Favorite Virazos?')).toBeVisible();
+    await expect(page.getByText('Remove Priya S. from your Favorite Virazos?')).toBeVisible();
     await expectAccessible(page);
     await page.getByTestId('FavoriteVirazoRemoval.confirm').click();
     await expect(page.getByTestId('FavoriteVirazoRemoval')).toHaveCount(0);
-    await expect(saved.favorite(DANIEL)).toHaveCount(0);
+    await expect(saved.favorite(PRIYA)).toHaveCount(0);
     await expect(saved.favorite(MAYA)).toBeVisible();
   });
 
