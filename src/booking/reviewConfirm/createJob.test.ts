@@ -5,29 +5,15 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { metroDay } from '../../../devserver/src/routes/recommendations';
-import metros from '../../../devserver/fixtures/metros.json';
 import { Analytics } from '../../analytics/Analytics';
 import * as errors from '../../core/errors/errors';
-import {
-  JobTemplatePathBuilder,
-  MutationPrepareDraft,
-  MutationSaveDraftField,
-  QueryLoadTemplateBeforeEditing,
-} from '../../hireflow/draftDocuments';
 import { draftCache, forgetDraftsForTesting } from '../../hireflow/draftStore';
 import type { _LiveDraft } from '../../hireflow/liveDraftRecord';
 import { DraftsServiceStateLink } from '../../hireflow/stateLinks';
-import {
-  AddressValueBlank,
-  prepareRecommendationExtraForBooking,
-} from '../../hireflow/TemplateField';
 import { clientOver, localMarketplace } from '../../resolvers/testing/localMarketplace';
 import { resetBookingAttemptKeysForTesting } from './bookingAttemptKey';
 import { createJob } from './createJob';
-
-const SF_POINT = { lat: 37.7887, lng: -122.3966 };
-const tomorrow = metroDay(metros[0]!, 1);
+import { bookableDraft as makeBookableDraft } from './testing/bookableDraft';
 
 let server: ReturnType<typeof localMarketplace>;
 beforeEach(() => {
@@ -51,53 +37,8 @@ afterEach(async () => {
 const hires = () => server.requests.filter((request) => request.url.includes('/hire'));
 
 /** A draft of template 101 with an address, a time and, unless told, a chosen Virazo. */
-const bookableDraft = async (fetchFn: typeof fetch, withVirazo = true): Promise<_LiveDraft> => {
-  const client = clientOver(fetchFn, [DraftsServiceStateLink]);
-  const { data } = await QueryLoadTemplateBeforeEditing.using(client, {
-    variables: {
-      templateId: '101',
-      locationUrlParams: { location: SF_POINT },
-      metroUrlParams: { metro_id: 1, country_iso_code: 'US' },
-      pathBuilder: JobTemplatePathBuilder,
-    },
-  });
-  await MutationPrepareDraft.using(client, {
-    variables: { input: { template: data.jobTemplate, metroId: '1' } },
-  });
-  const draft = [...draftCache.values()].at(-1)!;
-  const save = (field: Record<string, unknown>) =>
-    MutationSaveDraftField.using(client, { variables: { draftId: draft.id, field } });
-  await save({
-    fieldName: 'location',
-    addressValue: {
-      ...AddressValueBlank,
-      address1: '500 Howard St',
-      postalCode: '94105',
-      ...SF_POINT,
-    },
-  });
-  await save({ fieldName: 'task_size', radioValue: 'medium' });
-  await save({
-    fieldName: 'schedule',
-    datetimeWindowsValue: {
-      key: 'window',
-      date: tomorrow,
-      offsetSeconds: 36000,
-      durationSeconds: 7200,
-      daysAhead: null,
-      secondsAhead: null,
-      sameday: false,
-    },
-  });
-  if (withVirazo) {
-    await save({
-      fieldName: 'recommendation_id',
-      recommendationValue: 'set-1',
-      recommendationExtra: prepareRecommendationExtraForBooking({ id: '5001' }, false),
-    });
-  }
-  return draftCache.get(draft.id)!;
-};
+const bookableDraft = (fetchFn: typeof fetch, withVirazo = true): Promise<_LiveDraft> =>
+  makeBookableDraft(clientOver(fetchFn, [DraftsServiceStateLink]), { withVirazo });
 
 const book = (fetchFn: typeof fetch, draft: _LiveDraft) => {
   const handleServerError = jest.fn(async () => undefined);
