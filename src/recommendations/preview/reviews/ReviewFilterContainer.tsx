@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 
 import { ActionKey } from '../../../analytics/vocabulary/ActionKey';
 import { screenNavigation } from '../../../ui/navigation/screenNavigation';
@@ -40,23 +39,7 @@ export const ReviewFilterContainer = memo(function ReviewFilterContainer(
     setReviewRating,
     recommendationId,
   } = props;
-  const navigation = useNavigation();
-  const sheetOpen = useRef(false);
-
-  const unblock = useCallback(() => {
-    sheetOpen.current = false;
-    setBlockReviewFetches(false);
-  }, [setBlockReviewFetches]);
-
-  // However the sheet goes away (its background, an entry, or the system back action), the
-  // preview comes back into focus and the block may fetch again.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (sheetOpen.current) unblock();
-      }),
-    [navigation, unblock],
-  );
+  const unblock = useCallback(() => setBlockReviewFetches(false), [setBlockReviewFetches]);
 
   const dismiss = useCallback(() => {
     screenNavigation.goBack();
@@ -68,7 +51,6 @@ export const ReviewFilterContainer = memo(function ReviewFilterContainer(
 
   const open = useCallback(() => {
     const current = latest.current;
-    sheetOpen.current = true;
     setBlockReviewFetches(true);
     const params: SortReviewParams = {
       virazoId: current.virazoId,

@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
@@ -77,6 +78,15 @@ export function VirazoPreviewReviewsContainer(props: VirazoPreviewReviewsContain
   const [includeSelectedCategory, setIncludeSelectedCategory] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [loadMoreFailed, setLoadMoreFailed] = useState(false);
+
+  // The block renders nothing while the filter sheet covers it. However the sheet goes away (its
+  // background, an entry, or the system back action), the preview comes back into focus and the
+  // block shows its reviews again.
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (!blocked) return undefined;
+    return navigation.addListener('focus', () => setBlocked(false));
+  }, [blocked, navigation]);
 
   const active = filterId !== '' && !blocked;
   const level: Level | null = !active
