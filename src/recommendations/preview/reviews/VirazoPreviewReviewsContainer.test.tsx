@@ -299,7 +299,6 @@ describe('the reviews block when the server fails', () => {
     expect(screen.getByTestId('VirazoPreviewReviews-LoadMoreError')).toBeTruthy();
     expect(rows()).toHaveLength(5);
     failing = false;
-    failing = false;
     await tapShowMore();
     expect(rows()).toHaveLength(10);
     expect(screen.queryByTestId('VirazoPreviewReviews-LoadMoreError')).toBeNull();
