@@ -30,9 +30,13 @@ export const VirazoPreviewFlagImageModalContainer = lazyScreen<object>(
   },
   { navigationOptions: { headerShown: false } },
 );
-export const VirazoPreviewSortReviewContainer = Object.assign(
-  standIn('quickForm_virazoPreviewSortReview', 'Sort reviews'),
-  { navigationOptions: { title: 'Sort reviews' } },
+export const VirazoPreviewSortReviewContainer = lazyScreen<object>(
+  async () => {
+    const { VirazoPreviewSortReviewContainer: Screen } =
+      await import('./preview/reviews/VirazoPreviewSortReviewContainer');
+    return { default: Screen as unknown as ComponentType<object> };
+  },
+  { navigationOptions: { headerShown: false } },
 );
 export const RecommendationsPriceFilterContainer = lazyScreen<object>(async () => {
   const { RecommendationsPriceFilterContainer: Screen } =

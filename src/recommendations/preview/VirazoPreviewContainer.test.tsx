@@ -10,6 +10,11 @@ import { RawQueryVirazoPreviewImagesForCategory } from './categoryImages/documen
 import { VirazoPreviewContainer, type VirazoPreviewParams } from './VirazoPreviewContainer';
 
 let mockSignupVariant = false;
+// The reviews block runs its own documents; its tests are beside it.
+jest.mock('./reviews/VirazoPreviewReviewsContainer', () => ({
+  VirazoPreviewReviewsContainer: () => null,
+}));
+
 jest.mock('../../resolvers/features/experiments', () => ({
   useExperiment: () => mockSignupVariant,
 }));
