@@ -102,3 +102,16 @@ export const virazoReplacementMetroChangeMessages = defineMessages({
     defaultMessage: 'Stay in {city}',
   },
 });
+
+export const virazoReplacementErrorMessages = defineMessages({
+  title: { id: 'virazoReplacement.error.title', defaultMessage: 'Something went wrong' },
+  metroUnknown: {
+    id: 'virazoReplacement.error.metroUnknown',
+    defaultMessage: "We couldn't find this task's city. Please try again in a moment.",
+  },
+  fallback: {
+    id: 'virazoReplacement.error.fallback',
+    defaultMessage: "We couldn't continue with your replacement. Please try again.",
+  },
+  confirm: { id: 'virazoReplacement.error.confirm', defaultMessage: 'OK' },
+});
