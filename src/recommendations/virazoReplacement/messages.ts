@@ -115,3 +115,65 @@ export const virazoReplacementErrorMessages = defineMessages({
   },
   confirm: { id: 'virazoReplacement.error.confirm', defaultMessage: 'OK' },
 });
+
+export const virazoReplacementV2Messages = defineMessages({
+  cancelledVirazo: {
+    id: 'virazoReplacementV2.cancelledVirazo',
+    defaultMessage: 'Unfortunately, {virazoName} had to cancel',
+  },
+  replacementMessage: {
+    id: 'virazoReplacementV2.replacementMessage',
+    defaultMessage: "You've been matched with a new Virazo:",
+  },
+  seeProfile: { id: 'virazoReplacementV2.seeProfile', defaultMessage: 'See profile' },
+  dateTimeTitle: { id: 'virazoReplacementV2.dateTimeTitle', defaultMessage: 'Date & time' },
+  dateTimeFields: {
+    id: 'virazoReplacementV2.dateTimeFields',
+    defaultMessage: '{taskDate} at {taskTime}',
+  },
+  addressTitle: { id: 'virazoReplacementV2.addressTitle', defaultMessage: 'Task address' },
+  addressFields: { id: 'virazoReplacementV2.addressFields', defaultMessage: '{taskAddress}' },
+  infoBox: {
+    id: 'virazoReplacementV2.infoBox',
+    defaultMessage:
+      'We’ve saved your task details to share with your Virazo. You can always chat with them if anything has changed.',
+  },
+  buttonReplacement: {
+    id: 'virazoReplacementV2.buttonReplacement',
+    defaultMessage: 'Select {replacementVirazoName}',
+  },
+  findAnotherVirazo: {
+    id: 'virazoReplacementV2.findAnotherVirazo',
+    defaultMessage: 'Find another Virazo',
+  },
+});
+
+export const emptyVirazoReplacementV2Messages = defineMessages({
+  cancelledVirazo: {
+    id: 'emptyVirazoReplacement.cancelledVirazo',
+    defaultMessage: 'Unfortunately, {virazoName} had to cancel',
+  },
+  noVirazosAvailable: {
+    id: 'emptyVirazoReplacement.noVirazosAvailable',
+    defaultMessage: 'There aren’t any available Virazos in your area',
+  },
+  tryAnotherCategory: {
+    id: 'emptyVirazoReplacement.tryAnotherCategory',
+    defaultMessage: 'You can try booking in another category.',
+  },
+  rebookYourTask: {
+    id: 'emptyVirazoReplacement.rebookYourTask',
+    defaultMessage: 'Rebook your task',
+  },
+});
+
+export const virazoReplacementLoaderMessages = defineMessages({
+  matchingTitle: {
+    id: 'virazoReplacementLoader.matchingTitle',
+    defaultMessage: 'Matching you with your Virazo...',
+  },
+  hangTight: {
+    id: 'virazoReplacementLoader.hangTight',
+    defaultMessage: 'Hang tight for a few seconds as we gather your Virazo’s information.',
+  },
+});
