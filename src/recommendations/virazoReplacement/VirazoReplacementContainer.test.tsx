@@ -245,6 +245,24 @@ describe('another metro', () => {
     });
   });
 
+  it('ignores a tap while the switch runs', async () => {
+    mockMetro.current = { id: '1', name: 'San Francisco Bay Area' };
+    let finish: () => void = () => undefined;
+    jest
+      .spyOn(MutationLocationSelectorChangeActiveLocation, 'using')
+      .mockImplementation(() => new Promise((resolve) => (finish = () => resolve({} as never))));
+    render();
+    fireEvent.press(screen.getByText("Let's do it!"));
+    await waitFor(() => expect(opened('virazoReplacementMetroChange')).toHaveLength(1));
+    opened('virazoReplacementMetroChange')[0][1].onConfirm();
+    fireEvent.press(screen.getByText('Find another Virazo'));
+    await act(async () => undefined);
+    expect(opened('virazoReplacementMetroChange')).toHaveLength(1);
+    await act(async () => finish());
+    fireEvent.press(screen.getByText('Find another Virazo'));
+    await waitFor(() => expect(opened('virazoReplacementMetroChange')).toHaveLength(2));
+  });
+
   it('shows an error and changes nothing when the job is not among the active tasks', async () => {
     mockParams = { ...mockParams, replacementJobId: '9999' };
     render();
