@@ -2,9 +2,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
+import { Icon as DrawnIcon, OrnellIcon } from 'tamsel-components';
 
 import { useColors } from '../../core/context/hooks';
-import { Icon } from '../../icons/Icon';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
 import type { PopupAction } from '../../ui/popup';
@@ -32,10 +32,10 @@ export const CloseButton = memo(function CloseButton({ action, size = 12 }: Clos
       style={styles.close}
       {...action}
     >
-      <Icon
-        icons={`x-${size}`}
-        accessible={false}
-        style={{ fontSize: size, color: colors.textInput }}
+      <DrawnIcon
+        name={size === 24 ? OrnellIcon.X24 : OrnellIcon.X12}
+        size={size}
+        color={colors.textInput}
       />
     </AutomaticButtons.Button>
   );
