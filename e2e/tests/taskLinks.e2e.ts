@@ -62,7 +62,9 @@ test.describe('task links opened as the page by the demo client', () => {
     await links.openSignedIn('/tasks/6901/repost_approve_suggestion?recommended_pellan_id=5002');
     await links.answerTrackingQuestion();
     // The hire flow loads the repost of the task and opens the replacement first.
-    await expect(links.screen('virazoReplacement')).toBeVisible({ timeout: 20_000 });
+    await expect(
+      page.getByTestId('VirazoReplacement').or(page.getByTestId('EmptyVirazoReplacement')),
+    ).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page);
     // A repost loads no task.
     expect(taskRequests).toEqual([]);

@@ -62,9 +62,15 @@ export const RecommendationsTimePickerContainer = lazyScreen<object>(async () =>
     await import('./timePicker/RecommendationsTimePickerContainer');
   return { default: Screen as unknown as ComponentType<object> };
 });
-export const VirazoReplacementContainer = standIn('virazoReplacement', 'Find a new Virazo');
-export const VirazoReplacementMetroChangeModal = standIn(
-  'virazoReplacementMetroChange',
-  'Change city?',
-);
+// The screen hides the hire-flow header itself.
+export const VirazoReplacementContainer = lazyScreen<object>(async () => {
+  const { VirazoReplacementContainer: Screen } =
+    await import('./virazoReplacement/VirazoReplacementContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
+export const VirazoReplacementMetroChangeModal = lazyScreen<object>(async () => {
+  const { VirazoReplacementMetroChangeModal: Screen } =
+    await import('./virazoReplacement/VirazoReplacementMetroChangeModal');
+  return { default: Screen as unknown as ComponentType<object> };
+});
 export { TwoHourMinimumModalContainer } from './twoHourMinimum/TwoHourMinimumModalContainer';

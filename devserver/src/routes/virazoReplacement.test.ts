@@ -12,7 +12,7 @@ describe('the replacement proposal', () => {
     const response = await get('7201/rescue_recommendation.json?');
     expect(response.statusCode).toBe(200);
     expect(response.json()).toMatchObject({
-      job: { id: 7201, title: 'TV Mounting' },
+      job: { id: 7201, title: 'TV Mounting', appointments: { items: [] } },
       recommendation: { first_name: 'Priya', display_name: 'Priya S.' },
       recommended_pellan: { total_reviews_count: 1 },
     });

@@ -11,6 +11,23 @@ interface WithProposal {
   rescue_recommendation?: Record<string, unknown> | null;
 }
 
+interface SeededAppointment {
+  timestamp?: unknown;
+  start_at?: unknown;
+}
+
+/** The cancelled job's appointments, as far as the proposal tells them: when each one starts. */
+const appointmentsOf = (task: unknown) => {
+  const items = (task as { appointments?: { items?: unknown } }).appointments?.items;
+  const list = Array.isArray(items) ? (items as SeededAppointment[]) : [];
+  return {
+    items: list.map((item) => ({
+      timestamp: item?.timestamp ?? null,
+      start_at: item?.start_at ?? null,
+    })),
+  };
+};
+
 /**
  * The replacement proposal for one of the client's tasks whose Virazo dropped out: the seeded
  * proposal of its group, or an answer without a recommendation. Another client's job, or a job
@@ -25,8 +42,9 @@ export const rescueRecommendation = (store: Store, accountId: number, jobId: str
     return {
       preferred_pellan_available: false,
       recommendation_id: proposal ? `rescue-${jobId}` : null,
-      variation_date_range: null,
-      job: { id: task.details.id, title: task.details.title },
+      variation_date_range:
+        typeof proposal?.variation_date_range === 'string' ? proposal.variation_date_range : null,
+      job: { id: task.details.id, title: task.details.title, appointments: appointmentsOf(task) },
       recommendation: proposal ? (proposal.recommendation ?? null) : null,
       recommended_pellan: proposal ? (proposal.recommended_pellan ?? null) : null,
     };

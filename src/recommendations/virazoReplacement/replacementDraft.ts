@@ -1,0 +1,143 @@
+/**
+ * What the Virazo replacement screen writes into the live draft of the replacement booking (the
+ * cancelled job's description, its address and the proposed Virazo) and how it moves the hire
+ * flow on. Writes go through the draft field mutation and moves through the continue resolver,
+ * so the rest of the flow treats the replacement draft like any other.
+ */
+import { navigationRef } from '../../auth/navigationRef';
+import { MutationSaveDraftField } from '../../hireflow/draftDocuments';
+import { loadDraft } from '../../hireflow/draftStore';
+import type { TemplateFieldRecord } from '../../hireflow/draftTypes';
+import type { _LiveDraft } from '../../hireflow/liveDraftRecord';
+import { QueryQuickFormContinueRoute } from '../../hireflow/quickFormDocuments';
+import { navigateToQuickFormContinueRoute } from '../../hireflow/quickFormNavigation';
+import {
+  AddressValueBlank,
+  extractAddress,
+  extractDescription,
+  extractRecommendation,
+} from '../../hireflow/TemplateField';
+import { NavigationService } from '../../navigation/NavigationService';
+import { RouteKey } from '../../navigation/RouteKey';
+import type { GraphQLClient } from '../../resolvers/types';
+import type { ActiveTaskWithBundles_ } from '../../resolvers/tasks/taskRecord';
+import { formatLocalizedDateWithoutDay } from '../../ui/dates/DateFormat';
+import { formatLocalizedShortTimeWithTZ } from '../../ui/dates/time';
+import type { DateIntl } from '../../ui/dates/zone';
+import { saveRecommendationToDraft } from '../draftUpdates/draftUpdates';
+import type { PellanRecommendation_ } from '../fetchers/recommendationReplies';
+import type { VirazoReplacement_ } from './virazoReplacementDocuments';
+
+/** How long after the recommendations open their follow-up popup appears. */
+export const REPLACEMENT_RECO_MODAL_DELAY_MS = 1000;
+
+const missingField = (name: string, draftId: string) =>
+  new Error(`Virazo replacement: the draft ${draftId} has no ${name} field`);
+
+const saveField = async (client: GraphQLClient, draftId: string, field: TemplateFieldRecord) => {
+  await MutationSaveDraftField.using(client, { variables: { draftId, field } });
+};
+
+/** Offers the cancelled job's description as the task-details prefill; its answer stays. */
+export const saveReplacementDetailsToDraft = async (
+  client: GraphQLClient,
+  draft: _LiveDraft,
+): Promise<void> => {
+  const field = extractDescription(draft.fields ?? []);
+  if (!field) throw missingField('description', draft.id);
+  await saveField(client, draft.id, { ...field, textInitialValue: field.textValue ?? null });
+};
+
+/** Writes the job's first address into an empty location field; an address already there stays. */
+export const saveReplacementLocationToDraft = async (
+  client: GraphQLClient,
+  draft: _LiveDraft,
+  taskGroup: ActiveTaskWithBundles_ | null | undefined,
+): Promise<void> => {
+  const field = extractAddress(draft.fields ?? []);
+  if (!field) throw missingField('location', draft.id);
+  if (field.addressValue) return;
+  const location = taskGroup?.tasks?.[0]?.locations?.items?.[0] ?? null;
+  const { __typename: _ignored, ...members } = location ?? {};
+  await saveField(client, draft.id, {
+    ...field,
+    addressValue: {
+      ...AddressValueBlank,
+      ...members,
+      __typename: 'JobTemplateFieldAddressValue_',
+    } as TemplateFieldRecord['addressValue'],
+  });
+};
+
+/** Books the proposed Virazo in the draft, under the proposal's recommendation set. */
+export const saveReplacementRecoToDraft = async (
+  client: GraphQLClient,
+  draft: _LiveDraft,
+  rescue: VirazoReplacement_ | null | undefined,
+): Promise<void> => {
+  if (!rescue?.recommendation) return;
+  // A copy, so that the cached proposal keeps its own set id.
+  const copy = structuredClone(rescue.recommendation) as PellanRecommendation_;
+  copy.recommendationSetId = rescue.recommendationId ?? copy.recommendationSetId;
+  const field = extractRecommendation(draft.fields ?? []);
+  if (!field) throw missingField('recommendation', draft.id);
+  await saveRecommendationToDraft(client, field, copy, draft.id);
+};
+
+/**
+ * Writes the description and, where missing, the address. Every save replaces the stored draft,
+ * so each step reads it afresh; the result is the draft after both writes.
+ */
+export const prepareForReplacement = async (
+  client: GraphQLClient,
+  draftId: string,
+  taskGroup: ActiveTaskWithBundles_ | null | undefined,
+): Promise<_LiveDraft> => {
+  await saveReplacementDetailsToDraft(client, loadDraft(draftId));
+  await saveReplacementLocationToDraft(client, loadDraft(draftId), taskGroup);
+  return loadDraft(draftId);
+};
+
+/**
+ * Asks the continue resolver where the flow goes next and goes there. The empty source keeps
+ * it from answering the replacement screen again; the timestamp rides on to the time selection.
+ */
+export const navigateForReplacement = async (
+  client: GraphQLClient,
+  draftId: string,
+  replacementJobTimestamp: string | null,
+): Promise<void> => {
+  const { data } = await QueryQuickFormContinueRoute.using(client, {
+    fetchPolicy: 'network-only',
+    variables: { draftId, source: '', replacementJobTimestamp },
+  });
+  const next = data?.quickFormContinueRoute;
+  await navigateToQuickFormContinueRoute(next ? { ...next } : null);
+};
+
+/** The name of the screen on top, or undefined before the navigator is ready. */
+const currentRouteName = (): string | undefined =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+
+/**
+ * A second after the recommendations open, lays the replacement popup over them, with the
+ * cancelled appointment's date and time when there is one. The popup only opens while the
+ * recommendations are still the screen on top; the returned function cancels the timer.
+ */
+export const triggerReplacementRecoModal = (
+  timestamp: string | number | null | undefined,
+  intl: DateIntl,
+  variationDateRange: string | null | undefined,
+  onTop: () => string | undefined = currentRouteName,
+): (() => void) => {
+  const timer = setTimeout(() => {
+    if (onTop() !== RouteKey.quickForm_recommendation) return;
+    const known = timestamp != null && timestamp !== '';
+    void NavigationService.navigate(RouteKey.quickForm_recommendationsReplacementModal, {
+      date: known ? formatLocalizedDateWithoutDay(timestamp, intl) : null,
+      time: known ? formatLocalizedShortTimeWithTZ(timestamp, intl) : null,
+      variationDateRange: variationDateRange ?? null,
+    });
+  }, REPLACEMENT_RECO_MODAL_DELAY_MS);
+  return () => clearTimeout(timer);
+};
