@@ -15,7 +15,7 @@ const DEVELOPER_TOOL_TEXTS = [
   'Crashing / Debugging',
   'Demo User Interface',
   'Local storage cleared!',
-  'Test Push Notification',
+  'Most recent push token?',
   'API Server: ',
   'UIControl buttons and drop-down',
 ];

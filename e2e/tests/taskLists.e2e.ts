@@ -31,6 +31,8 @@ const openScheduled = async (page: Page, links: TaskLinks) => {
 };
 
 test.describe('the Tasks tab of the demo client', () => {
+  // One after another: the last test removes the dropped-out task 7202 that the others show.
+  test.describe.configure({ mode: 'serial' });
   test.setTimeout(90_000);
 
   test('lists the scheduled tasks and asks the server again 30 s later', async ({
@@ -60,31 +62,18 @@ test.describe('the Tasks tab of the demo client', () => {
     await expectAccessible(page);
   });
 
-  test('a dropped-out card’s "Find another Virazo" opens the replacement entry', async ({
+  test('a dropped-out card’s "Find another Virazo" opens the replacement screen', async ({
     page,
     request,
   }) => {
     const links = new TaskLinks(page, request);
     const lists = await openScheduled(page, links);
     await lists.activeCard(7202).getByRole('button', { name: 'Find another Virazo' }).click();
-    await expect(links.screen('virazoReplacement')).toBeVisible({ timeout: 20_000 });
+    // The task has no proposal: the replacement screen shows its empty view.
+    const empty = page.getByTestId('EmptyVirazoReplacement');
+    await expect(empty).toBeVisible({ timeout: 20_000 });
+    await expect(empty).toContainText('There are no other Virazos available');
     await expectAccessible(page);
-  });
-
-  test('a dropped-out card’s close mark with "Remove Task" drops it', async ({ page, request }) => {
-    const lists = await openScheduled(page, new TaskLinks(page, request));
-    const card = lists.activeCard(7202);
-
-    const cancelled = page.waitForRequest(
-      (sent) => sent.url().includes('/jobs/7202/pellans/5002/cancel') && sent.method() === 'POST',
-    );
-    await card.getByTestId('ActiveTaskCard.remove').click();
-    await expect(page.getByText('Are you sure you want to remove this task?')).toBeVisible();
-    await expectAccessible(page);
-    await lists.popupButton('Remove Task').click();
-    expect((await cancelled).postDataJSON()).toEqual({ source: 'mobile' });
-    await expect(card).toHaveCount(0);
-    await expect(lists.activeCard(7001)).toBeVisible();
   });
 
   test('the Completed tab lists the completed tasks and rebooks one', async ({ page, request }) => {
@@ -106,5 +95,21 @@ test.describe('the Tasks tab of the demo client', () => {
     await expect(flow.screen('quickForm').getByText('Maya R.')).toBeVisible();
     await expect(flow.question('schedule')).toBeVisible();
     await expectAccessible(page);
+  });
+
+  test('a dropped-out card’s close mark with "Remove Task" drops it', async ({ page, request }) => {
+    const lists = await openScheduled(page, new TaskLinks(page, request));
+    const card = lists.activeCard(7202);
+
+    const cancelled = page.waitForRequest(
+      (sent) => sent.url().includes('/jobs/7202/pellans/5002/cancel') && sent.method() === 'POST',
+    );
+    await card.getByTestId('ActiveTaskCard.remove').click();
+    await expect(page.getByText('Are you sure you want to remove this task?')).toBeVisible();
+    await expectAccessible(page);
+    await lists.popupButton('Remove Task').click();
+    expect((await cancelled).postDataJSON()).toEqual({ source: 'mobile' });
+    await expect(card).toHaveCount(0);
+    await expect(lists.activeCard(7001)).toBeVisible();
   });
 });

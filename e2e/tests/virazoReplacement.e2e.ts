@@ -19,14 +19,4 @@ test.describe('the Virazo replacement of a task whose Virazo dropped out', () =>
     await expect(page.getByRole('button', { name: "Let's do it!" })).toBeVisible();
     await expectAccessible(page);
   });
-
-  test('a task without a proposal shows the empty view', async ({ page, request }) => {
-    const links = new TaskLinks(page, request);
-    await links.openSignedIn('/tasks/7202/repost?recommended_pellan_id=5002');
-    await links.answerTrackingQuestion();
-    const screen = page.getByTestId('EmptyVirazoReplacement');
-    await expect(screen).toBeVisible({ timeout: 20_000 });
-    await expect(screen).toContainText('There are no other Virazos available');
-    await expectAccessible(page);
-  });
 });

@@ -36,7 +36,7 @@ import {
   EnabledFeatures,
   SectionHeader,
 } from './DebugSections';
-import { ToggleSwitch } from './ToggleSwitch';
+import { ToggleSwitch } from '../ui/controls/ToggleSwitch';
 
 interface DebugNavigation {
   setOptions(options: { title?: string }): void;

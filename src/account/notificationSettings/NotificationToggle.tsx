@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { MessageDescriptor } from '../../core/localization';
 import { useIntl } from 'react-intl';
-import { ToggleSwitch } from '../../debug/ToggleSwitch';
+import { ToggleSwitch } from '../../ui/controls/ToggleSwitch';
 import { FormattedText } from '../../ui/text/FormattedText';
 
 export interface NotificationToggleProps<C = unknown> {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Analytics } from '../analytics/Analytics';
-import { AnalyticsContext, AnalyticsContextContext } from '../analytics/AnalyticsContext';
+import type { Analytics } from '../../analytics/Analytics';
+import { AnalyticsContext, AnalyticsContextContext } from '../../analytics/AnalyticsContext';
 import { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
 
 const calls: string[] = [];

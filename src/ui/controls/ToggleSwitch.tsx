@@ -1,12 +1,9 @@
 import {
   withAnalyticsSender,
   type AnalyticsSenderProps,
-} from '../analytics/senders/withAnalyticsSender';
-import { ActionKey } from '../analytics/vocabulary/ActionKey';
-import {
-  TamselToggleSwitch,
-  type TamselToggleSwitchProps,
-} from '../ui/controls/TamselToggleSwitch';
+} from '../../analytics/senders/withAnalyticsSender';
+import { ActionKey } from '../../analytics/vocabulary/ActionKey';
+import { TamselToggleSwitch, type TamselToggleSwitchProps } from './TamselToggleSwitch';
 
 export interface ToggleSwitchProps<C = unknown>
   extends AnalyticsSenderProps, Omit<TamselToggleSwitchProps, 'onChange' | 'value'> {
