@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../navigation/lazyScreen';
-import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
 
 // Screens of the recommendations and Virazo profile area; the ones not built yet are stand-ins.
 export const RecommendationsEditorContainer = lazyScreen<object>(async () => {
