@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { ServerFaults } from '../pages/ServerFaults';
@@ -12,16 +12,22 @@ test.use({ permissions: ['notifications', 'clipboard-read', 'clipboard-write'] }
 
 const REPORT_PATH = '/jobs/7001/pellans/5001/report';
 
+/** Opens the info of the demo's task 7001 through its link, signed in, past the tracking question. */
+async function openDemoTaskInfo(page: Page, request: APIRequestContext) {
+  const links = new TaskLinks(page, request);
+  const info = new TaskInfoScreen(page);
+  const sheets = new TaskInfoSheets(page);
+  await links.openSignedIn('/tasks/7001/info/5001');
+  await links.answerTrackingQuestion();
+  await info.expectShown();
+  return { info, sheets };
+}
+
 test.describe('reporting the Virazo of a task of the demo client', () => {
   test.setTimeout(120_000);
 
   test('a report the server takes shows "Report Sent"', async ({ page, request }) => {
-    const links = new TaskLinks(page, request);
-    const info = new TaskInfoScreen(page);
-    const sheets = new TaskInfoSheets(page);
-    await links.openSignedIn('/tasks/7001/info/5001');
-    await links.answerTrackingQuestion();
-    await info.expectShown();
+    const { info, sheets } = await openDemoTaskInfo(page, request);
     await expectAccessible(page);
 
     await sheets.reportButton.click();
@@ -46,14 +52,9 @@ test.describe('reporting the Virazo of a task of the demo client', () => {
     page,
     request,
   }) => {
-    const links = new TaskLinks(page, request);
     const faults = new ServerFaults(page, request);
     await faults.attach();
-    const info = new TaskInfoScreen(page);
-    const sheets = new TaskInfoSheets(page);
-    await links.openSignedIn('/tasks/7001/info/5001');
-    await links.answerTrackingQuestion();
-    await info.expectShown();
+    const { sheets } = await openDemoTaskInfo(page, request);
     await expectAccessible(page);
 
     await sheets.reportButton.click();
@@ -84,12 +85,7 @@ test.describe('copying from the task info of the demo client', () => {
     page,
     request,
   }) => {
-    const links = new TaskLinks(page, request);
-    const info = new TaskInfoScreen(page);
-    const sheets = new TaskInfoSheets(page);
-    await links.openSignedIn('/tasks/7001/info/5001');
-    await links.answerTrackingQuestion();
-    await info.expectShown();
+    const { info, sheets } = await openDemoTaskInfo(page, request);
     await expectAccessible(page);
 
     await sheets.locationCell.click();
@@ -106,12 +102,7 @@ test.describe('copying from the task info of the demo client', () => {
     page,
     request,
   }) => {
-    const links = new TaskLinks(page, request);
-    const info = new TaskInfoScreen(page);
-    const sheets = new TaskInfoSheets(page);
-    await links.openSignedIn('/tasks/7001/info/5001');
-    await links.answerTrackingQuestion();
-    await info.expectShown();
+    const { info, sheets } = await openDemoTaskInfo(page, request);
     await expectAccessible(page);
 
     await sheets.detailsCell.click();
