@@ -10,6 +10,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 
 import { collectDescriptors, defaultsById } from './descriptors';
+import { ENGLISH_VARIANTS } from './englishVariants';
 import { toTranslatedForm } from './icu';
 import {
   ENGLISH_REGIONAL_TABLES,
@@ -62,7 +63,14 @@ export const writtenTables = ({
     if (removed.length > 0) notes.push(`${name}: removed ${removed.length} (${listed(removed)})`);
     if (ENGLISH_REGIONAL_TABLES.includes(name)) {
       const added = Object.keys(source).filter((id) => !(id in kept));
-      for (const id of added) kept[id] = toTranslatedForm(source[id]);
+      const variants = ENGLISH_VARIANTS[name] ?? {};
+      for (const id of added) {
+        const variant = variants[id];
+        if (variant && variant[0] !== source[id]) {
+          notes.push(`${name}: "${id}" has a new en-US text; check its regional wording`);
+        }
+        kept[id] = variant && variant[0] === source[id] ? variant[1] : toTranslatedForm(source[id]);
+      }
       if (added.length > 0)
         notes.push(`${name}: added ${added.length} from en-US (${listed(added)})`);
     }
