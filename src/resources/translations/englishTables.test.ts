@@ -86,6 +86,9 @@ describe.each(ENGLISH)('the %s table', (locale) => {
     expect(selectLocalizedMessages(locale, { fallbackToEnglish: true })).not.toHaveProperty(
       TRANSLATION_HEADER_KEY,
     );
+    const pseudo = selectLocalizedMessages('en-XA', { supportPseudoLocalizations: true });
+    expect(pseudo).not.toHaveProperty(TRANSLATION_HEADER_KEY);
+    expect(pseudo['2fa.buttonText']).toBe('[Veeriify]');
     const kit = chatKitTable({ ...stored, 'stream-chat.smartling': { string_format: 'icu' } });
     expect(Object.keys(kit).sort()).toEqual(
       Object.keys(stored)
