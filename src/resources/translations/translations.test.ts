@@ -46,6 +46,13 @@ describe('the translation tables', () => {
     expect(conflicts).toEqual([]);
   });
 
+  it.each(names)('%s holds each id once', (name) => {
+    // JSON parsing keeps the last of two equal members, so the stored text is counted.
+    const text = readFileSync(tableFile(name), 'utf8');
+    const members = [...text.matchAll(/^ {2}"((?:[^"\\]|\\.)*)":/gm)].map((match) => match[1]);
+    expect(members).toHaveLength(Object.keys(storedTables.get(name) ?? {}).length);
+  });
+
   it('pass every check', () => {
     expect(checkTables(storedTables, { ...undeclared, ...Object.fromEntries(defaults) })).toEqual(
       [],
