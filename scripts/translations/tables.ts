@@ -22,8 +22,19 @@ export const tableNames = (dir = TABLES_DIR): string[] =>
 
 export const tableFile = (name: string, dir = TABLES_DIR): string => path.join(dir, `${name}.json`);
 
-export const readStoredTable = (name: string, dir = TABLES_DIR): StoredTable =>
-  JSON.parse(readFileSync(tableFile(name, dir), 'utf8')) as StoredTable;
+export const readStoredTable = (name: string, dir = TABLES_DIR): StoredTable => {
+  const file = tableFile(name, dir);
+  let table: unknown;
+  try {
+    table = JSON.parse(readFileSync(file, 'utf8'));
+  } catch (error) {
+    throw new Error(`${file}: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  if (typeof table !== 'object' || table === null || Array.isArray(table)) {
+    throw new Error(`${file}: a table is one JSON object`);
+  }
+  return table as StoredTable;
+};
 
 /** The messages of a stored table, without its header (members that are no text are dropped). */
 export const messagesOf = (table: StoredTable): Record<string, string> =>

@@ -1,8 +1,12 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { checkTables, isDatePattern } from './check';
 import { defaultsById, descriptorsInSource } from './descriptors';
 import { argumentNames, toTranslatedForm } from './icu';
 import { compareIds, HEADER, HEADER_KEY, sortIds } from './keyOrder';
-import { messagesOf, serializeTable, type StoredTable } from './tables';
+import { messagesOf, readStoredTable, serializeTable, type StoredTable } from './tables';
 import { helpLine, helpLineSettingsFrom, undeclaredEntries } from './undeclared';
 import { writtenTables } from './write';
 
@@ -403,5 +407,22 @@ describe('the check', () => {
     ['ddd à HH:mm', false],
   ])('reads %p as a date pattern: %p', (pattern, expected) => {
     expect(isDatePattern(pattern)).toBe(expected);
+  });
+});
+
+describe('reading a stored table', () => {
+  let dir: string;
+  beforeAll(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'tables-'));
+    writeFileSync(path.join(dir, 'broken.json'), '{\n<<<<<<< HEAD\n  "a": "1"\n}\n');
+    writeFileSync(path.join(dir, 'list.json'), '["a"]');
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it.each([
+    ['broken', /broken\.json: /],
+    ['list', /list\.json: a table is one JSON object/],
+  ])('names the file of a table that cannot be read (%s)', (name, message) => {
+    expect(() => readStoredTable(name, dir)).toThrow(message);
   });
 });
