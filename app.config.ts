@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /**
@@ -170,24 +173,67 @@ export const buildStaticEnv = () => ({
 
 export type BuildStaticEnv = ReturnType<typeof buildStaticEnv>;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Virazo',
-  slug: 'virazo-client',
-  version: APP_VERSION,
-  scheme: URL_SCHEME,
-  orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
-  platforms: ['android', 'ios', 'web'],
-  ios: { bundleIdentifier: BUNDLE_ID, supportsTablet: true },
-  android: { package: BUNDLE_ID },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: [
-    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
-    'expo-localization',
-    'expo-secure-store',
-  ],
-  extra: {
-    static_env: buildStaticEnv(),
-  },
-});
+const TRANSLATIONS_DIR = path.join(__dirname, 'src', 'resources', 'translations');
+const INFO_PLIST_PREFIX = 'ios.info-plist.';
+
+/** The iOS host's permission texts of one translation table, by property-list key. */
+const infoPlistTexts = (file: string): Record<string, string> => {
+  const table = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+  return Object.fromEntries(
+    Object.entries(table).flatMap(([id, text]) =>
+      id.startsWith(INFO_PLIST_PREFIX) && typeof text === 'string' && text !== ''
+        ? [[id.slice(INFO_PLIST_PREFIX.length), text]]
+        : [],
+    ),
+  );
+};
+
+/**
+ * The iOS host's texts per language, from the "ios.info-plist." entries of the translation
+ * tables: the source table's texts are the host's own (its property list), every table that
+ * holds such entries gives its language's strings. A table without them is left out, so iOS
+ * shows the English text there.
+ */
+export const iosHostLocales = (
+  dir: string = TRANSLATIONS_DIR,
+): {
+  infoPlist: Record<string, string>;
+  locales: Record<string, { ios: Record<string, string> }>;
+} => {
+  const tables = readdirSync(dir)
+    .filter((name) => name.endsWith('.json'))
+    .map((name) => name.slice(0, -'.json'.length))
+    .sort();
+  const locales: Record<string, { ios: Record<string, string> }> = {};
+  for (const language of tables) {
+    const texts = infoPlistTexts(path.join(dir, `${language}.json`));
+    if (Object.keys(texts).length > 0) locales[language] = { ios: texts };
+  }
+  return { infoPlist: locales.en?.ios ?? {}, locales };
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const host = iosHostLocales();
+  return {
+    ...config,
+    name: 'Virazo',
+    slug: 'virazo-client',
+    version: APP_VERSION,
+    scheme: URL_SCHEME,
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    platforms: ['android', 'ios', 'web'],
+    ios: { bundleIdentifier: BUNDLE_ID, supportsTablet: true, infoPlist: host.infoPlist },
+    locales: host.locales,
+    android: { package: BUNDLE_ID },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+      'expo-localization',
+      'expo-secure-store',
+    ],
+    extra: {
+      static_env: buildStaticEnv(),
+    },
+  };
+};

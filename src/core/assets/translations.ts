@@ -1,6 +1,23 @@
 /** A flat table of message id to ICU message. */
 export type TranslationTable = Record<string, string>;
 
+/**
+ * The member that opens every stored table, `{ "string_format": "icu" }`: a directive of the
+ * translation file format, no message. Readers never see it as an id.
+ */
+export const TRANSLATION_HEADER_KEY = 'smartling';
+
+/** The messages of a stored table: the header and anything else that is no text left out. */
+export const messagesOfStoredTable = (
+  stored: Readonly<Record<string, unknown>>,
+): TranslationTable => {
+  const messages: TranslationTable = {};
+  for (const [id, value] of Object.entries(stored)) {
+    if (id !== TRANSLATION_HEADER_KEY && typeof value === 'string') messages[id] = value;
+  }
+  return messages;
+};
+
 export const TRANSLATION_KEYS = [
   'en',
   'en-US',
@@ -26,7 +43,7 @@ export const TRANSLATION_KEYS = [
 export type TranslationKey = (typeof TRANSLATION_KEYS)[number];
 export type TranslationTables = Readonly<Record<TranslationKey, TranslationTable>>;
 
-const load = {
+const stored = {
   en: () => require('../../resources/translations/en.json'),
   'en-CA': () => require('../../resources/translations/en-CA.json'),
   'en-GB': () => require('../../resources/translations/en-GB.json'),
@@ -39,10 +56,23 @@ const load = {
   'ca-FR': () => require('../../resources/translations/ca-FR.json'),
   'ca-IT': () => require('../../resources/translations/ca-IT.json'),
   pt: () => require('../../resources/translations/pt.json'),
-} satisfies Record<string, () => TranslationTable>;
+} satisfies Record<string, () => Record<string, unknown>>;
+
+type TableName = keyof typeof stored;
+const loaded = new Map<TableName, TranslationTable>();
+
+/** A table's messages, made once on first use, so every key of one table gives one object. */
+const load = (name: TableName): TranslationTable => {
+  let table = loaded.get(name);
+  if (!table) {
+    table = Object.freeze(messagesOfStoredTable(stored[name]())) as TranslationTable;
+    loaded.set(name, table);
+  }
+  return table;
+};
 
 /** Which table each locale key reads: 19 keys, 12 tables. */
-const TABLE_OF_KEY: Record<TranslationKey, keyof typeof load> = {
+const TABLE_OF_KEY: Record<TranslationKey, TableName> = {
   en: 'en',
   'en-US': 'en',
   'en-CA': 'en-CA',
@@ -68,9 +98,6 @@ const TABLE_OF_KEY: Record<TranslationKey, keyof typeof load> = {
 export const translationTables = Object.defineProperties(
   {},
   Object.fromEntries(
-    TRANSLATION_KEYS.map((key) => [
-      key,
-      { enumerable: true, get: () => load[TABLE_OF_KEY[key]]() as TranslationTable },
-    ]),
+    TRANSLATION_KEYS.map((key) => [key, { enumerable: true, get: () => load(TABLE_OF_KEY[key]) }]),
   ),
 ) as TranslationTables;

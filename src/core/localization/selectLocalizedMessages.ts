@@ -1,4 +1,4 @@
-import { Assets, type TranslationTable } from '../assets';
+import { Assets, TRANSLATION_HEADER_KEY, type TranslationTable } from '../assets';
 
 export interface SelectMessagesOptions {
   fallbackToBaseOfLanguage?: boolean;
@@ -13,6 +13,12 @@ const PSEUDO_LOCALES = new Set(['en-XA', 'xx']);
 
 const tableFor = (key: string): TranslationTable | undefined =>
   (Assets.translations as Record<string, TranslationTable | undefined>)[key];
+
+/** A table's messages; a stored table's header (or any member that is no text) is no message. */
+const messageEntries = (table: TranslationTable): [string, string][] =>
+  Object.entries(table).filter(
+    ([id, message]) => id !== TRANSLATION_HEADER_KEY && typeof message === 'string',
+  );
 
 /** Marks a text that fell back to another language, leaving ICU syntax intact. */
 export const mangleMissing = (message: string): string => `[!! ${message} !!]`;
@@ -41,7 +47,7 @@ export const selectLocalizedMessages = (
   const english = tableFor('en') ?? {};
   if (options.supportPseudoLocalizations && PSEUDO_LOCALES.has(locale)) {
     return Object.fromEntries(
-      Object.entries(english).map(([id, message]) => [id, pseudoLocalize(message)]),
+      messageEntries(english).map(([id, message]) => [id, pseudoLocalize(message)]),
     );
   }
   const own = tableFor(locale);
@@ -53,10 +59,14 @@ export const selectLocalizedMessages = (
     if (baseTable && baseTable !== own) layers.push(baseTable);
   }
   const result: TranslationTable = {};
-  for (let i = layers.length - 1; i >= 0; i -= 1) Object.assign(result, layers[i]);
+  for (let i = layers.length - 1; i >= 0; i -= 1) {
+    for (const [id, message] of messageEntries(layers[i])) result[id] = message;
+  }
   const isEnglish = base === 'en';
   if (options.fallbackToEnglish && !isEnglish) {
-    const missing = Object.keys(english).filter((id) => !(id in result));
+    const missing = messageEntries(english)
+      .map(([id]) => id)
+      .filter((id) => !(id in result));
     for (const id of missing) {
       result[id] = options.mangleMissingStrings ? mangleMissing(english[id]) : english[id];
     }

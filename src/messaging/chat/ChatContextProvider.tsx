@@ -39,11 +39,19 @@ export const VLChatContext = createContext<VLChatContextValue | null>('VLChatCon
 
 export const useChatContext = (): VLChatContextValue | null => useContext(VLChatContext);
 
-/** The "stream-chat." entries of a message table, without the prefix, for the chat kit. */
-export const chatKitTable = (table: Record<string, string> | null | undefined) =>
+/**
+ * The "stream-chat." entries of a message table, without the prefix, for the chat kit; only
+ * texts are taken, so a stored table's header never reaches the kit.
+ */
+export const chatKitTable = (
+  table: Readonly<Record<string, unknown>> | null | undefined,
+): Record<string, string> =>
   Object.fromEntries(
     Object.entries(table ?? {})
-      .filter(([id]) => id.startsWith(PREFIX))
+      .filter(
+        (entry): entry is [string, string] =>
+          entry[0].startsWith(PREFIX) && typeof entry[1] === 'string',
+      )
       .map(([id, text]) => [id.slice(PREFIX.length), text]),
   );
 

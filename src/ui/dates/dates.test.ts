@@ -3,7 +3,7 @@ import { createIntl, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 
 import { expectConsole } from '../../../jest/console';
 import { configureAndReturnDateLocale } from '../../core/localization/locales';
-import french from '../../resources/translations/fr.json';
+import { translationTables } from '../../core/assets/translations';
 import {
   convertDateToSeconds,
   DateFormat,
@@ -29,6 +29,7 @@ import {
   WRONG_DATE_MESSAGE,
 } from '.';
 
+const french = translationTables.fr;
 const LA = 'America/Los_Angeles';
 const PARIS = 'Europe/Paris';
 
