@@ -175,6 +175,21 @@ describe('moving the replacement flow on', () => {
     );
   });
 
+  it('keeps the old start on the draft for the questions before the schedule, and forgets it', async () => {
+    useDraft([description, emptyLocation, recommendation]);
+    jest.spyOn(QueryQuickFormContinueRoute, 'using').mockResolvedValue({
+      data: { quickFormContinueRoute: { route: 'quickForm', draftId: D } },
+    } as never);
+    jest
+      .spyOn(quickFormNavigation, 'navigateToQuickFormContinueRoute')
+      .mockResolvedValue(undefined);
+    await navigateForReplacement(client(), D, '2027-01-04T18:00:00Z');
+    expect(draftCache.get(D)!.replacementJobTimestamp).toBe('2027-01-04T18:00:00Z');
+    // The empty view's "Find another Virazo" has no start: an earlier one must not linger.
+    await navigateForReplacement(client(), D, null);
+    expect(draftCache.get(D)!.replacementJobTimestamp).toBeNull();
+  });
+
   const intl = { locale: 'en-US', timeZone: 'America/Los_Angeles', formatMessage: () => '' };
 
   it.each([

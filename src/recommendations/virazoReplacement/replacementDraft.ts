@@ -6,7 +6,7 @@
  */
 import { navigationRef } from '../../auth/navigationRef';
 import { MutationSaveDraftField } from '../../hireflow/draftDocuments';
-import { loadDraft } from '../../hireflow/draftStore';
+import { loadDraft, rememberReplacementJobTimestamp } from '../../hireflow/draftStore';
 import type { TemplateFieldRecord } from '../../hireflow/draftTypes';
 import type { _LiveDraft } from '../../hireflow/liveDraftRecord';
 import { QueryQuickFormContinueRoute } from '../../hireflow/quickFormDocuments';
@@ -100,13 +100,15 @@ export const prepareForReplacement = async (
 
 /**
  * Asks the continue resolver where the flow goes next and goes there. The empty source keeps
- * it from answering the replacement screen again; the timestamp rides on to the time selection.
+ * it from answering the replacement screen again; the timestamp rides on to the time selection,
+ * and the draft keeps it for the questions that may still come before it.
  */
 export const navigateForReplacement = async (
   client: GraphQLClient,
   draftId: string,
   replacementJobTimestamp: string | null,
 ): Promise<void> => {
+  rememberReplacementJobTimestamp(draftId, replacementJobTimestamp);
   const { data } = await QueryQuickFormContinueRoute.using(client, {
     fetchPolicy: 'network-only',
     variables: { draftId, source: '', replacementJobTimestamp },
