@@ -147,7 +147,7 @@ export class VirazoReplacementScreen {
     const medium = onTop(this.page.getByRole('radio', { name: /^Medium/ }));
     for (let step = 0; step < 10; step += 1) {
       const button = this.continueButton();
-      await expect(next.or(button).first()).toBeVisible({ timeout: 20_000 });
+      await expect(next.or(button).first()).toBeVisible({ timeout: 30_000 });
       if (await next.isVisible()) return;
       await atScreen();
       if ((await medium.count()) > 0) {

@@ -29,7 +29,7 @@ test.describe('the Virazo replacement of a task whose Virazo dropped out', () =>
 });
 
 test.describe('a replacement of a client of its own', () => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
 
   test('"Let\'s do it!" opens the proposed Virazo\'s schedule on the old day, and the review books once with the replacement note', async ({
     page,

@@ -121,7 +121,7 @@ export const navigateForReplacement = async (
 export interface ReplacementFlowWatch {
   /** The name of the screen on top, or undefined before the navigator is ready. */
   onTop: () => string | undefined;
-  /** Whether the replacement screen is still in the navigation state, under the flow it opened. */
+  /** Whether the hire flow the replacement screen opened is still in the navigation state. */
   flowOpen: () => boolean;
   /** Calls the listener on every change of the navigation state; returns its removal. */
   onChange: (listener: () => void) => () => void;
@@ -138,7 +138,8 @@ const navigationWatch: ReplacementFlowWatch = {
   onTop: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
   flowOpen: () =>
     navigationRef.isReady() &&
-    holdsRoute(navigationRef.getRootState() as StateLike, RouteKey.virazoReplacement),
+    // Not the replacement screen itself: the switch to the question list replaces it.
+    holdsRoute(navigationRef.getRootState() as StateLike, RouteKey.hireFlowNavigator),
   onChange: (listener) => navigationRef.addListener('state', listener),
 };
 
