@@ -31,6 +31,7 @@ import { IN_MEMORY, openStore, seedIfEmpty, type SessionRules, type Store } from
 import { TestScopes } from './testScopes';
 import { registerAccountTestSwitches, registerTestSwitches } from './testSwitches';
 import { registerTaskTestSwitches } from './taskSwitches';
+import { registerReplacementTestSwitches } from './replacementSwitches';
 import { registerTwoFactorTestSwitches } from './twoFactorSwitches';
 import { ChatHub } from './chat/hub';
 import { registerChatSocket } from './chat/socket';
@@ -253,6 +254,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   if (options.testSwitches) registerTwoFactorTestSwitches(app, store);
   if (options.testSwitches) registerAccountSwitches(app, store);
   if (options.testSwitches) registerTaskTestSwitches(app, store);
+  if (options.testSwitches) registerReplacementTestSwitches(app, store);
   if (options.testSwitches) registerHoldTestSwitches(app, store);
   const chatHub = new ChatHub();
   if (options.testSwitches) registerChatTestSwitches(app, store, chatHub);

@@ -325,3 +325,31 @@ describe('through the client', () => {
     expect(back.data.quickFormContinueRoute).toBeNull();
   });
 });
+
+describe("a replacement's old start", () => {
+  const START = '2027-01-04T18:00:00Z';
+
+  it.each([
+    // [state, asked with, kept on the draft, route, timestamp in the payload]
+    ['virazoChosen', null, START, RouteKey.quickForm_recommendationsTaskTime, START],
+    ['questionsDone', null, START, RouteKey.quickForm_recommendation, START],
+    // The request's own timestamp wins over the kept one.
+    [
+      'virazoChosen',
+      '2027-01-05T18:00:00Z',
+      START,
+      RouteKey.quickForm_recommendationsTaskTime,
+      '2027-01-05T18:00:00Z',
+    ],
+    ['virazoChosen', null, null, RouteKey.quickForm_recommendationsTaskTime, ''],
+  ] as const)(
+    '%s, asked with %s, the draft keeping %s: %s with %s',
+    async (state, asked, kept, route, timestamp) => {
+      store(STATES[state](), { isVirazoReplacement: true, replacementJobTimestamp: kept });
+      // A question's editor asks without the timestamp, as after the first open question.
+      const answer = await ask('draft.101.task_size', { replacementJobTimestamp: asked });
+      expect(answer?.route).toBe(route);
+      expect(answer?.replacementJobTimestamp).toBe(timestamp);
+    },
+  );
+});

@@ -147,6 +147,9 @@ export const _quickFormContinueRoute = async (
   const isWizard = draft.navigationMode === FormNavigationMode.wizard;
   const isClassic = draft.navigationMode === FormNavigationMode.classic;
   const source = request.source ?? '';
+  // The start of the job a replacement rebooks outlives the questions asked before the schedule.
+  const replacementJobTimestamp =
+    request.replacementJobTimestamp ?? draft.replacementJobTimestamp ?? null;
 
   let result: RoutingStepResult =
     routeToVirazoReplacement(
@@ -170,13 +173,12 @@ export const _quickFormContinueRoute = async (
     needsTransitionToQuickFormQuestionList = sideEffectSwitchToClassicMode(draft, isWizard);
   }
   result ??=
-    routeToRecommendations(draft, request.replacementJobTimestamp) ??
-    ensureVirazoWasSelected(draft);
+    routeToRecommendations(draft, replacementJobTimestamp) ?? ensureVirazoWasSelected(draft);
   if (result === undefined && !signInBeforeConfirmation) {
     result = await ensureUserIsSignedIn(draft, client);
   }
   result ??=
-    routeToTaskScheduling(draft, request.replacementJobTimestamp) ??
+    routeToTaskScheduling(draft, replacementJobTimestamp) ??
     routeToTaskDetails(draft, source, openedFromPreview);
   if (result === undefined && signInBeforeConfirmation) {
     result = await ensureUserIsSignedIn(draft, client);

@@ -101,6 +101,18 @@ export const loadDraft = (draftId: string): _LiveDraft => {
   return draft;
 };
 
+/**
+ * Keeps on a draft in progress the start of the job it rebooks (null forgets it), so that the
+ * time selection preselects it even when questions come first. Another draft id is ignored.
+ */
+export const rememberReplacementJobTimestamp = (
+  draftId: string,
+  timestamp: string | null,
+): void => {
+  const draft = draftCache.get(draftId);
+  if (draft) draftCache.set(draftId, { ...draft, replacementJobTimestamp: timestamp });
+};
+
 export const isDraftCompleted = (draftId: string): boolean => completedDraftsCache.has(draftId);
 
 /**

@@ -15,6 +15,7 @@ import {
   saveReplacementLocationToDraft,
   saveReplacementRecoToDraft,
   triggerReplacementRecoModal,
+  type ReplacementFlowWatch,
 } from './replacementDraft';
 import type { VirazoReplacement_ } from './virazoReplacementDocuments';
 
@@ -175,7 +176,42 @@ describe('moving the replacement flow on', () => {
     );
   });
 
+  it('keeps the old start on the draft for the questions before the schedule, and forgets it', async () => {
+    useDraft([description, emptyLocation, recommendation]);
+    jest.spyOn(QueryQuickFormContinueRoute, 'using').mockResolvedValue({
+      data: { quickFormContinueRoute: { route: 'quickForm', draftId: D } },
+    } as never);
+    jest
+      .spyOn(quickFormNavigation, 'navigateToQuickFormContinueRoute')
+      .mockResolvedValue(undefined);
+    await navigateForReplacement(client(), D, '2027-01-04T18:00:00Z');
+    expect(draftCache.get(D)!.replacementJobTimestamp).toBe('2027-01-04T18:00:00Z');
+    // The empty view's "Find another Virazo" has no start: an earlier one must not linger.
+    await navigateForReplacement(client(), D, null);
+    expect(draftCache.get(D)!.replacementJobTimestamp).toBeNull();
+  });
+
   const intl = { locale: 'en-US', timeZone: 'America/Los_Angeles', formatMessage: () => '' };
+
+  /** A navigation the test moves by hand: the screen on top and whether the flow is open. */
+  const fakeNavigation = (top: string, open = true) => {
+    const listeners = new Set<() => void>();
+    const state = { top, open };
+    const watch: ReplacementFlowWatch = {
+      onTop: () => state.top,
+      flowOpen: () => state.open,
+      onChange: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const move = (next: Partial<typeof state>) => {
+      Object.assign(state, next);
+      listeners.forEach((listener) => listener());
+    };
+    return { watch, move, listeners };
+  };
+  const POPUP = 'quickForm_recommendationsReplacementModal';
 
   it.each([
     ['without a timestamp', null, { date: null, time: null, variationDateRange: '48_HOURS' }],
@@ -187,27 +223,50 @@ describe('moving the replacement flow on', () => {
   ])('opens the follow-up popup a second later %s', (_name, timestamp, params) => {
     jest.useFakeTimers();
     const navigate = jest.spyOn(NavigationService, 'navigate').mockResolvedValue(undefined);
-    triggerReplacementRecoModal(
-      timestamp,
-      intl as never,
-      '48_HOURS',
-      () => 'quickForm_recommendation',
-    );
+    const { watch } = fakeNavigation('quickForm_recommendation');
+    triggerReplacementRecoModal(timestamp, intl as never, '48_HOURS', watch);
     jest.advanceTimersByTime(999);
     expect(navigate).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(navigate).toHaveBeenCalledWith('quickForm_recommendationsReplacementModal', params);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(POPUP, params);
+  });
+
+  it('waits through the questions asked first, then opens a second after the recommendations', () => {
+    jest.useFakeTimers();
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockResolvedValue(undefined);
+    const { watch, move, listeners } = fakeNavigation('quickForm_address');
+    triggerReplacementRecoModal(null, intl as never, null, watch);
+    jest.advanceTimersByTime(1000);
+    move({ top: 'quickForm_radio' });
+    jest.advanceTimersByTime(5000);
+    expect(navigate).not.toHaveBeenCalled();
+    move({ top: 'quickForm_recommendation' });
+    jest.advanceTimersByTime(999);
+    expect(navigate).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    // Once open it watches no more: later visits to the list open nothing.
+    expect(listeners.size).toBe(0);
   });
 
   it.each([
-    ['another screen is on top', () => 'tasks_active', false],
-    ['the timer was cancelled', () => 'quickForm_recommendation', true],
-  ])('does not open the popup when %s', (_name, onTop, cancel) => {
+    // [case, cancelled, the flow closes, the list comes on top at last]
+    ['another screen stays on top', false, false, false],
+    ['the timer was cancelled', true, false, true],
+    // Left before the list came: the list of a later flow gets no popup.
+    ['the flow closed first', false, true, true],
+  ])('does not open the popup when %s', (_name, cancel, closes, reachesList) => {
     jest.useFakeTimers();
     const navigate = jest.spyOn(NavigationService, 'navigate').mockResolvedValue(undefined);
-    const stop = triggerReplacementRecoModal(null, intl as never, null, onTop);
+    const { watch, move, listeners } = fakeNavigation('quickForm_address');
+    const stop = triggerReplacementRecoModal(null, intl as never, null, watch);
     if (cancel) stop();
+    jest.advanceTimersByTime(1000);
+    if (closes) move({ open: false, top: 'tasks_active' });
+    if (reachesList) move({ top: 'quickForm_recommendation' });
     jest.advanceTimersByTime(2000);
     expect(navigate).not.toHaveBeenCalled();
+    expect(listeners.size).toBe(cancel || closes ? 0 : 1);
   });
 });

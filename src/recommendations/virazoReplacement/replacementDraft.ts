@@ -6,7 +6,7 @@
  */
 import { navigationRef } from '../../auth/navigationRef';
 import { MutationSaveDraftField } from '../../hireflow/draftDocuments';
-import { loadDraft } from '../../hireflow/draftStore';
+import { loadDraft, rememberReplacementJobTimestamp } from '../../hireflow/draftStore';
 import type { TemplateFieldRecord } from '../../hireflow/draftTypes';
 import type { _LiveDraft } from '../../hireflow/liveDraftRecord';
 import { QueryQuickFormContinueRoute } from '../../hireflow/quickFormDocuments';
@@ -100,13 +100,15 @@ export const prepareForReplacement = async (
 
 /**
  * Asks the continue resolver where the flow goes next and goes there. The empty source keeps
- * it from answering the replacement screen again; the timestamp rides on to the time selection.
+ * it from answering the replacement screen again; the timestamp rides on to the time selection,
+ * and the draft keeps it for the questions that may still come before it.
  */
 export const navigateForReplacement = async (
   client: GraphQLClient,
   draftId: string,
   replacementJobTimestamp: string | null,
 ): Promise<void> => {
+  rememberReplacementJobTimestamp(draftId, replacementJobTimestamp);
   const { data } = await QueryQuickFormContinueRoute.using(client, {
     fetchPolicy: 'network-only',
     variables: { draftId, source: '', replacementJobTimestamp },
@@ -115,29 +117,74 @@ export const navigateForReplacement = async (
   await navigateToQuickFormContinueRoute(next ? { ...next } : null);
 };
 
-/** The name of the screen on top, or undefined before the navigator is ready. */
-const currentRouteName = (): string | undefined =>
-  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+/** What the follow-up popup watches of the navigation while it waits for the recommendations. */
+export interface ReplacementFlowWatch {
+  /** The name of the screen on top, or undefined before the navigator is ready. */
+  onTop: () => string | undefined;
+  /** Whether the hire flow the replacement screen opened is still in the navigation state. */
+  flowOpen: () => boolean;
+  /** Calls the listener on every change of the navigation state; returns its removal. */
+  onChange: (listener: () => void) => () => void;
+}
+
+interface StateLike {
+  routes?: readonly { name: string; state?: StateLike }[];
+}
+
+const holdsRoute = (state: StateLike | undefined, name: string): boolean =>
+  (state?.routes ?? []).some((route) => route.name === name || holdsRoute(route.state, name));
+
+const navigationWatch: ReplacementFlowWatch = {
+  onTop: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+  flowOpen: () =>
+    navigationRef.isReady() &&
+    // Not the replacement screen itself: the switch to the question list replaces it.
+    holdsRoute(navigationRef.getRootState() as StateLike, RouteKey.hireFlowNavigator),
+  onChange: (listener) => navigationRef.addListener('state', listener),
+};
 
 /**
  * A second after the recommendations open, lays the replacement popup over them, with the
- * cancelled appointment's date and time when there is one. The popup only opens while the
- * recommendations are still the screen on top; the returned function cancels the timer.
+ * cancelled appointment's date and time when there is one. When questions come before the
+ * recommendations, the second starts once they are on top; the popup only ever opens over them,
+ * and no longer once the replacement flow has closed. The returned function cancels the wait.
  */
 export const triggerReplacementRecoModal = (
   timestamp: string | number | null | undefined,
   intl: DateIntl,
   variationDateRange: string | null | undefined,
-  onTop: () => string | undefined = currentRouteName,
+  watch: ReplacementFlowWatch = navigationWatch,
 ): (() => void) => {
-  const timer = setTimeout(() => {
-    if (onTop() !== RouteKey.quickForm_recommendation) return;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let unsubscribe: (() => void) | null = null;
+  const stop = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    unsubscribe?.();
+    unsubscribe = null;
+  };
+  const open = () => {
+    stop();
     const known = timestamp != null && timestamp !== '';
     void NavigationService.navigate(RouteKey.quickForm_recommendationsReplacementModal, {
       date: known ? formatLocalizedDateWithoutDay(timestamp, intl) : null,
       time: known ? formatLocalizedShortTimeWithTZ(timestamp, intl) : null,
       variationDateRange: variationDateRange ?? null,
     });
-  }, REPLACEMENT_RECO_MODAL_DELAY_MS);
-  return () => clearTimeout(timer);
+  };
+  const onRecommendations = () => watch.onTop() === RouteKey.quickForm_recommendation;
+  const arm = () => {
+    timer = setTimeout(() => {
+      timer = null;
+      if (onRecommendations()) open();
+      else if (!watch.flowOpen()) stop();
+      else unsubscribe ??= watch.onChange(changed);
+    }, REPLACEMENT_RECO_MODAL_DELAY_MS);
+  };
+  const changed = () => {
+    if (!watch.flowOpen()) stop();
+    else if (timer === null && onRecommendations()) arm();
+  };
+  arm();
+  return stop;
 };
