@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { popupButtonTestIDOf } from '../../src/ui/popup/popupButtonTestID';
+
 /** The Tasks tab's Scheduled and Completed lists and the popups they open. */
 export class TaskLists {
   constructor(private readonly page: Page) {}
@@ -44,8 +46,9 @@ export class TaskLists {
     return this.page.getByTestId(`TaskCard.${String(invoiceId)}`);
   }
 
+  /** A popup button by its title, as the popup names its test id ("Got it" is "GotIt"). */
   popupButton(title: string): Locator {
-    return this.page.getByTestId(`Popup-Button-${title.replace(/\s+/g, '')}`);
+    return this.page.getByTestId(popupButtonTestIDOf(title));
   }
 
   async openCompletedTab(): Promise<void> {

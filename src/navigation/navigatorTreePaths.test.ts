@@ -89,8 +89,14 @@ describe('chooseNavigatorPath', () => {
         name: 'tabsNavigator',
         params: {
           screen: 'tasks',
-          params: { screen: 'tasksTabs', params: { screen: 'tasks_active', params: { a: 1 } } },
+          params: {
+            screen: 'tasksTabs',
+            params: { screen: 'tasks_active', params: { a: 1 } },
+            pop: true,
+          },
+          pop: true,
         },
+        pop: true,
       });
     } finally {
       setNavigatorPathResolver(() => undefined);

@@ -23,7 +23,7 @@ describe('the roster of Virazos', () => {
   it('keeps the seeded Virazos and adds a few dozen per metro with rates, ratings and badges', () => {
     const virazos = listVirazos(server.store);
     expect(virazos.filter((virazo) => virazo.id < ROSTER_FIRST_ID).map((v) => v.id)).toEqual(
-      seededVirazos.map((virazo) => virazo.id),
+      expect.arrayContaining(seededVirazos.map((virazo) => virazo.id)),
     );
     for (const metro of listMetrosFixture) {
       const own = virazos.filter((virazo) => virazo.metro_id === metro.id);

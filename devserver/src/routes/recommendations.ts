@@ -10,7 +10,7 @@ import {
   isTemplateOffered,
   listMetros,
   listVirazos,
-  type RosterVirazo,
+  type FamilyNamedVirazo,
   type Store,
   type TaskTemplate,
   type Virazo,
@@ -83,7 +83,7 @@ const TWO_HOUR_BADGE = {
 };
 const needsTwoHours = (virazo: Virazo): boolean => virazo.id % 4 === 0;
 
-const roster = (virazo: Virazo): Partial<RosterVirazo> => virazo as Partial<RosterVirazo>;
+const roster = (virazo: Virazo): Partial<FamilyNamedVirazo> => virazo as Partial<FamilyNamedVirazo>;
 
 /** Whether the Virazo works in the metro and does this kind of task. */
 export const virazoFits = (virazo: Virazo, metro: MetroFixture, template: TaskTemplate) =>
@@ -159,8 +159,8 @@ export const recommendationRecord = (
     category_review_count: virazo.review_count,
     category_family_average_star_rating: virazo.rating,
     category_family_invoices_count: virazo.completed_tasks,
-    category_family_name: template.category_name,
-    category_family_review_count: virazo.review_count,
+    category_family_name: roster(virazo).family_name ?? template.category_name,
+    category_family_review_count: roster(virazo).family_review_count ?? virazo.review_count,
     category_name: template.category_name,
     category_name_en_us: template.category_name,
     job_approved_invoice_count: virazo.completed_tasks,

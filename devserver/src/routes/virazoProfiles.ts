@@ -31,7 +31,15 @@ const CATEGORY_FAMILIES: Record<number, string> = {
   3: 'moving',
   4: 'cleaning',
   5: 'outdoor',
+  6: 'handyman',
+  8: 'handyman',
+  9: 'handyman',
+  10: 'handyman',
 };
+
+/** The family a category is reviewed with; a category outside every family is a family alone. */
+export const familyOf = (categoryId: number): string =>
+  CATEGORY_FAMILIES[categoryId] ?? `category-${categoryId}`;
 
 const CURRENCY: Record<string, { code: string; locale: string }> = {
   US: { code: 'USD', locale: 'en-US' },
@@ -85,7 +93,7 @@ export const profileAnswer = (store: Store, profile: VirazoProfileRecord) => {
   const items = templates.map((template) => {
     const category = categories.find((candidate) => candidate.id === template.category_id);
     const inCategory = reviews.filter((review) => review.category_id === template.category_id);
-    const family = CATEGORY_FAMILIES[template.category_id];
+    const family = familyOf(template.category_id);
     const pellanCents = rates[String(template.category_id)] ?? virazo.hourly_rate_cents;
     const posterCents = Math.round(pellanCents * 1.1);
     return {
@@ -109,7 +117,7 @@ export const profileAnswer = (store: Store, profile: VirazoProfileRecord) => {
       profile_attributes: [],
       reviews_count: inCategory.length,
       category_family_review_count: reviews.filter(
-        (review) => CATEGORY_FAMILIES[review.category_id] === family,
+        (review) => familyOf(review.category_id) === family,
       ).length,
       two_hour_minimum_required_display: template.category_id === 3 ? 'Two-hour minimum' : null,
       skip_direct_hire: (profile.skip_direct_hire_category_ids as readonly number[]).includes(
@@ -170,7 +178,7 @@ export const reviewPage = (
   const inScope = reviewsOfVirazo(store, virazoId).filter(
     (review) =>
       (filter.categoryId === undefined || review.category_id === filter.categoryId) &&
-      (filter.family === undefined || CATEGORY_FAMILIES[review.category_id] === filter.family),
+      (filter.family === undefined || familyOf(review.category_id) === filter.family),
   );
   const listed = inScope.filter(
     (review) => filter.rating === undefined || review.rating === filter.rating,
@@ -279,8 +287,11 @@ export const virazoProfileRoutes: RouteFamily = {
       schema: { params: Type.Object({ id: IdParam }), querystring: ReviewQuery(true) },
       handler: ({ store, params, query }) => {
         const { page, perPage } = pageOf(query);
-        const family = CATEGORY_FAMILIES[Number(query.category_id)];
-        if (!family) throw new ApiError(422, 'invalid_category', 'Unknown category.');
+        const categoryId = Number(query.category_id);
+        if (!listCategories(store).some((category) => category.id === categoryId)) {
+          throw new ApiError(422, 'invalid_category', 'Unknown category.');
+        }
+        const family = familyOf(categoryId);
         return reviewPage(store, Number(params.id), page, perPage, {
           family,
           rating: query.rating ? Number(query.rating) : undefined,

@@ -23,6 +23,7 @@ import { HOLDS_ACCOUNT_ID, hasFailingHoldCard, seedFailingHoldCard } from './hol
 import { hasChatChannels, seedChat } from './chat';
 import { seedCrossSellTemplates, seedReviewAccountCard } from './invoiceTips';
 import { hasWorkPhotos, seedWorkPhotos } from './workPhotos';
+import { hasPreviewReviewSeed, seedPreviewReviews } from './previewReviewSeed';
 
 const SEEDED_KEY = 'seeded_at';
 
@@ -67,6 +68,7 @@ const seed = (store: Store, fixtures: Fixtures, now: number): void => {
   seedUserLocations(store);
   seedChat(store, now);
   seedWorkPhotos(store);
+  seedPreviewReviews(store);
   store
     .statement<[string, string]>('INSERT INTO store_meta (key, value) VALUES (?, ?)')
     .run(SEEDED_KEY, new Date(now).toISOString());
@@ -105,6 +107,8 @@ export const seedIfEmpty = (store: Store, fixtures: Fixtures = loadFixtures()): 
       if (!hasChatChannels(store)) seedChat(store, Date.now());
       // And one seeded before the Virazos' work photos.
       if (!hasWorkPhotos(store)) seedWorkPhotos(store);
+      // And one seeded before the Virazos whose reviews fill the preview's reviews block.
+      if (!hasPreviewReviewSeed(store)) seedPreviewReviews(store);
       return false;
     }
     seed(store, fixtures, Date.now());

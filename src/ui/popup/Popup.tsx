@@ -13,7 +13,7 @@ import { ButtonVariant } from '../buttons/Button';
 import { thinnestBorder } from '../colors/thinnestBorder';
 import { useViewportOrDefault } from '../hooks/useViewportOrDefault';
 import { RemoteImage } from '../images/RemoteImage';
-import { pascalCase } from './pascalCase';
+import { popupButtonTestIDOf } from './popupButtonTestID';
 import { TouchableBackdropView } from './TouchableBackdropView';
 
 /** The fields of a tap: analytics first, then `onPress` with the analytics context. */
@@ -63,7 +63,7 @@ const titleText = (title: Message, index: number): string => {
 };
 
 export const popupButtonTestID = (title: Message, index: number): string =>
-  `Popup-Button-${pascalCase(titleText(title, index))}`;
+  popupButtonTestIDOf(titleText(title, index));
 
 /**
  * The app's modal card: an optional avatar, a heading with an optional close button, a message,

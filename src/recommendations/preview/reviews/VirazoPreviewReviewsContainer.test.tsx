@@ -279,6 +279,18 @@ describe('the reviews block', () => {
     await frame();
     expect(rows()).toHaveLength(5);
   });
+
+  it('keeps every loaded page, and no button, after the sheet closes on page 3', async () => {
+    await show();
+    await tapShowMore();
+    await tapShowMore();
+    await openSheet();
+    await act(async () => listeners.focus?.forEach((listener) => listener()));
+    await frame();
+    await frame();
+    expect(rows()).toHaveLength(12);
+    expect(screen.queryByTestId('VirazoPreviewReviews-ShowMore')).toBeNull();
+  });
 });
 
 describe('the reviews block when the server fails', () => {
