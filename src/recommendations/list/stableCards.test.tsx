@@ -27,7 +27,7 @@ const itemsOf = (available: Record<string, boolean>, onPreview = jest.fn()) =>
     id,
     virazoName: `Virazo ${id}`,
     posterRateDisplay: '$40/hr',
-    badges: SHARED_BADGES as RecommendationListItem['badges'],
+    badges: SHARED_BADGES as unknown as RecommendationListItem['badges'],
     aboutContent: free ? 'Free today' : 'Booked today',
     previewVirazo: {
       analyticsName: 'VirazoPreview',
