@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -47,6 +47,16 @@ export const rowsOf = (
     }
     return { message, separatorDate: separated ? new Date(message.created_at) : null };
   });
+};
+
+/** `rowsOf` that remembers the rows it gave last, for the next set of messages. */
+export const createRowCache = () => {
+  let previous: ReadonlyMap<string, Row> = new Map();
+  return (messages: readonly ChatMessage[], withSeparators: boolean): Row[] => {
+    const rows = rowsOf(messages, withSeparators, previous);
+    previous = new Map(rows.map((row) => [row.message.id, row]));
+    return rows;
+  };
 };
 
 /** The message as the kit draws it by default: avatar, bubble, text, images and a failed mark. */
@@ -145,12 +155,11 @@ export function KitMessageList() {
   const root = useChatRootContext();
   const intl = useIntl();
   const userId = root?.client.userID;
-  const previousRows = useRef<ReadonlyMap<string, Row>>(new Map());
-  const rows = useMemo(() => {
-    const next = rowsOf(messages, options.hideDateSeparators !== true, previousRows.current);
-    previousRows.current = new Map(next.map((row) => [row.message.id, row]));
-    return next;
-  }, [messages, options.hideDateSeparators]);
+  const [rowCache] = useState(createRowCache);
+  const rows = useMemo(
+    () => rowCache(messages, options.hideDateSeparators !== true),
+    [rowCache, messages, options.hideDateSeparators],
+  );
   // Inverted, so that the list opens at the newest message.
   const data = useMemo(() => [...rows].reverse(), [rows]);
   const renderItem = useCallback(
