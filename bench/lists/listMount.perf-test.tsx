@@ -33,6 +33,7 @@ import { benchWrapper } from './providers';
 import { countByName, distinctInstances, traceRenders } from './renderTrace';
 
 const smoke = process.env.BENCH_SMOKE === '1';
+jest.setTimeout(120_000);
 const SIZE = 200;
 const RUNS = smoke ? 1 : 10;
 const WARMUP = smoke ? 0 : 1;
@@ -141,6 +142,11 @@ const traceMountAndUpdate = async (ui: React.ReactElement, update?: () => void) 
 };
 
 const figures: Record<string, unknown> = {};
+const figuresOf = (result: Awaited<ReturnType<typeof measureRenders>>) => ({
+  duration: result.meanDuration,
+  stdev: result.stdevDuration,
+  count: result.meanCount,
+});
 
 afterAll(() => {
   const out = figuresFile('listMount');
@@ -171,10 +177,10 @@ describe('B3 list mount', () => {
       ),
       cardRendersOnMount: mounted.get('RecommendationCard') ?? 0,
       cardRendersOnUpdate: updated.get('RecommendationCard') ?? 0,
-      list: { duration: list.meanDuration, count: list.meanCount },
-      trivial: { duration: trivial.meanDuration, count: trivial.meanCount },
-      cardAlone: { duration: alone.meanDuration, count: alone.meanCount },
-      scenario: { duration: scenario.meanDuration, count: scenario.meanCount },
+      list: figuresOf(list),
+      trivial: figuresOf(trivial),
+      cardAlone: figuresOf(alone),
+      scenario: figuresOf(scenario),
       runs: RUNS,
     };
     expect(list.meanCount).toBeGreaterThan(0);
@@ -195,9 +201,9 @@ describe('B3 list mount', () => {
         (props: ActiveTaskCardGroup) => props.tasks[0]?.details?.id,
       ),
       cardRendersOnMount: mounted.get('ActiveTaskCard') ?? 0,
-      list: { duration: list.meanDuration, count: list.meanCount },
-      trivial: { duration: trivial.meanDuration, count: trivial.meanCount },
-      cardAlone: { duration: alone.meanDuration, count: alone.meanCount },
+      list: figuresOf(list),
+      trivial: figuresOf(trivial),
+      cardAlone: figuresOf(alone),
       runs: RUNS,
     };
     expect(list.meanCount).toBeGreaterThan(0);

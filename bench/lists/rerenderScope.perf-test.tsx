@@ -21,6 +21,7 @@ import { figuresFile } from './figures';
 import { countByName, traceRenders, type RenderedComponent } from './renderTrace';
 
 const smoke = process.env.BENCH_SMOKE === '1';
+jest.setTimeout(120_000);
 const SIZE = smoke ? 5 : 20;
 
 // The lists' queries as a small store: an update hands the screen a new list, as the cache does.
