@@ -9,6 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { markdownTable, textTable, type BenchRow } from './lib/report';
+import { LIST_FIXES_NOTE, LIST_METHOD } from './lists/fixesNote';
 import { listRows } from './lists/rows';
 import { MOBILE_PROFILE, runStartup } from './startup/startup';
 
@@ -192,6 +193,7 @@ median. Benchmarks measure; no goal fails the test command.
   4x slower; a fresh browser context per run, as a returning user (device settings stored, no HTTP
   cache); the local server on loopback serves both the app and the floor (\`bench/floor/\`, one
   \`Text\` that fetches the same bootstrap and shows its metro).
+${LIST_METHOD}
 
 ${markdownTable(result.rows)}
 
@@ -207,7 +209,8 @@ ${offPath.length > 0 ? offPath.map((s) => `  - \`${s}\``).join('\n') + '\n' : ''
 | module | bytes |
 | --- | --- |
 ${details.largestModules.map((m) => `| \`${m.module}\` | ${m.bytes.toLocaleString('en')} |`).join('\n')}
-`;
+
+${LIST_FIXES_NOTE}`;
 };
 
 main().catch((error: unknown) => {
