@@ -11,6 +11,8 @@ module.exports = {
     pattern.replace('/node_modules/(?!(', '/node_modules/(?!(tinybench|'),
   ),
   displayName: 'bench',
+  // The render trace of the list benchmarks goes in before anything loads React's renderer.
+  setupFiles: ['<rootDir>/bench/lists/installTrace.ts', ...app.setupFiles],
   globalSetup,
   rootDir: path.join(__dirname, '..'),
   roots: ['<rootDir>/bench', '<rootDir>/src'],

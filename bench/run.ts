@@ -4,11 +4,13 @@
 // each benchmark once at its smallest size (the test command does, so they never rot): it checks
 // that each gave a figure, never the figure. No goal ever fails the run.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { markdownTable, textTable, type BenchRow } from './lib/report';
+import { LIST_FIXES_NOTE, LIST_METHOD } from './lists/fixesNote';
+import { listRows } from './lists/rows';
 import { MOBILE_PROFILE, runStartup } from './startup/startup';
 
 const ROOT = path.join(__dirname, '..');
@@ -64,7 +66,16 @@ const floorBuild = (): string => {
 const jestBenchmarks = () => {
   const cacheOut = path.join(RESULTS, 'cache.json');
   const rendersOut = path.join(RESULTS, 'renders.json');
-  const env = { ...process.env, TZ: 'UTC', BENCH_OUT: cacheOut, BENCH_RENDERS_OUT: rendersOut };
+  const listsDir = path.join(RESULTS, 'lists');
+  rmSync(listsDir, { recursive: true, force: true });
+  mkdirSync(listsDir, { recursive: true });
+  const env = {
+    ...process.env,
+    TZ: 'UTC',
+    BENCH_OUT: cacheOut,
+    BENCH_RENDERS_OUT: rendersOut,
+    BENCH_LISTS_DIR: listsDir,
+  };
   const jest = (nodeFlags: string[], pattern: string) => {
     const run = spawnSync(
       process.execPath,
@@ -106,7 +117,7 @@ const jestBenchmarks = () => {
     spread: 0,
     goal: '',
   };
-  return { rows: [...cache.rows, rendersRow], warnings: cache.warnings };
+  return { rows: [...cache.rows, rendersRow, ...listRows(listsDir)], warnings: cache.warnings };
 };
 
 const chromiumVersion = () => {
@@ -182,6 +193,7 @@ median. Benchmarks measure; no goal fails the test command.
   4x slower; a fresh browser context per run, as a returning user (device settings stored, no HTTP
   cache); the local server on loopback serves both the app and the floor (\`bench/floor/\`, one
   \`Text\` that fetches the same bootstrap and shows its metro).
+${LIST_METHOD}
 
 ${markdownTable(result.rows)}
 
@@ -197,7 +209,8 @@ ${offPath.length > 0 ? offPath.map((s) => `  - \`${s}\``).join('\n') + '\n' : ''
 | module | bytes |
 | --- | --- |
 ${details.largestModules.map((m) => `| \`${m.module}\` | ${m.bytes.toLocaleString('en')} |`).join('\n')}
-`;
+
+${LIST_FIXES_NOTE}`;
 };
 
 main().catch((error: unknown) => {

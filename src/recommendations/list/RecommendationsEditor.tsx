@@ -1,5 +1,5 @@
 import { useSetAtom } from 'jotai';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -27,6 +27,7 @@ import { RecommendationCard, type RecommendationListItem } from './Recommendatio
 import { RecommendationEmptyCard } from './RecommendationEmptyCard';
 import { RecommendationFilters, type VehicleFilterAction } from './RecommendationFilters';
 import { RecommendationsRecurringBanner } from './RecommendationsRecurringBanner';
+import { createCardCache } from './stableCards';
 
 export const EMPTY_LIST_REPORT =
   'No recommendations sent from the server, and no data to display to users?';
@@ -135,28 +136,19 @@ export const RecommendationsEditor = memo(function RecommendationsEditor({
     emptyListReported = true;
     reportErrorMessage(EMPTY_LIST_REPORT);
   }
+  // Cards keep their identity while what they draw is unchanged, so that one changed card
+  // redraws alone.
+  const [cardCache] = useState(() => createCardCache(onCardPressed));
+  cardCache.setOnCardPressed(onCardPressed);
   const rows = useMemo(
     () =>
       listRows(
-        recommendations.map((item) =>
-          item.previewVirazo
-            ? {
-                ...item,
-                previewVirazo: {
-                  ...item.previewVirazo,
-                  onPress: (context: Record<string, unknown> | undefined) => {
-                    onCardPressed();
-                    item.previewVirazo?.onPress?.(context);
-                  },
-                },
-              }
-            : item,
-        ),
+        cardCache.cardsOf(recommendations),
         pledgeBanner,
         showPledgeBanner,
         emptyRecommendationDetails?.ctaKey ?? 'empty',
       ),
-    [recommendations, pledgeBanner, showPledgeBanner, emptyRecommendationDetails, onCardPressed],
+    [cardCache, recommendations, pledgeBanner, showPledgeBanner, emptyRecommendationDetails],
   );
   const renderItem: ListRenderItem<Row> = useCallback(
     ({ item: row }) => {

@@ -18,10 +18,24 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ setOptions: jest.fn() }),
   useRoute: () => ({ params: {} }),
 }));
+// One client for the life of the screen, as the app's provider gives it.
+const mockClient = { mutate: (...args: unknown[]) => mockMutate(...args) };
 jest.mock('@apollo/client', () => ({
   ...jest.requireActual('@apollo/client'),
-  useApolloClient: () => ({ mutate: mockMutate }),
+  useApolloClient: () => mockClient,
 }));
+// Counts the cards drawn, by the task-details line each draws once.
+const mockCardDraws = { count: 0 };
+jest.mock('./cardParts', () => {
+  const actual = jest.requireActual('./cardParts');
+  return {
+    ...actual,
+    SeeTaskDetails: (props: object) => {
+      mockCardDraws.count += 1;
+      return jest.requireActual('react').createElement(actual.SeeTaskDetails, props);
+    },
+  };
+});
 jest.mock('../../resolvers/tasks/taskDocuments', () => ({
   ACTIVE_TASKS_PAGE: { perPage: 9999, page: 1 },
   useInternal_ActiveTasksQuery: () => ({
@@ -71,6 +85,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockFocus.focused = true;
   mockTasks.items = [];
+  mockCardDraws.count = 0;
   mockNavigate.mockClear();
   mockRefetch.mockClear();
   mockAccount.mockReturnValue({ data: { currentUser: { mobilePhone: '555' } }, loading: false });
@@ -120,6 +135,25 @@ describe('ActiveTasksContainer', () => {
         'active-tasks.addPhoneModalTitle',
     );
     expect(phonePrompts).toHaveLength(prompts);
+  });
+
+  it('draws only the card of the task whose status changed when the list updates', async () => {
+    const scheduled = (id: string, status: string) => ({
+      tasks: [{ ...task, details: { ...task.details, id, status } }],
+      permissions: { repostForfeited: false },
+      jobBundle: null,
+    });
+    const [a, b, c] = ['7001', '7002', '7003'].map((id) => scheduled(id, 'assigned'));
+    mockTasks.items = [a, b, c];
+    const view = renderUi(<ActiveTasksContainer />, { screen: null });
+    await act(async () => undefined);
+    expect(mockCardDraws.count).toBe(3);
+    mockCardDraws.count = 0;
+    // A refetch: a new list in which only the second task is a new record.
+    mockTasks.items = [a, scheduled('7002', 'confirmed'), c];
+    view.rerenderUi(<ActiveTasksContainer />);
+    await act(async () => undefined);
+    expect(mockCardDraws.count).toBe(1);
   });
 
   it('shows a failed removal in the confirmation, ignores taps meanwhile and allows a retry', async () => {

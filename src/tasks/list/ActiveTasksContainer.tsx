@@ -35,6 +35,7 @@ import {
 } from './activeTaskHandlers';
 import { buildActiveTaskCardGroups, runAutomaticReplacement } from './cardModels';
 import { TaskListAnalyticsProvider } from './cardParts';
+import { perItemModels } from './perItemModels';
 
 export interface ActiveTasksParams {
   showPostBookingNotification?: boolean;
@@ -125,9 +126,11 @@ export function ActiveTasksContainer() {
     [client, initiateFunnel, refetch],
   );
   const gate = useHasDeclinedInvoicesFn(runPress, owedFunds);
+  // Per task group, so that one changed task redraws its card alone.
+  const [groupsOf] = useState(() => perItemModels(buildActiveTaskCardGroups));
   const taskCards = useMemo(
-    () => buildActiveTaskCardGroups(items, intl, handlers, gate),
-    [items, intl, handlers, gate],
+    () => groupsOf(items, intl, handlers, gate),
+    [groupsOf, items, intl, handlers, gate],
   );
 
   // The phone prompt: once per mounted screen, decided only once the account has answered.

@@ -23,6 +23,7 @@ import {
   useRefetchTasks,
 } from '../taskListActions';
 import { buildCompletedCardModels, type CompletedHandlers } from './cardModels';
+import { perItemModels } from './perItemModels';
 import { TaskListAnalyticsProvider } from './cardParts';
 import { TaskCards } from './TaskCards';
 
@@ -97,10 +98,11 @@ export function CompletedTasksContainer() {
   );
   const gate = useHasDeclinedInvoicesFn(runPress, owedFunds);
   const completed = data?.completedTasks;
+  // Per task, so that one changed task redraws its card alone.
+  const [cardsOf] = useState(() => perItemModels(buildCompletedCardModels));
   const taskCards = useMemo(
-    () =>
-      Array.isArray(completed) ? buildCompletedCardModels(completed, intl, handlers, gate) : [],
-    [completed, intl, handlers, gate],
+    () => (Array.isArray(completed) ? cardsOf(completed, intl, handlers, gate) : []),
+    [cardsOf, completed, intl, handlers, gate],
   );
 
   const [isRefreshing, setIsRefreshing] = useState(false);

@@ -29,7 +29,10 @@ export const TaskCards = memo(function TaskCards({
   refreshAction,
 }: TaskCardsProps) {
   const renderItem: ListRenderItem<CompletedCardModel> = useCallback(
-    ({ item }) => <TaskCard {...item} taskMode={taskMode} testID={`TaskCard.${item.key}`} />,
+    // The key names the row; handed on in a spread it would reach the card as a prop.
+    ({ item: { key, ...card } }) => (
+      <TaskCard {...card} taskMode={taskMode} testID={`TaskCard.${key}`} />
+    ),
     [taskMode],
   );
   return (

@@ -5,6 +5,7 @@ import type {
   BundledTask_,
   TaskInvoice_,
 } from '../../resolvers/tasks/taskRecord';
+import * as DateFormat from '../../ui/dates/DateFormat';
 import {
   ACTIVE_SLOTS,
   buildActiveTaskCardGroups,
@@ -48,6 +49,25 @@ const activeHandlers = () =>
   ) as unknown as Record<ActiveSlot, jest.Mock> & ActiveHandlers;
 
 describe('buildActiveTaskCardGroups', () => {
+  it("formats a group's date and time only when a card reads them, once", () => {
+    const format = jest.spyOn(DateFormat, 'formatTaskDateTime');
+    const groups = buildActiveTaskCardGroups(
+      Array.from({ length: 50 }, (_, index) => group([task(String(index))])),
+      intlIn('UTC'),
+      activeHandlers(),
+      (press) => press(),
+    );
+    expect(format).not.toHaveBeenCalled();
+    const { key: _key, ...drawn } = groups[3];
+    expect([drawn.date, drawn.time, groups[3].time]).toEqual([
+      expect.any(String),
+      '9:00am',
+      '9:00am',
+    ]);
+    expect(format).toHaveBeenCalledTimes(1);
+    format.mockRestore();
+  });
+
   it('keys each group by its first job, sizes the avatar and keeps the server order', () => {
     const groups = buildActiveTaskCardGroups(
       [group([task('7'), task('8')], true), null, group([]), group([task('3')])],

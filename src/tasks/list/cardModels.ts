@@ -98,13 +98,19 @@ export const buildActiveTaskCardGroups = (
       return { ...task, ...slots };
     });
     const first = tasks[0];
-    const { date, time } = activeDateTime(first, intl);
+    // Formatted when a card first reads them: a long list draws only its first cards.
+    let when: ReturnType<typeof activeDateTime> | null = null;
+    const dateTime = () => (when ??= activeDateTime(first, intl));
     return [
       {
         key: String(first.details?.id ?? ''),
         tasks: withActions,
-        date,
-        time,
+        get date() {
+          return dateTime().date;
+        },
+        get time() {
+          return dateTime().time;
+        },
         canRepost: item.permissions?.repostForfeited === true,
         jobBundle: item.jobBundle ?? null,
         taskMode: TaskListMode.active,

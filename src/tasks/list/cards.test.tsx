@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { createIntl } from 'react-intl';
 
 import { renderUi } from '../../ui/testing/renderUi';
 import type { BundledTask_ } from '../../resolvers/tasks/taskRecord';
@@ -7,7 +8,7 @@ import { ActiveBundledTaskCard } from './ActiveBundledTaskCard';
 import { ActiveTaskCard } from './ActiveTaskCard';
 import { BottomButton } from './BottomButton';
 import type { ActiveCardTask, ActiveSlot, ActiveTaskCardGroup } from './cardModels';
-import { ACTIVE_SLOTS } from './cardModels';
+import { ACTIVE_SLOTS, buildCompletedCardModels, COMPLETED_SLOTS } from './cardModels';
 import { TaskCard } from './TaskCard';
 import { TaskCards } from './TaskCards';
 
@@ -279,6 +280,20 @@ describe('TaskCards', () => {
     expect(screen.getByText('Book a task today.')).toBeTruthy();
     expect(screen.getByText("Once the task is done, you'll see it here.")).toBeTruthy();
     expect(screen.getByText('No Completed Tasks')).toBeTruthy();
+  });
+
+  it('draws each model as its card, the key only naming the row', () => {
+    // A key spread into the card would be a console error, which fails the test.
+    const [model] = buildCompletedCardModels(
+      [{ id: '7801', job: { title: 'Mounting' }, pellan: { displayName: 'Ana' } } as never],
+      createIntl({ locale: 'en', timeZone: 'UTC', onError: () => undefined }),
+      Object.fromEntries(Object.keys(COMPLETED_SLOTS).map((slot) => [slot, jest.fn()])) as never,
+      (press) => press(),
+    );
+    renderUi(
+      <TaskCards taskCards={[model]} taskMode={TaskListMode.completed} isRefreshing={false} />,
+    );
+    expect(screen.getByTestId('TaskCard.7801')).toHaveTextContent(/Mounting/);
   });
 });
 

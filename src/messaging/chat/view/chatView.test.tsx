@@ -41,6 +41,19 @@ jest.mock('../../../ui/navigation/screenNavigation', () => ({
     ),
   },
 }));
+// Counts the draws of each message by the avatar slot its standard message draws once.
+const mockMessageDraws = new Map<string, number>();
+jest.mock('./components', () => {
+  const actual = jest.requireActual('./components');
+  return {
+    ...actual,
+    MessageAvatar: (props: { message: { id: string } }) => {
+      const id = props.message.id;
+      mockMessageDraws.set(id, (mockMessageDraws.get(id) ?? 0) + 1);
+      return jest.requireActual('react').createElement(actual.MessageAvatar, props);
+    },
+  };
+});
 const keyboardShown = useKeyboardShown as jest.Mock;
 
 describe('message metadata', () => {
@@ -155,6 +168,27 @@ describe('the chat view', () => {
       placeholder: 'Type a message…',
     });
     expect(screen.getByTestId('chat.input.call')).toBeEnabled();
+  });
+
+  it('draws only the new message when one arrives, on the same day or the next', async () => {
+    await renderChat();
+    expect(mockMessageDraws.get('f')).toBeGreaterThan(0);
+    for (const [id, at] of [
+      ['n1', '2026-12-28T10:05:00Z'],
+      ['n2', '2026-12-29T08:00:00Z'],
+    ]) {
+      mockMessageDraws.clear();
+      await act(async () =>
+        chatService.deliver(CHANNEL, {
+          id,
+          text: `Arrived ${id}`,
+          user: { id: 'virazo-5001' },
+          created_at: at,
+        }),
+      );
+      expect(Object.fromEntries(mockMessageDraws)).toEqual({ [id]: 1 });
+    }
+    expect(screen.getAllByTestId('date-separator')).toHaveLength(2);
   });
 
   it('takes ten photos of a pick of twelve, then disables the photo action; one message per photo', async () => {

@@ -4,6 +4,7 @@ import { nativeHandlers } from '../handlers';
 import type { ChatPhoto } from '../types';
 import {
   ChannelContext,
+  ChannelSetupContext,
   MessageInputContext,
   useChatRootContext,
   type ChannelViewProps,
@@ -154,9 +155,12 @@ export function KitChannel(props: ChannelViewProps) {
     () => ({ channel, disabled: frozen, messages, online, options: props }),
     [channel, frozen, messages, online, props],
   );
+  const setup = useMemo(() => ({ channel, options: props }), [channel, props]);
   return (
-    <ChannelContext.Provider value={value}>
-      <MessageInputContext.Provider value={input}>{children}</MessageInputContext.Provider>
-    </ChannelContext.Provider>
+    <ChannelSetupContext.Provider value={setup}>
+      <ChannelContext.Provider value={value}>
+        <MessageInputContext.Provider value={input}>{children}</MessageInputContext.Provider>
+      </ChannelContext.Provider>
+    </ChannelSetupContext.Provider>
   );
 }

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,32 +7,62 @@ import type { ChatMessage } from '../types';
 import {
   MessageContext,
   useChannelContext,
+  useChannelSetupContext,
   useChatRootContext,
   useMessageContext,
   type ChannelViewProps,
 } from './contexts';
 import { kitMessages } from './messages';
 
-interface Row {
+export interface Row {
   message: ChatMessage;
   /** The day's first message gets a date separator above it. */
   separatorDate: Date | null;
 }
 
-const rowsOf = (messages: readonly ChatMessage[], withSeparators: boolean): Row[] => {
+const dayOf = (message: ChatMessage) => dayjs(message.created_at).format('YYYY-MM-DD');
+
+/**
+ * The rows of the messages; a row whose message and separator are unchanged is the row given
+ * before (`previous`), so that a new message redraws no other row.
+ */
+export const rowsOf = (
+  messages: readonly ChatMessage[],
+  withSeparators: boolean,
+  previous: ReadonlyMap<string, Row> = new Map(),
+): Row[] => {
   let lastDay = '';
   return messages.map((message) => {
-    const day = dayjs(message.created_at).format('YYYY-MM-DD');
-    const separatorDate = withSeparators && day !== lastDay ? new Date(message.created_at) : null;
+    const day = dayOf(message);
+    const separated = withSeparators && day !== lastDay;
     lastDay = day;
-    return { message, separatorDate };
+    const before = previous.get(message.id);
+    if (
+      before &&
+      before.message === message &&
+      (before.separatorDate === null) === !separated &&
+      (!separated || before.separatorDate?.getTime() === new Date(message.created_at).getTime())
+    ) {
+      return before;
+    }
+    return { message, separatorDate: separated ? new Date(message.created_at) : null };
   });
+};
+
+/** `rowsOf` that remembers the rows it gave last, for the next set of messages. */
+export const createRowCache = () => {
+  let previous: ReadonlyMap<string, Row> = new Map();
+  return (messages: readonly ChatMessage[], withSeparators: boolean): Row[] => {
+    const rows = rowsOf(messages, withSeparators, previous);
+    previous = new Map(rows.map((row) => [row.message.id, row]));
+    return rows;
+  };
 };
 
 /** The message as the kit draws it by default: avatar, bubble, text, images and a failed mark. */
 export function KitStandardMessage() {
   const { message, isMyMessage } = useMessageContext();
-  const { channel, options } = useChannelContext();
+  const { channel, options } = useChannelSetupContext();
   const intl = useIntl();
   const Avatar = options.MessageAvatar ?? KitAvatar;
   const failed = message.status === 'failed';
@@ -125,9 +155,10 @@ export function KitMessageList() {
   const root = useChatRootContext();
   const intl = useIntl();
   const userId = root?.client.userID;
+  const [rowCache] = useState(createRowCache);
   const rows = useMemo(
-    () => rowsOf(messages, options.hideDateSeparators !== true),
-    [messages, options.hideDateSeparators],
+    () => rowCache(messages, options.hideDateSeparators !== true),
+    [rowCache, messages, options.hideDateSeparators],
   );
   // Inverted, so that the list opens at the newest message.
   const data = useMemo(() => [...rows].reverse(), [rows]);

@@ -52,6 +52,11 @@ export interface ChannelValue {
 
 export const ChannelContext = createContext<ChannelValue | null>(null);
 
+/** The parts of the channel view that outlive its messages: a message reads these, not the list. */
+export type ChannelSetupValue = Pick<ChannelValue, 'channel' | 'options'>;
+
+export const ChannelSetupContext = createContext<ChannelSetupValue | null>(null);
+
 export interface MessageValue {
   message: ChatMessage;
   isMyMessage: boolean;
@@ -89,6 +94,8 @@ const required = <T>(value: T | null, name: string): T => {
 };
 
 export const useChannelContext = () => required(useContext(ChannelContext), 'useChannelContext');
+export const useChannelSetupContext = () =>
+  required(useContext(ChannelSetupContext), 'useChannelSetupContext');
 export const useMessageContext = () => required(useContext(MessageContext), 'useMessageContext');
 export const useMessageInputContext = () =>
   required(useContext(MessageInputContext), 'useMessageInputContext');

@@ -1,0 +1,27 @@
+// The closing note of docs/performance.md: what the list figures called for, with the figures
+// of the same benchmarks before and after each change (runs on the machine named above).
+export const LIST_METHOD = `- B3 mounts each list with Reassure (\`measureRenders\`, 10 runs after one warm-up, mean time
+  and its standard deviation over the mean as spread) beside its references in the same Jest
+  run: the same data in a \`FlatList\` of one \`Text\` per entry, and one card alone. Renders per
+  card and cards drawn by an update come from a render trace (\`bench/lists/renderTrace.ts\`) that
+  reads every commit the way the React developer tools do.
+- B7 applies one update to a list of 20 entries and to a list holding only the changed entry;
+  the second is the minimal set that shows the changed field. It counts the components each
+  rendered and the list rows among them.`;
+
+export const LIST_FIXES_NOTE = `## What the list figures called for
+
+| change | figure | before | after |
+| --- | --- | --- | --- |
+| Recommendation cards keep their identity while what they draw is unchanged (\`src/recommendations/list/stableCards.ts\`) | B3 cards drawn by one availability update | 5 | 1 |
+| | B3 filter change, then one availability update | 46.8 ms | 37.8 ms |
+| Scheduled and Completed cards are built per task group and kept while the group is unchanged (\`src/tasks/list/perItemModels.ts\`) | B7 status change: rows / components | 4 / 583 (3.67x) | 1 / 169 (1.06x) |
+| | B7 task ticked: rows / components | 4 / 543 (3.57x) | 1 / 162 (1.07x) |
+| Messages read the channel and its options from a context of their own, and the list keeps its rows (\`src/messaging/chat/sdk/kit/\`) | B7 message arriving: rows / components | 10 / 188 (2.47x) | 1 / 101 (1.33x) |
+| Scheduled cards format their date and time when first drawn (\`src/tasks/list/cardModels.ts\`) | B3 Scheduled list mount, 200 tasks | 105.0 ms (limit 43.1 ms, not met) | 41.1 ms (limit 54.3 ms, met) |
+| The Completed list no longer spreads the row key into its card (\`src/tasks/list/TaskCards.tsx\`) | React's warning on every drawn card | one per card | none |
+
+What is left above the minimal set in B7 is React Native's own cell wrappers (\`CellRenderer\`,
+\`VirtualizedListCellContextProvider\`) of the rows in the window, which re-render when the list's
+data changes while the rows inside them do not.
+`;
