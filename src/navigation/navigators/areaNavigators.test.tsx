@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ComponentType } from 'react';
 
 import { expectConsole } from '../../../jest/console';
 import { navigationRef } from '../../auth/navigationRef';
@@ -195,14 +196,15 @@ describe('makeDemoNavigator', () => {
   it('flattens every entry a list can open under its own key', () => {
     const Demo = () => null;
     const inner = { deep: { title: 'Deep', screen: Demo } };
+    const List = DemoList as ComponentType<object>;
     const { screens, flattenedScreens } = makeDemoNavigator({
       plain: { title: 'Plain', screen: Demo, params: { a: 1 } },
-      group: { title: 'Group', screen: DemoList, params: { screens: inner } },
+      group: { title: 'Group', screen: List, params: { screens: inner } },
     });
     expect(Object.keys(screens)).toEqual(['plain', 'group']);
     expect(flattenedScreens).toEqual({
       plain: { title: 'Plain', screen: Demo, params: { a: 1 } },
-      group: { title: 'Group', screen: DemoList, params: { screens: inner } },
+      group: { title: 'Group', screen: List, params: { screens: inner } },
       deep: { title: 'Deep', screen: Demo, params: undefined },
     });
   });
