@@ -8,8 +8,9 @@ import { navigationRef } from '../../auth/navigationRef';
 import { DemoList } from '../../debug/demos/DemoList';
 import { makeNavigationHooks, useNavParams } from '../hooks';
 import { NavigatorScreens } from '../navigatorTree';
+import { navigatorPathsOf } from '../navigatorTreePaths';
 import { probeTable, renderTree } from '../testing/renderTree';
-import { makeDemoNavigator } from './areaNavigators';
+import { makeDemoNavigator } from './makeDemoNavigator';
 
 const HookProbe = () => {
   const route = useRoute();
@@ -176,6 +177,8 @@ describe('the debug stack', () => {
       'smallIcon',
     ]);
     expect(debug?.routes[3].params).toEqual({ key: 'smallIcon', title: 'Small icon', size: 16 });
+    // Once the stack has loaded, a bare demo key resolves to it, nested entries included.
+    expect(navigatorPathsOf('smallIcon')).toEqual([['tabsNavigator', 'debugNavigator']]);
   });
 
   it('finds a group by its key when its list opens from an address', async () => {
