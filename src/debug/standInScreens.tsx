@@ -16,5 +16,5 @@ export const DebugPlatformPayContainer = lazyScreen<object>(
       await import('./platformPay/DebugPlatformPayContainer');
     return { default: Screen };
   },
-  { navigationOptions: { title: 'Stripe Pay Debug' } },
+  { navigationOptions: () => ({ title: 'Stripe Pay Debug' }) },
 );

@@ -109,4 +109,4 @@ export function DebugPlatformPayContainer() {
   );
 }
 
-DebugPlatformPayContainer.navigationOptions = { title: 'Stripe Pay Debug' };
+DebugPlatformPayContainer.navigationOptions = () => ({ title: 'Stripe Pay Debug' });
