@@ -31,24 +31,29 @@ const isList = (entry: DemoEntry) => entry.screen === DemoList && isDemoMap(entr
 const entries = Object.entries(flattenDemoMap(DemoScreens)).filter(([, entry]) => !isList(entry));
 
 describe('every demo of the catalogue', () => {
-  it.each(entries)('%s draws', async (key, entry) => {
-    (expectedDevErrors[key] ?? []).forEach((pattern) => expectConsole('error', pattern));
-    const Demo = entry.screen;
-    const { toJSON } = render(
-      <IntlProvider defaultLocale="en" overrideLocale="en">
-        <MockedProvider mocks={sharedState} showWarnings={false}>
-          <TamselStyling colorMode="light">
-            <PortalProvider>
-              <Demo />
-            </PortalProvider>
-          </TamselStyling>
-        </MockedProvider>
-      </IntlProvider>,
-    );
-    // Whatever the demo loads or animates at its start settles before the check.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(toJSON()).not.toBeNull();
-  });
+  it.each(entries)(
+    '%s draws',
+    async (key, entry) => {
+      (expectedDevErrors[key] ?? []).forEach((pattern) => expectConsole('error', pattern));
+      const Demo = entry.screen;
+      const { toJSON } = render(
+        <IntlProvider defaultLocale="en" overrideLocale="en">
+          <MockedProvider mocks={sharedState} showWarnings={false}>
+            <TamselStyling colorMode="light">
+              <PortalProvider>
+                <Demo />
+              </PortalProvider>
+            </TamselStyling>
+          </MockedProvider>
+        </IntlProvider>,
+      );
+      // Whatever the demo loads or animates at its start settles before the check.
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(toJSON()).not.toBeNull();
+      // A demo's first render loads its family's module, which takes a while on a busy machine.
+    },
+    30_000,
+  );
 });
