@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../navigation/lazyScreen';
-import { makeStandInScreen } from '../ui/standIn/makeStandInScreen';
 
 // The debug menu is off the start path: its code loads when the Debug tab first shows it.
 export const DebugContainer = lazyScreen<object>(async () => {
@@ -10,7 +9,12 @@ export const DebugContainer = lazyScreen<object>(async () => {
   return { default: Screen as unknown as ComponentType<object> };
 });
 
-export const DebugPlatformPayContainer = Object.assign(
-  makeStandInScreen('debugPlatformPay', 'Platform pay'),
-  { navigationOptions: () => ({ title: 'Platform pay' }) },
+// The platform-pay checks load with their payment kit when the screen first opens.
+export const DebugPlatformPayContainer = lazyScreen<object>(
+  async () => {
+    const { DebugPlatformPayContainer: Screen } =
+      await import('./platformPay/DebugPlatformPayContainer');
+    return { default: Screen };
+  },
+  { navigationOptions: () => ({ title: 'Stripe Pay Debug' }) },
 );
