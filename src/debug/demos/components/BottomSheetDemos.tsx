@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { Button, StyleSheet } from 'react-native';
+import { View } from 'tamsel-components';
+
+import { BasicBottomSheet } from '../../../ui/bottomSheet/BasicBottomSheet';
+import { BottomSheet } from '../../../ui/bottomSheet/BottomSheet';
+import { Text } from '../../../ui/text/Text';
+
+export const BottomSheetGreen = () => <BottomSheet wavesColor="green" />;
+export const BottomSheetYellow = () => <BottomSheet wavesColor="yellow" />;
+export const BottomSheetRed = () => <BottomSheet wavesColor="red" />;
+export const BottomSheetWhite = () => <BottomSheet wavesColor="white" />;
+
+/** The content of the basic sheet demo: a title and a message. */
+export const ChildrenExample = () => (
+  <>
+    <Text semantic="mobileH1" accessibilityRole="header">
+      Your feedback will stay private to Velmora.
+    </Text>
+    <Text semantic="mobileBody2">
+      For privacy and safety, Virazos won’t see the rating you give them. This rating will be shared
+      with Velmora only.
+    </Text>
+  </>
+);
+
+type OpenSheet = 'none' | 'withClose' | 'withoutClose';
+
+/** Two buttons that open the basic bottom sheet with and without its close button. */
+export const DemoBottomSheetModal = () => {
+  const [open, setOpen] = useState<OpenSheet>('none');
+  const dismissAction = { analyticsName: 'Dismiss', onPress: () => setOpen('none') };
+  return (
+    <View style={styles.screen} testID="DemoBottomSheetModal">
+      <Button
+        testID="DemoBottomSheetModal.openWithClose"
+        title="Open Modal With Close Button"
+        onPress={() => setOpen('withClose')}
+      />
+      <Button
+        testID="DemoBottomSheetModal.openWithoutClose"
+        title="Open Modal Without Close Button"
+        onPress={() => setOpen('withoutClose')}
+      />
+      {open === 'none' ? null : (
+        <BasicBottomSheet
+          key={open}
+          dismissAction={dismissAction}
+          enableCloseButton={open === 'withClose'}
+        >
+          <ChildrenExample />
+        </BasicBottomSheet>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 16 },
+});
