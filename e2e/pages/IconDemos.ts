@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { AppTabs } from './AppTabs';
+import { MORE_DEMOS } from './DemoCatalogue';
 
 /** The icon demos of the demo catalogue. */
 export class IconDemos {
@@ -13,6 +14,7 @@ export class IconDemos {
     await tabs.leaveOnboarding();
     await tabs.press('debug');
     await tabs.openDemoCatalogue();
+    await this.page.getByTestId(`demoList.${MORE_DEMOS}`).click();
     await this.page.getByTestId('demoList.IconGlyphs').click();
   }
 

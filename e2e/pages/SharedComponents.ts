@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { AppTabs } from './AppTabs';
+import { MORE_DEMOS } from './DemoCatalogue';
 import { RootScreens } from './RootScreens';
 
 /** The Debug tab's demos of the shared screen components, and the server set-up screen. */
@@ -14,6 +15,7 @@ export class SharedComponents {
     await tabs.leaveOnboarding();
     await tabs.press('debug');
     await tabs.openDemoCatalogue();
+    await this.page.getByTestId(`demoList.${MORE_DEMOS}`).click();
     await beforeEntry?.();
     await this.page.getByTestId(`demoList.${key}`).click();
   }

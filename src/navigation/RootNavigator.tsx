@@ -6,7 +6,6 @@ import { UnimplementedFor } from '../ui/placeholders';
 import {
   AppRatingNavigator,
   AuthenticationNavigator,
-  DebugNavigator,
   HireFlowNavigator,
   OnboardingNavigator,
   ShareSheetNavigator,
@@ -22,6 +21,7 @@ import {
   WebviewNavigator,
 } from './navigators/areaNavigators';
 import { SimpleStack } from './navigators/factories';
+import { lazyScreen } from './lazyScreen';
 import { makeTransparentModalOptions } from './navigators/modalCardAnimation';
 import { DefaultStackConfig } from './navigators/options';
 import {
@@ -43,6 +43,9 @@ import { NavigationService } from './NavigationService';
 import { RouteKey as K } from './RouteKey';
 import type { RouteTable } from './routeTable';
 import { TabsNavigator } from './TabsNavigator';
+
+// The Debug stack and its demo catalogue load when the Debug tab first opens, off the start path.
+const DebugNavigator = lazyScreen<object>(() => import('./navigators/DebugNavigator'));
 
 // The redirector and the placeholder screen navigate through the service.
 installScreenNavigation(NavigationService);

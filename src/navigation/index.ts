@@ -21,5 +21,5 @@ export {
 export { makeBreadcrumbBatch } from './breadcrumbBatches';
 export { extractPath, Linking, LinkingErrorCode, openSafeUrl, openUrl } from './Linking';
 export { NavigatorSelector } from './NavigatorSelector';
-export { makeDemoNavigator } from './navigators/areaNavigators';
+export { makeDemoNavigator } from './navigators/makeDemoNavigator';
 export { makeNavigationHooks, useNavigation, useNavParams, useRoute } from './hooks';

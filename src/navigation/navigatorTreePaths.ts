@@ -1,8 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { navigationRef } from '../auth/navigationRef';
-import { DemoScreens } from '../debug/demos/DemoScreens';
-import { makeDemoNavigator } from './navigators/areaNavigators';
+import { getDemoRoutes } from './demoRoutes';
 import { ModalLayerRoutes, NavigatorScreens, RootStackRoutes } from './navigatorTree';
 import { RouteKey } from './RouteKey';
 import { setNavigatorPathResolver } from './navigatorPaths';
@@ -11,7 +10,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The routes each navigator declares, with the debug stack's demo screens. */
 const declaredScreens = (): Readonly<Record<string, readonly string[]>> => {
-  const demos = Object.keys(makeDemoNavigator(DemoScreens).flattenedScreens);
+  const demos = getDemoRoutes();
   const debug = NavigatorScreens[RouteKey.debugNavigator];
   return {
     ...NavigatorScreens,

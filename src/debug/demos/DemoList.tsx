@@ -1,32 +1,48 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useLayoutEffect, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../core/context/hooks';
-import { Text } from '../../ui/text/Text';
-import { DemoScreens, type DemoEntry, type DemoRegistry } from './DemoScreens';
+import { CaretRightLight } from '../../icons';
+import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
+import { ButtonVariant } from '../../ui/buttons/Button';
+import { ScrollView } from '../../ui/scrollView';
+import { DynamicStyled } from '../../ui/text/DynamicStyled';
+import { isDemoMap, type DemoEntry, type DemoMap } from './demoTypes';
 
-interface DemoListParams {
-  screens?: DemoRegistry;
+export interface DemoListParams {
+  screens?: DemoMap;
   title?: string;
   key?: string;
 }
 
-const isRegistry = (value: unknown): value is DemoRegistry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export interface DemoListProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
+  route: Pick<RouteProp<ParamListBase>, 'params'>;
+}
 
-/** The group registered under `key`, anywhere in the catalogue. */
-const groupNamed = (registry: DemoRegistry, key: string | undefined): DemoRegistry | undefined => {
+/** The group listed under `key`, anywhere in the catalogue. */
+const groupNamed = (catalogue: DemoMap, key: string | undefined): DemoMap | undefined => {
   if (!key) return undefined;
-  for (const [entryKey, entry] of Object.entries(registry)) {
+  for (const [entryKey, entry] of Object.entries(catalogue)) {
     const nested = entry.params?.screens;
-    if (!isRegistry(nested)) continue;
+    if (!isDemoMap(nested)) continue;
     if (entryKey === key) return nested;
     const found = groupNamed(nested, key);
     if (found) return found;
   }
   return undefined;
+};
+
+/**
+ * The rows of a list opened from an address, whose parameters arrive as texts: its group by key.
+ * The catalogue is read only here, so that its groups (which hold this list) load first.
+ */
+const rowsFromAddress = (key: string | undefined): DemoMap => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { DemoScreens } = require('./DemoScreens') as { DemoScreens: DemoMap };
+  return groupNamed(DemoScreens, key) ?? DemoScreens;
 };
 
 interface RowProps {
@@ -37,58 +53,61 @@ interface RowProps {
 
 const DemoRow = memo(function DemoRow({ entryKey, entry, onOpen }: RowProps) {
   const colors = useColors();
+  const open = useCallback(() => onOpen(entryKey, entry), [entry, entryKey, onOpen]);
   return (
-    <Pressable
+    <AutomaticButtons.Button
+      variant={ButtonVariant.neutral}
       accessibilityRole="button"
       accessibilityLabel={entry.title}
       testID={`demoList.${entryKey}`}
-      style={[styles.row, { borderBottomColor: colors.border }]}
-      onPress={() => onOpen(entryKey, entry)}
+      style={[styles.row, { borderBottomColor: colors?.border }]}
+      onPress={open}
     >
-      <Text>{entry.title}</Text>
-    </Pressable>
+      <DynamicStyled.Text>{entry.title}</DynamicStyled.Text>
+      <View />
+      <DynamicStyled.Text>
+        <CaretRightLight />
+      </DynamicStyled.Text>
+    </AutomaticButtons.Button>
   );
 });
 
 /**
- * The demo catalogue: the entries of its `screens` parameter by title. A tap opens the entry's
- * route with {key, title} and the entry's own parameters; a group opens another list.
+ * A list of demo entries, one row each in the order of its `screens` parameter. A tap opens the
+ * entry's route with its key, its title and its own parameters; a group opens another list.
  */
-export function DemoList() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as DemoListParams;
+export function DemoList({ navigation, route }: DemoListProps) {
+  const params = (route.params ?? {}) as DemoListParams;
   const colors = useColors();
   const title = params.title || params.key || 'Demo';
   useLayoutEffect(() => {
     navigation.setOptions({ title });
-  }, [navigation, title]);
-  // A list opened from an address gets its parameters as texts: its group is found by its key.
-  const screens = isRegistry(params.screens)
-    ? params.screens
-    : (groupNamed(DemoScreens, params.key) ?? DemoScreens);
+  });
+  const screens = isDemoMap(params.screens) ? params.screens : rowsFromAddress(params.key);
   const entries = useMemo(() => Object.entries(screens), [screens]);
   const onOpen = useCallback(
-    (key: string, entry: DemoEntry) =>
-      navigation.navigate(key, { key, title: entry.title, ...entry.params }),
+    (key: string, entry: DemoEntry) => {
+      console.log('Tapped to navigate to', key);
+      navigation.navigate(key, { key, title: entry.title, ...entry.params });
+    },
     [navigation],
   );
   return (
-    <FlatList
-      testID="demoList"
-      style={{ flex: 1, backgroundColor: colors.deviceBackground }}
-      data={entries}
-      keyExtractor={([key]) => key}
-      renderItem={({ item: [key, entry] }) => (
-        <DemoRow entryKey={key} entry={entry} onOpen={onOpen} />
-      )}
-    />
+    <ScrollView testID="demoList" style={{ flex: 1, backgroundColor: colors?.deviceBackground }}>
+      {entries.map(([key, entry]) => (
+        <DemoRow key={`demoscreen.${key}`} entryKey={key} entry={entry} onOpen={onOpen} />
+      ))}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
+    flexDirection: 'row',
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    alignItems: 'center',
     minHeight: 44,
-    justifyContent: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },

@@ -1,9 +1,9 @@
-import type { ComponentType } from 'react';
-
 import { designSystemControlsDemos } from './designSystemControlsDemos';
 import { designSystemThreeDemos } from './designSystemThreeDemos';
 import { designSystemWidgetsDemos } from './designSystemWidgetsDemos';
+import type { DemoMap } from './demoTypes';
 import { iconDemoScreens } from './icons/IconDemos';
+import { makeDemoGroup } from './makeDemoGroup';
 import { overlayWidgetsDemos } from './overlayWidgetsDemos';
 import { sharedComponentsDemos } from './shared/SharedComponentsDemos';
 import { sheetsAndModalsDemos } from './shared/sheetsAndModalsDemos';
@@ -12,20 +12,56 @@ import { reviewConfirmDemos } from '../../booking/reviewConfirm/demos/reviewConf
 import { hireFlowDemos } from '../../hireflow/demos/hireFlowDemos';
 import { paymentDemos } from '../../booking/payments/demos/paymentDemos';
 
-/** One entry of the demo catalogue: a screen, or a group shown through `DemoList`. */
-export interface DemoEntry {
-  title: string;
-  screen: ComponentType<object>;
-  params?: Record<string, unknown>;
-}
+export type { DemoEntry, DemoMap, DemoRegistry } from './demoTypes';
 
-export type DemoRegistry = Record<string, DemoEntry>;
+// The catalogue's groups in the order of its rows. A group whose demos are not written yet is an
+// empty map under its builder's name, until its module takes the line over.
+const DemoGroupAllStyleguide: DemoMap = {};
+const DemoGroupAllMessageFormatting: DemoMap = {};
+const DemoGroupAllPopup: DemoMap = {};
+const DemoGroupAllBottomSheet: DemoMap = {};
+const DemoGroupAllBasicBottomSheet: DemoMap = {};
+const DemoGroupAllAuthentication: DemoMap = {};
+const DemoGroupAllTwoFactorAuthentication: DemoMap = {};
+const DemoGroupAllOnboarding: DemoMap = {};
+const DemoGroupAllLegalNotices: DemoMap = {};
+const DemoGroupAllQuickForm: DemoMap = {};
+const DemoGroupAllVirazoReplacement: DemoMap = {};
+const DemoGroupAllTaskCards: DemoMap = {};
+const DemoGroupAllActiveTaskCards: DemoMap = {};
+const DemoGroupAllTaskInfo: DemoMap = {};
+const DemoGroupAllTaskInfoTaskDetails: DemoMap = {};
+const DemoGroupAllSteadfix: DemoMap = {};
+const DemoGroupAllChat: DemoMap = {};
+const DemoGroupAllReceipt: DemoMap = {};
+const DemoGroupAllReferralModal: DemoMap = {};
+const DemoGroupAllMyVirazos: DemoMap = {};
+const DemoGroupAllAccountSettings: DemoMap = {};
+const DemoGroupAllCreditCard: DemoMap = {};
+const DemoGroupAllSepaDebit: DemoMap = {};
+const DemoGroupAllEditPayment: DemoMap = {};
+const DemoGroupAllOwedFundsModal: DemoMap = {};
+const DemoGroupAllNotificationSettings: DemoMap = {};
+const DemoGroupAllPromos: DemoMap = {};
+const DemoGroupAllSupport: DemoMap = {};
+const DemoGroupAllUserSettings: DemoMap = {};
+const DemoGroupAllRedemptions: DemoMap = {};
+const DemoGroupAllAppRating: DemoMap = {};
+const DemoGroupAllActionSheet: DemoMap = {};
+const DemoGroupAllBasicConfirmationModal: DemoMap = {};
+const DemoGroupAllPermissionsModals: DemoMap = {};
+const DemoGroupAllLocationSelector: DemoMap = {};
+const DemoGroupAllErrorBoundary: DemoMap = {};
+const DemoGroupAllBanner: DemoMap = {};
+const DemoGroupAllFeedbackModal: DemoMap = {};
+const DemoGroupAllWebviews: DemoMap = {};
+const DemoGroupAllServiceUnavailable: DemoMap = {};
 
 /**
- * The demo registry of the Debug tab: each design-system and screen family adds its entries here
- * (one spread per family module).
+ * The design-system and screen families' demos that came before the catalogue's groups, in one
+ * list after them. A group that shows one of these again takes it out of here.
  */
-export const DemoScreens: DemoRegistry = {
+const DemoGroupMoreDemos: DemoMap = makeDemoGroup('More demos', {
   ...designSystemControlsDemos,
   ...designSystemThreeDemos,
   ...designSystemWidgetsDemos,
@@ -37,4 +73,49 @@ export const DemoScreens: DemoRegistry = {
   ...reviewConfirmDemos,
   ...hireFlowDemos,
   ...paymentDemos,
+});
+
+/** The demo catalogue of the Debug tab: the rows of its top-level list, in order. */
+export const DemoScreens: DemoMap = {
+  ...DemoGroupAllStyleguide,
+  ...DemoGroupAllMessageFormatting,
+  ...DemoGroupAllPopup,
+  ...DemoGroupAllBottomSheet,
+  ...DemoGroupAllBasicBottomSheet,
+  ...DemoGroupAllAuthentication,
+  ...DemoGroupAllTwoFactorAuthentication,
+  ...DemoGroupAllOnboarding,
+  ...DemoGroupAllLegalNotices,
+  ...DemoGroupAllQuickForm,
+  ...DemoGroupAllVirazoReplacement,
+  ...DemoGroupAllTaskCards,
+  ...DemoGroupAllActiveTaskCards,
+  ...DemoGroupAllTaskInfo,
+  ...DemoGroupAllTaskInfoTaskDetails,
+  ...DemoGroupAllSteadfix,
+  ...DemoGroupAllChat,
+  ...DemoGroupAllReceipt,
+  ...DemoGroupAllReferralModal,
+  ...DemoGroupAllMyVirazos,
+  ...DemoGroupAllAccountSettings,
+  ...DemoGroupAllCreditCard,
+  ...DemoGroupAllSepaDebit,
+  ...DemoGroupAllEditPayment,
+  ...DemoGroupAllOwedFundsModal,
+  ...DemoGroupAllNotificationSettings,
+  ...DemoGroupAllPromos,
+  ...DemoGroupAllSupport,
+  ...DemoGroupAllUserSettings,
+  ...DemoGroupAllRedemptions,
+  ...DemoGroupAllAppRating,
+  ...DemoGroupAllActionSheet,
+  ...DemoGroupAllBasicConfirmationModal,
+  ...DemoGroupAllPermissionsModals,
+  ...DemoGroupAllLocationSelector,
+  ...DemoGroupAllErrorBoundary,
+  ...DemoGroupAllBanner,
+  ...DemoGroupAllFeedbackModal,
+  ...DemoGroupAllWebviews,
+  ...DemoGroupAllServiceUnavailable,
+  ...DemoGroupMoreDemos,
 };

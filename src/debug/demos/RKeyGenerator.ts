@@ -1,28 +1,41 @@
-type KeyPart = unknown;
+/**
+ * Keys of repeated view elements, built from the values that tell the elements apart. A builder
+ * never throws: a part it cannot use becomes a marked piece and a console error, so a bad key
+ * shows up in development without stopping the screen.
+ */
 
-const pieceOf = (part: KeyPart, quiet: boolean): string[] => {
+export type KeyPart = unknown;
+
+export type KeyBuilder = (allowNull: boolean, ...parts: KeyPart[]) => string;
+
+const typeNameOf = (value: unknown): string => (Array.isArray(value) ? 'array' : typeof value);
+
+/** The pieces one part contributes to a key. */
+const piecesOf = (part: KeyPart, allowNull: boolean): string[] => {
   if (part === null) {
-    if (!quiet) console.error('One part of the key of a view element is null');
+    if (!allowNull) console.error('DevError: one part of the key of a view element is null');
     return ['null'];
   }
+  // An array stands for several parts in its place; its elements are taken as they are.
   if (Array.isArray(part)) return part.map((element) => String(element));
   if (typeof part === 'boolean' || typeof part === 'number' || typeof part === 'string') {
     return [String(part)];
   }
-  console.error('KeyGenerator Failure -- Unhandled key type:', typeof part, part);
+  console.error('KeyGenerator Failure -- Unhandled key type:', typeNameOf(part), part);
   return ['<type-error>'];
 };
 
-/**
- * Makes a builder of the identity keys of repeated view elements: the prefix, the parts and the
- * suffix joined by the separator. A builder never throws; a part it cannot use becomes a marker
- * piece and a console error (none for a null part when `quiet` is set).
- */
+/** A key builder that puts `prefix` first and `suffix` last (when given), joined by `separator`. */
 export const _generateKeyGenerator =
-  (prefix?: string, suffix?: string, separator = '.') =>
-  (quiet: boolean, ...parts: KeyPart[]): string =>
-    [...(prefix ? [prefix] : []), ...parts, ...(suffix ? [suffix] : [])]
-      .flatMap((part) => pieceOf(part, quiet))
-      .join(separator);
+  (prefix?: string, suffix?: string, separator = '.'): KeyBuilder =>
+  (allowNull, ...parts) => {
+    const all: KeyPart[] = [
+      ...(prefix !== undefined ? [prefix] : []),
+      ...parts,
+      ...(suffix !== undefined ? [suffix] : []),
+    ];
+    return all.flatMap((part) => piecesOf(part, allowNull)).join(separator);
+  };
 
-export const RKeyGenerator = _generateKeyGenerator();
+/** The key builder of repeated rows: no prefix, no suffix, pieces joined by ".". */
+export const RKeyGenerator: KeyBuilder = _generateKeyGenerator();

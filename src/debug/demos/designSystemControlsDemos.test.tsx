@@ -3,10 +3,14 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { IntlProvider } from '../../core/localization';
 import { TamselStyling } from '../../styling/client';
 import { DemoScreens } from './DemoScreens';
+import { flattenDemoMap } from './demoTypes';
 import { designSystemControlsDemos } from './designSystemControlsDemos';
 
+// Every entry the catalogue's lists open, nested groups included.
+const catalogue = flattenDemoMap(DemoScreens);
+
 const renderDemo = (key: keyof typeof designSystemControlsDemos) => {
-  const Screen = DemoScreens[key].screen;
+  const Screen = catalogue[key].screen;
   return render(
     <IntlProvider defaultLocale="en">
       <TamselStyling colorMode="light">
@@ -18,7 +22,7 @@ const renderDemo = (key: keyof typeof designSystemControlsDemos) => {
 
 describe('design-system control demos', () => {
   it.each(Object.keys(designSystemControlsDemos))('%s is in the registry and draws', (key) => {
-    expect(DemoScreens[key]).toBe(designSystemControlsDemos[key]);
+    expect(catalogue[key]).toBe(designSystemControlsDemos[key]);
     renderDemo(key as keyof typeof designSystemControlsDemos);
     expect(screen.getByTestId(key)).toBeTruthy();
   });

@@ -4,10 +4,14 @@ import { ScrollView, View } from 'react-native';
 import { IntlProvider } from '../../core/localization';
 import { TamselStyling } from '../../styling/client';
 import { DemoScreens } from './DemoScreens';
+import { flattenDemoMap } from './demoTypes';
 import { designSystemThreeDemos } from './designSystemThreeDemos';
 
+// Every entry the catalogue's lists open, nested groups included.
+const catalogue = flattenDemoMap(DemoScreens);
+
 const renderDemo = (key: string) => {
-  const Screen = DemoScreens[key].screen;
+  const Screen = catalogue[key].screen;
   return render(
     <IntlProvider defaultLocale="en">
       <TamselStyling colorMode="light">
@@ -19,7 +23,7 @@ const renderDemo = (key: string) => {
 
 describe('design-system demos of tips, inputs, gallery, calendars and banners', () => {
   it.each(Object.keys(designSystemThreeDemos))('%s is in the registry and draws', (key) => {
-    expect(DemoScreens[key]).toBe(designSystemThreeDemos[key]);
+    expect(catalogue[key]).toBe(designSystemThreeDemos[key]);
     renderDemo(key);
     expect(screen.getByTestId(key)).toBeTruthy();
   });

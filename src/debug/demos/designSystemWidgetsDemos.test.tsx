@@ -3,10 +3,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from '../../core/localization';
 import { TamselStyling } from '../../styling/client';
 import { DemoScreens } from './DemoScreens';
+import { flattenDemoMap } from './demoTypes';
 import { designSystemWidgetsDemos } from './designSystemWidgetsDemos';
 
+// Every entry the catalogue's lists open, nested groups included.
+const catalogue = flattenDemoMap(DemoScreens);
+
 const renderDemo = (key: string) => {
-  const Screen = DemoScreens[key].screen;
+  const Screen = catalogue[key].screen;
   return render(
     <IntlProvider defaultLocale="en">
       <TamselStyling colorMode="light">
@@ -18,7 +22,7 @@ const renderDemo = (key: string) => {
 
 describe('design-system widget demos', () => {
   it.each(Object.keys(designSystemWidgetsDemos))('%s is in the registry and draws', (key) => {
-    expect(DemoScreens[key]).toBe(designSystemWidgetsDemos[key]);
+    expect(catalogue[key]).toBe(designSystemWidgetsDemos[key]);
     renderDemo(key);
     expect(screen.getByTestId(key)).toBeTruthy();
   });

@@ -5,10 +5,14 @@ import { Modal } from 'react-native';
 import { IntlProvider } from '../../core/localization';
 import { TamselStyling } from '../../styling/client';
 import { DemoScreens } from './DemoScreens';
+import { flattenDemoMap } from './demoTypes';
 import { overlayWidgetsDemos } from './overlayWidgetsDemos';
 
+// Every entry the catalogue's lists open, nested groups included.
+const catalogue = flattenDemoMap(DemoScreens);
+
 const renderDemo = (key: string) => {
-  const Screen = DemoScreens[key].screen;
+  const Screen = catalogue[key].screen;
   return render(
     <IntlProvider defaultLocale="en">
       <TamselStyling colorMode="light">
@@ -22,7 +26,7 @@ const renderDemo = (key: string) => {
 
 describe('design-system overlay demos', () => {
   it.each(Object.keys(overlayWidgetsDemos))('%s is in the registry and draws', (key) => {
-    expect(DemoScreens[key]).toBe(overlayWidgetsDemos[key]);
+    expect(catalogue[key]).toBe(overlayWidgetsDemos[key]);
     renderDemo(key);
     expect(screen.getByTestId(key)).toBeTruthy();
   });

@@ -1,14 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ComponentType } from 'react';
 
 import { expectConsole } from '../../../jest/console';
 import { navigationRef } from '../../auth/navigationRef';
 import { DemoList } from '../../debug/demos/DemoList';
 import { makeNavigationHooks, useNavParams } from '../hooks';
 import { NavigatorScreens } from '../navigatorTree';
+import { navigatorPathsOf } from '../navigatorTreePaths';
 import { probeTable, renderTree } from '../testing/renderTree';
-import { makeDemoNavigator } from './areaNavigators';
+import { makeDemoNavigator } from './makeDemoNavigator';
 
 const HookProbe = () => {
   const route = useRoute();
@@ -175,6 +177,8 @@ describe('the debug stack', () => {
       'smallIcon',
     ]);
     expect(debug?.routes[3].params).toEqual({ key: 'smallIcon', title: 'Small icon', size: 16 });
+    // Once the stack has loaded, a bare demo key resolves to it, nested entries included.
+    expect(navigatorPathsOf('smallIcon')).toEqual([['tabsNavigator', 'debugNavigator']]);
   });
 
   it('finds a group by its key when its list opens from an address', async () => {
@@ -195,14 +199,15 @@ describe('makeDemoNavigator', () => {
   it('flattens every entry a list can open under its own key', () => {
     const Demo = () => null;
     const inner = { deep: { title: 'Deep', screen: Demo } };
+    const List = DemoList as ComponentType<object>;
     const { screens, flattenedScreens } = makeDemoNavigator({
       plain: { title: 'Plain', screen: Demo, params: { a: 1 } },
-      group: { title: 'Group', screen: DemoList, params: { screens: inner } },
+      group: { title: 'Group', screen: List, params: { screens: inner } },
     });
     expect(Object.keys(screens)).toEqual(['plain', 'group']);
     expect(flattenedScreens).toEqual({
       plain: { title: 'Plain', screen: Demo, params: { a: 1 } },
-      group: { title: 'Group', screen: DemoList, params: { screens: inner } },
+      group: { title: 'Group', screen: List, params: { screens: inner } },
       deep: { title: 'Deep', screen: Demo, params: undefined },
     });
   });

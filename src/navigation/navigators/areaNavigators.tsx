@@ -1,12 +1,10 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { useIntl } from '../../core/context/hooks';
-import { DemoList } from '../../debug/demos/DemoList';
-import { DemoScreens, type DemoRegistry } from '../../debug/demos/DemoScreens';
 import { NavigatorScreens } from '../navigatorTree';
 import {
   useNavigationTreeContext,
@@ -24,7 +22,7 @@ import {
 
 type Params = Record<string, unknown> | undefined;
 
-const useTree = (navigator: string): NavigationTreeValue => {
+export const useTree = (navigator: string): NavigationTreeValue => {
   const tree = useNavigationTreeContext();
   if (!tree) throw new Error(`[DevError] ${navigator} needs a RootNavigator`);
   return tree;
@@ -49,7 +47,7 @@ const useOwnParams = (): Params => {
   );
 };
 
-const stackScreens = (entries: readonly RouteEntry[], initialParams?: Params) =>
+export const stackScreens = (entries: readonly RouteEntry[], initialParams?: Params) =>
   entries.map((entry) => (
     <SimpleStack.Screen
       key={entry.key}
@@ -318,60 +316,3 @@ export const TwoFactorAuthenticationNavigator = makeAreaStack({
   }),
   passesParams: true,
 });
-
-export interface DemoScreen {
-  screen: ComponentType<object>;
-  params?: Record<string, unknown>;
-  title: string;
-}
-
-const isRegistry = (value: unknown): value is DemoRegistry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * The debug stack's view of the demo registry: the top level that the list at route `demo`
- * shows, and every entry that list or a nested one can open, under its own key.
- */
-export const makeDemoNavigator = (
-  registry: DemoRegistry,
-): { screens: DemoRegistry; flattenedScreens: Record<string, DemoScreen> } => {
-  const flattenedScreens: Record<string, DemoScreen> = {};
-  const visit = (group: DemoRegistry, seen: Set<DemoRegistry>) => {
-    if (seen.has(group)) return;
-    seen.add(group);
-    for (const [key, entry] of Object.entries(group)) {
-      flattenedScreens[key] ??= { screen: entry.screen, params: entry.params, title: entry.title };
-      const nested = entry.params?.screens;
-      if (isRegistry(nested)) visit(nested, seen);
-    }
-  };
-  visit(registry, new Set());
-  return { screens: registry, flattenedScreens };
-};
-
-/** The Debug tab: the debug menu, the platform-pay checks and the demo catalogue. */
-export function DebugNavigator() {
-  const tree = useTree(K.debugNavigator);
-  const { r, styling } = tree;
-  const { screens, flattenedScreens } = makeDemoNavigator(DemoScreens);
-  const config = DefaultStackConfig(styling);
-  const declared = new Set<string>(NavigatorScreens[K.debugNavigator]);
-  return (
-    <SimpleStack.Navigator {...config} initialRouteName={K.debug}>
-      {stackScreens([r(K.debug), r(K.debugPlatformPay)])}
-      <SimpleStack.Screen name={K.demo} component={DemoList} initialParams={{ screens }} />
-      {Object.entries(flattenedScreens)
-        // A demo key that names a declared route of this stack would clash with it.
-        .filter(([key]) => !declared.has(key))
-        .map(([key, demo]) => (
-          <SimpleStack.Screen
-            key={key}
-            name={key}
-            component={demo.screen}
-            initialParams={demo.params}
-            options={{ title: demo.title }}
-          />
-        ))}
-    </SimpleStack.Navigator>
-  );
-}

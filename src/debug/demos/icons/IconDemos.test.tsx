@@ -2,6 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import '../../../icons/registerSVGs';
 import { DemoScreens } from '../DemoScreens';
+import { flattenDemoMap } from '../demoTypes';
+
+// Every entry the catalogue's lists open, nested groups included.
+const catalogue = flattenDemoMap(DemoScreens);
 
 describe('the icon demos', () => {
   it.each([
@@ -10,13 +14,13 @@ describe('the icon demos', () => {
     ['BadgeTask', 'badge-task-taskCanceled'],
     ['Banner', 'status-card-banner-left-icon'],
   ])('%s draws its samples once loaded', async (key, testID) => {
-    const { screen: Demo } = DemoScreens[key];
+    const { screen: Demo } = catalogue[key];
     render(<Demo />);
     expect((await screen.findAllByTestId(testID)).length).toBeGreaterThan(0);
   });
 
   it('filters the glyphs by a part of their name', async () => {
-    const { screen: Demo } = DemoScreens.IconGlyphs;
+    const { screen: Demo } = catalogue.IconGlyphs;
     render(<Demo />);
     fireEvent.changeText(await screen.findByLabelText('Glyph name'), 'lnr-cross');
     expect(screen.getByText('1 of 835')).toBeOnTheScreen();

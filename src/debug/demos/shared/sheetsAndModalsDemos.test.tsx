@@ -3,10 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { TamselStyling } from '../../../styling/client';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { DemoScreens } from '../DemoScreens';
+import { flattenDemoMap } from '../demoTypes';
 import { sheetsAndModalsDemos } from './sheetsAndModalsDemos';
 
+// Every entry the catalogue's lists open, nested groups included.
+const catalogue = flattenDemoMap(DemoScreens);
+
 const renderDemo = (key: string) => {
-  const Screen = DemoScreens[key].screen;
+  const Screen = catalogue[key].screen;
   return renderUi(
     <TamselStyling colorMode="light">
       <Screen />
@@ -16,7 +20,7 @@ const renderDemo = (key: string) => {
 
 describe('sheet and modal demos', () => {
   it.each(Object.keys(sheetsAndModalsDemos))('%s is in the registry and draws', (key) => {
-    expect(DemoScreens[key]).toBe(sheetsAndModalsDemos[key]);
+    expect(catalogue[key]).toBe(sheetsAndModalsDemos[key]);
     renderDemo(key);
     expect(screen.getByTestId(key)).toBeOnTheScreen();
   });

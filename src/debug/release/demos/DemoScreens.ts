@@ -1,6 +1,6 @@
 // A bundle built without the developer tools has an empty demo catalogue.
-import type { DemoRegistry } from '../../demos/DemoScreens';
+import type { DemoMap } from '../../demos/DemoScreens';
 
-export type { DemoEntry, DemoRegistry } from '../../demos/DemoScreens';
+export type { DemoEntry, DemoMap, DemoRegistry } from '../../demos/DemoScreens';
 
-export const DemoScreens: DemoRegistry = {};
+export const DemoScreens: DemoMap = {};

@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+
+import type { DemoMap } from '../../debug/demos/DemoScreens';
+
+export interface DemoScreen {
+  screen: ComponentType<object>;
+  params?: Record<string, unknown>;
+  title: string;
+}
+
+const isDemoMap = (value: unknown): value is DemoMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The debug stack's view of the demo catalogue: the top level that the list at route `demo`
+ * shows, and every entry that list or a nested one can open, under its own key.
+ */
+export const makeDemoNavigator = (
+  catalogue: DemoMap,
+): { screens: DemoMap; flattenedScreens: Record<string, DemoScreen> } => {
+  const flattenedScreens: Record<string, DemoScreen> = {};
+  const visit = (group: DemoMap, seen: Set<DemoMap>) => {
+    if (seen.has(group)) return;
+    seen.add(group);
+    for (const [key, entry] of Object.entries(group)) {
+      flattenedScreens[key] ??= { screen: entry.screen, params: entry.params, title: entry.title };
+      const nested = entry.params?.screens;
+      if (isDemoMap(nested)) visit(nested, seen);
+    }
+  };
+  visit(catalogue, new Set());
+  return { screens: catalogue, flattenedScreens };
+};
