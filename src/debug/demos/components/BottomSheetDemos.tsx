@@ -3,13 +3,20 @@ import { Button, StyleSheet } from 'react-native';
 import { View } from 'tamsel-components';
 
 import { BasicBottomSheet } from '../../../ui/bottomSheet/BasicBottomSheet';
-import { BottomSheet } from '../../../ui/bottomSheet/BottomSheet';
+import { BottomSheet, type WavesColor } from '../../../ui/bottomSheet/BottomSheet';
 import { Text } from '../../../ui/text/Text';
 
-export const BottomSheetGreen = () => <BottomSheet wavesColor="green" />;
-export const BottomSheetYellow = () => <BottomSheet wavesColor="yellow" />;
-export const BottomSheetRed = () => <BottomSheet wavesColor="red" />;
-export const BottomSheetWhite = () => <BottomSheet wavesColor="white" />;
+/** A screen-filling stage for one waves sheet without content. */
+const WavesSheetStage = ({ color }: { color: WavesColor }) => (
+  <View style={styles.fill} testID={`BottomSheetDemo.${color}`}>
+    <BottomSheet wavesColor={color} />
+  </View>
+);
+
+export const BottomSheetGreen = () => <WavesSheetStage color="green" />;
+export const BottomSheetYellow = () => <WavesSheetStage color="yellow" />;
+export const BottomSheetRed = () => <WavesSheetStage color="red" />;
+export const BottomSheetWhite = () => <WavesSheetStage color="white" />;
 
 /** The content of the basic sheet demo: a title and a message. */
 export const ChildrenExample = () => (
@@ -56,5 +63,6 @@ export const DemoBottomSheetModal = () => {
 };
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   screen: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 16 },
 });

@@ -1,4 +1,4 @@
-import type { DemoRegistry } from '../DemoScreens';
+import type { DemoMap } from '../demoTypes';
 import { lazyDemoScreens } from '../lazyDemoScreens';
 import type * as ComponentDemoScreens from './ComponentDemoScreens';
 
@@ -11,7 +11,7 @@ const lazyScreen = lazyDemoScreens<Screens>(
 );
 
 /** Server-formatted messages with links. */
-export const messageFormattingScreens: DemoRegistry = {
+export const messageFormattingScreens: DemoMap = {
   'Formatting.PreformattedMessage': {
     title: 'PreformattedMessage - Simple',
     screen: lazyScreen('DemoPreformattedMessageSimple'),
@@ -23,7 +23,7 @@ export const messageFormattingScreens: DemoRegistry = {
 };
 
 /** The app's popup in six states. */
-export const popupScreens: DemoRegistry = {
+export const popupScreens: DemoMap = {
   'Popup.regular': { title: 'Popup Regular', screen: lazyScreen('DemoPopup') },
   'Popup.noButtons': { title: 'Popup No Buttons', screen: lazyScreen('DemoPopupNoButtons') },
   'Popup.null': { title: 'Popup Null', screen: lazyScreen('DemoPopupNullData') },
@@ -33,7 +33,7 @@ export const popupScreens: DemoRegistry = {
 };
 
 /** The waves bottom sheet in its four colours. */
-export const bottomSheetScreens: DemoRegistry = {
+export const bottomSheetScreens: DemoMap = {
   BottomSheetGreen: { title: 'BottomSheetGreen', screen: lazyScreen('BottomSheetGreen') },
   BottomSheetYellow: { title: 'BottomSheetYellow', screen: lazyScreen('BottomSheetYellow') },
   BottomSheetRed: { title: 'BottomSheetRed', screen: lazyScreen('BottomSheetRed') },
@@ -41,7 +41,7 @@ export const bottomSheetScreens: DemoRegistry = {
 };
 
 /** The basic bottom sheet opened as a modal, with and without its close button. */
-export const basicBottomSheetScreens: DemoRegistry = {
+export const basicBottomSheetScreens: DemoMap = {
   BasicBottomSheet: {
     title: 'BasicBottomSheet Regular',
     screen: lazyScreen('DemoBottomSheetModal'),

@@ -1,4 +1,4 @@
-import type { DemoRegistry } from '../DemoScreens';
+import type { DemoMap } from '../demoTypes';
 import { lazyDemoScreens } from '../lazyDemoScreens';
 import type * as StyleguideScreens from './StyleguideScreens';
 
@@ -11,7 +11,7 @@ const lazyScreen = lazyDemoScreens<Screens>(
 );
 
 /** The five pages of the style guide. */
-export const styleguideScreens: DemoRegistry = {
+export const styleguideScreens: DemoMap = {
   'Styleguide.colors': { title: 'Colors', screen: lazyScreen('DemoAllColorPalettes') },
   'Styleguide.icons': { title: 'Icomoon Icons', screen: lazyScreen('DemoAllIcons') },
   'Styleguide.typography': { title: 'Typography', screen: lazyScreen('DemoAllTextVariants') },
