@@ -18,6 +18,8 @@ const DEVELOPER_TOOL_TEXTS = [
   'Most recent push token?',
   'API Server: ',
   'UIControl buttons and drop-down',
+  'Tamsel Buttons',
+  'Open Modal Without Close Button',
 ];
 
 /** The settings of a release build against production. */

@@ -7,16 +7,18 @@ import { BottomSheet, type WavesColor } from '../../../ui/bottomSheet/BottomShee
 import { Text } from '../../../ui/text/Text';
 
 /** A screen-filling stage for one waves sheet without content. */
-const WavesSheetStage = ({ color }: { color: WavesColor }) => (
-  <View style={styles.fill} testID={`BottomSheetDemo.${color}`}>
+const WavesSheetStage = ({ color, testID }: { color: WavesColor; testID: string }) => (
+  <View style={styles.fill} testID={testID}>
     <BottomSheet wavesColor={color} />
   </View>
 );
 
-export const BottomSheetGreen = () => <WavesSheetStage color="green" />;
-export const BottomSheetYellow = () => <WavesSheetStage color="yellow" />;
-export const BottomSheetRed = () => <WavesSheetStage color="red" />;
-export const BottomSheetWhite = () => <WavesSheetStage color="white" />;
+export const BottomSheetGreen = () => <WavesSheetStage color="green" testID="BottomSheetGreen" />;
+export const BottomSheetYellow = () => (
+  <WavesSheetStage color="yellow" testID="BottomSheetYellow" />
+);
+export const BottomSheetRed = () => <WavesSheetStage color="red" testID="BottomSheetRed" />;
+export const BottomSheetWhite = () => <WavesSheetStage color="white" testID="BottomSheetWhite" />;
 
 /** The content of the basic sheet demo: a title and a message. */
 export const ChildrenExample = () => (
@@ -38,7 +40,7 @@ export const DemoBottomSheetModal = () => {
   const [open, setOpen] = useState<OpenSheet>('none');
   const dismissAction = { analyticsName: 'Dismiss', onPress: () => setOpen('none') };
   return (
-    <View style={styles.screen} testID="DemoBottomSheetModal">
+    <View style={styles.screen} testID="BasicBottomSheet">
       <Button
         testID="DemoBottomSheetModal.openWithClose"
         title="Open Modal With Close Button"

@@ -45,18 +45,26 @@ export const popupSamples = {
   closeAction: { ...base, closeAction: {} },
 } satisfies Record<string, PopupProps>;
 
-const Stage = ({ sample }: { sample: PopupProps }) => (
-  <View style={styles.fill}>
+const Stage = ({ sample, testID }: { sample: PopupProps; testID: string }) => (
+  <View style={styles.fill} testID={testID}>
     <Popup {...sample} />
   </View>
 );
 
-export const DemoPopup = () => <Stage sample={popupSamples.regular} />;
-export const DemoPopupNoButtons = () => <Stage sample={popupSamples.noButtons} />;
-export const DemoPopupNullData = () => <Stage sample={popupSamples.null} />;
-export const DemoPopupOverflow = () => <Stage sample={popupSamples.overflow} />;
-export const DemoPopupWideButtons = () => <Stage sample={popupSamples.wideButtons} />;
-export const DemoPopupCloseAction = () => <Stage sample={popupSamples.closeAction} />;
+export const DemoPopup = () => <Stage sample={popupSamples.regular} testID="Popup.regular" />;
+export const DemoPopupNoButtons = () => (
+  <Stage sample={popupSamples.noButtons} testID="Popup.noButtons" />
+);
+export const DemoPopupNullData = () => <Stage sample={popupSamples.null} testID="Popup.null" />;
+export const DemoPopupOverflow = () => (
+  <Stage sample={popupSamples.overflow} testID="Popup.overflow" />
+);
+export const DemoPopupWideButtons = () => (
+  <Stage sample={popupSamples.wideButtons} testID="Popup.wideButtons" />
+);
+export const DemoPopupCloseAction = () => (
+  <Stage sample={popupSamples.closeAction} testID="Popup.closeAction" />
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
