@@ -25,7 +25,8 @@ export class StyleguideDemos {
   /** The texts of the rows of the list on top, in order. */
   async rowTitles(): Promise<string[]> {
     const rows = this.page.getByTestId(/^demoList\./);
-    return (await rows.allInnerTexts()).map((text) => text.trim());
+    // A row's first line is its title; the caret glyph follows.
+    return (await rows.allInnerTexts()).map((text) => text.split('\n')[0].trim());
   }
 
   row(key: string): Locator {

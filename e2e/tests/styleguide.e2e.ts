@@ -110,13 +110,17 @@ test.describe('the style guide and the component demos', () => {
     await expect(demos.sheetTitle()).toHaveCount(0);
   });
 
-  test('the message and waves-sheet demos draw', async ({ page }) => {
+  test('the fine print shows its links', async ({ page }) => {
     const demos = new StyleguideDemos(page);
     await demos.catalogue.openEntry('Formatting.PreformattedMessage-TextWithLinks', [
       'Message Formatting',
     ]);
     await expect(page.getByText('one-hour cancellation fee')).toBeVisible();
     await expectAccessible(page);
+  });
+
+  test('the green waves sheet draws its background', async ({ page }) => {
+    const demos = new StyleguideDemos(page);
     await demos.catalogue.openEntry('BottomSheetGreen', ['BottomSheet']);
     await expect(page.getByTestId('BottomSheet-Background')).toBeVisible();
     await expectAccessible(page);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Button, StyleSheet } from 'react-native';
 import { View } from 'tamsel-components';
 
+import { useColors } from '../../../core/context/hooks';
 import { BasicBottomSheet } from '../../../ui/bottomSheet/BasicBottomSheet';
 import { BottomSheet, type WavesColor } from '../../../ui/bottomSheet/BottomSheet';
 import { Text } from '../../../ui/text/Text';
@@ -37,6 +38,7 @@ type OpenSheet = 'none' | 'withClose' | 'withoutClose';
 
 /** Two buttons that open the basic bottom sheet with and without its close button. */
 export const DemoBottomSheetModal = () => {
+  const colors = useColors();
   const [open, setOpen] = useState<OpenSheet>('none');
   const dismissAction = { analyticsName: 'Dismiss', onPress: () => setOpen('none') };
   return (
@@ -44,11 +46,13 @@ export const DemoBottomSheetModal = () => {
       <Button
         testID="DemoBottomSheetModal.openWithClose"
         title="Open Modal With Close Button"
+        color={colors.confirm}
         onPress={() => setOpen('withClose')}
       />
       <Button
         testID="DemoBottomSheetModal.openWithoutClose"
         title="Open Modal Without Close Button"
+        color={colors.confirm}
         onPress={() => setOpen('withoutClose')}
       />
       {open === 'none' ? null : (

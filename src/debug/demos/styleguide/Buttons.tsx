@@ -80,18 +80,23 @@ export const DemoSlider = () => {
 
 const TRACK = 340;
 
-function DemoRangeMarker(props: MarkerProps) {
-  return (
-    <RangeSliderMarker
-      {...props}
-      minimumValue={RANGE_OPTIONS[0]}
-      maximumValue={RANGE_OPTIONS[RANGE_OPTIONS.length - 1]}
-      markerAccessibilityProps={[
-        { value: props.currentValue, label: 'Range Slider', valueText: String(props.currentValue) },
-      ]}
-    />
-  );
-}
+/** A thumb of the range demo, announced by which end it sets and the amount it stands at. */
+const rangeMarker = (label: string, thumb: 0 | 1) =>
+  function DemoRangeMarker(props: MarkerProps) {
+    return (
+      <RangeSliderMarker
+        {...props}
+        minimumValue={RANGE_OPTIONS[0]}
+        maximumValue={RANGE_OPTIONS[RANGE_OPTIONS.length - 1]}
+        markerAccessibilityProps={[
+          { value: props.currentValue, label, valueText: rangeLabelFor(props.currentValue, thumb) },
+        ]}
+      />
+    );
+  };
+
+const LowMarker = rangeMarker('Lowest amount', 0);
+const HighMarker = rangeMarker('Highest amount', 1);
 
 /** The two-thumb slider over fixed amounts, with the amounts over its thumbs. */
 export const DemoRangeSlider = () => {
@@ -130,7 +135,9 @@ export const DemoRangeSlider = () => {
         selectedStyle={{ backgroundColor: FILLED }}
         enableLabel
         customLabel={Label}
-        customMarker={DemoRangeMarker}
+        customMarkerLeft={LowMarker}
+        customMarkerRight={HighMarker}
+        isMarkersSeparated
         onValuesChange={onValuesChange}
       />
     </View>

@@ -1,12 +1,13 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import MultiSlider from '@ptomasroos/react-native-multi-slider';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { TamselStyling } from '../../../styling/client';
 import { Icon, Keys } from '../../../icons';
-import { NamedColors } from '../../../ui/colors';
+import { NamedColors, PrimaryPalette } from '../../../ui/colors';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { SemanticTextStyleIdentifiers } from '../../../ui/textStyles';
-import { DemoAllButtons, DemoSlider, demoButtonLabel } from './Buttons';
+import { DemoAllButtons, DemoRangeSlider, DemoSlider, demoButtonLabel } from './Buttons';
 import { DemoAllColorPalettes, DemoColorPalette, paletteRows } from './ColorPalettes';
 import { DemoAllIcons } from './Icons';
 import { rangeLabelFor, RANGE_OPTIONS } from './rangeLabels';
@@ -153,6 +154,14 @@ describe('the buttons page', () => {
     expect(screen.getByText('Tamsel Buttons')).toBeOnTheScreen();
   });
 
+  it.each(['regular: Attention Bordered', 'regular: Attention Link'])(
+    'writes "%s" legibly on the page, in the body colour',
+    (label) => {
+      renderPage(DemoAllButtons);
+      expect(screen.getByText(label)).toHaveStyle({ color: PrimaryPalette.body });
+    },
+  );
+
   it('sends an event only for the design-system button that carries a name', () => {
     const { trackEvent } = renderPage(DemoAllButtons);
     for (const label of ['PrimaryButton', 'SecondaryButton', 'ImpactButton', 'TextButton']) {
@@ -205,6 +214,26 @@ describe('the sliders', () => {
     [1234, 1, '$60'],
   ])('labels %i on thumb %i "%s"', (value, thumb, label) => {
     expect(rangeLabelFor(value, thumb)).toBe(label);
+  });
+
+  it('labels the thumbs from the values the range slider reports, which never meet', () => {
+    renderPage(DemoRangeSlider);
+    const slider = () => screen.UNSAFE_getByType(MultiSlider).props;
+    const labels = () =>
+      ['RangeSliderLabel.one', 'RangeSliderLabel.two'].map(
+        (id) => screen.getByTestId(id, { includeHiddenElements: true }).props.children as string,
+      );
+    expect(labels()).toEqual(['$10', '$60']);
+    expect(slider()).toMatchObject({
+      values: [1000, 6000],
+      sliderLength: 340,
+      snapped: true,
+      allowOverlap: false,
+      minMarkerOverlapDistance: 340 / 11,
+    });
+    act(() => slider().onValuesChange([1500, 5500]));
+    expect(labels()).toEqual(['$15', '$55']);
+    expect(slider().values).toEqual([1500, 5500]);
   });
 
   it('snaps to eleven stops from $10 to $60', () => {
