@@ -22,11 +22,25 @@ export class StyleguideDemos {
     this.catalogue = new DemoCatalogue(page);
   }
 
-  /** The texts of the rows of the list on top, in order. */
-  async rowTitles(): Promise<string[]> {
-    const rows = this.page.getByTestId(/^demoList\./);
-    // A row's first line is its title; the caret glyph follows.
-    return (await rows.allInnerTexts()).map((text) => text.split('\n')[0].trim());
+  /** The titles of the rows of these entries, in order (a row's caret glyph follows its title). */
+  async rowTitles(keys: readonly string[]): Promise<string[]> {
+    const titles: string[] = [];
+    for (const key of keys) {
+      titles.push(
+        (await this.row(key).innerText())
+          .split('\n')[0]
+          .replace(/caret-right-light$/, '')
+          .trim(),
+      );
+    }
+    return titles;
+  }
+
+  /** The sheet's own backdrop, over the screen behind it: a tap closes the sheet. */
+  async tapBehindSheet(): Promise<void> {
+    await this.page
+      .getByRole('button', { name: 'Bottom sheet backdrop' })
+      .click({ position: { x: 20, y: 20 } });
   }
 
   row(key: string): Locator {

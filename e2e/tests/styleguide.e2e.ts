@@ -12,7 +12,7 @@ test.describe('the style guide and the component demos', () => {
     const demos = new StyleguideDemos(page);
     await demos.catalogue.open();
     await expect(demos.row(FIRST_ROWS[0])).toBeVisible();
-    expect((await demos.rowTitles()).slice(0, 5)).toEqual([
+    expect(await demos.rowTitles(FIRST_ROWS)).toEqual([
       'Styleguide',
       'Message Formatting',
       'Popup',
@@ -23,13 +23,15 @@ test.describe('the style guide and the component demos', () => {
 
     await demos.catalogue.tapRow('Styleguide');
     await expect(demos.row('Styleguide.colors')).toBeVisible();
-    expect(await demos.rowTitles()).toEqual([
-      'Colors',
-      'Icomoon Icons',
-      'Typography',
-      'Buttons',
-      'SVG Icons',
-    ]);
+    expect(
+      await demos.rowTitles([
+        'Styleguide.colors',
+        'Styleguide.icons',
+        'Styleguide.typography',
+        'Styleguide.buttons',
+        'Styleguide.svgicons',
+      ]),
+    ).toEqual(['Colors', 'Icomoon Icons', 'Typography', 'Buttons', 'SVG Icons']);
     await expectAccessible(page);
 
     await demos.catalogue.tapRow('Styleguide.colors');
@@ -80,6 +82,23 @@ test.describe('the style guide and the component demos', () => {
       .toEqual([expect.stringMatching(/PrimaryButtonDemo-Tapped$/)]);
   });
 
+  test('the icon, typography and SVG pages draw', async ({ page }) => {
+    const demos = new StyleguideDemos(page);
+    await demos.openPage('Styleguide.icons');
+    await expect(page.getByText('Accessibility: accessibility accessibility')).toBeVisible();
+    await expectAccessible(page);
+    await page.goBack();
+    await demos.catalogue.tapRow('Styleguide.typography');
+    await expect(
+      page.getByTestId('Styleguide.typography').getByRole('heading', { name: /^# xSmall / }),
+    ).toBeVisible();
+    await expectAccessible(page);
+    await page.goBack();
+    await demos.catalogue.tapRow('Styleguide.svgicons');
+    await expect(page.getByTestId('Styleguide.svgicons')).toBeVisible();
+    await expectAccessible(page);
+  });
+
   test('"Popup Overflow" shows three of its four buttons', async ({ page }) => {
     const demos = new StyleguideDemos(page);
     await demos.catalogue.openEntry('Popup.overflow', ['Popup']);
@@ -103,11 +122,11 @@ test.describe('the style guide and the component demos', () => {
     await demos.tap('Open Modal Without Close Button');
     await demos.expectSheetShown(false);
     await expectAccessible(page);
-    // The other button stays within reach and puts the sheet with a close button in its place.
+    // Without its button the sheet still closes by itself: a tap beside it.
+    await demos.tapBehindSheet();
+    await expect(demos.sheetTitle()).toHaveCount(0);
     await demos.tap('Open Modal With Close Button');
     await demos.expectSheetShown(true);
-    await demos.closeButton().click();
-    await expect(demos.sheetTitle()).toHaveCount(0);
   });
 
   test('the fine print shows its links', async ({ page }) => {

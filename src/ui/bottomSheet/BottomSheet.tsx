@@ -1,6 +1,8 @@
 import PlatformBottomSheet, {
+  BottomSheetHandle,
   BottomSheetView,
   type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
   type BottomSheetProps as PlatformBottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import { useMemo, type ReactNode } from 'react';
@@ -41,9 +43,27 @@ export const wavesDrawingFor = (color: string | undefined): Drawing | undefined 
 const useSystemReducedMotion: () => boolean =
   typeof Reanimated.useReducedMotion === 'function' ? Reanimated.useReducedMotion : () => false;
 
-// Phones' screen readers move the sheet by swipes ("adjustable"); a browser has no such gesture.
-const webSheetAccessibility: Pick<PlatformBottomSheetProps, 'accessible' | 'accessibilityRole'> =
-  Platform.OS === 'web' ? { accessible: false, accessibilityRole: null } : {};
+// Phones' screen readers move the sheet and its handle by swipes ("adjustable"); a browser has no
+// such gesture, and a named element without a role or a slider without a value misleads its
+// readers: there the sheet and its handle are plain groups.
+const onWeb = Platform.OS === 'web';
+
+function PlainHandle(props: BottomSheetHandleProps & { indicatorStyle?: object }) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+const webSheetAccessibility: Pick<
+  PlatformBottomSheetProps,
+  'accessible' | 'accessibilityRole' | 'accessibilityLabel'
+> = onWeb ? { accessible: false, accessibilityRole: null, accessibilityLabel: null } : {};
 
 /**
  * A bottom sheet over a rounded box with waves along its top, in one of four colours; it opens
@@ -81,6 +101,7 @@ export function BottomSheet({ children, wavesColor = 'green' }: BottomSheetProps
       style={styles.fill}
       backgroundComponent={background}
       handleIndicatorStyle={[styles.handle, { backgroundColor: contentBackground }]}
+      {...(onWeb ? { handleComponent: PlainHandle } : {})}
       {...(reducedMotion ? { animationConfigs: gentle } : {})}
       {...webSheetAccessibility}
     >

@@ -97,6 +97,8 @@ export const DemoAllColorPalettes = () => {
   return (
     <ScrollView
       testID="Styleguide.colors"
+      // Keys scroll a page that holds nothing to focus.
+      focusable
       style={{ backgroundColor: colors.deviceBackground }}
       contentContainerStyle={styles.wrap}
     >

@@ -27,6 +27,8 @@ export const DemoAllIcons = () => {
   return (
     <ScrollView
       testID="Styleguide.icons"
+      // Keys scroll a page that holds nothing to focus.
+      focusable
       style={{ backgroundColor: colors.deviceBackground }}
       contentContainerStyle={styles.wrap}
     >

@@ -68,6 +68,8 @@ export const DemoAllSVGIcons = () => {
   return (
     <ScrollView
       testID="Styleguide.svgicons"
+      // Keys scroll a page that holds nothing to focus.
+      focusable
       style={{ backgroundColor: colors.deviceBackground }}
       contentContainerStyle={styles.column}
     >

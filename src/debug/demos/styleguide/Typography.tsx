@@ -103,6 +103,8 @@ export const DemoAllTextVariants = () => {
   return (
     <ScrollView
       testID="Styleguide.typography"
+      // Keys scroll a page that holds nothing to focus.
+      focusable
       style={{ backgroundColor: colors.deviceBackground }}
       contentContainerStyle={styles.wrap}
     >
