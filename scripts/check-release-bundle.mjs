@@ -20,6 +20,8 @@ const DEVELOPER_TOOL_TEXTS = [
   'UIControl buttons and drop-down',
   'Initialize PaymentSheet',
   'More demos',
+  'Tamsel Buttons',
+  'Open Modal Without Close Button',
 ];
 
 /** The settings of a release build against production. */

@@ -11,16 +11,29 @@ import { recommendationDemos } from '../../recommendations/demos/recommendationD
 import { reviewConfirmDemos } from '../../booking/reviewConfirm/demos/reviewConfirmDemos';
 import { hireFlowDemos } from '../../hireflow/demos/hireFlowDemos';
 import { paymentDemos } from '../../booking/payments/demos/paymentDemos';
+import { styleguideScreens } from './styleguide/styleguideDemos';
+import {
+  basicBottomSheetScreens,
+  bottomSheetScreens,
+  messageFormattingScreens,
+  popupScreens,
+} from './components/componentDemos';
 
 export type { DemoEntry, DemoMap, DemoRegistry } from './demoTypes';
 
 // The catalogue's groups in the order of its rows. A group whose demos are not written yet is an
 // empty map under its builder's name, until its module takes the line over.
-const DemoGroupAllStyleguide: DemoMap = {};
-const DemoGroupAllMessageFormatting: DemoMap = {};
-const DemoGroupAllPopup: DemoMap = {};
-const DemoGroupAllBottomSheet: DemoMap = {};
-const DemoGroupAllBasicBottomSheet: DemoMap = {};
+const DemoGroupAllStyleguide: DemoMap = makeDemoGroup('Styleguide', styleguideScreens);
+const DemoGroupAllMessageFormatting: DemoMap = makeDemoGroup(
+  'Message Formatting',
+  messageFormattingScreens,
+);
+const DemoGroupAllPopup: DemoMap = makeDemoGroup('Popup', popupScreens);
+const DemoGroupAllBottomSheet: DemoMap = makeDemoGroup('BottomSheet', bottomSheetScreens);
+const DemoGroupAllBasicBottomSheet: DemoMap = makeDemoGroup(
+  'BasicBottomSheet',
+  basicBottomSheetScreens,
+);
 const DemoGroupAllAuthentication: DemoMap = {};
 const DemoGroupAllTwoFactorAuthentication: DemoMap = {};
 const DemoGroupAllOnboarding: DemoMap = {};

@@ -10,8 +10,17 @@ import { DemoList } from './DemoList';
 import { DemoScreens } from './DemoScreens';
 import { flattenDemoMap, isDemoMap, type DemoEntry } from './demoTypes';
 
+// The sheets draw through the bottom sheet's own test double: its animations need a device.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
+
 /** The developer errors a demo writes on purpose while it draws, by key. */
-const expectedDevErrors: Readonly<Record<string, readonly RegExp[]>> = {};
+const expectedDevErrors: Readonly<Record<string, readonly RegExp[]>> = {
+  // Four buttons for a popup that shows three.
+  'Popup.overflow': [/^Developer Error: This screen wasn't designed for more than 3 buttons/],
+};
 
 // The shared state a few views read (the features in force) answers with nothing switched on.
 const sharedState = [

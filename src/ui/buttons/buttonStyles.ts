@@ -99,6 +99,13 @@ export type ButtonState = '' | 'Highlighted' | 'Disabled';
 export const buttonState = (disabled: boolean, highlighted: boolean): ButtonState =>
   disabled ? 'Disabled' : highlighted ? 'Highlighted' : '';
 
+/**
+ * Variants whose colour is a light fill: as the text of a link or a bordered button it would stand
+ * on the page below a 4.5:1 contrast, so such text takes the palette's body colour and the variant
+ * keeps the border.
+ */
+const LIGHT_FILL_VARIANTS: readonly string[] = [ButtonVariant.attention];
+
 /** The view style and the text style of a button in a state. */
 export const buttonStyle = (
   colors: AppPalette | null | undefined,
@@ -120,9 +127,13 @@ export const buttonStyle = (
     padding: selectPadding(variant, textStyleGroup, sizeClass, isLink, isBordered),
     ...(isBordered ? { borderColor: text ?? 'transparent', borderWidth: 1, borderRadius: 8 } : {}),
   };
+  const ink =
+    (isLink || isBordered) && LIGHT_FILL_VARIANTS.includes(variant)
+      ? (entry(colors, 'body') ?? text)
+      : text;
   const textStyle: TextStyle = {
     ...selectButtonTextStyle(textStyleGroup, sizeClass),
-    ...(text !== undefined ? { color: text } : {}),
+    ...(ink !== undefined ? { color: ink } : {}),
   };
   return [view, textStyle];
 };

@@ -23,7 +23,8 @@ const primaryColors = {
   weightedSubheadlinePurple: N.purple30,
   finePrint: N.gray60,
   caption: N.gray90,
-  icon: N.gray50,
+  // Icon-style text keeps a 4.5:1 contrast on the content background.
+  icon: N.gray60,
   notification: N.gray90,
   notificationSubtitle: N.gray75,
   textInput: N.gray90,

@@ -4,3 +4,4 @@ export * from './ImageBackground';
 export * from './NavBarButtons';
 export * from './NonInteractiveTextField';
 export * from './TamselToggleSwitch';
+export * from './Slider';
