@@ -32,3 +32,4 @@ export * from './workPhotos';
 export * from './scopingPhotos';
 export * from './holds';
 export * from './support';
+export * from './accountSettings';
