@@ -12,13 +12,13 @@ export class AccountSettingsScreens {
    * asks for; the code then covers the next hour's visits.
    */
   async openAccount(request?: APIRequestContext, email?: string): Promise<void> {
-    await this.page.getByTestId('usersettings.account').click();
+    await this.page.getByTestId('usersettings.account').last().click();
     if (request && email) await this.passTwoFactor(request, email);
     await expect(this.list).toBeVisible();
   }
 
   async openPassword(request?: APIRequestContext, email?: string): Promise<void> {
-    await this.page.getByTestId('usersettings.password').click();
+    await this.page.getByTestId('usersettings.password').last().click();
     if (request && email) await this.passTwoFactor(request, email);
     await expect(this.passwordField('oldPassword')).toBeVisible();
   }
@@ -35,16 +35,24 @@ export class AccountSettingsScreens {
     await twoFactor.pressGotIt();
   }
 
+  // After a two-factor step the tabs the step resumed into lie over the first ones: the last
+  // match is the one on top.
   get list(): Locator {
-    return this.page.getByTestId('accountSettings');
+    return this.page.getByTestId('accountSettings').last();
+  }
+
+  /** Back to the Profile tab's first screen through its tab button. */
+  async backToProfile(): Promise<void> {
+    await this.page.getByRole('tab', { name: 'Profile' }).last().click();
+    await expect(this.page.getByTestId('usersettings.account').last()).toBeVisible();
   }
 
   row(field: string): Locator {
-    return this.page.getByTestId(`accountSettings.row.${field}`);
+    return this.page.getByTestId(`accountSettings.row.${field}`).last();
   }
 
   rowValue(field: string): Locator {
-    return this.page.getByTestId(`accountSettings.row.${field}.value`);
+    return this.page.getByTestId(`accountSettings.row.${field}.value`).last();
   }
 
   /** Opens the row's editor, types the value over the stored one and saves. */

@@ -2,7 +2,6 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { expectAccessible } from '../accessibility';
 import { AccountSettingsScreens } from '../pages/AccountSettingsScreens';
-import { TABS } from '../pages/AppTabs';
 import { TestAccounts } from '../pages/AuthenticationScreens';
 import { ProductLinks } from '../pages/ProductLinks';
 import { storeSignIn, type Account } from '../pages/signIn';
@@ -69,8 +68,8 @@ test.describe('the account settings of the Profile tab', () => {
     await expect(screens.rowValue('email')).toHaveText(account.email);
 
     // The Profile tab's own button brings its first screen back.
-    await page.getByTestId(TABS.profile.testID).click();
-    await expect(page.getByRole('heading', { name: /^Marguerite / })).toBeVisible();
+    await screens.backToProfile();
+    await expect(page.getByRole('heading', { name: /^Marguerite / }).last()).toBeVisible();
   });
 
   test('a JPEG chosen in the picker becomes the served avatar', async ({ page, request }) => {
@@ -100,7 +99,7 @@ test.describe('the account settings of the Profile tab', () => {
     const screens = new AccountSettingsScreens(page);
     // The code the account list asks for covers the password screen for the next hour.
     await screens.openAccount(request, account.email);
-    await page.getByTestId(TABS.profile.testID).click();
+    await screens.backToProfile();
     await screens.openPassword();
     await expectAccessible(page);
     await expect(screens.passwordSave).toBeDisabled();
