@@ -41,9 +41,9 @@ export class AccountSettingsScreens {
     return this.page.getByTestId('accountSettings').last();
   }
 
-  /** Back to the Profile tab's first screen through its tab button. */
+  /** Back to the Profile tab's first screen through the header's back button. */
   async backToProfile(): Promise<void> {
-    await this.page.getByRole('tab', { name: 'Profile' }).last().click();
+    await this.page.getByRole('link', { name: 'Go back' }).last().click();
     await expect(this.page.getByTestId('usersettings.account').last()).toBeVisible();
   }
 

@@ -67,7 +67,7 @@ test.describe('the account settings of the Profile tab', () => {
     await screens.cancelEditor();
     await expect(screens.rowValue('email')).toHaveText(account.email);
 
-    // The Profile tab's own button brings its first screen back.
+    // The header's back button returns to the Profile tab's first screen.
     await screens.backToProfile();
     await expect(page.getByRole('heading', { name: /^Marguerite / }).last()).toBeVisible();
   });
