@@ -1,17 +1,14 @@
-import { Type } from '@sinclair/typebox';
-
 import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount } from '../auth';
+import { avatarUrlOf } from '../avatars';
 import { accountSwitchesFor } from '../owedFundsSwitches';
 import {
   accountConsent,
   enrolledPhone,
-  findAccount,
   invoices,
   listMetros,
   listTaskTemplates,
   paymentMethodsOf,
-  updateAccountConsent,
   type Account,
   type Store,
   type TaskTemplate,
@@ -51,7 +48,7 @@ const CURRENCY_BY_COUNTRY: Readonly<Record<string, string>> = {
  * fields (number, security code, expiry) or the account token the marketplace's older answer had.
  * A client who has completed a task is "returning", else "new".
  */
-export const accountRecord = (account: Account, store: Store) => {
+export const accountRecord = (account: Account, store: Store, publicOrigin?: string) => {
   const metro = listMetros(store).find((entry) => entry.id === account.metro_id);
   const completed = invoices(store, account.id);
   return {
@@ -61,7 +58,7 @@ export const accountRecord = (account: Account, store: Store) => {
     first_name: account.first_name,
     last_name: account.last_name,
     display_name: account.display_name,
-    avatar_url: null,
+    avatar_url: avatarUrlOf(store, account.id, publicOrigin),
     currency_code: CURRENCY_BY_COUNTRY[account.country_iso_code] ?? 'USD',
     metro_id: account.metro_id,
     metro_name: metro?.name ?? null,
@@ -88,14 +85,6 @@ export const accountRecord = (account: Account, store: Store) => {
   };
 };
 
-/** The settings a client may change on its account here: its consent choices. */
-const AccountSettingsBody = Type.Object({
-  marketing_consent_enabled: Type.Optional(Type.Boolean()),
-  terms_consent_url: Type.Optional(
-    Type.Union([Type.String({ maxLength: 2048, pattern: '^https?://[^\\s]+$' }), Type.Null()]),
-  ),
-});
-
 /** Earlier name of the account answer. */
 export const publicAccount = accountRecord;
 
@@ -119,17 +108,8 @@ export const accountRoutes: RouteFamily = {
       method: 'GET',
       path: '/account',
       schema: { params: NoParams, querystring: NoQuery },
-      handler: (context) => accountRecord(requireAccount(context), context.store),
-    }),
-    defineRoute({
-      method: 'PUT',
-      path: '/account',
-      schema: { params: NoParams, querystring: NoQuery, body: AccountSettingsBody },
-      handler: (context) => {
-        const account = requireAccount(context);
-        updateAccountConsent(context.store, account.id, context.body);
-        return accountRecord(findAccount(context.store, account.id) ?? account, context.store);
-      },
+      handler: (context) =>
+        accountRecord(requireAccount(context), context.store, context.config.publicOrigin),
     }),
     defineRoute({
       method: 'GET',

@@ -1,5 +1,6 @@
 import type { RouteFamily } from '../api';
 import { accountRoutes } from './account';
+import { accountSettingsRoutes } from './accountSettings';
 import { analyticsRoutes } from './analytics';
 import { bootstrapRoutes } from './bootstrap';
 import { dataSellOptOutRoutes } from './dataSellOptOuts';
@@ -89,4 +90,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   tipRoutes,
   pellanCategoryPhotoRoutes,
   scopingPhotoRoutes,
+  accountSettingsRoutes,
 ];

@@ -33,3 +33,4 @@ export * from './scopingPhotos';
 export * from './holds';
 export * from './support';
 export * from './previewReviewSeed';
+export * from './accountSettings';

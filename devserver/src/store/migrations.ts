@@ -554,4 +554,17 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX support_messages_by_account ON support_messages (account_id, seq);
     `,
   },
+  {
+    version: 20,
+    name: 'profile photos of accounts',
+    up: `
+      CREATE TABLE account_avatars (
+        id TEXT PRIMARY KEY,
+        account_id INTEGER NOT NULL UNIQUE REFERENCES accounts (id) ON DELETE CASCADE,
+        content_type TEXT NOT NULL,
+        data BLOB NOT NULL,
+        created_at INTEGER NOT NULL
+      ) STRICT;
+    `,
+  },
 ];

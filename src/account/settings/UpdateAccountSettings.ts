@@ -1,7 +1,8 @@
 import { gql } from '@apollo/client';
 
-import { mutationHolder, mutationHook } from '../../resolvers/documentHolders';
 import type { CurrentUser_ } from '../../auth/account/currentUser';
+import { mutationHolder, mutationHook } from '../../resolvers/documentHolders';
+import { AccountSettingsFields, type AccountSettingsFieldValues } from './AccountSettings';
 
 /** The account settings a client may change; the transport sends the names in snake_case. */
 export interface AccountSettingsInput {
@@ -15,36 +16,22 @@ export interface AccountSettingsInput {
 }
 
 export interface UpdateAccountSettingsData {
-  updateAccountSettings: Pick<
-    CurrentUser_,
-    | 'id'
-    | 'firstName'
-    | 'lastName'
-    | 'email'
-    | 'mobilePhone'
-    | 'postalCode'
-    | 'countryIsoCode'
-    | 'avatarUrl'
-  >;
+  updateAccountSettings: Pick<CurrentUser_, 'id'> & AccountSettingsFieldValues;
 }
 export interface UpdateAccountSettingsVariables {
   input: AccountSettingsInput;
 }
 
+/** Changes the account; its answer rewrites the account record of the normalised cache. */
 export const RawMutationUpdateAccountSettings = gql`
   mutation UpdateAccountSettings($input: AccountSettingsInput!) {
     updateAccountSettings(input: $input)
       @rest(type: "CurrentUser_", path: "/account", method: "PUT", bodyKey: "input") {
       id
-      firstName
-      lastName
-      email
-      mobilePhone
-      postalCode
-      countryIsoCode
-      avatarUrl
+      ...AccountSettingsFields
     }
   }
+  ${AccountSettingsFields}
 `;
 export const MutationUpdateAccountSettings = mutationHolder<
   UpdateAccountSettingsData,

@@ -14,12 +14,21 @@ export const DEFAULT_RETRIES = 2;
 export class FetchError extends Error {
   readonly status: number | string | undefined;
   readonly url: string;
+  /** The parsed JSON body of a refused answer (the server's error list), when it had one. */
+  readonly body?: unknown;
 
-  constructor(name: string, message: string, status: number | string | undefined, url: string) {
+  constructor(
+    name: string,
+    message: string,
+    status: number | string | undefined,
+    url: string,
+    body?: unknown,
+  ) {
     super(message);
     this.name = name;
     this.status = status;
     this.url = url;
+    if (body !== undefined) this.body = body;
   }
 }
 
@@ -152,7 +161,8 @@ export const fetchData = async <T = unknown>(
       DEFAULT_RETRIES,
     );
     if (!isSuccess(response.status)) {
-      throw new FetchError('RequestError', response.statusText, response.status, url);
+      const body: unknown = await response.json().catch(() => undefined);
+      throw new FetchError('RequestError', response.statusText, response.status, url, body);
     }
     return (await response.json()) as T;
   } catch (error) {

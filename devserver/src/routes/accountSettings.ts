@@ -1,0 +1,225 @@
+import { Type } from '@sinclair/typebox';
+
+import { defineRoute, type RouteFamily } from '../api';
+import { requireAccount } from '../auth';
+import { ApiError, type ApiErrorBody } from '../errors';
+import {
+  findAccount,
+  isAccountPassword,
+  isEmailTakenByAnother,
+  MAX_PASSWORD_LENGTH,
+  setAccountPassword,
+  storeAccountAvatar,
+  updateAccountConsent,
+  updateAccountFields,
+  type AccountFieldChanges,
+  type Store,
+} from '../store';
+import { accountRecord } from './account';
+import { NoParams, NoQuery } from './schemas';
+import { MIN_PASSWORD_LENGTH, mobileNumberE164, SIGN_UP_MESSAGES } from './signUp';
+
+/** The texts of the answer's errors, one per wrong field. */
+export const ACCOUNT_FIELD_MESSAGES = {
+  first_name: SIGN_UP_MESSAGES.first_name,
+  last_name: SIGN_UP_MESSAGES.last_name,
+  email: SIGN_UP_MESSAGES.email,
+  emailTaken: 'Another account already uses this e-mail address.',
+  mobile_phone: SIGN_UP_MESSAGES.mobile_phone,
+  postal_code: SIGN_UP_MESSAGES.postal_code,
+} as const;
+
+export const PASSWORD_MESSAGES = {
+  old_password: 'Your current password is not correct.',
+  password: `Your new password needs at least ${MIN_PASSWORD_LENGTH} characters.`,
+  password_confirmation: 'The new passwords do not match.',
+} as const;
+
+export const AVATAR_MESSAGES = {
+  notJpeg: 'The photo must be a JPEG image.',
+  tooLarge: 'The photo is larger than 5 MB.',
+} as const;
+
+/** The largest profile photo the server keeps, in bytes after decoding. */
+export const AVATAR_LIMIT = 5 * 1024 * 1024;
+/** The photo travels as base64 text (4 characters per 3 bytes) inside a small JSON body. */
+const AVATAR_BODY_LIMIT = Math.ceil(AVATAR_LIMIT / 3) * 4 + 64 * 1024;
+
+/** A 422 answer that names every wrong field, in the order of the request's checks. */
+class FieldErrors extends ApiError {
+  constructor(readonly entries: readonly { field: string; message: string }[]) {
+    super(422, 'invalid_fields', entries[0]?.message ?? 'Invalid input');
+  }
+
+  override toBody(): ApiErrorBody {
+    return {
+      errors: this.entries.map(({ field, message }) => ({
+        message,
+        code: `invalid_${field}`,
+        status: 422,
+      })),
+    };
+  }
+}
+
+// The schema bounds the shape and the sizes; the handler judges each value so that the client
+// gets a message per field.
+const Text = (maxLength: number) =>
+  Type.Optional(Type.Union([Type.String({ maxLength }), Type.Null()]));
+
+const AccountSettingsBody = Type.Object({
+  marketing_consent_enabled: Type.Optional(Type.Boolean()),
+  terms_consent_url: Type.Optional(
+    Type.Union([Type.String({ maxLength: 2048, pattern: '^https?://[^\\s]+$' }), Type.Null()]),
+  ),
+  first_name: Text(100),
+  last_name: Text(100),
+  email: Text(254),
+  mobile_phone: Text(40),
+  postal_code: Text(20),
+});
+
+const AvatarBody = Type.Object({
+  raw_image: Type.String({ minLength: 1, maxLength: AVATAR_BODY_LIMIT }),
+  filename: Type.Optional(Type.String({ maxLength: 255 })),
+  type: Type.Optional(Type.String({ maxLength: 64 })),
+});
+
+const PasswordBody = Type.Object({
+  old_password: Text(MAX_PASSWORD_LENGTH),
+  password: Text(MAX_PASSWORD_LENGTH),
+  password_confirmation: Text(MAX_PASSWORD_LENGTH),
+});
+
+const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+const POSTAL_CODE = /^[A-Za-z0-9][A-Za-z0-9 -]{1,9}$/;
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+const JPEG_START = Buffer.from([0xff, 0xd8, 0xff]);
+
+type AccountBody = {
+  first_name?: string | null;
+  last_name?: string | null;
+  email?: string | null;
+  mobile_phone?: string | null;
+  postal_code?: string | null;
+};
+
+/** The changes of a PUT body, or the 422 that lists each field that is wrong. */
+export const checkedAccountChanges = (
+  store: Store,
+  accountId: number,
+  body: AccountBody,
+): AccountFieldChanges => {
+  const errors: { field: string; message: string }[] = [];
+  const changes: AccountFieldChanges = {};
+  const given = (value: string | null | undefined) => value !== undefined;
+  const text = (value: string | null | undefined) => (value ?? '').trim();
+  for (const field of ['first_name', 'last_name'] as const) {
+    if (!given(body[field])) continue;
+    const value = text(body[field]);
+    if (value) changes[field] = value;
+    else errors.push({ field, message: ACCOUNT_FIELD_MESSAGES[field] });
+  }
+  if (given(body.email)) {
+    const email = text(body.email);
+    if (!EMAIL.test(email)) errors.push({ field: 'email', message: ACCOUNT_FIELD_MESSAGES.email });
+    else if (isEmailTakenByAnother(store, email, accountId)) {
+      errors.push({ field: 'email', message: ACCOUNT_FIELD_MESSAGES.emailTaken });
+    } else changes.email = email;
+  }
+  if (given(body.mobile_phone)) {
+    const phone = mobileNumberE164(body.mobile_phone ?? '');
+    if (phone) changes.phone_number = phone;
+    else errors.push({ field: 'mobile_phone', message: ACCOUNT_FIELD_MESSAGES.mobile_phone });
+  }
+  if (given(body.postal_code)) {
+    const postalCode = text(body.postal_code);
+    if (POSTAL_CODE.test(postalCode)) changes.postal_code = postalCode;
+    else errors.push({ field: 'postal_code', message: ACCOUNT_FIELD_MESSAGES.postal_code });
+  }
+  if (errors.length > 0) throw new FieldErrors(errors);
+  return changes;
+};
+
+/** The photo's bytes when the text is base64 of a JPEG of at most 5 MB. */
+export const avatarBytes = (rawImage: string): Buffer => {
+  const compact = rawImage.replace(/\s+/g, '');
+  if (!BASE64.test(compact)) throw new ApiError(422, 'invalid_image', AVATAR_MESSAGES.notJpeg);
+  const bytes = Buffer.from(compact, 'base64');
+  if (bytes.length > AVATAR_LIMIT) {
+    throw new ApiError(413, 'payload_too_large', AVATAR_MESSAGES.tooLarge);
+  }
+  if (bytes.length < JPEG_START.length || !bytes.subarray(0, 3).equals(JPEG_START)) {
+    throw new ApiError(422, 'invalid_image', AVATAR_MESSAGES.notJpeg);
+  }
+  return bytes;
+};
+
+/** Guesses of the current password one caller may make per window. */
+export const PASSWORD_CHANGE_RATE_LIMIT = { max: 10, timeWindow: '1 minute' } as const;
+
+export const accountSettingsRoutes: RouteFamily = {
+  name: 'accountSettings',
+  routes: [
+    defineRoute({
+      method: 'PUT',
+      path: '/account',
+      schema: { params: NoParams, querystring: NoQuery, body: AccountSettingsBody },
+      handler: (context) => {
+        const account = requireAccount(context);
+        const { store, body } = context;
+        const changes = checkedAccountChanges(store, account.id, body);
+        updateAccountFields(store, account.id, changes);
+        updateAccountConsent(store, account.id, {
+          marketing_consent_enabled: body.marketing_consent_enabled,
+          terms_consent_url: body.terms_consent_url,
+        });
+        return accountRecord(
+          findAccount(store, account.id) ?? account,
+          store,
+          context.config.publicOrigin,
+        );
+      },
+    }),
+    defineRoute({
+      method: 'POST',
+      path: '/account/avatar',
+      schema: { params: NoParams, querystring: NoQuery, body: AvatarBody },
+      bodyLimit: AVATAR_BODY_LIMIT,
+      handler: (context) => {
+        const account = requireAccount(context);
+        const bytes = avatarBytes(context.body.raw_image);
+        storeAccountAvatar(context.store, account.id, 'image/jpeg', bytes, Date.now());
+        return accountRecord(account, context.store, context.config.publicOrigin);
+      },
+    }),
+    defineRoute({
+      method: 'PUT',
+      path: '/password',
+      schema: { params: NoParams, querystring: NoQuery, body: PasswordBody },
+      rateLimit: PASSWORD_CHANGE_RATE_LIMIT,
+      handler: (context) => {
+        const account = requireAccount(context);
+        const { store, body } = context;
+        const errors: { field: string; message: string }[] = [];
+        const password = body.password ?? '';
+        if (!isAccountPassword(store, account.id, body.old_password ?? '')) {
+          errors.push({ field: 'old_password', message: PASSWORD_MESSAGES.old_password });
+        }
+        if ([...password].length < MIN_PASSWORD_LENGTH) {
+          errors.push({ field: 'password', message: PASSWORD_MESSAGES.password });
+        }
+        if (password !== (body.password_confirmation ?? '')) {
+          errors.push({
+            field: 'password_confirmation',
+            message: PASSWORD_MESSAGES.password_confirmation,
+          });
+        }
+        if (errors.length > 0) throw new FieldErrors(errors);
+        setAccountPassword(store, account.id, password);
+        // Nothing of the passwords goes back.
+        return {};
+      },
+    }),
+  ],
+};

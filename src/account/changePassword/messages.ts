@@ -1,0 +1,10 @@
+import { defineMessages } from '../../core/localization';
+
+export const changePasswordMessages = defineMessages({
+  title: { id: 'changepassword.container.title', defaultMessage: 'Password' },
+  current: { id: 'changepassword.current', defaultMessage: 'Current Password' },
+  new: { id: 'changepassword.new', defaultMessage: 'New Password' },
+  confirm: { id: 'changepassword.confirm', defaultMessage: 'Retype Password' },
+  save: { id: 'changepassword.save', defaultMessage: 'Save' },
+  clear: { id: 'changepassword.clear', defaultMessage: 'Clear {label}' },
+});

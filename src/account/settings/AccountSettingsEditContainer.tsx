@@ -1,0 +1,96 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { normalizeCountryIsoCodeForCountryPicker } from '../../auth/signUp/phoneInput/countries';
+import { useAnalytics } from '../../core/context/hooks';
+import type { ErrorText } from '../../core/errors/parsing';
+import { useInFlight } from '../../ui/hooks/useInFlight';
+import { screenNavigation } from '../../ui/navigation/screenNavigation';
+import { accountFailureMessage } from './accountFailure';
+import { useAccountMutation } from './accountHooks';
+import { AccountSettingsEdit } from './AccountSettingsEdit';
+import { FIELD_TITLES, isEditableField, type EditableFieldName } from './fieldNames';
+import type { AccountSettingsInput } from './UpdateAccountSettings';
+
+export interface AccountSettingsEditParams {
+  field?: unknown;
+  title?: unknown;
+  value?: unknown;
+}
+
+/** The phone input's country: the metro's, as the picker takes it; "US" without one. */
+export const editorCountryCode = (metroCountry: string | null | undefined): string =>
+  normalizeCountryIsoCodeForCountryPicker(metroCountry) ?? 'US';
+
+export interface SaveStep {
+  field: EditableFieldName;
+  value: string;
+  valid: boolean;
+  save(input: AccountSettingsInput): Promise<unknown>;
+  setError(error: ErrorText): void;
+}
+
+/**
+ * Save: nothing while the phone number is invalid; else the one field, unchanged (an emptied or
+ * unchanged value goes too), then back; a refusal shows the server's message and stays.
+ */
+export const saveAccountField = async ({
+  field,
+  value,
+  valid,
+  save,
+  setError,
+}: SaveStep): Promise<void> => {
+  if (!valid) return;
+  try {
+    await save({ [field]: value });
+  } catch (failure) {
+    setError(accountFailureMessage(failure));
+    return;
+  }
+  screenNavigation.goBack();
+};
+
+/** The one-field editor of an account field, opened from the account list. */
+export function AccountSettingsEditContainer() {
+  const params = (useRoute().params ?? {}) as AccountSettingsEditParams;
+  const field = isEditableField(params.field) ? params.field : null;
+  const initialValue = typeof params.value === 'string' ? params.value : '';
+  const analytics = useAnalytics();
+  const [defaultCountryCode] = useState(() =>
+    editorCountryCode(analytics?.bootstrap?.metro?.countryIsoCode),
+  );
+  const [value, setValue] = useState(initialValue);
+  const [valid, setValid] = useState(true);
+  const [error, setError] = useState<ErrorText | null>(null);
+  const { mutateAsync: save } = useAccountMutation();
+  const { inFlight, flightGuarded } = useInFlight();
+
+  const onPhoneReport = useCallback((number: string, isValid: boolean) => {
+    setValue((current) => (current === number ? current : number));
+    setValid((current) => (current === isValid ? current : isValid));
+  }, []);
+
+  const onSave = () => {
+    if (!field) return;
+    void flightGuarded(() => saveAccountField({ field, value, valid, save, setError }))();
+  };
+
+  return (
+    <AccountSettingsEdit
+      field={field}
+      title={field ? FIELD_TITLES[field] : ''}
+      initialValue={initialValue}
+      value={value}
+      error={error}
+      saving={inFlight}
+      defaultCountryCode={defaultCountryCode}
+      onChangeText={setValue}
+      onPhoneReport={onPhoneReport}
+      onSave={onSave}
+      onCancel={() => screenNavigation.goBack()}
+    />
+  );
+}
+
+export default AccountSettingsEditContainer;

@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useColors } from '../../core/context/hooks';
+import { ScrollView } from '../../ui/scrollView/ScrollView';
+import { AccountSettingsItem, type AvatarUploadAction } from './AccountSettingsItem';
+import type { AccountSetting } from './fieldNames';
+
+export interface AccountSettingsProps {
+  /** The rows in list order; a missing list counts as empty. */
+  settings?: readonly AccountSetting[] | null;
+  avatarUploadAction: AvatarUploadAction;
+}
+
+/** The account's fields, one row each. */
+export const AccountSettings = memo(function AccountSettings({
+  settings,
+  avatarUploadAction,
+}: AccountSettingsProps) {
+  const colors = useColors();
+  return (
+    <ScrollView style={{ backgroundColor: colors.deviceBackground }} testID="accountSettings">
+      <View style={[styles.list, { backgroundColor: colors.contentBackground }]}>
+        {(settings ?? []).map((setting) => (
+          <AccountSettingsItem
+            key={setting.field}
+            setting={setting}
+            avatarUploadAction={avatarUploadAction}
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({ list: { marginTop: 16 } });
