@@ -35,6 +35,7 @@ import { chatRoutes } from './chat';
 import { tipRoutes } from './tips';
 import { pellanCategoryPhotoRoutes } from './pellanCategoryPhotos';
 import { scopingPhotoRoutes } from './scopingPhotos';
+import { sharingRoutes } from './sharing';
 
 /**
  * Every route family the local server answers, registered in this order on every API version
@@ -89,4 +90,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   tipRoutes,
   pellanCategoryPhotoRoutes,
   scopingPhotoRoutes,
+  sharingRoutes,
 ];
