@@ -1,13 +1,12 @@
 import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
 
 // Screens of the account and settings area that are not built yet.
-export const ShareSheetContainer = standIn('shareSheet', 'Share');
+export { ShareSheetContainer } from './shareSheet';
 export const AccountSettingsContainer = standIn('accountSettings', 'Account');
 export const AccountSettingsEditContainer = standIn('accountSettingsEdit', 'Edit account');
 export const ChangePasswordContainer = standIn('changePassword', 'Change password');
-export const PromotionContainer = standIn('promotion', 'Promotion');
-export const PromosContainer = standIn('promos', 'Promotions');
-export const RedemptionsContainer = standIn('redemptions', 'Credits');
+export { PromosContainer, PromotionContainer } from './promotions';
+export { RedemptionsContainer } from './redemptions';
 export { UserSettingsContainer } from './userSettings';
 export {
   AboutContainer,

@@ -21,7 +21,7 @@ describe('the share routes', () => {
     await app.close();
   });
 
-  it('shares a Virazo by id or slug, with its photo template and profile link', async () => {
+  it('shares a Virazo by id or slug, with its photo and profile link', async () => {
     const { app, signIn } = testServer();
     for (const key of ['5001', 'maya-r']) {
       const response = await app.inject({
@@ -34,7 +34,7 @@ describe('the share routes', () => {
         title: 'Share Maya R.',
         description_html: expect.stringContaining('Maya R.'),
         shared_content: expect.stringContaining('Maya R.'),
-        image_url: '/static/avatars/maya_{width}x{height}.jpg',
+        image_url: '/static/avatars/maya_200x200.jpg',
         share_url: expect.stringMatching(/\/virazos\/maya-r$/),
       });
     }

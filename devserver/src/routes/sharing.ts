@@ -51,7 +51,7 @@ export const sharingRoutes: RouteFamily = {
       },
     }),
     defineRoute({
-      // One Virazo's profile to share: its photo (a size template) and the profile's link.
+      // One Virazo's profile to share: its photo and the profile's link.
       method: 'GET',
       path: '/mobile-client/profile/:key/share',
       versions: ['3'],
@@ -66,7 +66,7 @@ export const sharingRoutes: RouteFamily = {
           title: `Share ${profile.display_name}`,
           description_html: `Know someone who needs a hand? Send them <b>${profile.display_name}</b>'s profile.`,
           shared_content: `I booked ${profile.display_name} on Velmora and recommend them.`,
-          image_url: virazo.avatar_url,
+          image_url: virazo.avatar_url.replace('{width}', '200').replace('{height}', '200'),
           share_url: `${context.config.publicOrigin}/virazos/${encodeURIComponent(profile.slug)}`,
         };
       },

@@ -41,7 +41,9 @@ const browserShare = (): BrowserShare['share'] | undefined => {
 };
 
 const isAbort = (error: unknown) =>
-  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { name?: unknown }).name === 'AbortError';
 
 /**
  * The browser's own share where it offers one (a cancel there counts as dismissed); else, or
@@ -72,7 +74,8 @@ function SharePanel({ share }: { share: ShownShare }) {
   const colors = useColors();
   const closeLabel = String(useFormattedMessage(sharePanelMessages.close));
   const copyLabel = String(useFormattedMessage(sharePanelMessages.copyLink));
-  const title = share.content.title || String(useFormattedMessage(sharePanelMessages.title));
+  const fallbackTitle = String(useFormattedMessage(sharePanelMessages.title));
+  const title = share.content.title || fallbackTitle;
   const dismiss = () => queue.close(share.id, dismissed);
   const copy = () => {
     Clipboard.setString(copiedTextOf(share.content)).then(

@@ -13,8 +13,7 @@ export interface ShareOptions {
 
 /** The sheet's outcome: shared, through which activity when the platform says, or dismissed. */
 export type ShareResult =
-  | { action: 'sharedAction'; activityType: string | null }
-  | { action: 'dismissedAction' };
+  { action: 'sharedAction'; activityType: string | null } | { action: 'dismissedAction' };
 
 /** The activity type the app's own share panel reports when its link is copied. */
 export const COPY_LINK_ACTIVITY = 'Copy link';
