@@ -76,6 +76,30 @@ describe('the balances and the referral of the account', () => {
     await app.close();
   });
 
+  it.each([
+    ['a list of amounts', { balances: ['$12.00', '€3.25'] }, 201],
+    ['a list that is not one', { balances: '$12.00' }, 422],
+    ['an amount that is not text', { balances: [12] }, 422],
+    ['too many amounts', { balances: ['1', '2', '3', '4', '5', '6'] }, 422],
+  ])('makes a test account with %s, or refuses it', async (_case, payload, status) => {
+    const { app, signIn } = testServer({ testSwitches: true });
+    const made = await app.inject({ method: 'POST', url: '/__test__/accounts', payload });
+    expect(made.statusCode).toBe(status);
+    if (status === 201) {
+      const account = await app.inject({
+        method: 'GET',
+        url: '/api/v3/account',
+        headers: signIn(made.json().id),
+      });
+      expect(account.json().balances).toEqual({
+        items: [{ formatted_amount: '$12.00' }, { formatted_amount: '€3.25' }],
+      });
+    } else {
+      expect(made.json()).toHaveProperty('errors');
+    }
+    await app.close();
+  });
+
   it('gives the promotions list a referral with a title and subtitle for every client', async () => {
     const { app, signIn } = testServer();
     const titles = [];
