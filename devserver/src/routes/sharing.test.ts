@@ -21,13 +21,16 @@ describe('the share routes', () => {
     await app.close();
   });
 
-  it('shares a Virazo by id or slug, with its photo and profile link', async () => {
+  it.each([
+    ['by id, signed in', '5001', true],
+    ['by slug, signed out', 'maya-r', false],
+  ])('shares a Virazo %s, with its photo and profile link', async (_case, key, signedIn) => {
     const { app, signIn } = testServer();
-    for (const key of ['5001', 'maya-r']) {
+    {
       const response = await app.inject({
         method: 'GET',
         url: `/api/v3/mobile-client/profile/${key}/share`,
-        headers: signIn(),
+        headers: signedIn ? signIn() : {},
       });
       expect(response.statusCode).toBe(200);
       expect(response.json()).toEqual({
@@ -50,7 +53,6 @@ describe('the share routes', () => {
       422,
     ],
     ['a signed-out referral', '/api/v3/referrals/share', false, 401],
-    ['a signed-out Virazo share', '/api/v3/mobile-client/profile/5001/share', false, 401],
   ])('refuses %s with a JSON error', async (_case, url, signedIn, status) => {
     const { app, signIn } = testServer();
     const response = await app.inject({ method: 'GET', url, headers: signedIn ? signIn() : {} });

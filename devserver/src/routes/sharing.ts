@@ -56,8 +56,8 @@ export const sharingRoutes: RouteFamily = {
       path: '/mobile-client/profile/:key/share',
       versions: ['3'],
       schema: { params: Type.Object({ key: ProfileKey }), querystring: NoQuery },
+      // Profiles are public, and so is sharing one.
       handler: (context) => {
-        requireAccount(context);
         const profile = findVirazoProfile(context.store, context.params.key);
         const virazo =
           profile && listVirazos(context.store).find((candidate) => candidate.id === profile.id);
