@@ -73,7 +73,8 @@ test.describe('promotions, sharing and redemptions of the Profile tab', () => {
     await expect(promotions.detail.getByText(/^\d:\d\d:\d\d$/)).toBeVisible();
     await expectAccessible(page);
 
-    await promotions.openSignedIn(DEMO, '/promotions/999');
+    await page.goto('/promotions/999');
+    await expect(page.getByTestId('storefront.home')).toBeVisible({ timeout: 20_000 });
     // The link's lookup answers before the tracking question closes; nothing opens after it.
     await page.waitForTimeout(1_500);
     await expect(promotions.detail).toHaveCount(0);
@@ -113,7 +114,8 @@ test.describe('promotions, sharing and redemptions of the Profile tab', () => {
     await promotions.withoutBrowserShare();
     await promotions.openSignedIn(DEMO, '/account');
     await expect(page.getByTestId('usersettings.account')).toBeVisible({ timeout: 20_000 });
-    await page.goto('/virazoProfile?virazoIdOrSlug=5001');
+    // The profile's link lands on Home first, then opens the profile.
+    await page.goto('/profile/5001');
     const share = page.getByTestId('VirazoProfileHeader-Share');
     await expect(share).toBeVisible({ timeout: 20_000 });
     await share.click();

@@ -12,7 +12,7 @@ describe('the share routes', () => {
     const body = response.json();
     expect(body).toEqual({
       title: 'Give $20, get $20',
-      description_html: expect.stringContaining('<b>$20 off</b>'),
+      description_html: expect.stringContaining('$20 off their <b>first task</b>'),
       shared_content: expect.stringContaining('DANA20'),
       email_subject: expect.any(String),
       share_url: expect.stringMatching(/\/r\/DANA20$/),

@@ -26,7 +26,7 @@ export const referralShare = (
     : `${origin}/dashboard/refer`;
   return {
     title: `Give ${value}, get ${value}`,
-    description_html: `Your friends get <b>${value} off</b> their first task, and you get <b>${value}</b> when they book.`,
+    description_html: `Your friends get ${value} off their <b>first task</b>, and you get ${value} when they <b>book</b>.`,
     shared_content: referral.code
       ? `Get ${value} off your first task on Velmora with my code ${referral.code}.`
       : `Get help with your to-do list on Velmora.`,
@@ -64,7 +64,7 @@ export const sharingRoutes: RouteFamily = {
         if (!profile || !virazo) throw new ApiError(404, 'not_found', 'No such Virazo');
         return {
           title: `Share ${profile.display_name}`,
-          description_html: `Know someone who needs a hand? Send them <b>${profile.display_name}</b>'s profile.`,
+          description_html: `Know someone who needs a hand? Send them the <b>profile</b> of ${profile.display_name}.`,
           shared_content: `I booked ${profile.display_name} on Velmora and recommend them.`,
           image_url: virazo.avatar_url.replace('{width}', '200').replace('{height}', '200'),
           share_url: `${context.config.publicOrigin}/virazos/${encodeURIComponent(profile.slug)}`,
