@@ -4,12 +4,14 @@ import { Share } from 'react-native';
 import { Clipboard } from '../../core/clipboard';
 import type { MemoryClipboard } from '../../core/clipboard/memory';
 import { renderUi } from '../testing/renderUi';
-import type * as WebShare from './index';
-import type * as DeviceShare from './index.native';
+import type { ShareFacade } from './types';
 
 // The real sheets, not the facade mock every other test gets.
-const web = jest.requireActual<typeof WebShare>('./index.tsx');
-const device = jest.requireActual<typeof DeviceShare>('./index.native.ts');
+const web = jest.requireActual<{
+  AppShare: ShareFacade;
+  SharePanelHost: () => React.JSX.Element | null;
+}>('./index.tsx');
+const device = jest.requireActual<{ AppShare: ShareFacade }>('./index.native.ts');
 const clipboard = Clipboard as MemoryClipboard;
 
 const content = { message: 'Get $20 off', url: 'https://velmora.test/r/DANA20', title: 'Give $20' };
