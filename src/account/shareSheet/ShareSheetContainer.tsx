@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
+import { useIntl } from 'react-intl';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { useAnalyticsContainerSender } from '../../analytics/useAnalyticsSender';
@@ -25,6 +26,7 @@ const HeaderLeft = () => null;
  */
 export function ShareSheetContainer() {
   const navigation = useNavigation();
+  const intl = useIntl();
   const params = (useRoute().params ?? {}) as ShareSheetParams;
   const virazoId =
     params.virazoId === undefined || params.virazoId === null || params.virazoId === ''
@@ -32,9 +34,15 @@ export function ShareSheetContainer() {
       : String(params.virazoId);
   const send = useAnalyticsContainerSender(ScreenKey.shareSheet);
 
+  // No title in the header; the page still names itself (the browser's document title).
   useLayoutEffect(() => {
-    navigation.setOptions({ title: '', headerLeft: HeaderLeft, headerRight: HeaderRight });
-  }, [navigation]);
+    navigation.setOptions({
+      title: intl.formatMessage(m.pageTitle),
+      headerTitle: '',
+      headerLeft: HeaderLeft,
+      headerRight: HeaderRight,
+    });
+  }, [navigation, intl]);
 
   const app = useShareAppQuery();
   const virazo = useShareVirazoQuery({

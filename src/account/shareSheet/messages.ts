@@ -6,5 +6,6 @@ export const shareSheetMessages = defineMessages({
     defaultMessage: 'Copy link or share below:',
   },
   ctaTitle: { id: 'ShareSheet.ctaTitle-string', defaultMessage: 'Tap to Share' },
+  pageTitle: { id: 'shareSheet.pageTitle', defaultMessage: 'Share' },
   loadingMessage: { id: 'shareSheet.loadingMessage', defaultMessage: 'Loading…' },
 });
