@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { Clipboard } from '../../core/clipboard';
 import type { MemoryClipboard } from '../../core/clipboard/memory';
@@ -138,7 +139,6 @@ describe('the countdown', () => {
 });
 
 function FakeButton({ onPress }: { onPress: () => void }) {
-  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
   return <Pressable testID="swap" accessibilityRole="button" onPress={onPress} />;
 }
 
