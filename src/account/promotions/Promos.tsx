@@ -42,7 +42,6 @@ const PromoRow = memo(function PromoRow({
     <AutomaticButtons.Button
       {...buttonAction(withContext(promotionTapAction, { promotion: promo }))}
       variant={ButtonVariant.custom}
-      accessibilityLabel={promo.mobileBannerText ?? undefined}
       style={[styles.row, { backgroundColor: colors.contentBackground }]}
       testID={`Promos.row.${String(promo.id)}`}
     >
