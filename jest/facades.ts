@@ -101,6 +101,14 @@ jest.mock('../src/core/clipboard', () => {
   return { Clipboard: new MemoryClipboard() };
 });
 
+// Share sheet: the in-memory twin keeps every share (`AppShare.shares`) and reports it dismissed
+// until a test sets `AppShare.nextResult` (or `nextFailure`). The web panel draws nothing.
+jest.mock('../src/ui/share', () => {
+  const types = require('../src/ui/share/types');
+  const { MemoryShare } = require('../src/ui/share/memory');
+  return { ...types, AppShare: new MemoryShare(), SharePanelHost: () => null };
+});
+
 // Store rating prompt: the in-memory twin keeps every request (`StoreReview.requests`) and reports
 // the prompt as shown until a test sets `StoreReview.answer` to false.
 jest.mock('../src/core/storeReview', () => {

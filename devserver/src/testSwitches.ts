@@ -6,7 +6,7 @@ import { errorBody } from './errors';
 import { TEST_DELAY } from './idempotency';
 import { outboxFor } from './outbox';
 import { pushOutboxFor } from './pushOutbox';
-import { insertAccount, listMetros, type Store } from './store';
+import { insertAccount, listMetros, setAccountBalances, type Store } from './store';
 import { TEST_SCOPE_HEADER, type SprigSetupSetting, type TestScopes } from './testScopes';
 import { saveThrowawayCard } from './throwawayCard';
 
@@ -261,6 +261,17 @@ export const OUTBOX_ROUTE = '/__test__/outbox';
 /** The pushes the server "sent" to one account's devices (`?account_id=`), oldest first. */
 export const PUSH_OUTBOX_ROUTE = '/__test__/pushes';
 
+/** The balances asked for a test account: none, a valid list, or false for a bad one. */
+const accountBalancesOf = (body: { balances?: unknown }): readonly string[] | null | false => {
+  if (body.balances === undefined) return null;
+  const list = body.balances;
+  const valid =
+    Array.isArray(list) &&
+    list.length <= 5 &&
+    list.every((amount) => typeof amount === 'string' && amount.length > 0 && amount.length <= 32);
+  return valid ? (list as string[]) : false;
+};
+
 /** The account and outbox switches, which need the store. */
 export const registerAccountTestSwitches = (app: FastifyInstance, store: Store): void => {
   app.post(ACCOUNTS_ROUTE, async (request, reply) => {
@@ -274,6 +285,14 @@ export const registerAccountTestSwitches = (app: FastifyInstance, store: Store):
       return reply
         .status(422)
         .send(errorBody(422, 'invalid_metro', 'a seeded "metro_id" is expected'));
+    }
+    const balances = accountBalancesOf((request.body ?? {}) as { balances?: unknown });
+    if (balances === false) {
+      return reply
+        .status(422)
+        .send(
+          errorBody(422, 'invalid_balances', '"balances" is a list of up to 5 short amount texts'),
+        );
     }
     const password =
       typeof body.password === 'string' && body.password.length >= 8
@@ -305,6 +324,8 @@ export const registerAccountTestSwitches = (app: FastifyInstance, store: Store):
     if ((request.body as { card?: unknown } | null)?.card === true) {
       saveThrowawayCard(store, id, metro?.country_iso_code ?? 'US');
     }
+    // With "balances": a list of formatted amounts, the account holds those balances.
+    if (balances) setAccountBalances(store, id, balances);
     return reply.status(201).send({ id, email, password });
   });
 

@@ -1,10 +1,7 @@
-import { makeStandInScreen as standIn } from '../ui/standIn/makeStandInScreen';
-
-// Screens of the account and settings area that are not built yet.
-export const ShareSheetContainer = standIn('shareSheet', 'Share');
-export const PromotionContainer = standIn('promotion', 'Promotion');
-export const PromosContainer = standIn('promos', 'Promotions');
-export const RedemptionsContainer = standIn('redemptions', 'Credits');
+// The account and settings area's screens of the route table.
+export { ShareSheetContainer } from './shareSheet';
+export { PromosContainer, PromotionContainer } from './promotions';
+export { RedemptionsContainer } from './redemptions';
 export { UserSettingsContainer } from './userSettings';
 export { AccountSettingsContainer, AccountSettingsEditContainer } from './settings';
 export { ChangePasswordContainer } from './changePassword';

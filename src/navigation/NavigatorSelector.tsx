@@ -35,6 +35,7 @@ import { RouteKey } from './RouteKey';
 import type { RouteTable } from './routeTable';
 import { SpinnerOverlay, type SpinnerOverlayHandle } from './SpinnerOverlay';
 import { AlertHost } from '../ui/alert';
+import { SharePanelHost } from '../ui/share';
 
 installNavigatorPathResolver();
 
@@ -216,6 +217,7 @@ function RootStateNavigator({ allScreens }: NavigatorSelectorProps) {
         )}
         <SpinnerOverlay ref={spinner} />
         <AlertHost />
+        <SharePanelHost />
         <DatadogHelper navigationRef={navigationRef} />
       </NavigationContainer>
     </PortalProvider>

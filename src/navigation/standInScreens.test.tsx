@@ -7,9 +7,9 @@ import { navigationRef } from '../auth/navigationRef';
 import { GraphQLClientContext } from '../data/client/GraphQLClientContext';
 import { installScreenNavigation } from '../ui/navigation/screenNavigation';
 import { makeRedirector } from '../ui/placeholders';
+import { makeStandInScreen } from '../ui/standIn/makeStandInScreen';
 import { SimpleStack } from './navigators/factories';
 import { NavigationService } from './NavigationService';
-import * as S from './screens';
 import { DEBUG_BUILD, ProbeScreen, TreeProviders } from './testing/renderTree';
 
 const client = { mutate: jest.fn(async () => ({ data: null })) };
@@ -62,7 +62,11 @@ describe('the redirector', () => {
 
 describe('a stand-in screen', () => {
   it('titles itself and offers a way back only where going back closes it', async () => {
-    renderStack({ first: S.ShareSheetContainer, second: S.PromotionContainer });
+    // Stand-ins of their own: the screens of the route table are built one by one.
+    renderStack({
+      first: makeStandInScreen('shareSheet', 'Share'),
+      second: makeStandInScreen('promotion', 'Promotion'),
+    });
     expect(await screen.findByTestId('standIn.shareSheet')).toBeOnTheScreen();
     expect(screen.getAllByText('Share').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('standIn.shareSheet.close')).toBeNull();

@@ -4,6 +4,7 @@ import { avatarUrlOf } from '../avatars';
 import { accountSwitchesFor } from '../owedFundsSwitches';
 import {
   accountConsent,
+  balancesOf,
   enrolledPhone,
   invoices,
   listMetros,
@@ -67,7 +68,7 @@ export const accountRecord = (account: Account, store: Store, publicOrigin?: str
     postal_code: account.postal_code,
     country_iso_code: account.country_iso_code,
     show_app_rating: completed.length > 0,
-    balances: { items: [] },
+    balances: { items: balancesOf(store, account.id) },
     payment_methods: paymentMethodsOf(store, account.id).map(listedMethod),
     delinquency_status: accountSwitchesFor(store, account.id).delinquencyStatus,
     failed_submitted_invoice_charge: accountSwitchesFor(store, account.id)

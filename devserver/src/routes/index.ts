@@ -36,6 +36,7 @@ import { chatRoutes } from './chat';
 import { tipRoutes } from './tips';
 import { pellanCategoryPhotoRoutes } from './pellanCategoryPhotos';
 import { scopingPhotoRoutes } from './scopingPhotos';
+import { sharingRoutes } from './sharing';
 
 /**
  * Every route family the local server answers, registered in this order on every API version
@@ -91,4 +92,5 @@ export const routeFamilies: readonly RouteFamily[] = [
   pellanCategoryPhotoRoutes,
   scopingPhotoRoutes,
   accountSettingsRoutes,
+  sharingRoutes,
 ];

@@ -3,8 +3,22 @@ import { Type } from '@sinclair/typebox';
 import { defineRoute, type RouteFamily } from '../api';
 import { signedInAccount } from '../auth';
 import { ApiError } from '../errors';
-import { listMassPromos, referralOf, retentionCreditOf } from '../store';
+import { listMassPromos, referralOf, retentionCreditOf, type Referral } from '../store';
 import { NoParams, NumberOrText } from './schemas';
+
+/**
+ * The referral offer of a signed-in client, with the title and subtitle the promotions list
+ * reads; a client without a code of its own gets the standard offer without one.
+ */
+const referralOffer = (referral: Referral | undefined) => {
+  const value = referral?.formatted_value ?? '$10';
+  return {
+    code: referral?.code ?? null,
+    formatted_value: value,
+    title: `Give ${value}, get ${value}`,
+    subtitle: `Friends get ${value} off their first task, and you get ${value} when they book.`,
+  };
+};
 
 export const promotionRoutes: RouteFamily = {
   name: 'promotions',
@@ -32,7 +46,7 @@ export const promotionRoutes: RouteFamily = {
         return {
           items: listMassPromos(store),
           retention_credit: (account && retentionCreditOf(store, account.id)) ?? null,
-          referral: (account && referralOf(store, account.id)) ?? null,
+          referral: account ? referralOffer(referralOf(store, account.id)) : null,
         };
       },
     }),

@@ -5,6 +5,7 @@
  * tables in a new schema step.
  */
 export * from './accounts';
+export * from './balances';
 export * from './bootstrapSettings';
 export * from './catalogue';
 export * from './marketing';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useIntl } from 'react-intl';
@@ -47,8 +47,9 @@ export interface PromoCodeTimerProps {
 }
 
 /**
- * The time left of a promotion, refreshed every second; at the first tick with none left it
- * tells `expiredCallback` once and stops.
+ * The time left of a promotion, read from the clock every second. The text goes as the count
+ * reaches 0; at the tick after that it tells `expiredCallback` and stops, so a caller hears of
+ * the expiry once (again only when it hands a new callback).
  */
 export function PromoCodeTimer({
   visible,
@@ -61,25 +62,18 @@ export function PromoCodeTimer({
 }: PromoCodeTimerProps) {
   const intl = useIntl();
   const [left, setLeft] = useState(() => remainingSeconds(countDownMinutes, countDownStartTime));
-  const expired = useRef(expiredCallback);
-  useEffect(() => {
-    expired.current = expiredCallback;
-  }, [expiredCallback]);
 
   useEffect(() => {
-    let done = false;
     const timer = setInterval(() => {
-      if (done) return;
-      const next = remainingSeconds(countDownMinutes, countDownStartTime);
-      setLeft(next);
-      if (next <= 0) {
-        done = true;
+      if (left <= 0) {
         clearInterval(timer);
-        expired.current?.();
+        expiredCallback?.();
+        return;
       }
+      setLeft(remainingSeconds(countDownMinutes, countDownStartTime));
     }, 1000);
     return () => clearInterval(timer);
-  }, [countDownMinutes, countDownStartTime]);
+  }, [left, expiredCallback, countDownMinutes, countDownStartTime]);
 
   if (!visible || left <= 0) return null;
   return (

@@ -44,6 +44,7 @@ export const ScreenKey = {
   quickForm_scopingQuestion: 'QuickFormScopingQuestion',
   ratingsAndReviews: 'RatingsAndReviews',
   redemptions: 'Redemptions',
+  referralModal: 'ReferralModal',
   resetPassword: 'ResetPassword',
   resetPasswordEmail: 'ResetPasswordEmail',
   reviewDistribution: 'ReviewDistribution',

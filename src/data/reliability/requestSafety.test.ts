@@ -14,6 +14,7 @@ import {
   companionRoutes,
   pathMatcher,
   requestPathOf,
+  setupOf,
   type CompanionRoute,
 } from '../testing/documentSetups';
 import {
@@ -341,7 +342,10 @@ describe('faults on every request', () => {
         companionRoutes(document, documents),
       );
       const error = await run(document, network.fetch, documentVariables(document));
-      expect(network.sent).toHaveLength(document.fields.length);
+      expect(network.sent.length).toBeGreaterThanOrEqual(document.fields.length);
+      expect(network.sent.length).toBeLessThanOrEqual(
+        document.fields.length + (setupOf(document).ownPathReloads ?? 0),
+      );
       expect(offOwnPaths(document, network.sent)).toEqual([]);
       expect(status === 404 ? error : showable(error)).toBe(status === 404 ? null : true);
     },

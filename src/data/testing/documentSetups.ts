@@ -25,6 +25,11 @@ export interface DocumentSetup {
   builtPaths?: Record<string, string>;
   /** Operations whose requests the document's local resolvers send. */
   companions?: string[];
+  /**
+   * Requests the document's local resolvers send to a path of its own REST fields (so the
+   * suites cannot tell them from the document's own), at most this many per run.
+   */
+  ownPathReloads?: number;
 }
 
 /** A recommendations path as the list screens build it for a template. */
@@ -102,6 +107,9 @@ export const DOCUMENT_SETUPS: Readonly<Record<string, DocumentSetup>> = {
   // The storefront's local fields load the bootstrap and the promotions of the location.
   StorefrontLoggedIn: { companions: ['Internal_ReloadBootstrap', 'InternalReferralAndPromos'] },
   StorefrontLoggedOut: { companions: ['Internal_ReloadBootstrap', 'InternalReferralAndPromos'] },
+  // The promotions list reads the promotions answer for its referral, and its local field reads
+  // the same path again for the promotions on offer.
+  ReferralAndAvailablePromos: { ownPathReloads: 1 },
 };
 
 export const setupOf = (document: RestDocument): DocumentSetup =>

@@ -101,8 +101,9 @@ const requireClient = (context: ResolverContext, field: string): GraphQLClient =
 
 export const PromotionsStateLink = {
   Query: {
-    availablePromos: async (_parent: unknown, args: Record<string, unknown>, context) => {
-      const query = args.query as LocationURLInput_ | null | undefined;
+    availablePromos: async (_parent: unknown, args: Record<string, unknown> | null, context) => {
+      // A document without arguments hands the resolver none at all.
+      const query = args?.query as LocationURLInput_ | null | undefined;
       return gatherPromotions(requireClient(context, 'availablePromos'), {
         location: query?.location ?? undefined,
       });

@@ -104,6 +104,9 @@ describe('PromoBannerWithTimer', () => {
     expect(screen.getByText('Copy Code')).toBeTruthy();
     act(() => jest.advanceTimersByTime(59_000));
     expect(screen.getByText('Copy Code')).toBeTruthy();
+    // The count reaches 0 at 60 s; the timer tells the banner at the tick after.
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.getByText('Copy Code')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1_000));
     // The strip keeps its place but draws nothing inside.
     expect(screen.getByTestId('PromoBannerWithTimer')).toBeTruthy();

@@ -1,0 +1,2 @@
+export { ReferralModal, type ReferralModalProps } from './ReferralModal';
+export { ReferralModalContainer, type ReferralModalContainerProps } from './ReferralModalContainer';
