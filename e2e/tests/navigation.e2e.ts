@@ -87,9 +87,9 @@ test.describe('the navigator tree', () => {
     await expectAccessible(page);
 
     await page.goto('/shareSheet');
-    await expect(tabs.standIn('shareSheet')).toBeVisible();
+    await expect(page.getByTestId('ShareSheetScreen').last()).toBeVisible();
     await expectAccessible(page);
-    await page.getByTestId('standIn.shareSheet.close').click();
+    await page.getByRole('button', { name: 'Dismiss' }).last().click();
     await tabs.expectHome();
     await expectAccessible(page);
     expect(new URL(page.url()).pathname).toBe('/');

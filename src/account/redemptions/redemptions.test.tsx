@@ -24,9 +24,7 @@ describe('the balances', () => {
   ])('with %s', (_case, balances, count, text) => {
     renderStorefront(<Redemptions balances={balances} />);
     expect(screen.getAllByText('Available Balance')).toHaveLength(count);
-    expect(screen.getByTestId('Redemptions.balances')).toHaveTextContent(text, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('Redemptions.balances')).toHaveTextContent(text);
     expect(
       screen.getByText('Account balances are automatically applied when a task closes'),
     ).toBeTruthy();
