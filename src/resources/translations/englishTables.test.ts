@@ -149,6 +149,7 @@ describe('the regional English wording', () => {
     const ids = Object.keys(readStoredTable('en')).filter((id) => id !== TRANSLATION_HEADER_KEY);
     const fixed = ids.slice(0, ids.indexOf('notification.emailMessage') + 1);
     expect(fixed.filter((id) => us[id] !== ca[id])).toEqual([
+      'accountsettings.zipcode',
       'active-bundled-task-card.unreadMessageCount',
       'active-task-card.virazoInfoRating',
       'active-task-card.virazoInfoTasks',
