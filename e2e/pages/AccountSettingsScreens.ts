@@ -35,15 +35,15 @@ export class AccountSettingsScreens {
     await twoFactor.pressGotIt();
   }
 
-  // After a two-factor step the tabs the step resumed into lie over the first ones: the last
-  // match is the one on top.
+  // Screens a stack keeps below stay in the page: the last match is the one on top.
   get list(): Locator {
     return this.page.getByTestId('accountSettings').last();
   }
 
   /** Back to the Profile tab's first screen through the header's back button. */
   async backToProfile(): Promise<void> {
-    await this.page.getByRole('link', { name: 'Go back' }).last().click();
+    // The header's back link is named after the screen it returns to.
+    await this.page.getByRole('link', { name: 'Profile, back' }).last().click();
     await expect(this.page.getByTestId('usersettings.account').last()).toBeVisible();
   }
 

@@ -1,14 +1,32 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { BookingConfirmScreen } from '../pages/BookingConfirmScreen';
 import { RecommendationsScreen } from '../pages/RecommendationsScreen';
 import { TaskDetailsScreen } from '../pages/TaskDetailsScreen';
 import { TaskLinks } from '../pages/TaskLinks';
-import { ReplacementTasks, VirazoReplacementScreen } from '../pages/VirazoReplacementScreen';
+import {
+  ReplacementTasks,
+  VirazoReplacementScreen,
+  type ReplacementOptions,
+} from '../pages/VirazoReplacementScreen';
 
 const onTop = (locator: Locator): Locator => locator.filter({ visible: true });
 const LONDON = 2;
+
+/** Gives a throwaway client a task whose Virazo dropped out and opens its replacement link. */
+async function openCancelledTask(
+  page: Page,
+  request: APIRequestContext,
+  options: ReplacementOptions,
+) {
+  const tasks = new ReplacementTasks(request);
+  const client = await tasks.client();
+  const task = await tasks.cancelledTask(client, options);
+  const screen = new VirazoReplacementScreen(page, request);
+  await screen.openFromLink(client, task);
+  return { task, screen };
+}
 
 test.describe('the Virazo replacement of a task whose Virazo dropped out', () => {
   test.setTimeout(60_000);
@@ -35,12 +53,10 @@ test.describe('a replacement of a client of its own', () => {
     page,
     request,
   }) => {
-    const tasks = new ReplacementTasks(request);
-    const client = await tasks.client();
-    const task = await tasks.cancelledTask(client, { variationDateRange: '48_HOURS' });
+    const { task, screen } = await openCancelledTask(page, request, {
+      variationDateRange: '48_HOURS',
+    });
     const proposed = task.proposed!.display_name;
-    const screen = new VirazoReplacementScreen(page, request);
-    await screen.openFromLink(client, task);
 
     await screen.expectProposal();
     await expect(screen.proposal.getByText("You've been matched with a new Virazo!")).toBeVisible();
@@ -101,11 +117,9 @@ test.describe('a replacement of a client of its own', () => {
     page,
     request,
   }) => {
-    const tasks = new ReplacementTasks(request);
-    const client = await tasks.client();
-    const task = await tasks.cancelledTask(client, { variationDateRange: '24_HOURS' });
-    const screen = new VirazoReplacementScreen(page, request);
-    await screen.openFromLink(client, task);
+    const { task, screen } = await openCancelledTask(page, request, {
+      variationDateRange: '24_HOURS',
+    });
     await screen.expectProposal();
     await expect(
       screen.proposal.getByText(
@@ -128,11 +142,9 @@ test.describe('a replacement of a client of its own', () => {
     page,
     request,
   }) => {
-    const tasks = new ReplacementTasks(request);
-    const client = await tasks.client();
-    const task = await tasks.cancelledTask(client, { variationDateRange: '72_HOURS' });
-    const screen = new VirazoReplacementScreen(page, request);
-    await screen.openFromLink(client, task);
+    const { screen } = await openCancelledTask(page, request, {
+      variationDateRange: '72_HOURS',
+    });
     await screen.expectProposal();
     await expect(
       screen.proposal.getByText(
@@ -155,11 +167,7 @@ test.describe('a replacement of a client of its own', () => {
     page,
     request,
   }) => {
-    const tasks = new ReplacementTasks(request);
-    const client = await tasks.client();
-    const task = await tasks.cancelledTask(client, { metroId: LONDON });
-    const screen = new VirazoReplacementScreen(page, request);
-    await screen.openFromLink(client, task);
+    const { screen } = await openCancelledTask(page, request, { metroId: LONDON });
     await screen.expectProposal();
     // Without a range the proposal keeps the same date and time.
     await expect(
@@ -195,11 +203,7 @@ test.describe('a replacement of a client of its own', () => {
     page,
     request,
   }) => {
-    const tasks = new ReplacementTasks(request);
-    const client = await tasks.client();
-    const task = await tasks.cancelledTask(client, { proposal: false });
-    const screen = new VirazoReplacementScreen(page, request);
-    await screen.openFromLink(client, task);
+    const { screen } = await openCancelledTask(page, request, { proposal: false });
     await expect(screen.empty).toBeVisible({ timeout: 20_000 });
     await expect(screen.empty.getByText('Unfortunately, Daniel K. had to cancel')).toBeVisible();
     await expect(
