@@ -87,9 +87,11 @@ test.describe('the navigator tree', () => {
     await expectAccessible(page);
 
     await page.goto('/shareSheet');
-    await expect(page.getByTestId('ShareSheetScreen').last()).toBeVisible();
+    // Signed out, the share sheet has no offer to show: its header still dismisses it.
+    const dismiss = page.getByRole('button', { name: 'Dismiss' }).last();
+    await expect(dismiss).toBeVisible();
     await expectAccessible(page);
-    await page.getByRole('button', { name: 'Dismiss' }).last().click();
+    await dismiss.click();
     await tabs.expectHome();
     await expectAccessible(page);
     expect(new URL(page.url()).pathname).toBe('/');

@@ -87,7 +87,7 @@ function SharePanel({ share }: { share: ShownShare }) {
     <Modal
       transparent
       visible
-      animationType="fade"
+      animationType="none"
       onRequestClose={dismiss}
       {...{ 'aria-label': title }}
     >
