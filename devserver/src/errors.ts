@@ -25,6 +25,23 @@ export class ApiError extends Error {
   }
 }
 
+/** A 422 answer that names every field the client has to correct, in the order of the checks. */
+export class FieldErrors<Field extends string = string> extends ApiError {
+  constructor(readonly entries: readonly { field: Field; message: string }[]) {
+    super(422, 'invalid_fields', entries[0]?.message ?? 'Invalid input');
+  }
+
+  override toBody(): ApiErrorBody {
+    return {
+      errors: this.entries.map(({ field, message }) => ({
+        message,
+        code: `invalid_${field}`,
+        status: 422,
+      })),
+    };
+  }
+}
+
 export const errorBody = (status: number, code: string, message: string): ApiErrorBody => ({
   errors: [{ message, code, status }],
 });

@@ -2,7 +2,7 @@ import { Type } from '@sinclair/typebox';
 
 import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount } from '../auth';
-import { ApiError, type ApiErrorBody } from '../errors';
+import { ApiError, FieldErrors } from '../errors';
 import {
   findAccount,
   isAccountPassword,
@@ -44,23 +44,6 @@ export const AVATAR_MESSAGES = {
 export const AVATAR_LIMIT = 5 * 1024 * 1024;
 /** The photo travels as base64 text (4 characters per 3 bytes) inside a small JSON body. */
 const AVATAR_BODY_LIMIT = Math.ceil(AVATAR_LIMIT / 3) * 4 + 64 * 1024;
-
-/** A 422 answer that names every wrong field, in the order of the request's checks. */
-class FieldErrors extends ApiError {
-  constructor(readonly entries: readonly { field: string; message: string }[]) {
-    super(422, 'invalid_fields', entries[0]?.message ?? 'Invalid input');
-  }
-
-  override toBody(): ApiErrorBody {
-    return {
-      errors: this.entries.map(({ field, message }) => ({
-        message,
-        code: `invalid_${field}`,
-        status: 422,
-      })),
-    };
-  }
-}
 
 // The schema bounds the shape and the sizes; the handler judges each value so that the client
 // gets a message per field.

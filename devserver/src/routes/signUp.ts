@@ -2,7 +2,7 @@ import { Type } from '@sinclair/typebox';
 import { isSupportedCountry, parsePhoneNumberFromString } from 'libphonenumber-js/max';
 
 import { defineRoute, type RouteFamily } from '../api';
-import { ApiError, type ApiErrorBody } from '../errors';
+import { FieldErrors } from '../errors';
 import { createAccount, isEmailTaken, MAX_PASSWORD_LENGTH, openSession } from '../store';
 import { accountRecord } from './account';
 import { NoParams, NoQuery } from './schemas';
@@ -22,23 +22,6 @@ export const SIGN_UP_MESSAGES = {
 } as const;
 
 type Field = keyof Omit<typeof SIGN_UP_MESSAGES, 'emailTaken'>;
-
-/** A 422 answer that names every field the client has to correct, in the order of the form. */
-class FieldErrors extends ApiError {
-  constructor(readonly entries: readonly { field: Field; message: string }[]) {
-    super(422, 'invalid_fields', entries[0]?.message ?? 'Invalid input');
-  }
-
-  override toBody(): ApiErrorBody {
-    return {
-      errors: this.entries.map(({ field, message }) => ({
-        message,
-        code: `invalid_${field}`,
-        status: 422,
-      })),
-    };
-  }
-}
 
 // The schema only bounds the shape and the sizes; the handler judges the values field by field,
 // so that the client gets a message for each of them.
