@@ -18,7 +18,6 @@ export const INCOMPLETE_TABLES: ReadonlySet<string> = new Set([
   'fr-CA',
   'it',
   'de',
-  'es',
   'ca',
   'ca-FR',
   'ca-IT',
