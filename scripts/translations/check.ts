@@ -13,15 +13,13 @@ import { messagesOf, SOURCE_TABLE, type StoredTable } from './tables';
  * Each language's translation work removes its tables from this set; Portuguese stays until its
  * own table is written.
  */
+// One locale a line, so that each language's work removes its own lines only.
+// prettier-ignore
 export const INCOMPLETE_TABLES: ReadonlySet<string> = new Set([
   'fr',
   'fr-CA',
   'it',
   'de',
-  'es',
-  'ca',
-  'ca-FR',
-  'ca-IT',
   'pt',
 ]);
 
