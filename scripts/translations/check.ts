@@ -16,7 +16,6 @@ import { messagesOf, SOURCE_TABLE, type StoredTable } from './tables';
 export const INCOMPLETE_TABLES: ReadonlySet<string> = new Set([
   'fr',
   'fr-CA',
-  'de',
   'es',
   'ca',
   'ca-FR',
