@@ -20,7 +20,6 @@ export const INCOMPLETE_TABLES: ReadonlySet<string> = new Set([
   'ca',
   'ca-FR',
   'ca-IT',
-  'pt',
 ]);
 
 /** The date library's format tokens, longest first so that "MMMM" is not read as "MM" twice. */
