@@ -133,6 +133,17 @@ describe('the German table', () => {
     }
   });
 
+  it.each<[string, string]>([
+    ['Got it', 'Alles klar'],
+    ['Ok', 'OK'],
+    ['Okay', 'Okay'],
+    ['OK', 'OK'],
+  ])('answers every English %p with %p', (word, expected) => {
+    const ids = Object.keys(english).filter((id) => english[id] === word);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids.filter((id) => german[id] !== expected)).toEqual([]);
+  });
+
   it('keeps the help site straight after the line mark and the address after a blank', () => {
     const id = Object.keys(german).find((key) =>
       key.startsWith('ios.settings-bundle.If you need help'),

@@ -124,6 +124,17 @@ describe('the Italian table', () => {
     expect(italian[id ?? '']).toMatch(/\\n support\.virazo\.com .*\\n support@virazo\.com$/);
   });
 
+  it.each<[string, string]>([
+    ['Got it', 'OK'],
+    ['Ok', 'OK'],
+    ['Okay', 'OK'],
+    ['OK', 'OK'],
+  ])('answers every English %p with %p', (word, expected) => {
+    const ids = Object.keys(english).filter((id) => english[id] === word);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids.filter((id) => italian[id] !== expected)).toEqual([]);
+  });
+
   it('joins 6 and "cifre" by a no-break space', () => {
     expect(italian['2fa.body']).toContain('6\u00a0cifre');
   });
