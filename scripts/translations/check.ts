@@ -10,8 +10,7 @@ import { messagesOf, SOURCE_TABLE, type StoredTable } from './tables';
 
 /**
  * Tables whose translation is still under way: they may lack ids of en-US (never hold extra ones).
- * Each language's translation work removes its tables from this set; Portuguese stays until its
- * own table is written.
+ * Each language's translation work removes its tables from this set.
  */
 export const INCOMPLETE_TABLES: ReadonlySet<string> = new Set([
   'fr',

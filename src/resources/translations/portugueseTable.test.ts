@@ -284,6 +284,22 @@ describe('the Portuguese dates', () => {
     expect(formatLocalizedTimestamp(when, intlFor('pt-PT'), 'UTC', full)).toBe(expected);
   });
 
+  it.each<Parameters<typeof formatDateWith>[0]>([
+    'dayMonthYear',
+    'fullDayMonthDate',
+    'fullDayMonthDateYear',
+    'fullTodayMonthDate',
+    'fullTodayMonthDateYear',
+  ])('joins day, month and any year of the long %s pattern with "de"', (key) => {
+    configureAndReturnDateLocale('pt-PT');
+    const printed = formatDateWith(key, '2024-12-05T12:00:00Z', intlFor('pt-PT'), 'UTC');
+    expect(printed).toMatch(
+      key.endsWith('Year') && key !== 'dayMonthYear'
+        ? /\d de dezembro de 2024$/
+        : /\d de dezembro$/,
+    );
+  });
+
   it.each<[Parameters<typeof formatDateWith>[0], string]>([
     ['today', 'Hoje'],
     ['dayMonthYear', 'quinta-feira, 05 de dezembro'],
