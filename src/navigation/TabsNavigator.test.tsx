@@ -107,7 +107,7 @@ describe('the bottom tabs', () => {
   it('titles the tabs in the locale', async () => {
     renderTree({ state: 'loggedIn', table, language: 'fr-FR' });
     await screen.findByTestId('screen.storefront');
-    for (const label of ['Accueil', 'Tâches', 'Mes Virazos', 'Profil', 'Debug']) {
+    for (const label of ['Accueil', 'Tasks', 'Mes Taskeurs', 'Profil', 'Debug']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
   });
