@@ -14,7 +14,6 @@ import { messagesOf, SOURCE_TABLE, type StoredTable } from './tables';
  * own table is written.
  */
 export const INCOMPLETE_TABLES: ReadonlySet<string> = new Set([
-  'fr-CA',
   'it',
   'de',
   'es',
