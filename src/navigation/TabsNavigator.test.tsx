@@ -112,6 +112,15 @@ describe('the bottom tabs', () => {
     }
   });
 
+  it('titles the My Virazos header in the locale, as its tab', async () => {
+    renderTree({ state: 'loggedIn', table, language: 'fr-FR' });
+    await screen.findByTestId('screen.storefront');
+    fireEvent.press(screen.getByTestId('virazos'));
+    await screen.findByTestId('screen.virazos_favorite');
+    expect(screen.getAllByText('Mes Taskeurs').length).toBeGreaterThan(1);
+    expect(screen.queryByText('My Virazos')).toBeNull();
+  });
+
   it.each(['tasks', 'userSettings'])(
     'keeps Home selected and asks for authentication on a logged-out press on %s',
     async (tab) => {

@@ -72,8 +72,11 @@ const topTabScreens = (entries: readonly RouteEntry[], initialParams?: Params) =
 interface StackSpec {
   route: string;
   initialRoute?: string;
-  /** The stack's screen options over the default ones. */
-  screenOptions?: (tree: NavigationTreeValue) => StackNavigationOptions;
+  /** The stack's screen options over the default ones; titles are formatted with `intl`. */
+  screenOptions?: (
+    tree: NavigationTreeValue,
+    intl: ReturnType<typeof useIntl>,
+  ) => StackNavigationOptions;
   /** Whether every screen starts with the navigator's own route parameters. */
   passesParams?: boolean;
 }
@@ -83,12 +86,13 @@ const makeAreaStack = ({ route, initialRoute, screenOptions, passesParams }: Sta
   const AreaStack = () => {
     const tree = useTree(route);
     const params = useOwnParams();
+    const intl = useIntl();
     const entries = useMemo(() => NavigatorScreens[route].map((name) => tree.r(name)), [tree]);
     const config = DefaultStackConfig(tree.styling);
     return (
       <SimpleStack.Navigator
         {...config}
-        screenOptions={screenOptions ? screenOptions(tree) : config.screenOptions}
+        screenOptions={screenOptions ? screenOptions(tree, intl) : config.screenOptions}
         initialRouteName={initialRoute}
       >
         {stackScreens(entries, passesParams ? params : undefined)}
@@ -255,9 +259,12 @@ export const TaskInfoTabsNavigator_Completed = makeAreaTopTabs({
 export const VirazosRootNavigator = makeAreaStack({
   route: K.virazosRootNavigator,
   initialRoute: K.virazosTopTabNavigator,
-  screenOptions: ({ styling }) => ({
+  // The header reads the locale's title, like the tab button below it.
+  screenOptions: ({ styling }, intl) => ({
     ...DefaultStackScreenOptions(styling),
-    title: messages.favoriteVirazosTab.defaultMessage,
+    title: intl
+      ? intl.formatMessage(messages.favoriteVirazosTab)
+      : messages.favoriteVirazosTab.defaultMessage,
   }),
 });
 
