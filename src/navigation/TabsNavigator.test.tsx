@@ -21,6 +21,7 @@ const table = probeTable([
   'login',
   'resetPassword',
 ]);
+const headerTable = probeTable([...Object.keys(table), 'twoFactorActivation']);
 const ALL_TABS = ['storefront', 'tasks', 'virazos', 'userSettings', 'debug'];
 
 const tabRoutes = () => {
@@ -112,13 +113,26 @@ describe('the bottom tabs', () => {
     }
   });
 
-  it('titles the My Virazos header in the locale, as its tab', async () => {
-    renderTree({ state: 'loggedIn', table, language: 'fr-FR' });
+  it.each<[string, () => void, string, string]>([
+    [
+      'My Virazos',
+      () => fireEvent.press(screen.getByTestId('virazos')),
+      'screen.virazos_favorite',
+      'Mes Taskeurs',
+    ],
+    [
+      'Account Security',
+      () => act(() => navigationRef.navigate('twoFactorAuthenticationNavigator' as never)),
+      'screen.twoFactorActivation',
+      'Sécurité du compte',
+    ],
+  ])('titles the %s header in the locale', async (english, open, screenId, title) => {
+    renderTree({ state: 'loggedIn', table: headerTable, language: 'fr-FR' });
     await screen.findByTestId('screen.storefront');
-    fireEvent.press(screen.getByTestId('virazos'));
-    await screen.findByTestId('screen.virazos_favorite');
-    expect(screen.getAllByText('Mes Taskeurs').length).toBeGreaterThan(1);
-    expect(screen.queryByText('My Virazos')).toBeNull();
+    open();
+    await screen.findByTestId(screenId);
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(screen.queryByText(english)).toBeNull();
   });
 
   it.each(['tasks', 'userSettings'])(

@@ -316,9 +316,11 @@ export const WebviewNavigator = makeAreaStack({
 export const TwoFactorAuthenticationNavigator = makeAreaStack({
   route: K.twoFactorAuthenticationNavigator,
   initialRoute: K.twoFactorActivation,
-  screenOptions: ({ styling }) => ({
+  screenOptions: ({ styling }, intl) => ({
     ...DefaultStackScreenOptions(styling),
-    title: messages.twoFactorAuthenticationNavigator.defaultMessage,
+    title: intl
+      ? intl.formatMessage(messages.twoFactorAuthenticationNavigator)
+      : messages.twoFactorAuthenticationNavigator.defaultMessage,
     headerBackTitle: '',
   }),
   passesParams: true,
