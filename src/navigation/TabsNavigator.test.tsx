@@ -133,6 +133,7 @@ describe('the bottom tabs', () => {
     await screen.findByTestId(screenId);
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(screen.queryByText(english)).toBeNull();
+    expect(screen.queryByLabelText('Go back')).toBeNull();
   });
 
   it.each(['tasks', 'userSettings'])(

@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { useIntl } from '../../core/context/hooks';
+import { navBarButtonMessages } from '../../ui/controls/NavBarButtons';
 import { NavigatorScreens } from '../navigatorTree';
 import {
   useNavigationTreeContext,
@@ -322,6 +323,10 @@ export const TwoFactorAuthenticationNavigator = makeAreaStack({
       ? intl.formatMessage(messages.twoFactorAuthenticationNavigator)
       : messages.twoFactorAuthenticationNavigator.defaultMessage,
     headerBackTitle: '',
+    // With no back title the header would name its back button in English ("Go back").
+    headerBackAccessibilityLabel: intl
+      ? intl.formatMessage(navBarButtonMessages.back)
+      : navBarButtonMessages.back.defaultMessage,
   }),
   passesParams: true,
 });
