@@ -14,9 +14,7 @@ import { messagesOf, SOURCE_TABLE, type StoredTable } from './tables';
  */
 // One locale a line, so that each language's work removes its own lines only.
 // prettier-ignore
-export const INCOMPLETE_TABLES: ReadonlySet<string> = new Set([
-  'fr',
-  'fr-CA',
+export const INCOMPLETE_TABLES: ReadonlySet<string> = new Set<string>([
 ]);
 
 /** The date library's format tokens, longest first so that "MMMM" is not read as "MM" twice. */

@@ -104,7 +104,7 @@ describe('IntlProvider', () => {
         <Shown message={messages.unknown} testID="unknown" />
       </Providers>,
     );
-    expect(screen.getByTestId('metro')).toHaveTextContent('Plus d’options pour Lyon');
+    expect(screen.getByTestId('metro')).toHaveTextContent("Plus d'options pour Lyon");
     expect(screen.getByTestId('unknown')).toHaveTextContent('Only in code');
   });
 
@@ -115,7 +115,7 @@ describe('IntlProvider', () => {
       </Providers>,
     );
     expect(dangerouslyFormatMessage(messages.metro, { displayName: 'Lyon' })).toBe(
-      'Plus d’options pour Lyon',
+      "Plus d'options pour Lyon",
     );
   });
 });
