@@ -18,6 +18,7 @@ import {
   messageFormattingScreens,
   popupScreens,
 } from './components/componentDemos';
+import { DemoGroupAllQuickForm } from './quickform/quickformDemos';
 
 export type { DemoEntry, DemoMap, DemoRegistry } from './demoTypes';
 
@@ -38,7 +39,6 @@ const DemoGroupAllAuthentication: DemoMap = {};
 const DemoGroupAllTwoFactorAuthentication: DemoMap = {};
 const DemoGroupAllOnboarding: DemoMap = {};
 const DemoGroupAllLegalNotices: DemoMap = {};
-const DemoGroupAllQuickForm: DemoMap = {};
 const DemoGroupAllVirazoReplacement: DemoMap = {};
 const DemoGroupAllTaskCards: DemoMap = {};
 const DemoGroupAllActiveTaskCards: DemoMap = {};

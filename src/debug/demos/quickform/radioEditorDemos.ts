@@ -1,0 +1,4 @@
+import type { DemoMap } from '../demoTypes';
+
+/** The radio editor: regular, without data and overloaded. */
+export const DemoGroupAllRadioEditor: DemoMap = {};

@@ -1,0 +1,4 @@
+import type { DemoMap } from '../demoTypes';
+
+/** The review distribution. */
+export const DemoGroupAllReviewDistribution: DemoMap = {};

@@ -1,0 +1,4 @@
+import type { DemoMap } from '../demoTypes';
+
+/** The task details. */
+export const DemoGroupAllTaskDetails: DemoMap = {};

@@ -1,0 +1,4 @@
+import type { DemoMap } from '../demoTypes';
+
+/** The tip screen. */
+export const DemoGroupAllTips: DemoMap = {};

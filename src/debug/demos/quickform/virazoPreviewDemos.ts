@@ -1,0 +1,4 @@
+import type { DemoMap } from '../demoTypes';
+
+/** The Virazo preview. */
+export const DemoGroupAllVirazoPreview: DemoMap = {};

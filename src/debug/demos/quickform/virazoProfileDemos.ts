@@ -1,0 +1,4 @@
+import type { DemoMap } from '../demoTypes';
+
+/** The Virazo profile. */
+export const DemoGroupAllVirazoProfile: DemoMap = {};
