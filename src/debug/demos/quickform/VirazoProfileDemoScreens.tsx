@@ -3,7 +3,11 @@ import { VirazoProfileHeader } from '../../../recommendations/profile/VirazoProf
 import { VirazoProfileHireMe } from '../../../recommendations/profile/VirazoProfileHireMe';
 import { VirazoProfileWrapper } from '../../../recommendations/profile/VirazoProfileWrapper';
 import { DemoStage, doNothing } from './DemoStage';
-import { ContentVariant, getVirazoProfileDemoContent } from './virazoProfileContent';
+import {
+  ContentVariant,
+  getVirazoProfileDemoContent,
+  type ContentVariantValue,
+} from './virazoProfileContent';
 
 const Profile = ({
   testID,
@@ -11,7 +15,7 @@ const Profile = ({
   withHireMe,
 }: {
   testID: string;
-  variant?: ContentVariant;
+  variant?: ContentVariantValue;
   withHireMe: boolean;
 }) => {
   const { header, about, hireMe } = getVirazoProfileDemoContent(variant);

@@ -5,7 +5,6 @@ import type { VirazoPreviewProps } from '../../../recommendations/preview/Virazo
 import type { VirazoPreviewWrapperProps } from '../../../recommendations/preview/VirazoPreviewWrapper';
 import type { AttributeRowsItem_ } from '../../../resolvers/virazoProfile/types';
 import { createProps as createDistribution } from './reviewDistributionSamples';
-import { doNothing } from './DemoStage';
 
 const SHORT_NAME = 'Maxwell R.';
 const SECOND_NAME = 'Priya K.';

@@ -10,7 +10,7 @@ export const ContentVariant = {
   overload: 'overload',
   offDuty: 'offDuty',
 } as const;
-export type ContentVariant = (typeof ContentVariant)[keyof typeof ContentVariant];
+export type ContentVariantValue = (typeof ContentVariant)[keyof typeof ContentVariant];
 
 /**
  * A sample value for a content: nothing for the empty content; for the overloaded one a text
@@ -150,7 +150,7 @@ const defaultContent: Required<ProfileContent> = {
 };
 
 /** The default content with the texts, badges and lists of a variant. */
-const createProps = (variant: ContentVariant): Required<ProfileContent> => ({
+const createProps = (variant: ContentVariantValue): Required<ProfileContent> => ({
   header: {
     ...defaultContent.header,
     displayName: createValue(defaultContent.header.displayName, variant),
@@ -182,7 +182,7 @@ const createProps = (variant: ContentVariant): Required<ProfileContent> => ({
 });
 
 // Built once; every caller gets the same objects and copies what it draws.
-const CONTENTS: Readonly<Record<ContentVariant | typeof DEFAULT, ProfileContent>> = {
+const CONTENTS: Readonly<Record<ContentVariantValue | typeof DEFAULT, ProfileContent>> = {
   [DEFAULT]: defaultContent,
   [ContentVariant.overload]: createProps(ContentVariant.overload),
   [ContentVariant.empty]: createProps(ContentVariant.empty),
@@ -192,8 +192,8 @@ const CONTENTS: Readonly<Record<ContentVariant | typeof DEFAULT, ProfileContent>
   },
 };
 
-const isContentVariant = (value: unknown): value is ContentVariant =>
-  Object.values(ContentVariant).includes(value as ContentVariant);
+const isContentVariant = (value: unknown): value is ContentVariantValue =>
+  Object.values(ContentVariant).includes(value as ContentVariantValue);
 
 /** The content of a variant; the default one for any other word or none. */
 export const getVirazoProfileDemoContent = (variant?: string): ProfileContent =>
