@@ -8,7 +8,6 @@ import { overlayWidgetsDemos } from './overlayWidgetsDemos';
 import { sharedComponentsDemos } from './shared/SharedComponentsDemos';
 import { sheetsAndModalsDemos } from './shared/sheetsAndModalsDemos';
 import { recommendationDemos } from '../../recommendations/demos/recommendationDemos';
-import { reviewConfirmDemos } from '../../booking/reviewConfirm/demos/reviewConfirmDemos';
 import { hireFlowDemos } from '../../hireflow/demos/hireFlowDemos';
 import { paymentDemos } from '../../booking/payments/demos/paymentDemos';
 import { styleguideScreens } from './styleguide/styleguideDemos';
@@ -83,7 +82,6 @@ const DemoGroupMoreDemos: DemoMap = makeDemoGroup('More demos', {
   ...sharedComponentsDemos,
   ...sheetsAndModalsDemos,
   ...recommendationDemos,
-  ...reviewConfirmDemos,
   ...hireFlowDemos,
   ...paymentDemos,
 });
