@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** The whole screen of one demo, found in tests by the entry's key. */
+/**
+ * The whole screen of one demo, found in tests by the entry's key (left out where the view already
+ * carries that test id).
+ */
 export const DemoStage = ({
   testID,
   background,
   children,
 }: {
-  testID: string;
+  testID?: string;
   /** The screen's colour behind the view; the view's own when absent. */
   background?: string;
   children?: ReactNode;

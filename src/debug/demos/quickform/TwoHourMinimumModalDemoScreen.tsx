@@ -11,9 +11,9 @@ const callbacks = {
   onDismiss: alertOf('Dismiss'),
 };
 
-/** The two-hour-minimum sheet over a dark screen. */
+/** The two-hour-minimum sheet over a dark screen; the sheet's own test id is the entry's key. */
 export const _TwoHourMinimumModal = () => (
-  <DemoStage testID="TwoHourMinimumModal" background="#444">
+  <DemoStage background="#444">
     <TwoHourMinimumModal {...callbacks} />
   </DemoStage>
 );
