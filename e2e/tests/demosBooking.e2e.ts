@@ -13,7 +13,7 @@ test.describe('the booking and after-task demos of the Quickform group', () => {
     await expect(page.getByTestId('ReviewAndConfirm-PromoCode-textInput')).toHaveValue('VALID');
     await expect(page.getByText('10% off', { exact: true })).toBeVisible();
     const initial = page.getByTestId('ReviewAndConfirm-InitialHourlyRate-text');
-    await expect(initial).toHaveText('$100.00');
+    await expect(initial).toHaveText('$100.00/hr');
     await demos.expectTextDecoration(initial, 'line-through');
     await expect(page.getByTestId('ReviewAndConfirm-TaskHourlyRate-text')).toHaveText('$90.00/hr');
     await expect(page.getByText('Something went wrong')).toHaveCount(0);
@@ -72,9 +72,15 @@ test.describe('the booking and after-task demos of the Quickform group', () => {
     await expect(page.getByText('Thanks for your review and tip!')).toBeVisible();
     await expect(tips.tile).toContainText('Trash & Furniture Removal');
     await expectAccessible(page);
+    // The furniture-removal template of the en-US cross-sell, asked like the mounting template.
+    const draft = page.waitForRequest((asked) =>
+      asked.url().includes('/task_templates/3890/job_draft'),
+    );
     await tips.tile.click();
-    await expect(page.getByText('Trash & Furniture Removal').first()).toBeVisible();
-    await expect(page.getByTestId('TipsCrossSelling.highReviewWithTip')).toBeHidden();
+    await draft;
+    await expect(
+      page.getByRole('heading', { name: 'Which best describes your task?' }),
+    ).toBeVisible();
     await expectAccessible(page);
   });
 });

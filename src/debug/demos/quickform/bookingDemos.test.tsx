@@ -10,7 +10,9 @@ import { Tips } from '../../../posttask/tips/Tips';
 import { RawQueryEnabledFeatures } from '../../../resolvers/features/documents';
 import { TamselStyling } from '../../../styling/client';
 import { isDemoMap, type DemoMap } from '../demoTypes';
+import { DemoGroupAllReviewConfirmWithPayment } from './reviewConfirmWithPaymentDemos';
 import { DemoGroupAllReviewDistribution } from './reviewDistributionDemos';
+import { DemoGroupAllReviewAndConfirmPromoCode } from './reviewAndConfirmPromoCodeDemos';
 import { DemoGroupAllTaskDetails } from './taskDetailsDemos';
 import { DemoGroupAllTipConfirmation } from './tipConfirmationDemos';
 import { DemoGroupAllTips } from './tipsDemos';
@@ -235,5 +237,93 @@ describe('the tip cross-selling demos', () => {
     expect(screen.getAllByText(title)[0]).toBeOnTheScreen();
     expect(screen.getByText('Trash & Furniture Removal')).toBeOnTheScreen();
     expect(screen.queryByText('Questions? Contact us.') !== null).toBe(contact);
+  });
+});
+
+describe('the review-and-confirm demos', () => {
+  it.each([
+    {
+      key: 'ReviewConfirmWithCreditCard',
+      banner: true,
+      promo: true,
+      status: null,
+      payment: '…4242',
+    },
+    {
+      key: 'ReviewConfirmWithoutCreditCard',
+      banner: true,
+      promo: true,
+      status: null,
+      payment: 'Add payment',
+    },
+    {
+      key: 'ReviewConfirmNativePayment',
+      banner: true,
+      promo: true,
+      status: null,
+      payment: 'Visa (***4242)',
+    },
+    {
+      key: 'ReviewConfirmPromoApplied',
+      banner: false,
+      promo: true,
+      status: '10% off',
+      payment: 'Visa (***4242)',
+    },
+    {
+      key: 'ReviewConfirmPromoInvalid',
+      banner: false,
+      promo: true,
+      status: "Code isn't valid",
+      payment: 'Visa (***4242)',
+    },
+    { key: 'ReviewConfirmPaypal', banner: true, promo: true, status: null, payment: 'PayPal' },
+    {
+      key: 'ReviewConfirmPrechargingEnabled',
+      banner: false,
+      promo: false,
+      status: null,
+      payment: 'Visa (***4242)',
+    },
+    {
+      key: 'ReviewConfirmPrechargingDisabled',
+      banner: false,
+      promo: true,
+      status: null,
+      payment: 'Visa (***4242)',
+    },
+  ])(
+    '$key: banner $banner, promo section $promo, status $status',
+    async ({ key, banner, promo, status, payment }) => {
+      await drawEntry(DemoGroupAllReviewConfirmWithPayment, key);
+      expect(screen.queryByText('Something went wrong') !== null).toBe(banner);
+      expect(screen.queryByTestId('ReviewAndConfirm-PromoCode-view') !== null).toBe(promo);
+      expect(
+        screen.queryByTestId('ReviewAndConfirm-PromoCode-status')?.props.children ?? null,
+      ).toBe(status);
+      expect(screen.getByTestId('ReviewAndConfirm-Payment-button')).toHaveTextContent(payment, {
+        exact: false,
+      });
+    },
+  );
+});
+
+describe('the promo-code demos', () => {
+  it.each([
+    { key: 'ReviewAndConfirmPromoCode.Empty', status: null, spinner: false },
+    { key: 'ReviewAndConfirmPromoCode.Valid', status: '$28 off', spinner: false },
+    { key: 'ReviewAndConfirmPromoCode.Invalid', status: '', spinner: false },
+    { key: 'ReviewAndConfirmPromoCode.Loading', status: null, spinner: true },
+  ])('$key: status $status, spinner $spinner', async ({ key, status, spinner }) => {
+    await drawEntry(DemoGroupAllReviewAndConfirmPromoCode, key);
+    expect(screen.queryByTestId('ReviewAndConfirm-PromoCode-status')?.props.children ?? null).toBe(
+      status,
+    );
+    expect(screen.queryByTestId('ReviewAndConfirm-PromoCode-spinner') !== null).toBe(spinner);
+    // The code is fixed: typing changes nothing.
+    const field = screen.getByTestId('ReviewAndConfirm-PromoCode-textInput');
+    const shown = field.props.value as string;
+    fireEvent.changeText(field, 'TYPED');
+    expect(screen.getByTestId('ReviewAndConfirm-PromoCode-textInput').props.value).toBe(shown);
   });
 });
