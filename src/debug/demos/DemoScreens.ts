@@ -19,6 +19,10 @@ import {
   popupScreens,
 } from './components/componentDemos';
 import { DemoGroupAllQuickForm } from './quickform/quickformDemos';
+import { DemoGroupAllLegalNotices } from './legalNotices/legalNoticesDemos';
+import { DemoGroupAllOnboarding } from './onboarding/onboardingDemos';
+import { DemoGroupAllTwoFactorAuthentication } from './twoFactor/twoFactorAuthenticationDemos';
+import { DemoGroupAllAuthentication } from './authentication/authenticationDemos';
 
 export type { DemoEntry, DemoMap, DemoRegistry } from './demoTypes';
 
@@ -35,10 +39,6 @@ const DemoGroupAllBasicBottomSheet: DemoMap = makeDemoGroup(
   'BasicBottomSheet',
   basicBottomSheetScreens,
 );
-const DemoGroupAllAuthentication: DemoMap = {};
-const DemoGroupAllTwoFactorAuthentication: DemoMap = {};
-const DemoGroupAllOnboarding: DemoMap = {};
-const DemoGroupAllLegalNotices: DemoMap = {};
 const DemoGroupAllVirazoReplacement: DemoMap = {};
 const DemoGroupAllTaskCards: DemoMap = {};
 const DemoGroupAllActiveTaskCards: DemoMap = {};
