@@ -7,7 +7,6 @@ import { makeDemoGroup } from './makeDemoGroup';
 import { overlayWidgetsDemos } from './overlayWidgetsDemos';
 import { sharedComponentsDemos } from './shared/SharedComponentsDemos';
 import { sheetsAndModalsDemos } from './shared/sheetsAndModalsDemos';
-import { recommendationDemos } from '../../recommendations/demos/recommendationDemos';
 import { reviewConfirmDemos } from '../../booking/reviewConfirm/demos/reviewConfirmDemos';
 import { hireFlowDemos } from '../../hireflow/demos/hireFlowDemos';
 import { paymentDemos } from '../../booking/payments/demos/paymentDemos';
@@ -82,7 +81,6 @@ const DemoGroupMoreDemos: DemoMap = makeDemoGroup('More demos', {
   ...overlayWidgetsDemos,
   ...sharedComponentsDemos,
   ...sheetsAndModalsDemos,
-  ...recommendationDemos,
   ...reviewConfirmDemos,
   ...hireFlowDemos,
   ...paymentDemos,
