@@ -136,7 +136,9 @@ describe('the field-editor header scroller', () => {
     jest.useRealTimers();
     const holder = screen.getByTestId('demoGroupScroller.FieldEditorHeader.overloaded');
     const tracker = within(holder).getByTestId(PROGRESS_TRACKER_TEST_ID);
-    const props = tracker.children[0] as { props: { currentStep: number; numSteps: number } };
+    const props = tracker.children[0] as unknown as {
+      props: { currentStep: number; numSteps: number };
+    };
     expect([props.props.currentStep, props.props.numSteps]).toEqual([26, 19]);
   });
 });
