@@ -7,7 +7,6 @@ import { makeDemoGroup } from './makeDemoGroup';
 import { overlayWidgetsDemos } from './overlayWidgetsDemos';
 import { sharedComponentsDemos } from './shared/SharedComponentsDemos';
 import { sheetsAndModalsDemos } from './shared/sheetsAndModalsDemos';
-import { recommendationDemos } from '../../recommendations/demos/recommendationDemos';
 import { hireFlowDemos } from '../../hireflow/demos/hireFlowDemos';
 import { paymentDemos } from '../../booking/payments/demos/paymentDemos';
 import { styleguideScreens } from './styleguide/styleguideDemos';
@@ -18,6 +17,10 @@ import {
   popupScreens,
 } from './components/componentDemos';
 import { DemoGroupAllQuickForm } from './quickform/quickformDemos';
+import { DemoGroupAllLegalNotices } from './legalNotices/legalNoticesDemos';
+import { DemoGroupAllOnboarding } from './onboarding/onboardingDemos';
+import { DemoGroupAllTwoFactorAuthentication } from './twoFactor/twoFactorAuthenticationDemos';
+import { DemoGroupAllAuthentication } from './authentication/authenticationDemos';
 
 export type { DemoEntry, DemoMap, DemoRegistry } from './demoTypes';
 
@@ -34,10 +37,6 @@ const DemoGroupAllBasicBottomSheet: DemoMap = makeDemoGroup(
   'BasicBottomSheet',
   basicBottomSheetScreens,
 );
-const DemoGroupAllAuthentication: DemoMap = {};
-const DemoGroupAllTwoFactorAuthentication: DemoMap = {};
-const DemoGroupAllOnboarding: DemoMap = {};
-const DemoGroupAllLegalNotices: DemoMap = {};
 const DemoGroupAllVirazoReplacement: DemoMap = {};
 const DemoGroupAllTaskCards: DemoMap = {};
 const DemoGroupAllActiveTaskCards: DemoMap = {};
@@ -81,7 +80,6 @@ const DemoGroupMoreDemos: DemoMap = makeDemoGroup('More demos', {
   ...overlayWidgetsDemos,
   ...sharedComponentsDemos,
   ...sheetsAndModalsDemos,
-  ...recommendationDemos,
   ...hireFlowDemos,
   ...paymentDemos,
 });

@@ -65,4 +65,22 @@ describe('the Quickform group', () => {
       if (key !== 'TwoHourMinimumModal') expect(entry.title).toBe(key);
     }
   });
+
+  it('opens, in its first six rows, the editors, the review form and the recommendations', () => {
+    const rows = Object.entries(quickformRows()).slice(0, 6);
+    expect(rows.map(([key, entry]) => [key, entry.params])).toEqual([
+      ['DateTimeEditor', { screens: expect.any(Object) }],
+      // The headers share one scroller, which opens with no list of its own.
+      ['FieldEditorHeader', {}],
+      ['QuickformCell', { screens: expect.any(Object) }],
+      ['RadioEditor', { screens: expect.any(Object) }],
+      ['RatingsAndReviews', { screens: expect.any(Object) }],
+      ['Recommendations', { screens: expect.any(Object) }],
+    ]);
+    const sizes = rows.map(([, entry]) => {
+      const screens = entry.params?.screens;
+      return isDemoMap(screens) ? Object.keys(screens).length : 0;
+    });
+    expect(sizes).toEqual([2, 0, 2, 3, 5, 4]);
+  });
 });
