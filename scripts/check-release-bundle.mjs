@@ -22,6 +22,7 @@ const DEVELOPER_TOOL_TEXTS = [
   'More demos',
   'Tamsel Buttons',
   'Open Modal Without Close Button',
+  'TipCrossSelling High Review With Tip',
 ];
 
 /** The settings of a release build against production. */

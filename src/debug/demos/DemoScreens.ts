@@ -7,8 +7,6 @@ import { makeDemoGroup } from './makeDemoGroup';
 import { overlayWidgetsDemos } from './overlayWidgetsDemos';
 import { sharedComponentsDemos } from './shared/SharedComponentsDemos';
 import { sheetsAndModalsDemos } from './shared/sheetsAndModalsDemos';
-import { recommendationDemos } from '../../recommendations/demos/recommendationDemos';
-import { reviewConfirmDemos } from '../../booking/reviewConfirm/demos/reviewConfirmDemos';
 import { hireFlowDemos } from '../../hireflow/demos/hireFlowDemos';
 import { paymentDemos } from '../../booking/payments/demos/paymentDemos';
 import { styleguideScreens } from './styleguide/styleguideDemos';
@@ -18,6 +16,11 @@ import {
   messageFormattingScreens,
   popupScreens,
 } from './components/componentDemos';
+import { DemoGroupAllQuickForm } from './quickform/quickformDemos';
+import { DemoGroupAllLegalNotices } from './legalNotices/legalNoticesDemos';
+import { DemoGroupAllOnboarding } from './onboarding/onboardingDemos';
+import { DemoGroupAllTwoFactorAuthentication } from './twoFactor/twoFactorAuthenticationDemos';
+import { DemoGroupAllAuthentication } from './authentication/authenticationDemos';
 
 export type { DemoEntry, DemoMap, DemoRegistry } from './demoTypes';
 
@@ -34,11 +37,6 @@ const DemoGroupAllBasicBottomSheet: DemoMap = makeDemoGroup(
   'BasicBottomSheet',
   basicBottomSheetScreens,
 );
-const DemoGroupAllAuthentication: DemoMap = {};
-const DemoGroupAllTwoFactorAuthentication: DemoMap = {};
-const DemoGroupAllOnboarding: DemoMap = {};
-const DemoGroupAllLegalNotices: DemoMap = {};
-const DemoGroupAllQuickForm: DemoMap = {};
 const DemoGroupAllVirazoReplacement: DemoMap = {};
 const DemoGroupAllTaskCards: DemoMap = {};
 const DemoGroupAllActiveTaskCards: DemoMap = {};
@@ -82,8 +80,6 @@ const DemoGroupMoreDemos: DemoMap = makeDemoGroup('More demos', {
   ...overlayWidgetsDemos,
   ...sharedComponentsDemos,
   ...sheetsAndModalsDemos,
-  ...recommendationDemos,
-  ...reviewConfirmDemos,
   ...hireFlowDemos,
   ...paymentDemos,
 });

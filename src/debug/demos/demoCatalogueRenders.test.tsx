@@ -20,6 +20,17 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 const expectedDevErrors: Readonly<Record<string, readonly RegExp[]>> = {
   // Four buttons for a popup that shows three.
   'Popup.overflow': [/^Developer Error: This screen wasn't designed for more than 3 buttons/],
+  // The distribution block sends its screen event from the route it is on; here it has none.
+  ...Object.fromEntries(
+    [
+      'ReviewDistribution.singleDigits',
+      'ReviewDistribution.doubleDigits',
+      'ReviewDistribution.tripleDigits',
+      'ReviewDistribution.quadrupleDigits',
+      'ReviewDistribution.null',
+      'VirazoPreview.all',
+    ].map((key) => [key, [/^\[DevError\] useNonThrowingNavigationRoute called/]]),
+  ),
 };
 
 // The shared state a few views read (the features in force) answers with nothing switched on.
