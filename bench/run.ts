@@ -11,6 +11,7 @@ import path from 'node:path';
 import { markdownTable, textTable, type BenchRow } from './lib/report';
 import { LIST_FIXES_NOTE, LIST_METHOD } from './lists/fixesNote';
 import { listRows } from './lists/rows';
+import { runScroll, SCROLL_METHOD } from './lists/scroll';
 import { MEMORY_METHOD, runMemory } from './session/memory';
 import { MOBILE_PROFILE, runStartup } from './startup/startup';
 
@@ -163,6 +164,14 @@ const main = async () => {
   log('cold starts and start-path JavaScript in Chromium');
   const startup = await runStartup({ app, floor, pairs: smoke ? 1 : 10, ports: PORTS });
 
+  log('list scroll in Chromium');
+  const scroll = await runScroll({
+    app,
+    port: PORTS[0],
+    cards: smoke ? 20 : 200,
+    chromiumPath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  });
+
   log('memory over a session in Chromium');
   const memory = await runMemory({
     app: hooksBuild(),
@@ -172,7 +181,7 @@ const main = async () => {
     chromiumPath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
   });
 
-  const rows = [...startup.rows, ...jestResults.rows, ...memory.rows];
+  const rows = [...startup.rows, ...jestResults.rows, ...scroll.rows, ...memory.rows];
   const warnings = [...startup.warnings, ...jestResults.warnings];
   const missing = rows.filter((row) => row.measured === '' || row.measured.includes('NaN'));
   const machine = {
@@ -226,6 +235,7 @@ median. Benchmarks measure; no goal fails the test command.
   cache); the local server on loopback serves both the app and the floor (\`bench/floor/\`, one
   \`Text\` that fetches the same bootstrap and shows its metro).
 ${LIST_METHOD}
+${SCROLL_METHOD}
 ${MEMORY_METHOD}
 
 ${markdownTable(result.rows)}
