@@ -1,10 +1,6 @@
 // B4, list scroll: the recommendations list of the web build in Chromium with the CPU 4x slower
 // through CDP, scrolled by the wheel at a fixed speed. The page counts the gaps between animation
 // frames, the Long Tasks and, each frame, the share of the list's viewport no drawn card covers.
-export const SCROLL_METHOD = `- B4 opens the shelf hanging task's Virazos signed out, loads every page of the list (up to
-  200 cards, as many as the local server holds), slows the CPU 4x through CDP and scrolls the list
-  by the wheel, 40 px every 16 ms, to its end. The page records the gaps between animation frames,
-  the Long Tasks and, each frame, the share of the list's viewport that no drawn card covers.`;
 import { chromium, type Page } from 'playwright-core';
 
 import { testServer } from '../../devserver/src/testServer';
@@ -12,6 +8,12 @@ import { RecommendationsScreen } from '../../e2e/pages/RecommendationsScreen';
 import { reachShelfHangingRecommendations } from '../../e2e/pages/shelfHangingPath';
 import type { BenchRow } from '../lib/report';
 import { frameFigures, type ScrollTrace } from './frames';
+
+/** How B4 is measured, for docs/performance.md. */
+export const SCROLL_METHOD = `- B4 opens the shelf hanging task's Virazos signed out, loads every page of the list (up to
+  200 cards, as many as the local server holds), slows the CPU 4x through CDP and scrolls the list
+  by the wheel, 40 px every 16 ms, to its end. The page records the gaps between animation frames,
+  the Long Tasks and, each frame, the share of the list's viewport that no drawn card covers.`;
 
 const VIEWPORT = { width: 390, height: 844 };
 const CARD = '[data-testid^="RecommendationCard-container-"]';
