@@ -1,4 +1,12 @@
-import { Fragment, useContext, useMemo, type ComponentProps, type ReactNode } from 'react';
+import {
+  Fragment,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import {
   IntlContext,
   IntlProvider as ReactIntlProvider,
@@ -10,7 +18,7 @@ import {
 
 import { createContext } from '../context/createContext';
 import { EnvironmentContext } from '../environment/EnvironmentContext';
-import type { TranslationTable } from '../assets';
+import { translationStore, type TranslationTable } from '../assets';
 import { configureAndReturnDateLocale } from './locales';
 import type { MessageDescriptor, MessageValues } from './messages';
 import { selectLocalizedMessages } from './selectLocalizedMessages';
@@ -57,7 +65,46 @@ export interface IntlProviderProps extends ReactIntlProps {
   children?: ReactNode;
 }
 
-/** Installs the active locale, its message table and the date library's locale for the tree. */
+/** The locale whose tables are at hand, and whether they loaded. */
+interface ShownLocale {
+  locale: string;
+  loaded: boolean;
+}
+
+/** What a locale's texts fall back to when its table cannot be loaded. */
+export const FALLBACK_LOCALE = 'en-US';
+
+/**
+ * The locale the tree can show: the wanted one once its tables are loaded. Until then, the one
+ * shown before (a locale switch keeps the old texts for the moment the new table takes), or
+ * nothing at first, so no screen flashes in English before its own language.
+ */
+const useShownLocale = (locale: string): ShownLocale | null => {
+  const prepared = useMemo(() => translationStore.prepare(locale), [locale]);
+  const [shown, setShown] = useState<ShownLocale | null>(() =>
+    typeof prepared === 'boolean' ? { locale, loaded: prepared } : null,
+  );
+  // A table at hand shows at once, in this very render.
+  if (typeof prepared === 'boolean' && (shown?.locale !== locale || shown.loaded !== prepared)) {
+    setShown({ locale, loaded: prepared });
+  }
+  useEffect(() => {
+    if (typeof prepared === 'boolean') return undefined;
+    let live = true;
+    void prepared.then((loaded) => {
+      if (live) setShown({ locale, loaded });
+    });
+    return () => {
+      live = false;
+    };
+  }, [prepared, locale]);
+  return shown;
+};
+
+/**
+ * Installs the active locale, its message table and the date library's locale for the tree. The
+ * tree renders once the locale's table is loaded; a table that fails gives the English texts.
+ */
 export function IntlProvider({
   overrideLocale,
   defaultLocale,
@@ -69,20 +116,25 @@ export function IntlProvider({
 }: IntlProviderProps) {
   const environment = useContext(EnvironmentContext);
   const production = environment?.buildInfo.serverEnvironment === 'production';
-  const locale = overrideLocale || environment?.activeLocale || defaultLocale;
+  const wanted = overrideLocale || environment?.activeLocale || defaultLocale;
+  const shown = useShownLocale(wanted);
+  const locale = !shown ? wanted : shown.loaded ? shown.locale : FALLBACK_LOCALE;
 
   const dateLocale = useMemo(() => configureAndReturnDateLocale(locale), [locale]);
   const messages = useMemo(
     () =>
-      selectLocalizedMessages(locale, {
-        fallbackToBaseOfLanguage: true,
-        fallbackToEnglish: true,
-        warnAboutMissingStrings: !production && !debugSuppressWarnMissingStrings,
-        mangleMissingStrings: !production && !debugSuppressMangleMissingStrings,
-        supportPseudoLocalizations: !production && Boolean(debugSupportPseudoLocalizations),
-      }),
+      !shown
+        ? {}
+        : selectLocalizedMessages(locale, {
+            fallbackToBaseOfLanguage: true,
+            fallbackToEnglish: true,
+            warnAboutMissingStrings: !production && !debugSuppressWarnMissingStrings,
+            mangleMissingStrings: !production && !debugSuppressMangleMissingStrings,
+            supportPseudoLocalizations: !production && Boolean(debugSupportPseudoLocalizations),
+          }),
     [
       locale,
+      shown,
       production,
       debugSuppressWarnMissingStrings,
       debugSuppressMangleMissingStrings,
@@ -90,6 +142,7 @@ export function IntlProvider({
     ],
   );
 
+  if (!shown) return null;
   return (
     <ReactIntlProvider
       textComponent={Fragment}

@@ -3,7 +3,7 @@ import { createIntl, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 
 import { expectConsole } from '../../../jest/console';
 import { configureAndReturnDateLocale } from '../../core/localization/locales';
-import { translationTables } from '../../core/assets/translations';
+import { loadedTranslationTable } from '../../core/assets/translations';
 import {
   convertDateToSeconds,
   DateFormat,
@@ -29,7 +29,7 @@ import {
   WRONG_DATE_MESSAGE,
 } from '.';
 
-const french = translationTables.fr;
+const french = loadedTranslationTable('fr');
 const LA = 'America/Los_Angeles';
 const PARIS = 'Europe/Paris';
 
