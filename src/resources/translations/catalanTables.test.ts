@@ -5,7 +5,7 @@
 import { createIntl } from 'react-intl';
 
 import { buildStaticEnv, iosHostLocales } from '../../../app.config';
-import { Assets } from '../../core/assets';
+import { loadedTranslationTable } from '../../core/assets';
 import {
   configureAndReturnDateLocale,
   intersectLocales,
@@ -19,11 +19,11 @@ import { dayjs } from '../../ui/dates/dayjs';
 type Catalan = 'ca' | 'ca-FR' | 'ca-IT';
 const CATALAN: Catalan[] = ['ca', 'ca-FR', 'ca-IT'];
 
-const catalan = Assets.translations.ca;
-const english = Assets.translations.en;
+const catalan = loadedTranslationTable('ca');
+const english = loadedTranslationTable('en');
 
 const intlFor = (locale: Catalan) =>
-  createIntl({ locale, timeZone: 'UTC', messages: Assets.translations[locale] });
+  createIntl({ locale, timeZone: 'UTC', messages: loadedTranslationTable(locale) });
 
 const format = (locale: Catalan, id: string, values?: Record<string, string | number>) =>
   intlFor(locale).formatMessage({ id }, values);
@@ -50,7 +50,7 @@ const REGIONAL_WORDS: Record<Exclude<Catalan, 'ca'>, Record<string, string>> = {
 
 describe('the Catalan locale tags', () => {
   it('gives ca and ca-ES one and the same table', () => {
-    expect(Assets.translations['ca-ES']).toBe(catalan);
+    expect(loadedTranslationTable('ca-ES')).toBe(catalan);
   });
 
   it.each<[string, string]>([
@@ -72,7 +72,7 @@ describe('the Catalan locale tags', () => {
   });
 
   it.each(['ca-FR', 'ca-IT'] as const)('gives %s a table of its own', (locale) => {
-    const regional = Assets.translations[locale];
+    const regional = loadedTranslationTable(locale);
     expect(regional).not.toBe(catalan);
     expect(Object.keys(regional)).toEqual(Object.keys(catalan));
     const differing = Object.keys(catalan).filter((id) => regional[id] !== catalan[id]);
@@ -89,7 +89,7 @@ describe('the Catalan locale tags', () => {
         fallbackToBaseOfLanguage: true,
         fallbackToEnglish: true,
       });
-      expect(messages).toEqual(Assets.translations[locale]);
+      expect(messages).toEqual(loadedTranslationTable(locale));
     },
   );
 
@@ -158,7 +158,7 @@ describe.each(CATALAN)('the %s table', (locale) => {
   });
 
   it('writes a line break in front of both addresses of the help line', () => {
-    const table = Assets.translations[locale];
+    const table = loadedTranslationTable(locale);
     const id = Object.keys(table).find((key) =>
       key.startsWith('ios.settings-bundle.If you need help'),
     );

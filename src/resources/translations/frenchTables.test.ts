@@ -2,7 +2,7 @@
 import { createIntl } from 'react-intl';
 
 import { buildStaticEnv } from '../../../app.config';
-import { Assets } from '../../core/assets';
+import { loadedTranslationTable } from '../../core/assets';
 import { Environment } from '../../core/environment/Environment';
 import { configureAndReturnDateLocale } from '../../core/localization/locales';
 import { selectLocalizedMessages } from '../../core/localization/selectLocalizedMessages';
@@ -12,7 +12,7 @@ type French = 'fr' | 'fr-CA';
 const NB = '\u00a0';
 
 const intlFor = (locale: French) =>
-  createIntl({ locale, timeZone: 'Europe/Paris', messages: Assets.translations[locale] });
+  createIntl({ locale, timeZone: 'Europe/Paris', messages: loadedTranslationTable(locale) });
 
 const format = (locale: French, id: string, values?: Record<string, string | number>) =>
   intlFor(locale).formatMessage({ id }, values);
@@ -151,7 +151,7 @@ describe.each<French>(['fr', 'fr-CA'])('the %s table', (locale) => {
   });
 
   it('addresses the user as vous, never as tu', () => {
-    const texts = Object.values(Assets.translations[locale]);
+    const texts = Object.values(loadedTranslationTable(locale));
     expect(texts.filter((text) => /(?<!\p{L})(tu|toi|ton|ta|tes)(?!\p{L})/iu.test(text))).toEqual(
       [],
     );
@@ -164,9 +164,9 @@ describe.each<French>(['fr', 'fr-CA'])('the %s table', (locale) => {
     // Argument names and the support addresses keep the word; the words around them do not.
     const words = (text: string) =>
       text.replace(/\{[^{}]*\}/g, '').replace(/[\w.@]*virazo\.(com|fr)/g, '');
-    const table = Assets.translations[locale];
-    const english = Object.keys(Assets.translations['en-US']).filter((id) =>
-      /virazo/i.test(words(Assets.translations['en-US'][id])),
+    const table = loadedTranslationTable(locale);
+    const english = Object.keys(loadedTranslationTable('en-US')).filter((id) =>
+      /virazo/i.test(words(loadedTranslationTable('en-US')[id])),
     );
     expect(english.length).toBeGreaterThan(50);
     expect(english.filter((id) => /virazo/i.test(words(table[id])))).toEqual(
@@ -234,7 +234,10 @@ describe('the wording that separates the two French tables', () => {
     ['date.dateWithoutDay', 'MMM DD', 'DD MMM'],
     ['date.today', "[Aujourd'hui]", "[Aujourd'hui]"],
   ])('%s', (id, fr, frCa) => {
-    expect([Assets.translations.fr[id], Assets.translations['fr-CA'][id]]).toEqual([fr, frCa]);
+    expect([loadedTranslationTable('fr')[id], loadedTranslationTable('fr-CA')[id]]).toEqual([
+      fr,
+      frCa,
+    ]);
   });
 
   it.each([
@@ -254,15 +257,15 @@ describe('the wording that separates the two French tables', () => {
     'flagButton.accessibility.pt',
     'ios.settings-bundle.Versions',
   ])('keeps the English value of %p in both', (id) => {
-    const english = Assets.translations['en-US'][id];
-    expect([Assets.translations.fr[id], Assets.translations['fr-CA'][id]]).toEqual([
+    const english = loadedTranslationTable('en-US')[id];
+    expect([loadedTranslationTable('fr')[id], loadedTranslationTable('fr-CA')[id]]).toEqual([
       english,
       english,
     ]);
   });
 
   it('keeps "Task" in four Canadian entries and writes "tâche" elsewhere', () => {
-    const withTask = Object.entries(Assets.translations['fr-CA'])
+    const withTask = Object.entries(loadedTranslationTable('fr-CA'))
       .filter(([, text]) => /(?<!\p{L})Tasks?(?!\p{L})/u.test(text))
       .map(([id]) => id)
       .sort();
@@ -277,12 +280,12 @@ describe('the wording that separates the two French tables', () => {
   });
 
   it('writes the help line as running text in fr and with the two-character breaks in fr-CA', () => {
-    const id = Object.keys(Assets.translations.fr).find((key) =>
+    const id = Object.keys(loadedTranslationTable('fr')).find((key) =>
       key.startsWith('ios.settings-bundle.If you need help'),
     );
-    expect(Assets.translations.fr[id ?? '']).not.toContain('\\n');
-    expect(Assets.translations.fr[id ?? '']).toContain('support.virazo.fr');
-    expect(Assets.translations['fr-CA'][id ?? '']).toMatch(/ \\n support\.virazo\.com \\n /);
+    expect(loadedTranslationTable('fr')[id ?? '']).not.toContain('\\n');
+    expect(loadedTranslationTable('fr')[id ?? '']).toContain('support.virazo.fr');
+    expect(loadedTranslationTable('fr-CA')[id ?? '']).toMatch(/ \\n support\.virazo\.com \\n /);
   });
 });
 
@@ -307,7 +310,7 @@ describe('which French table the app reads', () => {
     expect(selectLocalizedMessages('fr-FR', { fallbackToBaseOfLanguage: true })).toEqual(
       selectLocalizedMessages('fr', { fallbackToBaseOfLanguage: true }),
     );
-    expect(Assets.translations['fr-FR']).toBe(Assets.translations.fr);
+    expect(loadedTranslationTable('fr-FR')).toBe(loadedTranslationTable('fr'));
   });
 });
 

@@ -1,13 +1,13 @@
 /** The German table as the app formats it: regional tags, blanks, plurals, dates and typography. */
 import { createIntl } from 'react-intl';
 
-import { Assets } from '../../core/assets';
+import { loadedTranslationTable } from '../../core/assets';
 import { configureAndReturnDateLocale } from '../../core/localization/locales';
 import { selectLocalizedMessages } from '../../core/localization/selectLocalizedMessages';
 import { formatDateWith, formatLocalizedTimestamp } from '../../ui/dates';
 
-const german = Assets.translations.de;
-const english = Assets.translations['en-US'];
+const german = loadedTranslationTable('de');
+const english = loadedTranslationTable('en-US');
 
 const intlFor = (locale: string) =>
   createIntl({
@@ -24,7 +24,7 @@ const format = (id: string, values?: Record<string, string | number>, locale = '
 
 describe('the German table', () => {
   it('is the one table of "de" and "de-DE"', () => {
-    expect(Assets.translations['de-DE']).toEqual(german);
+    expect(loadedTranslationTable('de-DE')).toEqual(german);
   });
 
   it.each(['de-AT', 'de-CH'])('serves %s through the base language', (locale) => {

@@ -1,13 +1,13 @@
 /** The Italian table as the app formats it: regional tags, blanks, plurals, dates and apostrophes. */
 import { createIntl } from 'react-intl';
 
-import { Assets } from '../../core/assets';
+import { loadedTranslationTable } from '../../core/assets';
 import { configureAndReturnDateLocale } from '../../core/localization/locales';
 import { selectLocalizedMessages } from '../../core/localization/selectLocalizedMessages';
 import { formatDateWith, formatLocalizedTimestamp } from '../../ui/dates';
 
-const italian = Assets.translations.it;
-const english = Assets.translations['en-US'];
+const italian = loadedTranslationTable('it');
+const english = loadedTranslationTable('en-US');
 
 const intlFor = (locale: string) =>
   createIntl({
@@ -24,7 +24,7 @@ const format = (id: string, values?: Record<string, string | number>, locale = '
 
 describe('the Italian table', () => {
   it('is the one table of "it" and "it-IT"', () => {
-    expect(Assets.translations['it-IT']).toEqual(italian);
+    expect(loadedTranslationTable('it-IT')).toEqual(italian);
   });
 
   it.each(['it-CH', 'it-SM'])('serves %s through the base language', (locale) => {

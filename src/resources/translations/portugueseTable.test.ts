@@ -6,7 +6,7 @@
 import { TYPE } from '@formatjs/icu-messageformat-parser';
 import { createIntl } from 'react-intl';
 
-import { Assets, TRANSLATION_HEADER_KEY } from '../../core/assets';
+import { loadedTranslationTable, TRANSLATION_HEADER_KEY } from '../../core/assets';
 import { configureAndReturnDateLocale } from '../../core/localization/locales';
 import { selectLocalizedMessages } from '../../core/localization/selectLocalizedMessages';
 import { formatDateWith, formatLocalizedTimestamp } from '../../ui/dates';
@@ -14,8 +14,8 @@ import { argumentNames, parseMessage, walk } from '../../../scripts/translations
 import { compareIds } from '../../../scripts/translations/keyOrder';
 import { readStoredTable } from '../../../scripts/translations/tables';
 
-const portuguese = Assets.translations.pt;
-const english = Assets.translations['en-US'];
+const portuguese = loadedTranslationTable('pt');
+const english = loadedTranslationTable('en-US');
 
 const intlFor = (locale: string) =>
   createIntl({
@@ -204,7 +204,7 @@ describe('the stored Portuguese table', () => {
 
 describe('the Portuguese texts as formatted', () => {
   it('is the one table of "pt" and "pt-PT", and serves pt-BR through the base language', () => {
-    expect(Assets.translations['pt-PT']).toEqual(portuguese);
+    expect(loadedTranslationTable('pt-PT')).toEqual(portuguese);
     expect(format('login.buttonText', undefined, 'pt-BR')).toBe('Iniciar sessão');
   });
 

@@ -2,7 +2,7 @@
 import { createIntl } from 'react-intl';
 
 import { buildStaticEnv, iosHostLocales } from '../../../app.config';
-import { Assets } from '../../core/assets';
+import { loadedTranslationTable } from '../../core/assets';
 import {
   configureAndReturnDateLocale,
   intersectLocales,
@@ -13,8 +13,8 @@ import { selectLocalizedMessages } from '../../core/localization/selectLocalized
 import { formatDateWith, formatLocalizedTimestamp, type DateFormatKey } from '../../ui/dates';
 import { dayjs } from '../../ui/dates/dayjs';
 
-const spanish = Assets.translations.es;
-const english = Assets.translations.en;
+const spanish = loadedTranslationTable('es');
+const english = loadedTranslationTable('en');
 
 const intl = createIntl({ locale: 'es', timeZone: 'UTC', messages: spanish });
 const format = (id: string, values?: Record<string, string | number>) =>
@@ -29,7 +29,7 @@ const activeLocaleFor = (device: string): string | undefined =>
 
 describe('the Spanish locale tags', () => {
   it('gives es and es-ES one and the same table', () => {
-    expect(Assets.translations['es-ES']).toBe(spanish);
+    expect(loadedTranslationTable('es-ES')).toBe(spanish);
   });
 
   it.each<[string, string]>([
