@@ -12,6 +12,22 @@ import { reviewConfirmDemos } from '../../booking/reviewConfirm/demos/reviewConf
 import { hireFlowDemos } from '../../hireflow/demos/hireFlowDemos';
 import { paymentDemos } from '../../booking/payments/demos/paymentDemos';
 import { styleguideScreens } from './styleguide/styleguideDemos';
+import { DemoGroupAllVirazoReplacement } from './replacement/virazoReplacementGroup';
+import {
+  DemoGroupAllActiveTaskCards,
+  DemoGroupAllChat,
+  DemoGroupAllReceipt,
+  DemoGroupAllSteadfix,
+  DemoGroupAllTaskCards,
+  DemoGroupAllTaskInfo,
+  DemoGroupAllTaskInfoTaskDetails,
+} from './tasks/taskDemoGroups';
+import {
+  DemoGroupAllAccountSettings,
+  DemoGroupAllMyVirazos,
+  DemoGroupAllNotificationSettings,
+  DemoGroupAllReferralModal,
+} from './account/accountDemoGroups';
 import {
   basicBottomSheetScreens,
   bottomSheetScreens,
@@ -39,22 +55,10 @@ const DemoGroupAllTwoFactorAuthentication: DemoMap = {};
 const DemoGroupAllOnboarding: DemoMap = {};
 const DemoGroupAllLegalNotices: DemoMap = {};
 const DemoGroupAllQuickForm: DemoMap = {};
-const DemoGroupAllVirazoReplacement: DemoMap = {};
-const DemoGroupAllTaskCards: DemoMap = {};
-const DemoGroupAllActiveTaskCards: DemoMap = {};
-const DemoGroupAllTaskInfo: DemoMap = {};
-const DemoGroupAllTaskInfoTaskDetails: DemoMap = {};
-const DemoGroupAllSteadfix: DemoMap = {};
-const DemoGroupAllChat: DemoMap = {};
-const DemoGroupAllReceipt: DemoMap = {};
-const DemoGroupAllReferralModal: DemoMap = {};
-const DemoGroupAllMyVirazos: DemoMap = {};
-const DemoGroupAllAccountSettings: DemoMap = {};
 const DemoGroupAllCreditCard: DemoMap = {};
 const DemoGroupAllSepaDebit: DemoMap = {};
 const DemoGroupAllEditPayment: DemoMap = {};
 const DemoGroupAllOwedFundsModal: DemoMap = {};
-const DemoGroupAllNotificationSettings: DemoMap = {};
 const DemoGroupAllPromos: DemoMap = {};
 const DemoGroupAllSupport: DemoMap = {};
 const DemoGroupAllUserSettings: DemoMap = {};

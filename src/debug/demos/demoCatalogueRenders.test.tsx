@@ -20,6 +20,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 const expectedDevErrors: Readonly<Record<string, readonly RegExp[]>> = {
   // Four buttons for a popup that shows three.
   'Popup.overflow': [/^Developer Error: This screen wasn't designed for more than 3 buttons/],
+  // A receipt row whose label is null goes through the missing-message path.
+  'Receipt.null': [/^Passed in message to FormattedMessage was not defined, check its value/],
 };
 
 // The shared state a few views read (the features in force) answers with nothing switched on.

@@ -274,7 +274,8 @@ export const TaskInfoCellDetail = memo(function TaskInfoCellDetail({
   const separatorShown = Boolean(showSeparator) || Boolean(showShortenedSeparator);
   const content = (
     <>
-      {values.map((row) => (
+      {/* A record shaped by the server may carry null for its list. */}
+      {(values ?? []).map((row) => (
         <ValueRow key={row.key} row={row} showTopMargin={showTopMargin} />
       ))}
       <View

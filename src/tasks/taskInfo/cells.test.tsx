@@ -237,6 +237,40 @@ describe('the other cells', () => {
   });
 });
 
+describe('cells whose fields are all null but key and type', () => {
+  // Records shaped by the server can carry null where a list or a flag is expected.
+  const nullCells = [
+    {
+      key: 'virazo',
+      type: TaskInfoCellType.virazo,
+      photoUrl: null,
+      title: null,
+      waitingForVirazoChat: null,
+      description: null,
+      showReportButton: null,
+    },
+    { key: 'detail', type: TaskInfoCellType.detail, values: null, showSeparator: null },
+    { key: 'multiline', type: TaskInfoCellType.multiline, title: null, value: null },
+    {
+      key: 'button',
+      type: TaskInfoCellType.button,
+      iconName: null,
+      title: null,
+      showSeparator: null,
+    },
+  ] as unknown as TaskInfoSectionRecord['cells'];
+
+  it('draws each kind in one section, the Virazo cell with the placeholder and no report button', () => {
+    renderUi(<TaskInfoSection section={{ key: 'nulls', cells: nullCells }} />);
+    expect(screen.getByTestId('nulls.cells')).toBeTruthy();
+    expect(screen.queryByTestId('TaskInfoCellVirazo.report')).toBeNull();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('TaskInfoCellDetail.separator').props.style)
+        .borderBottomColor,
+    ).toBe('transparent');
+  });
+});
+
 describe('TaskInfoSection and TaskInfo', () => {
   const section: TaskInfoSectionRecord = {
     key: 's',
