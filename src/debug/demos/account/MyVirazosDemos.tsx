@@ -28,7 +28,7 @@ export const createValue = (value: string, mode?: SampleMode): string | null => 
 };
 
 export const SAMPLE_AVATAR = '/static/avatars/roster_4_300x300.jpg';
-const DISPLAY_NAMES = ['Rosalind K.', 'Teodor M.', 'Ines B.'];
+const DISPLAY_NAMES = ['Rosalie K.', 'Teodor M.', 'Ines B.'];
 
 const badgesFor = (mode: SampleMode) => {
   if (mode === 'isEmpty') return null;

@@ -39,13 +39,13 @@ export function createValue<T>(value: T, mode?: SampleMode): T | null {
   return value;
 }
 
-const CANCELLED_VIRAZO = 'Rosalind K.';
+const CANCELLED_VIRAZO = 'Rosalie K.';
 const REPLACEMENT_VIRAZO = 'Teodor M.';
 const V2_VIRAZO = 'Ines B.';
 const USER_NAME = 'Marguerite';
 const HEADSHOT_108 = '/static/avatars/roster_3_108x108.jpg';
 const ABOUT =
-  'I mount TVs, shelves, mirrors and curtain rods on any wall, with studs found and cables hidden…';
+  'I mount TVs, shelves, mirrors and curtain rods on any wall, with studs found and all cables hidden…';
 
 // Every action is empty: no handler and no analytics name, so a tap does nothing and sends nothing.
 const emptyAction = () => ({});

@@ -27,7 +27,7 @@ const item = (
 });
 
 const regularItems: DemoReceiptItem[] = [
-  item('Virazo', 'Rosalind K.', { border: true, linked: true }),
+  item('Virazo', 'Rosalie K.', { border: true, linked: true }),
   item('Date of Task', 'Feb 19, 2018', { border: true }),
   item('Rate', '$56/hr'),
   item('', '', { line: true }),

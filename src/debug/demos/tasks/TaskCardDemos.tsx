@@ -8,7 +8,7 @@ import { TaskListMode, type TaskListModeValue } from '../../../tasks/taskListAct
 
 const HEADSHOT_300 = '/static/avatars/roster_7_300x300.jpg';
 const AVATAR_TEMPLATE_300 = '/static/avatars/roster_2_300x300.jpg';
-const VIRAZO_NAME = 'Rosalind K.';
+const VIRAZO_NAME = 'Rosalie K.';
 const RETAILER_ORDER_NUMBER = '4018273645';
 
 // Every action of a card is empty: no handler and no analytics name.
@@ -79,7 +79,7 @@ const overloadedCard = (key: string, canRepost: boolean, taskMode: TaskListModeV
   date: spaced('Friday - Jul 18, 2017', 5),
   time: spaced('10:30am', 13),
   photoUrl: HEADSHOT_300,
-  virazoName: spaced('Rosalind K', 11),
+  virazoName: spaced('Rosalie Kl', 11),
   taskCost: spaced('$ 28.82', 13),
   taskMode,
   canRepost,

@@ -12,7 +12,7 @@ import {
 // shows its default text in every locale.
 const descriptor = (id: string, defaultMessage: string) => ({ id, defaultMessage });
 
-const VIRAZO_NAME = 'Rosalind K.';
+const VIRAZO_NAME = 'Rosalie K.';
 const HEADSHOT_300 = '/static/avatars/roster_7_300x300.jpg';
 const WAITING_NOTE = 'Your Virazo will reach out within the next hour to chat about the task.';
 const FOOTER =
