@@ -117,3 +117,44 @@ test.describe('the account demos of the catalogue', () => {
     expect((await names()).filter((name) => /Push/.test(name))).toHaveLength(1);
   });
 });
+
+const ACCOUNT_LISTS: readonly (readonly [readonly string[], readonly string[]])[] = [
+  [['ReferralModal'], ['ReferralModal.regular', 'ReferralModal.null', 'ReferralModal.overloaded']],
+  [
+    ['MyVirazos', 'FavoriteVirazos'],
+    [
+      'FavoriteVirazos.regular',
+      'FavoriteVirazos.inactive',
+      'FavoriteVirazos.null',
+      'FavoriteVirazos.overflow',
+    ],
+  ],
+  [
+    ['MyVirazos', 'PastVirazos'],
+    ['PastVirazos.null', 'PastVirazos.overflow'],
+  ],
+  [
+    ['MyVirazos', 'FavoriteVirazoModals'],
+    ['FavoriteVirazoRemovalModal', 'FavoriteVirazoPromoteModal'],
+  ],
+  [['Account Settings'], ['AccountSettings.null', 'AccountSettings.overflow']],
+];
+
+test.describe('every account demo of the catalogue', () => {
+  test.setTimeout(180_000);
+
+  for (const [path, keys] of ACCOUNT_LISTS) {
+    test(`the "${path.join(' / ')}" list opens each of its demos`, async ({ page }) => {
+      const catalogue = new DemoCatalogue(page);
+      await catalogue.open();
+      for (const group of path) await catalogue.tapRow(group);
+      for (const key of keys) {
+        await catalogue.tapRow(key);
+        await expect(page.getByTestId(key)).toBeVisible();
+        await expectAccessible(page);
+        await page.goBack();
+        await expect(page.getByTestId(`demoList.${key}`)).toBeVisible();
+      }
+    });
+  }
+});

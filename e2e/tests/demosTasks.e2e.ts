@@ -45,3 +45,63 @@ test.describe('the task demos of the catalogue', () => {
     await expectAccessible(page);
   });
 });
+
+/** Every entry of a list group, and the lists that lead to it. */
+const TASK_GROUPS: readonly (readonly [string, readonly string[]])[] = [
+  [
+    'VirazoReplacement',
+    [
+      'VirazoReplacement.regular',
+      'VirazoReplacement.null',
+      'VirazoReplacement.overflow',
+      'VirazoReplacementV2.regular',
+      'EmptyVirazoReplacement.regular',
+      'EmptyVirazoReplacement.overflow',
+      'EmptyVirazoReplacementV2.regular',
+      'EmptyReplacementLoader.regular',
+    ],
+  ],
+  ['TaskCards', ['TaskCards.regular', 'TaskCards.null', 'TaskCards.overloaded']],
+  [
+    'ActiveTaskCards',
+    ['ActiveTaskCards.regular', 'ActiveTaskCards.null', 'ActiveTaskCards.overloaded'],
+  ],
+  ['TaskInfo', ['TaskInfo.regular', 'TaskInfo.null', 'TaskInfo.nullcases', 'TaskInfo.overloaded']],
+  ['Receipt', ['Receipt.regular', 'Receipt.null', 'Receipt.overflow']],
+];
+
+test.describe('every task demo of the catalogue', () => {
+  test.setTimeout(180_000);
+
+  for (const [group, keys] of TASK_GROUPS) {
+    test(`the "${group}" list opens each of its demos`, async ({ page }) => {
+      const catalogue = new DemoCatalogue(page);
+      await catalogue.open();
+      await catalogue.tapRow(group);
+      for (const key of keys) {
+        await catalogue.tapRow(key);
+        await expect(page.getByTestId(key)).toBeVisible();
+        await expectAccessible(page);
+        await page.goBack();
+        await expect(page.getByTestId(`demoList.${key}`)).toBeVisible();
+      }
+    });
+  }
+
+  test('the task details and the chat accessories open from the top level', async ({ page }) => {
+    const catalogue = new DemoCatalogue(page);
+    await catalogue.open();
+    await catalogue.tapRow('TaskInfoTaskDetails.regular');
+    const details = page.getByTestId('TaskInfoTaskDetails.regular');
+    await expect(details.getByText('Answer number one')).toBeVisible();
+    await expect(details.getByText('All the details!')).toBeVisible();
+    await expectAccessible(page);
+    await page.goBack();
+
+    await catalogue.tapRow('Chat.accessories');
+    const row = page.getByTestId('Chat.accessories');
+    await expect(row.getByTestId('chat.input.call')).toBeVisible();
+    await expect(row.getByTestId('chat.input.photo')).toBeVisible();
+    await expectAccessible(page);
+  });
+});

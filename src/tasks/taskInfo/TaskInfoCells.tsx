@@ -10,6 +10,7 @@ import { useFormattedMessage } from '../../core/localization';
 import { VirazoBadges } from '../../recommendations/virazoCard/VirazoBadges';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
+import { readableOn } from '../../ui/colors/readableColor';
 import { thinnestBorder } from '../../ui/colors/thinnestBorder';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { FormattedText } from '../../ui/text/FormattedText';
@@ -191,7 +192,11 @@ function ValueRow({ row, showTopMargin }: { row: TaskInfoValueRow; showTopMargin
   const iconColor = row.leftIconColor ?? row.color ?? colors.neutral;
   const titleStyle = row.captionTitle
     ? [styles.shrink, { color: theme.colors.palette.grey.A700 }]
-    : [styles.shrink, row.color ? { color: row.color } : null];
+    : [
+        styles.shrink,
+        // The server's colour, darkened where the title could not be read in it.
+        row.color ? { color: readableOn(row.color, colors.contentBackground) } : null,
+      ];
   const semantic = row.captionTitle
     ? SemanticTextStyleKey.caption
     : row.boldTitle
@@ -308,13 +313,16 @@ export const TaskInfoCellDetailMultiline = memo(function TaskInfoCellDetailMulti
   onTapAction,
 }: Props<TaskInfoMultilineCell>) {
   const theme = useOrnellTheme();
-  const label = useFormattedMessage(title ?? '');
+  const label = [useFormattedMessage(title ?? ''), useFormattedMessage(value ?? '')]
+    .filter(isPresent)
+    .join(', ');
   return (
     <AutomaticButtons.Button
       {...actionProps(onTapAction)}
       variant={ButtonVariant.custom}
-      accessibilityRole="button"
-      accessibilityLabel={String(label ?? '')}
+      // Without an action the cell is plain text, read as it shows; a button names all it shows.
+      accessibilityRole={onTapAction ? 'button' : 'text'}
+      accessibilityLabel={onTapAction ? label : undefined}
       disabled={!onTapAction}
       style={styles.cell}
     >

@@ -8,6 +8,7 @@ import {
   TaskInfoCellBanner,
   TaskInfoCellButton,
   TaskInfoCellDetail,
+  TaskInfoCellDetailMultiline,
   TaskInfoCellNavigation,
   TaskInfoCellVirazo,
   TaskInfoCellWithSubtitle,
@@ -234,6 +235,24 @@ describe('the other cells', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Your task details' }));
     expect(open).toHaveBeenCalled();
     expect(screen.getByText('Waiver completed')).toBeTruthy();
+  });
+});
+
+describe('TaskInfoCellDetailMultiline', () => {
+  it.each([
+    ['without an action, plain text', undefined, null, 'text'],
+    [
+      'with an action, a button named by all it shows',
+      { onPress: jest.fn() },
+      'Notes, Ring twice',
+      'button',
+    ],
+  ])('is %s', (_name, onTapAction, label, role) => {
+    renderUi(
+      <TaskInfoCellDetailMultiline title="Notes" value="Ring twice" onTapAction={onTapAction} />,
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(role === 'button' ? 1 : 0);
+    if (label) expect(screen.getByRole('button')).toHaveProp('accessibilityLabel', label);
   });
 });
 

@@ -107,6 +107,8 @@ describe('the referral card demos', () => {
     const { trackEvent } = await renderDemo(<Demo />);
     const button = screen.getByTestId('ReferralModal.cta');
     if (label) expect(button).toHaveTextContent(label);
+    // A button without a text of its own is named for the share sheet it opens.
+    else expect(button).toHaveProp('accessibilityLabel', 'Share');
     fireEvent.press(button);
     expect(log).toHaveBeenCalledWith('onSubmitReferral');
     expect(trackEvent).not.toHaveBeenCalled();

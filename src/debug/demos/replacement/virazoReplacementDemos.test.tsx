@@ -7,6 +7,7 @@ import {
   createValue,
   DemoVirazoReplacement,
   DemoVirazoReplacementEmpty,
+  DemoVirazoReplacementLoader,
   DemoVirazoReplacementOverflow,
   replacementSamples,
 } from './VirazoReplacementDemos';
@@ -73,6 +74,11 @@ describe('the rescue-offer demos', () => {
   ])('the %s offer shows its cancellation text', async (_name, Demo, text) => {
     await renderDemo(<Demo />);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('names the waiting indicator of the loader by its headline', async () => {
+    await renderDemo(<DemoVirazoReplacementLoader />);
+    expect(screen.getByLabelText('Matching you with your Virazo...')).toBeTruthy();
   });
 
   it('sends nothing and goes nowhere when its buttons are tapped', async () => {
