@@ -108,7 +108,8 @@ export const TaskInfoCellVirazo = memo(function TaskInfoCellVirazo({
       <AutomaticButtons.Button
         {...actionProps(tapAction)}
         variant={ButtonVariant.custom}
-        accessibilityRole="button"
+        // Without an action the Virazo is told, not offered.
+        accessibilityRole={tapAction ? 'button' : 'text'}
         style={styles.grow}
         testID="TaskInfoCellVirazo.profile"
       >
@@ -357,14 +358,15 @@ export const TaskInfoCellButton = memo(function TaskInfoCellButton({
   bordered,
 }: Props<TaskInfoButtonCell>) {
   const colors = useColors();
-  const label = useFormattedMessage(title ?? '');
+  const label = String(useFormattedMessage(title ?? '') ?? '');
   return (
     <View>
       <AutomaticButtons.Button
         {...actionProps(buttonAction)}
         variant={ButtonVariant.custom}
-        accessibilityRole="button"
-        accessibilityLabel={String(label ?? '')}
+        // A cell with no title offers no button that could not be named.
+        accessibilityRole={label ? 'button' : 'text'}
+        accessibilityLabel={label || undefined}
         style={[styles.button, bordered ? [styles.pill, { borderColor: colors.confirm }] : null]}
       >
         <View style={styles.buttonContent}>

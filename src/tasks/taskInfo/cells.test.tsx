@@ -281,6 +281,8 @@ describe('cells whose fields are all null but key and type', () => {
 
   it('draws each kind in one section, the Virazo cell with the placeholder and no report button', () => {
     renderUi(<TaskInfoSection section={{ key: 'nulls', cells: nullCells }} />);
+    // Nothing to name and nothing to do: no control is offered.
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.getByTestId('nulls.cells')).toBeTruthy();
     expect(screen.queryByTestId('TaskInfoCellVirazo.report')).toBeNull();
     expect(
