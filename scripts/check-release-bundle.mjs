@@ -23,6 +23,8 @@ const DEVELOPER_TOOL_TEXTS = [
   'Tamsel Buttons',
   'Open Modal Without Close Button',
   'TipCrossSelling High Review With Tip',
+  'EmptyReplacementLoader.regular',
+  'onSubmitReferral',
 ];
 
 /** The settings of a release build against production. */

@@ -10,6 +10,22 @@ import { sheetsAndModalsDemos } from './shared/sheetsAndModalsDemos';
 import { hireFlowDemos } from '../../hireflow/demos/hireFlowDemos';
 import { paymentDemos } from '../../booking/payments/demos/paymentDemos';
 import { styleguideScreens } from './styleguide/styleguideDemos';
+import { DemoGroupAllVirazoReplacement } from './replacement/virazoReplacementGroup';
+import {
+  DemoGroupAllActiveTaskCards,
+  DemoGroupAllChat,
+  DemoGroupAllReceipt,
+  DemoGroupAllSteadfix,
+  DemoGroupAllTaskCards,
+  DemoGroupAllTaskInfo,
+  DemoGroupAllTaskInfoTaskDetails,
+} from './tasks/taskDemoGroups';
+import {
+  DemoGroupAllAccountSettings,
+  DemoGroupAllMyVirazos,
+  DemoGroupAllNotificationSettings,
+  DemoGroupAllReferralModal,
+} from './account/accountDemoGroups';
 import {
   basicBottomSheetScreens,
   bottomSheetScreens,
@@ -37,22 +53,10 @@ const DemoGroupAllBasicBottomSheet: DemoMap = makeDemoGroup(
   'BasicBottomSheet',
   basicBottomSheetScreens,
 );
-const DemoGroupAllVirazoReplacement: DemoMap = {};
-const DemoGroupAllTaskCards: DemoMap = {};
-const DemoGroupAllActiveTaskCards: DemoMap = {};
-const DemoGroupAllTaskInfo: DemoMap = {};
-const DemoGroupAllTaskInfoTaskDetails: DemoMap = {};
-const DemoGroupAllSteadfix: DemoMap = {};
-const DemoGroupAllChat: DemoMap = {};
-const DemoGroupAllReceipt: DemoMap = {};
-const DemoGroupAllReferralModal: DemoMap = {};
-const DemoGroupAllMyVirazos: DemoMap = {};
-const DemoGroupAllAccountSettings: DemoMap = {};
 const DemoGroupAllCreditCard: DemoMap = {};
 const DemoGroupAllSepaDebit: DemoMap = {};
 const DemoGroupAllEditPayment: DemoMap = {};
 const DemoGroupAllOwedFundsModal: DemoMap = {};
-const DemoGroupAllNotificationSettings: DemoMap = {};
 const DemoGroupAllPromos: DemoMap = {};
 const DemoGroupAllSupport: DemoMap = {};
 const DemoGroupAllUserSettings: DemoMap = {};

@@ -31,6 +31,8 @@ const expectedDevErrors: Readonly<Record<string, readonly RegExp[]>> = {
       'VirazoPreview.all',
     ].map((key) => [key, [/^\[DevError\] useNonThrowingNavigationRoute called/]]),
   ),
+  // A receipt row whose label is null goes through the missing-message path.
+  'Receipt.null': [/^Passed in message to FormattedMessage was not defined, check its value/],
 };
 
 // The shared state a few views read (the features in force) answers with nothing switched on.
