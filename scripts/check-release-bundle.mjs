@@ -22,6 +22,8 @@ const DEVELOPER_TOOL_TEXTS = [
   'More demos',
   'Tamsel Buttons',
   'Open Modal Without Close Button',
+  'FieldEditorHeader - Overloaded (Direct Hire)',
+  'Empty State Card - Overloaded',
 ];
 
 /** The settings of a release build against production. */

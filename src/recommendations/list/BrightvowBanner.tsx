@@ -51,15 +51,22 @@ export const BrightvowBanner = memo(function BrightvowBanner({
       ]}
     >
       <View style={styles.row}>
+        {/* The glyphs draw as the names of their ligatures: the link's name says what they show. */}
         <Icon
           icons={pledgeBanner.icon ?? ''}
           accessible={false}
+          aria-hidden
           style={{ fontSize: 28, color: colors.confirm }}
         />
         <Text semantic="subheadline" style={styles.text}>
           {pledgeBanner.textHtml ?? ''}
           {pledgeBanner.pledgeLinkIcon ? (
-            <Icon icons={` ${pledgeBanner.pledgeLinkIcon}`} style={{ color: colors.confirm }} />
+            <Icon
+              icons={` ${pledgeBanner.pledgeLinkIcon}`}
+              accessible={false}
+              aria-hidden
+              style={{ color: colors.confirm }}
+            />
           ) : null}
         </Text>
       </View>
