@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Icon as DrawnIcon, SvgCatalogue } from 'tamsel-components';
 
 import { useColors } from '../../core/context/hooks';
 import { reportErrorMessage } from '../../core/errors/errors';
@@ -33,6 +34,9 @@ export const BrightvowBanner = memo(function BrightvowBanner({
   const colors = useColors();
   const iconLabel = useFormattedMessage(recommendationListMessages.bannerIcon);
   const url = pledgeBanner.pledgeLinkUrl ?? null;
+  // The link's icon is a name of the drawn set or, failing that, a glyph of the icon font.
+  const linkIcon = pledgeBanner.pledgeLinkIcon ?? '';
+  const linkDrawn = linkIcon !== '' && SvgCatalogue.has(linkIcon);
   const onPress = useCallback(() => {
     void openPledgeLink(url);
   }, [url]);
@@ -60,15 +64,24 @@ export const BrightvowBanner = memo(function BrightvowBanner({
         />
         <Text semantic="subheadline" style={styles.text}>
           {pledgeBanner.textHtml ?? ''}
-          {pledgeBanner.pledgeLinkIcon ? (
+          {linkIcon && !linkDrawn ? (
             <Icon
-              icons={` ${pledgeBanner.pledgeLinkIcon}`}
+              icons={` ${linkIcon}`}
               accessible={false}
               aria-hidden
               style={{ color: colors.confirm }}
             />
           ) : null}
         </Text>
+        {linkDrawn ? (
+          <DrawnIcon
+            name={linkIcon}
+            size={16}
+            color={colors.confirm}
+            aria-hidden
+            testID="BrightvowBanner.linkIcon"
+          />
+        ) : null}
       </View>
     </AutomaticButtons.Button>
   );
