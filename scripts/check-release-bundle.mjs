@@ -25,6 +25,8 @@ const DEVELOPER_TOOL_TEXTS = [
   'TipCrossSelling High Review With Tip',
   'EmptyReplacementLoader.regular',
   'onSubmitReferral',
+  'FieldEditorHeader - Overloaded (Direct Hire)',
+  'Empty State Card - Overloaded',
 ];
 
 /** The settings of a release build against production. */
