@@ -78,4 +78,8 @@ export class VirazoChatConsole {
   async freeze(): Promise<void> {
     await this.page.getByRole('button', { name: 'Freeze', exact: true }).click();
   }
+
+  async unfreeze(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Unfreeze', exact: true }).click();
+  }
 }

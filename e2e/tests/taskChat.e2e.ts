@@ -49,6 +49,9 @@ test.describe('task chat between the demo client and the Virazo', () => {
     await console_.freeze();
     await chat.expectDisabled();
     await expectAccessible(page);
+    // The demo task's channel is shared with other tests: it opens again before the test ends.
+    await console_.unfreeze();
+    await expect(chat.input).toBeEditable();
     await virazoContext.close();
   });
 
