@@ -9,6 +9,7 @@ import {
 } from 'react-intl';
 
 import { createContext } from '../context/createContext';
+import { ServerEnvironment } from '../environment/constants';
 import { EnvironmentContext } from '../environment/EnvironmentContext';
 import type { TranslationTable } from '../assets';
 import { configureAndReturnDateLocale } from './locales';
@@ -57,6 +58,10 @@ export interface IntlProviderProps extends ReactIntlProps {
   children?: ReactNode;
 }
 
+/** Whether a server environment is one the developers run ("local" or "staging"). */
+export const isDevelopmentServer = (serverEnvironment: string | null | undefined): boolean =>
+  serverEnvironment === ServerEnvironment.local || serverEnvironment === ServerEnvironment.staging;
+
 /** Installs the active locale, its message table and the date library's locale for the tree. */
 export function IntlProvider({
   overrideLocale,
@@ -68,7 +73,10 @@ export function IntlProvider({
   ...rest
 }: IntlProviderProps) {
   const environment = useContext(EnvironmentContext);
-  const production = environment?.buildInfo.serverEnvironment === 'production';
+  const production = environment?.buildInfo.serverEnvironment === ServerEnvironment.production;
+  // Missing texts are marked and reported only on the developers' own servers: a build that
+  // names no server (or one this code does not know) is shown to people as it would ship.
+  const developmentServer = isDevelopmentServer(environment?.buildInfo.serverEnvironment);
   const locale = overrideLocale || environment?.activeLocale || defaultLocale;
 
   const dateLocale = useMemo(() => configureAndReturnDateLocale(locale), [locale]);
@@ -77,13 +85,14 @@ export function IntlProvider({
       selectLocalizedMessages(locale, {
         fallbackToBaseOfLanguage: true,
         fallbackToEnglish: true,
-        warnAboutMissingStrings: !production && !debugSuppressWarnMissingStrings,
-        mangleMissingStrings: !production && !debugSuppressMangleMissingStrings,
+        warnAboutMissingStrings: developmentServer && !debugSuppressWarnMissingStrings,
+        mangleMissingStrings: developmentServer && !debugSuppressMangleMissingStrings,
         supportPseudoLocalizations: !production && Boolean(debugSupportPseudoLocalizations),
       }),
     [
       locale,
       production,
+      developmentServer,
       debugSuppressWarnMissingStrings,
       debugSuppressMangleMissingStrings,
       debugSupportPseudoLocalizations,
