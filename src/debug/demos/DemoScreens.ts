@@ -12,6 +12,7 @@ import { reviewConfirmDemos } from '../../booking/reviewConfirm/demos/reviewConf
 import { hireFlowDemos } from '../../hireflow/demos/hireFlowDemos';
 import { paymentDemos } from '../../booking/payments/demos/paymentDemos';
 import { styleguideScreens } from './styleguide/styleguideDemos';
+import * as paymentGroups from './payments/paymentDemoGroups';
 import {
   basicBottomSheetScreens,
   bottomSheetScreens,
@@ -50,10 +51,10 @@ const DemoGroupAllReceipt: DemoMap = {};
 const DemoGroupAllReferralModal: DemoMap = {};
 const DemoGroupAllMyVirazos: DemoMap = {};
 const DemoGroupAllAccountSettings: DemoMap = {};
-const DemoGroupAllCreditCard: DemoMap = {};
-const DemoGroupAllSepaDebit: DemoMap = {};
-const DemoGroupAllEditPayment: DemoMap = {};
-const DemoGroupAllOwedFundsModal: DemoMap = {};
+const DemoGroupAllCreditCard: DemoMap = paymentGroups.DemoGroupAllCreditCard;
+const DemoGroupAllSepaDebit: DemoMap = paymentGroups.DemoGroupAllSepaDebit;
+const DemoGroupAllEditPayment: DemoMap = paymentGroups.DemoGroupAllEditPayment;
+const DemoGroupAllOwedFundsModal: DemoMap = paymentGroups.DemoGroupAllOwedFundsModal;
 const DemoGroupAllNotificationSettings: DemoMap = {};
 const DemoGroupAllPromos: DemoMap = {};
 const DemoGroupAllSupport: DemoMap = {};
