@@ -13,6 +13,7 @@ import { hireFlowDemos } from '../../hireflow/demos/hireFlowDemos';
 import { paymentDemos } from '../../booking/payments/demos/paymentDemos';
 import { styleguideScreens } from './styleguide/styleguideDemos';
 import * as paymentGroups from './payments/paymentDemoGroups';
+import * as settingsGroups from './settings/settingsDemoGroups';
 import {
   basicBottomSheetScreens,
   bottomSheetScreens,
@@ -56,10 +57,10 @@ const DemoGroupAllSepaDebit: DemoMap = paymentGroups.DemoGroupAllSepaDebit;
 const DemoGroupAllEditPayment: DemoMap = paymentGroups.DemoGroupAllEditPayment;
 const DemoGroupAllOwedFundsModal: DemoMap = paymentGroups.DemoGroupAllOwedFundsModal;
 const DemoGroupAllNotificationSettings: DemoMap = {};
-const DemoGroupAllPromos: DemoMap = {};
-const DemoGroupAllSupport: DemoMap = {};
-const DemoGroupAllUserSettings: DemoMap = {};
-const DemoGroupAllRedemptions: DemoMap = {};
+const DemoGroupAllPromos: DemoMap = settingsGroups.DemoGroupAllPromos;
+const DemoGroupAllSupport: DemoMap = settingsGroups.DemoGroupAllSupport;
+const DemoGroupAllUserSettings: DemoMap = settingsGroups.DemoGroupAllUserSettings;
+const DemoGroupAllRedemptions: DemoMap = settingsGroups.DemoGroupAllRedemptions;
 const DemoGroupAllAppRating: DemoMap = {};
 const DemoGroupAllActionSheet: DemoMap = {};
 const DemoGroupAllBasicConfirmationModal: DemoMap = {};
