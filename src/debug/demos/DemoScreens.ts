@@ -14,6 +14,7 @@ import { paymentDemos } from '../../booking/payments/demos/paymentDemos';
 import { styleguideScreens } from './styleguide/styleguideDemos';
 import * as paymentGroups from './payments/paymentDemoGroups';
 import * as settingsGroups from './settings/settingsDemoGroups';
+import * as promptGroups from './prompts/promptDemoGroups';
 import {
   basicBottomSheetScreens,
   bottomSheetScreens,
@@ -61,10 +62,10 @@ const DemoGroupAllPromos: DemoMap = settingsGroups.DemoGroupAllPromos;
 const DemoGroupAllSupport: DemoMap = settingsGroups.DemoGroupAllSupport;
 const DemoGroupAllUserSettings: DemoMap = settingsGroups.DemoGroupAllUserSettings;
 const DemoGroupAllRedemptions: DemoMap = settingsGroups.DemoGroupAllRedemptions;
-const DemoGroupAllAppRating: DemoMap = {};
-const DemoGroupAllActionSheet: DemoMap = {};
-const DemoGroupAllBasicConfirmationModal: DemoMap = {};
-const DemoGroupAllPermissionsModals: DemoMap = {};
+const DemoGroupAllAppRating: DemoMap = promptGroups.DemoGroupAllAppRating;
+const DemoGroupAllActionSheet: DemoMap = promptGroups.DemoGroupAllActionSheet;
+const DemoGroupAllBasicConfirmationModal: DemoMap = promptGroups.DemoGroupAllBasicConfirmationModal;
+const DemoGroupAllPermissionsModals: DemoMap = promptGroups.DemoGroupAllPermissionsModals;
 const DemoGroupAllLocationSelector: DemoMap = {};
 const DemoGroupAllErrorBoundary: DemoMap = {};
 const DemoGroupAllBanner: DemoMap = {};

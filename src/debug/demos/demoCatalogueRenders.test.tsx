@@ -20,6 +20,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 const expectedDevErrors: Readonly<Record<string, readonly RegExp[]>> = {
   // Four buttons for a popup that shows three.
   'Popup.overflow': [/^Developer Error: This screen wasn't designed for more than 3 buttons/],
+  // Twelve buttons for a prompt that shows three.
+  'PermissionsModal.overflow': [
+    /^Developer Error: This screen wasn't designed for more than 3 buttons/,
+  ],
 };
 
 // The shared state a few views read (the features in force) answers with nothing switched on.
