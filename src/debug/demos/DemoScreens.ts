@@ -15,6 +15,7 @@ import { styleguideScreens } from './styleguide/styleguideDemos';
 import * as paymentGroups from './payments/paymentDemoGroups';
 import * as settingsGroups from './settings/settingsDemoGroups';
 import * as promptGroups from './prompts/promptDemoGroups';
+import * as systemGroups from './system/systemDemoGroups';
 import {
   basicBottomSheetScreens,
   bottomSheetScreens,
@@ -66,12 +67,12 @@ const DemoGroupAllAppRating: DemoMap = promptGroups.DemoGroupAllAppRating;
 const DemoGroupAllActionSheet: DemoMap = promptGroups.DemoGroupAllActionSheet;
 const DemoGroupAllBasicConfirmationModal: DemoMap = promptGroups.DemoGroupAllBasicConfirmationModal;
 const DemoGroupAllPermissionsModals: DemoMap = promptGroups.DemoGroupAllPermissionsModals;
-const DemoGroupAllLocationSelector: DemoMap = {};
-const DemoGroupAllErrorBoundary: DemoMap = {};
-const DemoGroupAllBanner: DemoMap = {};
-const DemoGroupAllFeedbackModal: DemoMap = {};
-const DemoGroupAllWebviews: DemoMap = {};
-const DemoGroupAllServiceUnavailable: DemoMap = {};
+const DemoGroupAllLocationSelector: DemoMap = systemGroups.DemoGroupAllLocationSelector;
+const DemoGroupAllErrorBoundary: DemoMap = systemGroups.DemoGroupAllErrorBoundary;
+const DemoGroupAllBanner: DemoMap = systemGroups.DemoGroupAllBanner;
+const DemoGroupAllFeedbackModal: DemoMap = systemGroups.DemoGroupAllFeedbackModal;
+const DemoGroupAllWebviews: DemoMap = systemGroups.DemoGroupAllWebviews;
+const DemoGroupAllServiceUnavailable: DemoMap = systemGroups.DemoGroupAllServiceUnavailable;
 
 /**
  * The design-system and screen families' demos that came before the catalogue's groups, in one

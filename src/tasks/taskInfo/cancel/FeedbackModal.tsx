@@ -37,7 +37,8 @@ export interface FeedbackModalProps {
   footer?: Message;
   itemActions?: readonly FeedbackItemAction[] | null;
   linkAction?: FeedbackButtonAction | null;
-  submitAction: FeedbackButtonAction;
+  /** Without one the button is drawn untitled and does nothing. */
+  submitAction?: FeedbackButtonAction | null;
   dismissAction?: PopupAction | null;
 }
 
@@ -88,7 +89,7 @@ export const FeedbackModal = memo(function FeedbackModal({
   dismissAction,
 }: FeedbackModalProps) {
   const colors = useColors();
-  const { title: submitTitle, ...submit } = submitAction;
+  const { title: submitTitle, ...submit } = submitAction ?? { title: null };
   const { title: linkTitle, ...link } = linkAction ?? { title: null };
   return (
     <BasicBottomSheet
