@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useColors } from '../../../core/context/hooks';
 import { testDefineMessages, useFormattedMessage } from '../../../core/localization';
 import { AutomaticButtons } from '../../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../../ui/buttons/Button';
@@ -22,9 +21,11 @@ export interface BannerProps {
 
 /** The catalogue's consent-style banner: a notice over a bordered button. */
 export function Banner({ body, confirmText, onButtonTapped }: BannerProps) {
-  const colors = useColors();
   const { spacing } = useViewportOrDefault();
-  const ink = { color: colors.contentBackground };
+  // Text on the alternate fill takes the colour the palette gives text on that fill: white on it
+  // would stay below a readable contrast.
+  const inkColor = PrimaryPalette.solid().alternate;
+  const ink = { color: inkColor };
   const label = { ...ink, textAlign: 'center' as const };
   const fallback = useFormattedMessage(bannerMessages.default);
   return (
@@ -52,7 +53,7 @@ export function Banner({ body, confirmText, onButtonTapped }: BannerProps) {
         {...onButtonTapped}
         testID="Banner.button"
         accessibilityRole="button"
-        style={[styles.button, { borderColor: colors.contentBackground }]}
+        style={[styles.button, { borderColor: inkColor }]}
       >
         {/* A blank follows the label, as the banner has always drawn it. */}
         <Text
