@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { DemoCatalogue } from '../pages/DemoCatalogue';
+import { LocationPrompt } from '../pages/LocationPrompt';
 
 /** The later groups of the catalogue and their entries, as their lists show them. */
 const GROUPS: readonly (readonly [group: string, entries: readonly string[]])[] = [
@@ -94,6 +95,11 @@ const GROUPS: readonly (readonly [group: string, entries: readonly string[]])[] 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 test.describe('every demo of the later groups', () => {
+  // The location prompt can open late, over the catalogue; it is not what these tests are about.
+  test.beforeEach(async ({ page }) => {
+    await new LocationPrompt(page).declineWheneverOnTop();
+  });
+
   for (const [group, entries] of GROUPS) {
     test(`the "${group}" list opens each of its ${entries.length} demos`, async ({ page }) => {
       test.setTimeout(90_000);

@@ -8,6 +8,7 @@ import { expectAccessible } from '../accessibility';
 import { AppTabs } from '../pages/AppTabs';
 import { AuthenticationScreens } from '../pages/AuthenticationScreens';
 import { DemoCatalogue } from '../pages/DemoCatalogue';
+import { LocationPrompt } from '../pages/LocationPrompt';
 import { RootScreens } from '../pages/RootScreens';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -22,6 +23,11 @@ const openDemo = async (page: Page, path: readonly string[], title: string) => {
 };
 
 test.describe('the later demo groups', () => {
+  // The location prompt can open late, over the catalogue; it is not what these tests are about.
+  test.beforeEach(async ({ page }) => {
+    await new LocationPrompt(page).declineWheneverOnTop();
+  });
+
   test('"Throw an Error!" shows the error panel with its code and no Retry', async ({ page }) => {
     const catalogue = new DemoCatalogue(page);
     await catalogue.open();
