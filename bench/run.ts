@@ -11,6 +11,8 @@ import path from 'node:path';
 import { markdownTable, textTable, type BenchRow } from './lib/report';
 import { LIST_FIXES_NOTE, LIST_METHOD } from './lists/fixesNote';
 import { listRows } from './lists/rows';
+import { runScroll, SCROLL_METHOD } from './lists/scroll';
+import { MEMORY_METHOD, runMemory } from './session/memory';
 import { MOBILE_PROFILE, runStartup } from './startup/startup';
 
 const ROOT = path.join(__dirname, '..');
@@ -39,6 +41,27 @@ const appBuild = (): string => {
   log('building the web export');
   const env: NodeJS.ProcessEnv = { ...process.env, VL_WEB_OUT_DIR: out, VL_WEB_SOURCE_MAPS: '1' };
   delete env.VL_BROWSER_TEST_HOOKS;
+  execFileSync('node', ['scripts/build-web.mjs'], { cwd: ROOT, stdio: 'inherit', env });
+  return out;
+};
+
+/**
+ * The browser tests' build, whose page hooks sign the demo client in and count the GraphQL
+ * cache (B8): given, or in smoke mode the browser tests' dist/, otherwise built here.
+ */
+const hooksBuild = (): string => {
+  const given = process.env.BENCH_HOOKS_DIR;
+  if (given) return path.resolve(given);
+  const dist = path.join(ROOT, 'dist');
+  if (smoke && hasSourceMaps(dist)) return dist;
+  const out = path.join(BUILD, 'hooks');
+  log("building the web export with the browser tests' page hooks");
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    VL_WEB_OUT_DIR: out,
+    VL_WEB_SOURCE_MAPS: '1',
+    VL_BROWSER_TEST_HOOKS: '1',
+  };
   execFileSync('node', ['scripts/build-web.mjs'], { cwd: ROOT, stdio: 'inherit', env });
   return out;
 };
@@ -141,7 +164,24 @@ const main = async () => {
   log('cold starts and start-path JavaScript in Chromium');
   const startup = await runStartup({ app, floor, pairs: smoke ? 1 : 10, ports: PORTS });
 
-  const rows = [...startup.rows, ...jestResults.rows];
+  log('list scroll in Chromium');
+  const scroll = await runScroll({
+    app,
+    port: PORTS[0],
+    cards: smoke ? 20 : 200,
+    chromiumPath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  });
+
+  log('memory over a session in Chromium');
+  const memory = await runMemory({
+    app: hooksBuild(),
+    floor,
+    cycles: smoke ? 2 : 10,
+    port: PORTS[0],
+    chromiumPath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  });
+
+  const rows = [...startup.rows, ...jestResults.rows, ...scroll.rows, ...memory.rows];
   const warnings = [...startup.warnings, ...jestResults.warnings];
   const missing = rows.filter((row) => row.measured === '' || row.measured.includes('NaN'));
   const machine = {
@@ -159,6 +199,7 @@ const main = async () => {
     rows,
     warnings,
     details: startup.details,
+    memory: memory.samples,
     seconds: Math.round((Date.now() - started) / 1000),
   };
   writeFileSync(path.join(RESULTS, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
@@ -194,6 +235,8 @@ median. Benchmarks measure; no goal fails the test command.
   cache); the local server on loopback serves both the app and the floor (\`bench/floor/\`, one
   \`Text\` that fetches the same bootstrap and shows its metro).
 ${LIST_METHOD}
+${SCROLL_METHOD}
+${MEMORY_METHOD}
 
 ${markdownTable(result.rows)}
 

@@ -24,6 +24,11 @@ const DEVELOPER_TOOL_TEXTS = [
   'Open Modal Without Close Button',
   'Throw an Error!',
   'Support Overflowing Data',
+  'TipCrossSelling High Review With Tip',
+  'EmptyReplacementLoader.regular',
+  'onSubmitReferral',
+  'FieldEditorHeader - Overloaded (Direct Hire)',
+  'Empty State Card - Overloaded',
 ];
 
 /** The settings of a release build against production. */

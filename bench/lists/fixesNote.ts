@@ -20,6 +20,7 @@ export const LIST_FIXES_NOTE = `## What the list figures called for
 | Messages read the channel and its options from a context of their own, and the list keeps its rows (\`src/messaging/chat/sdk/kit/\`) | B7 message arriving: rows / components | 10 / 188 (2.47x) | 1 / 101 (1.33x) |
 | Scheduled cards format their date and time when first drawn (\`src/tasks/list/cardModels.ts\`) | B3 Scheduled list mount, 200 tasks | 105.0 ms (limit 43.1 ms, not met) | 41.1 ms (limit 54.3 ms, met) |
 | The Completed list no longer spreads the row key into its card (\`src/tasks/list/TaskCards.tsx\`) | React's warning on every drawn card | one per card | none |
+| Only the English table is in the start bundle; the shown locale's table is a chunk of its own, fetched before the first screen (\`src/core/assets/translations.ts\`, \`src/core/assets/translationLoaders/\`) | entry bundle, gzip (minified) | 1,252.1 KB (5,316,658 B) | 1,215.6 KB (5,164,786 B); 11 table chunks of 43.8 KB gzip in all, of which a start fetches at most two |
 
 What is left above the minimal set in B7 is React Native's own cell wrappers (\`CellRenderer\`,
 \`VirtualizedListCellContextProvider\`) of the rows in the window, which re-render when the list's

@@ -13,6 +13,16 @@ export class TwoFactorScreens {
     await expect(this.page.getByTestId('send-code').last()).toBeDisabled();
   }
 
+  /** The activation screen of an account with a phone: the number is there, ready to send. */
+  async sendCodeToAccountPhone(nationalNumber: RegExp): Promise<void> {
+    await expect(this.page.getByTestId('2faActivation.headline').last()).toBeVisible();
+    await expect(this.page.getByTestId('2faActivation.phone.number').last()).toHaveValue(
+      nationalNumber,
+    );
+    await expect(this.page.getByTestId('send-code').last()).toBeEnabled();
+    await this.page.getByTestId('send-code').last().click();
+  }
+
   async sendCodeTo(nationalNumber: string): Promise<void> {
     await this.page.getByTestId('2faActivation.phone.number').last().fill(nationalNumber);
     await expect(this.page.getByTestId('send-code').last()).toBeEnabled();

@@ -10,19 +10,11 @@ import { messagesOf, SOURCE_TABLE, type StoredTable } from './tables';
 
 /**
  * Tables whose translation is still under way: they may lack ids of en-US (never hold extra ones).
- * Each language's translation work removes its tables from this set; Portuguese stays until its
- * own table is written.
+ * Each language's translation work removes its tables from this set.
  */
-export const INCOMPLETE_TABLES: ReadonlySet<string> = new Set([
-  'fr',
-  'fr-CA',
-  'it',
-  'de',
-  'es',
-  'ca',
-  'ca-FR',
-  'ca-IT',
-  'pt',
+// One locale a line, so that each language's work removes its own lines only.
+// prettier-ignore
+export const INCOMPLETE_TABLES: ReadonlySet<string> = new Set<string>([
 ]);
 
 /** The date library's format tokens, longest first so that "MMMM" is not read as "MM" twice. */

@@ -13,4 +13,6 @@ export interface DataLayerEnvironment {
   readonly acceptLanguageHeaderValue?: string | null;
   readonly VLAPIClientSecret?: string | null;
   readonly VLStoreUrl?: string | null;
+  /** Only the build the browser tests make installs their page hooks. */
+  readonly allowsBrowserTestHooks?: boolean;
 }

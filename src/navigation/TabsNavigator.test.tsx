@@ -21,6 +21,7 @@ const table = probeTable([
   'login',
   'resetPassword',
 ]);
+const headerTable = probeTable([...Object.keys(table), 'twoFactorActivation']);
 const ALL_TABS = ['storefront', 'tasks', 'virazos', 'userSettings', 'debug'];
 
 const tabRoutes = () => {
@@ -107,9 +108,32 @@ describe('the bottom tabs', () => {
   it('titles the tabs in the locale', async () => {
     renderTree({ state: 'loggedIn', table, language: 'fr-FR' });
     await screen.findByTestId('screen.storefront');
-    for (const label of ['Accueil', 'Tâches', 'Mes Virazos', 'Profil', 'Debug']) {
+    for (const label of ['Accueil', 'Tasks', 'Mes Taskeurs', 'Profil', 'Debug']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
+  });
+
+  it.each<[string, () => void, string, string]>([
+    [
+      'My Virazos',
+      () => fireEvent.press(screen.getByTestId('virazos')),
+      'screen.virazos_favorite',
+      'Mes Taskeurs',
+    ],
+    [
+      'Account Security',
+      () => act(() => navigationRef.navigate('twoFactorAuthenticationNavigator' as never)),
+      'screen.twoFactorActivation',
+      'Sécurité du compte',
+    ],
+  ])('titles the %s header in the locale', async (english, open, screenId, title) => {
+    renderTree({ state: 'loggedIn', table: headerTable, language: 'fr-FR' });
+    await screen.findByTestId('screen.storefront');
+    open();
+    await screen.findByTestId(screenId);
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(screen.queryByText(english)).toBeNull();
+    expect(screen.queryByLabelText('Go back')).toBeNull();
   });
 
   it.each(['tasks', 'userSettings'])(

@@ -7,6 +7,7 @@ import type { TapAction } from '../../ui/actions/TapAction';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
 import { Text } from '../../ui/text/Text';
+import { shareSheetMessages } from '../shareSheet/messages';
 import { SemanticTextStyleKey } from '../../ui/textStyles';
 
 /** A text of the card: a message descriptor or plain text; a missing one renders empty. */
@@ -32,6 +33,8 @@ export const ReferralModal = memo(function ReferralModal({
   const titleText = useText(title);
   const descriptionText = useText(description);
   const ctaText = useText(ctaTitle);
+  // A button without a text of its own is still named for what it opens.
+  const shareLabel = useText(shareSheetMessages.pageTitle);
   return (
     <View
       testID="ReferralModal"
@@ -58,7 +61,7 @@ export const ReferralModal = memo(function ReferralModal({
           analyticsContext={submitAction.analyticsContext}
           onPress={submitAction.onPress}
           title={ctaText}
-          accessibilityLabel={ctaText || undefined}
+          accessibilityLabel={ctaText || shareLabel}
           variant={ButtonVariant.confirm}
           style={styles.button}
         />

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { normalizeCountryIsoCodeForCountryPicker } from '../../auth/signUp/phoneInput/countries';
 import { useAnalytics } from '../../core/context/hooks';
+import { devLog } from '../../core/errors/devLog';
 import type { ErrorText } from '../../core/errors/parsing';
 import { useInFlight } from '../../ui/hooks/useInFlight';
 import { screenNavigation } from '../../ui/navigation/screenNavigation';
@@ -16,6 +17,8 @@ export interface AccountSettingsEditParams {
   field?: unknown;
   title?: unknown;
   value?: unknown;
+  /** Opened from a sample row of the developer tools: Save writes nothing. */
+  sample?: unknown;
 }
 
 /** The phone input's country: the metro's, as the picker takes it; "US" without one. */
@@ -51,6 +54,12 @@ export const saveAccountField = async ({
   screenNavigation.goBack();
 };
 
+/** What Save does for a sample row: a developer-log line and back, with no request. */
+export const closeSampleEditor = (field: EditableFieldName): void => {
+  devLog.log(`Sample account field "${field}" not saved: the editor was opened from a demo`);
+  screenNavigation.goBack();
+};
+
 /** The one-field editor of an account field, opened from the account list. */
 export function AccountSettingsEditContainer() {
   const params = (useRoute().params ?? {}) as AccountSettingsEditParams;
@@ -73,6 +82,10 @@ export function AccountSettingsEditContainer() {
 
   const onSave = () => {
     if (!field) return;
+    if (params.sample === true) {
+      closeSampleEditor(field);
+      return;
+    }
     void flightGuarded(() => saveAccountField({ field, value, valid, save, setError }))();
   };
 

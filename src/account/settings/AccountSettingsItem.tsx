@@ -43,6 +43,7 @@ const openEditor = (setting: AccountSetting) => {
       field: setting.field,
       title: setting.title,
       value: setting.value ?? '',
+      ...(setting.sample === true ? { sample: true } : {}),
     })
     .catch(reportError);
 };

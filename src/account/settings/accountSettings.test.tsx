@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { createIntl } from 'react-intl';
 
 import { GraphQLClientContext } from '../../core/context/sharedContexts';
+import { devLog } from '../../core/errors/devLog';
 import { ErrorReporter } from '../../core/errors/ErrorReporter';
 import { FetchError, fetchQuery } from '../../data/fetch';
 import { AppAlert } from '../../ui/alert';
@@ -124,6 +125,21 @@ describe('the account list', () => {
     });
     fireEvent.press(screen.getByTestId('accountSettings.row.countryIsoCode'));
     expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a sample row passes its flag on', true, { sample: true }],
+    ['an account row passes none', undefined, {}],
+  ])('%s to the editor', (_name, sample, extra) => {
+    const [, firstName] = buildAccountSettings(ACCOUNT);
+    renderList([{ ...firstName, sample }]);
+    fireEvent.press(screen.getByTestId('accountSettings.row.firstName'));
+    expect(navigate).toHaveBeenCalledWith('accountSettingsEdit', {
+      field: 'firstName',
+      title: m.firstName,
+      value: 'Ann',
+      ...extra,
+    });
   });
 
   it('renders an empty list for a missing row list', () => {
@@ -339,6 +355,33 @@ describe('the one-field editor', () => {
     await save();
     expect(puts()).toEqual([['/account', 'PUT', { firstName: sent }]]);
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a new first name', 'firstName', 'FirstName', 'Marguerite'],
+    ['an unchanged e-mail address', 'email', 'sample@virazo.test', null],
+  ])(
+    'opened from a sample row, saves nothing for %s: a developer-log line, then back',
+    async (_name, field, stored, edit) => {
+      const logged = jest.spyOn(devLog, 'log');
+      renderEditor({ field, title: m.firstName, value: stored, sample: true });
+      if (edit) fireEvent.changeText(screen.getByTestId('accountSettingsEdit.input'), edit);
+      await save();
+      expect(fetchQueryMock).not.toHaveBeenCalled();
+      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(logged).toHaveBeenCalledTimes(1);
+      expect(String(logged.mock.calls[0][0])).toContain(field);
+    },
+  );
+
+  it.each([
+    ['a flag that is not true', 'true'],
+    ['no flag', undefined],
+  ])('with %s, still saves the field', async (_name, sample) => {
+    fetchQueryMock.mockResolvedValue({ data: ACCOUNT, errors: undefined });
+    renderEditor({ field: 'firstName', title: m.firstName, value: 'Ann', sample });
+    await save();
+    expect(puts()).toEqual([['/account', 'PUT', { firstName: 'Ann' }]]);
   });
 
   it('shows the server message after a refusal, stays open, and keeps it while typing', async () => {

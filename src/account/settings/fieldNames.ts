@@ -44,6 +44,8 @@ export interface AccountSetting {
   field: FieldName;
   title: MessageDescriptor;
   value: string | null | undefined;
+  /** A sample row of the developer tools: its editor changes nothing on the server. */
+  sample?: boolean;
 }
 
 /** The rows of an account: one per field, in the table's order; none without an account. */

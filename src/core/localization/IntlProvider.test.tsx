@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useContext, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Assets } from '../assets';
+import { loadedTranslationTable } from '../assets';
 import { TestEnvironmentProvider } from '../environment';
 import type { StaticEnv } from '../host/types';
 import {
@@ -104,7 +104,7 @@ describe('IntlProvider', () => {
         <Shown message={messages.unknown} testID="unknown" />
       </Providers>,
     );
-    expect(screen.getByTestId('metro')).toHaveTextContent('Plus d’options pour Lyon');
+    expect(screen.getByTestId('metro')).toHaveTextContent("Plus d'options pour Lyon");
     expect(screen.getByTestId('unknown')).toHaveTextContent('Only in code');
   });
 
@@ -115,13 +115,13 @@ describe('IntlProvider', () => {
       </Providers>,
     );
     expect(dangerouslyFormatMessage(messages.metro, { displayName: 'Lyon' })).toBe(
-      'Plus d’options pour Lyon',
+      "Plus d'options pour Lyon",
     );
   });
 });
 
 describe('selectLocalizedMessages', () => {
-  const table = Assets.translations.en;
+  const table = loadedTranslationTable('en');
   const options = { fallbackToBaseOfLanguage: true, fallbackToEnglish: true };
 
   it.each([
@@ -129,7 +129,7 @@ describe('selectLocalizedMessages', () => {
       'its own table',
       'fr-CA',
       'storefront.root.title',
-      Assets.translations['fr-CA']['storefront.root.title'],
+      loadedTranslationTable('fr-CA')['storefront.root.title'],
     ],
     [
       'the base table for a region without one',

@@ -1,4 +1,12 @@
-import { Fragment, useContext, useMemo, type ComponentProps, type ReactNode } from 'react';
+import {
+  Fragment,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import {
   IntlContext,
   IntlProvider as ReactIntlProvider,
@@ -11,7 +19,7 @@ import {
 import { createContext } from '../context/createContext';
 import { ServerEnvironment } from '../environment/constants';
 import { EnvironmentContext } from '../environment/EnvironmentContext';
-import type { TranslationTable } from '../assets';
+import { translationStore, type TranslationTable } from '../assets';
 import { configureAndReturnDateLocale } from './locales';
 import type { MessageDescriptor, MessageValues } from './messages';
 import { selectLocalizedMessages } from './selectLocalizedMessages';
@@ -62,7 +70,46 @@ export interface IntlProviderProps extends ReactIntlProps {
 export const isDevelopmentServer = (serverEnvironment: string | null | undefined): boolean =>
   serverEnvironment === ServerEnvironment.local || serverEnvironment === ServerEnvironment.staging;
 
-/** Installs the active locale, its message table and the date library's locale for the tree. */
+/** The locale whose tables are at hand, and whether they loaded. */
+interface ShownLocale {
+  locale: string;
+  loaded: boolean;
+}
+
+/** What a locale's texts fall back to when its table cannot be loaded. */
+export const FALLBACK_LOCALE = 'en-US';
+
+/**
+ * The locale the tree can show: the wanted one once its tables are loaded. Until then, the one
+ * shown before (a locale switch keeps the old texts for the moment the new table takes), or
+ * nothing at first, so no screen flashes in English before its own language.
+ */
+const useShownLocale = (locale: string): ShownLocale | null => {
+  const prepared = useMemo(() => translationStore.prepare(locale), [locale]);
+  const [shown, setShown] = useState<ShownLocale | null>(() =>
+    typeof prepared === 'boolean' ? { locale, loaded: prepared } : null,
+  );
+  // A table at hand shows at once, in this very render.
+  if (typeof prepared === 'boolean' && (shown?.locale !== locale || shown.loaded !== prepared)) {
+    setShown({ locale, loaded: prepared });
+  }
+  useEffect(() => {
+    if (typeof prepared === 'boolean') return undefined;
+    let live = true;
+    void prepared.then((loaded) => {
+      if (live) setShown({ locale, loaded });
+    });
+    return () => {
+      live = false;
+    };
+  }, [prepared, locale]);
+  return shown;
+};
+
+/**
+ * Installs the active locale, its message table and the date library's locale for the tree. The
+ * tree renders once the locale's table is loaded; a table that fails gives the English texts.
+ */
 export function IntlProvider({
   overrideLocale,
   defaultLocale,
@@ -77,20 +124,25 @@ export function IntlProvider({
   // Missing texts are marked and reported only on the developers' own servers: a build that
   // names no server (or one this code does not know) is shown to people as it would ship.
   const developmentServer = isDevelopmentServer(environment?.buildInfo.serverEnvironment);
-  const locale = overrideLocale || environment?.activeLocale || defaultLocale;
+  const wanted = overrideLocale || environment?.activeLocale || defaultLocale;
+  const shown = useShownLocale(wanted);
+  const locale = !shown ? wanted : shown.loaded ? shown.locale : FALLBACK_LOCALE;
 
   const dateLocale = useMemo(() => configureAndReturnDateLocale(locale), [locale]);
   const messages = useMemo(
     () =>
-      selectLocalizedMessages(locale, {
-        fallbackToBaseOfLanguage: true,
-        fallbackToEnglish: true,
-        warnAboutMissingStrings: developmentServer && !debugSuppressWarnMissingStrings,
-        mangleMissingStrings: developmentServer && !debugSuppressMangleMissingStrings,
-        supportPseudoLocalizations: !production && Boolean(debugSupportPseudoLocalizations),
-      }),
+      !shown
+        ? {}
+        : selectLocalizedMessages(locale, {
+            fallbackToBaseOfLanguage: true,
+            fallbackToEnglish: true,
+            warnAboutMissingStrings: developmentServer && !debugSuppressWarnMissingStrings,
+            mangleMissingStrings: developmentServer && !debugSuppressMangleMissingStrings,
+            supportPseudoLocalizations: !production && Boolean(debugSupportPseudoLocalizations),
+          }),
     [
       locale,
+      shown,
       production,
       developmentServer,
       debugSuppressWarnMissingStrings,
@@ -99,6 +151,7 @@ export function IntlProvider({
     ],
   );
 
+  if (!shown) return null;
   return (
     <ReactIntlProvider
       textComponent={Fragment}

@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, disableFragmentWarnings, type Resolvers } from '@apollo/client';
+import { installCacheTestHook } from './cacheTestHook';
 import type { IntlShape } from 'react-intl';
 
 import { AnalyticsContextLink } from '../../analytics/AnalyticsContextLink';
@@ -64,6 +65,7 @@ export const createClient = (
   SharedHeaders.init(createDefaultHeaders(environment));
 
   const cache = createCache(SingletonModels, possibleTypes);
+  installCacheTestHook(environment.allowsBrowserTestHooks === true, cache);
 
   const endpoints = restEndpoints((version) => environment.serverURL(server, version));
   const transport = createRestTransport({

@@ -7,8 +7,6 @@ import { makeDemoGroup } from './makeDemoGroup';
 import { overlayWidgetsDemos } from './overlayWidgetsDemos';
 import { sharedComponentsDemos } from './shared/SharedComponentsDemos';
 import { sheetsAndModalsDemos } from './shared/sheetsAndModalsDemos';
-import { recommendationDemos } from '../../recommendations/demos/recommendationDemos';
-import { reviewConfirmDemos } from '../../booking/reviewConfirm/demos/reviewConfirmDemos';
 import { hireFlowDemos } from '../../hireflow/demos/hireFlowDemos';
 import { paymentDemos } from '../../booking/payments/demos/paymentDemos';
 import { styleguideScreens } from './styleguide/styleguideDemos';
@@ -16,12 +14,33 @@ import * as paymentGroups from './payments/paymentDemoGroups';
 import * as settingsGroups from './settings/settingsDemoGroups';
 import * as promptGroups from './prompts/promptDemoGroups';
 import * as systemGroups from './system/systemDemoGroups';
+import { DemoGroupAllVirazoReplacement } from './replacement/virazoReplacementGroup';
+import {
+  DemoGroupAllActiveTaskCards,
+  DemoGroupAllChat,
+  DemoGroupAllReceipt,
+  DemoGroupAllSteadfix,
+  DemoGroupAllTaskCards,
+  DemoGroupAllTaskInfo,
+  DemoGroupAllTaskInfoTaskDetails,
+} from './tasks/taskDemoGroups';
+import {
+  DemoGroupAllAccountSettings,
+  DemoGroupAllMyVirazos,
+  DemoGroupAllNotificationSettings,
+  DemoGroupAllReferralModal,
+} from './account/accountDemoGroups';
 import {
   basicBottomSheetScreens,
   bottomSheetScreens,
   messageFormattingScreens,
   popupScreens,
 } from './components/componentDemos';
+import { DemoGroupAllQuickForm } from './quickform/quickformDemos';
+import { DemoGroupAllLegalNotices } from './legalNotices/legalNoticesDemos';
+import { DemoGroupAllOnboarding } from './onboarding/onboardingDemos';
+import { DemoGroupAllTwoFactorAuthentication } from './twoFactor/twoFactorAuthenticationDemos';
+import { DemoGroupAllAuthentication } from './authentication/authenticationDemos';
 
 export type { DemoEntry, DemoMap, DemoRegistry } from './demoTypes';
 
@@ -38,27 +57,10 @@ const DemoGroupAllBasicBottomSheet: DemoMap = makeDemoGroup(
   'BasicBottomSheet',
   basicBottomSheetScreens,
 );
-const DemoGroupAllAuthentication: DemoMap = {};
-const DemoGroupAllTwoFactorAuthentication: DemoMap = {};
-const DemoGroupAllOnboarding: DemoMap = {};
-const DemoGroupAllLegalNotices: DemoMap = {};
-const DemoGroupAllQuickForm: DemoMap = {};
-const DemoGroupAllVirazoReplacement: DemoMap = {};
-const DemoGroupAllTaskCards: DemoMap = {};
-const DemoGroupAllActiveTaskCards: DemoMap = {};
-const DemoGroupAllTaskInfo: DemoMap = {};
-const DemoGroupAllTaskInfoTaskDetails: DemoMap = {};
-const DemoGroupAllSteadfix: DemoMap = {};
-const DemoGroupAllChat: DemoMap = {};
-const DemoGroupAllReceipt: DemoMap = {};
-const DemoGroupAllReferralModal: DemoMap = {};
-const DemoGroupAllMyVirazos: DemoMap = {};
-const DemoGroupAllAccountSettings: DemoMap = {};
 const DemoGroupAllCreditCard: DemoMap = paymentGroups.DemoGroupAllCreditCard;
 const DemoGroupAllSepaDebit: DemoMap = paymentGroups.DemoGroupAllSepaDebit;
 const DemoGroupAllEditPayment: DemoMap = paymentGroups.DemoGroupAllEditPayment;
 const DemoGroupAllOwedFundsModal: DemoMap = paymentGroups.DemoGroupAllOwedFundsModal;
-const DemoGroupAllNotificationSettings: DemoMap = {};
 const DemoGroupAllPromos: DemoMap = settingsGroups.DemoGroupAllPromos;
 const DemoGroupAllSupport: DemoMap = settingsGroups.DemoGroupAllSupport;
 const DemoGroupAllUserSettings: DemoMap = settingsGroups.DemoGroupAllUserSettings;
@@ -86,8 +88,6 @@ const DemoGroupMoreDemos: DemoMap = makeDemoGroup('More demos', {
   ...overlayWidgetsDemos,
   ...sharedComponentsDemos,
   ...sheetsAndModalsDemos,
-  ...recommendationDemos,
-  ...reviewConfirmDemos,
   ...hireFlowDemos,
   ...paymentDemos,
 });

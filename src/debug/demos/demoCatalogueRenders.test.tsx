@@ -29,6 +29,19 @@ const expectedDevErrors: Readonly<Record<string, readonly RegExp[]>> = {
   'PermissionsModal.overflow': [
     /^Developer Error: This screen wasn't designed for more than 3 buttons/,
   ],
+  // The distribution block sends its screen event from the route it is on; here it has none.
+  ...Object.fromEntries(
+    [
+      'ReviewDistribution.singleDigits',
+      'ReviewDistribution.doubleDigits',
+      'ReviewDistribution.tripleDigits',
+      'ReviewDistribution.quadrupleDigits',
+      'ReviewDistribution.null',
+      'VirazoPreview.all',
+    ].map((key) => [key, [/^\[DevError\] useNonThrowingNavigationRoute called/]]),
+  ),
+  // A receipt row whose label is null goes through the missing-message path.
+  'Receipt.null': [/^Passed in message to FormattedMessage was not defined, check its value/],
 };
 
 // The shared state a few views read (the features in force) answers with nothing switched on.

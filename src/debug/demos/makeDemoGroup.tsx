@@ -33,7 +33,11 @@ export const DemoGroupScrollerFactory = (
   const Holder = container;
   const entries = Object.entries(screens);
   const Scroller = () => (
-    <ScrollView testID={`demoGroupScroller.${title}`}>
+    <ScrollView
+      testID={`demoGroupScroller.${title}`}
+      // Keys scroll it even when its demos hold nothing to focus.
+      focusable
+    >
       <Holder style={styles.background}>
         {entries.map(([key, entry], index) => {
           const Screen = entry.screen;

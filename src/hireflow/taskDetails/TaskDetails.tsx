@@ -108,7 +108,7 @@ export function TaskDetailsTextInput({
 export interface TaskDetailsProps {
   missingTaskDetailsError: boolean;
   onTextInputBlur(): void;
-  reviewAction: Partial<BasicButtonProps> & { title?: BasicButtonProps['title'] };
+  reviewAction: Partial<BasicButtonProps> & { title?: BasicButtonProps['title'] | null };
   setTaskDetails(text: string): void;
   taskDetails: string | null;
   taskDetailsText: TaskDetailsText_ | null;

@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { useIntl } from '../../core/context/hooks';
+import { navBarButtonMessages } from '../../ui/controls/NavBarButtons';
 import { NavigatorScreens } from '../navigatorTree';
 import {
   useNavigationTreeContext,
@@ -72,8 +73,11 @@ const topTabScreens = (entries: readonly RouteEntry[], initialParams?: Params) =
 interface StackSpec {
   route: string;
   initialRoute?: string;
-  /** The stack's screen options over the default ones. */
-  screenOptions?: (tree: NavigationTreeValue) => StackNavigationOptions;
+  /** The stack's screen options over the default ones; titles are formatted with `intl`. */
+  screenOptions?: (
+    tree: NavigationTreeValue,
+    intl: ReturnType<typeof useIntl>,
+  ) => StackNavigationOptions;
   /** Whether every screen starts with the navigator's own route parameters. */
   passesParams?: boolean;
 }
@@ -83,12 +87,13 @@ const makeAreaStack = ({ route, initialRoute, screenOptions, passesParams }: Sta
   const AreaStack = () => {
     const tree = useTree(route);
     const params = useOwnParams();
+    const intl = useIntl();
     const entries = useMemo(() => NavigatorScreens[route].map((name) => tree.r(name)), [tree]);
     const config = DefaultStackConfig(tree.styling);
     return (
       <SimpleStack.Navigator
         {...config}
-        screenOptions={screenOptions ? screenOptions(tree) : config.screenOptions}
+        screenOptions={screenOptions ? screenOptions(tree, intl) : config.screenOptions}
         initialRouteName={initialRoute}
       >
         {stackScreens(entries, passesParams ? params : undefined)}
@@ -255,9 +260,12 @@ export const TaskInfoTabsNavigator_Completed = makeAreaTopTabs({
 export const VirazosRootNavigator = makeAreaStack({
   route: K.virazosRootNavigator,
   initialRoute: K.virazosTopTabNavigator,
-  screenOptions: ({ styling }) => ({
+  // The header reads the locale's title, like the tab button below it.
+  screenOptions: ({ styling }, intl) => ({
     ...DefaultStackScreenOptions(styling),
-    title: messages.favoriteVirazosTab.defaultMessage,
+    title: intl
+      ? intl.formatMessage(messages.favoriteVirazosTab)
+      : messages.favoriteVirazosTab.defaultMessage,
   }),
 });
 
@@ -309,10 +317,16 @@ export const WebviewNavigator = makeAreaStack({
 export const TwoFactorAuthenticationNavigator = makeAreaStack({
   route: K.twoFactorAuthenticationNavigator,
   initialRoute: K.twoFactorActivation,
-  screenOptions: ({ styling }) => ({
+  screenOptions: ({ styling }, intl) => ({
     ...DefaultStackScreenOptions(styling),
-    title: messages.twoFactorAuthenticationNavigator.defaultMessage,
+    title: intl
+      ? intl.formatMessage(messages.twoFactorAuthenticationNavigator)
+      : messages.twoFactorAuthenticationNavigator.defaultMessage,
     headerBackTitle: '',
+    // With no back title the header would name its back button in English ("Go back").
+    headerBackAccessibilityLabel: intl
+      ? intl.formatMessage(navBarButtonMessages.back)
+      : navBarButtonMessages.back.defaultMessage,
   }),
   passesParams: true,
 });

@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Icon as DrawnIcon, SvgCatalogue } from 'tamsel-components';
 
 import { useColors } from '../../core/context/hooks';
 import { reportErrorMessage } from '../../core/errors/errors';
@@ -33,6 +34,9 @@ export const BrightvowBanner = memo(function BrightvowBanner({
   const colors = useColors();
   const iconLabel = useFormattedMessage(recommendationListMessages.bannerIcon);
   const url = pledgeBanner.pledgeLinkUrl ?? null;
+  // The link's icon is a name of the drawn set or, failing that, a glyph of the icon font.
+  const linkIcon = pledgeBanner.pledgeLinkIcon ?? '';
+  const linkDrawn = linkIcon !== '' && SvgCatalogue.has(linkIcon);
   const onPress = useCallback(() => {
     void openPledgeLink(url);
   }, [url]);
@@ -51,17 +55,33 @@ export const BrightvowBanner = memo(function BrightvowBanner({
       ]}
     >
       <View style={styles.row}>
+        {/* The glyphs draw as the names of their ligatures: the link's name says what they show. */}
         <Icon
           icons={pledgeBanner.icon ?? ''}
           accessible={false}
+          aria-hidden
           style={{ fontSize: 28, color: colors.confirm }}
         />
         <Text semantic="subheadline" style={styles.text}>
           {pledgeBanner.textHtml ?? ''}
-          {pledgeBanner.pledgeLinkIcon ? (
-            <Icon icons={` ${pledgeBanner.pledgeLinkIcon}`} style={{ color: colors.confirm }} />
+          {linkIcon && !linkDrawn ? (
+            <Icon
+              icons={` ${linkIcon}`}
+              accessible={false}
+              aria-hidden
+              style={{ color: colors.confirm }}
+            />
           ) : null}
         </Text>
+        {linkDrawn ? (
+          <DrawnIcon
+            name={linkIcon}
+            size={16}
+            color={colors.confirm}
+            aria-hidden
+            testID="BrightvowBanner.linkIcon"
+          />
+        ) : null}
       </View>
     </AutomaticButtons.Button>
   );

@@ -6,7 +6,7 @@ import { selectBestImageFromUserish } from '../../booking/payments/selectPayment
 import { useColors } from '../../core/context/hooks';
 import { useFormattedMessage } from '../../core/localization';
 import { Icon } from '../../icons';
-import type { VirazoProfileBadges_ } from '../../resolvers/virazoProfile/types';
+import type { BadgeRecord } from '../virazoCard/badges';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
 import { FormattedText } from '../../ui/text';
@@ -29,7 +29,7 @@ export interface VirazoProfileHeaderProps {
     avatarUrlTemplate?: string | null;
   };
   displayName?: string | null;
-  badges?: readonly (VirazoProfileBadges_ | null)[] | null;
+  badges?: readonly (BadgeRecord | null)[] | null;
   overallInvoiceLabel?: string | null;
   reviewStarRatingDisplay?: { stat?: string | null; description?: string | null } | null;
   isFavorite?: boolean | null;

@@ -3,7 +3,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Assets } from '../../core/assets';
 import { Icon } from '../../icons';
+import { useColors } from '../../core/context/hooks';
 import { lookupColorByName } from '../../ui/colors/NamedColors';
+import { readableOn } from '../../ui/colors/readableColor';
 import { Text } from '../../ui/text/Text';
 import { isTwoHourBadge, type BadgeRecord } from './badges';
 import { useTwoHourMinimumVariation } from './useTwoHourMinimumVariation';
@@ -26,6 +28,7 @@ export const VirazoBadges = memo(function VirazoBadges({
   forceShowTwoHourBadge = false,
 }: VirazoBadgesProps) {
   const twoHourVariation = useTwoHourMinimumVariation();
+  const colors = useColors();
   const visible =
     twoHourVariation || forceShowTwoHourBadge
       ? badges
@@ -41,15 +44,15 @@ export const VirazoBadges = memo(function VirazoBadges({
         const label = (badge.label ?? '').toUpperCase();
         const icon = badge.icon ?? '';
         const glyph = icon !== '' && icon !== TROPHY ? icon : null;
-        const color = lookupColorByName(badge.color) ?? undefined;
+        const background = lookupColorByName(badge.backgroundColor) ?? undefined;
+        // The server names the colour; the label is darkened where it could not be read on its
+        // chip (or, without one, on the card).
+        const named = lookupColorByName(badge.color);
+        const color = named ? readableOn(named, background ?? colors.contentBackground) : undefined;
         return (
           <View
             key={`${badge.label ?? ''}${String(index)}`}
-            style={[
-              styles.pill,
-              { backgroundColor: lookupColorByName(badge.backgroundColor) ?? undefined },
-              addlBadgeStyle,
-            ]}
+            style={[styles.pill, { backgroundColor: background }, addlBadgeStyle]}
             testID="VirazoBadges.badge"
           >
             {icon === TROPHY ? <Trophy size={14} accessible={false} /> : null}

@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithExperiments, twoHourExperiment } from '../testing/renderWithExperiments';
 import { expectConsole } from '../../../jest/console';
+import { lookupColorByName } from '../../ui/colors/NamedColors';
 import { isTwoHourBadge } from './badges';
 import { ReviewsTotal } from './ReviewsTotal';
 import { VirazoBadges } from './VirazoBadges';
@@ -178,6 +180,19 @@ describe('VirazoBadges', () => {
       <VirazoBadges badges={[{ label: 'New', color: 'ultraviolet', backgroundColor: null }]} />,
     );
     expect(shown('NEW')).toBe(true);
+  });
+
+  it.each([
+    ['a light colour without a chip, darkened for the card', 'blue60', null, 'changed'],
+    ['white on a dark chip, as named', 'white', 'green65', 'kept'],
+  ])('draws the label of %s', async (_name, color, backgroundColor, expected) => {
+    await renderWithExperiments(
+      <VirazoBadges badges={[{ label: 'Elite', icon: null, color, backgroundColor }]} />,
+    );
+    const label = screen.getByText('ELITE');
+    const drawn = StyleSheet.flatten(label.props.style).color;
+    if (expected === 'kept') expect(drawn).toBe(lookupColorByName(color));
+    else expect(drawn).not.toBe(lookupColorByName(color));
   });
 
   it('draws an empty row for no list', async () => {

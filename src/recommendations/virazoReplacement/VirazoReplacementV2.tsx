@@ -163,6 +163,7 @@ export const VirazoReplacementLoader = memo(function VirazoReplacementLoader({
   backAction,
 }: VirazoReplacementLoaderProps) {
   const page = usePage();
+  const waiting = useIntl().formatMessage(loaderMessages.matchingTitle);
   return (
     <View testID="VirazoReplacementLoader" style={page}>
       <CloseButton action={backAction} />
@@ -177,7 +178,7 @@ export const VirazoReplacementLoader = memo(function VirazoReplacementLoader({
         style={[styles.centred, styles.wideInset]}
         message={loaderMessages.hangTight}
       />
-      <ActivityIndicator size="small" color={NamedColors.gray90} />
+      <ActivityIndicator size="small" color={NamedColors.gray90} accessibilityLabel={waiting} />
     </View>
   );
 });

@@ -1,7 +1,7 @@
 /** The three English tables as the app formats them: plurals, blanks, apostrophes and dates. */
 import { createIntl } from 'react-intl';
 
-import { Assets, TRANSLATION_HEADER_KEY } from '../../core/assets';
+import { loadedTranslationTable, TRANSLATION_HEADER_KEY } from '../../core/assets';
 import { configureAndReturnDateLocale } from '../../core/localization/locales';
 import { selectLocalizedMessages } from '../../core/localization/selectLocalizedMessages';
 import { chatKitTable } from '../../messaging/chat/ChatContextProvider';
@@ -12,7 +12,7 @@ type English = 'en-US' | 'en-CA' | 'en-GB';
 const ENGLISH: English[] = ['en-US', 'en-CA', 'en-GB'];
 
 const intlFor = (locale: English) =>
-  createIntl({ locale, timeZone: 'UTC', messages: Assets.translations[locale] });
+  createIntl({ locale, timeZone: 'UTC', messages: loadedTranslationTable(locale) });
 
 const format = (locale: English, id: string, values?: Record<string, string | number>) =>
   intlFor(locale).formatMessage({ id }, values);
@@ -63,10 +63,10 @@ describe.each(ENGLISH)('the %s table', (locale) => {
   });
 
   it('keeps backslash and n as two characters in the help line', () => {
-    const id = Object.keys(Assets.translations[locale]).find((key) =>
+    const id = Object.keys(loadedTranslationTable(locale)).find((key) =>
       key.startsWith('ios.settings-bundle.If you need help'),
     );
-    expect(Assets.translations[locale][id ?? '']).toMatch(/ \\n .* \\n or /);
+    expect(loadedTranslationTable(locale)[id ?? '']).toMatch(/ \\n .* \\n or /);
   });
 
   it.each<[string, string, string]>([
@@ -82,7 +82,7 @@ describe.each(ENGLISH)('the %s table', (locale) => {
   it('hands no reader the header entry', () => {
     const stored = readStoredTable(locale === 'en-US' ? 'en' : locale);
     expect(Object.keys(stored)[0]).toBe(TRANSLATION_HEADER_KEY);
-    expect(Assets.translations[locale]).not.toHaveProperty(TRANSLATION_HEADER_KEY);
+    expect(loadedTranslationTable(locale)).not.toHaveProperty(TRANSLATION_HEADER_KEY);
     expect(selectLocalizedMessages(locale, { fallbackToEnglish: true })).not.toHaveProperty(
       TRANSLATION_HEADER_KEY,
     );
@@ -137,15 +137,15 @@ describe('the regional English wording', () => {
     ['editPayment.nativePayRequestDisplayAmount', '0.00', '0.00', '0.00'],
   ])('%s', (id, us, ca, gb) => {
     expect([
-      Assets.translations['en-US'][id],
-      Assets.translations['en-CA'][id],
-      Assets.translations['en-GB'][id],
+      loadedTranslationTable('en-US')[id],
+      loadedTranslationTable('en-CA')[id],
+      loadedTranslationTable('en-GB')[id],
     ]).toEqual([us, ca, gb]);
   });
 
   it('changes en-CA over the fixed range only where the wording differs', () => {
-    const us = Assets.translations['en-US'];
-    const ca = Assets.translations['en-CA'];
+    const us = loadedTranslationTable('en-US');
+    const ca = loadedTranslationTable('en-CA');
     const ids = Object.keys(readStoredTable('en')).filter((id) => id !== TRANSLATION_HEADER_KEY);
     const fixed = ids.slice(0, ids.indexOf('notification.emailMessage') + 1);
     expect(fixed.filter((id) => us[id] !== ca[id])).toEqual([
@@ -162,7 +162,7 @@ describe('the regional English wording', () => {
 
   it('writes every English regional plural in the translated form', () => {
     for (const locale of ['en-CA', 'en-GB'] as const) {
-      const plurals = Object.entries(Assets.translations[locale]).filter(([, text]) =>
+      const plurals = Object.entries(loadedTranslationTable(locale)).filter(([, text]) =>
         text.includes(', plural,'),
       );
       expect(plurals.length).toBeGreaterThan(10);

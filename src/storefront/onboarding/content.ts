@@ -52,21 +52,43 @@ const DEFAULT_CONTENT: OnboardingContent = [
   },
 ];
 
-// The demo catalogue's lists show how long texts wrap; their texts are fixed sample copy.
-const LONG_TITLE =
-  'A much longer sentence than any page of the real carousel holds, so that it wraps over several lines and shows where the text is cut.';
-const OVERFLOW_CONTENT: OnboardingContent = [1, 2, 3, 4].map((id) => ({
-  id,
-  title: `${id}. ${LONG_TITLE}`,
-  image: 'onboarding2',
-  rightBottomButtonTitle: 'A forward button label that is far too long',
-}));
-const PARTIAL_CONTENT: OnboardingContent = [1, 2].map((id) => ({
-  id,
-  title: LONG_TITLE,
-  image: 'onboarding2',
-  rightBottomButtonTitle: 'Sign up',
-}));
+// The demo catalogue's lists show how long texts wrap; their texts are fixed sample copy. Like the
+// default list, each starts with the empty slot of the welcome page, so that every page finds its
+// entry at the position of its id and the dots count the welcome page too.
+const twice = (text: string) => `${text} ${text}`;
+const PRODUCT_SENTENCE =
+  'Virazo connects you with skilled people nearby who help with home repairs!';
+const OVERFLOW_CONTENT: OnboardingContent = [
+  null,
+  {
+    id: 1,
+    title: twice(messages.firstPageTitle.defaultMessage),
+    image: 'onboarding2',
+    rightBottomButtonTitle: 'got it got it',
+  },
+  {
+    id: 2,
+    title: twice(messages.secondPageTitle.defaultMessage),
+    image: 'onboarding2',
+    rightBottomButtonTitle: 'Got it Got it',
+  },
+  {
+    id: 3,
+    title: twice(messages.thirdPageTitle.defaultMessage),
+    image: 'onboarding2',
+    rightBottomButtonTitle: 'sign up sign up',
+  },
+  { id: 4, title: PRODUCT_SENTENCE, image: 'onboarding2', rightBottomButtonTitle: 'Sign up' },
+];
+const PARTIAL_CONTENT: OnboardingContent = [
+  null,
+  ...[1, 2].map((id) => ({
+    id,
+    title: PRODUCT_SENTENCE,
+    image: 'onboarding2' as const,
+    rightBottomButtonTitle: 'Sign up',
+  })),
+];
 
 /** The content list of a variant; the app itself shows `default`. */
 export const getOnboardingContent = (variant: ContentVariantValue): OnboardingContent => {

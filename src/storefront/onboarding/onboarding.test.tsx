@@ -63,16 +63,27 @@ describe('the content lists', () => {
   it.each<[string, number, number[]]>([
     ['default', 5, [1, 2, 3, 4]],
     ['noContent', 0, []],
-    ['overflow', 4, [1, 2, 3, 4]],
-    ['partial', 2, [1, 2]],
+    ['overflow', 5, [1, 2, 3, 4]],
+    ['partial', 3, [1, 2]],
   ])('%s holds %d slots with ids %j', (variant, slots, ids) => {
     const content = getOnboardingContent(variant as never);
     expect(content).toHaveLength(slots);
     expect(content.flatMap((entry) => (entry ? [entry.id] : []))).toEqual(ids);
   });
 
-  it('lines each default entry up with its position', () => {
-    DEFAULT.forEach((entry, index) => entry && expect(entry.id).toBe(index));
+  // A page finds its entry at the position of its id: a list without the welcome page's slot
+  // would leave its last page without an entry and end the carousel one page early.
+  it.each(Object.values(ContentVariant))('%s lines each entry up with its position', (variant) => {
+    getOnboardingContent(variant).forEach((entry, index) => entry && expect(entry.id).toBe(index));
+  });
+
+  it.each([
+    ['partial', 1, 'forward'],
+    ['partial', 2, 'last'],
+    ['overflow', 3, 'forward'],
+    ['overflow', 4, 'last'],
+  ] as const)('%s: page %d moves %s', (variant, page, kind) => {
+    expect(footerButtonFor(page, getOnboardingContent(variant)).kind).toBe(kind);
   });
 });
 

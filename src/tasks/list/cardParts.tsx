@@ -13,6 +13,7 @@ import type { Drawing } from '../../core/assets/drawing';
 import { useColors } from '../../core/context/hooks';
 import { useFormattedMessage, type Message } from '../../core/localization';
 import type { ButtonActionProps } from '../../ui/actions/TapAction';
+import { readableOn } from '../../ui/colors/readableColor';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
 import { RemoteImage } from '../../ui/images/RemoteImage';
@@ -166,7 +167,8 @@ export function CancellationNotification({ virazoCanceled }: { virazoCanceled?: 
     <FormattedText
       message={cancellationMessages.cancelled}
       semantic={SemanticTextStyleKey.caption}
-      style={{ color: colors.attention }}
+      // The attention colour, darkened where it could not be read on the card.
+      style={{ color: readableOn(colors.attention, colors.contentBackground) }}
       testID="CancellationNotification"
     />
   );

@@ -10,6 +10,7 @@ import { useFormattedMessage } from '../../core/localization';
 import { VirazoBadges } from '../../recommendations/virazoCard/VirazoBadges';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
+import { readableOn } from '../../ui/colors/readableColor';
 import { thinnestBorder } from '../../ui/colors/thinnestBorder';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { FormattedText } from '../../ui/text/FormattedText';
@@ -107,7 +108,8 @@ export const TaskInfoCellVirazo = memo(function TaskInfoCellVirazo({
       <AutomaticButtons.Button
         {...actionProps(tapAction)}
         variant={ButtonVariant.custom}
-        accessibilityRole="button"
+        // Without an action the Virazo is told, not offered.
+        accessibilityRole={tapAction ? 'button' : 'text'}
         style={styles.grow}
         testID="TaskInfoCellVirazo.profile"
       >
@@ -191,7 +193,11 @@ function ValueRow({ row, showTopMargin }: { row: TaskInfoValueRow; showTopMargin
   const iconColor = row.leftIconColor ?? row.color ?? colors.neutral;
   const titleStyle = row.captionTitle
     ? [styles.shrink, { color: theme.colors.palette.grey.A700 }]
-    : [styles.shrink, row.color ? { color: row.color } : null];
+    : [
+        styles.shrink,
+        // The server's colour, darkened where the title could not be read in it.
+        row.color ? { color: readableOn(row.color, colors.contentBackground) } : null,
+      ];
   const semantic = row.captionTitle
     ? SemanticTextStyleKey.caption
     : row.boldTitle
@@ -274,7 +280,8 @@ export const TaskInfoCellDetail = memo(function TaskInfoCellDetail({
   const separatorShown = Boolean(showSeparator) || Boolean(showShortenedSeparator);
   const content = (
     <>
-      {values.map((row) => (
+      {/* A record shaped by the server may carry null for its list. */}
+      {(values ?? []).map((row) => (
         <ValueRow key={row.key} row={row} showTopMargin={showTopMargin} />
       ))}
       <View
@@ -307,13 +314,16 @@ export const TaskInfoCellDetailMultiline = memo(function TaskInfoCellDetailMulti
   onTapAction,
 }: Props<TaskInfoMultilineCell>) {
   const theme = useOrnellTheme();
-  const label = useFormattedMessage(title ?? '');
+  const label = [useFormattedMessage(title ?? ''), useFormattedMessage(value ?? '')]
+    .filter(isPresent)
+    .join(', ');
   return (
     <AutomaticButtons.Button
       {...actionProps(onTapAction)}
       variant={ButtonVariant.custom}
-      accessibilityRole="button"
-      accessibilityLabel={String(label ?? '')}
+      // Without an action the cell is plain text, read as it shows; a button names all it shows.
+      accessibilityRole={onTapAction ? 'button' : 'text'}
+      accessibilityLabel={onTapAction ? label : undefined}
       disabled={!onTapAction}
       style={styles.cell}
     >
@@ -348,14 +358,15 @@ export const TaskInfoCellButton = memo(function TaskInfoCellButton({
   bordered,
 }: Props<TaskInfoButtonCell>) {
   const colors = useColors();
-  const label = useFormattedMessage(title ?? '');
+  const label = String(useFormattedMessage(title ?? '') ?? '');
   return (
     <View>
       <AutomaticButtons.Button
         {...actionProps(buttonAction)}
         variant={ButtonVariant.custom}
-        accessibilityRole="button"
-        accessibilityLabel={String(label ?? '')}
+        // A cell with no title offers no button that could not be named.
+        accessibilityRole={label ? 'button' : 'text'}
+        accessibilityLabel={label || undefined}
         style={[styles.button, bordered ? [styles.pill, { borderColor: colors.confirm }] : null]}
       >
         <View style={styles.buttonContent}>

@@ -8,6 +8,7 @@ import {
   TaskInfoCellBanner,
   TaskInfoCellButton,
   TaskInfoCellDetail,
+  TaskInfoCellDetailMultiline,
   TaskInfoCellNavigation,
   TaskInfoCellVirazo,
   TaskInfoCellWithSubtitle,
@@ -234,6 +235,60 @@ describe('the other cells', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Your task details' }));
     expect(open).toHaveBeenCalled();
     expect(screen.getByText('Waiver completed')).toBeTruthy();
+  });
+});
+
+describe('TaskInfoCellDetailMultiline', () => {
+  it.each([
+    ['without an action, plain text', undefined, null, 'text'],
+    [
+      'with an action, a button named by all it shows',
+      { onPress: jest.fn() },
+      'Notes, Ring twice',
+      'button',
+    ],
+  ])('is %s', (_name, onTapAction, label, role) => {
+    renderUi(
+      <TaskInfoCellDetailMultiline title="Notes" value="Ring twice" onTapAction={onTapAction} />,
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(role === 'button' ? 1 : 0);
+    if (label) expect(screen.getByRole('button')).toHaveProp('accessibilityLabel', label);
+  });
+});
+
+describe('cells whose fields are all null but key and type', () => {
+  // Records shaped by the server can carry null where a list or a flag is expected.
+  const nullCells = [
+    {
+      key: 'virazo',
+      type: TaskInfoCellType.virazo,
+      photoUrl: null,
+      title: null,
+      waitingForVirazoChat: null,
+      description: null,
+      showReportButton: null,
+    },
+    { key: 'detail', type: TaskInfoCellType.detail, values: null, showSeparator: null },
+    { key: 'multiline', type: TaskInfoCellType.multiline, title: null, value: null },
+    {
+      key: 'button',
+      type: TaskInfoCellType.button,
+      iconName: null,
+      title: null,
+      showSeparator: null,
+    },
+  ] as unknown as TaskInfoSectionRecord['cells'];
+
+  it('draws each kind in one section, the Virazo cell with the placeholder and no report button', () => {
+    renderUi(<TaskInfoSection section={{ key: 'nulls', cells: nullCells }} />);
+    // Nothing to name and nothing to do: no control is offered.
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByTestId('nulls.cells')).toBeTruthy();
+    expect(screen.queryByTestId('TaskInfoCellVirazo.report')).toBeNull();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('TaskInfoCellDetail.separator').props.style)
+        .borderBottomColor,
+    ).toBe('transparent');
   });
 });
 

@@ -3,7 +3,7 @@ import { createIntl, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 
 import { expectConsole } from '../../../jest/console';
 import { configureAndReturnDateLocale } from '../../core/localization/locales';
-import { translationTables } from '../../core/assets/translations';
+import { loadedTranslationTable } from '../../core/assets/translations';
 import {
   convertDateToSeconds,
   DateFormat,
@@ -29,7 +29,7 @@ import {
   WRONG_DATE_MESSAGE,
 } from '.';
 
-const french = translationTables.fr;
+const french = loadedTranslationTable('fr');
 const LA = 'America/Los_Angeles';
 const PARIS = 'Europe/Paris';
 
@@ -179,9 +179,9 @@ describe('single-pattern date formats', () => {
     configureAndReturnDateLocale('fr');
     const fr = intlFor('fr', PARIS, french);
     expect(formatLocalizedWideDate(date, fr)).toBe('vendredi - 14 juin 2024');
-    expect(DateFormat.using(fr).today).toBe('[Aujourd’hui]');
+    expect(DateFormat.using(fr).today).toBe("[Aujourd'hui]");
     const changed = intlFor('fr', PARIS, { ...french, 'date.today': '[Ce jour]' });
-    expect(DateFormat.using(changed).today).toBe('[Aujourd’hui]');
+    expect(DateFormat.using(changed).today).toBe("[Aujourd'hui]");
     expect(DateFormat.using(intlFor('fr-CA', PARIS, { 'date.today': '[Ce jour]' })).today).toBe(
       '[Ce jour]',
     );
@@ -234,7 +234,7 @@ describe('formatLocalizedTimestamp', () => {
   it('prints the French patterns and names', () => {
     configureAndReturnDateLocale('fr');
     const fr = intlFor('fr', PARIS, french);
-    expect(formatLocalizedTimestamp('2024-06-15T12:00:00Z', fr)).toBe('Aujourd’hui 15 juin');
+    expect(formatLocalizedTimestamp('2024-06-15T12:00:00Z', fr)).toBe("Aujourd'hui 15 juin");
     expect(formatLocalizedTimestamp('2024-03-02T12:00:00Z', fr)).toBe('sam. 2 mars');
   });
 

@@ -82,7 +82,7 @@ describe('Popup buttons', () => {
       locale: 'fr-FR',
     });
     expect(buttonIds()).toEqual(['Popup-Button-Ok', 'Popup-Button-1', 'Popup-Button-GoToStore']);
-    expect(screen.getByTestId('Popup-Button-Ok')).toHaveTextContent('D’accord');
+    expect(screen.getByTestId('Popup-Button-Ok')).toHaveTextContent('OK');
   });
 
   it('lets an action’s own variant, test id and style win', () => {

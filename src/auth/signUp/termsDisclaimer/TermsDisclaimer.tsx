@@ -87,8 +87,9 @@ export function TermsDisclaimer({
       />
     );
   }
-  const action = (props: ButtonActionProps) => {
-    const { analyticsName, analyticsContext, getAnalyticsProperties, onPress } = props;
+  // A block drawn without its actions still draws its links; they then do nothing.
+  const action = (props: ButtonActionProps | undefined) => {
+    const { analyticsName, analyticsContext, getAnalyticsProperties, onPress } = props ?? {};
     return {
       analyticsName: analyticsName ?? undefined,
       analyticsContext,

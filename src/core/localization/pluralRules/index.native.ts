@@ -23,6 +23,8 @@ export const installPluralRules: InstallPluralRules = () => {
   require('@formatjs/intl-pluralrules/locale-data/es.js');
   require('@formatjs/intl-pluralrules/locale-data/ca.js');
   require('@formatjs/intl-pluralrules/locale-data/pt.js');
+  // European Portuguese counts zero with the plural, unlike the base language's rules.
+  require('@formatjs/intl-pluralrules/locale-data/pt-PT.js');
   /* eslint-enable @typescript-eslint/no-require-imports */
   return true;
 };

@@ -43,6 +43,10 @@ describe('the plural rules on a device engine', () => {
       ['en', 1, 'one'],
       ['de', 1, 'one'],
       ['ca', 1, 'one'],
+      // Portuguese counts zero with the singular, European Portuguese with the plural.
+      ['pt', 0, 'one'],
+      ['pt-PT', 0, 'other'],
+      ['pt-PT', 1, 'one'],
     ]);
     const message = '{n, plural, one {{n,number} tâche} other {{n,number} tâches}}';
     const intl = createIntl({ locale: 'fr', messages: { m: message } });

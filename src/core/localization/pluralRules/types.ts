@@ -4,5 +4,8 @@
  */
 export type InstallPluralRules = () => boolean;
 
-/** The base languages of the app's translation tables. */
-export const PLURAL_LOCALES = ['en', 'fr', 'it', 'de', 'es', 'ca', 'pt'] as const;
+/**
+ * The base languages of the app's translation tables, and "pt-PT", whose rules differ from those
+ * of its base language.
+ */
+export const PLURAL_LOCALES = ['en', 'fr', 'it', 'de', 'es', 'ca', 'pt', 'pt-PT'] as const;

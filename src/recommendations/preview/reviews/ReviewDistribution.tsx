@@ -16,14 +16,18 @@ export interface DistributionItem {
 }
 
 export interface ReviewDistributionProps {
-  averageRating?: number | null;
-  totalReviews: number;
-  distribution: readonly DistributionItem[];
+  /** A number, or the server's text of it ("4.8"). */
+  averageRating?: number | string | null;
+  totalReviews: number | null;
+  /** No list draws no bars. */
+  distribution: readonly DistributionItem[] | null;
   selectedRating?: number | null;
-  selectRating: (choice: RatingChoice) => void;
-  clearFilter: () => void;
+  selectRating: ((choice: RatingChoice) => void) | null;
+  clearFilter: (() => void) | null;
   virazoId?: unknown;
 }
+
+const ignoreChoice = (): void => undefined;
 
 /** The level's average with one bar per star value; a bar filters the list, "clear filter" undoes it. */
 export const ReviewDistribution = memo(function ReviewDistribution({
@@ -59,13 +63,13 @@ export const ReviewDistribution = memo(function ReviewDistribution({
           useMessage
           isReviewDistribution
         />
-        {distribution.map((item) => (
+        {(distribution ?? []).map((item) => (
           <ReviewBar
             key={item.rating}
             ratingNumber={item.rating}
             numOfReviews={item.count}
-            totalReviews={totalReviews}
-            selectRating={selectRating}
+            totalReviews={totalReviews ?? 0}
+            selectRating={selectRating ?? ignoreChoice}
             virazoId={virazoId}
             totalsLabelWidth={labelWidth}
             setWidth={setWidth}
@@ -79,7 +83,7 @@ export const ReviewDistribution = memo(function ReviewDistribution({
             analyticsName="ClearFilter"
             title={messages.clearFilter}
             textStyle={{ color: colors.confirm }}
-            onPress={() => clearFilter()}
+            onPress={() => clearFilter?.()}
             style={styles.clear}
           />
         ) : null}

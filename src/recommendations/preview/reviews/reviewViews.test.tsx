@@ -128,6 +128,40 @@ describe('the rating distribution', () => {
     fireEvent.press(screen.getByText('clear filter'));
     expect(clearFilter).toHaveBeenCalled();
   });
+
+  it('draws no bar and no link when every prop is null, without failing', () => {
+    renderUi(
+      inRoute(
+        <ReviewDistribution
+          averageRating={null}
+          totalReviews={null}
+          distribution={null}
+          selectedRating={null}
+          selectRating={null}
+          clearFilter={null}
+          virazoId={null}
+        />,
+      ),
+    );
+    expect(screen.getByTestId('ReviewDistribution')).toBeTruthy();
+    expect(screen.queryByText('1 star')).toBeNull();
+    expect(screen.queryByTestId('ReviewDistribution-ClearFilter')).toBeNull();
+  });
+
+  it("takes the average as the server's text", () => {
+    renderUi(
+      inRoute(
+        <ReviewDistribution
+          averageRating="4.8"
+          totalReviews={17}
+          distribution={[{ rating: 4, count: 17 }]}
+          selectRating={null}
+          clearFilter={null}
+        />,
+      ),
+    );
+    expect(screen.getByText('4.8')).toBeTruthy();
+  });
 });
 
 describe('the filter sheet', () => {
