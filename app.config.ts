@@ -140,6 +140,9 @@ export const buildStaticEnv = () => ({
   },
   // The marketplace's main web site; its privacy page is the default privacy link.
   webHost: setting('VL_WEB_HOST', 'www.virazo.com'),
+  // The public web site the debug builds' web-view demos open (empty: the pages the local server
+  // serves beside the app, so that no outside site is asked).
+  webSiteUrl: setting('VL_WEB_SITE_URL'),
   // Links on these domains are the product's own; the attribution and marketing link domains
   // are handed to their providers instead of being routed.
   linkDomains: {

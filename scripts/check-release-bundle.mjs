@@ -22,6 +22,8 @@ const DEVELOPER_TOOL_TEXTS = [
   'More demos',
   'Tamsel Buttons',
   'Open Modal Without Close Button',
+  'Throw an Error!',
+  'Support Overflowing Data',
   'TipCrossSelling High Review With Tip',
   'EmptyReplacementLoader.regular',
   'onSubmitReferral',

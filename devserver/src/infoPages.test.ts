@@ -32,6 +32,15 @@ describe('the legal and help pages', () => {
     ).toBe(true);
   });
 
+  it.each([
+    ['/pages/', 'Virazo'],
+    ['/pages/webview/contactless-tasks', 'Contactless tasks'],
+  ])('serves the web-view page %s', async (url, heading) => {
+    const response = await app.inject({ url });
+    expect(response.statusCode).toBe(200);
+    expect(response.body).toContain(`<h1>${heading}</h1>`);
+  });
+
   it.each(['/pages/nothing-here', '/pages/constructor', '/pages/__proto__'])(
     'answers 404 for %s',
     async (url) => {

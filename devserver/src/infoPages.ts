@@ -77,6 +77,16 @@ export const INFO_PAGES: Readonly<Record<string, InfoPage>> = {
     'Earn money on your own schedule by helping people nearby.',
   ),
   '/gift-cards': help('Gift cards', 'Give the gift of a free afternoon with a Virazo gift card.'),
+  // The site's home page ("/pages/") and the page the app shows about contactless tasks.
+  '': help(
+    'Virazo',
+    'Get help with furniture assembly, mounting, moving, cleaning and more from trusted Virazos near you.',
+  ),
+  '/webview/contactless-tasks': help(
+    'Contactless tasks',
+    'Your Virazo can finish many tasks without meeting you: leave the door code in the task details and pay in the app.',
+    'Keep a safe distance, and tell your Virazo in the chat where to find what the task needs.',
+  ),
   '/account/delete': help(
     'Delete account',
     'To delete your account, contact our support team from the Help Center.',

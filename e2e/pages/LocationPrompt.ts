@@ -22,7 +22,10 @@ export class LocationPrompt {
       .then(() => true)
       .catch(() => false);
     if (!shown) return false;
-    const covered = await this.notNow.evaluate((element) => element.closest('[inert]') !== null);
+    // Gone again meanwhile (a handler of the test declined it) counts as nothing left to do.
+    const covered = await this.notNow
+      .evaluate((element) => element.closest('[inert]') !== null, undefined, { timeout })
+      .catch(() => true);
     if (covered) return false;
     await this.notNow.click();
     return true;

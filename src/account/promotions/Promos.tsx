@@ -22,7 +22,8 @@ export interface PromotionTapContext {
 }
 
 export interface PromosProps {
-  promos: readonly AvailablePromoItem_[];
+  /** The promotions; null draws no rows. */
+  promos: readonly AvailablePromoItem_[] | null;
   promotionTapAction: TapAction<PromotionTapContext>;
   /** Whether the answer has come; an answered empty list says so. */
   answered?: boolean;
@@ -74,6 +75,7 @@ const PromoRow = memo(function PromoRow({
 /** The promotions, one row each in the order received. */
 export function Promos({ promos, promotionTapAction, answered = false }: PromosProps) {
   const colors = useColors();
+  const rows = promos ?? [];
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}
@@ -81,10 +83,15 @@ export function Promos({ promos, promotionTapAction, answered = false }: PromosP
       contentContainerStyle={styles.content}
       testID="Promos"
     >
-      {promos.map((promo) => (
-        <PromoRow key={String(promo.id)} promo={promo} promotionTapAction={promotionTapAction} />
+      {rows.map((promo, index) => (
+        // Two promotions may share an id; each still gets a row of its own.
+        <PromoRow
+          key={`${String(promo.id)}.${index}`}
+          promo={promo}
+          promotionTapAction={promotionTapAction}
+        />
       ))}
-      {answered && promos.length === 0 ? (
+      {answered && rows.length === 0 ? (
         <FormattedText
           semantic={SemanticTextStyleKey.body}
           style={styles.empty}

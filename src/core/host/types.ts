@@ -59,6 +59,11 @@ export interface StaticEnvFields {
   twoFactorConfig?: { verificationExpireSeconds?: number };
   /** The host of the marketplace's main web site (build setting VL_WEB_HOST). */
   webHost?: string;
+  /**
+   * The address of the product's public web site whose pages the debug builds show in a web view
+   * (build setting VL_WEB_SITE_URL; empty: the local server's pages beside the app).
+   */
+  webSiteUrl?: string;
   /** The product's web domains and the link domains of its providers (build settings). */
   linkDomains?: {
     /** The second-level name of the product's web domain, under any of its top-level domains. */

@@ -17,6 +17,7 @@ import {
 } from 'react-intl';
 
 import { createContext } from '../context/createContext';
+import { ServerEnvironment } from '../environment/constants';
 import { EnvironmentContext } from '../environment/EnvironmentContext';
 import { translationStore, type TranslationTable } from '../assets';
 import { configureAndReturnDateLocale } from './locales';
@@ -64,6 +65,10 @@ export interface IntlProviderProps extends ReactIntlProps {
   debugSupportPseudoLocalizations?: boolean;
   children?: ReactNode;
 }
+
+/** Whether a server environment is one the developers run ("local" or "staging"). */
+export const isDevelopmentServer = (serverEnvironment: string | null | undefined): boolean =>
+  serverEnvironment === ServerEnvironment.local || serverEnvironment === ServerEnvironment.staging;
 
 /** The locale whose tables are at hand, and whether they loaded. */
 interface ShownLocale {
@@ -115,7 +120,10 @@ export function IntlProvider({
   ...rest
 }: IntlProviderProps) {
   const environment = useContext(EnvironmentContext);
-  const production = environment?.buildInfo.serverEnvironment === 'production';
+  const production = environment?.buildInfo.serverEnvironment === ServerEnvironment.production;
+  // Missing texts are marked and reported only on the developers' own servers: a build that
+  // names no server (or one this code does not know) is shown to people as it would ship.
+  const developmentServer = isDevelopmentServer(environment?.buildInfo.serverEnvironment);
   const wanted = overrideLocale || environment?.activeLocale || defaultLocale;
   const shown = useShownLocale(wanted);
   const locale = !shown ? wanted : shown.loaded ? shown.locale : FALLBACK_LOCALE;
@@ -128,14 +136,15 @@ export function IntlProvider({
         : selectLocalizedMessages(locale, {
             fallbackToBaseOfLanguage: true,
             fallbackToEnglish: true,
-            warnAboutMissingStrings: !production && !debugSuppressWarnMissingStrings,
-            mangleMissingStrings: !production && !debugSuppressMangleMissingStrings,
+            warnAboutMissingStrings: developmentServer && !debugSuppressWarnMissingStrings,
+            mangleMissingStrings: developmentServer && !debugSuppressMangleMissingStrings,
             supportPseudoLocalizations: !production && Boolean(debugSupportPseudoLocalizations),
           }),
     [
       locale,
       shown,
       production,
+      developmentServer,
       debugSuppressWarnMissingStrings,
       debugSuppressMangleMissingStrings,
       debugSupportPseudoLocalizations,

@@ -10,6 +10,10 @@ import { sheetsAndModalsDemos } from './shared/sheetsAndModalsDemos';
 import { hireFlowDemos } from '../../hireflow/demos/hireFlowDemos';
 import { paymentDemos } from '../../booking/payments/demos/paymentDemos';
 import { styleguideScreens } from './styleguide/styleguideDemos';
+import * as paymentGroups from './payments/paymentDemoGroups';
+import * as settingsGroups from './settings/settingsDemoGroups';
+import * as promptGroups from './prompts/promptDemoGroups';
+import * as systemGroups from './system/systemDemoGroups';
 import { DemoGroupAllVirazoReplacement } from './replacement/virazoReplacementGroup';
 import {
   DemoGroupAllActiveTaskCards,
@@ -53,24 +57,24 @@ const DemoGroupAllBasicBottomSheet: DemoMap = makeDemoGroup(
   'BasicBottomSheet',
   basicBottomSheetScreens,
 );
-const DemoGroupAllCreditCard: DemoMap = {};
-const DemoGroupAllSepaDebit: DemoMap = {};
-const DemoGroupAllEditPayment: DemoMap = {};
-const DemoGroupAllOwedFundsModal: DemoMap = {};
-const DemoGroupAllPromos: DemoMap = {};
-const DemoGroupAllSupport: DemoMap = {};
-const DemoGroupAllUserSettings: DemoMap = {};
-const DemoGroupAllRedemptions: DemoMap = {};
-const DemoGroupAllAppRating: DemoMap = {};
-const DemoGroupAllActionSheet: DemoMap = {};
-const DemoGroupAllBasicConfirmationModal: DemoMap = {};
-const DemoGroupAllPermissionsModals: DemoMap = {};
-const DemoGroupAllLocationSelector: DemoMap = {};
-const DemoGroupAllErrorBoundary: DemoMap = {};
-const DemoGroupAllBanner: DemoMap = {};
-const DemoGroupAllFeedbackModal: DemoMap = {};
-const DemoGroupAllWebviews: DemoMap = {};
-const DemoGroupAllServiceUnavailable: DemoMap = {};
+const DemoGroupAllCreditCard: DemoMap = paymentGroups.DemoGroupAllCreditCard;
+const DemoGroupAllSepaDebit: DemoMap = paymentGroups.DemoGroupAllSepaDebit;
+const DemoGroupAllEditPayment: DemoMap = paymentGroups.DemoGroupAllEditPayment;
+const DemoGroupAllOwedFundsModal: DemoMap = paymentGroups.DemoGroupAllOwedFundsModal;
+const DemoGroupAllPromos: DemoMap = settingsGroups.DemoGroupAllPromos;
+const DemoGroupAllSupport: DemoMap = settingsGroups.DemoGroupAllSupport;
+const DemoGroupAllUserSettings: DemoMap = settingsGroups.DemoGroupAllUserSettings;
+const DemoGroupAllRedemptions: DemoMap = settingsGroups.DemoGroupAllRedemptions;
+const DemoGroupAllAppRating: DemoMap = promptGroups.DemoGroupAllAppRating;
+const DemoGroupAllActionSheet: DemoMap = promptGroups.DemoGroupAllActionSheet;
+const DemoGroupAllBasicConfirmationModal: DemoMap = promptGroups.DemoGroupAllBasicConfirmationModal;
+const DemoGroupAllPermissionsModals: DemoMap = promptGroups.DemoGroupAllPermissionsModals;
+const DemoGroupAllLocationSelector: DemoMap = systemGroups.DemoGroupAllLocationSelector;
+const DemoGroupAllErrorBoundary: DemoMap = systemGroups.DemoGroupAllErrorBoundary;
+const DemoGroupAllBanner: DemoMap = systemGroups.DemoGroupAllBanner;
+const DemoGroupAllFeedbackModal: DemoMap = systemGroups.DemoGroupAllFeedbackModal;
+const DemoGroupAllWebviews: DemoMap = systemGroups.DemoGroupAllWebviews;
+const DemoGroupAllServiceUnavailable: DemoMap = systemGroups.DemoGroupAllServiceUnavailable;
 
 /**
  * The design-system and screen families' demos that came before the catalogue's groups, in one

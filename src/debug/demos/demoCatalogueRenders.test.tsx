@@ -20,6 +20,15 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 const expectedDevErrors: Readonly<Record<string, readonly RegExp[]>> = {
   // Four buttons for a popup that shows three.
   'Popup.overflow': [/^Developer Error: This screen wasn't designed for more than 3 buttons/],
+  // The boundary's child throws on purpose: React names it, and the reporter logs what it caught.
+  'ErrorBoundary.actuallyThrownError': [
+    /The above error occurred in the <ThrowOmitLogging> component/,
+    /Error: \{"code":404,"message":"File not found"\}/,
+  ],
+  // Twelve buttons for a prompt that shows three.
+  'PermissionsModal.overflow': [
+    /^Developer Error: This screen wasn't designed for more than 3 buttons/,
+  ],
   // The distribution block sends its screen event from the route it is on; here it has none.
   ...Object.fromEntries(
     [

@@ -1,9 +1,10 @@
-import type { MessageDescriptor } from '../../core/localization';
+import type { Message } from '../../core/localization';
 import { Popup, type PopupAction, type PopupButtonAction } from '../../ui/popup';
 
 export interface PermissionsModalProps {
-  title: MessageDescriptor;
-  message: MessageDescriptor;
+  /** Nothing is drawn for a missing title or message. */
+  title?: Message | null;
+  message?: Message | null;
   buttonActions: readonly PopupButtonAction[];
   backgroundAction?: PopupAction;
 }
@@ -17,8 +18,8 @@ export function PermissionsModal({
 }: PermissionsModalProps) {
   return (
     <Popup
-      title={title}
-      message={message}
+      title={title ?? undefined}
+      message={message ?? undefined}
       buttonActions={buttonActions}
       backgroundAction={backgroundAction}
     />

@@ -6,6 +6,7 @@ import { PrimaryButton } from '../../ui/controls';
 import { KeyboardAvoidingViewInsideSafeArea } from '../../ui/keyboard';
 import { SafeAreaViewWithStretch } from '../../ui/safeArea';
 import { FormattedText, TextInput } from '../../ui/text';
+import type { Message, MessageDescriptor } from '../../core/localization';
 import { appRatingMessages as messages } from './messages';
 
 export interface AppRatingFeedbackProps {
@@ -14,6 +15,10 @@ export interface AppRatingFeedbackProps {
   onSubmit: () => void;
   /** True while the feedback is being sent. */
   submitting?: boolean;
+  /** The box's hint, in place of the usual one. */
+  placeholder?: string | MessageDescriptor;
+  /** The caption under the box, in place of the usual one. */
+  feedbackDisclaimer?: Message;
 }
 
 /**
@@ -25,6 +30,8 @@ export function AppRatingFeedback({
   onChangeContent,
   onSubmit,
   submitting = false,
+  placeholder = messages.feedbackPlaceholder,
+  feedbackDisclaimer = messages.feedbackDisclaimer,
 }: AppRatingFeedbackProps) {
   const intl = useIntl();
   const colors = useColors();
@@ -41,17 +48,13 @@ export function AppRatingFeedback({
           autoFocus
           autoCapitalize="sentences"
           accessibilityLabel={intl.formatMessage(messages.feedbackTitle)}
-          placeholder={messages.feedbackPlaceholder}
+          placeholder={placeholder}
           value={content}
           onChangeText={onChangeContent}
           textAlignVertical="top"
           style={[styles.input, { borderColor: colors.separator }]}
         />
-        <FormattedText
-          semantic="caption"
-          message={messages.feedbackDisclaimer}
-          style={styles.disclaimer}
-        />
+        <FormattedText semantic="caption" message={feedbackDisclaimer} style={styles.disclaimer} />
         <View style={styles.footer}>
           <PrimaryButton
             testID="appRatingFeedbackDoneBtn"

@@ -1,41 +1,49 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BasicButton } from '../../../ui/buttons';
 import { KeyboardAvoidingView } from '../../../ui/keyboard';
 import { ScrollView } from '../../../ui/scrollView';
-import type { CreditCardValues } from './creditCardForm';
+import { EMPTY_CREDIT_CARD_VALUES, type CreditCardValues } from './creditCardForm';
 import { CreditCardInput, type CreditCardInputChange } from './CreditCardInput';
 import { creditCardMessages as messages } from './messages';
 
 export type CreditCardAnalyticsContext = Record<string, unknown>;
 
 export interface CreditCardProps {
-  values: CreditCardValues;
-  onChange: (change: CreditCardInputChange & CreditCardAnalyticsContext) => void;
-  onSave: (context: CreditCardAnalyticsContext) => void;
-  valid: boolean;
-  requestInFlight: boolean;
+  /** The form's values; a field left out starts empty. */
+  values: Partial<CreditCardValues>;
+  /** A missing handler is replaced by one that does nothing. */
+  onChange?: ((change: CreditCardInputChange & CreditCardAnalyticsContext) => void) | null;
+  onSave?: ((context: CreditCardAnalyticsContext) => void) | null;
+  /** "Save" is disabled unless this is true. */
+  valid?: boolean;
+  requestInFlight?: boolean;
   analyticsContext?: CreditCardAnalyticsContext;
 }
+
+const doNothing = () => undefined;
 
 /** The card screen's body: the form in a scroll view above the keyboard, and "Save". */
 export const CreditCard = memo(function CreditCard({
   values,
   onChange,
   onSave,
-  valid,
-  requestInFlight,
+  valid = false,
+  requestInFlight = false,
   analyticsContext = {},
 }: CreditCardProps) {
+  const filled = useMemo(() => ({ ...EMPTY_CREDIT_CARD_VALUES, ...values }), [values]);
+  const changed = onChange ?? doNothing;
+  const saved = onSave ?? doNothing;
   const change = useCallback(
-    (next: CreditCardInputChange) => onChange({ ...analyticsContext, ...next }),
-    [analyticsContext, onChange],
+    (next: CreditCardInputChange) => changed({ ...analyticsContext, ...next }),
+    [analyticsContext, changed],
   );
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.fill} testID="creditCard">
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <CreditCardInput values={values} onChange={change} requestInFlight={requestInFlight} />
+        <CreditCardInput values={filled} onChange={change} requestInFlight={requestInFlight} />
       </ScrollView>
       <View style={styles.footer}>
         <BasicButton
@@ -48,7 +56,7 @@ export const CreditCard = memo(function CreditCard({
           disabled={!valid}
           requestInFlight={requestInFlight}
           accessibilityState={{ disabled: !valid, busy: requestInFlight }}
-          onPress={(context) => onSave({ ...analyticsContext, ...(context ?? {}) })}
+          onPress={(context) => saved({ ...analyticsContext, ...(context ?? {}) })}
         />
       </View>
     </KeyboardAvoidingView>

@@ -20,14 +20,16 @@ import { EditPaymentItem } from './EditPaymentItem';
 import { editPaymentMessages as messages } from './messages';
 
 export interface EditPaymentProps {
-  lastFour: string;
+  lastFour: string | null;
   cardType: string | null;
   activePaymentType: PaymentTypeValue;
   paymentMethodEmail: string | null;
   supportsApplePay: boolean;
   supportsGooglePay: boolean;
-  supportedPaymentMethods: readonly string[];
-  showPaymentSheet: boolean;
+  /** The extra methods the account may add ("sepa_debit"); none when absent. */
+  supportedPaymentMethods?: readonly string[] | null;
+  /** Absent counts as false. */
+  showPaymentSheet?: boolean;
   redemptionsAction: ButtonActionProps;
   editPaymentMethodAction: ButtonActionProps;
   editCreditCardAction: ButtonActionProps;
@@ -69,7 +71,9 @@ const line = (message: MessageDescriptor, semantic: SemanticTextStyleKey, values
 
 /** The active method's left side by kind; null for an unknown kind. */
 const activeMark = (props: EditPaymentProps): ComponentType | null => {
-  const { activePaymentType, lastFour, cardType, paymentMethodEmail } = props;
+  const { activePaymentType, cardType, paymentMethodEmail } = props;
+  // Missing digits show as nothing, never as the word "null".
+  const lastFour = props.lastFour ?? '';
   const cardLine = `${capitalised(cardType)} (***${lastFour})`;
   switch (activePaymentType) {
     case PaymentType.applePay:
@@ -221,7 +225,7 @@ export function EditPayment(props: EditPaymentProps) {
         />
       ) : (
         <>
-          {props.supportedPaymentMethods.includes(PaymentMethodTypes.sepaDebit) ? (
+          {(props.supportedPaymentMethods ?? []).includes(PaymentMethodTypes.sepaDebit) ? (
             <EditPaymentItem
               testID="editPayment.sepaDebit"
               action={props.editSepaDebitAction}

@@ -10,26 +10,31 @@ import type { SepaDebitInputData } from './sepaForm';
 
 export interface SepaDebitProps {
   inputData: SepaDebitInputData;
-  onChange: (next: SepaDebitInputData) => void;
-  onSave: () => void;
-  requestInFlight: boolean;
+  /** Typing changes nothing without this handler; the fields keep the values given. */
+  onChange?: ((next: SepaDebitInputData) => void) | null;
+  /** "Save" does nothing without this handler. */
+  onSave?: (() => void) | null;
+  requestInFlight?: boolean;
   finePrint?: string | null;
 }
+
+const doNothing = () => undefined;
 
 /** The SEPA screen's body: the form above the keyboard and "Save", which is never disabled. */
 export const SepaDebit = memo(function SepaDebit({
   inputData,
   onChange,
   onSave,
-  requestInFlight,
+  requestInFlight = false,
   finePrint,
 }: SepaDebitProps) {
+  const changed = onChange ?? doNothing;
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.fill} testID="sepaDebit">
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <SepaDebitInput
           inputData={inputData}
-          onChange={onChange}
+          onChange={changed}
           requestInFlight={requestInFlight}
           finePrint={finePrint}
         />
@@ -43,7 +48,7 @@ export const SepaDebit = memo(function SepaDebit({
           title={messages.saveButton}
           requestInFlight={requestInFlight}
           accessibilityState={{ busy: requestInFlight }}
-          onPress={onSave}
+          onPress={() => onSave?.()}
         />
       </View>
     </KeyboardAvoidingView>

@@ -12,7 +12,7 @@ describe('the icon demos', () => {
     ['IconDrawings', 'demo.icons.drawing.home-24'],
     ['CardStatus', 'badge-task-receiving'],
     ['BadgeTask', 'badge-task-taskCanceled'],
-    ['Banner', 'status-card-banner-left-icon'],
+    ['StatusCardBanner', 'status-card-banner-left-icon'],
   ])('%s draws its samples once loaded', async (key, testID) => {
     const { screen: Demo } = catalogue[key];
     render(<Demo />);

@@ -16,5 +16,6 @@ export const iconDemoScreens: DemoRegistry = {
   IconGlyphs: { title: 'Icons: icon-font glyphs', screen: lazyScreen('GlyphsDemo') },
   CardStatus: { title: 'Status cards', screen: lazyScreen('CardsDemo') },
   BadgeTask: { title: 'Task badges', screen: lazyScreen('BadgesDemo') },
-  Banner: { title: 'Banner', screen: lazyScreen('BannerDemo') },
+  // Not "Banner": that key names the catalogue's banner group.
+  StatusCardBanner: { title: 'Banner', screen: lazyScreen('BannerDemo') },
 };

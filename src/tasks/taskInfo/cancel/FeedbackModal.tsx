@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useColors } from '../../../core/context/hooks';
+import { useColors, useIntl } from '../../../core/context/hooks';
 import type { Message } from '../../../core/localization';
 import { RadioEditorButton } from '../../../hireflow/radio/RadioEditorButton';
 import { BasicBottomSheet } from '../../../ui/bottomSheet/BasicBottomSheet';
@@ -9,6 +9,7 @@ import { AutomaticButtons } from '../../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../../ui/buttons/Button';
 import type { PopupAction } from '../../../ui/popup/Popup';
 import { FormattedText } from '../../../ui/text';
+import { sheetMessages } from './messages';
 
 /** The action of one reason row. */
 export interface FeedbackItemAction {
@@ -37,7 +38,8 @@ export interface FeedbackModalProps {
   footer?: Message;
   itemActions?: readonly FeedbackItemAction[] | null;
   linkAction?: FeedbackButtonAction | null;
-  submitAction: FeedbackButtonAction;
+  /** Without one the button is drawn untitled and does nothing. */
+  submitAction?: FeedbackButtonAction | null;
   dismissAction?: PopupAction | null;
 }
 
@@ -88,7 +90,13 @@ export const FeedbackModal = memo(function FeedbackModal({
   dismissAction,
 }: FeedbackModalProps) {
   const colors = useColors();
-  const { title: submitTitle, ...submit } = submitAction;
+  const intl = useIntl();
+  const { title: submitTitle, ...submit } = submitAction ?? { title: null };
+  // An untitled button still needs a name for assistive technology: the sheet's usual one.
+  const submitLabel =
+    submitTitle === null || submitTitle === undefined || submitTitle === ''
+      ? intl.formatMessage(sheetMessages.continue)
+      : undefined;
   const { title: linkTitle, ...link } = linkAction ?? { title: null };
   return (
     <BasicBottomSheet
@@ -120,6 +128,7 @@ export const FeedbackModal = memo(function FeedbackModal({
           testID="FeedbackModal-Submit"
           variant={ButtonVariant.confirm}
           title={submitTitle}
+          accessibilityLabel={submitLabel}
           {...submit}
         />
         {linkAction ? (
