@@ -2,13 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from '../../accessibility';
 import { AppTabs } from '../../pages/AppTabs';
-import { LocationPrompt } from '../../pages/LocationPrompt';
+import { closePhonePrompt, openHomeSignedInAs } from '../../pages/journeySteps';
 import { OwnTasks, type OwnTask } from '../../pages/OwnTasks';
-import { signInOnHome } from '../../pages/signIn';
 import { TaskCancelSheets } from '../../pages/TaskCancelSheets';
 import { TaskChat, VirazoChatConsole } from '../../pages/TaskChat';
 import { TaskInfoScreen } from '../../pages/TaskInfoScreen';
 import { TaskLists } from '../../pages/TaskLists';
+import { untilSettled } from '../../pages/settled';
 import { ReplacementTasks, VirazoReplacementScreen } from '../../pages/VirazoReplacementScreen';
 
 // Notifications already granted: the gentle notification prompt stays away.
@@ -20,7 +20,9 @@ const openTaskInfo = async (page: Page, task: OwnTask): Promise<TaskInfoScreen> 
   const info = new TaskInfoScreen(page);
   await new AppTabs(page).press('tasks');
   await expect(lists.scheduled).toBeVisible({ timeout: 20_000 });
-  await (await lists.revealActiveCard(task.job_id)).getByTestId('ActiveTaskCard.card').click();
+  const card = (await lists.revealActiveCard(task.job_id)).getByTestId('ActiveTaskCard.card');
+  await untilSettled(card);
+  await card.click();
   await info.expectShown();
   return info;
 };
@@ -37,9 +39,10 @@ test.describe('after booking: a client follows a booked task of its own', () => 
     const own = new OwnTasks(request);
     const client = await own.client();
     const task = await own.give(client, 'booked');
-    await new LocationPrompt(page).declineWheneverOnTop();
-    await signInOnHome(page, request, client);
+    await openHomeSignedInAs(page, request, client);
     await expectAccessible(page);
+    await new AppTabs(page).press('tasks');
+    await closePhonePrompt(page);
 
     // The task info: its Virazo, time, prices, address and actions.
     let info = await openTaskInfo(page, task);
@@ -146,15 +149,16 @@ test.describe('after booking: a client follows a booked task of its own', () => 
     page.on('pageerror', (error) => failures.push(error.message));
     const own = new OwnTasks(request);
     const client = await own.client();
-    await own.give(client, 'booked');
+    await openHomeSignedInAs(page, request, client);
+    await expectAccessible(page);
+    await new AppTabs(page).press('tasks');
+    await closePhonePrompt(page);
+    await new AppTabs(page).press('home');
+
+    // The Tasks tab opens the replacement of the recent task by itself, once.
     const dropped = await new ReplacementTasks(request).cancelledTask(client, {
       variationDateRange: '48_HOURS',
     });
-    await new LocationPrompt(page).declineWheneverOnTop();
-    await signInOnHome(page, request, client);
-    await expectAccessible(page);
-
-    // The Tasks tab opens the replacement of the recent task by itself, once.
     await new AppTabs(page).press('tasks');
     const screen = new VirazoReplacementScreen(page, request);
     await screen.expectProposal();
