@@ -141,4 +141,26 @@ describe('the switch that gives an account a task of its own', () => {
       selected_amount_cents: 1250,
     });
   });
+
+  it('copies the tippable task with its own invoice, which takes one tip', async () => {
+    const account = await newAccount();
+    const task = (await give({ email: account.email, kind: 'tippable' })).json();
+    const url = `/mobile-client/invoices/${task.invoice_id}/tip.json?amount=12.50`;
+    const tip = { invoice_id: task.invoice_id, amount: '12.50' };
+    const send = (key: string) =>
+      app.inject({
+        method: 'POST',
+        url: `/api/v3${url}`,
+        headers: { ...signIn(account.id), 'Idempotency-Key': key },
+        payload: tip,
+      });
+    expect((await send('own-task-tip-0001')).statusCode).toBe(200);
+    // Another tap with another key: the invoice was tipped already.
+    expect((await send('own-task-tip-0002')).statusCode).toBe(422);
+    const [invoice] = (await api(account.id, 'GET', '/mobile-client/invoices')).json().items;
+    expect(invoice.tip).toMatchObject({ already_tipped: true, tipped_amount_cents: 1250 });
+    // The model's invoice is still open.
+    const demo = (await api(DEMO.id, 'GET', '/mobile-client/invoices')).json().items;
+    expect(demo.find((entry: { id: number }) => entry.id === 61002).tip.already_tipped).toBe(false);
+  });
 });

@@ -21,13 +21,14 @@ import {
  * demo client with every id of the task made new, so that a test may act on it (reschedule,
  * cancel, chat, review, tip) without touching what other tests read:
  * - `"booked"`: a scheduled task whose Virazo confirmed, with its full record;
- * - `"completed"`: a finished task with its receipt, its open review and tip, and its rating form.
+ * - `"completed"`: a finished task with its receipt, its open review and tip, and its rating form;
+ * - `"tippable"`: a finished, reviewed task whose invoice still takes a tip.
  * Only a server started with the test switches has it.
  */
 export const OWN_TASK_ROUTE = '/__test__/own_tasks';
 
 /** The seeded tasks that are copied, by kind. */
-export const OWN_TASK_MODELS = { booked: 7501, completed: 6901 } as const;
+export const OWN_TASK_MODELS = { booked: 7501, completed: 6901, tippable: 6902 } as const;
 export type OwnTaskKind = keyof typeof OWN_TASK_MODELS;
 
 // Ids of the copies: far from the seeded ones and from the other switches' tasks.
@@ -209,7 +210,7 @@ export const registerOwnTaskTestSwitches = (app: FastifyInstance, store: Store):
     if (!kind) {
       return reply
         .status(422)
-        .send(errorBody(422, 'invalid_kind', '"kind" is "booked" or "completed"'));
+        .send(errorBody(422, 'invalid_kind', '"kind" is "booked", "completed" or "tippable"'));
     }
     return reply.status(201).send(giveOwnTask(store, account.id, kind));
   });
