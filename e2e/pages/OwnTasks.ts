@@ -36,7 +36,7 @@ export class OwnTasks {
     return { email, password };
   }
 
-  async give(account: Account, kind: 'booked' | 'completed'): Promise<OwnTask> {
+  async give(account: Account, kind: 'booked' | 'completed' | 'tippable'): Promise<OwnTask> {
     const response = await this.request.post('/__test__/own_tasks', {
       data: { email: account.email, kind },
     });
@@ -55,5 +55,23 @@ export class OwnTasks {
     );
     expect(response.status()).toBe(200);
     return ((await response.json()) as { virazo_tip: StoredTip }).virazo_tip;
+  }
+
+  /** The tip of the task's invoice as the server holds it, read back as the account. */
+  async storedInvoiceTip(
+    account: Account,
+    task: OwnTask,
+  ): Promise<{ already_tipped: boolean; tipped_amount_cents?: number }> {
+    const token = await signInToken(this.request, account);
+    const response = await this.request.get('/api/v3/mobile-client/invoices', {
+      headers: { Authorization: `OAuth ${token}` },
+    });
+    expect(response.status()).toBe(200);
+    const { items } = (await response.json()) as {
+      items: { id: number; tip: { already_tipped: boolean; tipped_amount_cents?: number } }[];
+    };
+    const invoice = items.find((entry) => entry.id === task.invoice_id);
+    if (!invoice) throw new Error(`no invoice ${String(task.invoice_id)} on the server`);
+    return invoice.tip;
   }
 }

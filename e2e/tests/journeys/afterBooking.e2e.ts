@@ -140,7 +140,7 @@ test.describe('after booking: a client follows a booked task of its own', () => 
     expect(failures).toEqual([]);
   });
 
-  test('a task whose Virazo dropped out opens its replacement from the Tasks tab', async ({
+  test('a task whose Virazo dropped out opens its replacement by itself at the next start', async ({
     page,
     request,
   }) => {
@@ -153,13 +153,12 @@ test.describe('after booking: a client follows a booked task of its own', () => 
     await expectAccessible(page);
     await new AppTabs(page).press('tasks');
     await closePhonePrompt(page);
-    await new AppTabs(page).press('home');
 
-    // The Tasks tab opens the replacement of the recent task by itself, once.
+    // The next start opens the replacement of the recent task by itself.
     const dropped = await new ReplacementTasks(request).cancelledTask(client, {
       variationDateRange: '48_HOURS',
     });
-    await new AppTabs(page).press('tasks');
+    await page.reload();
     const screen = new VirazoReplacementScreen(page, request);
     await screen.expectProposal();
     await expect(screen.proposal).toContainText(

@@ -5,6 +5,7 @@ import { AppRatingScreens } from '../../pages/AppRatingScreens';
 import { AppTabs } from '../../pages/AppTabs';
 import { closePhonePrompt, openHomeSignedInAs } from '../../pages/journeySteps';
 import { OwnTasks } from '../../pages/OwnTasks';
+import { ProductLinks } from '../../pages/ProductLinks';
 import { ReceiptTab } from '../../pages/ReceiptAndWaiver';
 import { ReviewScreens } from '../../pages/ReviewScreens';
 import { untilSettled } from '../../pages/settled';
@@ -16,7 +17,7 @@ import { TipScreens } from '../../pages/TipScreens';
 test.use({ permissions: ['notifications'] });
 
 test.describe('after the task: a client rates, reviews and tips a finished task of its own', () => {
-  test('the rating prompt, private feedback, the public review, a custom tip charged once, the receipt', async ({
+  test('the rating prompt, private feedback, the public review and the receipt', async ({
     page,
     request,
   }) => {
@@ -87,33 +88,10 @@ test.describe('after the task: a client rates, reviews and tips a finished task 
       },
     });
 
-    // The tip: a custom amount, and a double tap that charges it once.
+    // The review hands over to the tip screen, which is left for now.
     const tips = new TipScreens(page);
     await expect(tips.screen).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page);
-    await tips.option('Other').click();
-    await expect(tips.customDrawer).toBeVisible();
-    await expect(tips.apply).toBeDisabled();
-    await expectAccessible(page);
-    await tips.customAmount.fill('12.50');
-    await expect(tips.apply).toBeEnabled();
-    await tips.apply.click();
-    await expect(tips.customDrawer).toHaveCount(0);
-    await expect(tips.amountLine).toHaveText('Your tip: $12.50');
-    const tipPatches: string[] = [];
-    page.on('request', (request_) => {
-      if (request_.method() === 'PATCH' && request_.url().includes('/virazo_tip_details')) {
-        tipPatches.push(request_.headers()['idempotency-key'] ?? '');
-      }
-    });
-    await tips.sendTip.dblclick();
-    await expect(tips.crossSelling.or(tips.confirmation).first()).toBeVisible({ timeout: 20_000 });
-    await expectAccessible(page);
-    expect(tipPatches).toHaveLength(1);
-    expect(await own.storedTip(client, task)).toMatchObject({
-      state: 'closed',
-      selected_amount_cents: 1250,
-    });
 
     // The receipt of the task, from its card.
     await page.goBack();
@@ -129,6 +107,55 @@ test.describe('after the task: a client rates, reviews and tips a finished task 
     await expect(receipt.rows.first()).toContainText('Daniel K.');
     await expect(receipt.plain).toContainText('Total');
     await expectAccessible(page);
+    expect(failures).toEqual([]);
+  });
+
+  test('a custom tip on the finished task is charged once, as the server records it', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    const failures: string[] = [];
+    page.on('pageerror', (error) => failures.push(error.message));
+    const own = new OwnTasks(request);
+    const client = await own.client();
+    const task = await own.give(client, 'tippable');
+    await openHomeSignedInAs(page, request, client);
+    await expectAccessible(page);
+
+    // The task's tip link opens the tip screen as its task info's "Add a Tip" does.
+    await new ProductLinks(page).openAsPage(`/tasks/${task.job_id}/tip/${task.pellan_id}`);
+    const tips = new TipScreens(page);
+    await expect(tips.screen).toBeVisible({ timeout: 20_000 });
+    await expect(tips.sendTip).toBeDisabled();
+    await expectAccessible(page);
+    await tips.option('Other').click();
+    await expect(tips.customDrawer).toBeVisible();
+    await expect(tips.apply).toBeDisabled();
+    await expectAccessible(page);
+    await tips.customAmount.fill('12.50');
+    await expect(tips.apply).toBeEnabled();
+    await tips.apply.click();
+    await expect(tips.customDrawer).toHaveCount(0);
+    await expect(tips.amountLine).toHaveText('Your tip: $12.50');
+    const posted: string[] = [];
+    page.on('request', (sent) => {
+      if (
+        sent.method() === 'POST' &&
+        sent.url().includes(`/invoices/${task.invoice_id}/tip.json`)
+      ) {
+        posted.push(sent.url());
+      }
+    });
+    await tips.sendTip.dblclick();
+    await expect(tips.confirmation).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('TipConfirmation-tip')).toContainText('$12.50');
+    await expectAccessible(page);
+    expect(posted).toHaveLength(1);
+    expect(await own.storedInvoiceTip(client, task)).toMatchObject({
+      already_tipped: true,
+      tipped_amount_cents: 1250,
+    });
     expect(failures).toEqual([]);
   });
 });
