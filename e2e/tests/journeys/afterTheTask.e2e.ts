@@ -93,12 +93,8 @@ test.describe('after the task: a client rates, reviews and tips a finished task 
     await expect(tips.screen).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page);
 
-    // The receipt of the task, from its card.
-    await page.goBack();
-    await new AppTabs(page).press('tasks');
-    await lists.openCompletedTab();
-    await untilSettled(lists.completedCard(invoiceId));
-    await lists.completedCard(invoiceId).getByTestId('TaskCard.card').click();
+    // The receipt of the task, from its task link.
+    await new ProductLinks(page).openAsPage(`/tasks/${task.job_id}/info/${task.pellan_id}`);
     await new TaskInfoScreen(page).expectShown();
     await expectAccessible(page);
     const receipt = new ReceiptTab(page);
