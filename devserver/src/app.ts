@@ -42,6 +42,7 @@ import { registerChatUploads } from './chat/uploads';
 import { registerScopingPhotoUploads } from './scopingPhotos/uploads';
 import { registerAccountSwitches } from './owedFundsSwitches';
 import { registerHoldTestSwitches } from './holdSwitches';
+import { registerOwnTaskTestSwitches } from './ownTaskSwitches';
 
 /** The largest request body outside the upload routes. */
 export const BODY_LIMIT = 1024 * 1024;
@@ -257,6 +258,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   if (options.testSwitches) registerTaskTestSwitches(app, store);
   if (options.testSwitches) registerReplacementTestSwitches(app, store);
   if (options.testSwitches) registerHoldTestSwitches(app, store);
+  if (options.testSwitches) registerOwnTaskTestSwitches(app, store);
   const chatHub = new ChatHub();
   if (options.testSwitches) registerChatTestSwitches(app, store, chatHub);
   if (options.testSwitches) registerSupportTestSwitches(app, store);

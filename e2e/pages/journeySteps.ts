@@ -1,10 +1,11 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { LOGGED_IN_TABS, LOGGED_OUT_TABS } from './ApiRequests';
 import { AppTabs } from './AppTabs';
 import { AuthenticationScreens } from './AuthenticationScreens';
 import { ProductLinks } from './ProductLinks';
+import { storeSignIn, type Account } from './signIn';
 
 /**
  * After a sign-up or a login: the welcome screen, the tracking question where the app asks it,
@@ -53,4 +54,34 @@ export const logOutFromProfile = async (page: Page): Promise<void> => {
   await new AuthenticationScreens(page).logOut();
   await tabs.expectTabs([...LOGGED_OUT_TABS]);
   await expectAccessible(page);
+};
+
+/**
+ * Signs a test account in on this device through its stored token and opens Home, past the
+ * tracking question and the location prompt that may follow it.
+ */
+export const openHomeSignedInAs = async (
+  page: Page,
+  request: APIRequestContext,
+  account: Account,
+): Promise<void> => {
+  const links = new ProductLinks(page);
+  await storeSignIn(page, request, account);
+  await links.openAsPage('/');
+  await links.expectTrackingQuestion();
+  await expectAccessible(page);
+  await links.declineTracking();
+  await links.declineLocationPromptOnTop();
+};
+
+/**
+ * An account without a phone number is asked for one when the Tasks tab opens: the prompt passes
+ * the accessibility check and is closed.
+ */
+export const closePhonePrompt = async (page: Page): Promise<void> => {
+  const prompt = page.getByRole('heading', { name: 'Looks like we’re missing your phone number' });
+  await expect(prompt).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).last().click();
+  await expect(prompt).toHaveCount(0);
 };

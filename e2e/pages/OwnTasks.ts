@@ -1,0 +1,77 @@
+import { expect, type APIRequestContext } from '@playwright/test';
+
+import { signInToken, type Account } from './signIn';
+
+/** A task the local server gave a test account of its own, with the ids a test follows. */
+export interface OwnTask {
+  job_id: number;
+  pellan_id: number;
+  title: string;
+  appointment_id: number | null;
+  /** The task's chat channel, which the Virazo's console opens. */
+  channel_id: string;
+  /** The completed task's invoice: its card of the Completed list. */
+  invoice_id: number | null;
+  /** The completed task's open review and tip. */
+  feedback_request_id: string | null;
+}
+
+/** The tip of a feedback request as the local server holds it. */
+export interface StoredTip {
+  state: 'open' | 'closed';
+  selected_amount_cents: number | null;
+  selected_strategy: string | null;
+}
+
+/** Throwaway clients with a card, and tasks of their own: booked or completed. */
+export class OwnTasks {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async client(): Promise<Account> {
+    const created = await this.request.post('/__test__/accounts', {
+      data: { password: 'journey-password-1', card: true },
+    });
+    expect(created.status()).toBe(201);
+    const { email, password } = (await created.json()) as Account;
+    return { email, password };
+  }
+
+  async give(account: Account, kind: 'booked' | 'completed' | 'tippable'): Promise<OwnTask> {
+    const response = await this.request.post('/__test__/own_tasks', {
+      data: { email: account.email, kind },
+    });
+    expect(response.status()).toBe(201);
+    return (await response.json()) as OwnTask;
+  }
+
+  /** The tip of the task's feedback request, read back from the server as the account. */
+  async storedTip(account: Account, task: OwnTask): Promise<StoredTip> {
+    const token = await signInToken(this.request, account);
+    const response = await this.request.get(
+      `/api/v3/task_action_items/v1/client/post_appointment/feedback_requests/${encodeURIComponent(
+        task.feedback_request_id ?? '',
+      )}`,
+      { headers: { Authorization: `OAuth ${token}` } },
+    );
+    expect(response.status()).toBe(200);
+    return ((await response.json()) as { virazo_tip: StoredTip }).virazo_tip;
+  }
+
+  /** The tip of the task's invoice as the server holds it, read back as the account. */
+  async storedInvoiceTip(
+    account: Account,
+    task: OwnTask,
+  ): Promise<{ already_tipped: boolean; tipped_amount_cents?: number }> {
+    const token = await signInToken(this.request, account);
+    const response = await this.request.get('/api/v3/mobile-client/invoices', {
+      headers: { Authorization: `OAuth ${token}` },
+    });
+    expect(response.status()).toBe(200);
+    const { items } = (await response.json()) as {
+      items: { id: number; tip: { already_tipped: boolean; tipped_amount_cents?: number } }[];
+    };
+    const invoice = items.find((entry) => entry.id === task.invoice_id);
+    if (!invoice) throw new Error(`no invoice ${String(task.invoice_id)} on the server`);
+    return invoice.tip;
+  }
+}
