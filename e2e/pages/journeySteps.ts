@@ -1,9 +1,11 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { LOGGED_IN_TABS, LOGGED_OUT_TABS } from './ApiRequests';
 import { AppTabs } from './AppTabs';
 import { AuthenticationScreens } from './AuthenticationScreens';
+import type { HireFlowScreens } from './HireFlowScreens';
+import { LocationSelectorPage } from './LocationSelectorPage';
 import { ProductLinks } from './ProductLinks';
 
 /**
@@ -53,4 +55,38 @@ export const logOutFromProfile = async (page: Page): Promise<void> => {
   await new AuthenticationScreens(page).logOut();
   await tabs.expectTabs([...LOGGED_OUT_TABS]);
   await expectAccessible(page);
+};
+
+/** Earlier screens of the stack stay in the page; only the one on top is visible. */
+export const onTop = (locator: Locator): Locator => locator.filter({ visible: true });
+
+/** From the quick form's location row: a suggested street chosen and saved, back on the form. */
+export const chooseAddress = async (
+  page: Page,
+  flow: HireFlowScreens,
+  search: string,
+  suggestion: string,
+): Promise<void> => {
+  await flow.question('location').click();
+  const address = new LocationSelectorPage(page);
+  await address.expectOpen();
+  await expectAccessible(page);
+  await address.choose(search, suggestion);
+  await onTop(address.save).click();
+  await flow.expectScreen('quickForm');
+};
+
+/** From the quick form's task-size row: one size chosen, back on the form with its answer. */
+export const answerTaskSize = async (
+  page: Page,
+  flow: HireFlowScreens,
+  size: string,
+): Promise<void> => {
+  await flow.question('task_size').click();
+  const option = onTop(page.getByRole('radio', { name: size }));
+  await expect(option).toBeVisible();
+  await expectAccessible(page);
+  await option.click();
+  await flow.expectScreen('quickForm');
+  await flow.expectAnswer('task_size', size);
 };
