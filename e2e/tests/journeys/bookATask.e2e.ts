@@ -21,6 +21,7 @@ import { signInOnHome } from '../../pages/signIn';
 import { StorefrontPage } from '../../pages/StorefrontPage';
 import { TaskDetailsScreen } from '../../pages/TaskDetailsScreen';
 import { TaskLists } from '../../pages/TaskLists';
+import { TaskInfoScreen } from '../../pages/TaskInfoScreen';
 import { TaskSearchPage } from '../../pages/TaskSearchPage';
 
 const MARKET = '1 Market Street, San Francisco, CA 94105, United States';
@@ -52,9 +53,6 @@ const expectOneScheduledTask = async (
 ) => {
   const jobs = await server.activeJobIds(account);
   expect(jobs).toHaveLength(1);
-  await expect(page.getByRole('tab', { name: 'Tasks', selected: true })).toBeVisible({
-    timeout: 20_000,
-  });
   const lists = new TaskLists(page);
   // A client without a phone number is asked for one over the list first.
   const phonePrompt = onTop(page.getByText('Looks like we’re missing your phone number'));
@@ -64,6 +62,9 @@ const expectOneScheduledTask = async (
     await onTop(page.getByRole('button', { name: 'Close' })).click();
     await expect(phonePrompt).toHaveCount(0);
   }
+  await expect(page.getByRole('tab', { name: 'Tasks', selected: true })).toBeVisible({
+    timeout: 20_000,
+  });
   await expect(await lists.revealActiveCard(jobs[0]!)).toBeVisible();
   await expectAccessible(page);
 };
@@ -179,9 +180,10 @@ test('Home to a booked task: a search result, every step of the hire flow, a new
   await kit.answerChallenge('Complete');
   await editPayment.expectActiveCard('3184', 'visa');
   await expectAccessible(page);
-  const back = page.getByRole('button', { name: /back/i }).filter({ visible: true }).first();
-  if (await back.isVisible().catch(() => false)) await back.click();
-  else await page.goBack();
+  await page
+    .getByRole('link', { name: 'Review and confirm, back' })
+    .filter({ visible: true })
+    .click();
   await review.expectShown();
   await expect(review.paymentRow).toContainText('3184');
   await expectAccessible(page);
@@ -195,6 +197,14 @@ test('Home to a booked task: a search result, every step of the hire flow, a new
   await expectAccessible(page);
   expect(hires.count()).toBe(1);
   await review.pressSoundsGood();
+  // The congratulations open the new task in the Tasks tab; back lists it under Scheduled.
+  const info = new TaskInfoScreen(page);
+  await expect(onTop(info.root.or(page.getByTestId('taskInfo'))).first()).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByRole('tab', { name: 'Tasks', selected: true })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('link', { name: 'Tasks, back' }).filter({ visible: true }).click();
   await expectOneScheduledTask(page, server, account);
   expect(failures).toEqual([]);
 });
@@ -226,7 +236,8 @@ test('a reload while the hire runs books once, and the task is in the Tasks tab'
   await expect.poll(() => server.activeJobIds(account), { timeout: 20_000 }).toHaveLength(1);
   expect(await server.hireRequests()).toBe(1);
 
-  // The app starts again signed in; the Tasks tab lists the one task.
+  // The app starts again signed in, on Home; the Tasks tab lists the one task.
+  await new StorefrontPage(page, request).expectLoaded();
   await expect(page.getByRole('tab', { name: 'Tasks' })).toBeVisible({ timeout: 30_000 });
   await expectAccessible(page);
   await new AppTabs(page).press('tasks');
