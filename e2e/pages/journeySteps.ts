@@ -90,3 +90,19 @@ export const answerTaskSize = async (
   await flow.expectScreen('quickForm');
   await flow.expectAnswer('task_size', size);
 };
+
+/**
+ * The app's push-notification question can open late, over whatever a step opened meanwhile:
+ * whenever it is on top, it is declined with "Not now" first.
+ */
+export const declinePushPromptWheneverOnTop = async (page: Page): Promise<void> => {
+  const prompt = page.getByRole('heading', { name: 'Push Notifications' });
+  await page.addLocatorHandler(
+    prompt,
+    async () => {
+      const notNow = onTop(page.getByRole('button', { name: 'Not now' }));
+      await notNow.click({ timeout: 5000 }).catch(() => undefined);
+    },
+    { noWaitAfter: true },
+  );
+};

@@ -12,7 +12,7 @@ import {
 import { EditPaymentScreen, openSignedIn } from '../../pages/EditPaymentScreen';
 import { HireFlowEditorDemos } from '../../pages/HireFlowEditorDemos';
 import { HireFlowScreens } from '../../pages/HireFlowScreens';
-import { onTop } from '../../pages/journeySteps';
+import { declinePushPromptWheneverOnTop, onTop } from '../../pages/journeySteps';
 import { LocationSelectorPage } from '../../pages/LocationSelectorPage';
 import { PaymentKitSheet } from '../../pages/PaymentKitSheet';
 import { CreditCardScreen } from '../../pages/PaymentForms';
@@ -50,6 +50,7 @@ const expectOneScheduledTask = async (
   page: Page,
   server: BookingServer,
   account: { email: string; password: string },
+  { listedWithin = 15_000 } = {},
 ) => {
   const jobs = await server.activeJobIds(account);
   expect(jobs).toHaveLength(1);
@@ -65,6 +66,11 @@ const expectOneScheduledTask = async (
   await expect(page.getByRole('tab', { name: 'Tasks', selected: true })).toBeVisible({
     timeout: 20_000,
   });
+  // A list read before the job existed shows it at its next refresh.
+  await expect(
+    lists.activeCard(jobs[0]!).or(lists.scheduled.getByText('No Current Tasks')).first(),
+  ).toBeVisible();
+  await expect(lists.activeCard(jobs[0]!)).toHaveCount(1, { timeout: listedWithin });
   await expect(await lists.revealActiveCard(jobs[0]!)).toBeVisible();
   await expectAccessible(page);
 };
@@ -222,6 +228,7 @@ test('a reload while the hire runs books once, and the task is in the Tasks tab'
   const collector = new AnalyticsCollector(page, request);
   await collector.attach();
   const server = new BookingServer(request, collector.scope);
+  await declinePushPromptWheneverOnTop(page);
   await openSignedIn(page, request, account, '/');
   await bookShelfHangingUpToReview(page, request, () => expectAccessible(page));
   const review = new BookingConfirmScreen(page);
@@ -241,5 +248,6 @@ test('a reload while the hire runs books once, and the task is in the Tasks tab'
   await expect(page.getByRole('tab', { name: 'Tasks' })).toBeVisible({ timeout: 30_000 });
   await expectAccessible(page);
   await new AppTabs(page).press('tasks');
-  await expectOneScheduledTask(page, server, account);
+  // The list the restarted app read while the hire still ran is asked again within 30 s.
+  await expectOneScheduledTask(page, server, account, { listedWithin: 45_000 });
 });
