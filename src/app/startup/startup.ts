@@ -6,7 +6,6 @@ import { enableScreens } from 'react-native-screens';
 
 import { NetworkServiceSingleton } from '../../data/headers/NetworkService';
 import { setUnexpectedValueReporter } from '../../data/typePatcher';
-import { installDraftResume } from '../../hireflow/installDraftResume';
 import { registerNativeHandlersForStreamChat } from '../../messaging/chat/registerNativeHandlers';
 import { App } from '../App';
 import { startDMAConsentManager } from '../../analytics/consent/DMAConsentManager';
@@ -38,8 +37,6 @@ installStorageTestHook(Environment.shared()?.allowsBrowserTestHooks ?? false);
 startDMAConsentManager();
 globallyConfigurePermissionsAndNotificationsOnce();
 registerNativeHandlersForStreamChat();
-// A reload on the quick form opens it again on the draft kept on the device (web only).
-installDraftResume();
 require('../../icons/registerSVGs');
 
 AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => App);
