@@ -127,6 +127,16 @@ export class RecommendationsScreen {
       .click();
   }
 
+  /** The header's sort control, then one order of its sheet (`recommendation-sort.price`). */
+  async sortBy(order: string, atScreen?: () => Promise<void>): Promise<void> {
+    await this.page.getByTestId('SortAccessory').filter({ visible: true }).click();
+    const sheet = this.page.getByTestId('RecommendationsSortByPopup').filter({ visible: true });
+    await expect(sheet).toBeVisible();
+    await atScreen?.();
+    await sheet.getByTestId(`ActionSheet-Item-${order}`).click();
+    await expect(sheet).toHaveCount(0);
+  }
+
   get errorPanel(): Locator {
     return this.page.getByTestId('ErrorPanel').filter({ visible: true });
   }

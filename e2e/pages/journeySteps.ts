@@ -1,9 +1,11 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
 import { LOGGED_IN_TABS, LOGGED_OUT_TABS } from './ApiRequests';
 import { AppTabs } from './AppTabs';
 import { AuthenticationScreens } from './AuthenticationScreens';
+import type { HireFlowScreens } from './HireFlowScreens';
+import { LocationSelectorPage } from './LocationSelectorPage';
 import { ProductLinks } from './ProductLinks';
 import { storeSignIn, type Account } from './signIn';
 
@@ -84,4 +86,54 @@ export const closePhonePrompt = async (page: Page): Promise<void> => {
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).last().click();
   await expect(prompt).toHaveCount(0);
+};
+
+/** Earlier screens of the stack stay in the page; only the one on top is visible. */
+export const onTop = (locator: Locator): Locator => locator.filter({ visible: true });
+
+/** From the quick form's location row: a suggested street chosen and saved, back on the form. */
+export const chooseAddress = async (
+  page: Page,
+  flow: HireFlowScreens,
+  search: string,
+  suggestion: string,
+): Promise<void> => {
+  await flow.question('location').click();
+  const address = new LocationSelectorPage(page);
+  await address.expectOpen();
+  await expectAccessible(page);
+  await address.choose(search, suggestion);
+  await onTop(address.save).click();
+  await flow.expectScreen('quickForm');
+};
+
+/** From the quick form's task-size row: one size chosen, back on the form with its answer. */
+export const answerTaskSize = async (
+  page: Page,
+  flow: HireFlowScreens,
+  size: string,
+): Promise<void> => {
+  await flow.question('task_size').click();
+  const option = onTop(page.getByRole('radio', { name: size }));
+  await expect(option).toBeVisible();
+  await expectAccessible(page);
+  await option.click();
+  await flow.expectScreen('quickForm');
+  await flow.expectAnswer('task_size', size);
+};
+
+/**
+ * The app's push-notification question can open late, over whatever a step opened meanwhile:
+ * whenever it is on top, it is declined with "Not now" first.
+ */
+export const declinePushPromptWheneverOnTop = async (page: Page): Promise<void> => {
+  const prompt = page.getByRole('heading', { name: 'Push Notifications' });
+  await page.addLocatorHandler(
+    prompt,
+    async () => {
+      const notNow = onTop(page.getByRole('button', { name: 'Not now' }));
+      await notNow.click({ timeout: 5000 }).catch(() => undefined);
+    },
+    { noWaitAfter: true },
+  );
 };

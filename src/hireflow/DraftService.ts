@@ -25,6 +25,7 @@ import {
 export {
   completedDraftsCache,
   DEBUG_DRAFT_ID,
+  discardDraft,
   draftCache,
   DRAFT_NOT_FOUND_MESSAGE,
   extractDraftGuid,
@@ -32,6 +33,7 @@ export {
   isDraftCompleted,
   loadDraft,
   makeDraftId,
+  restoreStoredDraft,
 } from './draftStore';
 export { loadDefaultAnalyticsForDraft } from './liveDraftRecord';
 

@@ -5,7 +5,7 @@
 import type { GraphQLClient, ResolverContext } from '../resolvers/types';
 import { QueryInternal_LookupDraft } from './draftDocuments';
 import { broadcastDetailsOf } from './draftAccessors';
-import { loadDraft } from './draftStore';
+import { loadDraft, restoreStoredDraft } from './draftStore';
 import type { TemplateFieldRecord } from './draftTypes';
 import {
   AnalyticsForDraftFieldName,
@@ -43,10 +43,15 @@ export const liveDraftFor = async (
   return { ...data.liveDraft, __typename: '_LiveDraft' };
 };
 
+/** The draft of the id; one kept on the device comes back into memory first (after a reload). */
 export const internal_liveDraft = async (
   _parent: unknown,
   args: Record<string, unknown>,
-): Promise<_LiveDraft> => ({ ...loadDraft(String(args.draftId)), __typename: '_LiveDraft' });
+): Promise<_LiveDraft> => {
+  const draftId = String(args.draftId);
+  await restoreStoredDraft(draftId);
+  return { ...loadDraft(draftId), __typename: '_LiveDraft' };
+};
 
 export const liveDraftField = async (
   _parent: unknown,

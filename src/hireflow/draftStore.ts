@@ -1,12 +1,41 @@
 /**
- * The drafts of the running app, held in memory only: drafts in progress and drafts booked in
- * this run. After a restart a hire flow starts again from its template.
+ * The drafts of the running app: drafts in progress and drafts booked in this run. Each draft in
+ * progress is also kept in the device's storage as it changes, so that after a reload or a
+ * restart its flow can go on from the answers given (`restoreStoredDraft`); booked drafts live in
+ * memory only.
  */
 import { Environment } from '../core/environment/Environment';
 import { FormNavigationMode, type _LiveDraft } from './liveDraftRecord';
+import { readStoredDraft, removeStoredDraft, writeStoredDraft } from './storedDrafts';
+
+/** The debug builds' draft is made on demand and never stored. */
+const kept = (draftId: string): boolean => draftId !== DEBUG_DRAFT_ID;
+
+/**
+ * The drafts in progress by id, with a stored copy of each: a write replaces the copy, a removal
+ * forgets it. `clear` empties the memory only (as a reload does).
+ */
+export class StoredDraftMap extends Map<string, _LiveDraft> {
+  override set(draftId: string, draft: _LiveDraft): this {
+    super.set(draftId, draft);
+    if (kept(draftId)) void writeStoredDraft(draft);
+    return this;
+  }
+
+  override delete(draftId: string): boolean {
+    const had = super.delete(draftId);
+    if (kept(draftId)) void removeStoredDraft(draftId);
+    return had;
+  }
+
+  /** Puts a draft read back from storage into memory without writing it again. */
+  adopt(draft: _LiveDraft): void {
+    super.set(draft.id, draft);
+  }
+}
 
 /** Drafts in progress, by draft id. */
-export const draftCache = new Map<string, _LiveDraft>();
+export const draftCache = new StoredDraftMap();
 /** Drafts booked in this run of the app, by draft id. */
 export const completedDraftsCache = new Map<string, _LiveDraft>();
 
@@ -111,6 +140,31 @@ export const rememberReplacementJobTimestamp = (
 ): void => {
   const draft = draftCache.get(draftId);
   if (draft) draftCache.set(draftId, { ...draft, replacementJobTimestamp: timestamp });
+};
+
+/**
+ * The draft in progress of this id, from memory, else from the device's storage (then kept in
+ * memory again). Null when the id is booked in this run, or neither holds a readable draft.
+ */
+export const restoreStoredDraft = async (draftId: string): Promise<_LiveDraft | null> => {
+  const held = draftCache.get(draftId);
+  if (held) return held;
+  if (completedDraftsCache.has(draftId) || !kept(draftId)) return null;
+  const stored = await readStoredDraft(draftId);
+  // The flow may have made the draft anew while the storage was read: that one stands.
+  const meanwhile = draftCache.get(draftId);
+  if (meanwhile) return meanwhile;
+  if (!stored || completedDraftsCache.has(draftId)) return null;
+  draftCache.adopt(stored);
+  return stored;
+};
+
+/**
+ * The client closed the flow and discarded its answers: the stored copy goes. The draft stays in
+ * memory for the screens still closing (a new flow of the template replaces it).
+ */
+export const discardDraft = (draftId: string): void => {
+  if (kept(draftId)) void removeStoredDraft(draftId);
 };
 
 export const isDraftCompleted = (draftId: string): boolean => completedDraftsCache.has(draftId);

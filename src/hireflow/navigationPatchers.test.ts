@@ -23,7 +23,10 @@ import { HireFlowContinueStateLink } from './continueRoute';
 import { draftCache, forgetDraftsForTesting } from './draftStore';
 import type { TemplateFieldRecord } from './draftTypes';
 import { QuickFormNavigationPatchers, TEMPLATE_LOAD_ERROR_SCREEN_KEY } from './navigationPatchers';
-import type { HireFlowNavigationService } from './quickFormNavigation';
+import {
+  navigateToQuickFormContinueRoute,
+  type HireFlowNavigationService,
+} from './quickFormNavigation';
 import { DraftsServiceStateLink } from './stateLinks';
 import { AddressValueBlank } from './TemplateField';
 
@@ -167,6 +170,12 @@ describe('the quickForm patcher', () => {
     expect(result).toBe(params);
     expect(calls).toEqual([]);
     expect(server.answered()).toBe(0);
+    // The screens of that draft (a quick form reopened after a reload) move through this service.
+    await navigateToQuickFormContinueRoute({
+      route: 'quickForm_recommendation',
+      draftId: 'draft.101',
+    });
+    expect(routesOf(calls).at(-1)).toMatch(/quickForm_recommendation$/);
   });
 
   it.each<[string, NavigationParams]>([

@@ -152,8 +152,9 @@ const checkPresetAddress = async (
 
 const quickFormPatcher: NavigationPatcher = async (context, incoming) => {
   const params: NavigationParams = incoming ?? {};
-  if (params.draftId) return params;
+  // The flow's screens move through the service even when they open on a draft made earlier.
   const service = serviceOf(context);
+  if (params.draftId) return params;
   const client = requireClient(context);
   const isReplacement = params.quickFormEntryPoint === QuickFormEntryPoint.virazoReplacement;
 

@@ -2,12 +2,14 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { ScreenKey } from '../analytics/vocabulary/ScreenKey';
 import { NavBarBackButton, NavBarDismissButton } from '../ui/controls/NavBarButtons';
+import { discardDraft } from './draftStore';
 
 /** The flow's main screens, which always get the first screen's buttons. */
 const MAIN_SCREENS: readonly string[] = [ScreenKey.quickForm, ScreenKey.virazoPreview];
 
 export interface HireFlowDismissalParams {
   fieldIndex?: number | null;
+  draftId?: unknown;
   [key: string]: unknown;
 }
 
@@ -25,6 +27,9 @@ export const prepareDismissalForHireFlow = (
   const options: Partial<StackNavigationOptions> = { headerBackButtonDisplayMode: 'minimal' };
   const fieldIndex = typeof params?.fieldIndex === 'number' ? params.fieldIndex : 0;
   if (!MAIN_SCREENS.includes(screenKey) && fieldIndex > 0) return options;
+  // Closing the flow gives its answers up: the device forgets the draft.
+  const draftId = typeof params?.draftId === 'string' ? params.draftId : null;
+  const onDismiss = draftId ? () => discardDraft(draftId) : undefined;
   return {
     ...options,
     headerTitleAlign: 'center',
@@ -38,6 +43,7 @@ export const prepareDismissalForHireFlow = (
             screen={screenKey}
             exitHireFlow
             showExitModal={showExitModal}
+            {...(onDismiss ? { onDismiss } : {})}
           />
         ),
   };

@@ -4,6 +4,7 @@ import type { IntlShape } from 'react-intl';
 
 import { makeCustomGroupedErrorMessageReporter, reportError } from '../core/errors';
 import { devLog } from '../core/errors/devLog';
+import { installDraftResume } from '../hireflow/installDraftResume';
 import { NavigationPatches_preDispatch } from './NavigationPatches_preDispatch';
 import {
   NavigationPatcherProcessMoreBreadcrumbs,
@@ -421,6 +422,9 @@ export const replayBreadcrumbsReportingFailure = async (
     reportNavigationError(context, 'breadcrumb replay failed:', failure);
   }
 };
+
+// A reload on the quick form opens it again on the draft kept on the device (web only).
+installDraftResume(NavigationService);
 
 // Links that launch the app or reach it while it runs.
 installPlatformDeepLinkIntake(

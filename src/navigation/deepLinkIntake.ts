@@ -2,6 +2,7 @@ import { getStateFromPath } from '@react-navigation/native';
 import { Platform, Linking as PlatformLinking } from 'react-native';
 
 import { reportError } from '../core/errors';
+import { quickFormParamsOfAddress } from '../hireflow/draftResume';
 import { deferDeepLink } from './deepLinks';
 import { isOneLinkUrl } from './links/linkHosts';
 import { RouteKey } from './RouteKey';
@@ -82,7 +83,10 @@ export const installPlatformDeepLinkIntake = (
       PlatformLinking.addEventListener('url', ({ url }) => listener(url));
     },
     navigate,
-    // On web the page URL is the launch link; on a phone every launch link is a link.
-    isScreenAddress: (url) => Platform.OS === 'web' && isScreenAddress(url, patchedRoutes),
+    // On web the page URL is the launch link; on a phone every launch link is a link. The quick
+    // form's own address reopens its draft after a reload (see installDraftResume).
+    isScreenAddress: (url) =>
+      Platform.OS === 'web' &&
+      (isScreenAddress(url, patchedRoutes) || quickFormParamsOfAddress(url) !== null),
   });
 };

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import * as appsFlyer from '../../analytics/attribution/AppsFlyer';
 import { IterableManager } from '../../analytics/iterable/IterableManager';
 import { SegmentDeviceState } from '../../analytics/segment/SegmentDeviceState';
@@ -14,6 +16,7 @@ import { resetDeviceSettingsForTesting } from '../../resolvers/deviceSettings/De
 import * as rootState from '../../resolvers/rootNavigation/RootNavigationStateLink';
 import { clientOverRoutes } from '../../resolvers/testing/routedMarketplace';
 import * as twoFactor from '../../resolvers/twoFactor/TwoFactorStateLink';
+import { storedDraftKey } from '../../hireflow/storedDrafts';
 import * as storefront from '../../storefront/documents/StorefrontChangeDeviceSettings';
 import { AuthStateManager } from '../AuthStateManager';
 import * as documents from '../documents';
@@ -134,6 +137,13 @@ describe('performLogoutActions', () => {
     const later = server.requests.slice(before);
     expect(later.length).toBeGreaterThan(0);
     for (const sent of later) expect(sent.headers.authorization).toBeUndefined();
+  });
+
+  it('forgets the hire-flow drafts kept on the device, with their addresses', async () => {
+    const { client, forceReload } = await setUp();
+    await AsyncStorage.setItem(storedDraftKey('draft.402'), '{"version":1}');
+    await performLogoutActions(client, forceReload);
+    expect(await AsyncStorage.getItem(storedDraftKey('draft.402'))).toBeNull();
   });
 
   it('without a push token sends no deactivation and still completes', async () => {

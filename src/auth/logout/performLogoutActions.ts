@@ -3,6 +3,7 @@ import { AppsFlyer } from '../../analytics/attribution/AppsFlyer';
 import { SegmentDeviceState } from '../../analytics/segment/SegmentDeviceState';
 import { reportErrorMessage } from '../../core/errors';
 import { deactivateDeviceForPushNotifications } from '../../core/permissions/pushNotifications';
+import { forgetStoredDrafts } from '../../hireflow/storedDrafts';
 import { NetworkService } from '../../data/headers/NetworkService';
 import { SharedHeaders } from '../../data/headers/SharedHeaders';
 import { clearRestQueryCache } from '../../data/restQuery/RestQueryClient';
@@ -42,6 +43,8 @@ export const performLogoutActions = async (
   await MutationLogout.using(client);
   // The next person to sign in on this device must pass the second factor again.
   clearTwoFactorCheck();
+  // Nor do they find the drafts kept on the device, with their addresses and notes.
+  await forgetStoredDrafts();
   // 5. The home screen's announcement shows again.
   await MutationStorefrontChangeDeviceSettings.using(client, {
     variables: { input: { announcementBannerClosed: false } },

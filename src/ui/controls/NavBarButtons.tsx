@@ -29,6 +29,8 @@ export interface NavBarDismissButtonProps extends Omit<BasicButtonProps, 'title'
   showExitModal?: boolean;
   navMultiplier?: number;
   exitHireFlow?: boolean;
+  /** Runs as the screen is closed (after "Discard" where the question is asked). */
+  onDismiss?: () => void;
 }
 
 const dismiss = () => {
@@ -45,17 +47,24 @@ export function NavBarDismissButton({
   showExitModal,
   navMultiplier: _navMultiplier,
   exitHireFlow: _exitHireFlow,
+  onDismiss,
   ...rest
 }: NavBarDismissButtonProps) {
   const proto = useContext(SemanticTextStyleContext)?.protoTextStyleGroup;
   const label = String(useFormattedMessage(navBarButtonMessages.dismiss));
+  const close = onDismiss
+    ? () => {
+        onDismiss();
+        dismiss();
+      }
+    : dismiss;
   const onPress = showExitModal
     ? () => {
         screenNavigation
-          .navigate(EXIT_FLOW_CONFIRMATION_ROUTE, { onConfirm: dismiss })
+          .navigate(EXIT_FLOW_CONFIRMATION_ROUTE, { onConfirm: close })
           .catch(() => undefined);
       }
-    : dismiss;
+    : close;
   const button = (
     <AutomaticButtons.Button
       analyticsName="Dismiss"

@@ -317,22 +317,30 @@ describe('the reviews block when the server fails', () => {
     expect(server.requests.length).toBeGreaterThan(2);
   });
 
-  it('shows an error with Retry when the first page fails', async () => {
-    let fail = true;
-    await show(
-      {},
-      setUp({
-        'GET /pellans/77/category_family_reviews': (request) =>
-          fail
-            ? { status: 422, body: { errors: [{ message: 'bad', code: 'bad' }] } }
-            : answerFor(request, STORED),
-      }),
-    );
-    expect(screen.getByTestId('VirazoPreviewReviews-Error')).toBeTruthy();
-    fail = false;
-    fireEvent.press(screen.getByText('Retry'));
-    await frame();
-    await frame();
-    expect(rows()).toHaveLength(5);
-  });
+  it.each([
+    ['refused', 422],
+    // The transport answers a 404 (a Virazo the server has no profile of) with no record.
+    ['not found', 404],
+  ])(
+    'shows an error with Retry when the first page is %s, never an endless spinner',
+    async (_name, status) => {
+      let fail = true;
+      await show(
+        {},
+        setUp({
+          'GET /pellans/77/category_family_reviews': (request) =>
+            fail
+              ? { status, body: { errors: [{ message: 'bad', code: 'bad' }] } }
+              : answerFor(request, STORED),
+        }),
+      );
+      expect(screen.queryByText('Loading Reviews…')).toBeNull();
+      expect(screen.getByTestId('VirazoPreviewReviews-Error')).toBeTruthy();
+      fail = false;
+      fireEvent.press(screen.getByText('Retry'));
+      await frame();
+      await frame();
+      expect(rows()).toHaveLength(5);
+    },
+  );
 });

@@ -202,8 +202,9 @@ export function VirazoPreviewReviewsContainer(props: VirazoPreviewReviewsContain
   );
 
   if (!level) return null;
-  if (!list && applying.error) {
-    // Nothing to show yet: say so and let the client ask again.
+  if (!list && (applying.error || !applying.loading)) {
+    // Nothing to show (a failure, or an answer without a record): say so and let the client ask
+    // again, rather than spinning for good.
     return (
       <View testID="VirazoPreviewReviewsContainer">
         <ErrorBanner
