@@ -135,6 +135,8 @@ test.describe('the app in European Portuguese', () => {
     await expect(page.getByTestId('login-submit')).toHaveText(loginText as string);
     await expectAccessible(page);
 
+    // The login screen lies over the tabs: a new start reaches them again.
+    await new RootScreens(page).open();
     await tabs.press('debug');
     await tabs.openDemoCatalogue();
     const catalogue = new DemoCatalogue(page);
