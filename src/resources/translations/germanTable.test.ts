@@ -1,26 +1,15 @@
 /** The German table as the app formats it: regional tags, blanks, plurals, dates and typography. */
-import { createIntl } from 'react-intl';
 
 import { loadedTranslationTable } from '../../core/assets';
 import { configureAndReturnDateLocale } from '../../core/localization/locales';
-import { selectLocalizedMessages } from '../../core/localization/selectLocalizedMessages';
 import { formatDateWith, formatLocalizedTimestamp } from '../../ui/dates';
+
+import { formatterFor, idsEndingInBlank, intlFor } from './tableFormatting';
 
 const german = loadedTranslationTable('de');
 const english = loadedTranslationTable('en-US');
 
-const intlFor = (locale: string) =>
-  createIntl({
-    locale,
-    timeZone: 'UTC',
-    messages: selectLocalizedMessages(locale, {
-      fallbackToBaseOfLanguage: true,
-      fallbackToEnglish: true,
-    }),
-  });
-
-const format = (id: string, values?: Record<string, string | number>, locale = 'de') =>
-  intlFor(locale).formatMessage({ id }, values);
+const format = formatterFor('de');
 
 describe('the German table', () => {
   it('is the one table of "de" and "de-DE"', () => {
@@ -48,7 +37,7 @@ describe('the German table', () => {
   });
 
   it('keeps the final blank wherever the English text has one', () => {
-    const trailing = Object.keys(english).filter((id) => / $/.test(english[id]));
+    const trailing = idsEndingInBlank(english);
     expect(trailing.length).toBeGreaterThanOrEqual(5);
     expect(trailing.filter((id) => !german[id].endsWith(' '))).toEqual([]);
   });

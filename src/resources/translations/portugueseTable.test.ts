@@ -8,27 +8,17 @@ import { createIntl } from 'react-intl';
 
 import { loadedTranslationTable, TRANSLATION_HEADER_KEY } from '../../core/assets';
 import { configureAndReturnDateLocale } from '../../core/localization/locales';
-import { selectLocalizedMessages } from '../../core/localization/selectLocalizedMessages';
 import { formatDateWith, formatLocalizedTimestamp } from '../../ui/dates';
 import { argumentNames, parseMessage, walk } from '../../../scripts/translations/icu';
 import { compareIds } from '../../../scripts/translations/keyOrder';
 import { readStoredTable } from '../../../scripts/translations/tables';
 
+import { formatterFor, intlFor } from './tableFormatting';
+
 const portuguese = loadedTranslationTable('pt');
 const english = loadedTranslationTable('en-US');
 
-const intlFor = (locale: string) =>
-  createIntl({
-    locale,
-    timeZone: 'UTC',
-    messages: selectLocalizedMessages(locale, {
-      fallbackToBaseOfLanguage: true,
-      fallbackToEnglish: true,
-    }),
-  });
-
-const format = (id: string, values?: Record<string, string | number>, locale = 'pt-PT') =>
-  intlFor(locale).formatMessage({ id }, values);
+const format = formatterFor('pt-PT');
 
 /** Terms the table always translates the same way, where a whole English text is the term. */
 const GLOSSARY: Record<string, string> = {
