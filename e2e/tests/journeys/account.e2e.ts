@@ -19,7 +19,7 @@ test('a client keeps a new first name, replaces the card, keeps a notification s
   request,
   browser,
 }) => {
-  test.setTimeout(480_000);
+  test.setTimeout(150_000);
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
   const made = await request.post('/__test__/accounts', {
@@ -36,11 +36,12 @@ test('a client keeps a new first name, replaces the card, keeps a notification s
   const support = new SupportPages(page, request);
   const promotions = new AccountPromotions(page, request);
   await promotions.withoutBrowserShare();
-  await new LocationPrompt(page).declineWheneverOnTop();
 
   // Log in from the Profile tab of a first start.
   await root.open();
   await tabs.leaveOnboarding();
+  // A first start's Home asks about location once; it is declined before anything else.
+  await new LocationPrompt(page).notNow.click({ timeout: 20_000 });
   await tabs.expectHome();
   const auth = await openLoginFromProfile(page);
   await auth.logIn(account.email, account.password);

@@ -62,6 +62,16 @@ class CatalogueWalk {
     });
   }
 
+  /** The accessibility check of the screen on top; a failure is noted and the walk goes on. */
+  private async checkAccessible(key: string): Promise<void> {
+    try {
+      await expectAccessible(this.page);
+    } catch (failure) {
+      const summary = failure instanceof Error ? failure.message.split('\n\n')[0] : String(failure);
+      this.failures.push(`${key}: ${summary}`);
+    }
+  }
+
   /** Opens the row; a group's rows are all walked, or only those `pick` keeps by their place. */
   async visit(
     row: Row,
@@ -73,15 +83,14 @@ class CatalogueWalk {
     await new DemoCatalogue(this.page).tapRow(row.key);
     await expect(headingOnTop(this.page, row.title)).toBeVisible({ timeout: 20_000 });
     const isGroup = (await this.page.getByTestId('demoList').count()) > lists;
+    await this.checkAccessible(row.key);
     if (isGroup) {
-      await expectAccessible(this.page);
       const inner = await rowsOnTop(this.page);
       for (const [index, child] of inner.entries()) {
         if (pick(index)) await this.visit(child, row.title);
       }
     } else {
       this.opened.push(row.key);
-      await expectAccessible(this.page);
     }
     this.current = parentTitle;
     await this.page.goBack();
@@ -91,10 +100,11 @@ class CatalogueWalk {
 
 /** From a first start to the catalogue's top list, through the Debug tab's menu. */
 const openCatalogue = async (page: Page): Promise<Row[]> => {
-  await new LocationPrompt(page).declineWheneverOnTop();
   const tabs = new AppTabs(page);
   await page.goto('/');
   await tabs.leaveOnboarding();
+  // A first start's Home asks about location once; it is declined before anything else.
+  await new LocationPrompt(page).notNow.click({ timeout: 20_000 });
   await tabs.expectHome();
   await tabs.press('debug');
   await expect(page.getByText('Crashing / Debugging')).toBeVisible();
