@@ -16,7 +16,10 @@ const SHARDS = 4;
  * Console errors a demo writes on purpose (a demo of the error boundary, say), by the key of the
  * demo's row. Any other console error or uncaught page error fails the walk.
  */
-const EXPECTED_CONSOLE_ERRORS: Record<string, readonly RegExp[]> = {};
+const EXPECTED_CONSOLE_ERRORS: Record<string, readonly RegExp[]> = {
+  // The popup of four buttons shows the developer's warning about more than three.
+  'Popup.overflow': [/wasn't designed for more than 3 buttons/],
+};
 
 interface Row {
   key: string;
