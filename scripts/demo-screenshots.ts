@@ -7,7 +7,7 @@
 // The pictures go to docs/demo-home.png and docs/demo-task.png.
 import path from 'node:path';
 
-import { chromium, expect } from '@playwright/test';
+import { chromium, expect, type Page } from '@playwright/test';
 
 import { findChromium, MISSING_CHROMIUM_MESSAGE } from '../e2e/chromium';
 import { AppTabs } from '../e2e/pages/AppTabs';
@@ -17,6 +17,13 @@ import { TaskLists } from '../e2e/pages/TaskLists';
 
 /** The demo client's active task, seeded with the local server's data. */
 const DEMO_TASK = 7001;
+
+/** Waits until the pictures on the page have loaded (react-native-web fades them in). */
+const picturesLoaded = async (page: Page) => {
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await page.waitForTimeout(1_000);
+};
 
 const main = async () => {
   const executablePath = findChromium();
@@ -49,14 +56,14 @@ const main = async () => {
     await tabs.press('home');
     await tabs.expectHome();
     await expect(page.getByText('Popular Projects')).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    await picturesLoaded(page);
     await page.screenshot({ path: path.join('docs', 'demo-home.png') });
 
     await tabs.press('tasks');
     const card = await new TaskLists(page).revealActiveCard(DEMO_TASK);
     await card.click();
     await expect(page.getByTestId('TaskInfo').last()).toBeVisible({ timeout: 20_000 });
-    await page.waitForLoadState('networkidle');
+    await picturesLoaded(page);
     await page.screenshot({ path: path.join('docs', 'demo-task.png') });
   } finally {
     await browser.close();
