@@ -63,6 +63,14 @@ const main = async () => {
     const card = await new TaskLists(page).revealActiveCard(DEMO_TASK);
     await card.click();
     await expect(page.getByTestId('TaskInfo').last()).toBeVisible({ timeout: 20_000 });
+    // A first visit of a task asks about push notifications: "Not now" keeps the picture clear.
+    const notNow = page.getByRole('button', { name: 'Not now' });
+    if (await notNow.isVisible({ timeout: 5_000 }).catch(() => false)) await notNow.click();
+    else
+      await notNow.waitFor({ timeout: 5_000 }).then(
+        () => notNow.click(),
+        () => undefined,
+      );
     await picturesLoaded(page);
     await page.screenshot({ path: path.join('docs', 'demo-task.png') });
   } finally {
