@@ -25,6 +25,7 @@ import { registerInfoPages } from './infoPages';
 import { registerPlacesServices } from './placesServices';
 import { registerStorefrontImages } from './storefrontImages';
 import { registerWorkPhotoImages } from './workPhotoImages';
+import { registerSeededAvatarImages } from './seededAvatarImages';
 import { registerAvatarImages } from './avatars';
 import { contentSecurityPolicy } from './security';
 import { registerStaticApp } from './staticApp';
@@ -272,6 +273,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   registerPlacesServices(app);
   registerStorefrontImages(app);
   registerWorkPhotoImages(app, store);
+  registerSeededAvatarImages(app);
   registerAvatarImages(app, store);
   registerLinkRouting(app, store, config, isAppPage);
   // In a plugin of their own, so that the rate limiter registered above sees every route.

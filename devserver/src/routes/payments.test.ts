@@ -97,6 +97,25 @@ describe('payment routes', () => {
     expect(response.json().errors[0].status).toBe(422);
   });
 
+  it("lists a card saved after the account's first one first, so that it is the one in use", async () => {
+    // The demo account already holds its Visa for the United States.
+    const demo = () => signIn(9001);
+    const intent = await post('/api/v3/payments/intents', { country_iso_code: 'US' }, demo());
+    const saved = await post(
+      '/api/v3.1/payment_methods',
+      {
+        country_iso_code: 'US',
+        setup_intent_id: intent.json().id,
+        payment_method_id: 'pm_card_mastercard_second',
+      },
+      demo(),
+    );
+    expect(saved.statusCode).toBe(200);
+    const account = await app.inject({ method: 'GET', url: '/api/v3/account', headers: demo() });
+    const listed = account.json().payment_methods as { id: string; last_4: string }[];
+    expect(listed.map((method) => method.last_4)).toEqual(['4444', '4242']);
+  });
+
   it('saves a card after its setup intent, once, and the account then lists it', async () => {
     const intent = await post('/api/v3/payments/intents', { country_iso_code: 'US' });
     expect(intent.statusCode).toBe(200);

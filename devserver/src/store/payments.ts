@@ -62,11 +62,15 @@ export const findPaymentMethod = (
   return row ? (JSON.parse(row.record) as SavedPaymentMethod) : undefined;
 };
 
-/** The account's saved methods, oldest first. */
+/**
+ * The account's saved methods, newest first. The app shows, and a booking pays with, the first
+ * method listed for the country, so a method the client adds replaces the one before it.
+ */
 export const paymentMethodsOf = (store: Store, accountId: number): SavedPaymentMethod[] =>
   store
     .statement<[number], { record: string }>(
-      'SELECT record FROM payment_methods WHERE account_id = ? ORDER BY created_at, rowid',
+      `SELECT record FROM payment_methods WHERE account_id = ?
+       ORDER BY created_at DESC, rowid DESC`,
     )
     .all(accountId)
     .map((row) => JSON.parse(row.record) as SavedPaymentMethod);

@@ -122,10 +122,10 @@ describe('confirmScreen', () => {
     const { data } = await confirmScreen();
     const screen = data.confirmScreen!;
     expect(screen.draft.id).toBe('draft-1');
-    // The demo account's seeded card comes first, then the one just saved.
+    // The card just saved comes first (the one in use), then the demo account's seeded card.
     expect(screen.currentUser.paymentMethods).toEqual([
-      expect.objectContaining({ id: 'pm_demo_visa_4242', last_4: '4242' }),
       expect.objectContaining({ id: 'pm_card_visa', last_4: '4242' }),
+      expect.objectContaining({ id: 'pm_demo_visa_4242', last_4: '4242' }),
     ]);
     expect(screen.activeMetro).toMatchObject({ id: 1, countryIsoCode: 'US' });
     expect(screen.recurringOptionDiscounts?.items?.map((item) => item.secondsBetween)).toEqual([

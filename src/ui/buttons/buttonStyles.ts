@@ -104,7 +104,7 @@ export const buttonState = (disabled: boolean, highlighted: boolean): ButtonStat
  * on the page below a 4.5:1 contrast, so such text takes the palette's body colour and the variant
  * keeps the border.
  */
-const LIGHT_FILL_VARIANTS: readonly string[] = [ButtonVariant.attention];
+const LIGHT_FILL_VARIANTS: readonly string[] = [ButtonVariant.attention, ButtonVariant.alternate];
 
 /** The view style and the text style of a button in a state. */
 export const buttonStyle = (

@@ -38,6 +38,19 @@ const surfaceOf = () => {
   return StyleSheet.flatten(surface?.props.style);
 };
 
+// Relative luminance and contrast ratio as the web's accessibility guidelines define them.
+const luminance = (color: string) => {
+  const hex = color === 'white' ? 'ffffff' : color.replace('#', '').slice(0, 6);
+  const [r, g, b] = [0, 2, 4].map((at) => {
+    const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+};
+const contrast = (a: string, b: string) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+};
 describe('selectButttonColorSet', () => {
   const dark = colorPaletteById('dark');
   it.each([
@@ -96,18 +109,6 @@ describe('selectButttonColorSet', () => {
   });
 
   it('gives every filled variant of the palette text that keeps a 4.5:1 contrast with its fill', () => {
-    const luminance = (color: string) => {
-      const hex = color === 'white' ? 'ffffff' : color.replace('#', '').slice(0, 6);
-      const [r, g, b] = [0, 2, 4].map((at) => {
-        const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
-        return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
-    };
-    const contrast = (a: string, b: string) => {
-      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-      return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
-    };
     const low = Object.values(ButtonVariant)
       .filter((v) => v !== 'custom')
       .map((variant) => {
@@ -138,6 +139,30 @@ describe('selectPadding', () => {
 });
 
 describe('buttonStyle', () => {
+  it.each([
+    ['a link', true, false],
+    ['a bordered button', false, true],
+  ])(
+    'gives every variant as %s text that keeps a 4.5:1 contrast with a white page',
+    (_kind, isLink, isBordered) => {
+      const low = Object.values(ButtonVariant)
+        .filter((v) => v !== 'custom')
+        .map((variant) => {
+          const [, text] = buttonStyle(
+            PrimaryPalette,
+            group,
+            variant,
+            'regular',
+            isLink,
+            isBordered,
+          );
+          return { variant, ratio: contrast(String(text.color ?? ''), 'white') };
+        })
+        .filter(({ ratio }) => ratio < 4.5);
+      expect(low).toEqual([]);
+    },
+  );
+
   it('draws a bordered button without a text colour with a transparent border', () => {
     const [view, text] = buttonStyle(PrimaryPalette, group, 'custom', 'regular', false, true);
     expect(view).toEqual({

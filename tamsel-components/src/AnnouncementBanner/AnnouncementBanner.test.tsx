@@ -26,7 +26,9 @@ const renderBanner = (props: Partial<AnnouncementBannerProps> = {}) =>
     </TestStyling>,
   );
 
-const banner = () => screen.getByRole('button', { name: 'New in your area' });
+const banner = () => screen.getByRole('button', { name: /^New in your area/ });
+// The glyphs are drawings, hidden from assistive technology.
+const glyph = (name: string) => screen.getByText(name, { includeHiddenElements: true });
 
 describe('AnnouncementBanner', () => {
   it('draws icon and title, the content, and a centred chevron in the palette colours', () => {
@@ -37,15 +39,15 @@ describe('AnnouncementBanner', () => {
     });
     const padding = flat(banner()).paddingTop as number;
     expect(padding).toBeGreaterThan(0);
-    expect(flat(screen.getByText('lnr-bullhorn'))).toMatchObject({
+    expect(flat(glyph('lnr-bullhorn'))).toMatchObject({
       fontSize: 18,
       color: palette.header,
       marginRight: padding / 2,
     });
-    expect(flat(hostParent(screen.getByText('lnr-bullhorn')))).toMatchObject({
+    expect(flat(hostParent(glyph('lnr-bullhorn')))).toMatchObject({
       marginBottom: padding / 2,
     });
-    expect(flat(screen.getByText('lnr-chevron-right'))).toMatchObject({
+    expect(flat(glyph('lnr-chevron-right'))).toMatchObject({
       fontSize: 20,
       alignSelf: 'center',
       color: palette.announcementBannerRightIcon,
@@ -57,7 +59,7 @@ describe('AnnouncementBanner', () => {
   it('lets the caller style win and works without content', () => {
     renderBanner({ style: { backgroundColor: 'red', paddingTop: 2 } });
     expect(flat(banner())).toMatchObject({ backgroundColor: 'red', paddingTop: 2 });
-    expect(screen.getByText('lnr-chevron-right')).toBeTruthy();
+    expect(glyph('lnr-chevron-right')).toBeTruthy();
   });
 
   it.each([
@@ -69,4 +71,19 @@ describe('AnnouncementBanner', () => {
     fireEvent.press(banner());
     expect(onPress).toHaveBeenCalledTimes(withHandler ? 1 : 0);
   });
+
+  it.each([
+    ['with content', <Text key="content">Book a Virazo nearby</Text>],
+    ['without content', undefined],
+  ])(
+    '%s: takes its name from the texts it shows, never a narrower label; hides its glyphs',
+    (_case, children) => {
+      renderBanner({ children });
+      // A label of the title alone would leave the content out of what a reader hears.
+      expect(banner().props.accessibilityLabel).toBeUndefined();
+      expect(screen.getByText('New in your area')).toBeOnTheScreen();
+      expect(screen.queryByText('lnr-bullhorn')).toBeNull();
+      expect(screen.queryByText('lnr-chevron-right')).toBeNull();
+    },
+  );
 });

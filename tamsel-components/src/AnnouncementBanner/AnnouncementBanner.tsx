@@ -29,9 +29,10 @@ export function AnnouncementBanner({
   const inset = useSpacingGroup()?.inset;
   const color = (key: string) => palette?.[key] as string | undefined;
   return (
+    // No label of its own: the button is named by what it shows, the title and the content under
+    // it, so that a reader hears all of it and a spoken command can name any of its words.
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={[
         styles.banner,
@@ -44,6 +45,7 @@ export function AnnouncementBanner({
         <View style={[styles.header, { marginBottom: (inset?.bottom ?? 0) / 2 }]}>
           <Text
             purpose="icon"
+            aria-hidden
             style={{
               fontSize: 18,
               color: color('header'),
@@ -58,6 +60,7 @@ export function AnnouncementBanner({
       </View>
       <Text
         purpose="icon"
+        aria-hidden
         style={[
           styles.chevron,
           { color: color('announcementBannerRightIcon'), marginLeft: inset?.left ?? 0 },

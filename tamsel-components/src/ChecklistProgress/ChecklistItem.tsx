@@ -85,7 +85,7 @@ function ChecklistItemBody({
           <Text
             style={[
               ornellTextStyle(typography.button3),
-              { color: purpose.text.extraSubtle, textTransform: 'uppercase' },
+              { color: purpose.text.subtle, textTransform: 'uppercase' },
             ]}
           >
             {duration}

@@ -174,4 +174,23 @@ describe('ChecklistProgress', () => {
     rerender(<ChecklistProgress title="Setup" checklist={[]} testID="onboarding" />);
     expect(screen.getByTestId('onboarding')).toBeOnTheScreen();
   });
+
+  it('draws the texts of an unfinished row readable on a white panel (4.5:1 or more)', () => {
+    // Relative luminance and contrast as the web's accessibility guidelines define them.
+    const luminance = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((at) => {
+        const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+        return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    };
+    const contrastOnWhite = (hex: string) => 1.05 / (luminance(hex) + 0.05);
+    renderPanel({ checklist: [entry('B')] });
+    for (const text of ['Entry B', 'B min']) {
+      const { color } = StyleSheet.flatten(screen.getByText(text).props.style) as {
+        color: string;
+      };
+      expect({ text, readable: contrastOnWhite(color) >= 4.5 }).toEqual({ text, readable: true });
+    }
+  });
 });

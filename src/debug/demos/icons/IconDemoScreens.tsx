@@ -29,7 +29,9 @@ const styles = StyleSheet.create({
 export function DrawingsDemo() {
   const names = [...SvgCatalogue.keys()];
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="demo.icons.drawings">
+    // The grid holds nothing to tap: the scroller itself takes the keyboard's focus, so that the
+    // arrow keys scroll it.
+    <ScrollView contentContainerStyle={styles.page} focusable testID="demo.icons.drawings">
       <View style={styles.grid}>
         {names.map((name) => (
           <View key={name} style={styles.cell}>
@@ -67,6 +69,7 @@ export function GlyphsDemo() {
       </Text>
       <FlatList
         data={glyphs}
+        focusable
         keyExtractor={(glyph) => glyph}
         renderItem={({ item }) => (
           <View style={styles.row}>
