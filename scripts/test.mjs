@@ -10,7 +10,9 @@ const steps = [
   ['types', () => run('npm', ['run', '--silent', 'typecheck'], { env })],
   ['lint', () => npx(['eslint', '.', '--max-warnings=0'], { env })],
   ['format', () => npx(['prettier', '--check', '.', '--log-level', 'warn'], { env })],
-  ['unit', () => npx(['jest', '--ci'], { env })],
+  // Half the cores: each worker of the app's project holds a React Native environment of 1 to 2
+  // GB, and a worker per core runs the machine out of memory.
+  ['unit', () => npx(['jest', '--ci', '--maxWorkers=50%'], { env })],
   ['browser', () => run('node', ['scripts/e2e.mjs'], { env })],
   // A release build against production carries no developer tool (started above).
   [
