@@ -13,7 +13,7 @@ import {
 } from '../../recommendations/list/RecommendationCard';
 import { Text } from '../../ui/text/Text';
 import { benchListData } from './benchCards';
-import { BENCH_LIST_DATA_GLOBAL, type BenchListKind } from './benchListPage';
+import { BENCH_LIST_DATA_GLOBAL, type BenchListKind } from './benchListNames';
 
 const messages = testDefineMessages({
   noData: {
@@ -45,9 +45,7 @@ const PlaceholderCell = memo(function PlaceholderCell({
   );
 });
 
-const renderCard = ({ item }: { item: RecommendationListItem }) => (
-  <RecommendationCard {...item} />
-);
+const renderCard = ({ item }: { item: RecommendationListItem }) => <RecommendationCard {...item} />;
 
 export interface BenchListsScreenProps {
   kind: BenchListKind;

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderWithExperiments } from '../../recommendations/testing/renderWithExperiments';
 import { renderUi } from '../../ui/testing/renderUi';
 import { benchListData } from './benchCards';
-import { benchListKindOf } from './benchListPage';
+import { benchListKindOf } from './benchListNames';
 import BenchListsScreen, { PLACEHOLDER_TEST_ID } from './BenchListsScreen';
 
 /** Two reply records as the server sends them. */
