@@ -27,10 +27,11 @@ const subscribeToAppState = (onChange: () => void) => {
 const readAppState = () => AppState.currentState;
 
 /** The benchmark's reference list the page address asks for (builds with page hooks only). */
-const benchList = benchListKindOf(
-  typeof window === 'undefined' ? undefined : window.location?.search,
-  Environment.shared()?.allowsBrowserTestHooks ?? false,
-);
+const benchListOfPage = () =>
+  benchListKindOf(
+    typeof window === 'undefined' ? undefined : window.location?.search,
+    Environment.shared()?.allowsBrowserTestHooks ?? false,
+  );
 
 /** The root component the host starts as "RXApp". */
 export function App() {
@@ -39,6 +40,7 @@ export function App() {
   // the first render and the subscription (no change event follows) still renders.
   const appState = useSyncExternalStore(subscribeToAppState, readAppState);
   const [isActive, setIsActive] = useState(appState === 'active');
+  const [benchList] = useState(benchListOfPage);
   // Once active, the app stays rendered in the background.
   if (appState === 'active' && !isActive) setIsActive(true);
 
