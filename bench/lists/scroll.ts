@@ -59,6 +59,7 @@ type Card = Record<string, unknown> & { id: number | string };
 const collectSets = (page: Page) => {
   const sets = new Map<string, Map<number, Card[]>>();
   const pending: Promise<void>[] = [];
+  let total = 0;
   const onResponse = (response: Response) => {
     if (!/\/jobs\/post\/(bootstrap_)?multiday_recommend/.test(response.url())) return;
     pending.push(
@@ -67,8 +68,10 @@ const collectSets = (page: Page) => {
         .then((body: Record<string, unknown>) => {
           const set = (body.multiday_recommendations ?? body) as {
             id?: string;
+            total_count?: number;
             recommendations?: { page?: number; items?: Card[] };
           };
+          if (typeof set.total_count === 'number') total = Math.max(total, set.total_count);
           if (!set.id || !Array.isArray(set.recommendations?.items)) return;
           const pages = sets.get(set.id) ?? new Map<number, Card[]>();
           pages.set(set.recommendations.page ?? 1, set.recommendations.items);
@@ -86,14 +89,30 @@ const collectSets = (page: Page) => {
     );
     return ordered.sort((a, b) => b.length - a.length)[0] ?? [];
   };
-  return { cards, stop: () => page.off('response', onResponse) };
+  return {
+    cards,
+    /** The most cards a set the server sent holds. */
+    total: async () => {
+      await Promise.all(pending);
+      return total;
+    },
+    stop: () => page.off('response', onResponse),
+  };
 };
 
-/** Loads pages of the list until it holds `wanted` cards or the server sends no more. */
-const loadCards = async (page: Page, loaded: () => Promise<number>, wanted: number) => {
+/**
+ * Loads pages of the list until it holds `wanted` cards or the whole set; a page that takes long
+ * on a busy machine gets a few more tries.
+ */
+const loadCards = async (
+  page: Page,
+  loaded: () => Promise<number>,
+  total: () => Promise<number>,
+  wanted: number,
+) => {
   const reco = new RecommendationsScreen(page);
   let count = await loaded();
-  for (let still = 0; count < wanted && still < 4;) {
+  for (let still = 0; count < Math.min(wanted, await total()) && still < 10;) {
     await reco.cards().last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(400);
@@ -234,7 +253,12 @@ export const runScroll = async ({ app, port, cards, rounds, chromiumPath }: Scro
     const sets = collectSets(page);
     await reachShelfHangingRecommendations(page);
     await new RecommendationsScreen(page).expectCards();
-    const loaded = await loadCards(page, async () => (await sets.cards()).length, cards);
+    const loaded = await loadCards(
+      page,
+      async () => (await sets.cards()).length,
+      sets.total,
+      cards,
+    );
     const cardData = (await sets.cards()).slice(0, loaded);
     sets.stop();
     await toTop(page, APP_LIST);
