@@ -20,7 +20,7 @@ import { scrollRows, type ScrollRound } from './scrollRows';
 /** How B4 is measured, for docs/performance.md. */
 export const SCROLL_METHOD = `- B4 asks the local server (a test switch of one scope) for 200 Virazos on the shelf hanging
   task, opens its Virazos signed out in the browser tests' build and loads every page of the
-  list. The same cards' records, as the server sent them, go to the build's benchmark page twice:
+  list (the list's default filter, within a week, keeps 180 of the 200). The same cards' records, as the server sent them, go to the build's benchmark page twice:
   the app's cards in FlashList, and cells of a card's height that draw nothing in FlatList. Each
   round scrolls each of the three lists from its top to its end by the wheel, 40 px every 16 ms,
   with the CPU 4x slower through CDP; the page records the gaps between animation frames, the
