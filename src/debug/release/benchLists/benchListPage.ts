@@ -1,8 +1,6 @@
 // A bundle built without the developer tools draws no benchmark page.
 export const BENCH_LIST_KINDS = [] as const;
 export type BenchListKind = 'flash' | 'placeholder';
-export const BENCH_LIST_PARAM = 'bench-list';
-export const BENCH_LIST_DATA_GLOBAL = '__VL_BENCH_LIST_DATA__';
 
 export const benchListKindOf = (_search: string | undefined, _allowed: boolean): null => null;
 
