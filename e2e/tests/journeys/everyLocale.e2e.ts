@@ -84,8 +84,12 @@ const expectScreen = async (page: Page): Promise<void> => {
 /** The month and weekday names of the locale, long and short, in lower case without dots. */
 const calendarWords = (locale: string): string[] => {
   const words = new Set<string>();
-  for (let day = 0; day < 366; day += 7) {
-    const date = new Date(Date.UTC(2025, 0, 1 + day, 12));
+  // Each month of 2025, and each day of its first week (Wednesday 1 to Tuesday 7 January).
+  const dates = [
+    ...Array.from({ length: 12 }, (_, month) => new Date(Date.UTC(2025, month, 15, 12))),
+    ...Array.from({ length: 7 }, (_, day) => new Date(Date.UTC(2025, 0, 1 + day, 12))),
+  ];
+  for (const date of dates) {
     for (const options of [
       { month: 'long' },
       { month: 'short' },
