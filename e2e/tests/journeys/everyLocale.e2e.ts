@@ -81,6 +81,13 @@ const expectScreen = async (page: Page): Promise<void> => {
   await expectAccessible(page);
 };
 
+const wordsIn = (text: string): string[] =>
+  text
+    .toLowerCase()
+    .replace(/\./g, '')
+    .split(/[^\p{L}]+/u)
+    .filter(Boolean);
+
 /** The month and weekday names of the locale, long and short, in lower case without dots. */
 const calendarWords = (locale: string): string[] => {
   const words = new Set<string>();
@@ -96,23 +103,12 @@ const calendarWords = (locale: string): string[] => {
       { weekday: 'long' },
       { weekday: 'short' },
     ] as const) {
-      words.add(
-        new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' })
-          .format(date)
-          .toLowerCase()
-          .replace(/\./g, ''),
-      );
+      const written = new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' }).format(date);
+      for (const word of wordsIn(written)) words.add(word);
     }
   }
   return [...words].filter((word) => /\p{L}{3,}/u.test(word));
 };
-
-const wordsIn = (text: string): string[] =>
-  text
-    .toLowerCase()
-    .replace(/\./g, '')
-    .split(/[^\p{L}]+/u)
-    .filter(Boolean);
 
 /** The date drawn is worded with the locale's calendar and none of English's where they differ. */
 const expectLocaleDate = (shown: string, locale: string): void => {
