@@ -164,17 +164,20 @@ const main = async () => {
   log('cold starts and start-path JavaScript in Chromium');
   const startup = await runStartup({ app, floor, pairs: smoke ? 1 : 10, ports: PORTS });
 
+  // The browser tests' build carries the scroll benchmark's reference page and B8's page hooks.
+  const hooks = hooksBuild();
   log('list scroll in Chromium');
   const scroll = await runScroll({
-    app,
+    app: hooks,
     port: PORTS[0],
     cards: smoke ? 20 : 200,
+    rounds: smoke ? 1 : 5,
     chromiumPath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
   });
 
   log('memory over a session in Chromium');
   const memory = await runMemory({
-    app: hooksBuild(),
+    app: hooks,
     floor,
     cycles: smoke ? 2 : 10,
     port: PORTS[0],

@@ -21,8 +21,14 @@ export const LIST_FIXES_NOTE = `## What the list figures called for
 | Scheduled cards format their date and time when first drawn (\`src/tasks/list/cardModels.ts\`) | B3 Scheduled list mount, 200 tasks | 105.0 ms (limit 43.1 ms, not met) | 41.1 ms (limit 54.3 ms, met) |
 | The Completed list no longer spreads the row key into its card (\`src/tasks/list/TaskCards.tsx\`) | React's warning on every drawn card | one per card | none |
 | Only the English table is in the start bundle; the shown locale's table is a chunk of its own, fetched before the first screen (\`src/core/assets/translations.ts\`, \`src/core/assets/translationLoaders/\`) | entry bundle, gzip (minified) | 1,252.1 KB (5,316,658 B) | 1,215.6 KB (5,164,786 B); 11 table chunks of 43.8 KB gzip in all, of which a start fetches at most two |
+| Stack cards fill the screen and no more (\`src/navigation/navigators/options.ts\`): in a browser the recommendations list grew to its full height inside a page that never scrolls | B4 app list, 180 cards: frames over 16.7 ms / over 50 ms / Long Tasks | 27 / 0 / 0 of 44 frames: the wheel moved nothing (0 px to travel) and every card stayed drawn | 1858 / 80 / 115 of 2919 frames over the whole list, 0.2 % blank; FlashList 1388 / 16 / 9 of 2108 (ratio 1.34, goal 1, not met) |
 
 What is left above the minimal set in B7 is React Native's own cell wrappers (\`CellRenderer\`,
 \`VirtualizedListCellContextProvider\`) of the rows in the window, which re-render when the list's
 data changes while the rows inside them do not.
+
+The B4 goal is not met once the list scrolls: the app's list has a third more late frames than
+the same cards in FlashList and about ten times its Long Tasks. Moving the recommendations list to
+FlashList (cards hold no state of their own, keys are the Virazo ids) is the next step; it is not
+made yet, so no figure after it is given.
 `;

@@ -31,6 +31,7 @@ import { contentSecurityPolicy } from './security';
 import { registerStaticApp } from './staticApp';
 import { IN_MEMORY, openStore, seedIfEmpty, type SessionRules, type Store } from './store';
 import { TestScopes } from './testScopes';
+import { registerRecommendationCrowdSwitch } from './recommendationCrowd';
 import { registerAccountTestSwitches, registerTestSwitches } from './testSwitches';
 import { registerTaskTestSwitches } from './taskSwitches';
 import { registerReplacementTestSwitches } from './replacementSwitches';
@@ -250,6 +251,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
 
   const testScopes = options.testSwitches ? new TestScopes() : undefined;
   if (testScopes) registerTestSwitches(app, testScopes);
+  if (testScopes) registerRecommendationCrowdSwitch(app, store, testScopes);
   if (options.testSwitches) registerMonitoringTestSwitches(app, store);
   if (options.testSwitches) registerAnalyticsTestSwitches(app, store);
   if (options.testSwitches) registerSegmentTestSwitches(app, store);

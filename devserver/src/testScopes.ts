@@ -12,6 +12,8 @@ interface ScopeSettings {
   experiments: Record<string, string>;
   enabledFeatures?: string[];
   sprigSetup?: SprigSetupSetting;
+  /** How many cards each template's recommendations hold for the scope, by template id. */
+  recommendationCrowds?: Map<number, number>;
 }
 
 /**
@@ -65,6 +67,18 @@ export class TestScopes {
   enabledFeaturesFor(request: FastifyRequest, server: readonly string[]): string[] {
     const scope = this.scopeOf(request);
     return [...((scope ? this.scopes.get(scope)?.enabledFeatures : undefined) ?? server)];
+  }
+
+  setRecommendationCrowd(scope: string, templateId: number, count: number): void {
+    const settings = this.settings(scope);
+    settings.recommendationCrowds ??= new Map();
+    settings.recommendationCrowds.set(templateId, count);
+  }
+
+  /** The number of cards the request's scope asked the template's recommendations to hold. */
+  recommendationCrowdFor(request: FastifyRequest, templateId: number): number | undefined {
+    const scope = this.scopeOf(request);
+    return scope ? this.scopes.get(scope)?.recommendationCrowds?.get(templateId) : undefined;
   }
 
   /** Forgets one scope, or every scope. */

@@ -72,6 +72,7 @@ describe('the release twins of the developer tools', () => {
     expect(twins.map((file) => file.replace(/\.tsx?$/, '')).sort()).toEqual(
       [
         'ServerAnnouncer',
+        'benchLists/benchListPage',
         'demos/DemoList',
         'demos/DemoScreens',
         'navigationPatchers',

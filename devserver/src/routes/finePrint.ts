@@ -4,7 +4,7 @@ import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount } from '../auth';
 import { ApiError } from '../errors';
 import { listMetros, listTaskTemplates } from '../store';
-import { priceDetailsFor } from './priceDetails';
+import { firstLanguage, priceDetailsFor } from './priceDetails';
 import { IdParam } from './schemas';
 
 const Digits = Type.String({ pattern: '^[0-9]{1,18}$' });
@@ -31,7 +31,7 @@ export const finePrintRoutes: RouteFamily = {
       },
       handler: (context) => {
         const account = requireAccount(context);
-        const { store, params, query, config } = context;
+        const { store, params, query, config, request } = context;
         const template = listTaskTemplates(store).find((entry) => String(entry.id) === params.id);
         if (!template) throw new ApiError(404, 'not_found', 'No such task template');
         const metro = listMetros(store).find((entry) => String(entry.id) === query.metro_id);
@@ -47,6 +47,7 @@ export const finePrintRoutes: RouteFamily = {
               virazoId: query.pellan_id || undefined,
               secondsBetween: query.seconds_between || undefined,
               sameday: query.sameday === 'true',
+              language: firstLanguage(request.headers['accept-language']),
             },
             link('/pages/help/trust-and-support-fee'),
           ),

@@ -33,6 +33,25 @@ describe('price details and promo-code checks', () => {
   });
 
   it.each([
+    // No language, or one no number format knows: the plain form.
+    [undefined, '$55.20'],
+    ['not a language!', '$55.20'],
+    ['en-us, en;q=0.9', '$55.20'],
+    ['fr-fr, fr;q=0.9, en-us;q=0.8', '55,20\u00a0$US'],
+    ['de-de', '55,20\u00a0$'],
+    ['en-gb', 'US$55.20'],
+  ])('writes the amounts as the language %s writes money', async (language, total) => {
+    const headers: Record<string, string> = { ...signIn() };
+    if (language) headers['accept-language'] = language;
+    const response = await get(
+      `${FEE_DISPLAY}/101/trust_and_safety_fee_display?metro_id=1&pellan_id=5001`,
+      headers,
+    );
+    expect(response.statusCode).toBe(200);
+    expect(response.json().formatted_total_hourly_rate).toBe(total);
+  });
+
+  it.each([
     ['no session', `${FEE_DISPLAY}/101/trust_and_safety_fee_display?metro_id=1`, {}, 401],
     [
       'an unknown Virazo',

@@ -27,8 +27,29 @@ const FREQUENCY_DISCOUNTS: Readonly<Record<string, number>> = {
 };
 const SYMBOLS: Readonly<Record<string, string>> = { US: '$', GB: '£', FR: '€' };
 
-export const formatMoney = (cents: number, country: string): string =>
-  `${SYMBOLS[country] ?? '$'}${(cents / 100).toFixed(2)}`;
+const CURRENCIES: Readonly<Record<string, string>> = { US: 'USD', GB: 'GBP', FR: 'EUR' };
+
+/** The client's first language of an Accept-Language value ("fr-fr, fr;q=0.9" gives "fr-fr"). */
+export const firstLanguage = (acceptLanguage: string | undefined): string | undefined =>
+  acceptLanguage?.split(',')[0]?.split(';')[0]?.trim() || undefined;
+
+/**
+ * The amount in the metro's currency, written the way the client's language writes money
+ * ("64,00 $US" in French); without a language, or with one the number formats do not know, the
+ * plain form "$64.00".
+ */
+export const formatMoney = (cents: number, country: string, language?: string): string => {
+  const plain = `${SYMBOLS[country] ?? '$'}${(cents / 100).toFixed(2)}`;
+  if (!language) return plain;
+  try {
+    return new Intl.NumberFormat(language, {
+      style: 'currency',
+      currency: CURRENCIES[country] ?? 'USD',
+    }).format(cents / 100);
+  } catch {
+    return plain;
+  }
+};
 
 export interface PriceInput {
   template: TaskTemplate;
@@ -37,6 +58,8 @@ export interface PriceInput {
   virazoId?: string;
   secondsBetween?: string;
   sameday: boolean;
+  /** The client's language, for writing the amounts. */
+  language?: string;
 }
 
 /** The rate of the Virazo for the task, after the frequency and same-day changes. */
@@ -80,13 +103,14 @@ export const priceDetailsFor = (
 ) => {
   const country = input.metro.country_iso_code;
   const { rate, fee, fixedPrice, total } = priceTotalsFor(store, input);
+  const money = (cents: number) => formatMoney(cents, country, input.language);
   return {
-    formatted_trust_and_safety_fee: formatMoney(fee, country),
-    formatted_total_hourly_rate: formatMoney(total, country),
-    formatted_poster_hourly_rate: formatMoney(rate, country),
+    formatted_trust_and_safety_fee: money(fee),
+    formatted_total_hourly_rate: money(total),
+    formatted_poster_hourly_rate: money(rate),
     trust_and_safety_fee_cents: fee,
     trust_and_support_fee_url: feeUrl,
-    pre_auth_amount_display: formatMoney(total, country),
+    pre_auth_amount_display: money(total),
     fixed_price: fixedPrice,
     precharge_experiment_enabled: PRECHARGE_ACCOUNT_IDS.has(input.accountId),
   };

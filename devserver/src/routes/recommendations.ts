@@ -2,8 +2,9 @@ import { randomUUID } from 'node:crypto';
 
 import { type Static, Type } from '@sinclair/typebox';
 
-import { defineRoute, type RouteFamily } from '../api';
+import { defineRoute, type RouteContext, type RouteFamily } from '../api';
 import { ApiError } from '../errors';
+import { crowdOf } from '../recommendationCrowd';
 import type { MetroFixture } from '../fixtures';
 import {
   findTemplateWithDraft,
@@ -224,8 +225,27 @@ interface Rated {
   rate: number;
 }
 
-const rated = (store: Store, metro: MetroFixture, template: TaskTemplate): Rated[] =>
-  virazosFor(store, metro, template).map((virazo) => ({ virazo, rate: rateFor(virazo, template) }));
+/**
+ * The Virazos recommended for the template, each with their rate. A test scope that asked for a
+ * crowd of cards gets that many instead (see ../recommendationCrowd).
+ */
+const rated = (
+  store: Store,
+  metro: MetroFixture,
+  template: TaskTemplate,
+  crowd?: number,
+): Rated[] => {
+  const own = virazosFor(store, metro, template);
+  return (crowd === undefined ? own : crowdOf(own, crowd)).map((virazo) => ({
+    virazo,
+    rate: rateFor(virazo, template),
+  }));
+};
+
+const crowdFor = (
+  { testScopes, request }: Pick<RouteContext, 'testScopes' | 'request'>,
+  template: TaskTemplate,
+) => testScopes?.recommendationCrowdFor(request, template.id);
 
 /** Calendar date "YYYY-MM-DD" in the metro's zone, `days` after today. */
 export const metroDay = (metro: MetroFixture, days: number, now = Date.now()): string =>
@@ -438,11 +458,11 @@ export const recommendationRoutes: RouteFamily = {
       path: '/mobile-client/on_demand/task_templates/:templateId/recommendations',
       versions: ['3'],
       schema: { params: Type.Object({ templateId: TemplateIdOrSlug }), querystring: DraftQuery },
-      handler: ({ store, params, query }) => {
+      handler: ({ store, params, query, ...context }) => {
         const metro = metroAt(store, query.location?.lat, query.location?.lng);
         const { template } = offeredTemplateIn(store, params.templateId, metro);
         const setId = randomUUID();
-        const items = rated(store, metro, template)
+        const items = rated(store, metro, template, crowdFor(context, template))
           .sort(SORTERS.recommendation)
           .map(({ virazo }) => recommendationRecord(virazo, template, metro, setId));
         return {
@@ -460,12 +480,13 @@ export const recommendationRoutes: RouteFamily = {
       path: '/jobs/post/bootstrap_multiday_recommend',
       versions: ['3'],
       schema: { params: Type.Object({}), querystring: DraftQuery },
-      handler: ({ store, query }) => {
+      handler: ({ store, query, ...context }) => {
         const [lat, lng] = pointOf(query);
         const metro = metroAt(store, lat, lng);
         const template = templateOf(store, query, metro);
         const [, symbol] = METRO_SYMBOLS[metro.country_iso_code] ?? ['USD', '$'];
-        const candidates = rated(store, metro, template).sort(SORTERS.recommendation);
+        const crowd = crowdFor(context, template);
+        const candidates = rated(store, metro, template, crowd).sort(SORTERS.recommendation);
         const days = Array.from({ length: CALENDAR_DAYS }, (_, index) => metroDay(metro, index));
         const filter = (key: string, label: string, chosen: string[], isDefault: boolean) => ({
           key,
@@ -500,10 +521,11 @@ export const recommendationRoutes: RouteFamily = {
       path: '/jobs/post/multiday_recommend',
       versions: ['3'],
       schema: { params: Type.Object({}), querystring: DraftQuery },
-      handler: ({ store, query }) => {
+      handler: ({ store, query, ...context }) => {
         const [lat, lng] = pointOf(query);
         const metro = metroAt(store, lat, lng);
         const template = templateOf(store, query, metro);
+        const crowd = crowdFor(context, template);
         const dates = scheduleDates(query.schedule);
         const today = metroDay(metro, 0);
         if (dates.some((entry) => entry.date < today)) {
@@ -531,14 +553,14 @@ export const recommendationRoutes: RouteFamily = {
             );
           }
           const byId = new Map(
-            rated(store, metro, template).map((entry) => [entry.virazo.id, entry]),
+            rated(store, metro, template, crowd).map((entry) => [entry.virazo.id, entry]),
           );
           const kept = issued.virazoIds.flatMap((id) => byId.get(id) ?? []);
           return multidaySet(metro, template, kept, pageNumber, uuid);
         }
         const candidates = filterCandidates(
           metro,
-          rated(store, metro, template).filter(
+          rated(store, metro, template, crowd).filter(
             ({ rate }) =>
               (query.min_price === undefined || rate >= query.min_price) &&
               (query.max_price === undefined || rate <= query.max_price),

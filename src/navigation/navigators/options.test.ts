@@ -27,7 +27,7 @@ const c = PrimaryPalette;
 describe('the shared navigator options', () => {
   it('give stacks the device background, the title colour and style, and padded header sides', () => {
     expect(DefaultStackScreenOptions(styling)).toEqual({
-      cardStyle: { backgroundColor: c.deviceBackground },
+      cardStyle: { flex: 1, backgroundColor: c.deviceBackground },
       headerMode: 'screen',
       headerBackButtonDisplayMode: 'minimal',
       headerStyle: { backgroundColor: c.deviceBackground },

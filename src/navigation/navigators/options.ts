@@ -46,7 +46,9 @@ const headerSidePadding = (styling: NavigationStyling) =>
 export const DefaultStackScreenOptions = (styling: NavigationStyling): StackNavigationOptions => {
   const { colors } = styling;
   return {
-    cardStyle: { backgroundColor: colors.deviceBackground },
+    // A card fills the screen and no more: in a browser the stack would otherwise let a long
+    // screen grow past the page, whose body never scrolls, so its lists neither scroll nor window.
+    cardStyle: { flex: 1, backgroundColor: colors.deviceBackground },
     headerMode: 'screen',
     headerBackButtonDisplayMode: 'minimal',
     headerStyle: { backgroundColor: colors.deviceBackground },
