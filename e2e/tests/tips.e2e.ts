@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
+import { LocationPrompt } from '../pages/LocationPrompt';
 import { REVIEW_ACCOUNT, ReviewScreens } from '../pages/ReviewScreens';
 import { TaskLinks } from '../pages/TaskLinks';
 import { TipScreens } from '../pages/TipScreens';
@@ -62,6 +63,8 @@ test.describe('tipping after a task', () => {
   }) => {
     const reviews = new ReviewScreens(page, request);
     const tips = new TipScreens(page);
+    // On a busy machine the location question can open late, over the private feedback.
+    await new LocationPrompt(page).declineWheneverOnTop();
     await reviews.signInAndOpen(REVIEW_ACCOUNT);
     await reviews.declineTracking();
     await expect(reviews.privateFeedback).toBeVisible({ timeout: 20_000 });

@@ -30,11 +30,6 @@ const EXPECTED_CONSOLE_ERRORS: Record<string, readonly RegExp[]> = {
  * Entries whose accessibility fault is known and not mended yet, by the key of the demo's row and
  * the rule that fails: the walk reports any other.
  */
-const KNOWN_ACCESSIBILITY_FAULTS: Record<string, string> = {
-  // The recommendation list with every field null draws a card button without a name.
-  'Recommendations.null': 'button-name',
-};
-
 /**
  * The browser's own lines about a sample picture it could not show: the demos' sample data name
  * pictures at addresses this machine does not serve (blocked by the page's content policy, or not
@@ -98,11 +93,6 @@ class CatalogueWalk {
       await expectAccessible(this.page);
     } catch (failure) {
       const summary = failure instanceof Error ? failure.message.split('\n\n')[0] : String(failure);
-      const known = KNOWN_ACCESSIBILITY_FAULTS[key];
-      const rules = (failure instanceof Error ? failure.message : '')
-        .split('\n\n')
-        .filter((block) => /^\S+ \((minor|moderate|serious|critical)\):/.test(block));
-      if (known && rules.length > 0 && rules.every((rule) => rule.startsWith(`${known} `))) return;
       this.failures.push(`${key}: ${summary}`);
     }
   }

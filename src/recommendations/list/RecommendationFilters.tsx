@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../core/context/hooks';
 import { FormattedMessage } from '../../core/localization';
+import { dateTimeEditorMessages } from '../../hireflow/datetime/messages';
 import type { TemplateFieldRecord } from '../../hireflow/draftTypes';
 import { resolveValue } from '../../hireflow/TemplateField';
 import { buttonAction, type ButtonActionProps, type TapAction } from '../../ui/actions/TapAction';
@@ -121,7 +122,12 @@ export const RecommendationFilters = memo(function RecommendationFilters({
         active
         testID="RecommendationFilters-FilterButton-timeWindowsAction"
       >
-        {selectedTimeWindowLabel ?? ''}
+        {/* A reply without the window's label still names the pill that opens the windows. */}
+        {selectedTimeWindowLabel ? (
+          selectedTimeWindowLabel
+        ) : (
+          <FormattedMessage message={dateTimeEditorMessages.datePickerLabel} />
+        )}
       </Pill>
       <View style={[styles.divider, { backgroundColor: colors.subtleBorder }]} />
       <Pill

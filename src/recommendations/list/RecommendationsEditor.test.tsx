@@ -175,6 +175,22 @@ describe('RecommendationFilters', () => {
   });
 
   it.each([
+    ['labels from the reply', 'Within 3 days', '8:00 AM', 'Within 3 days', '8:00 AM'],
+    ['no labels: the pills still name themselves', null, null, 'Date', 'Flexible'],
+    ['blank labels', '', '', 'Date', 'Flexible'],
+  ])('the time pills with %s', async (_name, windowLabel, timeLabel, windowText, timeText) => {
+    await renderWithExperiments(
+      <RecommendationFilters selectedTimeWindowLabel={windowLabel} selectedTimeLabel={timeLabel} />,
+    );
+    expect(
+      screen.getByTestId('RecommendationFilters-FilterButton-timeWindowsAction'),
+    ).toHaveTextContent(windowText);
+    expect(
+      screen.getByTestId('RecommendationFilters-FilterButton-timePickerAction'),
+    ).toHaveTextContent(timeText);
+  });
+
+  it.each([
     ['no range: "Price", outlined', '', 'Price', false],
     ['a range: its label per hour, filled', '$30 - $50', '$30 - $50/hr', true],
   ])('the price pill with %s', async (_name, priceLabel, text, selected) => {
