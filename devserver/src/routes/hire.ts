@@ -8,6 +8,7 @@ import { requireAccount } from '../auth';
 import type { FieldSpec } from '../catalogueTypes';
 import { ApiError } from '../errors';
 import type { MetroFixture } from '../fixtures';
+import { formatMoney, requestMoneyLanguage } from '../money';
 import {
   activeTaskGroups,
   findTemplateWithDraft,
@@ -167,12 +168,12 @@ const bookedGroup = (
   time: ChosenTime,
   description: string,
   draftGuid: string | null,
+  language: string | undefined,
 ): ActiveTaskGroup => {
   const name = `${virazo.first_name} ${virazo.last_initial}`;
   const rate = rateFor(virazo, template);
-  const symbol =
-    metro.country_iso_code === 'GB' ? '£' : metro.country_iso_code === 'FR' ? '€' : '$';
-  const rateText = `${symbol}${Math.round(rate / 100)}/hr`;
+  // The rate is kept with the task as the client's language wrote it when booking.
+  const rateText = `${formatMoney(rate, metro.country_iso_code, language, 'whole')}/hr`;
   const timestamp = timestampIn(metro, time);
   const channel = `job-${jobId}-${virazo.id}`;
   const group = {
@@ -311,7 +312,17 @@ export const hireRoutes: RouteFamily = {
         insertBookedTaskGroup(
           store,
           account.id,
-          bookedGroup(jobId, template, metro, virazo, address ?? {}, time, description, draftGuid),
+          bookedGroup(
+            jobId,
+            template,
+            metro,
+            virazo,
+            address ?? {},
+            time,
+            description,
+            draftGuid,
+            requestMoneyLanguage(context.request),
+          ),
         );
         const name = `${virazo.first_name} ${virazo.last_initial}`;
         return {
