@@ -1,4 +1,11 @@
-import { currencyOfSymbol, formatAmount, formatMoney, moneyLanguage } from './money';
+import {
+  currencyOfSymbol,
+  formatAmount,
+  formatMoney,
+  localiseMoneyText,
+  localiseMoneyTexts,
+  moneyLanguage,
+} from './money';
 
 describe('the language money is written in', () => {
   it.each<[string, string | undefined, string | undefined]>([
@@ -49,5 +56,38 @@ describe('an amount written out', () => {
     ['¤', 'USD'],
   ])('reads the currency of the symbol %s', (symbol, currency) => {
     expect(currencyOfSymbol(symbol)).toBe(currency);
+  });
+});
+
+describe('the amounts of a stored text', () => {
+  it.each<[string, string, string | undefined, string]>([
+    ['a rate in a sentence', '2 hours at $52/hr', 'fr-FR', '2 hours at 52\u00a0$US/hr'],
+    ['a grouped total', 'Total $1,204.50', 'de-DE', 'Total 1.204,50\u00a0$'],
+    ['two currencies', '£40 or €3.25', 'fr-FR', '40\u00a0£GB or 3,25\u00a0€'],
+    ['an amount with one decimal, which is none of ours', '$10.5', 'fr-FR', '$10.5'],
+    ['a symbol with no amount', 'Pay in $ or €', 'fr-FR', 'Pay in $ or €'],
+    ['any text without a language', '2 hours at $52/hr', undefined, '2 hours at $52/hr'],
+    ['en-US, as it is stored', 'Tip $3.00, total $107.00', 'en-US', 'Tip $3.00, total $107.00'],
+  ])('%s', (_name, text, language, localised) => {
+    expect(localiseMoneyText(text, language)).toBe(localised);
+  });
+
+  it('rewrites a record deeply but leaves what people wrote and the record itself alone', () => {
+    const record = {
+      total: '$104.00',
+      rows: [{ items: [{ label: '2 hours at $52/hr', value: '$104.00' }] }],
+      description: 'Budget is $100',
+      count: 2,
+      missing: null,
+    };
+    const copy = structuredClone(record);
+    expect(localiseMoneyTexts(record, 'de-DE')).toEqual({
+      total: '104,00\u00a0$',
+      rows: [{ items: [{ label: '2 hours at 52\u00a0$/hr', value: '104,00\u00a0$' }] }],
+      description: 'Budget is $100',
+      count: 2,
+      missing: null,
+    });
+    expect(record).toEqual(copy);
   });
 });

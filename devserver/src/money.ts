@@ -96,3 +96,53 @@ export const formatMoney = (
   language?: string,
   style: MoneyStyle = 'cents',
 ): string => formatAmount(cents, currencyOfCountry(country), language, style);
+
+/**
+ * A stored amount in the plain form: a symbol, whole units (grouped with commas or not) and
+ * optional cents. An amount followed by more digits ("$10.5") is not one and stays as it is.
+ */
+const STORED_AMOUNT = /([$£€])(\d{1,3}(?:,\d{3})+|\d+)(?:\.(\d{2}))?(?![.,]?\d)/g;
+
+/** A stored text with each of its plain amounts ("2 hours at $52/hr") written in the language. */
+export const localiseMoneyText = (text: string, language: string | undefined): string => {
+  if (!language) return text;
+  return text.replace(STORED_AMOUNT, (_match, symbol: string, whole: string, cents?: string) =>
+    formatAmount(
+      Number(whole.replace(/,/g, '')) * 100 + Number(cents ?? '0'),
+      currencyOfSymbol(symbol),
+      language,
+      cents === undefined ? 'whole' : 'cents',
+    ),
+  );
+};
+
+/** Fields that hold what people wrote (a task's description, chat, reviews): never rewritten. */
+const WRITTEN_BY_PEOPLE: ReadonlySet<string> = new Set([
+  'description',
+  'chat',
+  'public_review_text',
+  'private_feedback',
+  'review_text',
+]);
+
+/**
+ * A stored record (tasks, invoices, receipts) with the amounts of its texts written in the
+ * language; the record itself is not changed, and without a language it is answered as stored.
+ */
+export const localiseMoneyTexts = <T>(value: T, language: string | undefined): T => {
+  if (!language) return value;
+  const walk = (node: unknown): unknown => {
+    if (typeof node === 'string') return localiseMoneyText(node, language);
+    if (Array.isArray(node)) return node.map(walk);
+    if (node && typeof node === 'object') {
+      return Object.fromEntries(
+        Object.entries(node).map(([key, entry]) => [
+          key,
+          WRITTEN_BY_PEOPLE.has(key) ? entry : walk(entry),
+        ]),
+      );
+    }
+    return node;
+  };
+  return walk(value) as T;
+};

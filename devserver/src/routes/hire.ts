@@ -8,7 +8,7 @@ import { requireAccount } from '../auth';
 import type { FieldSpec } from '../catalogueTypes';
 import { ApiError } from '../errors';
 import type { MetroFixture } from '../fixtures';
-import { formatMoney, requestMoneyLanguage } from '../money';
+import { formatMoney } from '../money';
 import {
   activeTaskGroups,
   findTemplateWithDraft,
@@ -168,12 +168,11 @@ const bookedGroup = (
   time: ChosenTime,
   description: string,
   draftGuid: string | null,
-  language: string | undefined,
 ): ActiveTaskGroup => {
   const name = `${virazo.first_name} ${virazo.last_initial}`;
   const rate = rateFor(virazo, template);
-  // The rate is kept with the task as the client's language wrote it when booking.
-  const rateText = `${formatMoney(rate, metro.country_iso_code, language, 'whole')}/hr`;
+  // Kept in the plain form; the task lists write it in the language of each reader.
+  const rateText = `${formatMoney(rate, metro.country_iso_code, undefined, 'whole')}/hr`;
   const timestamp = timestampIn(metro, time);
   const channel = `job-${jobId}-${virazo.id}`;
   const group = {
@@ -312,17 +311,7 @@ export const hireRoutes: RouteFamily = {
         insertBookedTaskGroup(
           store,
           account.id,
-          bookedGroup(
-            jobId,
-            template,
-            metro,
-            virazo,
-            address ?? {},
-            time,
-            description,
-            draftGuid,
-            requestMoneyLanguage(context.request),
-          ),
+          bookedGroup(jobId, template, metro, virazo, address ?? {}, time, description, draftGuid),
         );
         const name = `${virazo.first_name} ${virazo.last_initial}`;
         return {

@@ -7,7 +7,13 @@ import { requireAccount, signedInAccount } from '../auth';
 import type { FieldSpec, QuestionSpec, TemplateDraftSpec } from '../catalogueTypes';
 import { ApiError } from '../errors';
 import type { MetroFixture } from '../fixtures';
-import { currencyOfCountry, formatAmount, plainSymbol, requestMoneyLanguage } from '../money';
+import {
+  currencyOfCountry,
+  formatAmount,
+  localiseMoneyText,
+  plainSymbol,
+  requestMoneyLanguage,
+} from '../money';
 import {
   activeTaskGroups,
   findVirazoProfile,
@@ -403,7 +409,7 @@ export const jobDraftAnswer = (
     title: template.title,
     title_en_us: template.title,
     template_title: template.title,
-    subtitle: template.average_pricing_title,
+    subtitle: localiseMoneyText(template.average_pricing_title, context.language),
     description: spec.description,
     instruction_title: 'Tell us about your task',
     bottom_message: null,
@@ -422,8 +428,8 @@ export const jobDraftAnswer = (
     average_price_symbol: symbol,
     formatted_average_price: money(template.average_pricing),
     average_pricing: template.average_pricing,
-    average_pricing_title: template.average_pricing_title,
-    average_pricing_range: template.average_pricing_range,
+    average_pricing_title: localiseMoneyText(template.average_pricing_title, context.language),
+    average_pricing_range: localiseMoneyText(template.average_pricing_range, context.language),
     trust_and_safety_fee_display: `${money(fee)} Trust and Support fee`,
     trust_and_safety_fee_points: fee,
     price_details: {

@@ -56,6 +56,35 @@ const signedGet =
   (server: Server, headers: Record<string, string>): Promise<Json> =>
     get(server, url, { ...server.signIn(), ...headers });
 
+/** The texts of a stored record's money fields, wherever in the record they are. */
+const STORED_MONEY_FIELDS = new Set([
+  'display_text',
+  'formatted_poster_hourly_rate',
+  'formatted_poster_total',
+  'formatted_price',
+  'formatted_total_price',
+  'label',
+  'poster_rate_display',
+  'total',
+  'total_hourly_rate_display',
+  'trust_and_safety_fee_display',
+  'value',
+]);
+const storedMoneyTexts = (node: unknown): string[] => {
+  if (Array.isArray(node)) return node.flatMap(storedMoneyTexts);
+  if (!node || typeof node !== 'object') return [];
+  return Object.entries(node).flatMap(([key, value]) =>
+    typeof value === 'string' && STORED_MONEY_FIELDS.has(key) ? [value] : storedMoneyTexts(value),
+  );
+};
+
+/** Every text of an answer, in order. */
+const allTexts = (node: unknown): string[] => {
+  if (typeof node === 'string') return [node];
+  if (Array.isArray(node)) return node.flatMap(allTexts);
+  return node && typeof node === 'object' ? Object.values(node).flatMap(allTexts) : [];
+};
+
 const CASES: [name: string, money: MoneyCase][] = [
   [
     'a job draft with an invitee',
@@ -66,6 +95,9 @@ const CASES: [name: string, money: MoneyCase][] = [
       texts: (draft) => [
         draft.broadcast_details.formatted_poster_hourly_rate,
         draft.formatted_average_price,
+        draft.subtitle,
+        draft.average_pricing_title,
+        draft.average_pricing_range,
         draft.trust_and_safety_fee_display,
         draft.price_details.formatted_trust_and_safety_fee,
         ...draft.fields
@@ -214,6 +246,36 @@ const CASES: [name: string, money: MoneyCase][] = [
       ],
     },
   ],
+  [
+    'the stored active tasks',
+    {
+      ask: signedGet('/api/v3.1/mobile-client/dashboard/active'),
+      texts: storedMoneyTexts,
+    },
+  ],
+  [
+    'the stored invoices and their receipts',
+    { ask: signedGet('/api/v3/mobile-client/invoices'), texts: storedMoneyTexts },
+  ],
+  [
+    "a stored task's info",
+    {
+      ask: signedGet('/api/v3.1/mobile-client/on_demand/jobs/7001/pellans/5001'),
+      texts: storedMoneyTexts,
+    },
+  ],
+  [
+    "a completed task's info with its receipt",
+    {
+      ask: signedGet('/api/v3.1/mobile-client/on_demand/jobs/6902/pellans/5003'),
+      texts: storedMoneyTexts,
+    },
+  ],
+  [
+    'the promotions with the referral offer',
+    { ask: signedGet('/api/v3/mass_promos/all_promos'), texts: allTexts },
+  ],
+  ['the referral offer to share', { ask: signedGet('/api/v3/referrals/share'), texts: allTexts }],
 ];
 
 describe.each(CASES)('the money of %s', (_name, { ask, texts }) => {
@@ -225,9 +287,8 @@ describe.each(CASES)('the money of %s', (_name, { ask, texts }) => {
   });
   afterAll(() => server.app.close());
 
-  it('is written in the plain form without a language', () => {
-    expect(plain.length).toBeGreaterThan(0);
-    for (const text of plain) expect(text).toMatch(/\$\d+(\.\d{2})?/);
+  it('holds amounts in the plain form without a language', () => {
+    expect(plain.filter((text) => /\$\d/.test(text)).length).toBeGreaterThan(0);
   });
 
   it.each(LANGUAGES)('is written as %s writes money', async (_language, header, write) => {
