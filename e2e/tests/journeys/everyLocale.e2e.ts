@@ -219,6 +219,8 @@ for (const { locale, messages } of LOCALES) {
       await flow.expectScreen('quickForm_recommendation');
       const reco = new RecommendationsScreen(page);
       await reco.expectCards();
+      // The rates come from the server, written in the client's language.
+      expectLocalePrice(await reco.cardPrice(), locale, 'USD');
       await expectScreen(page);
       await reco
         .cards()
