@@ -275,6 +275,13 @@ const CASES: [name: string, money: MoneyCase][] = [
     'the promotions with the referral offer',
     { ask: signedGet('/api/v3/mass_promos/all_promos'), texts: allTexts },
   ],
+  [
+    'a replacement Virazo proposed for a dropped task',
+    {
+      ask: signedGet('/api/v3/jobs/7201/rescue_recommendation.json'),
+      texts: storedMoneyTexts,
+    },
+  ],
   ['the referral offer to share', { ask: signedGet('/api/v3/referrals/share'), texts: allTexts }],
 ];
 
