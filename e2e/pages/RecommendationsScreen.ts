@@ -16,6 +16,13 @@ export class RecommendationsScreen {
     await expect(this.cards().first()).toBeVisible({ timeout: 30_000 });
   }
 
+  /** The rate a card shows ("$48/hr"), as drawn. */
+  async cardPrice(index = 0): Promise<string> {
+    return (
+      await this.cards().nth(index).getByTestId('RecommendationCard-price').innerText()
+    ).trim();
+  }
+
   /** Scrolls to the end of the list until more than `count` cards are loaded. */
   async scrollPast(count: number): Promise<void> {
     await expect
