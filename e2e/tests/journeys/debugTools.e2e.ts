@@ -26,22 +26,6 @@ const EXPECTED_CONSOLE_ERRORS: Record<string, readonly RegExp[]> = {
   'ErrorBoundary.actuallyThrownError': [/File not found/],
 };
 
-/**
- * Entries whose accessibility fault is known and not mended yet, by the key of the demo's row and
- * the rule that fails: the walk reports any other.
- */
-/**
- * The browser's own lines about a sample picture it could not show: the demos' sample data name
- * pictures at addresses this machine does not serve (blocked by the page's content policy, or not
- * found). A picture that is missing is drawn as its placeholder, which is what the demos show.
- */
-const IMAGE_ADDRESS = /\.(png|jpe?g|gif|webp|svg)(\?|$)/i;
-const isSamplePictureLine = (text: string, url: string): boolean =>
-  /^Loading the image '[^']+' violates the following Content Security Policy directive/.test(
-    text,
-  ) ||
-  (/^Failed to load resource: /.test(text) && IMAGE_ADDRESS.test(url));
-
 interface Row {
   key: string;
   title: string;
@@ -79,7 +63,6 @@ class CatalogueWalk {
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const text = message.text();
-      if (isSamplePictureLine(text, message.location().url)) return;
       const expected = EXPECTED_CONSOLE_ERRORS[this.current] ?? [];
       if (!expected.some((pattern) => pattern.test(text))) {
         this.failures.push(`${this.current}: ${text}`);
