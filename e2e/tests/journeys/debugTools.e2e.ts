@@ -11,6 +11,11 @@ import { LocationPrompt } from '../../pages/LocationPrompt';
  * opens its share and every entry beneath it.
  */
 const SHARDS = 6;
+/**
+ * The groups too long for one test: each test opens them and walks its share of their rows, as
+ * with the long list of older demos.
+ */
+const SPREAD_GROUPS: readonly string[] = [MORE_DEMOS, 'Quickform'];
 
 /**
  * Console errors a demo writes on purpose (a demo of the error boundary, say), by the key of the
@@ -133,10 +138,11 @@ test.describe('the debug menu and the whole demo catalogue', () => {
       const rows = await openCatalogue(page);
       expect(rows.length).toBeGreaterThan(SHARDS);
       const mine = (index: number) => index % SHARDS === shard;
-      const groups = rows.filter((row) => row.title !== MORE_DEMOS);
+      const groups = rows.filter((row) => !SPREAD_GROUPS.includes(row.title));
       for (const row of groups.filter((_, index) => mine(index))) await walk.visit(row, 'Demo');
-      const older = rows.find((row) => row.title === MORE_DEMOS);
-      if (older) await walk.visit(older, 'Demo', mine);
+      for (const row of rows.filter((each) => SPREAD_GROUPS.includes(each.title))) {
+        await walk.visit(row, 'Demo', mine);
+      }
       expect(walk.opened.length).toBeGreaterThan(0);
       expect(walk.failures).toEqual([]);
     });
