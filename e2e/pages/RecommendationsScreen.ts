@@ -144,6 +144,51 @@ export class RecommendationsScreen {
     await expect(sheet).toHaveCount(0);
   }
 
+  /** The line above the list that names the order in force ("Sorted By: Lowest Price"). */
+  get sortLine(): Locator {
+    return this.root.getByTestId('RecommendationsEditor.sortLine');
+  }
+
+  /** The sort sheet's rows, in order (their checks and spacers left out). */
+  sortSheetRows(): Locator {
+    return this.page
+      .getByTestId('RecommendationsSortByPopup')
+      .filter({ visible: true })
+      .locator(
+        '[data-testid^="ActionSheet-Item-"]:not([data-testid$="-Check"]):not([data-testid$="-Balance"])',
+      );
+  }
+
+  /** The check of the sort sheet's row in force (`recommendation-sort.price`). */
+  sortSheetCheck(order: string): Locator {
+    return this.page
+      .getByTestId('RecommendationsSortByPopup')
+      .filter({ visible: true })
+      .getByTestId(`ActionSheet-Item-${order}-Check`);
+  }
+
+  /** Runs the step and answers the server's order of the first page it loads ("lowest_price"). */
+  async sortOfFirstPageAfter(step: () => Promise<void>): Promise<string | null> {
+    const reply = this.page.waitForResponse((response) => {
+      const url = new URL(response.url());
+      return (
+        url.pathname.endsWith('/jobs/post/multiday_recommend') &&
+        url.searchParams.get('current_page') === '1' &&
+        response.status() === 200
+      );
+    });
+    await step();
+    const url = new URL((await reply).url());
+    await this.expectCards();
+    return url.searchParams.get('sort_by');
+  }
+
+  /** The hourly prices of the loaded cards, in the list's order, as numbers. */
+  async cardPrices(): Promise<number[]> {
+    const texts = await this.cards().getByTestId('RecommendationCard-price').allTextContents();
+    return texts.map((text) => Number(text.replace(/[^0-9.]/g, '')));
+  }
+
   get errorPanel(): Locator {
     return this.page.getByTestId('ErrorPanel').filter({ visible: true });
   }
