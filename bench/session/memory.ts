@@ -15,10 +15,10 @@ import { TaskChat } from '../../e2e/pages/TaskChat';
 import type { BenchRow } from '../lib/report';
 import { growth, type Sample } from './growth';
 
-const VIEWPORT = { width: 390, height: 844 };
+export const VIEWPORT = { width: 390, height: 844 };
 const CACHE_HOOK = '__VL_CACHE_TEST_HOOK__';
 
-const serve = async (dir: string, port: number) => {
+export const serve = async (dir: string, port: number) => {
   const { app } = testServer({ staticDir: dir, publicOrigin: `http://localhost:${port}` });
   await app.listen({ port, host: '127.0.0.1' });
   return { url: `http://localhost:${port}`, close: () => app.close() };
@@ -48,7 +48,7 @@ const sample = async (page: Page, cdp: CDPSession): Promise<Sample> => {
  * One cycle: Home, the hire flow's questions, the Virazos, one Virazo's preview and time, review
  * and confirm (nothing is booked), back Home, the Tasks tab, a task's chat, back to Tasks and Home.
  */
-const appCycle = async (page: Page) => {
+export const appCycle = async (page: Page) => {
   const tabs = new AppTabs(page);
   await tabs.expectHome();
   // The demo client has an address, so the questions lead straight to the Virazos.
@@ -75,6 +75,13 @@ const appCycle = async (page: Page) => {
   await backTo(page, 'tasks');
   await backTo(page, 'home');
   await tabs.expectHome();
+};
+
+/** Signs the demo client in on Home, as the browser tests do. */
+export const prepareApp = async (page: Page) => {
+  // Home asks for the location again on later visits; the tests decline it each time.
+  await new LocationPrompt(page).declineWheneverOnTop();
+  await signInOnHome(page, page.request);
 };
 
 /** Whether the tab bar on top holds the tab (the bar stays in the page, inert, under others). */
@@ -108,7 +115,7 @@ const backTo = async (page: Page, name: 'home' | 'tasks') => {
   if (!(await tabOnTop(page, testID, true))) throw new Error(`did not go back to ${name}`);
 };
 
-const floorCycle = async (page: Page) => {
+export const floorCycle = async (page: Page) => {
   await followLink(page, '/other');
   await page.getByTestId('floor.metro').waitFor();
   await followLink(page, '/');
@@ -153,17 +160,7 @@ export const runMemory = async ({ app, floor, cycles, port, chromiumPath }: Memo
     const appServer = await serve(app, port);
     let appSamples: Sample[];
     try {
-      appSamples = await run(
-        browser,
-        appServer.url,
-        cycles,
-        async (page) => {
-          // Home asks for the location again on later visits; the tests decline it each time.
-          await new LocationPrompt(page).declineWheneverOnTop();
-          await signInOnHome(page, page.request);
-        },
-        appCycle,
-      );
+      appSamples = await run(browser, appServer.url, cycles, prepareApp, appCycle);
     } finally {
       await appServer.close();
     }
