@@ -3,7 +3,19 @@ import { InMemoryCache, type Cache } from '@apollo/client';
 /** How long the cache waits, once a watch has ended and no other has ended since, to trim. */
 export const RESULT_TRIM_DELAY_MS = 1000;
 
-type ResultCacheReset = { resetResultCache(resetResultIdentities?: boolean): void };
+/** The least-recently-used store of a memoised reader (optimism's `wrap`, its `options.cache`). */
+interface MemoStore {
+  max: number;
+  clean(): void;
+}
+
+/** The cache's two memoised readers whose results are keyed by the objects read. */
+type Readers = {
+  storeReader: Record<
+    'executeSelectionSet' | 'executeSubSelectedArray',
+    { options: { cache: MemoStore } }
+  >;
+};
 
 /**
  * The normalised cache, whose memoised read results do not outlive the screens that read them.
@@ -38,9 +50,20 @@ export class ResultTrimmingCache extends InMemoryCache {
   trimResults(): void {
     if (this.trimTimer !== null) clearTimeout(this.trimTimer);
     this.trimTimer = null;
-    // Not public in the cache's types, but the same step `gc({ resetResultCache: true })` takes,
-    // without dropping records that nothing on the root reaches.
-    (this as unknown as ResultCacheReset).resetResultCache(false);
+    // Each result is evicted the way the store's own bound evicts it, so it also leaves the
+    // records' dependency lists (a reader merely replaced, as `gc({ resetResultCache: true })`
+    // does, stays reachable through them). Not public in the cache's types.
+    const { storeReader } = this as unknown as Readers;
+    for (const reader of [storeReader.executeSelectionSet, storeReader.executeSubSelectedArray]) {
+      const store = reader.options.cache;
+      const { max } = store;
+      store.max = 0;
+      try {
+        store.clean();
+      } finally {
+        store.max = max;
+      }
+    }
   }
 
   private scheduleTrim(): void {
