@@ -15,10 +15,10 @@ import { TaskChat } from '../../e2e/pages/TaskChat';
 import type { BenchRow } from '../lib/report';
 import { growth, type Sample } from './growth';
 
-const VIEWPORT = { width: 390, height: 844 };
+export const VIEWPORT = { width: 390, height: 844 };
 const CACHE_HOOK = '__VL_CACHE_TEST_HOOK__';
 
-const serve = async (dir: string, port: number) => {
+export const serve = async (dir: string, port: number) => {
   const { app } = testServer({ staticDir: dir, publicOrigin: `http://localhost:${port}` });
   await app.listen({ port, host: '127.0.0.1' });
   return { url: `http://localhost:${port}`, close: () => app.close() };
@@ -48,7 +48,7 @@ const sample = async (page: Page, cdp: CDPSession): Promise<Sample> => {
  * One cycle: Home, the hire flow's questions, the Virazos, one Virazo's preview and time, review
  * and confirm (nothing is booked), back Home, the Tasks tab, a task's chat, back to Tasks and Home.
  */
-const appCycle = async (page: Page) => {
+export const appCycle = async (page: Page) => {
   const tabs = new AppTabs(page);
   await tabs.expectHome();
   // The demo client has an address, so the questions lead straight to the Virazos.
@@ -75,6 +75,13 @@ const appCycle = async (page: Page) => {
   await backTo(page, 'tasks');
   await backTo(page, 'home');
   await tabs.expectHome();
+};
+
+/** Signs the demo client in on Home, as the browser tests do. */
+export const prepareApp = async (page: Page) => {
+  // Home asks for the location again on later visits; the tests decline it each time.
+  await new LocationPrompt(page).declineWheneverOnTop();
+  await signInOnHome(page, page.request);
 };
 
 /** Whether the tab bar on top holds the tab (the bar stays in the page, inert, under others). */
@@ -108,7 +115,7 @@ const backTo = async (page: Page, name: 'home' | 'tasks') => {
   if (!(await tabOnTop(page, testID, true))) throw new Error(`did not go back to ${name}`);
 };
 
-const floorCycle = async (page: Page) => {
+export const floorCycle = async (page: Page) => {
   await followLink(page, '/other');
   await page.getByTestId('floor.metro').waitFor();
   await followLink(page, '/');
@@ -153,17 +160,7 @@ export const runMemory = async ({ app, floor, cycles, port, chromiumPath }: Memo
     const appServer = await serve(app, port);
     let appSamples: Sample[];
     try {
-      appSamples = await run(
-        browser,
-        appServer.url,
-        cycles,
-        async (page) => {
-          // Home asks for the location again on later visits; the tests decline it each time.
-          await new LocationPrompt(page).declineWheneverOnTop();
-          await signInOnHome(page, page.request);
-        },
-        appCycle,
-      );
+      appSamples = await run(browser, appServer.url, cycles, prepareApp, appCycle);
     } finally {
       await appServer.close();
     }
@@ -217,4 +214,19 @@ export const MEMORY_METHOD = `- B8 drives the browser tests' build (its page hoo
   one Virazo's preview and time, review and confirm (nothing booked), back Home, the Tasks tab,
   one task's chat and back, as the browser tests drive them. After each cycle two passes of
   \`HeapProfiler.collectGarbage\`, then \`Runtime.getHeapUsage\`. The reference is the floor app
-  cycling its history between two addresses the same number of times.`;
+  cycling its history between two addresses the same number of times.
+- What the heap gains between cycles comes from two heap snapshots through CDP
+  (\`HeapProfiler.takeHeapSnapshot\` after cycle 2 and after cycle 8, each after the same two
+  collections), compared by object id with \`npx tsx bench/session/snapshots.ts\`: the objects new
+  in the later one by kind and constructor, and the paths that keep them. Of the 2.2 MB gained
+  from cycle 2 to 8, 1.6 MB was machine code V8 compiles as the screens' functions grow hot
+  (\`InstructionStream\`, its deoptimisation data and dependent-code lists); it levels off and is
+  not a leak. Most of the rest was the GraphQL cache's memoised read results: keyed by the
+  embedded objects and lists of answers written over since, each holding the answer it was read
+  from, they grew by about 140 and 45 entries a cycle (2,373 → 3,201 and 475 → 751) under bounds
+  of 50,000 and 10,000. The cache now evicts them a second after a screen stops watching
+  (\`src/data/client/resultTrimmingCache.ts\`): heap after cycle 10 52.27 MB → 50.91 MB, growth
+  from cycle 1 +8.3 % → +6.8 % (the floor's +2.6 %), records unchanged (157). Still rising, and
+  not the app's: the page's console storage, the attached DevTools session's network buffers and
+  the performance timeline's entries, each bounded by the browser. No listeners, timers, fibers
+  of unmounted screens or detached DOM nodes were among the groups that grew.`;

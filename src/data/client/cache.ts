@@ -1,10 +1,11 @@
 import {
-  InMemoryCache,
   type FieldPolicy,
   type PossibleTypesMap,
   type Reference,
   type TypePolicies,
 } from '@apollo/client';
+
+import { ResultTrimmingCache } from './resultTrimmingCache';
 
 /** The id of a record in the normalised cache; records without one stay inside their parent. */
 export const makeDataIdFromObject =
@@ -115,7 +116,7 @@ const mergeTypePolicies = (...tables: TypePolicies[]): TypePolicies => {
 };
 
 export const createCache = (singletons: ReadonlySet<string>, possibleTypes: PossibleTypesMap) =>
-  new InMemoryCache({
+  new ResultTrimmingCache({
     dataIdFromObject: makeDataIdFromObject(singletons),
     possibleTypes,
     typePolicies: mergeTypePolicies(replacingTypePolicies(), pagingTypePolicies()),
