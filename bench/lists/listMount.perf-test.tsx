@@ -38,6 +38,12 @@ const SIZE = 200;
 const RUNS = smoke ? 1 : 10;
 const WARMUP = smoke ? 0 : 1;
 
+// The recommendations list is a recycling list: it draws the cards a phone's screen shows (and
+// its draw distance) once it has measured them. Under Jest nothing is laid out, so it gets a
+// phone's screen and cards of a card's height; left unmeasured it would draw all 200.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('../../src/recommendations/testing/phoneListLayout').phoneListLayout(),
+);
 jest.mock('../../src/recommendations/virazoReplacement/virazoReplacementDocuments', () => ({
   useVirazoReplacementQuery: () => ({ data: undefined, loading: false }),
 }));

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { scrollThrough } from './recyclingList';
+
 /** The recommendations screen of the hire flow, its filter pills and its filter screens. */
 export class RecommendationsScreen {
   constructor(private readonly page: Page) {}
@@ -16,18 +18,9 @@ export class RecommendationsScreen {
     await expect(this.cards().first()).toBeVisible({ timeout: 30_000 });
   }
 
-  /** Scrolls to the end of the list until more than `count` cards are loaded. */
+  /** Scrolls down the list until more than `count` cards have been drawn. */
   async scrollPast(count: number): Promise<void> {
-    await expect
-      .poll(
-        async () => {
-          await this.cards().last().scrollIntoViewIfNeeded();
-          await this.page.mouse.wheel(0, 4000);
-          return this.cards().count();
-        },
-        { timeout: 30_000 },
-      )
-      .toBeGreaterThan(count);
+    await scrollThrough(this.cards(), (seen) => seen.size > count);
   }
 
   pill(name: 'timeWindowsAction' | 'timePickerAction' | 'priceFilterAction'): Locator {
