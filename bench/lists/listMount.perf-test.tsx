@@ -135,6 +135,15 @@ const traceMountAndUpdate = async (ui: React.ReactElement, update?: () => void) 
       writeFile: false,
       wrapper: benchWrapper(),
       scenario: async () => {
+        // A recycling list draws the rest of its window in the frames after its first: the
+        // mount ends once no commit adds a render any more.
+        for (let quiet = 0, round = 0; quiet < 2 && round < 50; round += 1) {
+          const before = sofar.length;
+          await act(async () => {
+            await new Promise((resolve) => setTimeout(resolve, 20));
+          });
+          quiet = sofar.length === before ? quiet + 1 : 0;
+        }
         mountEnds = sofar.length;
         if (update) await act(async () => update());
       },
