@@ -1,19 +1,51 @@
 // The whole test command: types, lint, formatting, unit and component tests, browser tests, the
 // release bundle's check and the benchmarks' smoke run.
+import { browserTestBuildEnv } from './browserTestBuild.mjs';
 import { npx, run, runInBackground } from './lib.mjs';
 
 const env = { ...process.env, TZ: 'UTC' };
-// The release-bundle check exports a build of its own (its own folder and bundler cache), so it
-// runs beside the steps below from the start; its step only waits for it.
+// The two web exports each use their own folder and bundler cache, so they run beside the steps
+// below from the start: the release build's check, and the build the browser tests and the
+// benchmarks load. Their steps only wait for them.
 const releaseBundle = runInBackground('node', ['scripts/check-release-bundle.mjs'], { env });
+const browserBuild = runInBackground('node', ['scripts/build-web.mjs'], {
+  env: browserTestBuildEnv(env),
+});
+const background = [releaseBundle, browserBuild];
+
+/** Runs commands side by side with their output kept back, then prints it in order. */
+const together = async (commands) => {
+  const started = commands.map(([command, args]) => runInBackground(command, args, { env }));
+  const outcomes = await Promise.allSettled(started.map((each) => each.done));
+  for (const outcome of outcomes) {
+    const text = outcome.status === 'fulfilled' ? outcome.value : outcome.reason.message;
+    if (text.trim()) console.log(text.trim());
+  }
+  const failed = outcomes.filter((outcome) => outcome.status === 'rejected').length;
+  if (failed > 0) throw new Error(`${failed} of ${commands.length} checks failed`);
+};
+
 const steps = [
-  ['types', () => run('npm', ['run', '--silent', 'typecheck'], { env })],
-  ['lint', () => npx(['eslint', '.', '--max-warnings=0'], { env })],
-  ['format', () => npx(['prettier', '--check', '.', '--log-level', 'warn'], { env })],
+  // Each of these runs on one core, so they run side by side.
+  [
+    'types, lint and format',
+    () =>
+      together([
+        ['npm', ['run', '--silent', 'typecheck']],
+        ['npx', ['eslint', '.', '--max-warnings=0']],
+        ['npx', ['prettier', '--check', '.', '--log-level', 'warn']],
+      ]),
+  ],
   // Half the cores: each worker of the app's project holds a React Native environment of 1 to 2
   // GB, and a worker per core runs the machine out of memory.
   ['unit', () => npx(['jest', '--ci', '--maxWorkers=50%'], { env })],
-  ['browser', () => run('node', ['scripts/e2e.mjs'], { env })],
+  [
+    'browser',
+    async () => {
+      console.log((await browserBuild.done).trim().split('\n').at(-1));
+      await run('node', ['scripts/e2e.mjs'], { env: { ...env, E2E_SKIP_BUILD: '1' } });
+    },
+  ],
   // A release build against production carries no developer tool (started above).
   [
     'release bundle',
@@ -36,7 +68,7 @@ for (const [name, step] of steps) {
     await step();
   } catch (error) {
     console.error(`\n${name} failed: ${error instanceof Error ? error.message : String(error)}`);
-    releaseBundle.stop();
+    for (const each of background) each.stop();
     process.exit(1);
   }
   console.log(`=== ${name} passed in ${((Date.now() - started) / 1000).toFixed(1)}s ===`);

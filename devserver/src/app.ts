@@ -26,6 +26,7 @@ import { registerPlacesServices } from './placesServices';
 import { registerStorefrontImages } from './storefrontImages';
 import { registerWorkPhotoImages } from './workPhotoImages';
 import { registerSeededAvatarImages } from './seededAvatarImages';
+import { registerSamplePictures } from './samplePictures';
 import { registerAvatarImages } from './avatars';
 import { contentSecurityPolicy } from './security';
 import { registerStaticApp } from './staticApp';
@@ -276,6 +277,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   registerStorefrontImages(app);
   registerWorkPhotoImages(app, store);
   registerSeededAvatarImages(app);
+  registerSamplePictures(app);
   registerAvatarImages(app, store);
   registerLinkRouting(app, store, config, isAppPage);
   // In a plugin of their own, so that the rate limiter registered above sees every route.

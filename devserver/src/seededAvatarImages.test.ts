@@ -22,7 +22,29 @@ describe("the seeded Virazos' profile pictures", () => {
   });
 
   it.each([
+    ['the recommendation roster', 'virazoRoster.ts'],
+    ['the generalist roster', 'generalistRoster.ts'],
+    ["the preview's reviewers", 'previewReviewSeed.ts'],
+  ])('serves the pictures %s names, with digits in their names', async (_case, file) => {
+    const source = readFileSync(path.join(__dirname, 'store', file), 'utf8');
+    const templates = [...new Set(source.match(/\/static\/avatars\/[^`']+/g))];
+    expect(templates.length).toBeGreaterThan(0);
+    for (const template of templates) {
+      const url = template
+        .replace('${id % 12}', '11')
+        .replace('{width}', '100')
+        .replace('{height}', '100');
+      const response = await get(url);
+      expect([url, response.statusCode]).toEqual([url, 200]);
+      expect(response.body).toContain('width="100" height="100"');
+    }
+  });
+
+  it.each([
     ['an unknown shape', '/static/avatars/maya.jpg'],
+    ['a name that starts with a digit', '/static/avatars/7roster_64x64.jpg'],
+    ['a name past its length', `/static/avatars/${'a'.repeat(25)}_64x64.jpg`],
+    ['a path in the name', '/static/avatars/..%2Fmaya_64x64.jpg'],
     ['a side past the largest', '/static/avatars/maya_4000x4000.jpg'],
     ['a tiny side', '/static/avatars/maya_1x1.jpg'],
     ['markup in the name', '/static/avatars/%3Cscript%3E_64x64.jpg'],

@@ -2,9 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { errorBody } from './errors';
 
-/** Where the seeded Virazos' profile pictures live: `<name>_<width>x<height>.jpg`. */
+/**
+ * Where the seeded Virazos' profile pictures live: `<name>_<width>x<height>.jpg`, the name in
+ * lower-case letters, digits and underscores ("maya", "roster_7").
+ */
 export const SEEDED_AVATAR_PATH = '/static/avatars';
-const FILE = /^([a-z]{1,20})_([0-9]{2,4})x([0-9]{2,4})\.jpg$/;
+const FILE = /^([a-z][a-z0-9_]{0,23})_([0-9]{2,4})x([0-9]{2,4})\.jpg$/;
 const LARGEST_SIDE = 1024;
 const PALETTE = ['#0d7a5f', '#6b4f8a', '#9a5b2e', '#2f5f8f', '#7a3b4b'];
 

@@ -59,7 +59,12 @@ export class AppTabs {
 
   async press(name: TabName): Promise<void> {
     await this.declineLocationPrompt();
-    await this.tab(name).click();
+    const tab = this.tab(name);
+    // On a busy machine the location question can open after the first look, over the tabs.
+    await tab.click({ timeout: 10_000 }).catch(async () => {
+      await new LocationPrompt(this.page).declineIfOnTop(5000);
+      await tab.click();
+    });
   }
 
   /** A screen that is not built yet, shown by its stand-in. */

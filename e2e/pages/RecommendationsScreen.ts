@@ -18,6 +18,30 @@ export class RecommendationsScreen {
     await expect(this.cards().first()).toBeVisible({ timeout: 30_000 });
   }
 
+  /** The rate a card shows ("$48/hr"), as drawn; cards count from the top of the screen. */
+  async cardPrice(index = 0): Promise<string> {
+    return ((await this.drawnPriceTexts())[index] ?? '').trim();
+  }
+
+  /**
+   * The rates of the drawn cards from top to bottom: the list reuses drawn cards for others, so
+   * the page's order of them is not the list's.
+   */
+  private drawnPriceTexts(): Promise<string[]> {
+    return this.cards().evaluateAll((cards) =>
+      cards
+        .map((card) => ({
+          top: card.getBoundingClientRect().top,
+          text:
+            (card.querySelector('[data-testid="RecommendationCard-price"]') as HTMLElement | null)
+              ?.innerText ?? '',
+        }))
+        .filter((card) => card.text !== '')
+        .sort((x, y) => x.top - y.top)
+        .map((card) => card.text),
+    );
+  }
+
   /** Scrolls down the list until more than `count` cards have been drawn. */
   async scrollPast(count: number): Promise<void> {
     await scrollThrough(this.cards(), (seen) => seen.size > count);
@@ -128,6 +152,51 @@ export class RecommendationsScreen {
     await atScreen?.();
     await sheet.getByTestId(`ActionSheet-Item-${order}`).click();
     await expect(sheet).toHaveCount(0);
+  }
+
+  /** The line above the list that names the order in force ("Sorted By: Lowest Price"). */
+  get sortLine(): Locator {
+    return this.root.getByTestId('RecommendationsEditor.sortLine');
+  }
+
+  /** The sort sheet's rows, in order (their checks and spacers left out). */
+  sortSheetRows(): Locator {
+    return this.page
+      .getByTestId('RecommendationsSortByPopup')
+      .filter({ visible: true })
+      .locator(
+        '[data-testid^="ActionSheet-Item-"]:not([data-testid$="-Check"]):not([data-testid$="-Balance"])',
+      );
+  }
+
+  /** The check of the sort sheet's row in force (`recommendation-sort.price`). */
+  sortSheetCheck(order: string): Locator {
+    return this.page
+      .getByTestId('RecommendationsSortByPopup')
+      .filter({ visible: true })
+      .getByTestId(`ActionSheet-Item-${order}-Check`);
+  }
+
+  /** Runs the step and answers the server's order of the first page it loads ("lowest_price"). */
+  async sortOfFirstPageAfter(step: () => Promise<void>): Promise<string | null> {
+    const reply = this.page.waitForResponse((response) => {
+      const url = new URL(response.url());
+      return (
+        url.pathname.endsWith('/jobs/post/multiday_recommend') &&
+        url.searchParams.get('current_page') === '1' &&
+        response.status() === 200
+      );
+    });
+    await step();
+    const url = new URL((await reply).url());
+    await this.expectCards();
+    return url.searchParams.get('sort_by');
+  }
+
+  /** The hourly prices of the drawn cards, in the list's order, as numbers. */
+  async cardPrices(): Promise<number[]> {
+    const texts = await this.drawnPriceTexts();
+    return texts.map((text) => Number(text.replace(/[^0-9.]/g, '')));
   }
 
   get errorPanel(): Locator {

@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { LaunchPage } from '../pages/LaunchPage';
 
 import { expectAccessible } from '../accessibility';
+import { uncaughtErrorsOf } from '../pages/pageErrors';
 
 const cases = [
   {
@@ -26,8 +27,7 @@ for (const { locale, acceptLanguage, welcome, metro } of cases) {
     test('the app starts through its root component, hides the splash and speaks the browser language', async ({
       page,
     }) => {
-      const failures: string[] = [];
-      page.on('pageerror', (error) => failures.push(error.message));
+      const failures = uncaughtErrorsOf(page);
       page.on('console', (message) => {
         if (message.type() === 'error') failures.push(message.text());
       });

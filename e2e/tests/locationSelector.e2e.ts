@@ -11,6 +11,7 @@ import { ConsentSheet } from '../pages/SegmentEndpoint';
 import { ProductLinks } from '../pages/ProductLinks';
 import { StorageProbe } from '../pages/StorageProbe';
 import { StorefrontPage } from '../pages/StorefrontPage';
+import { uncaughtErrorsOf } from '../pages/pageErrors';
 
 const VALENCIA = '500 Valencia Street, San Francisco, CA 94110, United States';
 const BAKER = '221 Baker Street, London, ENG NW1 6XE, United Kingdom';
@@ -22,8 +23,7 @@ test('the location selector: the prompt first, a street in the metro, a city cha
   request,
 }) => {
   test.setTimeout(120_000);
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
+  const failures = uncaughtErrorsOf(page);
   const root = new RootScreens(page);
   const storefront = new StorefrontPage(page, request);
   const selector = new LocationSelectorPage(page);

@@ -4,13 +4,13 @@ import { LaunchPage } from '../pages/LaunchPage';
 import { ServerAnnouncerOverlay } from '../pages/ServerAnnouncerOverlay';
 
 import { expectAccessible } from '../accessibility';
+import { uncaughtErrorsOf } from '../pages/pageErrors';
 
 test('the app runs under the full provider stack on the chosen server', async ({
   page,
   baseURL,
 }) => {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
+  const failures = uncaughtErrorsOf(page);
   page.on('console', (message) => {
     if (message.type() === 'error') failures.push(message.text());
   });

@@ -81,6 +81,44 @@ test.describe('the recommendations screen', () => {
     await expectAccessible(page);
   });
 
+  test('the sort sheet lists the six orders, and each order chosen reloads the list in it', async ({
+    page,
+  }) => {
+    const reco = new RecommendationsScreen(page);
+    await reachRecommendations(page);
+    await reco.expectCards();
+    await expect(reco.sortLine).toHaveText('Sorted By: Recommended');
+
+    const choices = [
+      ['recommendation-sort.price', 'lowest_price', 'Lowest Price', 1],
+      ['recommendation-sort.priceHighest', 'highest_price', 'Highest Price', -1],
+    ] as const;
+    let inForce = 'recommendation-sort.recommendation';
+    for (const [order, sortBy, label, direction] of choices) {
+      const sent = await reco.sortOfFirstPageAfter(() =>
+        reco.sortBy(order, async () => {
+          await expect(reco.sortSheetRows()).toHaveText([
+            'Recommended',
+            'Price (Lowest)',
+            'Price (Highest)',
+            'Positive Reviews (Highest)',
+            'Total Reviews (Highest)',
+            'Completed Tasks (Highest)',
+          ]);
+          await expect(reco.sortSheetCheck(inForce)).toBeVisible();
+          await expectAccessible(page);
+        }),
+      );
+      inForce = order;
+      expect(sent).toBe(sortBy);
+      await expect(reco.sortLine).toHaveText(`Sorted By: ${label}`);
+      const prices = await reco.cardPrices();
+      expect(new Set(prices).size).toBeGreaterThan(1);
+      expect(prices).toEqual([...prices].sort((a, b) => direction * (a - b)));
+      await expectAccessible(page);
+    }
+  });
+
   test('a failed first page shows the error panel, and Retry loads the list', async ({
     page,
     request,

@@ -11,6 +11,7 @@ import {
   StorefrontPage,
 } from '../pages/StorefrontPage';
 import { OnboardingScreens } from '../pages/OnboardingScreens';
+import { uncaughtErrorsOf } from '../pages/pageErrors';
 
 const LONDON = { latitude: 51.5072, longitude: -0.1276 };
 
@@ -22,8 +23,7 @@ test.describe('the storefront modules in the default metro', () => {
     request,
   }) => {
     test.setTimeout(60_000);
-    const failures: string[] = [];
-    page.on('pageerror', (error) => failures.push(error.message));
+    const failures = uncaughtErrorsOf(page);
     const storefront = new StorefrontPage(page, request);
     await storefront.attach({ [HERO_EXPERIMENT]: HERO_VARIATION });
     await new LaunchPage(page).open();

@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from '../accessibility';
 import { LaunchPage } from '../pages/LaunchPage';
 import { HERO_EXPERIMENT, HERO_VARIATION, StorefrontPage } from '../pages/StorefrontPage';
+import { uncaughtErrorsOf } from '../pages/pageErrors';
 
 const STICKY_EXPERIMENT = 'acqandmerch-2026-01-21-sticky_searchbar_us_client_native';
 const STICKY_VARIATION = 'sticky_search_bar';
@@ -13,8 +14,7 @@ test.describe('the Home tab of a signed-out client', () => {
     request,
   }) => {
     test.setTimeout(60_000);
-    const failures: string[] = [];
-    page.on('pageerror', (error) => failures.push(error.message));
+    const failures = uncaughtErrorsOf(page);
     const storefront = new StorefrontPage(page, request);
     await storefront.attach();
     await new LaunchPage(page).open();

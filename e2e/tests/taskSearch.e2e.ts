@@ -5,6 +5,7 @@ import { LaunchPage } from '../pages/LaunchPage';
 import { ServerFaults } from '../pages/ServerFaults';
 import { HERO_EXPERIMENT, HERO_VARIATION, StorefrontPage } from '../pages/StorefrontPage';
 import { TaskSearchPage } from '../pages/TaskSearchPage';
+import { uncaughtErrorsOf } from '../pages/pageErrors';
 
 test.describe('task search', () => {
   test.setTimeout(90_000);
@@ -13,8 +14,7 @@ test.describe('task search', () => {
     page,
     request,
   }) => {
-    const failures: string[] = [];
-    page.on('pageerror', (error) => failures.push(error.message));
+    const failures = uncaughtErrorsOf(page);
     const storefront = new StorefrontPage(page, request);
     const faults = new ServerFaults(page, request, storefront.scope);
     await storefront.attach();

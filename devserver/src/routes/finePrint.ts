@@ -4,7 +4,8 @@ import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount } from '../auth';
 import { ApiError } from '../errors';
 import { listMetros, listTaskTemplates } from '../store';
-import { firstLanguage, priceDetailsFor } from './priceDetails';
+import { requestMoneyLanguage } from '../money';
+import { priceDetailsFor } from './priceDetails';
 import { IdParam } from './schemas';
 
 const Digits = Type.String({ pattern: '^[0-9]{1,18}$' });
@@ -47,7 +48,7 @@ export const finePrintRoutes: RouteFamily = {
               virazoId: query.pellan_id || undefined,
               secondsBetween: query.seconds_between || undefined,
               sameday: query.sameday === 'true',
-              language: firstLanguage(request.headers['accept-language']),
+              language: requestMoneyLanguage(request),
             },
             link('/pages/help/trust-and-support-fee'),
           ),

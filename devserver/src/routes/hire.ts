@@ -8,6 +8,7 @@ import { requireAccount } from '../auth';
 import type { FieldSpec } from '../catalogueTypes';
 import { ApiError } from '../errors';
 import type { MetroFixture } from '../fixtures';
+import { formatMoney } from '../money';
 import {
   activeTaskGroups,
   findTemplateWithDraft,
@@ -170,9 +171,8 @@ const bookedGroup = (
 ): ActiveTaskGroup => {
   const name = `${virazo.first_name} ${virazo.last_initial}`;
   const rate = rateFor(virazo, template);
-  const symbol =
-    metro.country_iso_code === 'GB' ? '£' : metro.country_iso_code === 'FR' ? '€' : '$';
-  const rateText = `${symbol}${Math.round(rate / 100)}/hr`;
+  // Kept in the plain form; the task lists write it in the language of each reader.
+  const rateText = `${formatMoney(rate, metro.country_iso_code, undefined, 'whole')}/hr`;
   const timestamp = timestampIn(metro, time);
   const channel = `job-${jobId}-${virazo.id}`;
   const group = {

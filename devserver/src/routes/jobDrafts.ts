@@ -8,6 +8,13 @@ import type { FieldSpec, QuestionSpec, TemplateDraftSpec } from '../catalogueTyp
 import { ApiError } from '../errors';
 import type { MetroFixture } from '../fixtures';
 import {
+  currencyOfCountry,
+  formatAmount,
+  localiseMoneyText,
+  plainSymbol,
+  requestMoneyLanguage,
+} from '../money';
+import {
   activeTaskGroups,
   findVirazoProfile,
   findTemplateWithDraft,
@@ -88,12 +95,6 @@ const DraftBody = Type.Object(
 const TemplateParams = Type.Object({ templateId: TemplateIdOrSlug });
 const RepostParams = Type.Object({ jobId: IdParam, pellanId: IdParam });
 
-const METRO_CURRENCIES: Readonly<Record<string, [code: string, symbol: string]>> = {
-  US: ['USD', '$'],
-  GB: ['GBP', '£'],
-  FR: ['EUR', '€'],
-};
-
 /** Calendar date "YYYY-MM-DD" in the metro's time zone, `days` after today. */
 const metroDate = (metro: MetroFixture, days: number, now = Date.now()): string =>
   new Intl.DateTimeFormat('en-CA', {
@@ -168,6 +169,8 @@ interface DraftContext {
   addressPreset: Record<string, unknown> | null;
   invitee: Virazo | null;
   answers: Record<string, unknown>;
+  /** The language the client writes money in; none writes the plain form. */
+  language?: string;
 }
 
 const answerOf = (context: DraftContext, name: string): unknown => context.answers[name] ?? null;
@@ -313,16 +316,19 @@ const routingOption = (template: TaskTemplate) => ({
   category_name: template.category_name,
 });
 
-const money = (cents: number, symbol: string): string => `${symbol}${(cents / 100).toFixed(2)}`;
-
 /**
  * The quick booking's category field: the invitee's profile categories with their rates and
  * ratings, the booked template's category chosen.
  */
-const templateSelectorField = (store: Store, invitee: Virazo, template: TaskTemplate) => {
+const templateSelectorField = (
+  store: Store,
+  invitee: Virazo,
+  template: TaskTemplate,
+  language: string | undefined,
+) => {
   const profile = findVirazoProfile(store, String(invitee.id));
   if (!profile) return null;
-  const { categories } = profileAnswer(store, profile);
+  const { categories } = profileAnswer(store, profile, language);
   const current = categories.items.find((item) => item.task_template_id === template.id) ?? null;
   return {
     ...commonField({
@@ -349,7 +355,9 @@ export const jobDraftAnswer = (
     context.invitee && templateSpec.direct_hire
       ? { ...templateSpec, ...templateSpec.direct_hire }
       : templateSpec;
-  const [currencyCode, symbol] = METRO_CURRENCIES[context.metro.country_iso_code] ?? ['USD', '$'];
+  const currencyCode = currencyOfCountry(context.metro.country_iso_code);
+  const symbol = plainSymbol(currencyCode);
+  const money = (cents: number) => formatAmount(cents, currencyCode, context.language);
   const fields: unknown[] = spec.fields.map((field) => fieldOf(field, context));
   const questions = spec.scoping?.questions.map(scopingQuestionOf) ?? [];
   if (spec.scoping?.in_fields) fields.push(...questions);
@@ -363,7 +371,7 @@ export const jobDraftAnswer = (
         avatar_url: invitee.avatar_url,
       },
     });
-    const selector = templateSelectorField(store, invitee, template);
+    const selector = templateSelectorField(store, invitee, template, context.language);
     if (selector) fields.push(selector);
   }
   if (saved) {
@@ -392,7 +400,7 @@ export const jobDraftAnswer = (
     invitee_id: invitee ? String(invitee.id) : null,
     broadcast_details: invitee
       ? {
-          formatted_poster_hourly_rate: money(invitee.hourly_rate_cents, symbol),
+          formatted_poster_hourly_rate: money(invitee.hourly_rate_cents),
           poster_hourly_rate_cents: invitee.hourly_rate_cents,
           poster_hourly_rate_currency: currencyCode,
           poster_hourly_rate_symbol: symbol,
@@ -401,7 +409,7 @@ export const jobDraftAnswer = (
     title: template.title,
     title_en_us: template.title,
     template_title: template.title,
-    subtitle: template.average_pricing_title,
+    subtitle: localiseMoneyText(template.average_pricing_title, context.language),
     description: spec.description,
     instruction_title: 'Tell us about your task',
     bottom_message: null,
@@ -418,14 +426,14 @@ export const jobDraftAnswer = (
     average_price_cents: template.average_pricing,
     average_price_currency: currencyCode,
     average_price_symbol: symbol,
-    formatted_average_price: money(template.average_pricing, symbol),
+    formatted_average_price: money(template.average_pricing),
     average_pricing: template.average_pricing,
-    average_pricing_title: template.average_pricing_title,
-    average_pricing_range: template.average_pricing_range,
-    trust_and_safety_fee_display: `${money(fee, symbol)} Trust and Support fee`,
+    average_pricing_title: localiseMoneyText(template.average_pricing_title, context.language),
+    average_pricing_range: localiseMoneyText(template.average_pricing_range, context.language),
+    trust_and_safety_fee_display: `${money(fee)} Trust and Support fee`,
     trust_and_safety_fee_points: fee,
     price_details: {
-      formatted_trust_and_safety_fee: money(fee, symbol),
+      formatted_trust_and_safety_fee: money(fee),
       formatted_total_hourly_rate: null,
     },
     form_hide_vehicles: false,
@@ -541,6 +549,7 @@ export const jobDraftRoutes: RouteFamily = {
             addressPreset: addressPreset(metro, query),
             invitee: inviteeOf(store, query.invitee_id),
             answers: saved?.answers ?? {},
+            language: requestMoneyLanguage(request),
           },
           saved,
         );
@@ -584,6 +593,7 @@ export const jobDraftRoutes: RouteFamily = {
             addressPreset: location ? { ...location } : null,
             invitee: null,
             answers: task ? { description: task.details.description } : {},
+            language: requestMoneyLanguage(context.request),
           },
           undefined,
         );

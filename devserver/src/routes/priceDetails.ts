@@ -4,6 +4,7 @@
  * the temporary hold, and the fixed-price and precharge switches.
  */
 import { ApiError } from '../errors';
+import { formatMoney } from '../money';
 import { listVirazos, type Metro, type TaskTemplate } from '../store';
 
 /** The share of the rate the trust-and-support fee adds, where the metro charges one. */
@@ -25,31 +26,6 @@ const FREQUENCY_DISCOUNTS: Readonly<Record<string, number>> = {
   [String(14 * 86400)]: 0.07,
   [String(28 * 86400)]: 0.05,
 };
-const SYMBOLS: Readonly<Record<string, string>> = { US: '$', GB: '£', FR: '€' };
-
-const CURRENCIES: Readonly<Record<string, string>> = { US: 'USD', GB: 'GBP', FR: 'EUR' };
-
-/** The client's first language of an Accept-Language value ("fr-fr, fr;q=0.9" gives "fr-fr"). */
-export const firstLanguage = (acceptLanguage: string | undefined): string | undefined =>
-  acceptLanguage?.split(',')[0]?.split(';')[0]?.trim() || undefined;
-
-/**
- * The amount in the metro's currency, written the way the client's language writes money
- * ("64,00 $US" in French); without a language, or with one the number formats do not know, the
- * plain form "$64.00".
- */
-export const formatMoney = (cents: number, country: string, language?: string): string => {
-  const plain = `${SYMBOLS[country] ?? '$'}${(cents / 100).toFixed(2)}`;
-  if (!language) return plain;
-  try {
-    return new Intl.NumberFormat(language, {
-      style: 'currency',
-      currency: CURRENCIES[country] ?? 'USD',
-    }).format(cents / 100);
-  } catch {
-    return plain;
-  }
-};
 
 export interface PriceInput {
   template: TaskTemplate;
@@ -58,7 +34,7 @@ export interface PriceInput {
   virazoId?: string;
   secondsBetween?: string;
   sameday: boolean;
-  /** The client's language, for writing the amounts. */
+  /** The client's language, for writing the amounts; none writes the plain form. */
   language?: string;
 }
 

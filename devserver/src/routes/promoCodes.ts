@@ -4,7 +4,8 @@ import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount } from '../auth';
 import { ApiError } from '../errors';
 import { listMetros, listTaskTemplates } from '../store';
-import { formatMoney, rateCentsFor } from './priceDetails';
+import { formatMoney, requestMoneyLanguage } from '../money';
+import { rateCentsFor } from './priceDetails';
 import { NoParams } from './schemas';
 
 interface PromoCodeRecord {
@@ -70,6 +71,7 @@ export const promoCodeRoutes: RouteFamily = {
           return { valid: false, error_message: `${record.code} has expired.`, promotion: null };
         }
         const country = metro.country_iso_code;
+        const language = requestMoneyLanguage(context.request);
         const rate = rateCentsFor(
           {
             template,
@@ -88,9 +90,11 @@ export const promoCodeRoutes: RouteFamily = {
             code: record.code,
             percent_off: record.percentOff,
             formatted_percent_off: record.percentOff ? `${record.percentOff}%` : null,
-            formatted_value: record.amountCents ? formatMoney(record.amountCents, country) : null,
+            formatted_value: record.amountCents
+              ? formatMoney(record.amountCents, country, language)
+              : null,
             formatted_poster_promotional_hourly_rate: record.percentOff
-              ? formatMoney(Math.round(rate * (1 - record.percentOff / 100)), country)
+              ? formatMoney(Math.round(rate * (1 - record.percentOff / 100)), country, language)
               : null,
           },
         };

@@ -3,6 +3,7 @@ import { Type } from '@sinclair/typebox';
 import { defineRoute, type RouteFamily } from '../api';
 import { signedInAccount } from '../auth';
 import { ApiError } from '../errors';
+import { localiseMoneyTexts, requestMoneyLanguage } from '../money';
 import { listMassPromos, referralOf, retentionCreditOf, type Referral } from '../store';
 import { NoParams, NumberOrText } from './schemas';
 
@@ -43,11 +44,14 @@ export const promotionRoutes: RouteFamily = {
           }
         }
         const account = signedInAccount(context, request);
-        return {
-          items: listMassPromos(store),
-          retention_credit: (account && retentionCreditOf(store, account.id)) ?? null,
-          referral: account ? referralOffer(referralOf(store, account.id)) : null,
-        };
+        return localiseMoneyTexts(
+          {
+            items: listMassPromos(store),
+            retention_credit: (account && retentionCreditOf(store, account.id)) ?? null,
+            referral: account ? referralOffer(referralOf(store, account.id)) : null,
+          },
+          requestMoneyLanguage(request),
+        );
       },
     }),
   ],

@@ -4,6 +4,7 @@ import { type Static, Type } from '@sinclair/typebox';
 
 import { defineRoute, type RouteContext, type RouteFamily } from '../api';
 import { ApiError } from '../errors';
+import { currencyOfCountry, formatMoney, plainSymbol, requestMoneyLanguage } from '../money';
 import { crowdOf } from '../recommendationCrowd';
 import type { MetroFixture } from '../fixtures';
 import {
@@ -32,13 +33,9 @@ const Coordinates = Type.Object(
   { additionalProperties: true },
 );
 
-const METRO_SYMBOLS: Readonly<Record<string, [code: string, symbol: string]>> = {
-  US: ['USD', '$'],
-  GB: ['GBP', '£'],
-  FR: ['EUR', '€'],
-};
-
-const money = (cents: number, symbol: string): string => `${symbol}${Math.round(cents / 100)}`;
+/** Rates and price bounds in whole units of the metro's currency ("$40", "40 $US"). */
+const wholeMoney = (cents: number, metro: MetroFixture, language: string | undefined): string =>
+  formatMoney(cents, metro.country_iso_code, language, 'whole');
 
 const numberOf = (value: unknown): number | null => {
   const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -105,14 +102,16 @@ export const recommendationRecord = (
   template: TaskTemplate,
   metro: MetroFixture,
   setId: string,
+  language?: string,
 ) => {
-  const [currency, symbol] = METRO_SYMBOLS[metro.country_iso_code] ?? ['USD', '$'];
+  const currency = currencyOfCountry(metro.country_iso_code);
+  const symbol = plainSymbol(currency);
   const rate = rateFor(virazo, template);
   const name = `${virazo.first_name} ${virazo.last_initial}`;
   const badges = roster(virazo).badges ?? [];
   const avatar = (size: string) =>
     virazo.avatar_url.replace('{width}', size).replace('{height}', size);
-  const rateText = `${money(rate, symbol)}/hr`;
+  const rateText = `${wholeMoney(rate, metro, language)}/hr`;
   return {
     id: virazo.id,
     user_id: virazo.id,
@@ -296,6 +295,7 @@ const multidaySet = (
   template: TaskTemplate,
   candidates: Rated[],
   pageNumber: number,
+  language: string | undefined,
   existingSetId?: string,
 ) => {
   const setId = existingSetId ?? randomUUID();
@@ -307,7 +307,7 @@ const multidaySet = (
     });
   }
   const items = candidates.map(({ virazo }) =>
-    recommendationRecord(virazo, template, metro, setId),
+    recommendationRecord(virazo, template, metro, setId, language),
   );
   return {
     id: setId,
@@ -354,7 +354,8 @@ export const filterCandidates = (
     );
   });
 
-const histogram = (candidates: Rated[], symbol: string) => {
+const histogram = (candidates: Rated[], metro: MetroFixture, language: string | undefined) => {
+  const money = (cents: number) => wholeMoney(cents, metro, language);
   const rates = candidates.map((candidate) => candidate.rate).sort((a, b) => a - b);
   const min = rates[0] ?? 0;
   const max = rates[rates.length - 1] ?? 0;
@@ -366,7 +367,7 @@ const histogram = (candidates: Rated[], symbol: string) => {
       attributes: {
         number_of_virazos: rates.filter((rate) => rate >= bottom && rate < bottom + step).length,
         minimum_price_cents: bottom,
-        formatted_minimum_price: money(bottom, symbol),
+        formatted_minimum_price: money(bottom),
       },
     });
   }
@@ -375,13 +376,13 @@ const histogram = (candidates: Rated[], symbol: string) => {
     minimum_price_cents: min,
     median_price_cents: median,
     maximum_price_cents: max,
-    formatted_maximum_price: money(max, symbol),
-    formatted_median_price: money(median, symbol),
-    formatted_minimum_price: money(min, symbol),
-    formatted_expensive_threshold: money(expensive, symbol),
+    formatted_maximum_price: money(max),
+    formatted_median_price: money(median),
+    formatted_minimum_price: money(min),
+    formatted_expensive_threshold: money(expensive),
     expensive_threshold_cents: expensive,
     minimum_threshold_cents: min,
-    formatted_minimum_threshold: money(min, symbol),
+    formatted_minimum_threshold: money(min),
     step_cents: step,
     bars,
   };
@@ -464,7 +465,15 @@ export const recommendationRoutes: RouteFamily = {
         const setId = randomUUID();
         const items = rated(store, metro, template, crowdFor(context, template))
           .sort(SORTERS.recommendation)
-          .map(({ virazo }) => recommendationRecord(virazo, template, metro, setId));
+          .map(({ virazo }) =>
+            recommendationRecord(
+              virazo,
+              template,
+              metro,
+              setId,
+              requestMoneyLanguage(context.request),
+            ),
+          );
         return {
           id: setId,
           recommendation_id: setId,
@@ -484,7 +493,7 @@ export const recommendationRoutes: RouteFamily = {
         const [lat, lng] = pointOf(query);
         const metro = metroAt(store, lat, lng);
         const template = templateOf(store, query, metro);
-        const [, symbol] = METRO_SYMBOLS[metro.country_iso_code] ?? ['USD', '$'];
+        const language = requestMoneyLanguage(context.request);
         const crowd = crowdFor(context, template);
         const candidates = rated(store, metro, template, crowd).sort(SORTERS.recommendation);
         const days = Array.from({ length: CALENDAR_DAYS }, (_, index) => metroDay(metro, index));
@@ -511,8 +520,8 @@ export const recommendationRoutes: RouteFamily = {
               sameday: index === 0,
             })),
           },
-          histogram: histogram(candidates, symbol),
-          multiday_recommendations: multidaySet(metro, template, candidates, 1),
+          histogram: histogram(candidates, metro, language),
+          multiday_recommendations: multidaySet(metro, template, candidates, 1, language),
         };
       },
     }),
@@ -526,6 +535,7 @@ export const recommendationRoutes: RouteFamily = {
         const metro = metroAt(store, lat, lng);
         const template = templateOf(store, query, metro);
         const crowd = crowdFor(context, template);
+        const language = requestMoneyLanguage(context.request);
         const dates = scheduleDates(query.schedule);
         const today = metroDay(metro, 0);
         if (dates.some((entry) => entry.date < today)) {
@@ -556,7 +566,7 @@ export const recommendationRoutes: RouteFamily = {
             rated(store, metro, template, crowd).map((entry) => [entry.virazo.id, entry]),
           );
           const kept = issued.virazoIds.flatMap((id) => byId.get(id) ?? []);
-          return multidaySet(metro, template, kept, pageNumber, uuid);
+          return multidaySet(metro, template, kept, pageNumber, language, uuid);
         }
         const candidates = filterCandidates(
           metro,
@@ -568,7 +578,7 @@ export const recommendationRoutes: RouteFamily = {
           dates,
           query.vehicle_requirement,
         ).sort(sorter);
-        return multidaySet(metro, template, candidates, pageNumber);
+        return multidaySet(metro, template, candidates, pageNumber, language);
       },
     }),
     defineRoute({

@@ -3,6 +3,7 @@ import { Type } from '@sinclair/typebox';
 import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount } from '../auth';
 import { ApiError } from '../errors';
+import { localiseMoneyTexts, requestMoneyLanguage } from '../money';
 import { findVirazoProfile, listVirazos, referralOf } from '../store';
 import { NoQuery } from './schemas';
 
@@ -47,7 +48,10 @@ export const sharingRoutes: RouteFamily = {
       handler: (context) => {
         const account = requireAccount(context);
         const referral = referralOf(context.store, account.id) ?? DEFAULT_REFERRAL;
-        return referralShare(referral, context.config.publicOrigin);
+        return localiseMoneyTexts(
+          referralShare(referral, context.config.publicOrigin),
+          requestMoneyLanguage(context.request),
+        );
       },
     }),
     defineRoute({

@@ -6,6 +6,7 @@ import utc from 'dayjs/plugin/utc';
 import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount } from '../auth';
 import { ApiError } from '../errors';
+import { requestMoneyLanguage } from '../money';
 import {
   insertSteadfixAnswer,
   invoices,
@@ -20,6 +21,7 @@ import {
   type TaskRecord,
 } from '../store';
 import { IdParam, NoParams, NoQuery, NumberOrText } from './schemas';
+import { localisedTip } from './tips';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -454,7 +456,10 @@ export const taskActionRoutes: RouteFamily = {
         );
         if (!entry?.invoice.tip) throw new ApiError(404, 'not_found', 'No such invoice');
         const { tip, pellan } = entry.invoice;
-        return { pellan: { avatar_url_template: pellan.avatar_url_template }, ...tip };
+        return {
+          pellan: { avatar_url_template: pellan.avatar_url_template },
+          ...localisedTip(entry, tip, requestMoneyLanguage(context.request)),
+        };
       },
     }),
   ],

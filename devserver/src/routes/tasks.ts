@@ -4,6 +4,7 @@ import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount } from '../auth';
 import { taskChatThread } from './chat';
 import { ApiError } from '../errors';
+import { localiseMoneyTexts, requestMoneyLanguage } from '../money';
 import { activeTaskGroups, findTaskRecord, invoices, type Store } from '../store';
 import { bookedTaskVirazo, responseExpectationHtml } from './bookedTaskVirazo';
 import { IdParam, NoParams, NoQuery } from './schemas';
@@ -125,11 +126,14 @@ export const taskRoutes: RouteFamily = {
         }),
       },
       handler: (context) =>
-        activeTasksPage(
-          context.store,
-          requireAccount(context).id,
-          context.query.page ?? 1,
-          context.query.per_page ?? 20,
+        localiseMoneyTexts(
+          activeTasksPage(
+            context.store,
+            requireAccount(context).id,
+            context.query.page ?? 1,
+            context.query.per_page ?? 20,
+          ),
+          requestMoneyLanguage(context.request),
         ),
     }),
     defineRoute({
@@ -137,7 +141,11 @@ export const taskRoutes: RouteFamily = {
       path: '/mobile-client/invoices',
       versions: ['3'],
       schema: { params: NoParams, querystring: NoQuery },
-      handler: (context) => invoicesPage(context.store, requireAccount(context).id),
+      handler: (context) =>
+        localiseMoneyTexts(
+          invoicesPage(context.store, requireAccount(context).id),
+          requestMoneyLanguage(context.request),
+        ),
     }),
     defineRoute({
       method: 'GET',
@@ -149,12 +157,15 @@ export const taskRoutes: RouteFamily = {
       },
       handler: (context) => {
         const { jobId, virazoId } = context.params;
-        return taskInfo(
-          context.store,
-          requireAccount(context).id,
-          jobId,
-          virazoId,
-          context.config.publicOrigin,
+        return localiseMoneyTexts(
+          taskInfo(
+            context.store,
+            requireAccount(context).id,
+            jobId,
+            virazoId,
+            context.config.publicOrigin,
+          ),
+          requestMoneyLanguage(context.request),
         );
       },
     }),

@@ -3,6 +3,7 @@ import { Type } from '@sinclair/typebox';
 import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount } from '../auth';
 import { ApiError } from '../errors';
+import { currencyOfSymbol, formatAmount, requestMoneyLanguage } from '../money';
 import { recordInvoiceTip, tippableInvoice, type Store } from '../store';
 import { IdParam, NumberOrText } from './schemas';
 
@@ -26,7 +27,8 @@ export const tipCents = (text: string): number => {
   return cents;
 };
 
-const money = (cents: number) =>
+/** The decimal amount the client sends back ("12.50"), never localised. */
+const decimalAmount = (cents: number) =>
   `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
 
 /** Cents of a formatted total such as "$1,204.50". */
@@ -42,20 +44,50 @@ const invoiceOf = (store: Store, clientId: number, invoiceId: string) => {
   return { entry, tip: entry.invoice.tip };
 };
 
+type TippableEntry = NonNullable<ReturnType<typeof tippableInvoice>>;
+type InvoiceTip = NonNullable<TippableEntry['invoice']['tip']>;
+
+/** The invoice's currency: its own code, else the one its tip's symbol names. */
+const currencyOfInvoice = (invoice: TippableEntry['invoice'], tip: InvoiceTip): string =>
+  typeof invoice.currency_code === 'string' && /^[A-Z]{3}$/.test(invoice.currency_code)
+    ? invoice.currency_code
+    : currencyOfSymbol(tip.currency_symbol);
+
 /** The invoice's total with a tip, as the tip screens show it. */
-const pricedTip = (
-  entry: NonNullable<ReturnType<typeof tippableInvoice>>,
-  symbol: string,
-  cents: number,
-) => {
+const pricedTip = (entry: TippableEntry, tip: InvoiceTip, cents: number, language?: string) => {
+  const currency = currencyOfInvoice(entry.invoice, tip);
+  const money = (amount: number) => formatAmount(amount, currency, language);
   const base = centsOfTotal(entry.invoice.receipts[0]?.total);
   return {
     id: entry.invoice.id,
-    label: `${symbol}${money(cents)}`,
-    amount: money(cents),
-    display_text: `${symbol}${money(cents)}`,
-    total: `${symbol}${money(base + cents)}`,
+    label: money(cents),
+    amount: decimalAmount(cents),
+    display_text: money(cents),
+    total: money(base + cents),
   };
+};
+
+/**
+ * The invoice's stored tip with its amounts written again in the client's language: each offered
+ * tip from its decimal amount, the totals from the receipt's. Amounts that do not read as
+ * decimals keep their stored text.
+ */
+export const localisedTip = (
+  entry: TippableEntry,
+  tip: InvoiceTip,
+  language: string | undefined,
+): InvoiceTip => {
+  const stored = entry.invoice.receipts[0]?.total ?? tip.total;
+  if (!/[0-9]/.test(stored ?? '')) return tip;
+  const currency = currencyOfInvoice(entry.invoice, tip);
+  const money = (amount: number) => formatAmount(amount, currency, language);
+  const base = centsOfTotal(stored);
+  const items = tip.data.items.map((item) => {
+    if (!AMOUNT_PATTERN.test(item.amount)) return item;
+    const cents = centsOfTotal(item.amount);
+    return { ...item, display_text: money(cents), total: money(base + cents) };
+  });
+  return { ...tip, total: money(base), data: { ...tip.data, items } };
 };
 
 const InvoiceParams = Type.Object({ invoiceId: IdParam });
@@ -75,7 +107,7 @@ export const tipRoutes: RouteFamily = {
         const account = requireAccount(context);
         const { entry, tip } = invoiceOf(context.store, account.id, context.params.invoiceId);
         const cents = tipCents(context.query.tip_amount);
-        return pricedTip(entry, tip.currency_symbol, cents);
+        return pricedTip(entry, tip, cents, requestMoneyLanguage(context.request));
       },
     }),
     defineRoute({
@@ -103,7 +135,7 @@ export const tipRoutes: RouteFamily = {
         if (!recordInvoiceTip(context.store, account.id, entry, cents)) {
           throw new ApiError(422, 'already_tipped', `This task was already tipped.`);
         }
-        return pricedTip(entry, tip.currency_symbol, cents);
+        return pricedTip(entry, tip, cents, requestMoneyLanguage(context.request));
       },
     }),
   ],

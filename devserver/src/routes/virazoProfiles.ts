@@ -3,6 +3,7 @@ import { Type } from '@sinclair/typebox';
 import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount } from '../auth';
 import { ApiError } from '../errors';
+import { currencyOfCountry, formatAmount, plainSymbol, requestMoneyLanguage } from '../money';
 import {
   findVirazoProfile,
   listCategories,
@@ -41,20 +42,6 @@ const CATEGORY_FAMILIES: Record<number, string> = {
 export const familyOf = (categoryId: number): string =>
   CATEGORY_FAMILIES[categoryId] ?? `category-${categoryId}`;
 
-const CURRENCY: Record<string, { code: string; locale: string }> = {
-  US: { code: 'USD', locale: 'en-US' },
-  GB: { code: 'GBP', locale: 'en-GB' },
-  FR: { code: 'EUR', locale: 'fr-FR' },
-};
-
-const money = (cents: number, country: string) => {
-  const currency = CURRENCY[country] ?? CURRENCY.US!;
-  return new Intl.NumberFormat(currency.locale, {
-    style: 'currency',
-    currency: currency.code,
-  }).format(cents / 100);
-};
-
 const notFound = (): never => {
   throw new ApiError(404, 'not_found', 'No such Virazo');
 };
@@ -64,7 +51,7 @@ const virazoContext = (store: Store, profile: VirazoProfileRecord) => {
   if (!virazo) return notFound();
   const metro = listMetros(store).find((candidate) => candidate.id === virazo.metro_id);
   const country = metro?.country_iso_code ?? 'US';
-  return { virazo, metro, country, currency: (CURRENCY[country] ?? CURRENCY.US!).code };
+  return { virazo, metro, country, currency: currencyOfCountry(country) };
 };
 
 const starRating = (reviews: readonly Review[]) => {
@@ -81,8 +68,13 @@ const starRating = (reviews: readonly Review[]) => {
 };
 
 /** The public profile of a Virazo, with one entry per category of its task templates. */
-export const profileAnswer = (store: Store, profile: VirazoProfileRecord) => {
-  const { virazo, metro, country, currency } = virazoContext(store, profile);
+export const profileAnswer = (
+  store: Store,
+  profile: VirazoProfileRecord,
+  language: string | undefined,
+) => {
+  const { virazo, metro, currency } = virazoContext(store, profile);
+  const money = (cents: number) => formatAmount(cents, currency, language);
   const reviews = reviewsOfVirazo(store, profile.id);
   const templates = listTaskTemplates(store).filter((template) =>
     virazo.skills.includes(template.id),
@@ -104,16 +96,16 @@ export const profileAnswer = (store: Store, profile: VirazoProfileRecord) => {
       description: descriptions[String(template.category_id)] ?? '',
       category_invoices_label: `${inCategory.length * 3} ${category?.name ?? ''} tasks`.trim(),
       average_star_rating_label: starRating(inCategory).display,
-      formatted_poster_hourly_rate: money(posterCents, country),
-      poster_rate_display: `${money(posterCents, country)}/hr`,
+      formatted_poster_hourly_rate: money(posterCents),
+      poster_rate_display: `${money(posterCents)}/hr`,
       poster_hourly_rate_cents: posterCents,
       poster_hourly_rate_currency: currency,
-      poster_hourly_rate_symbol: money(0, country).replace(/[\d.,\s]/g, ''),
-      formatted_pellan_hourly_rate: money(pellanCents, country),
-      pellan_rate_display: `${money(pellanCents, country)}/hr`,
+      poster_hourly_rate_symbol: plainSymbol(currency),
+      formatted_pellan_hourly_rate: money(pellanCents),
+      pellan_rate_display: `${money(pellanCents)}/hr`,
       pellan_hourly_rate_cents: pellanCents,
       pellan_hourly_rate_currency: currency,
-      pellan_hourly_rate_symbol: money(0, country).replace(/[\d.,\s]/g, ''),
+      pellan_hourly_rate_symbol: plainSymbol(currency),
       profile_attributes: [],
       reviews_count: inCategory.length,
       category_family_review_count: reviews.filter(
@@ -266,7 +258,7 @@ export const virazoProfileRoutes: RouteFamily = {
       },
       handler: (context) => {
         const profile = findVirazoProfile(context.store, context.params.key) ?? notFound();
-        return profileAnswer(context.store, profile);
+        return profileAnswer(context.store, profile, requestMoneyLanguage(context.request));
       },
     }),
     defineRoute({
@@ -309,7 +301,9 @@ export const virazoProfileRoutes: RouteFamily = {
         requireAccount(context);
         const { store, params, query } = context;
         const profile = findVirazoProfile(store, params.id) ?? notFound();
-        const { virazo, country } = virazoContext(store, profile);
+        const { virazo, currency } = virazoContext(store, profile);
+        const money = (cents: number) =>
+          formatAmount(cents, currency, requestMoneyLanguage(context.request));
         const categoryId = Number(query.category_id);
         const rates = profile.rates as Record<string, number | undefined>;
         const cents = rates[String(categoryId)];
@@ -322,10 +316,10 @@ export const virazoProfileRoutes: RouteFamily = {
             const rate = Math.round(cents * (1 - discount));
             return {
               seconds_between: seconds,
-              formatted_hourly_rate: `${money(rate, country)}/hr`,
+              formatted_hourly_rate: `${money(rate)}/hr`,
               formatted_saving_rate: `Save ${Math.round(discount * 100)}%`,
               saving_rate_cents: cents - rate,
-              formatted_sameday_hourly_rate: `${money(Math.round(sameday * (1 - discount)), country)}/hr`,
+              formatted_sameday_hourly_rate: `${money(Math.round(sameday * (1 - discount)))}/hr`,
             };
           }),
         };

@@ -3,6 +3,7 @@ import { Type } from '@sinclair/typebox';
 import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount } from '../auth';
 import { ApiError } from '../errors';
+import { localiseMoneyTexts, requestMoneyLanguage } from '../money';
 import { activeTaskGroups, type Store } from '../store';
 import { IdParam } from './schemas';
 
@@ -65,7 +66,10 @@ export const virazoReplacementRoutes: RouteFamily = {
         querystring: Type.Object({}, { additionalProperties: Type.String({ maxLength: 200 }) }),
       },
       handler: (context) =>
-        rescueRecommendation(context.store, requireAccount(context).id, context.params.jobId),
+        localiseMoneyTexts(
+          rescueRecommendation(context.store, requireAccount(context).id, context.params.jobId),
+          requestMoneyLanguage(context.request),
+        ),
     }),
   ],
 };

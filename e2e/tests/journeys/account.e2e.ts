@@ -11,6 +11,7 @@ import { savedMethodIds, signInToken } from '../../pages/PaymentKitSheet';
 import { CreditCardScreen } from '../../pages/PaymentForms';
 import { RootScreens } from '../../pages/RootScreens';
 import { SupportPages } from '../../pages/SupportPages';
+import { uncaughtErrorsOf } from '../../pages/pageErrors';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -20,8 +21,7 @@ test('a client keeps a new first name, replaces the card, keeps a notification s
   browser,
 }) => {
   test.setTimeout(150_000);
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
+  const failures = uncaughtErrorsOf(page);
   const made = await request.post('/__test__/accounts', {
     data: { password: 'account-journey-1', card: true },
   });

@@ -7,14 +7,14 @@ import { expectSignedIn, logOutFromProfile, openLoginFromProfile } from '../../p
 import { RootScreens } from '../../pages/RootScreens';
 import { SignUpPage } from '../../pages/SignUpPage';
 import { TwoFactorScreens, TwoFactorSwitches } from '../../pages/TwoFactorScreens';
+import { uncaughtErrorsOf } from '../../pages/pageErrors';
 
 test('a new client signs up with e-mail and phone, turns on the second factor, logs out, logs in with a texted code and resets the password', async ({
   page,
   request,
 }) => {
   test.setTimeout(150_000);
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
+  const failures = uncaughtErrorsOf(page);
   const root = new RootScreens(page);
   const tabs = new AppTabs(page);
   const sms = new TwoFactorSwitches(request);

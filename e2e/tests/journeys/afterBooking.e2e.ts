@@ -10,6 +10,7 @@ import { TaskInfoScreen } from '../../pages/TaskInfoScreen';
 import { TaskLists } from '../../pages/TaskLists';
 import { untilSettled } from '../../pages/settled';
 import { ReplacementTasks, VirazoReplacementScreen } from '../../pages/VirazoReplacementScreen';
+import { uncaughtErrorsOf } from '../../pages/pageErrors';
 
 // Notifications already granted: the gentle notification prompt stays away.
 test.use({ permissions: ['notifications'] });
@@ -34,8 +35,7 @@ test.describe('after booking: a client follows a booked task of its own', () => 
     browser,
   }) => {
     test.setTimeout(120_000);
-    const failures: string[] = [];
-    page.on('pageerror', (error) => failures.push(error.message));
+    const failures = uncaughtErrorsOf(page);
     const own = new OwnTasks(request);
     const client = await own.client();
     const task = await own.give(client, 'booked');
@@ -145,8 +145,7 @@ test.describe('after booking: a client follows a booked task of its own', () => 
     request,
   }) => {
     test.setTimeout(120_000);
-    const failures: string[] = [];
-    page.on('pageerror', (error) => failures.push(error.message));
+    const failures = uncaughtErrorsOf(page);
     const own = new OwnTasks(request);
     const client = await own.client();
     await openHomeSignedInAs(page, request, client);

@@ -12,6 +12,7 @@ import { untilSettled } from '../../pages/settled';
 import { TaskInfoScreen } from '../../pages/TaskInfoScreen';
 import { TaskLists } from '../../pages/TaskLists';
 import { TipScreens } from '../../pages/TipScreens';
+import { uncaughtErrorsOf } from '../../pages/pageErrors';
 
 // Notifications already granted: the gentle notification prompt stays away.
 test.use({ permissions: ['notifications'] });
@@ -22,8 +23,7 @@ test.describe('after the task: a client rates, reviews and tips a finished task 
     request,
   }) => {
     test.setTimeout(120_000);
-    const failures: string[] = [];
-    page.on('pageerror', (error) => failures.push(error.message));
+    const failures = uncaughtErrorsOf(page);
     const own = new OwnTasks(request);
     const client = await own.client();
     const task = await own.give(client, 'completed');
@@ -111,8 +111,7 @@ test.describe('after the task: a client rates, reviews and tips a finished task 
     request,
   }) => {
     test.setTimeout(120_000);
-    const failures: string[] = [];
-    page.on('pageerror', (error) => failures.push(error.message));
+    const failures = uncaughtErrorsOf(page);
     const own = new OwnTasks(request);
     const client = await own.client();
     const task = await own.give(client, 'tippable');

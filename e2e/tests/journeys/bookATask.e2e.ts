@@ -23,6 +23,7 @@ import { TaskDetailsScreen } from '../../pages/TaskDetailsScreen';
 import { TaskLists } from '../../pages/TaskLists';
 import { TaskInfoScreen } from '../../pages/TaskInfoScreen';
 import { TaskSearchPage } from '../../pages/TaskSearchPage';
+import { uncaughtErrorsOf } from '../../pages/pageErrors';
 
 const MARKET = '1 Market Street, San Francisco, CA 94105, United States';
 // The processor's test card that asks for the 3-D Secure challenge.
@@ -80,8 +81,7 @@ test('Home to a booked task: a search result, every step of the hire flow, a new
   request,
 }) => {
   test.setTimeout(150_000);
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
+  const failures = uncaughtErrorsOf(page);
   const account = await new TestAccounts(request).throwaway();
   const server = new BookingServer(request, '');
   await signInOnHome(page, request, account);

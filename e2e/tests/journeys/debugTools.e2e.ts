@@ -11,6 +11,11 @@ import { LocationPrompt } from '../../pages/LocationPrompt';
  * opens its share and every entry beneath it.
  */
 const SHARDS = 6;
+/**
+ * The groups too long for one test: each test opens them and walks its share of their rows, as
+ * with the long list of older demos.
+ */
+const SPREAD_GROUPS: readonly string[] = [MORE_DEMOS, 'Quickform'];
 
 /**
  * Console errors a demo writes on purpose (a demo of the error boundary, say), by the key of the
@@ -25,22 +30,6 @@ const EXPECTED_CONSOLE_ERRORS: Record<string, readonly RegExp[]> = {
   // The error boundary's demo throws on purpose and the boundary reports what it caught.
   'ErrorBoundary.actuallyThrownError': [/File not found/],
 };
-
-/**
- * Entries whose accessibility fault is known and not mended yet, by the key of the demo's row and
- * the rule that fails: the walk reports any other.
- */
-/**
- * The browser's own lines about a sample picture it could not show: the demos' sample data name
- * pictures at addresses this machine does not serve (blocked by the page's content policy, or not
- * found). A picture that is missing is drawn as its placeholder, which is what the demos show.
- */
-const IMAGE_ADDRESS = /\.(png|jpe?g|gif|webp|svg)(\?|$)/i;
-const isSamplePictureLine = (text: string, url: string): boolean =>
-  /^Loading the image '[^']+' violates the following Content Security Policy directive/.test(
-    text,
-  ) ||
-  (/^Failed to load resource: /.test(text) && IMAGE_ADDRESS.test(url));
 
 interface Row {
   key: string;
@@ -79,7 +68,6 @@ class CatalogueWalk {
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const text = message.text();
-      if (isSamplePictureLine(text, message.location().url)) return;
       const expected = EXPECTED_CONSOLE_ERRORS[this.current] ?? [];
       if (!expected.some((pattern) => pattern.test(text))) {
         this.failures.push(`${this.current}: ${text}`);
@@ -150,10 +138,11 @@ test.describe('the debug menu and the whole demo catalogue', () => {
       const rows = await openCatalogue(page);
       expect(rows.length).toBeGreaterThan(SHARDS);
       const mine = (index: number) => index % SHARDS === shard;
-      const groups = rows.filter((row) => row.title !== MORE_DEMOS);
+      const groups = rows.filter((row) => !SPREAD_GROUPS.includes(row.title));
       for (const row of groups.filter((_, index) => mine(index))) await walk.visit(row, 'Demo');
-      const older = rows.find((row) => row.title === MORE_DEMOS);
-      if (older) await walk.visit(older, 'Demo', mine);
+      for (const row of rows.filter((each) => SPREAD_GROUPS.includes(each.title))) {
+        await walk.visit(row, 'Demo', mine);
+      }
       expect(walk.opened.length).toBeGreaterThan(0);
       expect(walk.failures).toEqual([]);
     });

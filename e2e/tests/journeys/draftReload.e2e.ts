@@ -6,6 +6,7 @@ import { TestAccounts } from '../../pages/AuthenticationScreens';
 import { signInOnHome } from '../../pages/signIn';
 import { StorefrontPage } from '../../pages/StorefrontPage';
 import { onTop, answerTaskSize, chooseAddress } from '../../pages/journeySteps';
+import { uncaughtErrorsOf } from '../../pages/pageErrors';
 
 const MARKET = '1 Market Street, San Francisco, CA 94105, United States';
 const SMALL = 'Small - Est. 1 hr';
@@ -16,8 +17,7 @@ test('the network drops during the hire flow: the flow says so, and the draft su
   request,
 }) => {
   test.setTimeout(120_000);
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
+  const failures = uncaughtErrorsOf(page);
   await signInOnHome(page, request, await new TestAccounts(request).throwaway());
   const storefront = new StorefrontPage(page, request);
   await storefront.expectLoaded();

@@ -219,6 +219,8 @@ for (const { locale, messages } of LOCALES) {
       await flow.expectScreen('quickForm_recommendation');
       const reco = new RecommendationsScreen(page);
       await reco.expectCards();
+      // The rates come from the server, written in the client's language.
+      expectLocalePrice(await reco.cardPrice(), locale, 'USD');
       await expectScreen(page);
       await reco
         .cards()
@@ -270,6 +272,11 @@ for (const { locale, messages } of LOCALES) {
       await onTop(new AppTabs(page).tab('tasks')).click();
       const card = onTop(page.locator('[data-testid^="ActiveTaskCard."]')).first();
       await expect(card).toBeVisible({ timeout: 20_000 });
+      expectLocalePrice(
+        (await card.getByTestId('ActiveTaskCard.price').first().innerText()).trim(),
+        locale,
+        'USD',
+      );
       await expectScreen(page);
       expect(failures).toEqual([]);
     });

@@ -6,6 +6,7 @@ import { LocationPrompt } from '../../pages/LocationPrompt';
 import { LocationSelectorPage } from '../../pages/LocationSelectorPage';
 import { OnboardingScreens } from '../../pages/OnboardingScreens';
 import { StorefrontPage } from '../../pages/StorefrontPage';
+import { uncaughtErrorsOf } from '../../pages/pageErrors';
 
 const VALENCIA = '500 Valencia Street, San Francisco, CA 94110, United States';
 
@@ -14,8 +15,7 @@ test('a first start: the whole carousel, sign up later, a street for Home, and t
   request,
 }) => {
   test.setTimeout(90_000);
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
+  const failures = uncaughtErrorsOf(page);
   const onboarding = new OnboardingScreens(page);
   const storefront = new StorefrontPage(page, request);
   const prompt = new LocationPrompt(page);

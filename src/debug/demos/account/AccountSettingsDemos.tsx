@@ -6,12 +6,13 @@ import {
   NotificationSettings,
   type NotificationSettingsViewData,
 } from '../../../account/notificationSettings/NotificationSettings';
+import { sampleAvatar } from '../samplePictures';
 
 // Placeholder ids that no table holds, so every title shows its default text in every locale.
 const photoTitle = (defaultMessage: string) => ({ id: '1', defaultMessage });
 const rowTitle = (defaultMessage: string) => ({ id: '2', defaultMessage });
 
-const SAMPLE_PHOTO = '/static/avatars/roster_4_300x300.jpg';
+const SAMPLE_PHOTO = sampleAvatar('roster_4', 300);
 
 /**
  * A sample row: the editor it opens knows it for one and saves nothing, so a demo never writes

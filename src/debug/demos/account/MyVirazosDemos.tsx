@@ -16,6 +16,7 @@ import {
   type SourceVariantValue,
 } from '../../../account/favoriteVirazos/SourceVariant';
 import type { PopupAction } from '../../../ui/popup/Popup';
+import { sampleAvatar } from '../samplePictures';
 
 /** How a sample's texts are written: as they are, left out, or five times over. */
 export type SampleMode = 'isEmpty' | 'isOverflow' | null | undefined;
@@ -27,7 +28,7 @@ export const createValue = (value: string, mode?: SampleMode): string | null => 
   return value;
 };
 
-export const SAMPLE_AVATAR = '/static/avatars/roster_4_300x300.jpg';
+export const SAMPLE_AVATAR = sampleAvatar('roster_4', 300);
 const DISPLAY_NAMES = ['Rosalie K.', 'Teodor M.', 'Ines B.'];
 
 const badgesFor = (mode: SampleMode) => {

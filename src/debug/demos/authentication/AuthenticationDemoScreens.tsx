@@ -14,12 +14,13 @@ import type { ToggleAction } from '../../../auth/signUpPrequel/CheckboxEditor';
 import { SignUpPrequel, type SignUpPrequelProps } from '../../../auth/signUpPrequel/SignUpPrequel';
 import { WelcomeBack } from '../../../auth/WelcomeBack/WelcomeBack';
 import type { ButtonActionProps } from '../../../ui/buttons/Button';
+import { sampleAvatar } from '../samplePictures';
 
 const doNothing = () => undefined;
 
 /** A sample Virazo, as a booking names them. */
 export const SAMPLE_VIRAZO_NAME = 'Jordan M.';
-export const SAMPLE_AVATAR_URL = 'https://img.test/avatars/jordan-m-108.jpg';
+export const SAMPLE_AVATAR_URL = sampleAvatar('jordan', 108);
 
 /** A sample address of 21 characters at the product's domain. */
 export const SAMPLE_EMAIL = 'demo.user1@virazo.com';

@@ -2,6 +2,7 @@ import type { ActionSheetProps } from '../../../ui/sheets';
 import { ButtonVariant, type ButtonVariantValue } from '../../../ui/buttons/Button';
 import type { BasicModalDescription } from '../../../ui/modals/BasicConfirmationModal';
 import type { PopupButtonAction, PopupProps } from '../../../ui/popup/Popup';
+import { sampleAvatar } from '../samplePictures';
 
 /** An action without analytics name or handler. */
 export const emptyAction = {};
@@ -90,7 +91,7 @@ export const confirmationSamples = {
     cancelAction: { title: 'Ok', onPress: () => console.log('Demo cancel button pressed') },
   },
   withPhoto: {
-    photoUrl: 'https://images.example.com/avatars/sample-108x108.png',
+    photoUrl: sampleAvatar('sample', 108),
     title: BOOKED_TITLE,
     message: BOOKED_MESSAGE,
     confirmAction: { title: 'Sounds Good' },

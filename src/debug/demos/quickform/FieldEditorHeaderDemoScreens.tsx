@@ -1,11 +1,12 @@
 import { FieldEditorHeader } from '../../../hireflow/headers/FieldEditorHeader';
 import type { FieldEditorHeaderProps } from '../../../hireflow/headers/headerTypes';
 import { Keys } from '../../../icons';
+import { sampleAvatar } from '../samplePictures';
 
 const TITLE = "What's your task location?";
 const USAGE = 'We use these details to show virazos in your area who fit your needs';
 const VIRAZO_NAME = 'Jordan Miles';
-const AVATAR_URL = 'https://img.test/avatars/jordan-miles-32.jpg';
+const AVATAR_URL = sampleAvatar('jordan', 32);
 // Pi to 100 decimal places: "3." and ten groups of ten decimals, the groups apart by blanks.
 const PI_NAME =
   '3.1415926535 8979323846 2643383279 5028841971 6939937510 ' +

@@ -10,13 +10,14 @@ import {
   type RecommendationsEditorProps,
 } from '../../../recommendations/list/RecommendationsEditor';
 import { SortType } from '../../../resolvers/recommendations/sortAndFilter';
+import { sampleAvatar } from '../samplePictures';
 
 const doNothing = () => undefined;
 const idleAction = { onPress: doNothing };
 
 const NAME = 'Marisol K.';
 const OTHER_NAME = 'Casey T.';
-const PHOTO_URL = 'https://img.test/avatars/virazo-face-108x108.jpg';
+const PHOTO_URL = sampleAvatar('virazo', 108);
 const ABOUT =
   'I have helped neighbors with furniture, shelves, TV and small repairs for eight years. ' +
   'I bring my own tools, clean up after myself and always keep you posted on progress…';

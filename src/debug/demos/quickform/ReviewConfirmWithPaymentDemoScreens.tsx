@@ -5,6 +5,7 @@ import {
 } from '../../../booking/reviewConfirm/ReviewConfirmWithPayment';
 import type { FinePrint_ } from '../../../resolvers/confirmation/finePrint';
 import { DemoStage, doNothing } from './DemoStage';
+import { sampleAvatar } from '../samplePictures';
 
 /** The fine print with its two links, as the server sends it. */
 export const finePrintSample: FinePrint_ = {
@@ -44,7 +45,7 @@ type BookingSample = Omit<
 
 /** The one booking every variant starts from. */
 export const reviewConfirmBase: BookingSample = {
-  virazoAvatarUrl: 'https://images.virazo.test/avatars/sample-face.jpg?crop=face&size=150',
+  virazoAvatarUrl: sampleAvatar('sample', 150),
   virazoDisplayName: 'Jamie R.',
   taskTitle: 'Mounting & Installation',
   appointmentTimestampMillis: Date.UTC(2015, 11, 4, 21, 30),

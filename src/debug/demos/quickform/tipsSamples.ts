@@ -1,10 +1,10 @@
 import type { TipsProps } from '../../../posttask/tips/Tips';
 import type { TaskTipConfig_, TaskTipConfigDataOption_ } from '../../../resolvers/tasks/taskRecord';
 import { doNothing } from './DemoStage';
+import { sampleAvatar } from '../samplePictures';
 
 /** The avatar the tip screens show, its size filled in by the header. */
-export const TIP_AVATAR_TEMPLATE =
-  'https://images.virazo.test/avatars/maxwell.jpg?height=%{pixels}&width=%{pixels}';
+export const TIP_AVATAR_TEMPLATE = sampleAvatar('maxwell', '%{pixels}');
 
 // The server's options as the tip configuration gives them: amounts and totals as text, no id.
 type TipOptionSample = Omit<TaskTipConfigDataOption_, 'id' | 'amount' | 'total'> & {

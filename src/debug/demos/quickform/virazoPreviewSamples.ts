@@ -5,10 +5,11 @@ import type { VirazoPreviewProps } from '../../../recommendations/preview/Virazo
 import type { VirazoPreviewWrapperProps } from '../../../recommendations/preview/VirazoPreviewWrapper';
 import type { AttributeRowsItem_ } from '../../../resolvers/virazoProfile/types';
 import { createProps as createDistribution } from './reviewDistributionSamples';
+import { sampleAvatar } from '../samplePictures';
 
 const SHORT_NAME = 'Maxwell R.';
 const SECOND_NAME = 'Priya K.';
-const REVIEWER_PHOTO = 'https://images.virazo.test/avatars/reviewer.jpg?crop=face&size=264';
+const REVIEWER_PHOTO = sampleAvatar('reviewer', 264);
 const DATE = 'Mon. Mar 28, 2017';
 
 /** The text written `times` times, separated by blanks. */

@@ -3,6 +3,7 @@ import type { VirazoProfileHeaderProps } from '../../../recommendations/profile/
 import type { VirazoProfileHireMeProps } from '../../../recommendations/profile/VirazoProfileHireMe';
 import type { VirazoProfileCategory_ } from '../../../resolvers/virazoProfile/types';
 import { doNothing } from './DemoStage';
+import { sampleAvatar } from '../samplePictures';
 
 /** The profile demos' contents other than the default one. */
 export const ContentVariant = {
@@ -27,7 +28,7 @@ export function createValue<T>(value: T, variant: string): T | null {
 
 const SHORT_NAME = 'Maxwell R.';
 const FIRST_NAME = 'Maxwell';
-const AVATAR = 'https://images.virazo.test/avatars/maxwell.jpg?crop=face&size=108';
+const AVATAR = sampleAvatar('maxwell', 108);
 
 type Rating = { stat: string | null; description: string | null };
 

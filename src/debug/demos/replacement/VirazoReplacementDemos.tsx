@@ -21,6 +21,7 @@ import {
   type VirazoReplacementV2Props,
 } from '../../../recommendations/virazoReplacement/VirazoReplacementV2';
 import { VirazoProfileCardVariant } from '../../../recommendations/virazoCard/VirazoProfileCardVariant';
+import { sampleAvatar } from '../samplePictures';
 
 /** How a sample's texts are written: as they are, left out, or five times over. */
 export type SampleMode = 'isEmpty' | 'isOverflow' | null | undefined;
@@ -43,7 +44,7 @@ const CANCELLED_VIRAZO = 'Rosalie K.';
 const REPLACEMENT_VIRAZO = 'Teodor M.';
 const V2_VIRAZO = 'Ines B.';
 const USER_NAME = 'Marguerite';
-const HEADSHOT_108 = '/static/avatars/roster_3_108x108.jpg';
+const HEADSHOT_108 = sampleAvatar('roster_3', 108);
 const ABOUT =
   'I mount TVs, shelves, mirrors and curtain rods on any wall, with studs found and all cables hidden…';
 

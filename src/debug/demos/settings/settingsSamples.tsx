@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { UserSettingsItemType, type UserSettingsRow } from '../../../account/userSettings';
 import type { AvailablePromoItem_ } from '../../../resolvers/promotions/types';
 import { LnrGift } from '../../../icons/glyphs/glyphSet.generated';
+import { sampleAvatar, samplePicture } from '../samplePictures';
 
 /** An action without analytics name or handler: a tap does nothing. */
 export const emptyAction = {};
@@ -37,7 +38,7 @@ const promotionRecord = {
   valueCurrency: 'USD',
   valueSymbol: '$',
   formattedValue: '$20',
-  mobileListImageUrl: 'https://images.example.com/promos/fire-sale.png',
+  mobileListImageUrl: samplePicture('fire-sale', 96, 96),
   showPromoTime: true,
 };
 
@@ -76,7 +77,7 @@ export const userSettingsSamples = {
       displayName: DISPLAY_NAME,
       email: SAMPLE_EMAIL,
       countryIsoCode: 'US',
-      avatarUrl: 'https://images.example.com/avatars/sample-200x200.png',
+      avatarUrl: sampleAvatar('sample', 200),
     },
     settings: [
       item('Account', UserSettingsItemType.navigation, SettingsAccessory),

@@ -5,9 +5,10 @@ import type { ActiveTaskCardGroup, CompletedCardModel } from '../../../tasks/lis
 import { TaskCards, type TaskCardsProps } from '../../../tasks/list/TaskCards';
 import type { RefreshAction } from '../../../tasks/list/TaskListScaffold';
 import { TaskListMode, type TaskListModeValue } from '../../../tasks/taskListActions';
+import { sampleAvatar } from '../samplePictures';
 
-const HEADSHOT_300 = '/static/avatars/roster_7_300x300.jpg';
-const AVATAR_TEMPLATE_300 = '/static/avatars/roster_2_300x300.jpg';
+const HEADSHOT_300 = sampleAvatar('roster_7', 300);
+const AVATAR_TEMPLATE_300 = sampleAvatar('roster_2', 300);
 const VIRAZO_NAME = 'Rosalie K.';
 const RETAILER_ORDER_NUMBER = '4018273645';
 

@@ -7,13 +7,14 @@ import {
   type TaskInfoCell,
   type TaskInfoSectionRecord,
 } from '../../../tasks/taskInfo/taskInfoTypes';
+import { sampleAvatar } from '../samplePictures';
 
 // The sample descriptors are plain objects with ids of their own: no table holds them, so each
 // shows its default text in every locale.
 const descriptor = (id: string, defaultMessage: string) => ({ id, defaultMessage });
 
 const VIRAZO_NAME = 'Rosalie K.';
-const HEADSHOT_300 = '/static/avatars/roster_7_300x300.jpg';
+const HEADSHOT_300 = sampleAvatar('roster_7', 300);
 const WAITING_NOTE = 'Your Virazo will reach out within the next hour to chat about the task.';
 const FOOTER =
   'Not available for one of these appointments? Chat with your Virazo to find a time that works.';
