@@ -38,6 +38,12 @@ const SIZE = 200;
 const RUNS = smoke ? 1 : 10;
 const WARMUP = smoke ? 0 : 1;
 
+// The recommendations list is a recycling list: it draws the cards a phone's screen shows (and
+// its draw distance) once it has measured them. Under Jest nothing is laid out, so it gets a
+// phone's screen and cards of a card's height; left unmeasured it would draw all 200.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('../../src/recommendations/testing/phoneListLayout').phoneListLayout(),
+);
 jest.mock('../../src/recommendations/virazoReplacement/virazoReplacementDocuments', () => ({
   useVirazoReplacementQuery: () => ({ data: undefined, loading: false }),
 }));
@@ -129,6 +135,15 @@ const traceMountAndUpdate = async (ui: React.ReactElement, update?: () => void) 
       writeFile: false,
       wrapper: benchWrapper(),
       scenario: async () => {
+        // A recycling list draws the rest of its window in the frames after its first: the
+        // mount ends once no commit adds a render any more.
+        for (let quiet = 0, round = 0; quiet < 2 && round < 50; round += 1) {
+          const before = sofar.length;
+          await act(async () => {
+            await new Promise((resolve) => setTimeout(resolve, 20));
+          });
+          quiet = sofar.length === before ? quiet + 1 : 0;
+        }
         mountEnds = sofar.length;
         if (update) await act(async () => update());
       },

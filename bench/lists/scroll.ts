@@ -113,7 +113,15 @@ const loadCards = async (
   const reco = new RecommendationsScreen(page);
   let count = await loaded();
   for (let still = 0; count < Math.min(wanted, await total()) && still < 10;) {
-    await reco.cards().last().scrollIntoViewIfNeeded();
+    // The lowest card drawn into view (the list draws only the cards near the screen, not in
+    // their order), then the wheel over the list.
+    await reco.cards().evaluateAll((nodes) => {
+      const lowest = nodes
+        .map((node) => ({ node, bottom: node.getBoundingClientRect().bottom }))
+        .sort((a, b) => b.bottom - a.bottom)[0];
+      lowest?.node.scrollIntoView({ block: 'start' });
+    });
+    await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(400);
     const next = await loaded();

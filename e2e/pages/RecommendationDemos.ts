@@ -1,6 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { DemoCatalogue } from './DemoCatalogue';
+import { scrollThrough } from './recyclingList';
 
 /** The lists that lead to the recommendation demos. */
 export const RECOMMENDATION_DEMOS_PATH = ['Quickform', 'Recommendations'] as const;
@@ -36,6 +37,13 @@ export class RecommendationDemos {
       .map(({ id }) =>
         id === 'BrightvowBanner' ? 'banner' : id.replace('RecommendationCard-container-', ''),
       );
+  }
+
+  /** Scrolls down the list until the card is drawn; gives the ids of the cards drawn on the way. */
+  async scrollToCard(id: string): Promise<string[]> {
+    const testId = `RecommendationCard-container-${id}`;
+    const seen = await scrollThrough(this.cards(), (ids) => ids.has(testId));
+    return [...seen].map((seenId) => seenId.replace('RecommendationCard-container-', ''));
   }
 
   sortLine(): Locator {

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { scrollThrough } from './recyclingList';
+
 /** The recommendations screen of the hire flow, its filter pills and its filter screens. */
 export class RecommendationsScreen {
   constructor(private readonly page: Page) {}
@@ -16,25 +18,33 @@ export class RecommendationsScreen {
     await expect(this.cards().first()).toBeVisible({ timeout: 30_000 });
   }
 
-  /** The rate a card shows ("$48/hr"), as drawn. */
+  /** The rate a card shows ("$48/hr"), as drawn; cards count from the top of the screen. */
   async cardPrice(index = 0): Promise<string> {
-    return (
-      await this.cards().nth(index).getByTestId('RecommendationCard-price').innerText()
-    ).trim();
+    return ((await this.drawnPriceTexts())[index] ?? '').trim();
   }
 
-  /** Scrolls to the end of the list until more than `count` cards are loaded. */
+  /**
+   * The rates of the drawn cards from top to bottom: the list reuses drawn cards for others, so
+   * the page's order of them is not the list's.
+   */
+  private drawnPriceTexts(): Promise<string[]> {
+    return this.cards().evaluateAll((cards) =>
+      cards
+        .map((card) => ({
+          top: card.getBoundingClientRect().top,
+          text:
+            (card.querySelector('[data-testid="RecommendationCard-price"]') as HTMLElement | null)
+              ?.innerText ?? '',
+        }))
+        .filter((card) => card.text !== '')
+        .sort((x, y) => x.top - y.top)
+        .map((card) => card.text),
+    );
+  }
+
+  /** Scrolls down the list until more than `count` cards have been drawn. */
   async scrollPast(count: number): Promise<void> {
-    await expect
-      .poll(
-        async () => {
-          await this.cards().last().scrollIntoViewIfNeeded();
-          await this.page.mouse.wheel(0, 4000);
-          return this.cards().count();
-        },
-        { timeout: 30_000 },
-      )
-      .toBeGreaterThan(count);
+    await scrollThrough(this.cards(), (seen) => seen.size > count);
   }
 
   pill(name: 'timeWindowsAction' | 'timePickerAction' | 'priceFilterAction'): Locator {
@@ -183,9 +193,9 @@ export class RecommendationsScreen {
     return url.searchParams.get('sort_by');
   }
 
-  /** The hourly prices of the loaded cards, in the list's order, as numbers. */
+  /** The hourly prices of the drawn cards, in the list's order, as numbers. */
   async cardPrices(): Promise<number[]> {
-    const texts = await this.cards().getByTestId('RecommendationCard-price').allTextContents();
+    const texts = await this.drawnPriceTexts();
     return texts.map((text) => Number(text.replace(/[^0-9.]/g, '')));
   }
 

@@ -76,9 +76,13 @@ test.describe('the Quickform demos in the catalogue', () => {
     await expect(last).not.toBeInViewport();
     await expectAccessible(page);
 
+    const drawn = await demos.scrollToCard('fake-recommendation-key-9');
     await last.scrollIntoViewIfNeeded();
     await expect(last).toBeInViewport();
-    await expect(demos.cards()).toHaveCount(9);
+    // Every card of the list was drawn on the way down.
+    expect(drawn.sort()).toEqual(
+      Array.from({ length: 9 }, (_, i) => `fake-recommendation-key-${i + 1}`).sort(),
+    );
     // The last page is in: no spinner waits for more.
     await expect(page.getByTestId('RecommendationsEditor.spinner')).toHaveCount(0);
     await expectAccessible(page);

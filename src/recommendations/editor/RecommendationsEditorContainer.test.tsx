@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import type { Analytics } from '../../analytics/Analytics';
 import { AnalyticsContext } from '../../analytics/AnalyticsContext';
@@ -17,6 +17,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useIsFocused: () => true,
 }));
+// A phone's screen of cards: the first page does not reach the list's end by itself.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('../testing/phoneListLayout').phoneListLayout(),
+);
 jest.mock('../../hireflow/draftDocuments', () => {
   const actual = jest.requireActual('../../hireflow/draftDocuments');
   const { liveDraft: makeDraft } = jest.requireActual('../../hireflow/testing/draftFixtures');
@@ -127,13 +131,13 @@ const open = () =>
   );
 // The list draws its first rows only; its data holds every loaded card.
 const cards = (): unknown[] => {
-  const lists = screen.UNSAFE_queryAllByType(FlatList);
+  const lists = screen.UNSAFE_queryAllByType(FlashList);
   const rows = (lists[0]?.props.data ?? []) as { kind: string }[];
   return rows.filter((row) => row.kind === 'card');
 };
 const endReached = () =>
   act(() => {
-    screen.UNSAFE_getByType(FlatList).props.onEndReached();
+    screen.UNSAFE_getByType(FlashList).props.onEndReached();
   });
 
 describe('RecommendationsEditorContainer', () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Linking as PlatformLinking } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Linking as PlatformLinking } from 'react-native';
 
 import * as errors from '../../core/errors/errors';
 import { SortType } from '../../resolvers/recommendations/sortAndFilter';
@@ -33,6 +34,11 @@ const BANNER = {
   pledgeLinkIcon: null,
   pledgeLinkUrl: '/pages/help',
 };
+
+// A phone's screen of cards: a long list does not reach its end by itself.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('../testing/phoneListLayout').phoneListLayout(),
+);
 
 let reported: jest.SpyInstance;
 beforeEach(() => {
@@ -124,12 +130,12 @@ describe('RecommendationsEditor', () => {
     const more = jest.fn();
     await renderWithExperiments(
       <RecommendationsEditor
-        recommendations={[card('a')]}
+        recommendations={Array.from({ length: 12 }, (_, i) => card(String(i)))}
         isLastPage={isLastPage}
         fetchMoreRecommendations={more}
       />,
     );
-    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+    fireEvent(screen.UNSAFE_getByType(FlashList), 'onEndReached');
     expect(more).toHaveBeenCalledTimes(asks);
   });
 

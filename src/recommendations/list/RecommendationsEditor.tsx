@@ -1,7 +1,8 @@
 import { useSetAtom } from 'jotai';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../core/context/hooks';
 import { reportErrorMessage } from '../../core/errors/errors';
@@ -71,10 +72,33 @@ export const resetEmptyListReportForTesting = (): void => {
   emptyListReported = false;
 };
 
-type Row =
+export type Row =
   | { kind: 'card'; item: RecommendationListItem; key: string }
   | { kind: 'banner'; banner: Partial<RecommendationSetHeaderHtml_>; key: string }
   | { kind: 'empty'; key: string };
+
+const keyOfRow = (row: Row) => row.key;
+// The list reuses a drawn row only for a row of the same kind: a card never becomes the banner.
+export const rowKind = (row: Row): Row['kind'] => row.kind;
+
+/** The banner between the cards, in its bordered box. */
+const BannerRow = memo(function BannerRow({
+  banner,
+}: {
+  banner: Partial<RecommendationSetHeaderHtml_>;
+}) {
+  const colors = useColors();
+  return (
+    <View
+      style={[
+        styles.bannerBox,
+        { borderWidth: thinnestBorder(), borderColor: colors.subtleBorder },
+      ]}
+    >
+      <BrightvowBanner pledgeBanner={banner} />
+    </View>
+  );
+});
 
 /** The rows of the list: the cards, the banner before the third, or the empty card. */
 export const listRows = (
@@ -150,24 +174,15 @@ export const RecommendationsEditor = memo(function RecommendationsEditor({
       ),
     [cardCache, recommendations, pledgeBanner, showPledgeBanner, emptyRecommendationDetails],
   );
+  // Rows are drawn from their props alone: a cell the list reuses for another row shows that
+  // row's data and nothing of the one before.
   const renderItem: ListRenderItem<Row> = useCallback(
     ({ item: row }) => {
       if (row.kind === 'card') return <RecommendationCard {...row.item} />;
-      if (row.kind === 'banner') {
-        return (
-          <View
-            style={[
-              styles.bannerBox,
-              { borderWidth: thinnestBorder(), borderColor: colors.subtleBorder },
-            ]}
-          >
-            <BrightvowBanner pledgeBanner={row.banner} />
-          </View>
-        );
-      }
+      if (row.kind === 'banner') return <BannerRow banner={row.banner} />;
       return <RecommendationEmptyCard emptyRecommendationDetails={emptyRecommendationDetails} />;
     },
-    [colors, emptyRecommendationDetails],
+    [emptyRecommendationDetails],
   );
   const onEndReached = useCallback(() => {
     if (!isLastPage) fetchMoreRecommendations?.();
@@ -217,13 +232,13 @@ export const RecommendationsEditor = memo(function RecommendationsEditor({
   );
   return (
     <View style={styles.screen} testID="RecommendationsEditor">
-      <FlatList
+      <FlashList
         data={rows}
-        keyExtractor={(row) => row.key}
+        keyExtractor={keyOfRow}
+        getItemType={rowKind}
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
-        initialNumToRender={FIRST_RENDERED_ROWS}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onEndReached={onEndReached}
         showsVerticalScrollIndicator={false}

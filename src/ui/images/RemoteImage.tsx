@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { useLayoutEffect, useState, type ComponentType } from 'react';
 import {
   LayoutAnimation,
   StyleSheet,
@@ -113,37 +113,39 @@ export function RemoteImage({
   style,
   ...rest
 }: RemoteImageProps) {
-  const [loaded, setLoaded] = useState(() => cacheCheck(source) === 'cached');
-  const mounted = useRef(true);
-
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The source whose picture is ready: a view reused for another source (a recycled list cell)
+  // shows that source's placeholder until its own picture is ready, never the one before.
+  const [readySource, setReadySource] = useState(() =>
+    cacheCheck(source) === 'cached' ? source : null,
+  );
+  const loaded = Boolean(source) && readySource === source;
 
   useLayoutEffect(() => {
     if (!source) return;
     if (cacheCheck(source) === 'cached') {
       // Before the frame is drawn, so a URL seen before never flashes its placeholder.
       // eslint-disable-next-line react-hooks/set-state-in-effect
-      setLoaded(true);
+      setReadySource(source);
       return;
     }
     if (!Environment.shared()) return;
+    // A picture that comes after the view went, or moved on to another source, is not shown.
+    let current = true;
     ImageCache.prefetch(source).then(
       () => {
         queryCache(source);
-        if (!mounted.current) return;
+        if (!current) return;
         LayoutAnimation.configureNext({
           ...LayoutAnimation.Presets.easeInEaseOut,
           duration: 100,
         });
-        setLoaded(true);
+        setReadySource(source);
       },
       (error: unknown) => console.warn('Image prefetch failed', error),
     );
+    return () => {
+      current = false;
+    };
   }, [source]);
 
   const frame = [size, style];
