@@ -1,4 +1,7 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { expectConsole } from '../../../jest/console';
+import type * as DemoRoutes from '../demoRoutes';
+import type * as Loader from './demoCatalogueLoader';
 
 // The demo catalogue holds nearly every screen of the app: it must load only through its loader.
 describe('the demo catalogue', () => {
@@ -7,8 +10,8 @@ describe('the demo catalogue', () => {
     expectConsole('warn', 'InteractionManager has been deprecated');
     const loaded = { catalogue: false };
     let modules!: {
-      loader: typeof import('./demoCatalogueLoader');
-      routes: typeof import('../demoRoutes');
+      loader: typeof Loader;
+      routes: typeof DemoRoutes;
     };
     jest.isolateModules(() => {
       jest.doMock('../../debug/demos/DemoScreens', () => {

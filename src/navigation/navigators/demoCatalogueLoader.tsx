@@ -1,4 +1,4 @@
-import { lazy, Suspense, useSyncExternalStore, type ComponentType } from 'react';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 
 import { FullPageActivityIndicator } from '../../ui/loading/LoadingIndicator';
 import { setDemoRoutes } from '../demoRoutes';
