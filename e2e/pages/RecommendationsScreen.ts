@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Response } from '@playwright/test';
 
 import { scrollThrough } from './recyclingList';
 
@@ -51,9 +51,9 @@ export class RecommendationsScreen {
     return this.root.getByTestId(`RecommendationFilters-FilterButton-${name}`);
   }
 
-  /** Runs the step and waits for the first page of the list it asks for. */
-  async expectFirstPageAfter(step: () => Promise<void>): Promise<void> {
-    const reply = this.page.waitForResponse((response) => {
+  /** The server's answer to the list's first page, from now on. */
+  private firstPageReply(): Promise<Response> {
+    return this.page.waitForResponse((response) => {
       const url = new URL(response.url());
       return (
         url.pathname.endsWith('/jobs/post/multiday_recommend') &&
@@ -61,6 +61,11 @@ export class RecommendationsScreen {
         response.status() === 200
       );
     });
+  }
+
+  /** Runs the step and waits for the first page of the list it asks for. */
+  async expectFirstPageAfter(step: () => Promise<void>): Promise<void> {
+    const reply = this.firstPageReply();
     await step();
     await reply;
     await this.expectCards();
@@ -179,14 +184,7 @@ export class RecommendationsScreen {
 
   /** Runs the step and answers the server's order of the first page it loads ("lowest_price"). */
   async sortOfFirstPageAfter(step: () => Promise<void>): Promise<string | null> {
-    const reply = this.page.waitForResponse((response) => {
-      const url = new URL(response.url());
-      return (
-        url.pathname.endsWith('/jobs/post/multiday_recommend') &&
-        url.searchParams.get('current_page') === '1' &&
-        response.status() === 200
-      );
-    });
+    const reply = this.firstPageReply();
     await step();
     const url = new URL((await reply).url());
     await this.expectCards();

@@ -27,6 +27,9 @@ const openLogin = async (page: Page, restart: boolean) => {
   return { root, tabs, auth };
 };
 
+/** Pages whose tracking question, if it opens late, is declined whenever it is on top. */
+const lateTrackingHandled = new WeakSet<Page>();
+
 /** Welcome back, then the tracking question where it is asked, then the tabs. */
 const expectSignedIn = async (page: Page, root: RootScreens | null, tabs: AppTabs) => {
   if (root) await root.expectWelcomeBack();
@@ -46,6 +49,13 @@ const expectSignedIn = async (page: Page, root: RootScreens | null, tabs: AppTab
   if (seen === 'tracking') {
     await expectAccessible(page);
     await links.declineTracking();
+  } else if (!lateTrackingHandled.has(page)) {
+    // The login's start-up checks open a little after the tabs: the tracking question can come
+    // over them after this look, and is then declined before the next step acts.
+    lateTrackingHandled.add(page);
+    await page.addLocatorHandler(page.getByText('Ask App Not to Track'), (decline) =>
+      decline.click(),
+    );
   }
   await tabs.expectTabs([...LOGGED_IN_TABS]);
   await expectAccessible(page);

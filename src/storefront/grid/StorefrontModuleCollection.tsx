@@ -1,5 +1,12 @@
-import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
-import { Animated, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useColors } from '../../core/context/hooks';
 import { getDisplayName } from '../../core/context/utilities';
@@ -19,13 +26,57 @@ export const moduleName = (module: StorefrontModule): string => {
 
 type RowProps = Omit<StorefrontModuleProps, 'moduleIndex'>;
 
-const useRenderModule = (props: RowProps) =>
+const useRenderModule = (props: RowProps, rowTops?: readonly number[]) =>
   useCallback(
-    ({ item: Module, index }: ListRenderItemInfo<StorefrontModule>) => (
-      <Module {...props} moduleIndex={index} />
-    ),
-    [props],
+    ({ item: Module, index }: ListRenderItemInfo<StorefrontModule>) =>
+      rowTops ? (
+        <Module {...props} moduleIndex={index} moduleTop={rowTops[index] ?? 0} />
+      ) : (
+        <Module {...props} moduleIndex={index} />
+      ),
+    [props, rowTops],
   );
+
+interface CellProps {
+  index: number;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  children?: ReactNode;
+}
+
+/**
+ * The tops of the list's rows in its content, kept up to date as rows above change height (an
+ * announcement closed, a module loaded), with the cell that reports them. A module that pins
+ * something over the list (the hero's search bar) places it from its own row's top.
+ */
+export const useRowTops = () => {
+  const [rowTops, setRowTops] = useState<readonly number[]>([]);
+  const Cell = useMemo(
+    () =>
+      function StorefrontModuleCell({ index, style, onLayout, children, ...rest }: CellProps) {
+        return (
+          <View
+            {...rest}
+            style={style}
+            onLayout={(event) => {
+              onLayout?.(event);
+              const { y } = event.nativeEvent.layout;
+              setRowTops((tops) => {
+                if (tops[index] === y) return tops;
+                const next = [...tops];
+                next[index] = y;
+                return next;
+              });
+            }}
+          >
+            {children}
+          </View>
+        );
+      },
+    [],
+  );
+  return { rowTops, Cell };
+};
 
 const keyExtractor = (module: StorefrontModule) => moduleName(module);
 
@@ -62,7 +113,8 @@ export const StorefrontModuleCollectionHeroExperiment = memo(
     const { activeModules, testID, rest } = splitProps(props);
     const scrollOffset = useState(() => new Animated.Value(0))[0];
     const rowProps = useMemo(() => ({ ...rest, scrollOffset }), [rest, scrollOffset]);
-    const renderItem = useRenderModule(rowProps);
+    const { rowTops, Cell } = useRowTops();
+    const renderItem = useRenderModule(rowProps, rowTops);
     const onScroll = useMemo(
       () =>
         Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
@@ -82,8 +134,9 @@ export const StorefrontModuleCollectionHeroExperiment = memo(
         isRefreshing={rest.isRefreshing}
         refreshAction={rest.refreshAction}
         onScroll={onScroll}
+        CellRendererComponent={Cell}
         contentContainerStyle={contentStyle}
-        extraData={rowProps}
+        extraData={renderItem}
         showsVerticalScrollIndicator={false}
         testID={testID}
       />

@@ -42,6 +42,8 @@ export interface StorefrontModuleProps {
   moduleIndex: number;
   /** The list's vertical scroll offset; only the animated list hands it out. */
   scrollOffset?: Animated.Value;
+  /** The top of the module's row in the list's content; only the animated list hands it out. */
+  moduleTop?: number;
 }
 
 type Announcement = NonNullable<NonNullable<Announcements_Page['items']>[number]>;
@@ -49,7 +51,7 @@ type Announcement = NonNullable<NonNullable<Announcements_Page['items']>[number]
 /** The props of the module collection: the module props before the list adds its own. */
 export type StorefrontModuleCollectionProps = Omit<
   StorefrontModuleProps,
-  'moduleIndex' | 'scrollOffset'
+  'moduleIndex' | 'scrollOffset' | 'moduleTop'
 > & {
   activeModules: readonly StorefrontModule[];
   testID?: string;

@@ -19,17 +19,20 @@ export const heroLayout = (width: number, height: number) => {
 
 export interface StorefrontHeroBannerProps {
   scrollOffset: Animated.Value;
+  moduleTop?: number;
 }
 
 /** The hero form: a photo with a headline, and the anchor of the search bar pinned above it. */
 export const StorefrontHeroBanner = memo(function StorefrontHeroBanner({
   scrollOffset,
+  moduleTop,
 }: StorefrontHeroBannerProps) {
   const { width, height } = useWindowDimensions();
   const { photoWidth, titleWidth } = heroLayout(width, height);
   const { onLayout } = useStickySearchBar({
     yOffset: scrollOffset,
     renderStickyView: renderHeroBar,
+    ...(moduleTop === undefined ? {} : { rowTop: moduleTop }),
   });
   return (
     <View testID="StorefrontHeroBanner">

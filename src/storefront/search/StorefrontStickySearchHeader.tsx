@@ -9,6 +9,7 @@ import { useStickySearchBar } from './useStickySearchBar';
 
 export interface StorefrontStickySearchHeaderProps {
   scrollOffset?: Animated.Value;
+  moduleTop?: number;
 }
 
 const NO_INSET = { paddingHorizontal: 0 };
@@ -16,6 +17,7 @@ const NO_INSET = { paddingHorizontal: 0 };
 /** The sticky form: the headline and the search box pin together under a slim header. */
 export const StorefrontStickySearchHeader = memo(function StorefrontStickySearchHeader({
   scrollOffset,
+  moduleTop,
 }: StorefrontStickySearchHeaderProps) {
   const colors = useColors();
   const { width } = useWindowDimensions();
@@ -35,6 +37,7 @@ export const StorefrontStickySearchHeader = memo(function StorefrontStickySearch
     renderStickyView,
     headerBackgroundStyle: NO_INSET,
     isStickyHeader: true,
+    ...(moduleTop === undefined ? {} : { rowTop: moduleTop }),
   });
   return (
     <View

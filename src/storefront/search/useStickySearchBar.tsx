@@ -33,6 +33,11 @@ export interface StickySearchBarOptions {
   renderStickyView: (bar: Omit<StickySearchBar, 'onLayout'>) => ReactNode;
   headerBackgroundStyle?: StyleProp<ViewStyle>;
   isStickyHeader?: boolean;
+  /**
+   * The top of the anchor's row in the list's content: the anchor's own layout is measured in its
+   * row, so rows above it (the announcements) move the pin point by their height.
+   */
+  rowTop?: number;
 }
 
 export interface StickySearchBar {
@@ -61,6 +66,7 @@ export const useStickySearchBar = ({
   renderStickyView,
   headerBackgroundStyle,
   isStickyHeader = false,
+  rowTop = 0,
 }: StickySearchBarOptions): StickySearchBar => {
   const navigation = useNavigation() as unknown as NavigationWithOptions;
   const colors = useColors();
@@ -74,9 +80,12 @@ export const useStickySearchBar = ({
   const slide = useState(() => new Animated.Value(0))[0];
   const headerHiddenRef = useRef(false);
 
+  // The anchor's place in the list's content: its place in its row, below the rows above.
+  const anchorTop = layout.y + rowTop;
   useEffect(() => {
+    anchorPosition.setValue(anchorTop);
     anchorPosition.setOffset(headerHeight);
-  }, [anchorPosition, headerHeight]);
+  }, [anchorPosition, anchorTop, headerHeight]);
 
   const derived = useMemo(() => {
     if (!yOffset) return null;
@@ -97,12 +106,12 @@ export const useStickySearchBar = ({
         extrapolate: 'clamp',
       }),
       backgroundOpacity: yOffset.interpolate({
-        inputRange: [0, Math.max(layout.y, 1)],
+        inputRange: [0, Math.max(anchorTop, 1)],
         outputRange: [1, 0],
         extrapolate: 'clamp',
       }),
     };
-  }, [anchorPosition, headerHeight, isStickyHeader, layout.y, topInset, windowHeight, yOffset]);
+  }, [anchorPosition, anchorTop, headerHeight, isStickyHeader, topInset, windowHeight, yOffset]);
 
   useEffect(() => {
     if (!derived) return undefined;
@@ -180,17 +189,12 @@ export const useStickySearchBar = ({
     };
   });
 
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { x, y, width } = event.nativeEvent.layout;
-      anchorPosition.setValue(y);
-      anchorPosition.setOffset(headerHeight);
-      setLayout((last) =>
-        last.x === x && last.y === y && last.width === width ? last : { x, y, width },
-      );
-    },
-    [anchorPosition, headerHeight],
-  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { x, y, width } = event.nativeEvent.layout;
+    setLayout((last) =>
+      last.x === x && last.y === y && last.width === width ? last : { x, y, width },
+    );
+  }, []);
 
   return {
     onLayout,
