@@ -46,7 +46,8 @@ export function TabsNavigator() {
       tasks: tabNavOptions(intl, BottomTab.tasks),
       favoriteVirazosTab: tabNavOptions(intl, BottomTab.favoriteVirazosTab),
       profile: tabNavOptions(intl, BottomTab.profile),
-      debug: tabNavOptions(intl, BottomTab.debug),
+      // The other tabs draw at start; Debug draws (and loads its code) when first opened.
+      debug: { ...tabNavOptions(intl, BottomTab.debug), lazy: true },
     }),
     [intl],
   );

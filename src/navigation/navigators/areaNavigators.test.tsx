@@ -155,17 +155,23 @@ describe('the hooks', () => {
 });
 
 describe('the debug stack', () => {
+  it('draws nothing of the Debug tab before the tab opens', async () => {
+    renderTree({ state: 'loggedIn', table });
+    await screen.findByTestId('screen.storefront');
+    expect(screen.queryByTestId('screen.debug')).toBeNull();
+    act(() => navigationRef.navigate('tabsNavigator', { screen: 'debugNavigator' }));
+    expect(await screen.findByTestId('screen.debug')).toBeOnTheScreen();
+  });
+
   it('lists the demo registry and opens its entries, groups included', async () => {
     // The list's parameters hold the registry, components included, as the catalogue passes it.
     expectConsole('warn', 'Non-serializable values were found in the navigation state');
     renderTree({ state: 'loggedIn', table });
     await screen.findByTestId('screen.storefront');
-    act(() =>
-      navigationRef.navigate('tabsNavigator', {
-        screen: 'debugNavigator',
-        params: { screen: 'demo' },
-      }),
-    );
+    // The Debug tab draws when first opened, on its menu; the catalogue's list opens from there.
+    act(() => navigationRef.navigate('tabsNavigator', { screen: 'debugNavigator' }));
+    await screen.findByTestId('screen.debug');
+    act(() => navigationRef.navigate('debugNavigator', { screen: 'demo' }));
     fireEvent.press(await screen.findByTestId('demoList.icons'));
     fireEvent.press(await screen.findByTestId('demoList.smallIcon'));
     expect(await screen.findByTestId('demo.button')).toBeOnTheScreen();
