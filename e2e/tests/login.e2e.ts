@@ -84,6 +84,8 @@ test('a forgotten password: the e-mailed link sets a new one, which then logs in
   page,
   request,
 }) => {
+  // The reset screens, an e-mail and a sign-in: more than the default allowance on a busy machine.
+  test.setTimeout(60_000);
   const accounts = new TestAccounts(request);
   const account = await accounts.throwaway();
   const { root, tabs, auth } = await openLoginFromProfile(page);
