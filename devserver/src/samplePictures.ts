@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { errorBody } from './errors';
+import { colourOfName, drawnPicture } from './drawnPictures';
 
 /**
  * Where the developer tools' sample pictures live (a promotion's logo, a banner):
@@ -13,17 +14,10 @@ const LARGEST_SIDE = 2000;
 const PALETTE = ['#3f6e5a', '#6b4f8a', '#9a5b2e', '#2f5f8f', '#7a3b4b'];
 
 const pictureOf = (name: string, width: number, height: number): string => {
-  const colour = PALETTE[[...name].reduce((sum, letter) => sum + letter.charCodeAt(0), 0) % 5];
   // The name is letters, digits and hyphens only: it goes into the drawing as it is.
   const label = name.replace(/-/g, ' ');
   const fontSize = Math.max(8, Math.round(Math.min(height / 4, (width / label.length) * 1.6)));
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" fill="${colour}"/>` +
-    `<text x="50%" y="50%" fill="#ffffff" font-family="sans-serif" ` +
-    `font-size="${fontSize}" text-anchor="middle" dominant-baseline="central">` +
-    `${label}</text></svg>`
-  );
+  return drawnPicture({ width, height, colour: colourOfName(name, PALETTE), label, fontSize });
 };
 
 /** The sample pictures, drawn at the size the address asks for. */

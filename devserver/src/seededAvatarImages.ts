@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { errorBody } from './errors';
+import { colourOfName, drawnPicture } from './drawnPictures';
 
 /**
  * Where the seeded Virazos' profile pictures live: `<name>_<width>x<height>.jpg`, the name in
@@ -11,16 +12,14 @@ const FILE = /^([a-z][a-z0-9_]{0,23})_([0-9]{2,4})x([0-9]{2,4})\.jpg$/;
 const LARGEST_SIDE = 1024;
 const PALETTE = ['#0d7a5f', '#6b4f8a', '#9a5b2e', '#2f5f8f', '#7a3b4b'];
 
-const pictureOf = (name: string, width: number, height: number): string => {
-  const colour = PALETTE[[...name].reduce((sum, letter) => sum + letter.charCodeAt(0), 0) % 5];
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" fill="${colour}"/>` +
-    `<text x="50%" y="50%" fill="#ffffff" font-family="sans-serif" ` +
-    `font-size="${Math.round(height / 2)}" text-anchor="middle" dominant-baseline="central">` +
-    `${name.charAt(0).toUpperCase()}</text></svg>`
-  );
-};
+const pictureOf = (name: string, width: number, height: number): string =>
+  drawnPicture({
+    width,
+    height,
+    colour: colourOfName(name, PALETTE),
+    label: name.charAt(0).toUpperCase(),
+    fontSize: Math.round(height / 2),
+  });
 
 /**
  * The seeded Virazos' profile pictures, at the size the address asks for: a plain picture of the

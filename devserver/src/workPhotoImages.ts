@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { errorBody } from './errors';
+import { drawnPicture } from './drawnPictures';
 import { findWorkPhoto, type Store, type WorkPhoto } from './store';
 
 export const WORK_PHOTO_IMAGE_PATH = '/images/work-photos';
@@ -16,15 +17,14 @@ export const workPhotoUrls = (origin: string, photoId: number) => ({
 const pictureOf = (photo: WorkPhoto, variant: 'full' | 'thumbnail'): string => {
   const [width, height] =
     variant === 'full' ? [photo.width, photo.height] : [THUMBNAIL_SIDE, THUMBNAIL_SIDE];
-  const colour = PALETTE[photo.id % PALETTE.length];
-  const label = `Work photo ${photo.position + 1}`;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" fill="${colour}"/>` +
-    `<text x="50%" y="50%" fill="#ffffff" font-family="sans-serif" ` +
-    `font-size="${Math.round(height / 10)}" text-anchor="middle" dominant-baseline="middle">` +
-    `${label}</text></svg>`
-  );
+  return drawnPicture({
+    width,
+    height,
+    colour: PALETTE[photo.id % PALETTE.length]!,
+    label: `Work photo ${photo.position + 1}`,
+    fontSize: Math.round(height / 10),
+    baseline: 'middle',
+  });
 };
 
 /** The work photos' pictures, as an image host would serve them, at each photo's own size. */

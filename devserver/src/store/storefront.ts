@@ -1,3 +1,4 @@
+import { colourOfName, drawnPicture } from '../drawnPictures';
 import type { Store } from './Store';
 import { isTemplateOffered, listTaskTemplates, type TaskTemplate } from './catalogue';
 
@@ -363,12 +364,12 @@ const escapeXml = (text: string): string =>
 
 /** A plain picture for a group: its name on a colour of its own. */
 export const storefrontImageSvg = (name: string, width: number, height: number): string => {
-  const colour = PALETTE[[...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % PALETTE.length];
-  const label = escapeXml(name.replace(/-/g, ' '));
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" fill="${colour}"/>` +
-    `<text x="50%" y="50%" fill="#ffffff" font-family="sans-serif" font-size="${Math.round(height / 8)}" ` +
-    `text-anchor="middle" dominant-baseline="middle">${label}</text></svg>`
-  );
+  return drawnPicture({
+    width,
+    height,
+    colour: colourOfName(name, PALETTE),
+    label: escapeXml(name.replace(/-/g, ' ')),
+    fontSize: Math.round(height / 8),
+    baseline: 'middle',
+  });
 };
