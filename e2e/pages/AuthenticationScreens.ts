@@ -70,10 +70,16 @@ export class AuthenticationScreens {
 export class TestAccounts {
   constructor(private readonly request: APIRequestContext) {}
 
-  async throwaway(password = 'first-password-1'): Promise<{ email: string; password: string }> {
-    const response = await this.request.post('/__test__/accounts', { data: { password } });
+  /** A new account of the local server; with `card`, it also holds a saved test card. */
+  async throwaway(
+    password = 'first-password-1',
+    { card = false }: { card?: boolean } = {},
+  ): Promise<{ id: number; email: string; password: string }> {
+    const response = await this.request.post('/__test__/accounts', {
+      data: card ? { password, card } : { password },
+    });
     if (response.status() !== 201) throw new Error(`no throwaway account: ${response.status()}`);
-    return (await response.json()) as { email: string; password: string };
+    return (await response.json()) as { id: number; email: string; password: string };
   }
 
   /** The link of the newest e-mail to the address, once one has arrived. */

@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext } from '@playwright/test';
 
+import { TestAccounts } from './AuthenticationScreens';
 import { signInToken, type Account } from './signIn';
 
 /** A task the local server gave a test account of its own, with the ids a test follows. */
@@ -28,11 +29,10 @@ export class OwnTasks {
   constructor(private readonly request: APIRequestContext) {}
 
   async client(): Promise<Account> {
-    const created = await this.request.post('/__test__/accounts', {
-      data: { password: 'journey-password-1', card: true },
-    });
-    expect(created.status()).toBe(201);
-    const { email, password } = (await created.json()) as Account;
+    const { email, password } = await new TestAccounts(this.request).throwaway(
+      'journey-password-1',
+      { card: true },
+    );
     return { email, password };
   }
 

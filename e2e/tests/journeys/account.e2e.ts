@@ -4,6 +4,7 @@ import { expectAccessible } from '../../accessibility';
 import { AccountPromotions } from '../../pages/AccountPromotions';
 import { AccountSettingsScreens } from '../../pages/AccountSettingsScreens';
 import { AppTabs } from '../../pages/AppTabs';
+import { TestAccounts } from '../../pages/AuthenticationScreens';
 import { EditPaymentScreen } from '../../pages/EditPaymentScreen';
 import { expectSignedIn, logOutFromProfile, openLoginFromProfile } from '../../pages/journeySteps';
 import { LocationPrompt } from '../../pages/LocationPrompt';
@@ -22,11 +23,7 @@ test('a client keeps a new first name, replaces the card, keeps a notification s
 }) => {
   test.setTimeout(150_000);
   const failures = uncaughtErrorsOf(page);
-  const made = await request.post('/__test__/accounts', {
-    data: { password: 'account-journey-1', card: true },
-  });
-  expect(made.status()).toBe(201);
-  const account = (await made.json()) as { id: number; email: string; password: string };
+  const account = await new TestAccounts(request).throwaway('account-journey-1', { card: true });
   // Read before the second factor is turned on, which makes later sign-ins ask for a code.
   const token = await signInToken(request, account);
   const root = new RootScreens(page);

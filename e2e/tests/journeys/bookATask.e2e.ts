@@ -220,11 +220,7 @@ test('a reload while the hire runs books once, and the task is in the Tasks tab'
   request,
 }) => {
   test.setTimeout(150_000);
-  const created = await request.post('/__test__/accounts', {
-    data: { password: 'booking-password-1', card: true },
-  });
-  expect(created.status()).toBe(201);
-  const account = (await created.json()) as { email: string; password: string };
+  const account = await new TestAccounts(request).throwaway('booking-password-1', { card: true });
   const collector = new AnalyticsCollector(page, request);
   await collector.attach();
   const server = new BookingServer(request, collector.scope);
