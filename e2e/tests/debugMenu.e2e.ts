@@ -1,4 +1,4 @@
-import { test } from '@playwright/test';
+import { test } from '../test';
 
 import { AppTabs } from '../pages/AppTabs';
 import { DebugMenu } from '../pages/DebugMenu';

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { LOGGED_IN_TABS, LOGGED_OUT_TABS } from '../pages/ApiRequests';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '../test';
 
 import { INCOMPLETE_TABLES } from '../../scripts/translations/check';
 import { expectAccessible } from '../accessibility';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 
 import { ControlsDemos, FirstGenerationDemos } from '../pages/ControlsDemos';
 import { DemoCatalogue } from '../pages/DemoCatalogue';

@@ -1,4 +1,4 @@
-import { test } from '@playwright/test';
+import { test } from '../test';
 
 import { ImagePickerDemo } from '../pages/ImagePickerDemo';
 import { expectAccessible } from '../accessibility';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 
 import { AppTabs } from '../pages/AppTabs';
 import { LocationPrompt } from '../pages/LocationPrompt';

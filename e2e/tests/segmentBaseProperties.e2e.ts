@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 
 import { ConsentSheet, PLACES, SegmentEndpoint } from '../pages/SegmentEndpoint';
 import { expectAccessible } from '../accessibility';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '../test';
 
 import { LOGGED_IN_TABS, LOGGED_OUT_TABS, recordApiRequests } from '../pages/ApiRequests';
 import { AppTabs } from '../pages/AppTabs';

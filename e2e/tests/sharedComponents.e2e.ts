@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 
 import { ServerFaults } from '../pages/ServerFaults';
 import { SharedComponents } from '../pages/SharedComponents';

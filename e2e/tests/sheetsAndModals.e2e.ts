@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 
 import { DemoCatalogue } from '../pages/DemoCatalogue';
 import { expectAccessible } from '../accessibility';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { signInToken } from '../pages/signIn';

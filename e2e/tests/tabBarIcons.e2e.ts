@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 
 import { AppTabs, type TabName } from '../pages/AppTabs';
 import { TabIcons } from '../pages/TabIcons';

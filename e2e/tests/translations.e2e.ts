@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '../test';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ca';
 import 'dayjs/locale/de';

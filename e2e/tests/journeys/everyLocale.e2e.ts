@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '../../test';
 
 import caFr from '../../../src/resources/translations/ca-FR.json';
 import caIt from '../../../src/resources/translations/ca-IT.json';
