@@ -78,9 +78,9 @@ describe('OrnellIcon', () => {
 describe('the drawings the app ships', () => {
   const names = drawingsByName.map(([name]) => name);
 
-  it('name 47 icons of the set, each once, the 35 of the screens first', () => {
-    expect(names).toHaveLength(47);
-    expect(new Set(names).size).toBe(47);
+  it('name 50 icons of the set, each once, the 35 of the screens first', () => {
+    expect(names).toHaveLength(50);
+    expect(new Set(names).size).toBe(50);
     const values = new Set<string>(Object.values(OrnellIcon));
     expect(names.filter((name) => !values.has(name))).toEqual([]);
     expect(names.slice(0, 3)).toEqual(['arrow-right-16', 'calendar-16', 'check-16']);

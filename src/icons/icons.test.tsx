@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { reportMissingDrawings, Icon as SvgIcon, SvgCatalogue } from 'tamsel-components';
 
 import { Environment } from '../core/environment';
+import { ErrorReporter } from '../core/errors/ErrorReporter';
 import {
   Icon,
   iconValidator,
@@ -12,6 +13,7 @@ import {
   LnrCross2,
   reactNavigationTabBarSVG,
 } from '.';
+import { forgetReportedIcons } from './glyphs/glyphNames';
 import { registerAppDrawings } from './registerSVGs';
 import { drawingsByName, X24 } from './svg/drawings.generated';
 
@@ -104,14 +106,61 @@ describe('iconValidator', () => {
   });
 });
 
-describe('the start-up registration', () => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+/** The console errors of the reports made while `run` runs, by message. */
+const reportsOf = (mode: string | undefined, run: () => void): string[] => {
+  prepare(mode);
+  ErrorReporter.resetForTests();
+  forgetReportedIcons();
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    run();
+    return error.mock.calls.map(([reported]) => (reported as Error).message);
+  } finally {
+    error.mockRestore();
+    ErrorReporter.resetForTests();
+  }
+};
+
+describe('the icon-font Icon of a name that is no glyph', () => {
+  it.each([
+    ['an icon name of the drawings', 'star-filled-16'],
+    ['a glyph name with a space before it', ' info'],
+    ['a name the font has not', 'elite-badge-16'],
+  ])('draws nothing for %s, keeps its children and reports it once', (_case, name) => {
+    const reports = reportsOf('debug', () => {
+      render(
+        <>
+          <Icon icons={name} testID="first">
+            <Text>after</Text>
+          </Icon>
+          <Icon icons={name} testID="second" />
+        </>,
+      );
+    });
+    expect(screen.getByTestId('first')).toHaveTextContent('after', { exact: true });
+    expect(screen.getByTestId('second')).toHaveTextContent('', { exact: true });
+    expect(reports).toEqual([`DevError: The icon font has no glyph > ${name}`]);
   });
+
+  it('reports nothing in a release build, and nothing for a glyph or no name', () => {
+    expect(reportsOf('release', () => render(<Icon icons="star-filled-16" />))).toEqual([]);
+    const reports = reportsOf('debug', () => {
+      render(
+        <>
+          <Icon icons="star" testID="star" />
+          <Icon icons="" />
+          <Icon />
+        </>,
+      );
+    });
+    expect(reports).toEqual([]);
+    expect(screen.getByTestId('star')).toHaveTextContent('star', { exact: true });
+  });
+});
+
+describe('the start-up registration', () => {
   afterEach(() => {
     reportMissingDrawings(null);
-    warn.mockRestore();
   });
 
   it('has registered every shipped drawing, in order', () => {
@@ -122,14 +171,17 @@ describe('the start-up registration', () => {
   });
 
   it.each([
-    ['debug', [['No drawing is registered for icon', 'x-32']]],
+    ['debug', ['DevError: No drawing is registered for icon > x-32']],
     ['release', []],
-  ])('in a %s build reports a name without a drawing %j', (mode, warnings) => {
-    registerAppDrawings({ buildInfo: { mode } });
-    render(<SvgIcon name="x-32" />);
-    render(<SvgIcon name="x-32" />);
-    render(<SvgIcon name="x-24" />);
-    expect(warn.mock.calls).toEqual(warnings);
+  ])('in a %s build reports a name without a drawing %j', (mode, reports) => {
+    expect(
+      reportsOf(mode, () => {
+        registerAppDrawings({ buildInfo: { mode } });
+        render(<SvgIcon name="x-32" />);
+        render(<SvgIcon name="x-32" />);
+        render(<SvgIcon name="x-24" />);
+      }),
+    ).toEqual(reports);
     // A second run keeps the drawings that are there.
     expect(SvgCatalogue.get('x-24')).toBe(X24);
   });

@@ -15,7 +15,7 @@ const LONG_PITCH =
 
 const MORE_ATTRIBUTES = [
   { icon: 'tools', label: 'Brings own tools', is_vehicle: false },
-  { icon: 'language', label: 'Speaks English and Spanish', is_vehicle: false },
+  { icon: 'chatting', label: 'Speaks English and Spanish', is_vehicle: false },
   { icon: 'shield', label: 'Background checked', is_vehicle: false },
   { icon: 'calendar', label: 'Available on weekends', is_vehicle: false },
   { icon: 'star', label: 'Repeat clients: 40', is_vehicle: false },

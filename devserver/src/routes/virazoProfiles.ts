@@ -144,7 +144,7 @@ export const profileAnswer = (
     profile_attributes: [
       { icon: 'calendar', label: `Virazo since ${profile.made_pellan_year}`, is_vehicle: false },
       ...(profile.vehicle_type
-        ? [{ icon: 'vehicle', label: `Vehicle: ${profile.vehicle_type}`, is_vehicle: true }]
+        ? [{ icon: 'car', label: `Vehicle: ${profile.vehicle_type}`, is_vehicle: true }]
         : []),
     ],
     categories: { items, meta: paging, ...paging },

@@ -65,7 +65,7 @@ const ELITE: Badge = {
 };
 const GREAT_VALUE: Badge = {
   label: 'Great value',
-  icon: 'tag',
+  icon: 'price-tag',
   color: '#0B4F8A',
   background_color: '#E4EFFA',
 };

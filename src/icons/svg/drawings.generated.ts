@@ -179,6 +179,22 @@ export const SadOutline64 = drawing('sad-outline-64', 64, 'outline', [
   'M15 10l.01 0',
   'M9.5 15.25a3.5 3.5 0 0 1 5 0',
 ]);
+export const ArrowLeft24 = drawing('arrow-left-24', 24, 'outline', [
+  'M5 12l14 0',
+  'M5 12l6 6',
+  'M5 12l6 -6',
+]);
+export const ArrowRight24 = drawing('arrow-right-24', 24, 'outline', [
+  'M5 12l14 0',
+  'M13 18l6 -6',
+  'M13 6l6 6',
+]);
+export const DocumentSearch24 = drawing('document-search-24', 24, 'outline', [
+  'M14 3v4a1 1 0 0 0 1 1h4',
+  'M12 21h-5a2 2 0 0 1 -2 -2v-14a2 2 0 0 1 2 -2h7l5 5v4.5',
+  'M14 17.5a2.5 2.5 0 1 0 5 0a2.5 2.5 0 1 0 -5 0',
+  'M18.5 19.5l2.5 2.5',
+]);
 
 /** The drawings by icon name, in the order they are registered. */
 export const drawingsByName: readonly (readonly [string, Drawing])[] = [
@@ -229,4 +245,7 @@ export const drawingsByName: readonly (readonly [string, Drawing])[] = [
   ['neutral-outline-64', NeutralOutline64],
   ['sad-filled-64', SadFilled64],
   ['sad-outline-64', SadOutline64],
+  ['arrow-left-24', ArrowLeft24],
+  ['arrow-right-24', ArrowRight24],
+  ['document-search-24', DocumentSearch24],
 ];

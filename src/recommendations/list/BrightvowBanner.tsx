@@ -65,12 +65,15 @@ export const BrightvowBanner = memo(function BrightvowBanner({
         <Text semantic="subheadline" style={styles.text}>
           {pledgeBanner.textHtml ?? ''}
           {linkIcon && !linkDrawn ? (
-            <Icon
-              icons={` ${linkIcon}`}
-              accessible={false}
-              aria-hidden
-              style={{ color: colors.confirm }}
-            />
+            <>
+              {' '}
+              <Icon
+                icons={linkIcon}
+                accessible={false}
+                aria-hidden
+                style={{ color: colors.confirm }}
+              />
+            </>
           ) : null}
         </Text>
         {linkDrawn ? (

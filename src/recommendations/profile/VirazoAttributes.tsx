@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { OrnellIcon } from 'tamsel-components';
+import { Icon as DrawnIcon, OrnellIcon } from 'tamsel-components';
 
 import { useColors } from '../../core/context/hooks';
 import { FormattedMessage } from '../../core/localization';
@@ -135,10 +135,11 @@ export const VirazoAttributes = memo(function VirazoAttributes(props: VirazoAttr
           />
           {anyLine ? (
             <View style={styles.row} testID="VirazoAttributes-Counts">
-              <Icon
-                icons={OrnellIcon.CheckmarkCircleOutline16}
-                style={[styles.icon, { color: colors.body }]}
-                accessible={false}
+              <DrawnIcon
+                name={OrnellIcon.CheckmarkCircleOutline16}
+                size={16}
+                color={colors.body}
+                style={styles.drawnIcon}
               />
               <View style={styles.column}>
                 {lines.category ? (
@@ -206,6 +207,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   column: { flex: 1, gap: 2 },
   icon: { fontSize: 16, lineHeight: 20 },
+  // Level with the first line of the text beside it.
+  drawnIcon: { marginTop: 2 },
   label: { flex: 1, flexWrap: 'wrap' },
   link: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
 });

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { OrnellIcon } from 'tamsel-components';
+import { Icon, OrnellIcon } from 'tamsel-components';
 
 import { selectBestImageFromUserish } from '../../booking/payments/selectPaymentMethod';
 import { useColors } from '../../core/context/hooks';
 import { useFormattedMessage } from '../../core/localization';
-import { Icon } from '../../icons';
 import type { BadgeRecord } from '../virazoCard/badges';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
@@ -45,11 +44,7 @@ export function OffDutyBanner({ displayName }: { displayName?: string | null }) 
       style={[styles.banner, { backgroundColor: colors.headerBannerSubtleBackground }]}
       testID="OffDutyBanner-Row"
     >
-      <Icon
-        icons={OrnellIcon.Share16}
-        style={[styles.icon, { color: colors.body }]}
-        accessible={false}
-      />
+      <Icon name={OrnellIcon.Share16} size={16} color={colors.body} />
       <FormattedText
         testID="OffDutyBanner"
         semantic="subheadline"
@@ -98,11 +93,7 @@ export const VirazoProfileHeader = memo(function VirazoProfileHeader({
           accessibilityLabel={String(shareLabel)}
           style={styles.share}
         >
-          <Icon
-            icons={OrnellIcon.Share16}
-            style={[styles.icon, { color: colors.confirm }]}
-            accessible={false}
-          />
+          <Icon name={OrnellIcon.Share16} size={16} color={colors.confirm} />
         </AutomaticButtons.Button>
       </View>
     </View>
@@ -119,7 +110,6 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   bannerText: { flexShrink: 1, textAlign: 'center' },
-  icon: { fontSize: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingHorizontal: 16 },
   card: { flex: 1 },
   share: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { OrnellIcon } from 'tamsel-components';
+import { Icon, OrnellIcon } from 'tamsel-components';
 
 import { useColors } from '../../core/context/hooks';
 import { useFormattedMessage } from '../../core/localization';
-import { Icon } from '../../icons';
 import { Text, type SemanticTextStyleKey } from '../../ui/text/Text';
 import { virazoCardMessages } from './messages';
 
@@ -68,11 +67,7 @@ export const ReviewsTotal = memo(function ReviewsTotal({
   const ratingStyle = isReviewDistribution ? 'headline' : semantic;
   const countStyle = isReviewDistribution ? 'header' : semantic;
   const star = (
-    <Icon
-      icons={OrnellIcon.StarFilled16}
-      style={{ fontSize: 16, color: colors.body }}
-      accessible={false}
-    />
+    <Icon name={OrnellIcon.StarFilled16} size={16} color={colors.body} testID="ReviewsTotal-star" />
   );
   if (isRecos) {
     return (

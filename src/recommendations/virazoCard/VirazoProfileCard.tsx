@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { OrnellIcon } from 'tamsel-components';
+import { Icon, OrnellIcon } from 'tamsel-components';
 
 import { Assets } from '../../core/assets';
 import { useColors } from '../../core/context/hooks';
 import { FormattedMessage } from '../../core/localization';
-import { Icon } from '../../icons';
 import { thinnestBorder } from '../../ui/colors/thinnestBorder';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { Text } from '../../ui/text/Text';
@@ -144,11 +143,7 @@ export const VirazoProfileCard = memo(function VirazoProfileCard(props: VirazoPr
               },
             ]}
           >
-            <Icon
-              icons={OrnellIcon.Heart16}
-              style={{ fontSize: sizes.heart, color: colors.favorite }}
-              accessible={false}
-            />
+            <Icon name={OrnellIcon.Heart16} size={sizes.heart} color={colors.favorite} />
           </View>
         ) : null}
       </View>
@@ -190,9 +185,10 @@ export const VirazoProfileCard = memo(function VirazoProfileCard(props: VirazoPr
             {isRecos && twoHourMinimumRequiredDisplay && !twoHourVariation ? (
               <View style={styles.row} testID="VirazoProfileCard.twoHours">
                 <Icon
-                  icons={OrnellIcon.Time16}
-                  style={{ fontSize: 14, color: colors.body }}
-                  accessible={false}
+                  name={OrnellIcon.Time16}
+                  size={14}
+                  color={colors.body}
+                  testID="VirazoProfileCard.twoHours.icon"
                 />
                 <Text semantic="mobileBody2" numberOfLines={1}>
                   {twoHourMinimumRequiredDisplay}

@@ -1,12 +1,13 @@
 /** The seven kinds of cell of the task info screen; each draws one cell record. */
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Banner, Icon, OrnellIcon } from 'tamsel-components';
+import { Banner, Icon, OrnellIcon, SvgCatalogue } from 'tamsel-components';
 import { useOrnellTheme } from 'tamsel-components/styling';
 
 import { Assets } from '../../core/assets';
 import { useColors } from '../../core/context/hooks';
 import { useFormattedMessage } from '../../core/localization';
+import { Icon as Glyph } from '../../icons';
 import { VirazoBadges } from '../../recommendations/virazoCard/VirazoBadges';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
@@ -32,6 +33,14 @@ import {
 type Props<Cell> = Omit<Cell, 'type' | 'key'>;
 
 const ornellNames: ReadonlySet<string> = new Set(Object.values(OrnellIcon));
+
+/** A detail row's icon: the drawing registered under its name, else the icon font's glyph (a server name). */
+const RowIcon = ({ name, color }: { name: string; color: string }) =>
+  SvgCatalogue.has(name) ? (
+    <Icon name={name} size={16} color={color} />
+  ) : (
+    <Glyph icons={name} style={{ fontSize: 16, color }} accessible={false} />
+  );
 
 const isPresent = (text: unknown): boolean => text !== null && text !== undefined && text !== '';
 
@@ -217,7 +226,7 @@ function ValueRow({ row, showTopMargin }: { row: TaskInfoValueRow; showTopMargin
         <View style={styles.valueLeft}>
           {row.iconName ? (
             <View style={ornellNames.has(row.iconName) ? styles.iconSpace : null}>
-              <Icon name={row.iconName} size={16} color={iconColor} />
+              <RowIcon name={row.iconName} color={iconColor} />
             </View>
           ) : null}
           <FormattedText

@@ -162,7 +162,8 @@ export const buildTaskInfoSections = (
           {
             key: 'task-info-frequency-cell-value',
             title: subtitle.text,
-            iconName: iconValidator(subtitle.icon) ?? null,
+            // The subtitle's icon is optional: without one there is nothing to check.
+            iconName: subtitle.icon ? iconValidator(subtitle.icon) : null,
             color,
           },
         ],

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { OrnellIcon } from 'tamsel-components';
+import { Icon, OrnellIcon } from 'tamsel-components';
 
 import { Assets } from '../../../core/assets';
 import { useColors } from '../../../core/context/hooks';
-import { Icon } from '../../../icons';
 import { lookupColorByName } from '../../../ui/colors/NamedColors';
 import { RemoteImage } from '../../../ui/images/RemoteImage';
 import { Text } from '../../../ui/text/Text';
@@ -63,11 +62,7 @@ export const Review = memo(function Review({
               {posterName ?? ''}
             </Text>
             <Text semantic="body" numberOfLines={1} testID="Review-Rating">
-              <Icon
-                icons={OrnellIcon.StarFilled16}
-                style={{ fontSize: 16, color: colors.body }}
-                accessible={false}
-              />
+              <Icon name={OrnellIcon.StarFilled16} size={16} color={colors.body} />
               {`  ${Number(rating ?? 0).toFixed(1)}`}
             </Text>
           </View>
