@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { SvgCatalogue } from 'tamsel-components';
 
+import '../../icons/registerSVGs';
 import { renderWithExperiments, twoHourExperiment } from '../testing/renderWithExperiments';
 import { expectConsole } from '../../../jest/console';
 import { lookupColorByName } from '../../ui/colors/NamedColors';
@@ -153,6 +155,19 @@ describe('VirazoProfileCard', () => {
     );
     expect(shown('Two hour minimum booking')).toBe(line);
     expect(shown('TWO HOUR MINIMUM')).toBe(badge);
+  });
+
+  it.each([
+    ['the star of the rating', 'ReviewsTotal-star', 'star-filled-16'],
+    ['the clock of the two-hour line', 'VirazoProfileCard.twoHours.icon', 'time-16'],
+  ])('draws %s, not its name in the icon font', async (_name, testID, name) => {
+    await renderWithExperiments(
+      <VirazoProfileCard {...recos({ twoHourMinimumRequiredDisplay: 'Two hour minimum' })} />,
+      twoHourExperiment(false),
+    );
+    const drawn = screen.UNSAFE_getByType(SvgCatalogue.get(name)!);
+    expect(drawn.props.testID).toBe(testID);
+    expect(screen.queryByText(new RegExp(name))).toBeNull();
   });
 
   it('puts a heart over the avatar of a favourite', async () => {

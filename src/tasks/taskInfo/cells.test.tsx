@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { StyleSheet } from 'react-native';
+import { SvgCatalogue } from 'tamsel-components';
 
+import '../../icons/registerSVGs';
 import { renderUi } from '../../ui/testing/renderUi';
 import { TaskInfo } from './TaskInfo';
 import {
@@ -158,6 +160,24 @@ describe('TaskInfoCellDetail', () => {
       '$2',
     ]);
     expect(screen.getByText('SKU-1')).toBeTruthy();
+  });
+
+  it('draws a drawing name as its drawing and a glyph name from the server in the icon font', () => {
+    renderUi(
+      <TaskInfoCellDetail
+        values={[
+          { key: 'drawn', title: 'Dates', iconName: 'calendar-16', color: '#36B5BB' },
+          { key: 'glyph', title: 'Weekly', iconName: 'lnr-sync', color: '#36B5BB' },
+        ]}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(SvgCatalogue.get('calendar-16')!).props.color).toBe('#36B5BB');
+    const glyph = screen.getByText('lnr-sync');
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+      fontFamily: 'icomoon',
+      fontSize: 16,
+      color: '#36B5BB',
+    });
   });
 
   it('is one button when it has an action, and its right icon a labelled link', () => {

@@ -1,4 +1,5 @@
 import { expectConsole } from '../../../jest/console';
+import { Environment } from '../../core/environment';
 import type { TaskCommon_ } from '../../resolvers/tasks/taskRecord';
 import { buildTaskInfoSections, receiptFor, type TaskInfoModelProps } from './sectionModel';
 import { cellKeys, readCell, sectionKeys, testIntl, textOf } from './testing';
@@ -297,5 +298,30 @@ describe('the sections of a booked task', () => {
     const actions = sections.find((s) => s.key === 'task-info-actions-section');
     expect(actions?.cells).toEqual([]);
     expect(actions?.bordered).not.toBe(false);
+  });
+});
+
+describe('the icon of the subtitle in a debug build', () => {
+  beforeEach(() => Environment.prepare({ static_env: { buildInfo: { mode: 'debug' } } }));
+  afterEach(() => Environment.prepare({ static_env: { buildInfo: {} } }));
+
+  const frequencyIcon = (icon: string | null | undefined) => {
+    const sections = build(task({ subtitle: { ...weekly, icon } }));
+    const frequency = cell(sections, 'task-info-subtitle-section', 'task-info-frequency-cell');
+    return frequency.type === TaskInfoCellType.detail ? frequency.values[0]?.iconName : 'none';
+  };
+
+  it.each([
+    ['null', null],
+    ['absent', undefined],
+    ['empty', ''],
+  ])('is optional: %s gives no icon and no warning', (_case, icon) => {
+    expect(frequencyIcon(icon)).toBeNull();
+  });
+
+  it('keeps a glyph name and warns of a name that is no glyph', () => {
+    expect(frequencyIcon('lnr-sync')).toBe('lnr-sync');
+    expectConsole('warn', 'Invalid icon repeat-16');
+    expect(frequencyIcon('repeat-16')).toBe('repeat-16');
   });
 });

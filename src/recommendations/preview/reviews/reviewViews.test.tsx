@@ -2,8 +2,10 @@ import { ApolloProvider } from '@apollo/client';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { SvgCatalogue } from 'tamsel-components';
 import type { ContextType, ReactElement } from 'react';
 
+import '../../../icons/registerSVGs';
 import { type Analytics } from '../../../analytics/Analytics';
 import { AnalyticsContext } from '../../../analytics/AnalyticsContext';
 import { clientOverRoutes } from '../../../resolvers/testing/routedMarketplace';
@@ -62,7 +64,9 @@ describe('a review', () => {
 
   it('shows the rating with one decimal and the avatar without a photo', () => {
     renderUi(<Review {...row} defaultCategoryId={512} />);
-    expect(screen.getByTestId('Review-Rating')).toHaveTextContent(/ 5\.0$/);
+    // The star is a drawing beside the text, not its name in the icon font.
+    expect(screen.getByTestId('Review-Rating')).toHaveTextContent(/^5\.0$/);
+    expect(screen.UNSAFE_getByType(SvgCatalogue.get('star-filled-16')!)).toBeTruthy();
     expect(screen.getByTestId('Review-Avatar')).toBeTruthy();
   });
 });
