@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import '../../icons/registerSVGs';
 import { renderUi } from '../../ui/testing/renderUi';
@@ -22,5 +23,14 @@ describe('the pledge banner', () => {
     renderUi(<BrightvowBanner pledgeBanner={banner(icon)} />);
     expect(icon !== null && JSON.stringify(screen.toJSON()).includes(icon)).toBe(asText);
     expect(screen.getByRole('link').props.accessibilityLabel).toMatch(/Every task is covered\.$/);
+  });
+
+  it('draws a glyph link icon as the glyph itself, after a space of the text', () => {
+    renderUi(<BrightvowBanner pledgeBanner={banner('lnr-question-circle')} />);
+    const glyph = screen.getByText('lnr-question-circle', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(glyph.props.style).fontFamily).toBe('icomoon');
+    expect(screen.getByText(/^Every task is covered\./)).toHaveTextContent(
+      'Every task is covered. lnr-question-circle',
+    );
   });
 });
