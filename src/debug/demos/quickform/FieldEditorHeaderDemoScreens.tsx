@@ -28,7 +28,6 @@ const overloaded: FieldEditorHeaderProps = {
   ...common,
   fieldIndex: 25,
   displayedQuestionCount: 19,
-  headerIcon: Keys.RktNotes.repeat(3),
   fieldTitle: `${TITLE} Tell us the street, the building and the floor, so they find you.`,
   fieldUsage: `${USAGE}, and to tell them how to reach you, where they may park and which tools they ought to bring.`,
 };
