@@ -2,9 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PROGRESS_TRACKER_TEST_ID } from '../../../hireflow/headers/WizardHeader';
 
+import { AllKeys } from '../../../icons';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { DemoDateTimeEditorDateOnly, DemoDateTimeEditorDefault } from './DateTimeEditorDemoScreens';
 import { DemoGroupAllFieldEditorHeader } from './fieldEditorHeaderDemos';
+import { fieldEditorHeaderSamples } from './FieldEditorHeaderDemoScreens';
 import {
   DemoRadioEditor,
   DemoRadioEditorNullData,
@@ -140,5 +142,13 @@ describe('the field-editor header scroller', () => {
       props: { currentStep: number; numSteps: number };
     };
     expect([props.props.currentStep, props.props.numSteps]).toEqual([26, 19]);
+  });
+
+  it('names every header icon as a glyph of the icon font', () => {
+    const icons = Object.values(fieldEditorHeaderSamples).flatMap((sample) =>
+      'headerIcon' in sample && sample.headerIcon ? [sample.headerIcon] : [],
+    );
+    expect(icons.length).toBeGreaterThan(3);
+    expect(icons.filter((icon) => !AllKeys.includes(icon))).toEqual([]);
   });
 });
