@@ -166,8 +166,9 @@ export const reviewPage = (
   perPage: number,
   filter: ReviewFilter,
 ) => {
-  const profile = findVirazoProfile(store, String(virazoId)) ?? notFound();
-  virazoContext(store, profile);
+  // Every Virazo of the roster has a review list, most of them without a profile page of their
+  // own (the recommendations' preview asks for it); only an unknown id is not found.
+  if (!listVirazos(store).some((virazo) => virazo.id === virazoId)) notFound();
   const inScope = reviewsOfVirazo(store, virazoId).filter(
     (review) =>
       (filter.categoryId === undefined || review.category_id === filter.categoryId) &&
