@@ -47,6 +47,10 @@ test.describe('the storefront modules in the default metro', () => {
     await expect(
       storefront.retailerPanel.getByText('Bought furniture at Castrel? Get it assembled today.'),
     ).toBeVisible();
+    // The panel's picture arrives and fills its box, at least 343 × 218.
+    const [panelPicture, ...morePictures] = await loadedPictures(storefront.retailerPanel);
+    expect(morePictures).toEqual([]);
+    expect([panelPicture!.width >= 343, panelPicture!.height >= 218]).toEqual([true, true]);
     await expect(page.getByText('Looking for something else?')).toBeVisible();
     await expect(storefront.promoBanner.getByText('15% off, for 30 minutes only')).toBeVisible();
     await expect(storefront.promoBanner.getByText(/^0:(29|30):\d\d$/)).toBeVisible();
