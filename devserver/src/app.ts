@@ -27,6 +27,7 @@ import { registerStorefrontImages } from './storefrontImages';
 import { registerWorkPhotoImages } from './workPhotoImages';
 import { registerSeededAvatarImages } from './seededAvatarImages';
 import { registerSamplePictures } from './samplePictures';
+import { registerCataloguePictures } from './cataloguePictures';
 import { registerAvatarImages } from './avatars';
 import { contentSecurityPolicy } from './security';
 import { registerStaticApp } from './staticApp';
@@ -278,6 +279,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   registerWorkPhotoImages(app, store);
   registerSeededAvatarImages(app);
   registerSamplePictures(app);
+  registerCataloguePictures(app);
   registerAvatarImages(app, store);
   registerLinkRouting(app, store, config, isAppPage);
   // In a plugin of their own, so that the rate limiter registered above sees every route.

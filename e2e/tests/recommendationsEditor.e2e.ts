@@ -5,6 +5,7 @@ import { RecommendationsScreen } from '../pages/RecommendationsScreen';
 import { SegmentEndpoint } from '../pages/SegmentEndpoint';
 import { reachShelfHangingRecommendations } from '../pages/shelfHangingPath';
 import { ServerFaults } from '../pages/ServerFaults';
+import { labelOfDrawnPicture, loadedPictures } from '../pages/drawnPictures';
 
 const reachRecommendations = reachShelfHangingRecommendations;
 
@@ -43,6 +44,29 @@ test.describe('the recommendations screen', () => {
     await reco.selectInPreview.click();
     await expect(page.getByText(`Book ${name} for Shelf Hanging`)).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page);
+  });
+
+  test("every card's avatar is the Virazo's own picture, drawn with their own initial", async ({
+    page,
+  }) => {
+    const reco = new RecommendationsScreen(page);
+    await reachRecommendations(page);
+    await reco.expectCards();
+    const cards = await reco.cards().all();
+    expect(cards.length).toBeGreaterThan(2);
+    const initials = new Set<string>();
+    for (const card of cards.slice(0, 6)) {
+      const name = (await card.getByTestId('RecommendationCard-virazoName').innerText()).trim();
+      const pictures = await loadedPictures(card);
+      const [avatar, ...others] = pictures.filter((picture) => picture.src.includes('/avatars/'));
+      expect([name, others]).toEqual([name, []]);
+      expect(avatar?.src).toMatch(/\/static\/avatars\/[^%{}]+\.jpg$/);
+      expect([name, await labelOfDrawnPicture(page, avatar!.src)]).toEqual([name, name.charAt(0)]);
+      expect([name, avatar!.width > 40, avatar!.height > 40]).toEqual([name, true, true]);
+      initials.add(name.charAt(0));
+    }
+    // Not one letter for everybody.
+    expect(initials.size).toBeGreaterThan(1);
   });
 
   test('a date window, a start time, a dragged price range and two days each reload the list and set their pill', async ({

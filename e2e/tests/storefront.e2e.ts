@@ -12,6 +12,7 @@ import {
 } from '../pages/StorefrontPage';
 import { OnboardingScreens } from '../pages/OnboardingScreens';
 import { uncaughtErrorsOf } from '../pages/pageErrors';
+import { loadedPictures } from '../pages/drawnPictures';
 
 const LONDON = { latitude: 51.5072, longitude: -0.1276 };
 
@@ -46,6 +47,10 @@ test.describe('the storefront modules in the default metro', () => {
     await expect(
       storefront.retailerPanel.getByText('Bought furniture at Castrel? Get it assembled today.'),
     ).toBeVisible();
+    // The panel's picture arrives and fills its box, at least 343 × 218.
+    const [panelPicture, ...morePictures] = await loadedPictures(storefront.retailerPanel);
+    expect(morePictures).toEqual([]);
+    expect([panelPicture!.width >= 343, panelPicture!.height >= 218]).toEqual([true, true]);
     await expect(page.getByText('Looking for something else?')).toBeVisible();
     await expect(storefront.promoBanner.getByText('15% off, for 30 minutes only')).toBeVisible();
     await expect(storefront.promoBanner.getByText(/^0:(29|30):\d\d$/)).toBeVisible();
@@ -107,6 +112,22 @@ test.describe('the storefront modules in London', () => {
     await expect(
       storefront.announcement('Spring cleaning slots are filling up fast.'),
     ).toBeVisible();
+    // Every card's picture has arrived and fills its card's picture box (at least 90 high).
+    for (const section of [
+      storefront.carousel(0),
+      storefront.carousel(1),
+      storefront.trendingSection,
+    ]) {
+      const pictures = await loadedPictures(section);
+      expect(pictures.length).toBeGreaterThan(1);
+      for (const picture of pictures) {
+        expect([picture.src, picture.width >= 100, picture.height >= 90]).toEqual([
+          picture.src,
+          true,
+          true,
+        ]);
+      }
+    }
     await expectAccessible(page);
   });
 });

@@ -4,6 +4,7 @@ import { expectAccessible } from '../accessibility';
 import { LaunchPage } from '../pages/LaunchPage';
 import { HERO_EXPERIMENT, HERO_VARIATION, StorefrontPage } from '../pages/StorefrontPage';
 import { uncaughtErrorsOf } from '../pages/pageErrors';
+import { loadedPictures } from '../pages/drawnPictures';
 
 const STICKY_EXPERIMENT = 'acqandmerch-2026-01-21-sticky_searchbar_us_client_native';
 const STICKY_VARIATION = 'sticky_search_bar';
@@ -41,6 +42,32 @@ test.describe('the Home tab of a signed-out client', () => {
     await expect(page.getByTestId('searchTextInput')).toBeVisible();
     await expectAccessible(page);
     expect(failures).toEqual([]);
+  });
+
+  test('every tile of Popular Projects shows its picture at the size of its tile', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    const storefront = new StorefrontPage(page, request);
+    await storefront.attach();
+    await new LaunchPage(page).open();
+    await storefront.expectLoaded();
+    const grid = page.getByTestId('StorefrontModuleTrendingGrid');
+    await expect(grid.getByRole('button')).toHaveCount(14);
+    const pictures = await loadedPictures(grid);
+    expect(pictures).toHaveLength(14);
+    for (const picture of pictures) {
+      // At least the tile's smallest picture box (109 × 90), never a picture of no height.
+      expect([picture.src, picture.width >= 100, picture.height >= 90]).toEqual([
+        picture.src,
+        true,
+        true,
+      ]);
+    }
+    // A full row shares the width in three; the short last row gives its two tiles half each.
+    expect(new Set(pictures.slice(0, 12).map((picture) => picture.width)).size).toBe(1);
+    expect(pictures[12]!.width).toBeGreaterThan(pictures[0]!.width);
   });
 
   test("the header's search opens task search and its location opens the location selector", async ({

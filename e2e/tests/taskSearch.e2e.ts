@@ -6,6 +6,7 @@ import { ServerFaults } from '../pages/ServerFaults';
 import { HERO_EXPERIMENT, HERO_VARIATION, StorefrontPage } from '../pages/StorefrontPage';
 import { TaskSearchPage } from '../pages/TaskSearchPage';
 import { uncaughtErrorsOf } from '../pages/pageErrors';
+import { loadedPictures } from '../pages/drawnPictures';
 
 test.describe('task search', () => {
   test.setTimeout(90_000);
@@ -68,6 +69,42 @@ test.describe('task search', () => {
     await expect(search.input).toHaveValue('tv mounting');
     await expect(search.input).toBeFocused();
     expect(failures).toEqual([]);
+  });
+
+  test("the popular templates' and the results' photos arrive at their cells' size, each asked for at a size", async ({
+    page,
+    request,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.resourceType() === 'image') asked.push(sent.url());
+    });
+    const storefront = new StorefrontPage(page, request);
+    await storefront.attach();
+    await new LaunchPage(page).open();
+    await storefront.expectLoaded();
+    await storefront.searchBox.click();
+    const search = new TaskSearchPage(page);
+    await search.expectOpen();
+    await search.typeKeys('mount');
+    await expect(search.cells('SearchResult').first()).toBeVisible({ timeout: 10_000 });
+
+    const photosOf = (list: string) =>
+      page.locator(`[data-testid^="TaskSearchResults-${list}-"][data-testid$=".photo"]`);
+    for (const list of ['SearchResult', 'AdditionalTask']) {
+      const pictures = await loadedPictures(photosOf(list));
+      expect(pictures.length).toBeGreaterThan(0);
+      for (const picture of pictures) {
+        expect([picture.src, picture.width, picture.height]).toEqual([picture.src, 60, 60]);
+      }
+    }
+    await search.clear();
+    await expect(search.cells('DefaultTemplates').first()).toBeVisible();
+    expect((await loadedPictures(photosOf('DefaultTemplates'))).length).toBeGreaterThan(3);
+    // No size template left unfilled: every photo was asked for at a size of its own.
+    const photos = asked.filter((url) => url.includes('/static/photos/'));
+    expect(photos.length).toBeGreaterThan(3);
+    expect(photos.filter((url) => !/_[0-9]+x[0-9]+\.jpg$/.test(url))).toEqual([]);
   });
 
   test('typing one or two characters offers the most-searched tasks; Back returns Home', async ({

@@ -1,3 +1,5 @@
+import { sizedAvatar } from '../pictureAddresses';
+
 /** What a booked task's answer tells about its Virazo: who it is and when to expect an answer. */
 
 interface VirazoOfTask {
@@ -5,7 +7,7 @@ interface VirazoOfTask {
   avatar_url_template?: string | null;
 }
 
-const LARGE_AVATAR = { width: '300', height: '300' };
+const LARGE_AVATAR = 300;
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
@@ -16,9 +18,7 @@ export const bookedTaskVirazo = (id: number | string, virazo: VirazoOfTask | nul
   return {
     id: Number(id),
     display_name: virazo?.display_name ?? null,
-    avatar_url_large: template
-      ? template.replace('{width}', LARGE_AVATAR.width).replace('{height}', LARGE_AVATAR.height)
-      : null,
+    avatar_url_large: sizedAvatar(template, LARGE_AVATAR),
   };
 };
 

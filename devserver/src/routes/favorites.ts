@@ -18,6 +18,7 @@ import {
 import savedVirazoCards from '../../fixtures/savedVirazoCards.json';
 import { unreadChatCount } from '../store/chat';
 import { NoParams, NoQuery } from './schemas';
+import { sizedAvatar } from '../pictureAddresses';
 
 interface CardFlags {
   ongoing_chat_enabled: boolean;
@@ -73,7 +74,7 @@ const item = (store: Store, clientId: number, virazo: Virazo) => {
   return {
     pellan_id: virazo.id,
     display_name: `${virazo.first_name} ${virazo.last_initial}`,
-    avatar_url: virazo.avatar_url.replace('{width}', '128').replace('{height}', '128'),
+    avatar_url: sizedAvatar(virazo.avatar_url, 128),
     badges: flags.badges,
     review_star_rating_display: {
       stat: virazo.rating,

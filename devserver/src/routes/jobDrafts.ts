@@ -34,6 +34,7 @@ import {
 import { metroServing } from './geospatial';
 import { profileAnswer } from './virazoProfiles';
 import { IdParam } from './schemas';
+import { sizedAvatar } from '../pictureAddresses';
 
 // Task templates prepared as job drafts, their saves, the booked mark and reposts.
 
@@ -368,7 +369,7 @@ export const jobDraftAnswer = (
       invitee_value: String(invitee.id),
       invitee_extra: {
         display_name: `${invitee.first_name} ${invitee.last_initial}`,
-        avatar_url: invitee.avatar_url,
+        avatar_url: sizedAvatar(invitee.avatar_url, 128),
       },
     });
     const selector = templateSelectorField(store, invitee, template, context.language);

@@ -21,6 +21,7 @@ import { availabilityCalendar } from './availabilityCalendar';
 import { metroServing } from './geospatial';
 import { IdParam, NumberOrText } from './schemas';
 import { previewAttributes, previewPitch } from './previewDetails';
+import { sizedAvatar } from '../pictureAddresses';
 
 // Recommended Virazos for a draft, the multi-day recommendation sets with their calendar,
 // filters and price histogram, and one Virazo's free slots. The drafts travel in the query, so
@@ -109,8 +110,7 @@ export const recommendationRecord = (
   const rate = rateFor(virazo, template);
   const name = `${virazo.first_name} ${virazo.last_initial}`;
   const badges = roster(virazo).badges ?? [];
-  const avatar = (size: string) =>
-    virazo.avatar_url.replace('{width}', size).replace('{height}', size);
+  const avatar = (side: number) => sizedAvatar(virazo.avatar_url, side);
   const rateText = `${wholeMoney(rate, metro, language)}/hr`;
   return {
     id: virazo.id,
@@ -118,10 +118,10 @@ export const recommendationRecord = (
     recommendation_set_id: setId,
     about_content: previewPitch(virazo),
     alert_details: null,
-    avatar_url: avatar('100'),
-    avatar_url2x: avatar('200'),
+    avatar_url: avatar(100),
+    avatar_url2x: avatar(200),
     avatar_url_default: false,
-    avatar_url_large: avatar('300'),
+    avatar_url_large: avatar(300),
     avatar_url_template: virazo.avatar_url,
     badge_color: badges[0]?.color ?? null,
     badge_label: badges[0]?.label ?? null,
@@ -170,9 +170,9 @@ export const recommendationRecord = (
     virazo: {
       id: virazo.id,
       user_id: virazo.id,
-      avatar_url: avatar('100'),
+      avatar_url: avatar(100),
       avatar_url_template: virazo.avatar_url,
-      avatar_url2x: avatar('200'),
+      avatar_url2x: avatar(200),
       display_name: name,
     },
     task_label: template.title,

@@ -37,7 +37,7 @@ describe('the share routes', () => {
         title: 'Share Maya R.',
         description_html: expect.stringContaining('Maya R.'),
         shared_content: expect.stringContaining('Maya R.'),
-        image_url: '/static/avatars/maya_200x200.jpg',
+        image_url: '/static/avatars/c_fill,g_faces,h_200,w_200/maya.jpg',
         share_url: expect.stringMatching(/\/virazos\/maya-r$/),
       });
     }

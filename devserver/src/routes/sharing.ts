@@ -6,6 +6,7 @@ import { ApiError } from '../errors';
 import { localiseMoneyTexts, requestMoneyLanguage } from '../money';
 import { findVirazoProfile, listVirazos, referralOf } from '../store';
 import { NoQuery } from './schemas';
+import { sizedAvatar } from '../pictureAddresses';
 
 /** A profile's key in a path: the Virazo's id or its slug. */
 const ProfileKey = Type.String({ pattern: '^[A-Za-z0-9_-]{1,64}$' });
@@ -70,7 +71,7 @@ export const sharingRoutes: RouteFamily = {
           title: `Share ${profile.display_name}`,
           description_html: `Know someone who needs a hand? Send them the <b>profile</b> of ${profile.display_name}.`,
           shared_content: `I booked ${profile.display_name} on Velmora and recommend them.`,
-          image_url: virazo.avatar_url.replace('{width}', '200').replace('{height}', '200'),
+          image_url: sizedAvatar(virazo.avatar_url, 200),
           share_url: `${context.config.publicOrigin}/virazos/${encodeURIComponent(profile.slug)}`,
         };
       },

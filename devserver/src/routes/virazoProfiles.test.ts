@@ -45,6 +45,19 @@ describe('Virazo profiles and reviews', () => {
     expect((await get(url)).statusCode).toBe(status);
   });
 
+  it.each([
+    ['reviews', '/api/v3/pellans/8039/reviews?page=1&per_page=5'],
+    ['family reviews', '/api/v3/pellans/8039/category_family_reviews?category_id=9&page=1'],
+  ])(
+    'answers the %s of a roster Virazo without a profile page: an empty list',
+    async (_name, url) => {
+      // The recommendations' preview asks for them; a 404 showed its reviews as failed to load.
+      const response = await get(url);
+      expect(response.statusCode).toBe(200);
+      expect(response.json()).toMatchObject({ items: [], total_review_count: 0 });
+    },
+  );
+
   it('pages five reviews at a time, newest first, with the distribution of every rating', async () => {
     const first = (await get('/api/v3/pellans/5001/reviews?page=1&per_page=5')).json();
     const third = (await get('/api/v3/pellans/5001/reviews?page=3&per_page=5')).json();

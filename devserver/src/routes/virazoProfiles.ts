@@ -16,6 +16,7 @@ import {
   type VirazoProfileRecord,
 } from '../store';
 import { IdParam } from './schemas';
+import { sizedAvatar } from '../pictureAddresses';
 
 /** A profile's key in a path: the Virazo's id or its slug. */
 const ProfileKey = Type.String({ pattern: '^[A-Za-z0-9_-]{1,64}$' });
@@ -138,8 +139,8 @@ export const profileAnswer = (
     task_count: virazo.completed_tasks,
     reviews_count: reviews.length,
     review_star_rating_display: rating.display,
-    avatar_url: virazo.avatar_url.replace('{width}', '64').replace('{height}', '64'),
-    avatar_url2x: virazo.avatar_url.replace('{width}', '128').replace('{height}', '128'),
+    avatar_url: sizedAvatar(virazo.avatar_url, 64),
+    avatar_url2x: sizedAvatar(virazo.avatar_url, 128),
     avatar_url_template: virazo.avatar_url,
     profile_attributes: [
       { icon: 'calendar', label: `Virazo since ${profile.made_pellan_year}`, is_vehicle: false },
@@ -165,8 +166,9 @@ export const reviewPage = (
   perPage: number,
   filter: ReviewFilter,
 ) => {
-  const profile = findVirazoProfile(store, String(virazoId)) ?? notFound();
-  virazoContext(store, profile);
+  // Every Virazo of the roster has a review list, most of them without a profile page of their
+  // own (the recommendations' preview asks for it); only an unknown id is not found.
+  if (!listVirazos(store).some((virazo) => virazo.id === virazoId)) notFound();
   const inScope = reviewsOfVirazo(store, virazoId).filter(
     (review) =>
       (filter.categoryId === undefined || review.category_id === filter.categoryId) &&

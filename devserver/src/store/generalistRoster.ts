@@ -1,6 +1,7 @@
 import type { Store } from './Store';
 import { listCategories, listMetros, listVirazos } from './catalogue';
 import type { RosterVirazo } from './virazoRoster';
+import { avatarTemplate } from '../pictureAddresses';
 
 // Generalists: Virazos in every metro who take tasks of every category, so that a draft's
 // recommendations run to more than one page. Made from fixed tables like the wider roster; their
@@ -28,7 +29,9 @@ export const makeGeneralists = (
         id,
         first_name: NAMES[n % NAMES.length] as string,
         last_initial: `${INITIALS[(seed >> 5) % INITIALS.length]}.`,
-        avatar_url: `/static/avatars/roster_${id % 12}_{width}x{height}.jpg`,
+        avatar_url: avatarTemplate(
+          `${(NAMES[n % NAMES.length] as string).toLowerCase()}_${id % 12}`,
+        ),
         metro_id: metroId,
         hourly_rate_cents: rate,
         rating,

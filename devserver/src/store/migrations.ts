@@ -4,6 +4,7 @@ import { loadFixtures } from '../fixtures';
 import { seedCatalogue } from './catalogue';
 import { seedMarketing } from './marketing';
 import { seedTaskRecords } from './taskRecords';
+import { rewritePictureAddresses } from './pictureAddressSteps';
 
 /**
  * One step of the store's schema. Steps run in order of `version` at start, each in its own
@@ -566,5 +567,10 @@ export const MIGRATIONS: readonly Migration[] = [
         created_at INTEGER NOT NULL
       ) STRICT;
     `,
+  },
+  {
+    version: 21,
+    name: 'picture addresses with the size tokens the app fills',
+    up: rewritePictureAddresses,
   },
 ];

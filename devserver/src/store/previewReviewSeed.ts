@@ -6,6 +6,7 @@ import {
 } from './profiles';
 import type { Store } from './Store';
 import type { RosterVirazo } from './virazoRoster';
+import { avatarTemplate } from '../pictureAddresses';
 
 // Two Virazos whose reviews exercise the preview's reviews block:
 // - Ada K. takes curtain hanging (Handyman) jobs and a few kinds of work of the same family.
@@ -123,7 +124,7 @@ const virazos = (): FamilyNamedVirazo[] => {
       id: FAMILY_REVIEWS_VIRAZO_ID,
       first_name: 'Ada',
       last_initial: 'K.',
-      avatar_url: '/static/avatars/roster_5_{width}x{height}.jpg',
+      avatar_url: avatarTemplate('ada'),
       metro_id: 1,
       hourly_rate_cents: 4600,
       rating: average(ada),
@@ -141,7 +142,7 @@ const virazos = (): FamilyNamedVirazo[] => {
       id: ONE_STAR_VIRAZO_ID,
       first_name: 'Bo',
       last_initial: 'T.',
-      avatar_url: '/static/avatars/roster_7_{width}x{height}.jpg',
+      avatar_url: avatarTemplate('bo'),
       metro_id: 1,
       hourly_rate_cents: 4100,
       rating: average(bo),

@@ -1,4 +1,5 @@
 import { colourOfName, drawnPicture } from '../drawnPictures';
+import { PICTURE_SIZE_TOKENS } from '../pictureAddresses';
 import type { Store } from './Store';
 import { isTemplateOffered, listTaskTemplates, type TaskTemplate } from './catalogue';
 
@@ -12,7 +13,7 @@ export const STOREFRONT_IMAGE_PATH = '/images/storefront';
 
 /** A group's picture address as the server hands it out: a template with a height and width. */
 export const storefrontImageUrl = (origin: string, name: string): string =>
-  `${origin}${STOREFRONT_IMAGE_PATH}/q_auto,h_%{height},w_%{width}/${name}.svg`;
+  `${origin}${STOREFRONT_IMAGE_PATH}/${PICTURE_SIZE_TOKENS}/${name}.svg`;
 
 interface GroupDefinition {
   id: number;

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { TemplateDraftSpec } from '../catalogueTypes';
 import type { TaskTemplate } from './catalogue';
 import type { Store } from './Store';
+import { resizedPhoto } from '../pictureAddresses';
 
 /** The most rows one search answers. */
 export const TERM_SEARCH_PAGE_SIZE = 20;
@@ -67,10 +68,8 @@ const score = (typed: readonly string[], words: ReadonlySet<string>): number => 
 const absolute = (origin: string, path: string): string =>
   path.startsWith('/') ? `${origin}${path}` : path;
 
-const photoUrl = (origin: string, template: string, width: number, height: number): string => {
-  const path = template.replace('{width}', String(width)).replace('{height}', String(height));
-  return absolute(origin, path);
-};
+const photoUrl = (origin: string, photo: string, width: number, height: number): string =>
+  absolute(origin, resizedPhoto(photo, width, height));
 
 export interface TermSearchOptions {
   origin: string;

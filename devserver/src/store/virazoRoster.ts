@@ -1,5 +1,6 @@
 import type { Store } from './Store';
 import { listCategories, listMetros, listVirazos, type Virazo } from './catalogue';
+import { avatarTemplate } from '../pictureAddresses';
 
 // The wider roster of Virazos: a few dozen per metro, made from fixed tables so that every
 // store gets the same people, ids and rates. The seeded Virazos keep their ids; these start at
@@ -94,7 +95,8 @@ export const makeRoster = (metroIds: readonly number[], categoryIds: readonly nu
         id,
         first_name: firstName,
         last_initial: `${INITIALS[(seed >> 5) % INITIALS.length]}.`,
-        avatar_url: `/static/avatars/roster_${id % 12}_{width}x{height}.jpg`,
+        // Named by the first name, so that the picture that stands in for a photo shows its initial.
+        avatar_url: avatarTemplate(`${firstName.toLowerCase()}_${id % 12}`),
         metro_id: metroId,
         hourly_rate_cents: baseRate,
         rating: Math.min(5, rating),

@@ -194,7 +194,10 @@ export function LightRemoteImage({ resizeMode, style, source, ...rest }: LightRe
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignSelf: 'stretch' },
+  // Growth spelt out: the platform image's base style says no growth, and a growth of its own
+  // outranks the `flex` shorthand, which left a picture in a box sized only by a minimum height
+  // with no height at all.
+  fill: { flexGrow: 1, flexShrink: 1, alignSelf: 'stretch' },
   stretchCentred: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center' },
 });

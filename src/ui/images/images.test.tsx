@@ -126,7 +126,12 @@ describe('RemoteImage', () => {
     await act(async () => undefined);
     expect(cache.prefetches).toEqual([source]);
     expect(animate).toHaveBeenCalledWith(expect.objectContaining({ duration: 100 }));
-    expect(StyleSheet.flatten(picture()?.props.style)).toMatchObject({ width: 100, height: 50 });
+    // The picture grows across its frame: the platform image's no-growth base does not win.
+    expect(StyleSheet.flatten(picture()?.props.style)).toMatchObject({
+      width: 100,
+      height: 50,
+      flexGrow: 1,
+    });
     // The frame keeps the given size: no height of its own.
     const frame = StyleSheet.flatten(picture()?.parent?.parent?.props.style);
     expect(frame).toMatchObject({ width: 100, borderRadius: 4 });
@@ -189,5 +194,14 @@ describe('LightRemoteImage', () => {
     const image = screen.UNSAFE_queryByType(PlatformImage);
     expect(image !== null).toBe(drawn);
     if (image) expect(StyleSheet.flatten(image.props.style)).toMatchObject({ resizeMode: 'cover' });
+  });
+
+  it('grows its picture over a box that only a minimum height sizes', () => {
+    render(<LightRemoteImage source="https://img.test/a.jpg" style={{ minHeight: 90 }} />);
+    // The platform image's base says no growth; a picture left at that has no height at all.
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(PlatformImage).props.style)).toMatchObject({
+      flexGrow: 1,
+      alignSelf: 'stretch',
+    });
   });
 });

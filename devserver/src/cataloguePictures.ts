@@ -1,0 +1,63 @@
+import type { FastifyInstance } from 'fastify';
+
+import {
+  pictureOfFixedFile,
+  pictureOfSizedFile,
+  pictureOfTransformedFile,
+  registerDrawnPictures,
+} from './drawnPictures';
+import { METRO_PICTURE_PATH, PHOTO_PATH, PICTURE_TRANSFORM } from './pictureAddresses';
+import { labelledPicture } from './samplePictures';
+
+/** Where the promotions' list pictures and the task templates' icons live, at a fixed size. */
+export const PROMO_PICTURE_PATH = '/static/promos';
+export const ICON_PATH = '/static/icons';
+/** The tenants' logo on a task card. */
+export const LOGO_PATH = '/static/logo.png';
+
+// Names: lower-case letters, digits and hyphens ("furniture-assembly", "hour30").
+const NAME = '[a-z][a-z0-9-]{0,47}';
+const PROMO_SIZE = { width: 96, height: 96 };
+const ICON_SIZE = { width: 64, height: 64 };
+const LOGO_SIZE = { width: 120, height: 40 };
+const METRO_DEFAULT_SIZE = { width: 750, height: 420 };
+
+/**
+ * The catalogue's stand-in pictures, drawn with their name's words: the task templates' photos
+ * (`/static/photos/<name>_<width>x<height>.jpg`), the metros' pictures (the template form
+ * `/static/metros/q_auto[,h_<height>][,w_<width>]/<name>.jpg`), the promotions' pictures
+ * (`/static/promos/<name>.png`), the templates' icons (`/static/icons/<name>.png`) and the
+ * tenants' logo.
+ */
+export const registerCataloguePictures = (app: FastifyInstance): void => {
+  registerDrawnPictures(
+    app,
+    `${PHOTO_PATH}/:file`,
+    ({ file }) => pictureOfSizedFile(file ?? '', NAME, 'jpg'),
+    labelledPicture,
+  );
+  registerDrawnPictures(
+    app,
+    `${METRO_PICTURE_PATH}/:transform/:file`,
+    (params) =>
+      pictureOfTransformedFile(
+        params,
+        { leading: PICTURE_TRANSFORM, name: NAME, extension: 'jpg' },
+        METRO_DEFAULT_SIZE,
+      ),
+    labelledPicture,
+  );
+  registerDrawnPictures(
+    app,
+    `${PROMO_PICTURE_PATH}/:file`,
+    ({ file }) => pictureOfFixedFile(file ?? '', NAME, 'png', PROMO_SIZE),
+    labelledPicture,
+  );
+  registerDrawnPictures(
+    app,
+    `${ICON_PATH}/:file`,
+    ({ file }) => pictureOfFixedFile(file ?? '', NAME, 'png', ICON_SIZE),
+    labelledPicture,
+  );
+  registerDrawnPictures(app, LOGO_PATH, () => ({ name: 'logo', ...LOGO_SIZE }), labelledPicture);
+};
