@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BasicButton } from '../../../ui/buttons';
+import { AutomaticButtons } from '../../../ui/buttons';
 import { KeyboardAvoidingView } from '../../../ui/keyboard';
 import { ScrollView } from '../../../ui/scrollView';
 import { EMPTY_CREDIT_CARD_VALUES, type CreditCardValues } from './creditCardForm';
@@ -46,7 +46,7 @@ export const CreditCard = memo(function CreditCard({
         <CreditCardInput values={filled} onChange={change} requestInFlight={requestInFlight} />
       </ScrollView>
       <View style={styles.footer}>
-        <BasicButton
+        <AutomaticButtons.Button
           testID="creditCard.save"
           variant="confirm"
           sizeClass="big"

@@ -47,21 +47,89 @@ export const showOverlay = (content: ReactElement): (() => void) => {
 /** A same-origin frame path: the return page the challenge sends the browser to. */
 const RETURN_PATH = '/stripe-redirect';
 
+interface NavigationEntries {
+  entries(): unknown[];
+  currentEntry: { index: number } | null;
+}
+
+/**
+ * How long the history would be without the entries ahead of the page (left by going back):
+ * the frame's first page of its own drops them.
+ */
+const historyBase = (): number => {
+  const length = window.history?.length ?? 0;
+  const navigation = (window as { navigation?: NavigationEntries }).navigation;
+  const index = navigation?.currentEntry?.index;
+  if (!navigation || index === undefined || index < 0) return length;
+  return length - Math.max(0, navigation.entries().length - 1 - index);
+};
+
+/** How long the frame may take to step back through its own pages before the challenge ends. */
+const REWIND_TIMEOUT_MS = 1500;
+
 /**
  * The 3-D Secure challenge in a frame. Once the frame lands on the return page, its address is
  * handed to `onReturn`.
+ *
+ * Every page the frame moves to is an entry of the browser's history; left there, they outlive
+ * the frame and the browser's back button would first step through pages no longer shown. So
+ * before handing the return on, the frame steps the history back over the entries it added.
  */
 export function ChallengeFrame({
   url,
   onReturn,
+  fill = false,
 }: {
   url: string;
   onReturn: (url: string) => void;
+  /** Whether the frame takes all the height its parent gives it. */
+  fill?: boolean;
 }) {
   const intl = useIntl();
   const handed = useRef(false);
+  // Pages the frame has loaded, the first one included, and the history's length before it.
+  const loads = useRef(0);
+  const historyBefore = useRef<number | null>(null);
+  const rewinding = useRef<(() => void) | null>(null);
+  if (historyBefore.current === null) historyBefore.current = historyBase();
+
+  const finish = useCallback(
+    (href: string) => {
+      handed.current = true;
+      const history = window.history;
+      // The entries the frame added: one per page after the first, never more than the history
+      // grew by, so that a page replaced in place never steps back out of the app's own screens.
+      const added = Math.min(
+        loads.current - 1,
+        (history?.length ?? 0) - (historyBefore.current ?? 0),
+      );
+      if (!history || added <= 0) {
+        onReturn(href);
+        return;
+      }
+      let done = false;
+      const hand = () => {
+        if (done) return;
+        done = true;
+        rewinding.current = null;
+        clearTimeout(timer);
+        onReturn(href);
+      };
+      const timer = setTimeout(hand, REWIND_TIMEOUT_MS);
+      rewinding.current = hand;
+      history.go(-added);
+    },
+    [onReturn],
+  );
+
   const onLoad = useCallback(
     (event: { currentTarget: HTMLIFrameElement }) => {
+      loads.current += 1;
+      // Stepping back loads an earlier page of the challenge in the frame: the history is even.
+      if (rewinding.current) {
+        rewinding.current();
+        return;
+      }
       let href: string | undefined;
       try {
         href = event.currentTarget.contentWindow?.location.href;
@@ -70,12 +138,9 @@ export function ChallengeFrame({
         return;
       }
       if (!href || handed.current) return;
-      if (new URL(href).pathname === RETURN_PATH) {
-        handed.current = true;
-        onReturn(href);
-      }
+      if (new URL(href).pathname === RETURN_PATH) finish(href);
     },
-    [onReturn],
+    [finish],
   );
   return (
     <iframe
@@ -83,7 +148,12 @@ export function ChallengeFrame({
       title={intl.formatMessage(messages.challengeTitle)}
       data-testid="paymentKit.challenge"
       onLoad={onLoad}
-      style={{ border: '0', width: '100%', height: '360px', background: '#ffffff' }}
+      style={{
+        border: '0',
+        width: '100%',
+        background: '#ffffff',
+        ...(fill ? { flex: '1 1 0%', minHeight: '0' } : { height: '360px' }),
+      }}
     />
   );
 }
@@ -261,18 +331,47 @@ export function WebPaymentSheet({
   );
 }
 
-/** The challenge alone, for a set-up confirmation outside the sheet. */
-export function WebChallenge({ url, onReturn }: { url: string; onReturn: (url: string) => void }) {
+/**
+ * The challenge alone, for a set-up confirmation outside the sheet: an opaque screen of its own
+ * over the app, with a close button that gives the challenge up.
+ */
+export function WebChallenge({
+  url,
+  onReturn,
+  onClose,
+}: {
+  url: string;
+  onReturn: (url: string) => void;
+  onClose: () => void;
+}) {
   const intl = useIntl();
+  const title = intl.formatMessage(messages.challengeTitle);
   return (
-    <View style={styles.backdrop}>
-      <View
-        role="dialog"
-        aria-modal
-        aria-label={intl.formatMessage(messages.challengeTitle)}
-        style={[styles.sheet, styles.content]}
-      >
-        <ChallengeFrame url={url} onReturn={onReturn} />
+    <View
+      role="dialog"
+      aria-modal
+      aria-label={title}
+      testID="paymentKit.challengeScreen"
+      style={styles.screen}
+    >
+      <View style={styles.challengeHeader}>
+        <Text role="heading" style={styles.challengeTitle}>
+          {title}
+        </Text>
+        <Pressable
+          role="button"
+          testID="paymentKit.challengeClose"
+          aria-label={intl.formatMessage(messages.challengeClose)}
+          onPress={onClose}
+          style={styles.close}
+        >
+          {/* A cross of two bars: no font is needed to draw it. */}
+          <View style={[styles.closeBar, styles.closeBarDown]} />
+          <View style={[styles.closeBar, styles.closeBarUp]} />
+        </Pressable>
+      </View>
+      <View style={styles.challengeBody}>
+        <ChallengeFrame url={url} onReturn={onReturn} fill />
       </View>
     </View>
   );
@@ -297,4 +396,34 @@ const styles = StyleSheet.create({
   button: { minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   secondary: { borderWidth: 1, borderColor: '#6b6b6b', backgroundColor: '#ffffff' },
   buttonText: { fontSize: 16, fontWeight: '600' },
+  // The overlay's host is a plain block: the screen covers it by position, not by flex.
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#ffffff',
+  },
+  challengeHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingLeft: 20,
+    paddingRight: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#6b6b6b',
+  },
+  challengeTitle: { flex: 1, fontSize: 18, fontWeight: '700', color: '#222222' },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  closeBar: {
+    position: 'absolute',
+    width: 20,
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: '#222222',
+  },
+  closeBarDown: { transform: [{ rotate: '45deg' }] },
+  closeBarUp: { transform: [{ rotate: '-45deg' }] },
+  challengeBody: { flex: 1 },
 });

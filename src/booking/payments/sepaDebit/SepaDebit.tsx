@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BasicButton } from '../../../ui/buttons';
+import { AutomaticButtons } from '../../../ui/buttons';
 import { KeyboardAvoidingView } from '../../../ui/keyboard';
 import { ScrollView } from '../../../ui/scrollView';
 import { sepaDebitMessages as messages } from './messages';
@@ -40,7 +40,7 @@ export const SepaDebit = memo(function SepaDebit({
         />
       </ScrollView>
       <View style={styles.footer}>
-        <BasicButton
+        <AutomaticButtons.Button
           testID="sepaDebit.save"
           variant="confirm"
           sizeClass="big"
