@@ -146,6 +146,8 @@ test('a declined card shows the modal and keeps the form; a double tap on "Save"
   await modal.dismiss();
   await card.expectEntered('Declined Client');
   expect(await card.layout()).toEqual(before);
+  // The header's back button stays the arrow alone.
+  await expect(page.getByText('Back', { exact: true }).filter({ visible: true })).toHaveCount(0);
   expect(await savedMethodIds(request, token)).toEqual([]);
   await card.enter('4242 4242 4242 4242');
   await card.save({ twice: true });

@@ -48,6 +48,7 @@ export const CreditCard = memo(function CreditCard({
       <View style={styles.footer}>
         <AutomaticButtons.Button
           testID="creditCard.save"
+          style={styles.save}
           variant="confirm"
           sizeClass="big"
           analyticsName="Continue"
@@ -67,4 +68,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1, minHeight: 200 },
   footer: { padding: 16 },
+  // The pill of the app's wide buttons under a screen's content.
+  save: { borderRadius: 25 },
 });

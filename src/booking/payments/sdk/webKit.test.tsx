@@ -381,5 +381,18 @@ describe('the challenge frame', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onReturn).not.toHaveBeenCalled();
+    expect(history.go).not.toHaveBeenCalled();
+  });
+
+  it('steps back over the pages the bank showed before the client closed the challenge', () => {
+    const onClose = jest.fn();
+    renderUi(<WebChallenge url={CHALLENGE_PAGE} onReturn={jest.fn()} onClose={onClose} />);
+    load(null);
+    load(null, 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(history.go).toHaveBeenCalledWith(-1);
+    expect(onClose).not.toHaveBeenCalled();
+    load(null);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { createIntl, RawIntlProvider, useIntl, type IntlShape } from 'react-intl';
@@ -68,68 +68,86 @@ const historyBase = (): number => {
 const REWIND_TIMEOUT_MS = 1500;
 
 /**
- * The 3-D Secure challenge in a frame. Once the frame lands on the return page, its address is
- * handed to `onReturn`.
- *
- * Every page the frame moves to is an entry of the browser's history; left there, they outlive
- * the frame and the browser's back button would first step through pages no longer shown. So
- * before handing the return on, the frame steps the history back over the entries it added.
+ * The entries a challenge frame adds to the browser's history. Every page the frame moves to is
+ * one; left there, they outlive the frame and the browser's back button would first step through
+ * pages no longer shown. So the challenge steps back over them before it ends.
+ */
+export interface FrameHistory {
+  /** Counts a page the frame loaded; true when it ends a step back rather than being a new page. */
+  loaded(): boolean;
+  /** Steps back over the entries the frame added, then calls `then` (at once when there are none). */
+  rewind(then: () => void): void;
+}
+
+export const useFrameHistory = (): FrameHistory => {
+  // Pages the frame has loaded, the first one included, and the history's length before them.
+  const loads = useRef(0);
+  const base = useRef<number | null>(null);
+  const stepping = useRef<(() => void) | null>(null);
+  if (base.current === null) base.current = historyBase();
+  return useMemo(
+    () => ({
+      loaded: () => {
+        loads.current += 1;
+        const step = stepping.current;
+        if (!step) return false;
+        step();
+        return true;
+      },
+      rewind: (then) => {
+        // A step back under way already ends the challenge.
+        if (stepping.current) return;
+        const history = window.history;
+        // One entry per page after the first, never more than the history grew by, so that a page
+        // replaced in place never steps back out of the app's own screens.
+        const added = Math.min(loads.current - 1, (history?.length ?? 0) - (base.current ?? 0));
+        if (!history || added <= 0) {
+          then();
+          return;
+        }
+        let done = false;
+        const finish = () => {
+          if (done) return;
+          done = true;
+          stepping.current = null;
+          clearTimeout(timer);
+          then();
+        };
+        const timer = setTimeout(finish, REWIND_TIMEOUT_MS);
+        stepping.current = finish;
+        history.go(-added);
+      },
+    }),
+    [],
+  );
+};
+
+/**
+ * The 3-D Secure challenge in a frame. Once the frame lands on the return page, it steps the
+ * history back over its own pages and hands the return page's address to `onReturn`.
  */
 export function ChallengeFrame({
   url,
   onReturn,
   fill = false,
+  frameHistory,
 }: {
   url: string;
   onReturn: (url: string) => void;
   /** Whether the frame takes all the height its parent gives it. */
   fill?: boolean;
+  /** The frame's history, where the caller also ends the challenge otherwise. */
+  frameHistory?: FrameHistory;
 }) {
   const intl = useIntl();
   const handed = useRef(false);
-  // Pages the frame has loaded, the first one included, and the history's length before it.
-  const loads = useRef(0);
-  const historyBefore = useRef<number | null>(null);
-  const rewinding = useRef<(() => void) | null>(null);
-  if (historyBefore.current === null) historyBefore.current = historyBase();
-
-  const finish = useCallback(
-    (href: string) => {
-      handed.current = true;
-      const history = window.history;
-      // The entries the frame added: one per page after the first, never more than the history
-      // grew by, so that a page replaced in place never steps back out of the app's own screens.
-      const added = Math.min(
-        loads.current - 1,
-        (history?.length ?? 0) - (historyBefore.current ?? 0),
-      );
-      if (!history || added <= 0) {
-        onReturn(href);
-        return;
-      }
-      let done = false;
-      const hand = () => {
-        if (done) return;
-        done = true;
-        rewinding.current = null;
-        clearTimeout(timer);
-        onReturn(href);
-      };
-      const timer = setTimeout(hand, REWIND_TIMEOUT_MS);
-      rewinding.current = hand;
-      history.go(-added);
-    },
-    [onReturn],
-  );
+  const ownHistory = useFrameHistory();
+  const pages = frameHistory ?? ownHistory;
 
   const onLoad = useCallback(
     (event: { currentTarget: HTMLIFrameElement }) => {
-      loads.current += 1;
-      // Stepping back loads an earlier page of the challenge in the frame: the history is even.
-      if (rewinding.current) {
-        rewinding.current();
-        return;
-      }
+      // Stepping back shows an earlier page of the challenge: no page to read.
+      if (pages.loaded()) return;
       let href: string | undefined;
       try {
         href = event.currentTarget.contentWindow?.location.href;
@@ -138,9 +156,12 @@ export function ChallengeFrame({
         return;
       }
       if (!href || handed.current) return;
-      if (new URL(href).pathname === RETURN_PATH) finish(href);
+      if (new URL(href).pathname !== RETURN_PATH) return;
+      handed.current = true;
+      const returned = href;
+      pages.rewind(() => onReturn(returned));
     },
-    [finish],
+    [onReturn, pages],
   );
   return (
     <iframe
@@ -345,6 +366,7 @@ export function WebChallenge({
   onClose: () => void;
 }) {
   const intl = useIntl();
+  const frameHistory = useFrameHistory();
   const title = intl.formatMessage(messages.challengeTitle);
   return (
     <View
@@ -362,7 +384,7 @@ export function WebChallenge({
           role="button"
           testID="paymentKit.challengeClose"
           aria-label={intl.formatMessage(messages.challengeClose)}
-          onPress={onClose}
+          onPress={() => frameHistory.rewind(onClose)}
           style={styles.close}
         >
           {/* A cross of two bars: no font is needed to draw it. */}
@@ -371,7 +393,7 @@ export function WebChallenge({
         </Pressable>
       </View>
       <View style={styles.challengeBody}>
-        <ChallengeFrame url={url} onReturn={onReturn} fill />
+        <ChallengeFrame url={url} onReturn={onReturn} fill frameHistory={frameHistory} />
       </View>
     </View>
   );

@@ -42,6 +42,7 @@ export const SepaDebit = memo(function SepaDebit({
       <View style={styles.footer}>
         <AutomaticButtons.Button
           testID="sepaDebit.save"
+          style={styles.save}
           variant="confirm"
           sizeClass="big"
           analyticsName="Continue"
@@ -59,4 +60,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1, minHeight: 200 },
   footer: { padding: 16 },
+  // The pill of the app's wide buttons under a screen's content.
+  save: { borderRadius: 25 },
 });
