@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '../test';
+import { expect, test, type APIRequestContext, type Page } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { TestAccounts } from '../pages/AuthenticationScreens';
@@ -27,6 +27,21 @@ const settle = async (page: Page) => {
 };
 
 const cardRow = (page: Page) => page.getByTestId('editPayment.creditCard').last();
+
+/** A throwaway account without a card, on the card screen through Edit Payment. */
+const openCardScreen = async (page: Page, request: APIRequestContext) => {
+  const account = await new TestAccounts(request).throwaway();
+  const token = await signInToken(request, account);
+  await openSignedIn(page, request, account, '/account/billing-info');
+  await settle(page);
+  const editPayment = new EditPaymentScreen(page);
+  await editPayment.passTwoFactor(request, account.email);
+  await editPayment.expectShown();
+  await cardRow(page).click();
+  const card = new CreditCardScreen(page);
+  await card.expectShown();
+  return { token, editPayment, card };
+};
 
 test('a failed invoice charge gates a home tile; billing leads to a 3-D Secure card on Edit Payment', async ({
   page,
@@ -74,16 +89,7 @@ test('closing the 3-D Secure challenge cancels it; the form stays and saves afte
   request,
 }) => {
   test.setTimeout(120_000);
-  const account = await new TestAccounts(request).throwaway();
-  const token = await signInToken(request, account);
-  await openSignedIn(page, request, account, '/account/billing-info');
-  await settle(page);
-  const editPayment = new EditPaymentScreen(page);
-  await editPayment.passTwoFactor(request, account.email);
-  await editPayment.expectShown();
-  await cardRow(page).click();
-  const card = new CreditCardScreen(page);
-  await card.expectShown();
+  const { token, editPayment, card } = await openCardScreen(page, request);
   await card.enter('4000 0027 6000 3184', { name: 'Closing Client' });
   await card.save();
   const kit = new PaymentKitSheet(page);
@@ -112,16 +118,7 @@ test('a declined card shows the modal and keeps the form; a double tap on "Save"
 }) => {
   test.setTimeout(120_000);
   pageGuard.expectResponse('/processor/v1/intents/', 402, 'the processor declines the test card');
-  const account = await new TestAccounts(request).throwaway();
-  const token = await signInToken(request, account);
-  await openSignedIn(page, request, account, '/account/billing-info');
-  await settle(page);
-  const editPayment = new EditPaymentScreen(page);
-  await editPayment.passTwoFactor(request, account.email);
-  await editPayment.expectShown();
-  await cardRow(page).click();
-  const card = new CreditCardScreen(page);
-  await card.expectShown();
+  const { token, editPayment, card } = await openCardScreen(page, request);
   await card.enter('4000 0000 0000 0002', { name: 'Declined Client' });
   // The security code typed last, as a person fills the form in.
   await card.typeSecurityCode('123');
