@@ -1,4 +1,34 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Whether two boxes share some area (touching edges do not count). */
+export const overlaps = (a: Box, b: Box): boolean =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The box that an element draws in: its own with every descendant's, for marks drawn past it. */
+export const drawnBox = (locator: Locator): Promise<Box> =>
+  locator.evaluate((element) => {
+    const rects = [element, ...Array.from(element.querySelectorAll('*'))]
+      .map((node) => node.getBoundingClientRect())
+      .filter((rect) => rect.width > 0 && rect.height > 0);
+    const left = Math.min(...rects.map((rect) => rect.left));
+    const top = Math.min(...rects.map((rect) => rect.top));
+    const right = Math.max(...rects.map((rect) => rect.right));
+    const bottom = Math.max(...rects.map((rect) => rect.bottom));
+    return { x: left, y: top, width: right - left, height: bottom - top };
+  });
+
+const boxOf = async (locator: Locator): Promise<Box> => {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element is not drawn');
+  return box;
+};
 
 /** The credit card screen: the cardholder, the kit's card field, the postal code and "Save". */
 export class CreditCardScreen {
@@ -18,6 +48,43 @@ export class CreditCardScreen {
     await this.field('card.expiry').fill('12/34');
     await this.field('card.cvc').fill('123');
     await this.field('postalCode').fill(postalCode);
+  }
+
+  /** Types the security code into its field as a person would, which scrolls it into view. */
+  async typeSecurityCode(code: string): Promise<void> {
+    await this.field('card.cvc').click();
+    await this.field('card.cvc').clear();
+    await this.page.keyboard.type(code);
+  }
+
+  /** Where the form draws its brand marks and fields, in page pixels. */
+  async layout() {
+    const brands = this.page.getByTestId('creditCardInput.brands').last();
+    return {
+      brands: await Promise.all(
+        ['visa', 'mastercard', 'american-express', 'discover', 'jcb'].map((brand) =>
+          drawnBox(brands.getByTestId(`creditCardIcon.${brand}`)),
+        ),
+      ),
+      cardholder: await boxOf(this.field('cardholder')),
+      number: await boxOf(this.field('card.number')),
+      expiry: await boxOf(this.field('card.expiry')),
+      cvc: await boxOf(this.field('card.cvc')),
+      postalCode: await boxOf(this.field('postalCode')),
+    };
+  }
+
+  /** The fill colour of "Save". */
+  saveColour(): Promise<string> {
+    return this.page
+      .getByTestId('creditCard.save')
+      .last()
+      .evaluate((element) => {
+        const colours = [element, ...Array.from(element.querySelectorAll('*'))].map(
+          (node) => getComputedStyle(node).backgroundColor,
+        );
+        return colours.find((colour) => colour !== 'rgba(0, 0, 0, 0)') ?? 'rgba(0, 0, 0, 0)';
+      });
   }
 
   async expectEntered(name: string): Promise<void> {

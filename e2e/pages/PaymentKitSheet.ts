@@ -45,6 +45,43 @@ export class PaymentKitSheet {
     await frame.getByRole('button', { name: button }).click({ timeout: 15_000 });
   }
 
+  get challengeScreen() {
+    return this.page.getByTestId('paymentKit.challengeScreen');
+  }
+
+  async closeChallenge(): Promise<void> {
+    await this.challengeScreen.getByRole('button', { name: 'Close' }).click();
+    await expect(this.challengeScreen).toHaveCount(0);
+  }
+
+  /** The challenge covers the whole page with an opaque surface: nothing of the app shows. */
+  async expectChallengeCoversThePage(): Promise<void> {
+    const screen = this.challengeScreen;
+    await expect(screen).toBeVisible();
+    const viewport = this.page.viewportSize();
+    expect(await screen.boundingBox()).toEqual({
+      x: 0,
+      y: 0,
+      width: viewport?.width,
+      height: viewport?.height,
+    });
+    expect(await screen.evaluate((element) => getComputedStyle(element).backgroundColor)).toMatch(
+      /^rgb\(/,
+    );
+    // Every point of the page, the app's form below included, belongs to the challenge.
+    const covered = await screen.evaluate((element) => {
+      const points: boolean[] = [];
+      for (let y = 10; y < innerHeight; y += 60) {
+        for (let x = 10; x < innerWidth; x += 60) {
+          const hit = document.elementFromPoint(x, y);
+          points.push(Boolean(hit && element.contains(hit)));
+        }
+      }
+      return points.every(Boolean);
+    });
+    expect(covered).toBe(true);
+  }
+
   async expectChallenge(): Promise<void> {
     await expect(this.page.getByTestId('paymentKit.challenge')).toBeVisible({ timeout: 15_000 });
     await expect(

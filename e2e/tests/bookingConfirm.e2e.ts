@@ -10,7 +10,7 @@ import {
   saveTestCard,
 } from '../pages/BookingConfirmScreen';
 import { EditPaymentScreen, openSignedIn } from '../pages/EditPaymentScreen';
-import { CreditCardScreen } from '../pages/PaymentForms';
+import { CreditCardScreen, drawnBox, overlaps } from '../pages/PaymentForms';
 
 const DEMO = { email: 'demo@virazo.test', password: 'virazo-demo' };
 const HOLDS = { id: 9055, email: 'holds@virazo.test', password: 'virazo-holds' };
@@ -88,6 +88,11 @@ test.describe('reviewing and confirming a booking', () => {
     else await page.goBack();
     await review.expectShown();
     await expect(review.paymentRow).toContainText('4242');
+    // The brand mark stays in its place before the digits.
+    const mark = await drawnBox(review.paymentRow.getByTestId('creditCardIcon.visa'));
+    const digits = await drawnBox(review.paymentRow.getByText('…4242'));
+    expect(overlaps(mark, digits)).toBe(false);
+    expect(mark.x + mark.width).toBeLessThanOrEqual(digits.x);
     await expectAccessible(page);
 
     await review.doubleTapConfirm();

@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '../test';
+import { expect, test, type APIRequestContext, type Page } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { TestAccounts } from '../pages/AuthenticationScreens';
 import { EditPaymentScreen, openSignedIn } from '../pages/EditPaymentScreen';
 import {
   CreditCardScreen,
+  overlaps,
   OwedFundsModalScreen,
   PaymentErrorModal,
   SepaDebitScreen,
@@ -26,6 +27,21 @@ const settle = async (page: Page) => {
 };
 
 const cardRow = (page: Page) => page.getByTestId('editPayment.creditCard').last();
+
+/** A throwaway account without a card, on the card screen through Edit Payment. */
+const openCardScreen = async (page: Page, request: APIRequestContext) => {
+  const account = await new TestAccounts(request).throwaway();
+  const token = await signInToken(request, account);
+  await openSignedIn(page, request, account, '/account/billing-info');
+  await settle(page);
+  const editPayment = new EditPaymentScreen(page);
+  await editPayment.passTwoFactor(request, account.email);
+  await editPayment.expectShown();
+  await cardRow(page).click();
+  const card = new CreditCardScreen(page);
+  await card.expectShown();
+  return { token, editPayment, card };
+};
 
 test('a failed invoice charge gates a home tile; billing leads to a 3-D Secure card on Edit Payment', async ({
   page,
@@ -55,33 +71,80 @@ test('a failed invoice charge gates a home tile; billing leads to a 3-D Secure c
   await card.save();
   const kit = new PaymentKitSheet(page);
   await kit.expectChallenge();
+  await kit.expectChallengeCoversThePage();
+  await expectAccessible(page);
   await kit.answerChallenge('Complete');
   await editPayment.expectActiveCard('3184', 'visa');
   await expectAccessible(page);
+  // The challenge's pages are gone from the history: the address is the screen's, and one back
+  // leaves it.
+  await expect(page).toHaveURL(/\/editPayment/);
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/(editPayment|creditCard)/);
+  await expect(page.getByTestId('editPayment.list').filter({ visible: true })).toHaveCount(0);
+});
+
+test('closing the 3-D Secure challenge cancels it; the form stays and saves after a new one', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const { token, editPayment, card } = await openCardScreen(page, request);
+  await card.enter('4000 0027 6000 3184', { name: 'Closing Client' });
+  await card.save();
+  const kit = new PaymentKitSheet(page);
+  await kit.expectChallenge();
+  await kit.closeChallenge();
+  const modal = new PaymentErrorModal(page);
+  await modal.expectMessage(
+    'The confirmation with your bank was cancelled. Your card was not added.',
+  );
+  await expectAccessible(page);
+  await modal.dismiss();
+  await card.expectEntered('Closing Client');
+  await expect(page).toHaveURL(/\/creditCard/);
+  expect(await savedMethodIds(request, token)).toEqual([]);
+  await card.save();
+  await kit.expectChallenge();
+  await kit.answerChallenge('Complete');
+  await editPayment.expectActiveCard('3184', 'visa');
+  expect(await savedMethodIds(request, token)).toHaveLength(1);
 });
 
 test('a declined card shows the modal and keeps the form; a double tap on "Save" saves one card', async ({
   page,
   request,
+  pageGuard,
 }) => {
   test.setTimeout(120_000);
-  const account = await new TestAccounts(request).throwaway();
-  const token = await signInToken(request, account);
-  await openSignedIn(page, request, account, '/account/billing-info');
-  await settle(page);
-  const editPayment = new EditPaymentScreen(page);
-  await editPayment.passTwoFactor(request, account.email);
-  await editPayment.expectShown();
-  await cardRow(page).click();
-  const card = new CreditCardScreen(page);
-  await card.expectShown();
+  pageGuard.expectResponse('/processor/v1/intents/', 402, 'the processor declines the test card');
+  const { token, editPayment, card } = await openCardScreen(page, request);
   await card.enter('4000 0000 0000 0002', { name: 'Declined Client' });
+  // The security code typed last, as a person fills the form in.
+  await card.typeSecurityCode('123');
+  const before = await card.layout();
+  // The marks stand apart, above the name; every field lies inside the page's width.
+  before.brands.forEach((brand, index) => {
+    expect(overlaps(brand, before.cardholder)).toBe(false);
+    for (const other of before.brands.slice(index + 1)) expect(overlaps(brand, other)).toBe(false);
+  });
+  const width = page.viewportSize()?.width ?? 0;
+  for (const field of [before.cardholder, before.number, before.expiry, before.cvc]) {
+    expect(field.x).toBeGreaterThanOrEqual(16);
+    expect(field.x + field.width).toBeLessThanOrEqual(width - 16);
+  }
+  expect(overlaps(before.expiry, before.cvc)).toBe(false);
+  // "Save" is drawn as the app's filled primary button.
+  expect(await card.saveColour()).not.toBe('rgba(0, 0, 0, 0)');
   await card.save();
   const modal = new PaymentErrorModal(page);
   await modal.expectMessage('Your card was declined.');
   await expectAccessible(page);
   await modal.dismiss();
   await card.expectEntered('Declined Client');
+  expect(await card.layout()).toEqual(before);
+  // The header's back button stays the arrow alone.
+  await expect(page.getByText('Back', { exact: true }).filter({ visible: true })).toHaveCount(0);
   expect(await savedMethodIds(request, token)).toEqual([]);
   await card.enter('4242 4242 4242 4242');
   await card.save({ twice: true });
@@ -95,8 +158,14 @@ test.describe('SEPA debit in Paris', () => {
   test('an empty save shows three messages, a refused IBAN its text, the good one its last four', async ({
     page,
     request,
+    pageGuard,
   }) => {
     test.setTimeout(120_000);
+    pageGuard.expectResponse(
+      '/processor/v1/payment_methods',
+      402,
+      'the processor refuses the IBAN that does not match the holder',
+    );
     const account = await throwawayInMetro(request, 3);
     await openSignedIn(page, request, account, '/account/billing-info');
     // In Paris the consent sheet asks first.

@@ -5,6 +5,7 @@ import { useIntl } from '../../core/context/hooks';
 import type { ErrorText } from '../../core/errors/parsing';
 import type { MessageDescriptor } from '../../core/localization/messages';
 import { NavigationService } from '../../navigation/NavigationService';
+import { navBarButtonMessages } from '../../ui/controls/NavBarButtons';
 import { useInFlight } from '../../ui/hooks/useInFlight';
 import { openPaymentSaveErrorModal } from './paymentSaveError';
 import { CountryCodeHeader } from './paymentScreenHeader';
@@ -34,14 +35,22 @@ export function usePaymentFormScreen({
   const { inFlight, flightGuarded } = useInFlight();
   const saved = useRef(false);
 
-  const title = intl ? intl.formatMessage(titleMessage) : String(titleMessage.defaultMessage);
+  const format = (descriptor: MessageDescriptor) =>
+    intl ? intl.formatMessage(descriptor) : String(descriptor.defaultMessage);
+  const title = format(titleMessage);
+  const backLabel = format(navBarButtonMessages.back);
   useLayoutEffect(() => {
     navigation?.setOptions({
       title,
       ...(headerBackTitle === undefined ? {} : { headerBackTitle }),
+      // An empty back title shows the arrow alone: otherwise the header, having measured the
+      // previous screen's title first, may still put its short "Back" beside the arrow.
+      ...(headerBackTitle === ''
+        ? { headerBackButtonDisplayMode: 'minimal', headerBackAccessibilityLabel: backLabel }
+        : {}),
       headerRight: () => <CountryCodeHeader countryIsoCode={countryIsoCode} />,
     });
-  }, [navigation, title, headerBackTitle, countryIsoCode]);
+  }, [navigation, title, headerBackTitle, backLabel, countryIsoCode]);
 
   const dismiss = flightGuarded(() => {
     NavigationService.goBack();

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BasicButton } from '../../../ui/buttons';
+import { AutomaticButtons } from '../../../ui/buttons';
 import { KeyboardAvoidingView } from '../../../ui/keyboard';
 import { ScrollView } from '../../../ui/scrollView';
 import { EMPTY_CREDIT_CARD_VALUES, type CreditCardValues } from './creditCardForm';
@@ -46,8 +46,9 @@ export const CreditCard = memo(function CreditCard({
         <CreditCardInput values={filled} onChange={change} requestInFlight={requestInFlight} />
       </ScrollView>
       <View style={styles.footer}>
-        <BasicButton
+        <AutomaticButtons.Button
           testID="creditCard.save"
+          style={styles.save}
           variant="confirm"
           sizeClass="big"
           analyticsName="Continue"
@@ -67,4 +68,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1, minHeight: 200 },
   footer: { padding: 16 },
+  // The pill of the app's wide buttons under a screen's content.
+  save: { borderRadius: 25 },
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { expectConsole } from '../../../../jest/console';
 import { makeAnalytics, makeNavigation, renderAuthScreen } from '../../../auth/testing/authScreens';
@@ -10,7 +11,9 @@ import {
 import { clientOverRoutes, type RouteTable } from '../../../resolvers/testing/routedMarketplace';
 import { PaymentSdkCancelCodes, PaymentSdkImpl, type CardFieldDetails } from '../sdk';
 import { enterMemoryCard, type MemoryPaymentSdk } from '../sdk/memory';
+import { PrimaryPalette } from '../../../ui/colors';
 import { CardField } from './CardField';
+import { CARD_BRAND_STRIP } from './CreditCardInput';
 import { CreditCardContainer } from './CreditCardContainer';
 import {
   applyCreditCardChange,
@@ -203,8 +206,41 @@ describe('CreditCardContainer', () => {
       headerBackTitle: string;
       headerRight: () => { props: object };
     };
-    expect(options).toMatchObject({ title: 'Credit Card', headerBackTitle: '' });
+    // The arrow alone, named for screen readers.
+    expect(options).toMatchObject({
+      title: 'Credit Card',
+      headerBackTitle: '',
+      headerBackButtonDisplayMode: 'minimal',
+      headerBackAccessibilityLabel: 'Back',
+    });
     expect(options.headerRight().props).toEqual({ countryIsoCode: 'US' });
+  });
+
+  it('draws "Save" as the primary button of the palette, greyed until the form is valid', async () => {
+    await setUp();
+    // The colour of the button's surface, wherever inside it the surface is drawn.
+    const fill = () =>
+      screen
+        .getByTestId('creditCard.save')
+        .findAll((node) => typeof node.type === 'string')
+        .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor)
+        .find((colour) => colour !== undefined && colour !== 'rgba(0, 0, 0, 0)');
+    expect(fill()).toBe(PrimaryPalette.confirmDisabled);
+    await fillIn();
+    expect(fill()).toBe(PrimaryPalette.confirm);
+  });
+
+  it('sets the five brand marks in one row, each clipped to a box of its own size', async () => {
+    await setUp();
+    const strip = screen.getByTestId('creditCardInput.brands');
+    expect(StyleSheet.flatten(strip.props.style)).toMatchObject({ flexDirection: 'row' });
+    const boxes = CARD_BRAND_STRIP.map((brand) =>
+      StyleSheet.flatten(within(strip).getByTestId(`creditCardIcon.${brand}`).props.style),
+    );
+    expect(CARD_BRAND_STRIP).toEqual(['visa', 'mastercard', 'american-express', 'discover', 'jcb']);
+    for (const box of boxes) {
+      expect(box).toMatchObject({ overflow: 'hidden', width: 40, height: 26 });
+    }
   });
 
   it('keeps loading without a country and never prepares the kit', async () => {

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 
 import * as errors from '../../../core/errors/errors';
 import { renderUi } from '../../../ui/testing/renderUi';
@@ -88,6 +89,21 @@ describe('card icons', () => {
     const flat = [icon.props.style].flat(Infinity).reduce((all, s) => ({ ...all, ...s }), {});
     expect(flat.opacity).toBe(opacity);
   });
+});
+
+describe('a brand mark beside other content', () => {
+  // The images are 96 × 60 pixels or more; a mark drawn at that size runs over what follows it.
+  it.each(['visa', 'sepa_debit', 'UnionPay'])(
+    'draws %s at the size of its box, which clips it',
+    (cardType) => {
+      renderUi(<CreditCardIcon cardType={cardType} style={{ width: 40, height: 26 }} />);
+      const image = screen.UNSAFE_getByType(ImageBackground);
+      expect(image.props.source).toEqual({ uri: expect.stringMatching(/^data:image\/png/) });
+      expect(StyleSheet.flatten(image.props.style)).toMatchObject({ flex: 1 });
+      const box = StyleSheet.flatten(image.parent?.parent?.props.style);
+      expect(box).toMatchObject({ width: 40, height: 26, overflow: 'hidden' });
+    },
+  );
 });
 
 describe('EditPayment', () => {

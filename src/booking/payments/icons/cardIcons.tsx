@@ -42,8 +42,10 @@ export function CreditCardIcon({ cardType, style }: CreditCardIconProps) {
       testID={`creditCardIcon.${key}`}
       style={[styles.box, key === PLACEHOLDER_ICON_KEY ? styles.dimmed : null, style]}
     >
+      {/* The image takes the box's size: a source with its own size would draw the mark at its
+          pixel size over whatever sits next to the box. */}
       <ImageBackground
-        source={image ? { uri: image.uri, width: image.width, height: image.height } : undefined}
+        source={image ? { uri: image.uri } : undefined}
         resizeMode="contain"
         accessible={false}
         style={styles.fill}
@@ -73,7 +75,7 @@ export const getBakedCreditCardIcon = (cardType: string | null | undefined): Bak
   (BakedCreditCardIcons[PLACEHOLDER_ICON_KEY] as BakedCreditCardIcon);
 
 const styles = StyleSheet.create({
-  box: { width: 32, height: 32 },
+  box: { width: 32, height: 32, overflow: 'hidden' },
   dimmed: { opacity: 0.5 },
   fill: { flex: 1 },
 });

@@ -125,5 +125,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   number: { alignSelf: 'stretch' },
-  half: { flex: 1 },
+  // A browser's text field is as wide as its default size unless allowed to shrink: two of them
+  // side by side would run past the screen's edge.
+  half: { flex: 1, minWidth: 0 },
 });

@@ -27,6 +27,13 @@ const failure = (message: string): PaymentSdkError => ({
   localizedMessage: message,
 });
 
+/** The client's cancellation of a step, with the code the native kit gives it. */
+const cancelled = (message: string): PaymentSdkError => ({
+  code: PaymentSdkCancelCodes.confirm,
+  message,
+  localizedMessage: message,
+});
+
 const unavailable = (what: string) => failure(`${what} is not available in the browser.`);
 
 const errorOf = (caught: unknown, fallback: string): PaymentSdkError =>
@@ -55,8 +62,8 @@ const english = (descriptor: { defaultMessage: string }) => descriptor.defaultMe
 class WebPaymentSdk implements PaymentSdk {
   private processor: ProcessorClient | null = null;
   private sheet: InitPaymentSheetParams | null = null;
-  /** Challenges waiting for their return link, by intent id. */
-  private readonly challenges = new Map<string, (url: string) => void>();
+  /** Challenges waiting for their return link (null: given up), by intent id. */
+  private readonly challenges = new Map<string, (url: string | null) => void>();
 
   async initialise(params: InitPaymentSdkParams): Promise<void> {
     if (!params.publishableKey) throw new Error('The payment kit needs a publishable key');
@@ -71,34 +78,53 @@ class WebPaymentSdk implements PaymentSdk {
     return { error: unavailable('Platform pay') };
   }
 
-  /** Waits for the challenge of an intent to send the browser back, then reads its outcome. */
+  /**
+   * Waits for the challenge of an intent to send the browser back, then reads its outcome;
+   * answers null when the client gave the challenge up.
+   */
   private async passChallenge(
     processor: ProcessorClient,
     clientSecret: string,
     intent: ProcessorIntent,
-    open: (url: string) => Promise<string>,
-  ): Promise<ProcessorIntent> {
+    open: (url: string) => Promise<string | null>,
+  ): Promise<ProcessorIntent | null> {
     const url = intent.next_action?.redirect_to_url.url;
     if (!url) return intent;
-    const returned = new Promise<string>((resolve) => this.challenges.set(intent.id, resolve));
-    void open(url).then((link) => this.handleURLCallback(link));
-    await returned;
+    const returned = new Promise<string | null>((resolve) =>
+      this.challenges.set(intent.id, resolve),
+    );
+    void open(url).then((link) => {
+      if (link !== null) {
+        void this.handleURLCallback(link);
+        return;
+      }
+      const waiting = this.challenges.get(intent.id);
+      this.challenges.delete(intent.id);
+      waiting?.(null);
+    });
+    if ((await returned) === null) return null;
     return processor.retrieveIntent(clientSecret);
   }
 
-  private async openChallengeOverlay(url: string): Promise<string> {
+  /** The challenge on a screen of its own; answers its return link, or null once closed. */
+  private async openChallengeOverlay(url: string): Promise<string | null> {
     const [{ showOverlay, WebChallenge }, { createElement }] = await Promise.all([
       import('./webSheet'),
       import('react'),
     ]);
-    return new Promise<string>((resolve) => {
+    return new Promise<string | null>((resolve) => {
+      let settled = false;
+      const settle = (link: string | null) => {
+        if (settled) return;
+        settled = true;
+        close();
+        resolve(link);
+      };
       const close = showOverlay(
         createElement(WebChallenge, {
           url,
-          onReturn: (link: string) => {
-            close();
-            resolve(link);
-          },
+          onReturn: (link: string) => settle(link),
+          onClose: () => settle(null),
         }),
       );
     });
@@ -123,9 +149,12 @@ class WebPaymentSdk implements PaymentSdk {
       }
       let intent = await processor.confirmIntent(clientSecret, methodId, frameReturnUrl());
       if (intent.status === 'requires_action') {
-        intent = await this.passChallenge(processor, clientSecret, intent, (url) =>
+        const passed = await this.passChallenge(processor, clientSecret, intent, (url) =>
           this.openChallengeOverlay(url),
         );
+        // Closing the challenge ends the confirmation as the client's cancellation.
+        if (!passed) return { error: cancelled(english(paymentKitMessages.challengeCancelled)) };
+        intent = passed;
       }
       if (intent.status !== 'succeeded') {
         return { error: failure(english(paymentKitMessages.authenticationFailed)) };
@@ -163,7 +192,9 @@ class WebPaymentSdk implements PaymentSdk {
       if (!intentIdOf(clientSecret)) return { retryMessage: 'The payment could not be processed.' };
       let intent = await processor.confirmIntent(clientSecret, method.id, frameReturnUrl());
       if (intent.status === 'requires_action') {
-        intent = await this.passChallenge(processor, clientSecret, intent, challenge);
+        const passed = await this.passChallenge(processor, clientSecret, intent, challenge);
+        if (!passed) return { retryMessage: english(paymentKitMessages.challengeCancelled) };
+        intent = passed;
       }
       if (intent.status !== 'succeeded') {
         return { retryMessage: english(paymentKitMessages.authenticationFailed) };

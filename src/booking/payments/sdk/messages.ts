@@ -19,6 +19,11 @@ export const paymentKitMessages = defineMessages({
     defaultMessage: 'Your card details are incomplete.',
   },
   challengeTitle: { id: 'paymentKit.challengeTitle', defaultMessage: 'Confirm with your bank' },
+  challengeClose: { id: 'paymentKit.challengeClose', defaultMessage: 'Close' },
+  challengeCancelled: {
+    id: 'paymentKit.challengeCancelled',
+    defaultMessage: 'The confirmation with your bank was cancelled. Your card was not added.',
+  },
   authenticationFailed: {
     id: 'paymentKit.authenticationFailed',
     defaultMessage: 'We are unable to authenticate your payment method. Choose another one.',

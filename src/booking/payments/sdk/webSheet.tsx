@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { createIntl, RawIntlProvider, useIntl, type IntlShape } from 'react-intl';
@@ -47,21 +47,107 @@ export const showOverlay = (content: ReactElement): (() => void) => {
 /** A same-origin frame path: the return page the challenge sends the browser to. */
 const RETURN_PATH = '/stripe-redirect';
 
+interface NavigationEntries {
+  entries(): unknown[];
+  currentEntry: { index: number } | null;
+}
+
 /**
- * The 3-D Secure challenge in a frame. Once the frame lands on the return page, its address is
- * handed to `onReturn`.
+ * How long the history would be without the entries ahead of the page (left by going back):
+ * the frame's first page of its own drops them.
+ */
+const historyBase = (): number => {
+  const length = window.history?.length ?? 0;
+  const navigation = (window as { navigation?: NavigationEntries }).navigation;
+  const index = navigation?.currentEntry?.index;
+  if (!navigation || index === undefined || index < 0) return length;
+  return length - Math.max(0, navigation.entries().length - 1 - index);
+};
+
+/** How long the frame may take to step back through its own pages before the challenge ends. */
+const REWIND_TIMEOUT_MS = 1500;
+
+/**
+ * The entries a challenge frame adds to the browser's history. Every page the frame moves to is
+ * one; left there, they outlive the frame and the browser's back button would first step through
+ * pages no longer shown. So the challenge steps back over them before it ends.
+ */
+export interface FrameHistory {
+  /** Counts a page the frame loaded; true when it ends a step back rather than being a new page. */
+  loaded(): boolean;
+  /** Steps back over the entries the frame added, then calls `then` (at once when there are none). */
+  rewind(then: () => void): void;
+}
+
+export const useFrameHistory = (): FrameHistory => {
+  // Pages the frame has loaded, the first one included, and the history's length before them.
+  const loads = useRef(0);
+  const base = useRef<number | null>(null);
+  const stepping = useRef<(() => void) | null>(null);
+  if (base.current === null) base.current = historyBase();
+  return useMemo(
+    () => ({
+      loaded: () => {
+        loads.current += 1;
+        const step = stepping.current;
+        if (!step) return false;
+        step();
+        return true;
+      },
+      rewind: (then) => {
+        // A step back under way already ends the challenge.
+        if (stepping.current) return;
+        const history = window.history;
+        // One entry per page after the first, never more than the history grew by, so that a page
+        // replaced in place never steps back out of the app's own screens.
+        const added = Math.min(loads.current - 1, (history?.length ?? 0) - (base.current ?? 0));
+        if (!history || added <= 0) {
+          then();
+          return;
+        }
+        let done = false;
+        const finish = () => {
+          if (done) return;
+          done = true;
+          stepping.current = null;
+          clearTimeout(timer);
+          then();
+        };
+        const timer = setTimeout(finish, REWIND_TIMEOUT_MS);
+        stepping.current = finish;
+        history.go(-added);
+      },
+    }),
+    [],
+  );
+};
+
+/**
+ * The 3-D Secure challenge in a frame. Once the frame lands on the return page, it steps the
+ * history back over its own pages and hands the return page's address to `onReturn`.
  */
 export function ChallengeFrame({
   url,
   onReturn,
+  fill = false,
+  frameHistory,
 }: {
   url: string;
   onReturn: (url: string) => void;
+  /** Whether the frame takes all the height its parent gives it. */
+  fill?: boolean;
+  /** The frame's history, where the caller also ends the challenge otherwise. */
+  frameHistory?: FrameHistory;
 }) {
   const intl = useIntl();
   const handed = useRef(false);
+  const ownHistory = useFrameHistory();
+  const pages = frameHistory ?? ownHistory;
+
   const onLoad = useCallback(
     (event: { currentTarget: HTMLIFrameElement }) => {
+      // Stepping back shows an earlier page of the challenge: no page to read.
+      if (pages.loaded()) return;
       let href: string | undefined;
       try {
         href = event.currentTarget.contentWindow?.location.href;
@@ -70,12 +156,12 @@ export function ChallengeFrame({
         return;
       }
       if (!href || handed.current) return;
-      if (new URL(href).pathname === RETURN_PATH) {
-        handed.current = true;
-        onReturn(href);
-      }
+      if (new URL(href).pathname !== RETURN_PATH) return;
+      handed.current = true;
+      const returned = href;
+      pages.rewind(() => onReturn(returned));
     },
-    [onReturn],
+    [onReturn, pages],
   );
   return (
     <iframe
@@ -83,7 +169,12 @@ export function ChallengeFrame({
       title={intl.formatMessage(messages.challengeTitle)}
       data-testid="paymentKit.challenge"
       onLoad={onLoad}
-      style={{ border: '0', width: '100%', height: '360px', background: '#ffffff' }}
+      style={{
+        border: '0',
+        width: '100%',
+        background: '#ffffff',
+        ...(fill ? { flex: '1 1 0%', minHeight: '0' } : { height: '360px' }),
+      }}
     />
   );
 }
@@ -261,18 +352,48 @@ export function WebPaymentSheet({
   );
 }
 
-/** The challenge alone, for a set-up confirmation outside the sheet. */
-export function WebChallenge({ url, onReturn }: { url: string; onReturn: (url: string) => void }) {
+/**
+ * The challenge alone, for a set-up confirmation outside the sheet: an opaque screen of its own
+ * over the app, with a close button that gives the challenge up.
+ */
+export function WebChallenge({
+  url,
+  onReturn,
+  onClose,
+}: {
+  url: string;
+  onReturn: (url: string) => void;
+  onClose: () => void;
+}) {
   const intl = useIntl();
+  const frameHistory = useFrameHistory();
+  const title = intl.formatMessage(messages.challengeTitle);
   return (
-    <View style={styles.backdrop}>
-      <View
-        role="dialog"
-        aria-modal
-        aria-label={intl.formatMessage(messages.challengeTitle)}
-        style={[styles.sheet, styles.content]}
-      >
-        <ChallengeFrame url={url} onReturn={onReturn} />
+    <View
+      role="dialog"
+      aria-modal
+      aria-label={title}
+      testID="paymentKit.challengeScreen"
+      style={styles.screen}
+    >
+      <View style={styles.challengeHeader}>
+        <Text role="heading" style={styles.challengeTitle}>
+          {title}
+        </Text>
+        <Pressable
+          role="button"
+          testID="paymentKit.challengeClose"
+          aria-label={intl.formatMessage(messages.challengeClose)}
+          onPress={() => frameHistory.rewind(onClose)}
+          style={styles.close}
+        >
+          {/* A cross of two bars: no font is needed to draw it. */}
+          <View style={[styles.closeBar, styles.closeBarDown]} />
+          <View style={[styles.closeBar, styles.closeBarUp]} />
+        </Pressable>
+      </View>
+      <View style={styles.challengeBody}>
+        <ChallengeFrame url={url} onReturn={onReturn} fill frameHistory={frameHistory} />
       </View>
     </View>
   );
@@ -297,4 +418,34 @@ const styles = StyleSheet.create({
   button: { minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   secondary: { borderWidth: 1, borderColor: '#6b6b6b', backgroundColor: '#ffffff' },
   buttonText: { fontSize: 16, fontWeight: '600' },
+  // The overlay's host is a plain block: the screen covers it by position, not by flex.
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#ffffff',
+  },
+  challengeHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingLeft: 20,
+    paddingRight: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#6b6b6b',
+  },
+  challengeTitle: { flex: 1, fontSize: 18, fontWeight: '700', color: '#222222' },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  closeBar: {
+    position: 'absolute',
+    width: 20,
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: '#222222',
+  },
+  closeBarDown: { transform: [{ rotate: '45deg' }] },
+  closeBarUp: { transform: [{ rotate: '-45deg' }] },
+  challengeBody: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BasicButton } from '../../../ui/buttons';
+import { AutomaticButtons } from '../../../ui/buttons';
 import { KeyboardAvoidingView } from '../../../ui/keyboard';
 import { ScrollView } from '../../../ui/scrollView';
 import { sepaDebitMessages as messages } from './messages';
@@ -40,8 +40,9 @@ export const SepaDebit = memo(function SepaDebit({
         />
       </ScrollView>
       <View style={styles.footer}>
-        <BasicButton
+        <AutomaticButtons.Button
           testID="sepaDebit.save"
+          style={styles.save}
           variant="confirm"
           sizeClass="big"
           analyticsName="Continue"
@@ -59,4 +60,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1, minHeight: 200 },
   footer: { padding: 16 },
+  // The pill of the app's wide buttons under a screen's content.
+  save: { borderRadius: 25 },
 });
