@@ -16,8 +16,6 @@ import { TaskLists } from '../pages/TaskLists';
 // Notifications already granted: the gentle notification prompt stays away from the task.
 test.use({ permissions: ['notifications'] });
 
-const SHOTS = process.env.LAYOUT_SHOTS;
-
 type Box = { x: number; y: number; width: number; height: number };
 
 /** Where the element lies on the page and whether its content fits its own box. */
@@ -202,14 +200,9 @@ const SCREENS: Screen[] = [
 
 test.describe('texts, pictures and rows inside their boxes at a phone width', () => {
   for (const screen of SCREENS) {
-    test(screen.name, async ({ page }, testInfo) => {
+    test(screen.name, async ({ page }) => {
       test.setTimeout(screen.timeout ?? 90_000);
       const check = await screen.open(page);
-      if (SHOTS) {
-        await page.screenshot({
-          path: `${SHOTS}/${testInfo.title.replace(/[^a-z]+/gi, '-')}.png`,
-        });
-      }
       await check();
     });
   }
