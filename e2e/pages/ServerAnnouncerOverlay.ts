@@ -43,10 +43,21 @@ export class ServerAnnouncerOverlay {
     });
   }
 
-  /** 320 wide, 30 points below the top of the page. */
-  async expectAtTop(): Promise<void> {
+  /**
+   * 320 wide, on a line of its own at the foot of the page (a browser has no safe-area inset to
+   * hold it): the app above it ends where it starts.
+   */
+  async expectOnItsOwnLine(): Promise<void> {
     const box = await this.page.getByTestId('ServerAnnouncer').boundingBox();
-    expect(box?.y).toBe(30);
+    const viewport = this.page.viewportSize();
     expect(box?.width).toBe(320);
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBe(viewport?.height);
+    const appBottom = await this.page
+      .getByTestId('ServerAnnouncer.placement')
+      .evaluate(
+        (line) =>
+          (line.previousElementSibling as HTMLElement | null)?.getBoundingClientRect().bottom,
+      );
+    expect(appBottom).toBeLessThanOrEqual(box?.y ?? 0);
   }
 }

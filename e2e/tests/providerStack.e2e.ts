@@ -28,7 +28,7 @@ test('the app runs under the full provider stack on the chosen server', async ({
   expect(failures).toEqual([]);
 });
 
-test('the server announcer sits at the top of the page and is gone after five seconds', async ({
+test('the server announcer sits on a line of its own below the app and is gone after five seconds', async ({
   page,
   baseURL,
 }) => {
@@ -36,7 +36,7 @@ test('the server announcer sits at the top of the page and is gone after five se
   await announcer.watchShownTime();
   await new LaunchPage(page).open();
   await announcer.expectAnnounces(new URL(baseURL ?? '').host, 'en-US');
-  await announcer.expectAtTop();
+  await announcer.expectOnItsOwnLine();
   await expectAccessible(page);
   await announcer.expectGone();
   // Gone five seconds after it first showed: not at once, not for good.

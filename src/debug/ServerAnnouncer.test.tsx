@@ -1,10 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { ServerContext } from '../core/context/sharedContexts';
 import { Environment, EnvironmentContext } from '../core/environment';
-import { SERVER_ANNOUNCER_VISIBLE_MS, ServerAnnouncer } from './ServerAnnouncer';
+import {
+  SERVER_ANNOUNCER_HEIGHT,
+  SERVER_ANNOUNCER_VISIBLE_MS,
+  ServerAnnouncer,
+} from './ServerAnnouncer';
 
 const environmentOf = (buildInfo: Record<string, unknown>) =>
   new Environment({
@@ -87,6 +92,43 @@ describe('ServerAnnouncer', () => {
     expect(screen.getByTestId('ServerAnnouncer')).toHaveTextContent(
       'API Server: api.two.test | en-US',
     );
+  });
+
+  // Laid 30 points down over the app, it covered the first screen's logo.
+  it.each([
+    [
+      'a top inset with room for the line: inside the inset, over nothing',
+      47,
+      {
+        position: 'absolute',
+        top: 47 - SERVER_ANNOUNCER_HEIGHT,
+      },
+    ],
+    [
+      'no top inset (the web): a line of its own that takes its room',
+      0,
+      {
+        height: SERVER_ANNOUNCER_HEIGHT,
+      },
+    ],
+    [
+      'a top inset too small for the line',
+      SERVER_ANNOUNCER_HEIGHT - 1,
+      {
+        height: SERVER_ANNOUNCER_HEIGHT,
+      },
+    ],
+  ])('covers no content: %s', (_case, top, placement) => {
+    const insets: EdgeInsets = { top, bottom: 0, left: 0, right: 0 };
+    render(
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <Harness buildInfo={{ mode: 'debug', serverEnvironment: 'local' }} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('ServerAnnouncer.placement').props.style);
+    expect(style).toMatchObject(placement);
+    if (!('position' in placement)) expect(style.position).toBeUndefined();
+    expect(screen.getByTestId('ServerAnnouncer')).toBeOnTheScreen();
   });
 
   it('clears its timer when it unmounts first', () => {

@@ -24,6 +24,7 @@ export function OnboardingFirstPage({ carouselScrollPage }: CarouselFirstPagePro
         resizeMode="contain"
         style={styles.icon}
         accessibilityIgnoresInvertColors
+        testID="onboarding.logo"
       />
       <FormattedText
         semantic="display"

@@ -3,6 +3,7 @@ import {
   Animated,
   Platform,
   Pressable,
+  StyleSheet,
   type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
@@ -66,6 +67,87 @@ export const PRESS_OUT_MS = 250;
 export const MIN_TOUCH_TARGET = 44;
 
 const useNativeDriver = Platform.OS !== 'web';
+
+/** The surface's own style, below the caller's. */
+const SURFACE: ViewStyle = {
+  alignItems: 'stretch',
+  justifyContent: 'center',
+  overflow: 'hidden',
+  backgroundColor: 'rgba(0, 0, 0, 0)',
+  minHeight: MIN_TOUCH_TARGET,
+  minWidth: MIN_TOUCH_TARGET,
+};
+
+/** How the button sits among its siblings: these go on the pressable, which is what the row sees. */
+const PLACEMENT_KEYS = [
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'margin',
+  'marginHorizontal',
+  'marginVertical',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginStart',
+  'marginEnd',
+  'position',
+  'top',
+  'bottom',
+  'left',
+  'right',
+  'zIndex',
+] as const satisfies readonly (keyof ViewStyle)[];
+
+/** Each side's padding, the most specific key winning whatever the order of the styles. */
+const sidePadding = (style: ViewStyle): ViewStyle => {
+  const {
+    padding,
+    paddingHorizontal,
+    paddingVertical,
+    paddingTop,
+    paddingBottom,
+    paddingLeft,
+    paddingRight,
+    ...rest
+  } = style;
+  const sides: ViewStyle = {
+    paddingTop: paddingTop ?? paddingVertical ?? padding,
+    paddingBottom: paddingBottom ?? paddingVertical ?? padding,
+    paddingLeft: paddingLeft ?? paddingHorizontal ?? padding,
+    paddingRight: paddingRight ?? paddingHorizontal ?? padding,
+  };
+  for (const key of Object.keys(sides) as (keyof ViewStyle)[]) {
+    if (sides[key] === undefined) delete sides[key];
+  }
+  return { ...rest, ...sides };
+};
+
+/**
+ * The caller's style split between the pressable and the surface it holds: the placement in the
+ * parent (flex, margins, position) on the pressable, so a button told to grow or shrink in a row
+ * does; everything else on the surface, one flat style whose padding is resolved side by side
+ * (on the web a padding shorthand would otherwise win over the caller's side paddings).
+ */
+export const splitButtonStyle = (
+  style: StyleProp<ViewStyle>,
+): { placement: ViewStyle; surface: ViewStyle } => {
+  const surface: ViewStyle = { ...StyleSheet.flatten(style) };
+  const placement: ViewStyle = {};
+  for (const key of PLACEMENT_KEYS) {
+    if (surface[key] === undefined) continue;
+    (placement as Record<string, unknown>)[key] = surface[key];
+    delete surface[key];
+  }
+  // A surface that grows with its pressable fills it.
+  for (const key of ['flex', 'flexGrow', 'flexShrink', 'flexBasis'] as const) {
+    if (placement[key] !== undefined) (surface as Record<string, unknown>)[key] = placement[key];
+  }
+  return { placement, surface: sidePadding(surface) };
+};
 
 export interface PressableButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   activeOpacity?: number;
@@ -133,6 +215,8 @@ export const Button = forwardRef<View, PressableButtonProps>(function Button(
     testID,
   } as PressableProps;
 
+  const { placement, surface } = splitButtonStyle([SURFACE, style]);
+
   return (
     <Pressable
       ref={ref}
@@ -141,21 +225,9 @@ export const Button = forwardRef<View, PressableButtonProps>(function Button(
       onPressOut={handlePressOut}
       {...accessibility}
       {...rest}
+      style={placement}
     >
-      <Animated.View
-        style={[
-          {
-            alignItems: 'stretch',
-            justifyContent: 'center',
-            overflow: 'hidden',
-            backgroundColor: 'rgba(0, 0, 0, 0)',
-            minHeight: MIN_TOUCH_TARGET,
-            minWidth: MIN_TOUCH_TARGET,
-          },
-          style,
-          { opacity: disabled ? disabledOpacity : opacity },
-        ]}
-      >
+      <Animated.View style={[surface, { opacity: disabled ? disabledOpacity : opacity }]}>
         {children}
       </Animated.View>
     </Pressable>

@@ -368,6 +368,50 @@ describe('Button (pressable)', () => {
     expect(screen.getByTestId('p')).toHaveProp('accessibilityLabel', 'Dismiss');
   });
 
+  // On the web a padding shorthand drawn after a class style won over the caller's side
+  // paddings, and a flex or margin given to the surface left the touchable as wide as its
+  // content: a growing button in a row ran off the screen.
+  it.each([
+    [
+      "side paddings over the custom variant's padding 0",
+      { paddingHorizontal: 16 },
+      {},
+      { paddingLeft: 16, paddingRight: 16, paddingTop: 0, paddingBottom: 0 },
+    ],
+    [
+      'the most specific side wins whatever the order',
+      { paddingLeft: 4, paddingVertical: 6, padding: 2 },
+      {},
+      { paddingLeft: 4, paddingRight: 2, paddingTop: 6, paddingBottom: 6 },
+    ],
+    [
+      'flex and margins place the touchable, the surface grows with it',
+      { flex: 1, marginHorizontal: 8, alignSelf: 'center' },
+      { flex: 1, marginHorizontal: 8, alignSelf: 'center' },
+      { flex: 1, paddingLeft: 0 },
+    ],
+  ] as const)('%s', (_case, style, placement, surface) => {
+    render(
+      <AutomaticButtons.Button testID="b" variant={ButtonVariant.custom} style={style}>
+        <Text>Go</Text>
+      </AutomaticButtons.Button>,
+      { wrapper: inApp },
+    );
+    const touchable = StyleSheet.flatten(screen.getByTestId('b').props.style) ?? {};
+    expect(touchable).toEqual(placement);
+    const drawn = surfaceOf();
+    expect(drawn).toMatchObject(surface);
+    for (const key of [
+      'padding',
+      'paddingHorizontal',
+      'paddingVertical',
+      'margin',
+      'marginHorizontal',
+    ]) {
+      expect(drawn).not.toHaveProperty(key);
+    }
+  });
+
   it('calls the press handlers, also while dimmed', () => {
     const calls: string[] = [];
     render(

@@ -69,6 +69,30 @@ export const completedSize = (
   return completed;
 };
 
+/** The border keys of a style (widths, colours, style and rounding). */
+const isBorderKey = (key: string): boolean => key.startsWith('border');
+
+/**
+ * The size split between the frame and the picture it holds: the picture is drawn at the size
+ * with the border and rounding; the frame keeps the rest (margins, placement) and the rounding.
+ * A border or a margin on both would squash the picture inside its frame.
+ */
+const splitSize = (
+  size: RemoteImageSize | undefined,
+  aspectRatio: number | undefined,
+): { frame: ViewStyle; picture: ImageStyle } => {
+  const frame: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(size ?? {})) {
+    if (!isBorderKey(key) || key.endsWith('Radius')) frame[key] = value;
+  }
+  const completed = completedSize(size, aspectRatio);
+  const picture: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(completed)) {
+    if (key === 'width' || key === 'height' || isBorderKey(key)) picture[key] = value;
+  }
+  return { frame: frame as ViewStyle, picture: picture as ImageStyle };
+};
+
 const Placeholder = ({
   placeholder,
 }: {
@@ -148,7 +172,8 @@ export function RemoteImage({
     };
   }, [source]);
 
-  const frame = [size, style];
+  const shape = splitSize(size, aspectRatio);
+  const frame = [shape.frame, style];
   if (!loaded) {
     return (
       <View style={frame}>
@@ -165,7 +190,7 @@ export function RemoteImage({
           {...rest}
           source={source}
           resizeMode={resizeMode}
-          style={[styles.fill, completedSize(size, aspectRatio) as ImageStyle, imageStyle]}
+          style={[styles.fill, shape.picture, imageStyle]}
         />
       ) : null}
     </View>

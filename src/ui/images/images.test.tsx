@@ -138,6 +138,24 @@ describe('RemoteImage', () => {
     expect(frame.height).toBeUndefined();
   });
 
+  // A frame's margins and border repeated on the picture squashed a round avatar to an oval.
+  it('draws the picture at the size with its border; the frame alone keeps the margins', async () => {
+    const source = nextUrl();
+    render(
+      <RemoteImage
+        source={source}
+        size={{ width: 80, height: 80, borderRadius: 40, borderWidth: 1, marginVertical: 24 }}
+      />,
+    );
+    await act(async () => undefined);
+    const drawn = StyleSheet.flatten(picture()?.props.style);
+    expect(drawn).toMatchObject({ width: 80, height: 80, borderRadius: 40, borderWidth: 1 });
+    expect(drawn).not.toHaveProperty('marginVertical');
+    const frame = StyleSheet.flatten(picture()?.parent?.parent?.props.style);
+    expect(frame).toMatchObject({ width: 80, height: 80, borderRadius: 40, marginVertical: 24 });
+    expect(frame).not.toHaveProperty('borderWidth');
+  });
+
   it('keeps the placeholder when the prefetch fails, with a warning', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const source = nextUrl();

@@ -183,10 +183,15 @@ export function Popup({
             source={avatarUrl}
             resizeMode="cover"
             size={avatarStyle}
+            testID="Popup-AvatarPicture"
             placeholder={{
               image: {
                 source: Assets.referImgNoBackground,
-                style: avatarStyle,
+                // The frame holds the size, border and margins: the stand-in only fills it.
+                style: [
+                  styles.avatarPicture,
+                  { borderWidth: avatarStyle.borderWidth, borderColor: avatarStyle.borderColor },
+                ],
                 resizeMode: 'cover',
               },
             }}
@@ -268,6 +273,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   avatarRow: { alignItems: 'center' },
+  avatarPicture: { width: 80, height: 80, borderRadius: 40 },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   heading: { flexShrink: 1, flexGrow: 1 },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

@@ -47,6 +47,7 @@ export function SendButton({ disabled }: { disabled?: boolean }) {
       disabled={off}
       onPress={() => sendMessage()}
       textStyle={{ color: off ? colors.confirmDisabled : colors.confirmHighlighted }}
+      style={styles.send}
       testID="chat.input.send"
     />
   );
@@ -78,6 +79,8 @@ export function MessageSimple() {
 }
 
 const styles = StyleSheet.create({
+  // Room around the word inside the clipping surface; the input beside it gives way, never "Send".
+  send: { paddingHorizontal: 8, flexShrink: 0 },
   separator: { alignItems: 'center', paddingVertical: 8 },
   separatorText: { fontSize: 14 },
   system: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
