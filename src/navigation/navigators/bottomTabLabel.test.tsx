@@ -11,7 +11,7 @@ describe('the bottom tab label', () => {
     ['not focused', false, '#6d7270'],
   ])('of a tab %s is the title in the caption style and the tint', (_, focused, color) => {
     const Label = makeBottomTabLabel(CAPTION);
-    render(Label({ focused, color, position: 'below-icon', children: 'Els meus virazos' }));
+    render(<>{Label({ focused, color, position: 'below-icon', children: 'Els meus virazos' })}</>);
     const label = screen.getByText('Els meus virazos');
     expect(StyleSheet.flatten(label.props.style)).toMatchObject({
       ...CAPTION,
@@ -22,7 +22,11 @@ describe('the bottom tab label', () => {
 
   it('wraps a long title onto a second line instead of cutting it on the first', () => {
     const Label = makeBottomTabLabel(CAPTION);
-    render(Label({ focused: false, color: '#000', position: 'below-icon', children: 'My Virazos' }));
+    render(
+      <>
+        {Label({ focused: false, color: '#000', position: 'below-icon', children: 'My Virazos' })}
+      </>,
+    );
     expect(BOTTOM_TAB_LABEL_LINES).toBe(2);
     expect(screen.getByText('My Virazos').props.numberOfLines).toBe(BOTTOM_TAB_LABEL_LINES);
   });
