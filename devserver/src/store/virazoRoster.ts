@@ -61,14 +61,14 @@ export interface RosterVirazo extends Virazo {
 const ELITE: Badge = {
   label: 'Elite Virazo',
   icon: 'star',
-  color: '#1D6B4F',
-  background_color: '#E3F4EC',
+  color: 'green60',
+  background_color: 'green10',
 };
 const GREAT_VALUE: Badge = {
   label: 'Great value',
   icon: 'price-tag',
-  color: '#0B4F8A',
-  background_color: '#E4EFFA',
+  color: 'blue40',
+  background_color: 'blue15',
 };
 
 /** The roster of the metros and categories given, in id order. */

@@ -80,9 +80,45 @@ describe('identity', () => {
     expect(sdk.shown).toEqual([]);
   });
 
-  it('signOut before init only reports, never throws', () => {
+  it('signOut in a build without marketing messaging is quiet: there is no one to forget', () => {
     expect(() => IterableManager.signOut()).not.toThrow();
-    expect(reported).toEqual([expect.stringContaining('signOut failed')]);
+    expect(reported).toEqual([]);
+    expect(sdk.emails).toEqual([]);
+  });
+
+  it('signOut while the SDK starts waits for it, then forgets the user', async () => {
+    await init();
+    await IterableManager.setEmail('demo@virazo.test');
+    IterableManager.resetForTests();
+    IterableManager.email = 'demo@virazo.test';
+    const starting = init();
+    IterableManager.signOut();
+    expect(sdk.emails.at(-1)).toBe('demo@virazo.test');
+    await starting;
+    expect(sdk.emails.at(-1)).toBeNull();
+    expect(IterableManager.email).toBeNull();
+    expect(reported).toEqual([]);
+  });
+
+  it('signOut after the SDK failed to start is reported, never thrown', async () => {
+    jest.spyOn(sdk, 'initialize').mockRejectedValueOnce(new Error('no network'));
+    await expect(init()).rejects.toThrow('no network');
+    expect(() => IterableManager.signOut()).not.toThrow();
+    expect(reported).toEqual([
+      expect.stringContaining('signOut failed due to sdk not being initialized'),
+    ]);
+    // A later start may still succeed.
+    await init();
+    expect(IterableManager.initialized).toBe(true);
+  });
+
+  it('two starts at once initialise the SDK once, and both wait for it', async () => {
+    const initialize = jest.spyOn(sdk, 'initialize');
+    const [first, second] = [init(), init()];
+    expect(IterableManager.initialized).toBe(false);
+    await Promise.all([first, second]);
+    expect(initialize).toHaveBeenCalledTimes(1);
+    expect(IterableManager.initialized).toBe(true);
   });
 
   it('a token success registers the e-mail once more, once', async () => {

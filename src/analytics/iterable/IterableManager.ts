@@ -37,6 +37,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export class IterableManager {
   static initialized = false;
+  /** How far initialisation got: never asked for (messaging is off in this build), under way, failed. */
+  static initState: 'notRequested' | 'pending' | 'failed' | 'done' = 'notRequested';
+  /** A sign-out asked for while initialisation was under way, carried out once it is done. */
+  static signOutPending = false;
+  private static initializing: Promise<void> | null = null;
   static registered = false;
   static pendingNotification: MarketingNotification | null = null;
   static email: string | null = null;
@@ -45,6 +50,9 @@ export class IterableManager {
   static resetForTests(): void {
     IterableManager.inAppManager?.dispose();
     IterableManager.initialized = false;
+    IterableManager.initState = 'notRequested';
+    IterableManager.signOutPending = false;
+    IterableManager.initializing = null;
     IterableManager.registered = false;
     IterableManager.pendingNotification = null;
     IterableManager.email = null;
@@ -56,8 +64,35 @@ export class IterableManager {
     return IterableManager.email !== null;
   }
 
-  static async init({ apiKey, client }: IterableInitOptions): Promise<void> {
-    if (IterableManager.initialized) return;
+  /** Starts the SDK once; a call while it starts waits for that same start. */
+  static init(options: IterableInitOptions): Promise<void> {
+    if (IterableManager.initialized) return Promise.resolve();
+    IterableManager.initializing ??= IterableManager.start(options);
+    return IterableManager.initializing;
+  }
+
+  private static async start(options: IterableInitOptions): Promise<void> {
+    IterableManager.initState = 'pending';
+    try {
+      await IterableManager.initialize(options);
+    } catch (failure) {
+      // A later start makes its own in-app manager: this one must not keep listening.
+      IterableManager.inAppManager?.dispose();
+      IterableManager.inAppManager = null;
+      IterableManager.initState = 'failed';
+      IterableManager.signOutPending = false;
+      IterableManager.initializing = null;
+      throw failure;
+    }
+    IterableManager.initState = 'done';
+    IterableManager.initialized = true;
+    if (IterableManager.signOutPending) {
+      IterableManager.signOutPending = false;
+      IterableManager.signOut();
+    }
+  }
+
+  private static async initialize({ apiKey, client }: IterableInitOptions): Promise<void> {
     const authHandler = async (): Promise<IterableAuthResponse | null | undefined> => {
       try {
         const email = IterableManager.email;
@@ -95,7 +130,6 @@ export class IterableManager {
       },
       autoPushRegistration: true,
     });
-    IterableManager.initialized = true;
   }
 
   static async setEmail(email: string | null | undefined): Promise<void> {
@@ -113,12 +147,18 @@ export class IterableManager {
 
   /**
    * Forgets the user at logout: the SDK's e-mail and the remembered one, so no token is fetched
-   * and no in-app message shows for the last user. Synchronous; never throws.
+   * and no in-app message shows for the last user. Synchronous; never throws. A build without
+   * marketing messaging never initialises the SDK, so there is no one to forget and nothing is
+   * done; while initialisation is under way the sign-out waits for it. Only an SDK that failed
+   * to start is reported.
    */
   static signOut(): void {
     try {
       if (!IterableManager.initialized) {
-        reportErrorMessage('[IterableSDK] signOut failed due to sdk not being initialized');
+        if (IterableManager.initState === 'pending') IterableManager.signOutPending = true;
+        else if (IterableManager.initState === 'failed') {
+          reportErrorMessage('[IterableSDK] signOut failed due to sdk not being initialized');
+        }
         return;
       }
       IterableManager.email = null;

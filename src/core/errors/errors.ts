@@ -101,15 +101,35 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
  */
 const withContextMessage = (detail: Record<string, unknown>, context: string): object => {
   const previous = typeof detail.message === 'string' ? detail.message : '';
-  const copy = Object.create(Object.getPrototypeOf(detail)) as Record<string, unknown>;
-  Object.defineProperties(copy, Object.getOwnPropertyDescriptors(detail));
+  const message = `${context} > ${previous}`;
+  const isError = detail instanceof Error;
+  // An error is copied into a real error object: a bare object with an error's prototype has no
+  // stack of its own, and a console shows it by its (minified) class name alone.
+  const copy = (isError ? new Error(message) : {}) as Record<string, unknown>;
+  Object.setPrototypeOf(copy, Object.getPrototypeOf(detail));
+  const { stack: _stack, message: _message, ...fields } = Object.getOwnPropertyDescriptors(detail);
+  Object.defineProperties(copy, fields);
   Object.defineProperty(copy, 'message', {
-    value: `${context} > ${previous}`,
+    value: message,
     writable: true,
     configurable: true,
     enumerable: Object.prototype.propertyIsEnumerable.call(detail, 'message'),
   });
-  if (detail instanceof Error) {
+  if (isError) {
+    const { stack } = detail as Error;
+    if (typeof stack === 'string') {
+      // The caller's frames, under the first line with the new message.
+      const firstLineEnd = stack.indexOf('\n');
+      const firstLine = firstLineEnd < 0 ? stack : stack.slice(0, firstLineEnd);
+      const rest = firstLineEnd < 0 ? '' : stack.slice(firstLineEnd);
+      const name = typeof detail.name === 'string' ? detail.name : 'Error';
+      const head = firstLine.startsWith(name) ? `${name}: ${message}` : firstLine;
+      Object.defineProperty(copy, 'stack', {
+        value: `${head}${rest}`,
+        writable: true,
+        configurable: true,
+      });
+    }
     Object.defineProperty(copy, 'cause', { value: detail, writable: true, configurable: true });
   }
   return copy;

@@ -1,3 +1,5 @@
+import { types } from 'node:util';
+
 import { expectConsole } from '../../../jest/console';
 import { setActiveAPIURI } from './activeAPI';
 import {
@@ -150,6 +152,37 @@ describe('reportErrorMessage', () => {
       errorMessage: 'context > m',
     });
     expect(error.message).toBe('m');
+  });
+
+  it('reports an error of a library class as a real error, with its frames and fields', () => {
+    // A client error class as a bundler names it: the console would show only this name for a
+    // bare copy of its fields.
+    class t extends Error {
+      constructor(
+        message: string,
+        readonly networkError: { statusCode: number },
+      ) {
+        super(message);
+        this.name = 'ApolloError';
+      }
+    }
+    const client = startRelease();
+    const error = new t('Response not successful: Received status code 422', { statusCode: 422 });
+    reportErrorMessage('Reloading the active tasks', error);
+    const reported = lastEvent(client)?.originalError as InstanceType<typeof t>;
+    expect(types.isNativeError(reported)).toBe(true);
+    expect(reported).toBeInstanceOf(t);
+    expect(reported.networkError).toEqual({ statusCode: 422 });
+    expect(reported.cause).toBe(error);
+    const message =
+      'Reloading the active tasks > Response not successful: Received status code 422';
+    expect(reported.message).toBe(message);
+    expect(String(reported)).toBe(`ApolloError: ${message}`);
+    const [head, ...frames] = (reported.stack ?? '').split('\n');
+    expect(head).toBe(`ApolloError: ${message}`);
+    expect(frames.join('\n')).toBe((error.stack ?? '').split('\n').slice(1).join('\n'));
+    expect(frames[0]).toMatch(/reporting\.test\.ts/);
+    expect(error.message).toBe('Response not successful: Received status code 422');
   });
 
   it('gives an error without message the context alone', () => {

@@ -70,6 +70,7 @@ describe('the shared navigator options', () => {
       tabBarActiveTintColor: c.tabBarIconHighlighted,
       tabBarInactiveTintColor: c.tabBarIcon,
       tabBarLabelStyle: { fontFamily: 'Caption', fontSize: 13, textTransform: 'none' },
+      tabBarLabel: expect.any(Function),
       lazy: false,
       tabBarItemStyle: { top },
       tabBarHideOnKeyboard: hides,

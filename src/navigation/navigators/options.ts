@@ -10,6 +10,7 @@ import { reactNavigationTabBarSVG } from '../../icons/reactNavigationTabBarSVG';
 import type { SemanticTextStyle } from '../../ui/textStyles';
 import type { NavigationStyling } from '../NavigationTreeContext';
 import { RouteKey } from '../RouteKey';
+import { makeBottomTabLabel } from './bottomTabLabel';
 import { makeTopTabLabel } from './topTabLabel';
 
 export const messages = defineMessages({
@@ -90,11 +91,14 @@ export const BottomTabBarDefaultTabBarOptions = (
   styling: NavigationStyling,
 ): BottomTabNavigationOptions => {
   const { colors } = styling;
+  const labelStyle: TextStyle = { ...textStyle(styling, 'caption'), textTransform: 'none' };
   return {
     headerShown: false,
     tabBarActiveTintColor: colors.tabBarIconHighlighted,
     tabBarInactiveTintColor: colors.tabBarIcon,
-    tabBarLabelStyle: { ...textStyle(styling, 'caption'), textTransform: 'none' },
+    tabBarLabelStyle: labelStyle,
+    // A long title wraps under its icon rather than being cut.
+    tabBarLabel: makeBottomTabLabel(labelStyle),
     lazy: false,
     // The bar grows with its labels (the caption is larger than the toolkit's own label).
     tabBarStyle: { backgroundColor: colors.contentBackground, height: 'auto', minHeight: 49 },

@@ -61,10 +61,10 @@ jest.mock('./tipDocuments', () => ({
   },
   QueryCalculateTip: { using: jest.fn() },
 }));
-const mockReload = jest.fn(async () => ({ data: {} }));
+const mockReload = jest.fn(async (_options: unknown) => ({ data: {} }));
 jest.mock('../../resolvers/tasks/taskDocuments', () => ({
   ...jest.requireActual('../../resolvers/tasks/taskDocuments'),
-  QueryInternal_ActiveTasks: { using: () => mockReload() },
+  QueryInternal_ActiveTasks: { using: (_client: unknown, options: unknown) => mockReload(options) },
 }));
 const mockTipData = jest.fn();
 jest.mock('../../tasks/documents/taskListDocuments', () => ({
@@ -126,6 +126,12 @@ describe('sending a tip', () => {
     });
     expect(routes()).toEqual(['tipConfirmation']);
     expect(navigate.mock.calls[0][1]).toMatchObject({ formattedDate: 'Nov 28, 2026' });
+    // The active tasks are reloaded from the server as the task list asks for them: the
+    // request's page and page size are required, and left out the server refuses it.
+    expect(mockReload).toHaveBeenCalledWith({
+      variables: { perPage: 9999, page: 1 },
+      fetchPolicy: 'network-only',
+    });
   });
 
   it('sends one tip for taps during a running submission', async () => {

@@ -10,7 +10,7 @@ import { reportError, reportErrorMessage } from '../../core/errors/errors';
 import { parseErrorMessage } from '../../core/errors/parsing';
 import { Linking } from '../../navigation/Linking';
 import { withIdempotencyKey } from '../../resolvers/payments/idempotency';
-import { QueryInternal_ActiveTasks } from '../../resolvers/tasks/taskDocuments';
+import { ACTIVE_TASKS_PAGE, QueryInternal_ActiveTasks } from '../../resolvers/tasks/taskDocuments';
 import type { TaskTipConfig_ } from '../../resolvers/tasks/taskRecord';
 import { QueryTip, type TipData } from '../../tasks/documents/taskListDocuments';
 import { useInFlight } from '../../ui/hooks/useInFlight';
@@ -238,8 +238,11 @@ export default function TipsContainer({ route }: TipsContainerProps) {
         };
       }
       // The tip is taken: a failed reload of the lists must not report it as failed.
-      await QueryInternal_ActiveTasks.using(client, { fetchPolicy: 'network-only' }).catch(
-        (failure: unknown) => reportErrorMessage('Reloading the active tasks after a tip', failure),
+      await QueryInternal_ActiveTasks.using(client, {
+        variables: { ...ACTIVE_TASKS_PAGE },
+        fetchPolicy: 'network-only',
+      }).catch((failure: unknown) =>
+        reportErrorMessage('Reloading the active tasks after a tip', failure),
       );
       setErrorText('');
       const ids = { jobId: params.jobId, virazoId: params.virazoId };

@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo from '../../core/networkState/netInfo';
 
 import { clientOfContext, markStateLinkSetupComplete } from '../clientAttachments';
 import { QueryInternalActiveLocationForBootstrap } from '../location/LocationStateLink';

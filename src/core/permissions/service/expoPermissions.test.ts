@@ -90,3 +90,19 @@ describe('the permissions service over Expo', () => {
     },
   );
 });
+
+describe('loading the permissions service', () => {
+  it("leaves out the notifications package's push-token registration", () => {
+    // The registration adds a token listener as it loads; a browser has no token changes to
+    // hear, and the package warns so on every start.
+    const loaded = jest.fn();
+    jest.isolateModules(() => {
+      jest.doMock('expo-notifications/build/DevicePushTokenAutoRegistration.fx', () => {
+        loaded();
+        return {};
+      });
+      jest.requireActual('./expoPermissions');
+    });
+    expect(loaded).not.toHaveBeenCalled();
+  });
+});
