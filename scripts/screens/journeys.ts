@@ -32,7 +32,6 @@ import { RootScreens } from '../../e2e/pages/RootScreens';
 import { ConsentSheet, PLACES } from '../../e2e/pages/SegmentEndpoint';
 import { untilSettled } from '../../e2e/pages/settled';
 import { signInOnHome, type Account } from '../../e2e/pages/signIn';
-import { openLinkSignedIn } from '../../e2e/pages/signedInLink';
 import { StorefrontPage } from '../../e2e/pages/StorefrontPage';
 import { TaskCancelSheets } from '../../e2e/pages/TaskCancelSheets';
 import { TaskChat } from '../../e2e/pages/TaskChat';
@@ -87,6 +86,26 @@ const openHomeAs = async (page: Page, request: APIRequestContext, account: Accou
   await new ProductLinks(page).declineLocationPromptOnTop();
 };
 
+/**
+ * Signed out, a link opened behind Home, then the demo client's login from Profile, which opens
+ * it (the browser tests' step, with room for a busy machine before the tracking question).
+ */
+const openLinkAsDemo = async (page: Page, path: string) => {
+  const tabs = new AppTabs(page);
+  const links = new ProductLinks(page);
+  await new RootScreens(page).open();
+  await tabs.leaveOnboarding();
+  await tabs.expectHome();
+  if (path !== '/') {
+    await links.openAsPage(path);
+    await tabs.expectHome();
+  }
+  await tabs.press('profile');
+  await tabs.continueAsDemoClient();
+  await expect(page.getByTestId('ThirdPartyTrackingPermission')).toBeVisible({ timeout: 30_000 });
+  await links.declineTracking();
+};
+
 /** The Tasks tab; a client without a phone number is asked for one first. */
 const openTasks = async (page: Page, atPrompt?: () => Promise<void>) => {
   await new AppTabs(page).press('tasks');
@@ -95,7 +114,8 @@ const openTasks = async (page: Page, atPrompt?: () => Promise<void>) => {
   );
   const lists = new TaskLists(page);
   await expect(prompt.or(lists.scheduled).first()).toBeVisible({ timeout: 20_000 });
-  if (await shows(prompt, 3000)) {
+  // The prompt can open a while after the list on a busy machine.
+  if (await shows(prompt, 10_000)) {
     await atPrompt?.();
     await onTop(page.getByRole('button', { name: 'Close' }))
       .last()
@@ -258,7 +278,7 @@ const booking = async ({ page, request, shot }: JourneyRun<'booking'>) => {
 
 const routing = async ({ page, shot }: JourneyRun<'routing'>) => {
   const flow = new HireFlowScreens(page);
-  await openLinkSignedIn(page, '/t/wall-fixes');
+  await openLinkAsDemo(page, '/t/wall-fixes');
   await flow.expectScreen('routingQuestion');
   await shot('routing-question');
   const answers = flow.screen('routingQuestion').locator('[data-testid^="Popup-Button-"]');
@@ -270,14 +290,7 @@ const routing = async ({ page, shot }: JourneyRun<'routing'>) => {
 const favourite = async ({ page, request, shot }: JourneyRun<'favourite'>) => {
   const flow = new HireFlowScreens(page);
   const tabs = new AppTabs(page);
-  const links = new ProductLinks(page);
-  await new RootScreens(page).open();
-  await tabs.leaveOnboarding();
-  await tabs.expectHome();
-  await tabs.press('profile');
-  await tabs.continueAsDemoClient();
-  await links.expectTrackingQuestion();
-  await links.declineTracking();
+  await openLinkAsDemo(page, '/');
   await tabs.press('home');
   const card = new StorefrontPage(page, request).favoritesCard;
   await expect(card.getByTestId('FavoriteVirazoCard.book')).toBeVisible({ timeout: 20_000 });
@@ -293,11 +306,11 @@ const favourite = async ({ page, request, shot }: JourneyRun<'favourite'>) => {
 const virazoProfile = async ({ page, shot }: JourneyRun<'virazoProfile'>) => {
   const profile = new VirazoProfilePage(page);
   // A profile's link opens once somebody is signed in.
-  await openLinkSignedIn(page, '/profile/maya-r');
+  await openLinkAsDemo(page, '/profile/maya-r');
   await expect(profile.name).toBeVisible({ timeout: 20_000 });
   await shot('virazo-profile');
   await expect(profile.reviews.first()).toBeAttached({ timeout: 20_000 });
-  await profile.reviews.first().scrollIntoViewIfNeeded();
+  await profile.reviews.last().scrollIntoViewIfNeeded();
   await shot('virazo-profile-reviews');
 };
 

@@ -7,6 +7,7 @@
 export type MessageTable = Record<string, unknown>;
 
 type Template = { pattern: RegExp; names: string[]; ids: string[] };
+type Plural = { patterns: RegExp[]; id: string };
 
 export type LocaleTexts = {
   /** The locale's texts for an English text, the English one itself first. */
@@ -16,6 +17,19 @@ export type LocaleTexts = {
 const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
 
 const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// A message that is one plural and nothing else ("{count, plural, one {# star} other {# stars}}");
+// a case's number is "#" or the count written as a number ("{count,number}").
+const CASE_TEXT = String.raw`(?:[^{}]|\{\w+,\s*number\})*`;
+const PLURAL = new RegExp(String.raw`^\{\w+, plural,((?:\s*=?\w+\s*\{${CASE_TEXT}\})+)\s*\}$`);
+const CASE = new RegExp(String.raw`=?\w+\s*\{(${CASE_TEXT})\}`, 'g');
+const NUMBER = /#|\{\w+,\s*number\}/g;
+
+/** The texts of a plural message's cases, or null for any other message. */
+const pluralCases = (text: string): string[] | null => {
+  const found = PLURAL.exec(text.trim());
+  return found ? [...(found[1] ?? '').matchAll(CASE)].map((c) => c[1] ?? '') : null;
+};
 
 /** Plural, select and rich-text messages are left out: only plain `{name}` placeholders fill in. */
 const isSimple = (text: string): boolean => !/\{[^}]*,|<\/?[a-z]/i.test(text);
@@ -32,8 +46,18 @@ const fill = (text: string, values: Record<string, string>): string =>
 export const localeTexts = (english: MessageTable, table: MessageTable): LocaleTexts => {
   const byText = new Map<string, string[]>();
   const templates: Template[] = [];
+  const plurals: Plural[] = [];
   for (const [id, value] of Object.entries(english)) {
-    if (typeof value !== 'string' || value.trim() === '' || !isSimple(value)) continue;
+    if (typeof value !== 'string' || value.trim() === '') continue;
+    const cases = pluralCases(value);
+    if (cases) {
+      const patterns = cases.map(
+        (text) => new RegExp(`^${text.split(NUMBER).map(escapeRegExp).join('(\\d+)')}$`),
+      );
+      plurals.push({ patterns, id });
+      continue;
+    }
+    if (!isSimple(value)) continue;
     const names = [...value.matchAll(PLACEHOLDER)].map((match) => match[1] ?? '');
     // Tables carry stray blanks at the ends of some texts, which the page does not show.
     if (names.length === 0) {
@@ -61,6 +85,16 @@ export const localeTexts = (english: MessageTable, table: MessageTable): LocaleT
     const ids = byText.get(text.trim());
     if (ids) return unique([text, ...ids.map((id) => translated(id, text))]);
     if (depth > 0) return [text];
+    // A plural's case with its number ("5 stars"): every case of the table's messages with it.
+    const counted = plurals.flatMap((plural) => {
+      const count = plural.patterns
+        .map((pattern) => pattern.exec(text.trim())?.[1])
+        .find((found) => found !== undefined);
+      if (count === undefined) return [];
+      const cases = pluralCases(translated(plural.id, '')) ?? [];
+      return cases.map((c) => c.replace(NUMBER, count).trim());
+    });
+    if (counted.length > 0) return unique([text, ...counted]);
     for (const template of templates) {
       const match = template.pattern.exec(text);
       if (!match) continue;

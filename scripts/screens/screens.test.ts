@@ -24,7 +24,7 @@ const FRENCH = {
   'tips.option': 'Pourboire {label}',
   'tips.other': 'Autre',
   'schedule.title': 'Planning de {name}',
-  'tasks.count': '{count, plural, one {# tâche} other {# tâches}}',
+  'tasks.count': '{count, plural, one {{count,number} tâche} other {{count,number} tâches}}',
   'price.line': 'Prix ($)',
   'phone.title': ' Il semble que votre numéro de téléphone soit manquant',
   'stats.line': '{stat} : {description}',
@@ -55,7 +55,7 @@ describe('the locale texts of an English text', () => {
       'Shelf Hanging',
       ['Shelf Hanging'],
     ],
-    ['a plural message, left out', '2 tasks', ['2 tasks']],
+    ['a case of a plural message, with its number', '2 tasks', ['2 tasks', '2 tâche', '2 tâches']],
   ])('%s', (_, english, expected) => {
     expect(texts.variants(english)).toEqual(expected);
   });
