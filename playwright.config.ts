@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium, MISSING_CHROMIUM_MESSAGE } from './e2e/chromium';
+import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM_MESSAGE } from './e2e/chromium';
+import { LOCAL_SERVER_READY_PATH, localServerTestEnv } from './e2e/localServer';
 
 const chromium = findChromium();
 if (!chromium) throw new Error(MISSING_CHROMIUM_MESSAGE);
@@ -30,28 +31,13 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromium,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: {
     command: 'npx tsx devserver/src/main.ts',
-    url: `${baseURL}/api/v3.1/mobile-client/bootstrap`,
-    // A fresh in-memory marketplace per run: no browser test sees what an earlier run stored.
-    env: {
-      PORT: String(port),
-      STATIC_DIR: 'dist',
-      DEVSERVER_TEST_SWITCHES: '1',
-      DEVSERVER_DB: ':memory:',
-      // Every test signs in from this one address; the limit itself is proved by the server's tests.
-      DEVSERVER_LOGIN_RATE_LIMIT: '1000',
-    },
+    url: `${baseURL}${LOCAL_SERVER_READY_PATH}`,
+    env: localServerTestEnv(port),
     reuseExistingServer: false,
     stdout: 'ignore',
     stderr: 'pipe',

@@ -31,3 +31,13 @@ export const MISSING_CHROMIUM_MESSAGE = [
   'Install it (Debian/Ubuntu: sudo apt-get install -y chromium) or set CHROMIUM_PATH',
   'to the full path of a Chromium or Chrome executable.',
 ].join('\n');
+
+/** The flags the browser tests launch Chromium with (and the screen gallery too). */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

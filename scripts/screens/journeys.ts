@@ -1,0 +1,543 @@
+// The journeys of the gallery, told with the browser tests' page objects and steps. Each one is
+// handed a page of its own browser (whose text look-ups follow the locale) and takes its screens
+// in the order screenList.ts gives them.
+import {
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from '@playwright/test';
+
+import { LOGGED_OUT_TABS } from '../../e2e/pages/ApiRequests';
+import { AppTabs } from '../../e2e/pages/AppTabs';
+import { TestAccounts } from '../../e2e/pages/AuthenticationScreens';
+import { BookingConfirmScreen } from '../../e2e/pages/BookingConfirmScreen';
+import { EditPaymentScreen } from '../../e2e/pages/EditPaymentScreen';
+import { HireFlowEditorDemos } from '../../e2e/pages/HireFlowEditorDemos';
+import { HireFlowScreens } from '../../e2e/pages/HireFlowScreens';
+import { onTop } from '../../e2e/pages/journeySteps';
+import { LocationPrompt } from '../../e2e/pages/LocationPrompt';
+import { LocationSelectorPage } from '../../e2e/pages/LocationSelectorPage';
+import { OnboardingScreens } from '../../e2e/pages/OnboardingScreens';
+import { OwnTasks, type OwnTask } from '../../e2e/pages/OwnTasks';
+import { PaymentKitSheet } from '../../e2e/pages/PaymentKitSheet';
+import { CreditCardScreen, throwawayInMetro } from '../../e2e/pages/PaymentForms';
+import { ProductLinks } from '../../e2e/pages/ProductLinks';
+import { ReceiptTab } from '../../e2e/pages/ReceiptAndWaiver';
+import { RecommendationsScreen } from '../../e2e/pages/RecommendationsScreen';
+import { ReviewScreens } from '../../e2e/pages/ReviewScreens';
+import { RootScreens } from '../../e2e/pages/RootScreens';
+import { ConsentSheet, PLACES } from '../../e2e/pages/SegmentEndpoint';
+import { untilSettled } from '../../e2e/pages/settled';
+import { signInOnHome, type Account } from '../../e2e/pages/signIn';
+import { StorefrontPage } from '../../e2e/pages/StorefrontPage';
+import { TaskCancelSheets } from '../../e2e/pages/TaskCancelSheets';
+import { TaskChat } from '../../e2e/pages/TaskChat';
+import { TaskDetailsScreen } from '../../e2e/pages/TaskDetailsScreen';
+import { TaskInfoScreen } from '../../e2e/pages/TaskInfoScreen';
+import { TaskLists } from '../../e2e/pages/TaskLists';
+import { TaskSearchPage } from '../../e2e/pages/TaskSearchPage';
+import { TipScreens } from '../../e2e/pages/TipScreens';
+import { TwoFactorScreens, TwoFactorSwitches } from '../../e2e/pages/TwoFactorScreens';
+import { VirazoProfilePage } from '../../e2e/pages/VirazoProfilePage';
+import type { GalleryLocale, JOURNEYS, JourneyName } from './screenList';
+
+const MARKET = '1 Market Street, San Francisco, CA 94105, United States';
+// The processor's test card that asks for the 3-D Secure challenge.
+const CHALLENGE_CARD = '4000 0027 6000 3184';
+// The seeded Paris metro, where the consent sheet and the Privacy Settings row are offered.
+const PARIS_METRO = 3;
+
+/** What a journey is handed: its page, the server's API and the camera. */
+export type JourneyRun<J extends JourneyName> = {
+  /** The page, its text look-ups in the locale's texts. */
+  page: Page;
+  /** The page itself, for pictures and the browser's own events. */
+  rawPage: Page;
+  context: BrowserContext;
+  request: APIRequestContext;
+  locale: GalleryLocale;
+  /** Takes the screen's picture as the page (or another page of the browser) stands. */
+  shot(screen: (typeof JOURNEYS)[J][number], from?: Page): Promise<void>;
+  /** Records a screen as failed and lets the journey go on. */
+  fail(screen: (typeof JOURNEYS)[J][number], error: unknown): Promise<void>;
+};
+
+/** Whether the locator shows within `timeout` (a look that waits, unlike `isVisible`). */
+const shows = (locator: Locator, timeout: number): Promise<boolean> =>
+  locator.waitFor({ state: 'visible', timeout }).then(
+    () => true,
+    () => false,
+  );
+
+/** The header's back button of the screen on top (its label names the screen it leads to). */
+const headerBack = (page: Page): Locator =>
+  onTop(page.getByRole('link', { name: /, back$/ })).last();
+
+/** Signs an account in by its stored token, past the tracking question, then opens Home. */
+const openHomeAs = async (page: Page, request: APIRequestContext, account: Account) => {
+  const reviews = new ReviewScreens(page, request);
+  await reviews.signInAndOpen({ ...account, recaptcha_token: 'e2e' });
+  // A busy machine takes its time over the first signed-in start.
+  await expect(page.getByTestId('ThirdPartyTrackingPermission')).toBeVisible({ timeout: 30_000 });
+  await reviews.declineTracking();
+  await new ProductLinks(page).declineLocationPromptOnTop();
+};
+
+/**
+ * Signed out, a link opened behind Home, then the demo client's login from Profile, which opens
+ * it (the browser tests' step, with room for a busy machine before the tracking question).
+ */
+const openLinkAsDemo = async (page: Page, path: string) => {
+  const tabs = new AppTabs(page);
+  const links = new ProductLinks(page);
+  await new RootScreens(page).open();
+  await tabs.leaveOnboarding();
+  await tabs.expectHome();
+  if (path !== '/') {
+    await links.openAsPage(path);
+    await tabs.expectHome();
+  }
+  await tabs.press('profile');
+  await tabs.continueAsDemoClient();
+  await expect(page.getByTestId('ThirdPartyTrackingPermission')).toBeVisible({ timeout: 30_000 });
+  await links.declineTracking();
+};
+
+/** The Tasks tab; a client without a phone number is asked for one first. */
+const openTasks = async (page: Page, atPrompt?: () => Promise<void>) => {
+  await new AppTabs(page).press('tasks');
+  const prompt = onTop(
+    page.getByRole('heading', { name: 'Looks like we’re missing your phone number' }),
+  );
+  const lists = new TaskLists(page);
+  await expect(prompt.or(lists.scheduled).first()).toBeVisible({ timeout: 20_000 });
+  // The prompt can open a while after the list on a busy machine.
+  if (await shows(prompt, 10_000)) {
+    await atPrompt?.();
+    await onTop(page.getByRole('button', { name: 'Close' }))
+      .last()
+      .click();
+    await expect(prompt).toHaveCount(0);
+  }
+};
+
+/** From the Tasks tab, the booked task's card to its task info. */
+const openTaskInfo = async (page: Page, task: OwnTask): Promise<TaskInfoScreen> => {
+  const lists = new TaskLists(page);
+  const info = new TaskInfoScreen(page);
+  await new AppTabs(page).press('tasks');
+  await expect(lists.scheduled).toBeVisible({ timeout: 20_000 });
+  const card = (await lists.revealActiveCard(task.job_id)).getByTestId('ActiveTaskCard.card');
+  await untilSettled(card);
+  await card.click();
+  await info.expectShown();
+  return info;
+};
+
+const firstLaunch = async ({ page, request, shot }: JourneyRun<'firstLaunch'>) => {
+  const onboarding = new OnboardingScreens(page);
+  await page.goto('/');
+  await onboarding.expectShown();
+  await shot('onboarding-welcome');
+  await onboarding.getStarted.click();
+  const pages = ['onboarding-page-1', 'onboarding-page-2', 'onboarding-page-3'] as const;
+  for (const name of [...pages, 'onboarding-page-4'] as const) {
+    await expect(onboarding.forward).toBeVisible();
+    await shot(name);
+    await onboarding.forward.click();
+  }
+  await expect(page.getByTestId('signUp.scroll')).toBeVisible();
+  await shot('onboarding-sign-up');
+  await onboarding.signUpSkip.first().click();
+  const storefront = new StorefrontPage(page, request);
+  await new AppTabs(page).expectHome();
+  await storefront.expectLoaded();
+  await shot('home-signed-out');
+  await storefront.searchBox.click();
+  const search = new TaskSearchPage(page);
+  await search.expectOpen();
+  await shot('search');
+  await search.typeKeys('garden care');
+  await expect(search.cells('SearchResult').first()).toBeVisible({ timeout: 10_000 });
+  await shot('search-results');
+};
+
+const booking = async ({ page, request, shot }: JourneyRun<'booking'>) => {
+  const account = await new TestAccounts(request).throwaway();
+  await signInOnHome(page, request, account);
+  const storefront = new StorefrontPage(page, request);
+  await storefront.expectLoaded();
+  await shot('home-signed-in');
+
+  // A search result opens the hire flow on its first unanswered step: the address.
+  await storefront.searchBox.click();
+  const search = new TaskSearchPage(page);
+  await search.expectOpen();
+  await search.typeKeys('garden care');
+  const result = search.cells('SearchResult').filter({ hasText: 'Full Garden Care Fix' });
+  await expect(result).toBeVisible({ timeout: 10_000 });
+  await result.click();
+  const address = new LocationSelectorPage(page);
+  await address.expectOpen();
+  await address.choose('market', MARKET);
+  await shot('hire-address');
+  await onTop(address.save).click();
+
+  const editor = new HireFlowEditorDemos(page);
+  await expect(onTop(page.getByText('How many items need help?'))).toBeVisible({
+    timeout: 20_000,
+  });
+  await shot('hire-scoping-single');
+  await onTop(editor.answer('2-3 items')).click();
+  await expect(onTop(page.getByText('What does the task include?'))).toBeVisible();
+  await onTop(editor.answer('Hauling away')).click();
+  await shot('hire-scoping-multiple');
+  await onTop(editor.continueButton()).click();
+  await expect(onTop(page.getByText('Anything else the Virazo should bring?'))).toBeVisible();
+  await onTop(editor.textInput()).fill('Gloves and a rake');
+  await shot('hire-scoping-text');
+  await onTop(editor.continueButton()).click();
+  const size = onTop(page.getByRole('radio', { name: 'Medium - Est. 2-3 hrs' }));
+  await expect(size).toBeVisible({ timeout: 20_000 });
+  await shot('hire-task-size');
+  await size.click();
+  await onTop(page.getByRole('button', { name: 'See Virazos and prices' })).click();
+
+  const flow = new HireFlowScreens(page);
+  await flow.expectScreen('quickForm_recommendation');
+  const reco = new RecommendationsScreen(page);
+  await reco.expectCards();
+  await shot('recommendations');
+  await reco.expectFirstPageAfter(() =>
+    reco.chooseTimeWindow('next_3_days', () => shot('recommendations-time-filter')),
+  );
+  await reco.expectFirstPageAfter(() =>
+    reco.sortBy('recommendation-sort.price', () => shot('recommendations-sort-sheet')),
+  );
+
+  await reco.chooseFirstVirazo();
+  const twoHours = onTop(page.getByTestId('TwoHourMinimumModal-ConfirmButton'));
+  if (await shows(twoHours, 1500)) await twoHours.click();
+  await expect(reco.preview).toBeVisible();
+  await shot('virazo-preview');
+  const reviews = reco.preview.getByTestId('VirazoPreviewReviewsContainer');
+  await expect(reviews).toBeVisible({ timeout: 20_000 });
+  await reviews.scrollIntoViewIfNeeded();
+  await shot('virazo-preview-reviews');
+  await reco.selectInPreview.click();
+  const schedule = onTop(page.getByTestId('RecommendationsTaskTime'));
+  await expect(schedule).toBeVisible({ timeout: 20_000 });
+  await shot('schedule-picker');
+  await onTop(page.getByTestId('RecommendationsTaskTime-SelectButton')).click();
+
+  const details = new TaskDetailsScreen(page);
+  await details.expectShown();
+  await details.describe('Trim the hedge and haul the cuttings away');
+  await shot('task-details');
+  await details.reviewButton.click();
+
+  const review = new BookingConfirmScreen(page);
+  await review.expectShown();
+  await shot('review-and-confirm');
+  await review.paymentRow.click();
+  const editPayment = new EditPaymentScreen(page);
+  await editPayment.expectShown();
+  await shot('payment-methods');
+  await page.getByTestId('editPayment.creditCard').last().click();
+  const card = new CreditCardScreen(page);
+  await card.expectShown();
+  await card.enter(CHALLENGE_CARD);
+  await shot('card-form');
+  await card.save();
+  const kit = new PaymentKitSheet(page);
+  await kit.expectChallenge();
+  await shot('three-d-secure');
+  await kit.answerChallenge('Complete');
+  await expect(page.getByTestId('editPayment.activeMethod').last()).toBeVisible({
+    timeout: 20_000,
+  });
+  await headerBack(page).click();
+  await review.expectShown();
+  await expect(review.paymentRow).toContainText('3184');
+  await shot('review-and-confirm-with-card');
+
+  await review.confirmButton.click();
+  const congratulations = onTop(page.getByTestId('bookingCongratulations'));
+  await expect(congratulations).toBeVisible({ timeout: 30_000 });
+  await shot('congratulations');
+  await review.pressSoundsGood();
+  const info = new TaskInfoScreen(page);
+  await expect(onTop(info.root.or(page.getByTestId('taskInfo'))).first()).toBeVisible({
+    timeout: 20_000,
+  });
+  await shot('task-info-new-task');
+};
+
+const routing = async ({ page, shot }: JourneyRun<'routing'>) => {
+  const flow = new HireFlowScreens(page);
+  await openLinkAsDemo(page, '/t/wall-fixes');
+  await flow.expectScreen('routingQuestion');
+  await shot('routing-question');
+  const answers = flow.screen('routingQuestion').locator('[data-testid^="Popup-Button-"]');
+  await answers.nth(1).click();
+  await flow.expectScreen('quickForm');
+  await shot('hire-summary');
+};
+
+const favourite = async ({ page, request, shot }: JourneyRun<'favourite'>) => {
+  const flow = new HireFlowScreens(page);
+  const tabs = new AppTabs(page);
+  await openLinkAsDemo(page, '/');
+  await tabs.press('home');
+  const card = new StorefrontPage(page, request).favoritesCard;
+  await expect(card.getByTestId('FavoriteVirazoCard.book')).toBeVisible({ timeout: 20_000 });
+  await card.getByTestId('FavoriteVirazoCard.book').click();
+  await flow.expectScreen('quickForm');
+  await expect(flow.question('schedule')).toBeVisible();
+  await shot('favourite-summary');
+  await flow.question('schedule').click();
+  await expect(onTop(page.getByRole('combobox', { name: 'Date' }))).toBeVisible();
+  await shot('hire-date-and-time');
+};
+
+const virazoProfile = async ({ page, shot }: JourneyRun<'virazoProfile'>) => {
+  const profile = new VirazoProfilePage(page);
+  // A profile's link opens once somebody is signed in.
+  await openLinkAsDemo(page, '/profile/maya-r');
+  await expect(profile.name).toBeVisible({ timeout: 20_000 });
+  await shot('virazo-profile');
+  await expect(profile.reviews.first()).toBeAttached({ timeout: 20_000 });
+  await profile.reviews.last().scrollIntoViewIfNeeded();
+  await shot('virazo-profile-reviews');
+};
+
+const bookedTask = async ({ page, request, shot }: JourneyRun<'bookedTask'>) => {
+  const own = new OwnTasks(request);
+  const client = await own.client();
+  const task = await own.give(client, 'booked');
+  await openHomeAs(page, request, client);
+  await openTasks(page, () => shot('phone-number-prompt'));
+  await shot('tasks-scheduled');
+
+  let info = await openTaskInfo(page, task);
+  await shot('task-info');
+  const chat = new TaskChat(page);
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await expect(chat.input).toBeVisible({ timeout: 20_000 });
+  await chat.send('Is the dresser heavy?');
+  await expect(chat.message('Is the dresser heavy?')).toBeVisible();
+  await shot('chat');
+
+  await page.getByRole('tab', { name: 'Task Info' }).click();
+  await info.expectShown();
+  await info.actionRow('Reschedule Task').click();
+  const picker = page.getByTestId('RescheduleTaskTimeModal');
+  await expect(picker).toBeVisible({ timeout: 20_000 });
+  const day = page.getByTestId('RescheduleTaskTimeModal-Day');
+  await day.selectOption((await day.locator('option').last().getAttribute('value')) ?? '');
+  await expect(
+    page.getByTestId('RescheduleTaskTimeModal-Time').locator('option').first(),
+  ).toBeAttached();
+  await shot('reschedule-picker');
+  await page.getByTestId('RescheduleTaskTimeModal-Next').click();
+  await expect(page.getByTestId('RescheduleTaskTimeConfirmationModal')).toBeVisible();
+  await shot('reschedule-confirmation');
+  await page.getByTestId('RescheduleTaskTimeConfirmationModal-Button').click();
+  await expect(page.getByTestId('RescheduleSuccessModal')).toBeVisible({ timeout: 20_000 });
+  await shot('reschedule-done');
+  await page.getByTestId('RescheduleSuccessModal-Button').click();
+
+  info = await openTaskInfo(page, task);
+  const sheets = new TaskCancelSheets(page);
+  await info.actionRow('Cancel Task').click();
+  await expect(sheets.reasons).toBeVisible();
+  await shot('cancel-reasons');
+  await sheets.chooseReason('My plans changed');
+  await sheets.continue.click();
+  await expect(sheets.cancellation).toBeVisible();
+  await shot('cancel-choices');
+  await sheets.cancelTask.click();
+  await expect(sheets.confirmation).toBeVisible({ timeout: 20_000 });
+  await shot('cancel-done');
+};
+
+const finishedTask = async ({ page, request, shot }: JourneyRun<'finishedTask'>) => {
+  const own = new OwnTasks(request);
+  const client = await own.client();
+  const task = await own.give(client, 'completed');
+  await openHomeAs(page, request, client);
+  await openTasks(page);
+  const lists = new TaskLists(page);
+  await lists.openCompletedTab();
+  const card = lists.completedCard(task.invoice_id ?? 0);
+  await untilSettled(card);
+  await shot('tasks-completed');
+
+  const reviews = new ReviewScreens(page, request);
+  await card.getByRole('button', { name: 'Review and tip' }).click();
+  await expect(reviews.privateFeedback).toBeVisible({ timeout: 20_000 });
+  const answer = async () => {
+    await reviews.face('Great').click();
+    await reviews.reason('Was on time').click();
+    await reviews.submitAnswer.click();
+  };
+  await shot('private-feedback-communication');
+  await answer();
+  await expect(reviews.question).not.toHaveText(/communication/);
+  await shot('private-feedback-work');
+  await answer();
+  await expect(reviews.publicReview).toBeVisible({ timeout: 20_000 });
+  await shot('public-review');
+  await reviews.star(5).click();
+  await reviews.reviewText.fill('Careful and quick, the shelves are level.');
+  await shot('public-review-filled');
+  await reviews.postButton.click();
+  await expect(new TipScreens(page).screen).toBeVisible({ timeout: 20_000 });
+  await shot('tip-after-review');
+
+  await new ProductLinks(page).openAsPage(`/tasks/${task.job_id}/info/${task.pellan_id}`);
+  await new TaskInfoScreen(page).expectShown();
+  const receipt = new ReceiptTab(page);
+  await receipt.open();
+  await expect(receipt.plain).toBeVisible({ timeout: 20_000 });
+  await shot('receipt');
+};
+
+const tip = async ({ page, request, locale, shot }: JourneyRun<'tip'>) => {
+  const own = new OwnTasks(request);
+  const client = await own.client();
+  const task = await own.give(client, 'tippable');
+  await openHomeAs(page, request, client);
+  await new ProductLinks(page).openAsPage(`/tasks/${task.job_id}/tip/${task.pellan_id}`);
+  const tips = new TipScreens(page);
+  await expect(tips.screen).toBeVisible({ timeout: 20_000 });
+  await shot('tip');
+  await tips.option('Other').click();
+  await expect(tips.customDrawer).toBeVisible();
+  await shot('custom-tip');
+  // The amount as a client of the locale types it.
+  await tips.customAmount.fill(locale === 'fr-FR' ? '12,50' : '12.50');
+  await expect(tips.apply).toBeEnabled();
+  await shot('custom-tip-entered');
+  await tips.apply.click();
+  await expect(tips.customDrawer).toHaveCount(0);
+  await shot('tip-chosen');
+  await tips.sendTip.click();
+  await expect(tips.confirmation).toBeVisible({ timeout: 20_000 });
+  await shot('tip-confirmation');
+};
+
+/** The Profile tab's rows and the screens they are taken as, in the order of the menu. */
+const PROFILE_ROWS = [
+  ['account', 'profile-account'],
+  ['security', 'profile-security'],
+  ['password', 'profile-password'],
+  ['payment', 'profile-payment'],
+  ['location', 'profile-location'],
+  ['promos', 'profile-promos'],
+  ['notifications', 'profile-notifications'],
+  ['support', 'profile-support'],
+  ['about', 'profile-about'],
+  ['giftCard', 'profile-gift-card'],
+  ['becomeVirazo', 'profile-become-virazo'],
+] as const;
+
+const profile = async ({ page, rawPage, context, request, shot, fail }: JourneyRun<'profile'>) => {
+  const account = await new OwnTasks(request).client();
+  await openHomeAs(page, request, account);
+  const tabs = new AppTabs(page);
+  const menuRow = (name: string) => page.getByTestId(`usersettings.${name}`).last();
+  // Screens opened over the menu leave it in the page, inert under them.
+  const menuOnTop = () =>
+    menuRow('account')
+      .evaluate((row) => row.closest('[inert]') === null)
+      .catch(() => false);
+  const backToMenu = async () => {
+    for (let step = 0; step < 3 && !(await menuOnTop()); step += 1) {
+      if (await shows(headerBack(page), 2000)) await headerBack(page).click();
+      else await rawPage.goBack();
+      await page.waitForTimeout(500);
+    }
+    if (!(await menuOnTop())) await tabs.press('profile');
+    await expect(menuRow('account')).toBeVisible({ timeout: 20_000 });
+  };
+  await tabs.press('profile');
+  await expect(menuRow('account')).toBeVisible({ timeout: 20_000 });
+  await shot('profile');
+
+  let twoFactorPassed = false;
+  const twoFactor = new TwoFactorScreens(page);
+  const headline = page.getByTestId('2faActivation.headline').last();
+  for (const [row, screen] of PROFILE_ROWS) {
+    try {
+      if ((await menuRow(row).count()) === 0) throw new Error(`no "${row}" row in the menu`);
+      // The Location row's screen is the location prompt itself: it is taken, not declined.
+      if (row === 'location') await page.removeLocatorHandler(new LocationPrompt(page).notNow);
+      const popup = context.waitForEvent('page', { timeout: 5000 }).catch(() => null);
+      await menuRow(row).click();
+      // A new account enrols a phone before the guarded rows open; the code covers the rest.
+      if (!twoFactorPassed && (await shows(headline, 5000))) {
+        await expect(page.getByTestId('2faActivation.phone.number').last()).toBeVisible();
+        await shot('profile-two-factor');
+        await twoFactor.sendCodeTo('4155550142');
+        await twoFactor.enterCode(await new TwoFactorSwitches(request).latestCode(account.email));
+        await twoFactor.pressGotIt();
+        twoFactorPassed = true;
+      }
+      const opened = row === 'giftCard' || row === 'becomeVirazo' ? await popup : null;
+      if (opened) {
+        await opened.waitForLoadState();
+        await shot(screen, opened);
+        await opened.close();
+      } else {
+        // The row's screen covers the menu (a look that leaves the location prompt as it is).
+        await expect.poll(menuOnTop, { timeout: 10_000 }).toBe(false);
+        await shot(screen);
+      }
+    } catch (error) {
+      await fail(screen, error);
+    }
+    await backToMenu();
+  }
+  await menuRow('logout').click();
+  // The logged-out tabs, counted (their labels are the locale's).
+  await expect
+    .poll(() => page.getByRole('tab').count(), { timeout: 20_000 })
+    .toBe(LOGGED_OUT_TABS.length);
+  await shot('profile-log-out');
+};
+
+const privacy = async ({ page, request, shot }: JourneyRun<'privacy'>) => {
+  const consent = new ConsentSheet(page);
+  await page.goto('/');
+  await expect(consent.sheet).toBeVisible({ timeout: 20_000 });
+  await shot('consent-sheet');
+  await consent.allowAll();
+  await new OnboardingScreens(page).skipToHome();
+  await openHomeAs(page, request, await throwawayInMetro(request, PARIS_METRO));
+  await new AppTabs(page).press('profile');
+  await page.getByTestId('usersettings.privacySettings').last().click();
+  await expect(consent.sheet).toBeVisible({ timeout: 20_000 });
+  await shot('profile-privacy-settings');
+};
+
+/** Browser settings a journey needs beyond the phone's (a place of its own). */
+export const JOURNEY_CONTEXT: Partial<Record<JourneyName, BrowserContextOptions>> = {
+  privacy: { geolocation: PLACES.paris, permissions: ['geolocation', 'notifications'] },
+};
+
+export const JOURNEY_STEPS: { [J in JourneyName]: (run: JourneyRun<J>) => Promise<void> } = {
+  firstLaunch,
+  booking,
+  routing,
+  favourite,
+  virazoProfile,
+  bookedTask,
+  finishedTask,
+  tip,
+  profile,
+  privacy,
+};

@@ -1,0 +1,106 @@
+// The gallery's screens, by the journey that reaches them. Each journey runs in a browser of its
+// own from a first start; its screens are taken in this order, so a journey that stops leaves the
+// rest of its screens unreached.
+
+export const LOCALES = ['en-US', 'fr-FR'] as const;
+export type GalleryLocale = (typeof LOCALES)[number];
+
+export const JOURNEYS = {
+  /** The first start signed out: the onboarding pages, Home and the search. */
+  firstLaunch: [
+    'onboarding-welcome',
+    'onboarding-page-1',
+    'onboarding-page-2',
+    'onboarding-page-3',
+    'onboarding-page-4',
+    'onboarding-sign-up',
+    'home-signed-out',
+    'search',
+    'search-results',
+  ],
+  /** A new client books through a search result, paying with a new 3-D Secure card. */
+  booking: [
+    'home-signed-in',
+    'hire-address',
+    'hire-scoping-single',
+    'hire-scoping-multiple',
+    'hire-scoping-text',
+    'hire-task-size',
+    'recommendations',
+    'recommendations-time-filter',
+    'recommendations-sort-sheet',
+    'virazo-preview',
+    'virazo-preview-reviews',
+    'schedule-picker',
+    'task-details',
+    'review-and-confirm',
+    'payment-methods',
+    'card-form',
+    'three-d-secure',
+    'review-and-confirm-with-card',
+    'congratulations',
+    'task-info-new-task',
+  ],
+  /** The demo client's link of a task that asks which task is meant, then that task's summary. */
+  routing: ['routing-question', 'hire-summary'],
+  /** The demo client books its favourite again: the summary with the date and time editor. */
+  favourite: ['favourite-summary', 'hire-date-and-time'],
+  /** A Virazo's profile opened by its link, and its reviews. */
+  virazoProfile: ['virazo-profile', 'virazo-profile-reviews'],
+  /** A booked task of a new client: Tasks, task info, chat, reschedule and cancel. */
+  bookedTask: [
+    'phone-number-prompt',
+    'tasks-scheduled',
+    'task-info',
+    'chat',
+    'reschedule-picker',
+    'reschedule-confirmation',
+    'reschedule-done',
+    'cancel-reasons',
+    'cancel-choices',
+    'cancel-done',
+  ],
+  /** A finished task: Completed, private feedback, the review, the tip it leads to, the receipt. */
+  finishedTask: [
+    'tasks-completed',
+    'private-feedback-communication',
+    'private-feedback-work',
+    'public-review',
+    'public-review-filled',
+    'tip-after-review',
+    'receipt',
+  ],
+  /** A finished task's tip link: the options, a custom amount and the confirmation. */
+  tip: ['tip', 'custom-tip', 'custom-tip-entered', 'tip-chosen', 'tip-confirmation'],
+  /** The Profile tab of a new client and the screen of each of its rows. */
+  profile: [
+    'profile',
+    'profile-two-factor',
+    'profile-account',
+    'profile-security',
+    'profile-password',
+    'profile-payment',
+    'profile-location',
+    'profile-promos',
+    'profile-notifications',
+    'profile-support',
+    'profile-about',
+    'profile-gift-card',
+    'profile-become-virazo',
+    'profile-log-out',
+  ],
+  /** A client in Paris: the consent sheet at the first start, and the Privacy Settings row. */
+  privacy: ['consent-sheet', 'profile-privacy-settings'],
+} as const satisfies Record<string, readonly string[]>;
+
+export type JourneyName = keyof typeof JOURNEYS;
+export type ScreenName = (typeof JOURNEYS)[JourneyName][number];
+
+/** Every screen, journey by journey, in the order they are taken. */
+export const allScreens = (): { journey: JourneyName; screen: ScreenName }[] =>
+  (Object.keys(JOURNEYS) as JourneyName[]).flatMap((journey) =>
+    JOURNEYS[journey].map((screen: ScreenName) => ({ journey, screen })),
+  );
+
+/** The picture's file name of a screen in a locale. */
+export const pictureName = (locale: string, screen: string): string => `${locale}-${screen}.png`;
