@@ -34,7 +34,7 @@ const template = (
   category_name: category.name,
   title,
   icon_url: `/static/icons/${category.slug}.png`,
-  narrow_photo_url: `/static/photos/${category.slug}_{width}x{height}.jpg`,
+  narrow_photo_url: `/static/photos/${category.slug}_240x240.jpg`,
   slug,
   average_pricing: low,
   average_pricing_title: `Avg. project: $${low / 100} - $${low / 100 + 30}`,
