@@ -1,12 +1,16 @@
 import type { PermissionResponse } from 'expo';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
+// The permission functions alone: the package's entry registers for push token changes as it
+// loads, which a browser cannot do (and warns about), and which is the push service's business.
 import {
   getPermissionsAsync,
-  IosAuthorizationStatus,
   requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
+import {
+  IosAuthorizationStatus,
   type NotificationPermissionsStatus,
-} from 'expo-notifications';
+} from 'expo-notifications/build/NotificationPermissions.types';
 
 import { PermissionStatus, type PermissionStatusValue } from '../types';
 import {
