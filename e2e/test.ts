@@ -53,7 +53,8 @@ type GuardOptions = {
   expectedResponses: ExpectedProblem[];
 };
 
-const matches = (pattern: string | RegExp, text: string): boolean =>
+/** Whether a text contains (a string) or matches (a regular expression) a declared pattern. */
+export const matches = (pattern: string | RegExp, text: string): boolean =>
   typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
 
 /** Chromium's own line for a failed answer: the answer itself is checked by its status. */

@@ -1,5 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+/**
+ * The app's line for a routing question of three answers without related templates (one of the
+ * generated catalogue's templates): the popup keeps the first two.
+ */
+export const THREE_ROUTING_ANSWERS = /only support routing question with 2 options\. Got: 3/;
+
 /** The hire flow as a client meets it: its screens, its error modal and the question list. */
 export class HireFlowScreens {
   constructor(private readonly page: Page) {}

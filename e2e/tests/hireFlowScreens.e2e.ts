@@ -130,7 +130,12 @@ test.describe('quick booking a favourite', () => {
 
   test('signed in, "Book" shows the invitee and date rows; a later day and time show on the row', async ({
     page,
+    pageGuard,
   }) => {
+    pageGuard.expectConsole(
+      /fields with include_conditions, fields will be omitted/,
+      "the template's draft carries a field shown on a condition, which the app leaves out and says so",
+    );
     const flow = new HireFlowScreens(page);
     const tabs = new AppTabs(page);
     const links = new ProductLinks(page);
