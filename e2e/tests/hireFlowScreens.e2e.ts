@@ -2,13 +2,15 @@ import { expect, test, type Locator, type Page } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { AppTabs } from '../pages/AppTabs';
-import { HireFlowScreens } from '../pages/HireFlowScreens';
+import { HireFlowScreens, TEMPLATE_FIELDS_LEFT_OUT } from '../pages/HireFlowScreens';
 import { OnboardingScreens } from '../pages/OnboardingScreens';
 import { ProductLinks } from '../pages/ProductLinks';
 import { RootScreens } from '../pages/RootScreens';
 import { StorefrontPage } from '../pages/StorefrontPage';
 import { openLinkSignedIn } from '../pages/signedInLink';
 import { RecommendationsScreen } from '../pages/RecommendationsScreen';
+
+test.use({ expectedConsole: TEMPLATE_FIELDS_LEFT_OUT });
 
 // Earlier screens of the stack stay in the page; only the one on top is visible.
 const onTop = (locator: Locator): Locator => locator.filter({ visible: true });
@@ -130,12 +132,7 @@ test.describe('quick booking a favourite', () => {
 
   test('signed in, "Book" shows the invitee and date rows; a later day and time show on the row', async ({
     page,
-    pageGuard,
   }) => {
-    pageGuard.expectConsole(
-      /fields with include_conditions, fields will be omitted/,
-      "the template's draft carries a field shown on a condition, which the app leaves out and says so",
-    );
     const flow = new HireFlowScreens(page);
     const tabs = new AppTabs(page);
     const links = new ProductLinks(page);

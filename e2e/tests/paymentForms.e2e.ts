@@ -63,7 +63,9 @@ test('a failed invoice charge gates a home tile; billing leads to a 3-D Secure c
 test('a declined card shows the modal and keeps the form; a double tap on "Save" saves one card', async ({
   page,
   request,
+  pageGuard,
 }) => {
+  pageGuard.expectResponse('/processor/v1/intents/', 402, 'the card is declined on purpose');
   test.setTimeout(120_000);
   const account = await new TestAccounts(request).throwaway();
   const token = await signInToken(request, account);
@@ -95,7 +97,13 @@ test.describe('SEPA debit in Paris', () => {
   test('an empty save shows three messages, a refused IBAN its text, the good one its last four', async ({
     page,
     request,
+    pageGuard,
   }) => {
+    pageGuard.expectResponse(
+      '/processor/v1/payment_methods',
+      402,
+      'the IBAN is refused on purpose',
+    );
     test.setTimeout(120_000);
     const account = await throwawayInMetro(request, 3);
     await openSignedIn(page, request, account, '/account/billing-info');

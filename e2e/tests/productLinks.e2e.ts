@@ -5,7 +5,9 @@ import { AppTabs } from '../pages/AppTabs';
 import { ProductLinks } from '../pages/ProductLinks';
 import { RootScreens } from '../pages/RootScreens';
 import { expectAccessible } from '../accessibility';
-import { HireFlowScreens } from '../pages/HireFlowScreens';
+import { HireFlowScreens, TEMPLATE_FIELDS_LEFT_OUT } from '../pages/HireFlowScreens';
+
+test.use({ expectedConsole: TEMPLATE_FIELDS_LEFT_OUT });
 
 test('a product link opened before sign-in opens its screen after the tracking question', async ({
   page,

@@ -4,11 +4,13 @@ import { expectAccessible } from '../accessibility';
 import { AnalyticsCollector } from '../pages/AnalyticsCollector';
 import { AppTabs } from '../pages/AppTabs';
 import { HireFlowEditorDemos } from '../pages/HireFlowEditorDemos';
-import { HireFlowScreens } from '../pages/HireFlowScreens';
+import { HireFlowScreens, TEMPLATE_FIELDS_LEFT_OUT } from '../pages/HireFlowScreens';
 import { RecommendationsScreen } from '../pages/RecommendationsScreen';
 import { ProductLinks } from '../pages/ProductLinks';
 import { OnboardingScreens } from '../pages/OnboardingScreens';
 import { StorefrontPage } from '../pages/StorefrontPage';
+
+test.use({ expectedConsole: TEMPLATE_FIELDS_LEFT_OUT });
 
 /** A hire-flow screen, whichever the route table shows first for a template. */
 const hireFlowScreen = (page: Page) =>

@@ -10,6 +10,9 @@ import {
   VirazoReplacementScreen,
   type ReplacementOptions,
 } from '../pages/VirazoReplacementScreen';
+import { TEMPLATE_FIELDS_LEFT_OUT } from '../pages/HireFlowScreens';
+
+test.use({ expectedConsole: TEMPLATE_FIELDS_LEFT_OUT });
 
 const onTop = (locator: Locator): Locator => locator.filter({ visible: true });
 const LONDON = 2;
