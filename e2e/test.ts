@@ -46,6 +46,15 @@ export type PageGuard = {
   problems(): string[];
 };
 
+/**
+ * The value for `expectedConsole` or `expectedResponses` in `test.use` when there are several:
+ * Playwright reads a bare list whose second entry is an object as a fixture's [value, options]
+ * pair, and would keep only the first.
+ */
+export const declared = (
+  ...problems: ExpectedProblem[]
+): [ExpectedProblem[], { scope: 'test' }] => [problems, { scope: 'test' }];
+
 type GuardOptions = {
   /** Console errors and warnings expected by every test of a file or group (`test.use`). */
   expectedConsole: ExpectedProblem[];
@@ -193,6 +202,13 @@ export const test = base.extend<GuardOptions & { pageGuard: PageGuard }>({
   expectedResponses: [[], { option: true }],
   pageGuard: [
     async ({ browser, context, baseURL, expectedConsole, expectedResponses }, use) => {
+      for (const [name, list] of Object.entries({ expectedConsole, expectedResponses })) {
+        if (!Array.isArray(list)) {
+          throw new Error(
+            `test.use({ ${name} }) was read as a fixture's [value, options] pair: give several through declared(...)`,
+          );
+        }
+      }
       const guard = createGuard(originOf(baseURL ?? ''), { expectedConsole, expectedResponses });
       guard.context(context);
       const restore = watchContextsOf(browser, guard);

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '../test';
+import { declared, expect, type Locator, type Page, test } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { AppTabs } from '../pages/AppTabs';
@@ -10,7 +10,7 @@ import { StorefrontPage } from '../pages/StorefrontPage';
 import { openLinkSignedIn } from '../pages/signedInLink';
 import { RecommendationsScreen } from '../pages/RecommendationsScreen';
 
-test.use({ expectedConsole: TEMPLATE_FIELDS_LEFT_OUT });
+test.use({ expectedConsole: declared(...TEMPLATE_FIELDS_LEFT_OUT) });
 
 // Earlier screens of the stack stay in the page; only the one on top is visible.
 const onTop = (locator: Locator): Locator => locator.filter({ visible: true });

@@ -1,4 +1,4 @@
-import { expect, test } from '../test';
+import { declared, expect, test } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { LOGGED_OUT_TABS } from '../pages/ApiRequests';
@@ -11,7 +11,7 @@ import { StorageProbe } from '../pages/StorageProbe';
 import { TaskChat } from '../pages/TaskChat';
 import { TaskLinks } from '../pages/TaskLinks';
 
-test.use({ expectedConsole: TEMPLATE_FIELDS_LEFT_OUT });
+test.use({ expectedConsole: declared(...TEMPLATE_FIELDS_LEFT_OUT) });
 
 // The demo client's seeds: Maya R. (5001) is a favourite; Daniel K. (5002) is a past Virazo of
 // job 6901 with an unanswered chat; Priya S. (5003) is a past Virazo, added and removed again here,

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '../test';
+import { declared, expect, type Locator, type Page, test } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { AnalyticsCollector } from '../pages/AnalyticsCollector';
@@ -10,7 +10,7 @@ import { ProductLinks } from '../pages/ProductLinks';
 import { OnboardingScreens } from '../pages/OnboardingScreens';
 import { StorefrontPage } from '../pages/StorefrontPage';
 
-test.use({ expectedConsole: TEMPLATE_FIELDS_LEFT_OUT });
+test.use({ expectedConsole: declared(...TEMPLATE_FIELDS_LEFT_OUT) });
 
 /** A hire-flow screen, whichever the route table shows first for a template. */
 const hireFlowScreen = (page: Page) =>

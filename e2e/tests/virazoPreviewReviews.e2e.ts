@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '../test';
+import { type APIRequestContext, declared, expect, type Locator, type Page, test } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { TestAccounts } from '../pages/AuthenticationScreens';
@@ -8,7 +8,7 @@ import { ProductLinks } from '../pages/ProductLinks';
 import { RecommendationsScreen } from '../pages/RecommendationsScreen';
 import { VirazoProfilePage } from '../pages/VirazoProfilePage';
 
-test.use({ expectedConsole: TEMPLATE_FIELDS_LEFT_OUT });
+test.use({ expectedConsole: declared(...TEMPLATE_FIELDS_LEFT_OUT) });
 
 // The reviews block of the Virazo preview against the local server's seeded reviews: Ada K.
 // leads the curtain hanging recommendations with twelve reviews in her category family and none

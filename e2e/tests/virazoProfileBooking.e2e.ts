@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '../test';
+import { type APIRequestContext, declared, expect, type Page, test } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { AppTabs } from '../pages/AppTabs';
@@ -11,7 +11,7 @@ import { signInOnHome } from '../pages/signIn';
 import { StorefrontPage } from '../pages/StorefrontPage';
 import { VirazoProfilePage } from '../pages/VirazoProfilePage';
 
-test.use({ expectedConsole: TEMPLATE_FIELDS_LEFT_OUT });
+test.use({ expectedConsole: declared(...TEMPLATE_FIELDS_LEFT_OUT) });
 
 /** The demo client, signed in through the stored token, on Home. */
 const signInAsDemo = (page: Page, request: APIRequestContext) => signInOnHome(page, request);

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '../test';
+import { type APIRequestContext, declared, expect, type Locator, type Page, test } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { BookingConfirmScreen } from '../pages/BookingConfirmScreen';
@@ -12,7 +12,7 @@ import {
 } from '../pages/VirazoReplacementScreen';
 import { TEMPLATE_FIELDS_LEFT_OUT } from '../pages/HireFlowScreens';
 
-test.use({ expectedConsole: TEMPLATE_FIELDS_LEFT_OUT });
+test.use({ expectedConsole: declared(...TEMPLATE_FIELDS_LEFT_OUT) });
 
 const onTop = (locator: Locator): Locator => locator.filter({ visible: true });
 const LONDON = 2;

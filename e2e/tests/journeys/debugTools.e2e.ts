@@ -1,4 +1,4 @@
-import { expect, matches, test, type Page } from '../../test';
+import { declared, expect, matches, test, type Page } from '../../test';
 
 import { expectAccessible } from '../../accessibility';
 import { AppTabs } from '../../pages/AppTabs';
@@ -117,7 +117,7 @@ const openCatalogue = async (page: Page): Promise<Row[]> => {
 
 test.describe('the debug menu and the whole demo catalogue', () => {
   // The walk itself holds each of them to the demo that writes it.
-  test.use({ expectedConsole: everyDemoConsoleError() });
+  test.use({ expectedConsole: declared(...everyDemoConsoleError()) });
 
   for (let shard = 0; shard < SHARDS; shard += 1) {
     test(`every demo of the catalogue's rows ${shard + 1} of each ${SHARDS} opens without an error`, async ({
