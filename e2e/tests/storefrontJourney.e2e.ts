@@ -4,13 +4,22 @@ import { expectAccessible } from '../accessibility';
 import { AnalyticsCollector } from '../pages/AnalyticsCollector';
 import { AppTabs } from '../pages/AppTabs';
 import { HireFlowEditorDemos } from '../pages/HireFlowEditorDemos';
-import { HireFlowScreens, TEMPLATE_FIELDS_LEFT_OUT } from '../pages/HireFlowScreens';
+import {
+  HireFlowScreens,
+  TEMPLATE_FIELDS_LEFT_OUT,
+  THREE_ROUTING_ANSWERS,
+} from '../pages/HireFlowScreens';
 import { RecommendationsScreen } from '../pages/RecommendationsScreen';
 import { ProductLinks } from '../pages/ProductLinks';
 import { OnboardingScreens } from '../pages/OnboardingScreens';
 import { StorefrontPage } from '../pages/StorefrontPage';
 
-test.use({ expectedConsole: declared(...TEMPLATE_FIELDS_LEFT_OUT) });
+test.use({
+  expectedConsole: declared(...TEMPLATE_FIELDS_LEFT_OUT, {
+    pattern: THREE_ROUTING_ANSWERS,
+    reason: "some tiles' templates ask a routing question of three answers; the popup keeps two",
+  }),
+});
 
 /** A hire-flow screen, whichever the route table shows first for a template. */
 const hireFlowScreen = (page: Page) =>
