@@ -1,5 +1,6 @@
 import {
   test as base,
+  type Browser,
   type BrowserContext,
   type ConsoleMessage,
   type Page,
@@ -32,15 +33,27 @@ export type ExpectedProblem = {
 };
 
 export type PageGuard = {
-  /** Declares a console error or warning the test provokes. */
+  /** Declares a console error or warning (or an uncaught error) the test provokes. */
   expectConsole(pattern: string | RegExp, reason: string): void;
   /** Declares an answer of 400 or more from the app's origin that the test provokes. */
   expectResponse(pattern: string | RegExp, status: number | undefined, reason: string): void;
-  /** Watches another page (of a second context) as the test's own page is watched. */
+  /**
+   * Watches another page as the test's own page is watched. Pages of contexts made with
+   * `browser.newContext()` or `browser.newPage()`, and popups, are watched without it.
+   */
   watch(page: Page): void;
   /** The undeclared problems seen so far. */
   problems(): string[];
 };
+
+/**
+ * The value for `expectedConsole` or `expectedResponses` in `test.use` when there are several:
+ * Playwright reads a bare list whose second entry is an object as a fixture's [value, options]
+ * pair, and would keep only the first.
+ */
+export const declared = (
+  ...problems: ExpectedProblem[]
+): [ExpectedProblem[], { scope: 'test' }] => [problems, { scope: 'test' }];
 
 type GuardOptions = {
   /** Console errors and warnings expected by every test of a file or group (`test.use`). */
@@ -49,7 +62,8 @@ type GuardOptions = {
   expectedResponses: ExpectedProblem[];
 };
 
-const matches = (pattern: string | RegExp, text: string): boolean =>
+/** Whether a text contains (a string) or matches (a regular expression) a declared pattern. */
+export const matches = (pattern: string | RegExp, text: string): boolean =>
   typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
 
 /** Chromium's own line for a failed answer: the answer itself is checked by its status. */
@@ -69,22 +83,51 @@ const describeConsole = (message: ConsoleMessage): string => {
   return `console.${message.type() === 'warning' ? 'warn' : message.type()}: ${message.text()}${where}`;
 };
 
-const createGuard = (
-  origin: string | null,
-  options: GuardOptions,
-): PageGuard & { context(context: BrowserContext): void } => {
+/** The problems, each once, with how often it came when it came more than once. */
+const counted = (problems: readonly string[]): string[] => {
+  const counts = new Map<string, number>();
+  problems.forEach((problem) => counts.set(problem, (counts.get(problem) ?? 0) + 1));
+  return [...counts].map(([problem, count]) => (count > 1 ? `${problem} (×${count})` : problem));
+};
+
+/** The failure of a test whose pages logged or were answered what it did not declare. */
+export const guardFailure = (problems: readonly string[]): string => {
+  const lines = counted(problems).map((problem, index) => `  ${index + 1}. ${problem}`);
+  return [
+    `The pages logged or were answered ${lines.length} thing(s) the test did not declare:`,
+    ...lines,
+    'Fix the cause, or declare what the test provokes on purpose with its reason:',
+    "  pageGuard.expectConsole(/.../, 'reason') or pageGuard.expectResponse('/path', status, 'reason'),",
+    '  or test.use({ expectedConsole: [...], expectedResponses: [...] }) for a file or group.',
+  ].join('\n');
+};
+
+type Guard = PageGuard & {
+  /** Watches every page of a context, those it has and those it opens. */
+  context(context: BrowserContext): void;
+};
+
+const createGuard = (origin: string | null, options: GuardOptions): Guard => {
   const consoleExpected = [...options.expectedConsole];
   const responsesExpected = [...options.expectedResponses];
   const seen: string[] = [];
-  const watched = new WeakSet<Page>();
+  const watchedPages = new WeakSet<Page>();
+  const watchedContexts = new WeakSet<BrowserContext>();
+
+  const consoleDeclared = (text: string) =>
+    consoleExpected.some((expected) => matches(expected.pattern, text));
 
   const onConsole = (message: ConsoleMessage) => {
     const type = message.type();
     if (type !== 'error' && type !== 'warning') return;
     const text = message.text();
     if (RESOURCE_STATUS_LINE.test(text)) return;
-    if (consoleExpected.some((expected) => matches(expected.pattern, text))) return;
+    if (consoleDeclared(text)) return;
     seen.push(describeConsole(message));
+  };
+  const onPageError = (error: Error) => {
+    if (consoleDeclared(error.message)) return;
+    seen.push(`uncaught ${error.name}: ${error.message}`);
   };
   const onResponse = (response: Response) => {
     const status = response.status();
@@ -100,10 +143,13 @@ const createGuard = (
     seen.push(`${status} ${response.request().method()} ${url}`);
   };
   const watch = (page: Page) => {
-    if (watched.has(page)) return;
-    watched.add(page);
+    if (watchedPages.has(page)) return;
+    watchedPages.add(page);
     page.on('console', onConsole);
+    page.on('pageerror', onPageError);
     page.on('response', onResponse);
+    // A popup opened by a page of a context made outside the fixtures is watched as well.
+    page.on('popup', watch);
   };
 
   return {
@@ -113,6 +159,8 @@ const createGuard = (
     watch,
     problems: () => [...seen],
     context: (context) => {
+      if (watchedContexts.has(context)) return;
+      watchedContexts.add(context);
       context.pages().forEach(watch);
       context.on('page', watch);
     },
@@ -120,25 +168,55 @@ const createGuard = (
 };
 
 /**
- * Every browser test goes through this `test`: it fails on any console error or warning of the
- * page, and on any answer of the app's own origin with a status of 400 or more, that the test did
- * not declare (`test.use({ expectedConsole, expectedResponses })` for a file or group,
+ * Makes every context and page the test opens through `browser` watched by the guard, until the
+ * returned function puts the browser back as it was.
+ */
+const watchContextsOf = (browser: Browser, guard: Guard): (() => void) => {
+  const { newContext, newPage } = browser;
+  browser.newContext = async (...args) => {
+    const context = await newContext.apply(browser, args);
+    guard.context(context);
+    return context;
+  };
+  browser.newPage = async (...args) => {
+    const page = await newPage.apply(browser, args);
+    guard.context(page.context());
+    return page;
+  };
+  return () => {
+    browser.newContext = newContext;
+    browser.newPage = newPage;
+  };
+};
+
+/**
+ * Every browser test goes through this `test`: it fails on any console error or warning and any
+ * uncaught error of its pages (the test's own, those of contexts it opens with
+ * `browser.newContext()` or `browser.newPage()`, their popups), and on any answer of the app's own
+ * origin with a status of 400 or more, that the test did not declare
+ * (`test.use({ expectedConsole, expectedResponses })` for a file or group,
  * `pageGuard.expectConsole` / `pageGuard.expectResponse` inside one test).
  */
 export const test = base.extend<GuardOptions & { pageGuard: PageGuard }>({
   expectedConsole: [[], { option: true }],
   expectedResponses: [[], { option: true }],
   pageGuard: [
-    async ({ context, baseURL, expectedConsole, expectedResponses }, use) => {
+    async ({ browser, context, baseURL, expectedConsole, expectedResponses }, use) => {
+      for (const [name, list] of Object.entries({ expectedConsole, expectedResponses })) {
+        if (!Array.isArray(list)) {
+          throw new Error(
+            `test.use({ ${name} }) was read as a fixture's [value, options] pair: give several through declared(...)`,
+          );
+        }
+      }
       const guard = createGuard(originOf(baseURL ?? ''), { expectedConsole, expectedResponses });
       guard.context(context);
+      const restore = watchContextsOf(browser, guard);
+      // A failing test still returns here: `use` ends when the test does, however it ends.
       await use(guard);
+      restore();
       const problems = guard.problems();
-      if (problems.length > 0) {
-        throw new Error(
-          `The page logged or was answered what the test did not declare:\n  ${problems.join('\n  ')}`,
-        );
-      }
+      if (problems.length > 0) throw new Error(guardFailure(problems));
     },
     { auto: true },
   ],

@@ -1,5 +1,29 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import type { ExpectedProblem } from '../test';
+
+/**
+ * The app's line for a routing question of three answers without related templates (one of the
+ * generated catalogue's templates): the popup keeps the first two.
+ */
+export const THREE_ROUTING_ANSWERS = /only support routing question with 2 options\. Got: 3/;
+
+/**
+ * The app's lines for template fields it leaves out: the generated catalogue gives some templates
+ * (101 among them) a field shown on a condition, and some a field of a kind the app does not ask.
+ */
+export const TEMPLATE_FIELDS_LEFT_OUT: ExpectedProblem[] = [
+  {
+    pattern: /fields with include_conditions, fields will be omitted/,
+    reason: "the template's draft carries a field shown on a condition, which the app leaves out",
+  },
+  {
+    pattern: /^JobTemplate: Server returned unsupported fields!/,
+    reason:
+      "the template's draft carries a field of a kind the app does not ask, which it leaves out",
+  },
+];
+
 /** The hire flow as a client meets it: its screens, its error modal and the question list. */
 export class HireFlowScreens {
   constructor(private readonly page: Page) {}

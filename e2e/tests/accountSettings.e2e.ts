@@ -42,7 +42,13 @@ test.describe('the account settings of the Profile tab', () => {
   test('a new first name shows in the list and the Profile header; a malformed e-mail shows the server’s message', async ({
     page,
     request,
+    pageGuard,
   }) => {
+    pageGuard.expectResponse(
+      '/api/v3/account',
+      422,
+      'the malformed e-mail is refused by the server',
+    );
     const account = await new TestAccounts(request).throwaway();
     const token = await openProfile(page, request, account);
     const screens = new AccountSettingsScreens(page);
@@ -93,7 +99,9 @@ test.describe('the account settings of the Profile tab', () => {
   test('a wrong current password shows its message; a right one returns and then signs in', async ({
     page,
     request,
+    pageGuard,
   }) => {
+    pageGuard.expectResponse('/api/v3/password', 422, 'the wrong current password is refused');
     const account = await new TestAccounts(request).throwaway();
     await openProfile(page, request, account);
     const screens = new AccountSettingsScreens(page);

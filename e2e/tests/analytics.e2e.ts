@@ -61,7 +61,9 @@ test.describe('first-party analytics of the web app', () => {
   test('hiding the page sends at once; after a 503 the event comes again', async ({
     page,
     request,
+    pageGuard,
   }) => {
+    pageGuard.expectResponse('/polltime/publish', 503, 'the collector fails one send on purpose');
     const collector = new AnalyticsCollector(page, request);
     await collector.attach();
     const startedAt = await secondStart(page);

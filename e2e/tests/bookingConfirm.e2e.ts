@@ -118,7 +118,10 @@ test.describe('reviewing and confirming a booking', () => {
 
   test('with the hold on, an answer lost after the work and the retry leave one job and one hold', async ({
     page,
+    pageGuard,
   }) => {
+    // The test aborts the first answer of the hire on its way back.
+    pageGuard.expectConsole(/^Failed to load resource: net::ERR_FAILED/, 'the lost hire answer');
     const account = await newAccount(page.request);
     await saveTestCard(page.request, account, 'pm_card_visa_e2ehold');
     const { server, open } = await reachReview(page, account);
@@ -178,7 +181,9 @@ test.describe('reviewing and confirming a booking', () => {
 
   test('with the hold on, a card whose holds fail shows the card banner and the button works again', async ({
     page,
+    pageGuard,
   }) => {
+    pageGuard.expectResponse('/hire', 422, "the card's hold is declined");
     const { server, open } = await reachReview(page, HOLDS);
     await server.enableHold();
     const review = await open();

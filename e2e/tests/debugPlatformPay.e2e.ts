@@ -13,7 +13,13 @@ const TEST_KEY = 'pk_test_local_marketplace';
 test.describe('the Stripe Pay debug screen', () => {
   test('logged out, the processor is not offered and the screen stays on its spinner', async ({
     page,
+    pageGuard,
   }) => {
+    pageGuard.expectResponse(
+      '/api/v3/payments/bootstrap',
+      401,
+      'signed out, the payments bootstrap is refused',
+    );
     const screen = new DebugPlatformPayScreen(page);
     await screen.openFromDebugMenu({ expectReady: false });
     await expect(page.getByRole('progressbar', { name: 'Initializing Stripe...' })).toBeVisible();

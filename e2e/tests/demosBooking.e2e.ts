@@ -1,6 +1,7 @@
 import { expect, test } from '../test';
 
 import { expectAccessible } from '../accessibility';
+import { THREE_ROUTING_ANSWERS } from '../pages/HireFlowScreens';
 import { QuickformDemos } from '../pages/QuickformDemos';
 import { TipScreens } from '../pages/TipScreens';
 
@@ -65,7 +66,11 @@ test.describe('the booking and after-task demos of the Quickform group', () => {
     await expect(page.getByTestId('TwoHourMinimumModal-ConfirmButton')).toBeVisible();
   });
 
-  test('a cross-sell tile opens the quick form of its template', async ({ page }) => {
+  test('a cross-sell tile opens the quick form of its template', async ({ page, pageGuard }) => {
+    pageGuard.expectConsole(
+      THREE_ROUTING_ANSWERS,
+      "the cross-sold template's routing question offers three answers; the popup keeps two and says so",
+    );
     const demos = new QuickformDemos(page);
     const tips = new TipScreens(page);
     await demos.open('TipsCrossSelling.highReviewWithTip', 'TipCrossSelling');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '../test';
 
 import { expectAccessible } from '../accessibility';
+import { expectDemoConsole } from '../pages/demoConsole';
 import { DemoCatalogue } from '../pages/DemoCatalogue';
 import { LocationPrompt } from '../pages/LocationPrompt';
 
@@ -101,8 +102,12 @@ test.describe('every demo of the later groups', () => {
   });
 
   for (const [group, entries] of GROUPS) {
-    test(`the "${group}" list opens each of its ${entries.length} demos`, async ({ page }) => {
+    test(`the "${group}" list opens each of its ${entries.length} demos`, async ({
+      page,
+      pageGuard,
+    }) => {
       test.setTimeout(90_000);
+      expectDemoConsole(pageGuard, entries);
       const catalogue = new DemoCatalogue(page);
       await catalogue.open();
       await catalogue.tapRow(group);

@@ -7,6 +7,7 @@ import { INCOMPLETE_TABLES } from '../../scripts/translations/check';
 import { expectAccessible } from '../accessibility';
 import { AppTabs } from '../pages/AppTabs';
 import { AuthenticationScreens } from '../pages/AuthenticationScreens';
+import { expectDemoConsole } from '../pages/demoConsole';
 import { DemoCatalogue } from '../pages/DemoCatalogue';
 import { LocationPrompt } from '../pages/LocationPrompt';
 import { RootScreens } from '../pages/RootScreens';
@@ -28,7 +29,11 @@ test.describe('the later demo groups', () => {
     await new LocationPrompt(page).declineWheneverOnTop();
   });
 
-  test('"Throw an Error!" shows the error panel with its code and no Retry', async ({ page }) => {
+  test('"Throw an Error!" shows the error panel with its code and no Retry', async ({
+    page,
+    pageGuard,
+  }) => {
+    expectDemoConsole(pageGuard, ['ErrorBoundary.actuallyThrownError']);
     const catalogue = new DemoCatalogue(page);
     await catalogue.open();
     await catalogue.tapRow('Error - Fail 🐳');

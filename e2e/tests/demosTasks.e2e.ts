@@ -1,6 +1,7 @@
 import { expect, test } from '../test';
 
 import { expectAccessible } from '../accessibility';
+import { expectDemoConsole } from '../pages/demoConsole';
 import { DemoCatalogue } from '../pages/DemoCatalogue';
 
 test.describe('the task demos of the catalogue', () => {
@@ -74,7 +75,8 @@ test.describe('every task demo of the catalogue', () => {
   test.setTimeout(180_000);
 
   for (const [group, keys] of TASK_GROUPS) {
-    test(`the "${group}" list opens each of its demos`, async ({ page }) => {
+    test(`the "${group}" list opens each of its demos`, async ({ page, pageGuard }) => {
+      expectDemoConsole(pageGuard, keys);
       const catalogue = new DemoCatalogue(page);
       await catalogue.open();
       await catalogue.tapRow(group);

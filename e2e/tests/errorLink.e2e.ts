@@ -7,7 +7,12 @@ import { expectAccessible } from '../accessibility';
 
 const BOOTSTRAP = '/mobile-client/bootstrap';
 
-test('a 503 from the server puts the app into service mode once', async ({ page, request }) => {
+test('a 503 from the server puts the app into service mode once', async ({
+  page,
+  request,
+  pageGuard,
+}) => {
+  pageGuard.expectResponse(BOOTSTRAP, 503, 'every start-up question fails on purpose');
   const switches: string[] = [];
   page.on('console', (message) => {
     if (message.text().includes('[ErrorLink]: switching to service mode'))
@@ -32,7 +37,13 @@ test('a 503 from the server puts the app into service mode once', async ({ page,
 test('a 426 opens the upgrade prompt once when three requests fail together', async ({
   page,
   request,
+  pageGuard,
 }) => {
+  pageGuard.expectResponse(
+    `${BOOTSTRAP}?probe`,
+    426,
+    'three requests are refused as too old on purpose',
+  );
   const faults = new ServerFaults(page, request);
   await faults.attach();
   await faults.failNext(426, 3, `${BOOTSTRAP}?probe`);

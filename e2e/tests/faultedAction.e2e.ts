@@ -12,7 +12,9 @@ const CONFIGURE = '/debug/experiments/configure';
 test('a change the server fails shows the error banner, is sent once, and Retry sends it again', async ({
   page,
   request,
+  pageGuard,
 }) => {
+  pageGuard.expectResponse(CONFIGURE, 500, 'the server fails the first change on purpose');
   const debug = new DebugMenu(page, request);
   const faults = new ServerFaults(page, request, debug.scope);
   await debug.attach();

@@ -174,7 +174,9 @@ test.describe('a booking through the task details', () => {
 
   test('a failed upload offers Retry, and "Continue without photos" goes on to the review', async ({
     page,
+    pageGuard,
   }) => {
+    pageGuard.expectResponse('/signed_url', 500, 'both upload addresses are refused on purpose');
     const faults = new ServerFaults(page, page.request);
     const details = await reachTaskDetails(page, faults);
     await details.describe('Assemble a desk');

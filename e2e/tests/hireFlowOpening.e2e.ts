@@ -2,7 +2,7 @@ import { expect, test, type Page } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { AppTabs } from '../pages/AppTabs';
-import { HireFlowScreens } from '../pages/HireFlowScreens';
+import { HireFlowScreens, THREE_ROUTING_ANSWERS } from '../pages/HireFlowScreens';
 import { ProductLinks } from '../pages/ProductLinks';
 import { RootScreens } from '../pages/RootScreens';
 
@@ -29,7 +29,11 @@ const openLinkSignedIn = async (page: Page, path: string) => {
 test.describe('opening a hire flow', () => {
   test.setTimeout(90_000);
 
-  test('a template link opens the hire flow on its first screen', async ({ page }) => {
+  test('a template link opens the hire flow on its first screen', async ({ page, pageGuard }) => {
+    pageGuard.expectConsole(
+      THREE_ROUTING_ANSWERS,
+      "the template's routing question offers three answers; the popup keeps two and says so",
+    );
     const flow = new HireFlowScreens(page);
     await openLinkSignedIn(page, '/t/quick-painting-service');
     // This template asks which service fits before its first question.
@@ -39,7 +43,12 @@ test.describe('opening a hire flow', () => {
 
   test('a template whose date picker the app cannot show opens the error modal', async ({
     page,
+    pageGuard,
   }) => {
+    pageGuard.expectConsole(
+      'Unsupported DateTimeWindow Picker Type',
+      'the template asks for a picker the app does not have',
+    );
     const flow = new HireFlowScreens(page);
     await openLinkSignedIn(page, '/t/small-cleaning-tune-up');
     await flow.expectErrorModal('Sorry, something went wrong');

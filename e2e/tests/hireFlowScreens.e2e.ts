@@ -1,14 +1,16 @@
-import { expect, test, type Locator, type Page } from '../test';
+import { declared, expect, type Locator, type Page, test } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { AppTabs } from '../pages/AppTabs';
-import { HireFlowScreens } from '../pages/HireFlowScreens';
+import { HireFlowScreens, TEMPLATE_FIELDS_LEFT_OUT } from '../pages/HireFlowScreens';
 import { OnboardingScreens } from '../pages/OnboardingScreens';
 import { ProductLinks } from '../pages/ProductLinks';
 import { RootScreens } from '../pages/RootScreens';
 import { StorefrontPage } from '../pages/StorefrontPage';
 import { openLinkSignedIn } from '../pages/signedInLink';
 import { RecommendationsScreen } from '../pages/RecommendationsScreen';
+
+test.use({ expectedConsole: declared(...TEMPLATE_FIELDS_LEFT_OUT) });
 
 // Earlier screens of the stack stay in the page; only the one on top is visible.
 const onTop = (locator: Locator): Locator => locator.filter({ visible: true });

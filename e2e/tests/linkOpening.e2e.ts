@@ -13,7 +13,13 @@ test('"Go To Store" on the upgrade prompt opens the store page in a new page and
   page,
   context,
   request,
+  pageGuard,
 }) => {
+  pageGuard.expectResponse(
+    '/mobile-client/bootstrap?probe',
+    426,
+    'three requests are refused as too old on purpose',
+  );
   const faults = new ServerFaults(page, request);
   await faults.attach();
   await faults.failNext(426, 3, '/mobile-client/bootstrap?probe');

@@ -47,7 +47,13 @@ test.describe('the translation table of the start', () => {
 
     test('shows English, with a warning, when the French table cannot be fetched', async ({
       page,
+      pageGuard,
     }) => {
+      pageGuard.expectConsole(
+        /^Failed to load resource: net::ERR_FAILED/,
+        'the table chunk is cut off on purpose',
+      );
+      pageGuard.expectConsole('the fr table could not be loaded', 'the warning the test looks for');
       const warnings: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'warning') warnings.push(message.text());

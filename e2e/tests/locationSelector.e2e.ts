@@ -21,7 +21,12 @@ const LARIMER = '1400 Larimer Street, Denver, CO 80202, United States';
 test('the location selector: the prompt first, a street in the metro, a city change and an address out of coverage', async ({
   page,
   request,
+  pageGuard,
 }) => {
+  pageGuard.expectConsole(
+    "Location in service area is missing for user's activeMetro",
+    'the address is out of coverage',
+  );
   test.setTimeout(120_000);
   const failures = uncaughtErrorsOf(page);
   const root = new RootScreens(page);

@@ -43,7 +43,9 @@ const expectSignedIn = async (page: Page, root: RootScreens, tabs: AppTabs) => {
 test('a wrong password shows the server message; the demo account signs in and logs out for good', async ({
   page,
   request,
+  pageGuard,
 }) => {
+  pageGuard.expectResponse('/api/v3/oauth_tokens', 401, 'the wrong or old password is refused');
   const { root, tabs, auth } = await openLoginFromProfile(page);
 
   await auth.logIn(DEMO_ACCOUNT.email, 'not-the-password');
@@ -83,7 +85,9 @@ test('a wrong password shows the server message; the demo account signs in and l
 test('a forgotten password: the e-mailed link sets a new one, which then logs in', async ({
   page,
   request,
+  pageGuard,
 }) => {
+  pageGuard.expectResponse('/api/v3/oauth_tokens', 401, 'the wrong or old password is refused');
   // The reset screens, an e-mail and a sign-in: more than the default allowance on a busy machine.
   test.setTimeout(60_000);
   const accounts = new TestAccounts(request);

@@ -79,7 +79,13 @@ test.describe('the navigator tree', () => {
 
   test('a screen opens from its address, over the first screen of the root state', async ({
     page,
+    pageGuard,
   }) => {
+    pageGuard.expectResponse(
+      '/api/v3/referrals/share',
+      401,
+      'signed out, the share sheet asks for the referral offer, which is refused',
+    );
     const root = new RootScreens(page);
     const tabs = new AppTabs(page);
     await root.open();

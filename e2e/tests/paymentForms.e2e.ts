@@ -116,6 +116,7 @@ test('a declined card shows the modal and keeps the form; a double tap on "Save"
   request,
   pageGuard,
 }) => {
+  pageGuard.expectResponse('/processor/v1/intents/', 402, 'the card is declined on purpose');
   test.setTimeout(120_000);
   pageGuard.expectResponse('/processor/v1/intents/', 402, 'the processor declines the test card');
   const { token, editPayment, card } = await openCardScreen(page, request);
@@ -160,6 +161,11 @@ test.describe('SEPA debit in Paris', () => {
     request,
     pageGuard,
   }) => {
+    pageGuard.expectResponse(
+      '/processor/v1/payment_methods',
+      402,
+      'the IBAN is refused on purpose',
+    );
     test.setTimeout(120_000);
     pageGuard.expectResponse(
       '/processor/v1/payment_methods',

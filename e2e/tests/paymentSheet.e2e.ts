@@ -88,7 +88,9 @@ test('"Payment Method" adds a 3-D Secure card once the challenge is completed', 
 test('a failed challenge and a declined card show the sheet message and save nothing', async ({
   page,
   request,
+  pageGuard,
 }) => {
+  pageGuard.expectResponse('/processor/v1/intents/', 402, 'the card is declined on purpose');
   test.setTimeout(90_000);
   const { token, kit } = await openEditPayment(page, request);
   await openSheet(page);
@@ -111,7 +113,9 @@ test('a failed challenge and a declined card show the sheet message and save not
 test('a double tap and a lost save answer leave one new method on the server', async ({
   page,
   request,
+  pageGuard,
 }) => {
+  pageGuard.expectResponse('/api/v3.1/payment_methods', 500, 'the save answer is lost on purpose');
   test.setTimeout(90_000);
   const { token, faults, screen, kit } = await openEditPayment(page, request);
   const armed = await request.post('/__test__/faults', {

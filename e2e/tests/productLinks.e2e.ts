@@ -1,11 +1,13 @@
-import { expect, test } from '../test';
+import { declared, expect, test } from '../test';
 
 import { AnalyticsCollector } from '../pages/AnalyticsCollector';
 import { AppTabs } from '../pages/AppTabs';
 import { ProductLinks } from '../pages/ProductLinks';
 import { RootScreens } from '../pages/RootScreens';
 import { expectAccessible } from '../accessibility';
-import { HireFlowScreens } from '../pages/HireFlowScreens';
+import { HireFlowScreens, TEMPLATE_FIELDS_LEFT_OUT } from '../pages/HireFlowScreens';
+
+test.use({ expectedConsole: declared(...TEMPLATE_FIELDS_LEFT_OUT) });
 
 test('a product link opened before sign-in opens its screen after the tracking question', async ({
   page,

@@ -63,7 +63,12 @@ test.describe('promotions, sharing and redemptions of the Profile tab', () => {
   test('a promotion link opens its detail; a link to an id not offered opens nothing', async ({
     page,
     request,
+    pageGuard,
   }) => {
+    pageGuard.expectConsole(
+      'could not find promotion matching id: 999',
+      'the link names a promotion not offered',
+    );
     const promotions = new AccountPromotions(page, request);
     await promotions.openSignedIn(DEMO, '/promotions/801');
     await expect(promotions.detail).toBeVisible({ timeout: 20_000 });

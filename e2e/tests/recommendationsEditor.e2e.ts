@@ -146,7 +146,10 @@ test.describe('the recommendations screen', () => {
   test('a failed first page shows the error panel, and Retry loads the list', async ({
     page,
     request,
+    pageGuard,
   }) => {
+    pageGuard.expectResponse('/multiday_recommend', 503, 'the first page fails on purpose');
+    pageGuard.expectConsole('"status":503', 'the failed page is reported');
     const faults = new ServerFaults(page, request);
     await faults.attach();
     // The request and both of its retries fail.

@@ -1,11 +1,19 @@
 import { expect, test } from '../test';
 
 import { expectAccessible } from '../accessibility';
-import { HireFlowScreens } from '../pages/HireFlowScreens';
+import { HireFlowScreens, THREE_ROUTING_ANSWERS } from '../pages/HireFlowScreens';
 import { openLinkSignedIn } from '../pages/signedInLink';
 
 test.describe('the routing question', () => {
   test.setTimeout(90_000);
+  test.use({
+    expectedConsole: [
+      {
+        pattern: THREE_ROUTING_ANSWERS,
+        reason: 'the question offers three templates; the popup keeps two and says so',
+      },
+    ],
+  });
 
   test('shows two answers, and the second one opens the other flow', async ({ page }) => {
     const flow = new HireFlowScreens(page);

@@ -1,15 +1,17 @@
-import { expect, test } from '../test';
+import { declared, expect, test } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { LOGGED_OUT_TABS } from '../pages/ApiRequests';
 import { AppTabs } from '../pages/AppTabs';
 import { TestAccounts } from '../pages/AuthenticationScreens';
-import { HireFlowScreens } from '../pages/HireFlowScreens';
+import { HireFlowScreens, TEMPLATE_FIELDS_LEFT_OUT } from '../pages/HireFlowScreens';
 import { ProductLinks } from '../pages/ProductLinks';
 import { removeFavoriteVirazo, SavedVirazos } from '../pages/SavedVirazos';
 import { StorageProbe } from '../pages/StorageProbe';
 import { TaskChat } from '../pages/TaskChat';
 import { TaskLinks } from '../pages/TaskLinks';
+
+test.use({ expectedConsole: declared(...TEMPLATE_FIELDS_LEFT_OUT) });
 
 // The demo client's seeds: Maya R. (5001) is a favourite; Daniel K. (5002) is a past Virazo of
 // job 6901 with an unanswered chat; Priya S. (5003) is a past Virazo, added and removed again here,

@@ -50,7 +50,10 @@ test('the demo account token from the server, stored on the device, makes the re
 
 test('a token the server refuses ends logged out, with nothing stored and nothing sent', async ({
   page,
+  pageGuard,
 }) => {
+  pageGuard.expectResponse('/api/v3/account', 401, 'the stored token is refused');
+  pageGuard.expectConsole('Did you change servers?', 'the refused token is reported');
   const storage = new StorageProbe(page);
   await storage.open();
   await storage.writeAccessToken('a-token-nobody-issued');
@@ -83,7 +86,9 @@ test('a token the server refuses ends logged out, with nothing stored and nothin
 test('a failing account check offers "Try again", which recovers the session', async ({
   page,
   request,
+  pageGuard,
 }) => {
+  pageGuard.expectResponse('/api/v3/account', 500, 'the account check fails on purpose');
   const { token } = (await (await request.post('/api/v3/oauth_tokens', { data: DEMO })).json()) as {
     token: string;
   };
@@ -111,7 +116,13 @@ test('a failing account check offers "Try again", which recovers the session', a
 test('a 503 shows the service screen, whose Retry leads through the pending bootstrap to the root', async ({
   page,
   request,
+  pageGuard,
 }) => {
+  pageGuard.expectResponse(
+    '/mobile-client/bootstrap',
+    503,
+    'the start-up questions fail on purpose',
+  );
   const faults = new ServerFaults(page, request);
   await faults.attach();
   await faults.failNext(503, 1, '/mobile-client/bootstrap');

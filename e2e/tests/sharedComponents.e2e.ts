@@ -45,7 +45,9 @@ test.describe('shared screen components', () => {
   test('a screen shows the full-page spinner first, then the error banner, whose Retry loads it again', async ({
     page,
     request,
+    pageGuard,
   }) => {
+    pageGuard.expectResponse(FEATURES, 422, 'the first load is refused on purpose');
     const faults = new ServerFaults(page, request);
     await faults.attach();
     const shared = new SharedComponents(page);

@@ -78,7 +78,11 @@ test('a new client signs up with a phone from the picker and the terms ticked, a
   });
 });
 
-test("a taken e-mail shows the server's message and keeps the form", async ({ page }) => {
+test("a taken e-mail shows the server's message and keeps the form", async ({
+  page,
+  pageGuard,
+}) => {
+  pageGuard.expectResponse('/oauth_tokens/signup', 422, 'the e-mail is taken');
   const signUp = await openSignUp(page);
   await signUp.fill(newClient('demo@virazo.test'));
   await signUp.typePhone('415 555 0134');

@@ -1,14 +1,25 @@
-import { expect, test, type Locator, type Page } from '../test';
+import { declared, expect, type Locator, type Page, test } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { AnalyticsCollector } from '../pages/AnalyticsCollector';
 import { AppTabs } from '../pages/AppTabs';
 import { HireFlowEditorDemos } from '../pages/HireFlowEditorDemos';
-import { HireFlowScreens } from '../pages/HireFlowScreens';
+import {
+  HireFlowScreens,
+  TEMPLATE_FIELDS_LEFT_OUT,
+  THREE_ROUTING_ANSWERS,
+} from '../pages/HireFlowScreens';
 import { RecommendationsScreen } from '../pages/RecommendationsScreen';
 import { ProductLinks } from '../pages/ProductLinks';
 import { OnboardingScreens } from '../pages/OnboardingScreens';
 import { StorefrontPage } from '../pages/StorefrontPage';
+
+test.use({
+  expectedConsole: declared(...TEMPLATE_FIELDS_LEFT_OUT, {
+    pattern: THREE_ROUTING_ANSWERS,
+    reason: "some tiles' templates ask a routing question of three answers; the popup keeps two",
+  }),
+});
 
 /** A hire-flow screen, whichever the route table shows first for a template. */
 const hireFlowScreen = (page: Page) =>

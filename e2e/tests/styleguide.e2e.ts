@@ -1,6 +1,7 @@
 import { expect, test } from '../test';
 
 import { AnalyticsCollector } from '../pages/AnalyticsCollector';
+import { expectDemoConsole } from '../pages/demoConsole';
 import { FIRST_ROWS, StyleguideDemos } from '../pages/StyleguideDemos';
 
 import { expectAccessible } from '../accessibility';
@@ -99,7 +100,8 @@ test.describe('the style guide and the component demos', () => {
     await expectAccessible(page);
   });
 
-  test('"Popup Overflow" shows three of its four buttons', async ({ page }) => {
+  test('"Popup Overflow" shows three of its four buttons', async ({ page, pageGuard }) => {
+    expectDemoConsole(pageGuard, ['Popup.overflow']);
     const demos = new StyleguideDemos(page);
     await demos.catalogue.openEntry('Popup.overflow', ['Popup']);
     const buttons = page.getByTestId('Popup-Buttons').getByRole('button');

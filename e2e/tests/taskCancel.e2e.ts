@@ -74,7 +74,9 @@ test.describe('cancelling a task of the demo client', () => {
   test('a refused cancel shows the server’s error and the task stays', async ({
     page,
     request,
+    pageGuard,
   }) => {
+    pageGuard.expectResponse('/cancel', 422, 'the server refuses the cancel on purpose');
     const links = new TaskLinks(page, request);
     const faults = new ServerFaults(page, request);
     await faults.attach();

@@ -51,7 +51,9 @@ test.describe('reporting the Virazo of a task of the demo client', () => {
   test('a refused report shows the server’s error and offers to send it again', async ({
     page,
     request,
+    pageGuard,
   }) => {
+    pageGuard.expectResponse('/report', 422, 'the server refuses the report on purpose');
     const faults = new ServerFaults(page, request);
     await faults.attach();
     const { sheets } = await openDemoTaskInfo(page, request);

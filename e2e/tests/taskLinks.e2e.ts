@@ -50,7 +50,13 @@ test.describe('task links opened as the page by the demo client', () => {
   test('a repost link with a suggested Virazo opens the hire flow’s replacement entry', async ({
     page,
     request,
+    pageGuard,
   }) => {
+    pageGuard.expectResponse(
+      '/rescue_recommendation.json',
+      404,
+      'the finished task has no replacement proposal; the empty view shows',
+    );
     const links = new TaskLinks(page, request);
     const taskRequests: string[] = [];
     page.on('request', (sent) => {
@@ -73,7 +79,13 @@ test.describe('task links opened as the page by the demo client', () => {
   test('another client’s task opens nothing and the app stays usable', async ({
     page,
     request,
+    pageGuard,
   }) => {
+    pageGuard.expectResponse(
+      '/mobile-client/on_demand/jobs/7101/pellans/5001',
+      404,
+      'the task is another client’s',
+    );
     const links = new TaskLinks(page, request);
     const tabs = new AppTabs(page);
     const answered = page.waitForResponse((response) =>

@@ -145,7 +145,10 @@ test.describe('task search', () => {
   test('a failed search shows the error banner, gone after the next search', async ({
     page,
     request,
+    pageGuard,
   }) => {
+    pageGuard.expectResponse('/term_search', 422, 'the search is refused on purpose');
+    pageGuard.expectConsole('Received status code 422', 'the refused search is reported');
     const storefront = new StorefrontPage(page, request);
     const faults = new ServerFaults(page, request, storefront.scope);
     await storefront.attach();

@@ -64,7 +64,9 @@ const expectSignedIn = async (page: Page, root: RootScreens | null, tabs: AppTab
 test('a new account enrols a phone, signs in with a code, and turns two-factor off again', async ({
   page,
   request,
+  pageGuard,
 }) => {
+  pageGuard.expectResponse('/api/v3/oauth_tokens', 422, 'a wrong code is refused');
   // The whole journey: enrolment, a login with a code, and the turn-off.
   test.setTimeout(60_000);
   const account = await new TestAccounts(request).throwaway();

@@ -115,7 +115,12 @@ test.describe('the two-hour minimum notice', () => {
   test('a fully booked Virazo says "We\'re sorry" and returns to the list', async ({
     page,
     request,
+    pageGuard,
   }) => {
+    pageGuard.expectConsole(
+      'TaskTime was loaded with all disabled slots!',
+      'the Virazo has no free slot',
+    );
     const { flow, reco } = await reachRecommendations(page, request);
     // Chidi (6003), the third of the shelf hanging Virazos, has no free slot on the local server.
     const card = reco.root.locator('[data-testid="RecommendationCard-container-6003"]');

@@ -71,7 +71,12 @@ test.describe('the Virazo preview', () => {
   test('signed in, the preview opens up, shows the photos, swipes between them and reports one', async ({
     page,
     request,
+    pageGuard,
   }) => {
+    pageGuard.expectConsole(
+      /^Failed to load resource: net::ERR_FAILED/,
+      'the first report is cut off on purpose',
+    );
     const reco = new RecommendationsScreen(page);
     const photos = new VirazoPreviewPhotos(page);
     await reachRecommendations(page, () => startSignedIn(page, request));

@@ -1,12 +1,14 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '../test';
+import { type APIRequestContext, declared, expect, type Locator, type Page, test } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { TestAccounts } from '../pages/AuthenticationScreens';
 import { openSignedIn } from '../pages/EditPaymentScreen';
-import { HireFlowScreens } from '../pages/HireFlowScreens';
+import { HireFlowScreens, TEMPLATE_FIELDS_LEFT_OUT } from '../pages/HireFlowScreens';
 import { ProductLinks } from '../pages/ProductLinks';
 import { RecommendationsScreen } from '../pages/RecommendationsScreen';
 import { VirazoProfilePage } from '../pages/VirazoProfilePage';
+
+test.use({ expectedConsole: declared(...TEMPLATE_FIELDS_LEFT_OUT) });
 
 // The reviews block of the Virazo preview against the local server's seeded reviews: Ada K.
 // leads the curtain hanging recommendations with twelve reviews in her category family and none

@@ -1,15 +1,17 @@
-import { expect, test, type APIRequestContext, type Page } from '../test';
+import { type APIRequestContext, declared, expect, type Page, test } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { AppTabs } from '../pages/AppTabs';
 import { LocationPrompt } from '../pages/LocationPrompt';
-import { HireFlowScreens } from '../pages/HireFlowScreens';
+import { HireFlowScreens, TEMPLATE_FIELDS_LEFT_OUT } from '../pages/HireFlowScreens';
 import { ProductLinks } from '../pages/ProductLinks';
 import { RecommendationsScreen } from '../pages/RecommendationsScreen';
 import { RootScreens } from '../pages/RootScreens';
 import { signInOnHome } from '../pages/signIn';
 import { StorefrontPage } from '../pages/StorefrontPage';
 import { VirazoProfilePage } from '../pages/VirazoProfilePage';
+
+test.use({ expectedConsole: declared(...TEMPLATE_FIELDS_LEFT_OUT) });
 
 /** The demo client, signed in through the stored token, on Home. */
 const signInAsDemo = (page: Page, request: APIRequestContext) => signInOnHome(page, request);

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '../test';
+import { type APIRequestContext, declared, expect, type Locator, type Page, test } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { BookingConfirmScreen } from '../pages/BookingConfirmScreen';
@@ -10,6 +10,9 @@ import {
   VirazoReplacementScreen,
   type ReplacementOptions,
 } from '../pages/VirazoReplacementScreen';
+import { TEMPLATE_FIELDS_LEFT_OUT } from '../pages/HireFlowScreens';
+
+test.use({ expectedConsole: declared(...TEMPLATE_FIELDS_LEFT_OUT) });
 
 const onTop = (locator: Locator): Locator => locator.filter({ visible: true });
 const LONDON = 2;

@@ -1,4 +1,8 @@
+import { randomUUID } from 'node:crypto';
+
 import { testServer } from '../testServer';
+import { metroDay } from './recommendations';
+import listMetrosFixture from '../../fixtures/metros.json';
 
 const NEIGHBOUR = 9002;
 const FEEDBACK = '01JFDEMO6901FEEDBACK00001';
@@ -285,6 +289,39 @@ describe('the waiver and the tip data', () => {
     });
     expect(answer.json()).toMatchObject({ actor_guid: GUID, job_id: 7001, status: 'reject' });
     expect((await send('GET', lookup)).json().rejection_present).toBe(true);
+    await app.close();
+  });
+
+  it('looks up and records the answer of a task just booked, which has no stored record', async () => {
+    const { app, send, demo } = setUp();
+    const booked = await app.inject({
+      method: 'POST',
+      url: '/api/v3.2/job_templates/101/hire',
+      headers: { ...demo, 'Idempotency-Key': randomUUID() },
+      payload: {
+        pellan_id: 5001,
+        location: {
+          address1: '500 Howard St',
+          locality: 'San Francisco',
+          lat: 37.7887,
+          lng: -122.3966,
+        },
+        schedule: { date: metroDay(listMetrosFixture[0]!, 1), offset_seconds: 36000 },
+        task_size: 'medium',
+        description: 'Two bookcases',
+        charge_trust_and_safety_fee: true,
+      },
+    });
+    const jobId = booked.json().job_id as number;
+    const own = lookup.replace('job_id=7001', `job_id=${jobId}`);
+    expect((await send('GET', own)).json()).toEqual({
+      rejection_present: false,
+      actor_type: null,
+      actor_action: null,
+    });
+    const waive = { job_id: jobId, actor_guid: GUID, actor_type: 0, actor_action: 'yes' };
+    expect((await send('POST', '/api/v3/castrel/steadfix/waive', waive)).statusCode).toBe(200);
+    expect((await send('GET', own)).json().rejection_present).toBe(true);
     await app.close();
   });
 

@@ -8,6 +8,7 @@ import { requireAccount } from '../auth';
 import { ApiError } from '../errors';
 import { requestMoneyLanguage } from '../money';
 import {
+  activeTaskGroups,
   insertSteadfixAnswer,
   invoices,
   recordTaskAction,
@@ -66,6 +67,17 @@ export const clientTask = (
   if (!found) throw new ApiError(404, 'not_found', NOT_FOUND);
   return found;
 };
+
+/**
+ * Whether the job is the signed-in client's: a stored task record, or a task booked here (kept
+ * in the active groups until it is finished) or finished (an invoice) without one.
+ */
+const ownsJob = (store: Store, clientId: number, jobId: number): boolean =>
+  taskRecordsOfJob(store, jobId).some((entry) => entry.client_id === clientId) ||
+  activeTaskGroups(store, clientId).some((group) =>
+    group.tasks.some((task) => task.details.id === jobId),
+  ) ||
+  invoices(store, clientId).some((entry) => entry.invoice.job_id === jobId);
 
 const requireActive = (task: StoredTaskRecord): void => {
   if (task.record.state === 'completed' || task.record.state === 'canceled') {
@@ -374,7 +386,9 @@ export const taskActionRoutes: RouteFamily = {
       handler: (context) => {
         const account = requireAccount(context);
         const jobId = jobIdOf(context.query.job_id);
-        clientTask(context.store, account.id, jobId);
+        if (!ownsJob(context.store, account.id, jobId)) {
+          throw new ApiError(404, 'not_found', NOT_FOUND);
+        }
         // Only the client's own answers can be looked up.
         if (context.query.actor_guid !== account.guid) {
           throw new ApiError(404, 'not_found', NOT_FOUND);
@@ -417,11 +431,8 @@ export const taskActionRoutes: RouteFamily = {
         const jobId = Number(context.body.job_id);
         // The actor is the signed-in client: another guid, another actor type or a job of
         // another client is refused, whatever the body claims.
-        const own = taskRecordsOfJob(context.store, jobId).some(
-          (entry) => entry.client_id === account.id,
-        );
         if (
-          !own ||
+          !ownsJob(context.store, account.id, jobId) ||
           context.body.actor_guid !== account.guid ||
           context.body.actor_type !== CLIENT_ACTOR_TYPE
         ) {

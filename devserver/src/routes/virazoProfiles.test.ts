@@ -23,6 +23,27 @@ describe('Virazo profiles and reviews', () => {
   });
 
   it.each([
+    ['the wider roster', 6028],
+    ['the generalists', 8034],
+  ])(
+    'answers a profile and family reviews for a Virazo of %s, who has no stored profile',
+    async (_name, id) => {
+      const profile = await get(`/api/v3.1/mobile-client/profile/${id}?fixed_rate=`);
+      expect(profile.statusCode).toBe(200);
+      const body = profile.json();
+      expect(body).toMatchObject({ id, display_name: expect.stringMatching(/^\S+ [A-Z]\.$/) });
+      const categories = body.categories.items.map(
+        (item: { category_id: number }) => item.category_id,
+      );
+      expect(categories.length).toBeGreaterThan(0);
+      const reviews = await get(
+        `/api/v3/pellans/${id}/category_family_reviews?per_page=5&page=1&category_id=${categories[0]}`,
+      );
+      expect(reviews.statusCode).toBe(200);
+    },
+  );
+
+  it.each([
     ['Maya, whose second category is booked only through a preview', 'maya-r', [false, true]],
     ['Sam, who offers no category', 'sam-t', []],
   ])('answers the categories of %s', async (_name, slug, skips) => {

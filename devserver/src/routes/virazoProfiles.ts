@@ -13,8 +13,11 @@ import {
   reviewsOfVirazo,
   type Review,
   type Store,
+  type TaskTemplate,
+  type Virazo,
   type VirazoProfileRecord,
 } from '../store';
+import type { RosterVirazo } from '../store/virazoRoster';
 import { IdParam } from './schemas';
 import { sizedAvatar } from '../pictureAddresses';
 
@@ -68,6 +71,23 @@ const starRating = (reviews: readonly Review[]) => {
   };
 };
 
+/**
+ * The templates a profile lists: a seeded Virazo's own, or for one of the wider roster (who has
+ * none of its own) the first template of each category worked in.
+ */
+const templatesOfVirazo = (
+  templates: readonly TaskTemplate[],
+  virazo: Virazo & Partial<RosterVirazo>,
+): TaskTemplate[] => {
+  if (virazo.skills.length > 0 || !virazo.category_ids) {
+    return templates.filter((template) => virazo.skills.includes(template.id));
+  }
+  return virazo.category_ids.flatMap((categoryId) => {
+    const first = templates.find((template) => template.category_id === categoryId);
+    return first ? [first] : [];
+  });
+};
+
 /** The public profile of a Virazo, with one entry per category of its task templates. */
 export const profileAnswer = (
   store: Store,
@@ -77,9 +97,7 @@ export const profileAnswer = (
   const { virazo, metro, currency } = virazoContext(store, profile);
   const money = (cents: number) => formatAmount(cents, currency, language);
   const reviews = reviewsOfVirazo(store, profile.id);
-  const templates = listTaskTemplates(store).filter((template) =>
-    virazo.skills.includes(template.id),
-  );
+  const templates = templatesOfVirazo(listTaskTemplates(store), virazo);
   const categories = listCategories(store);
   const rates = profile.rates as Record<string, number | undefined>;
   const descriptions = profile.category_descriptions as Record<string, string | undefined>;

@@ -12,7 +12,9 @@ import { uncaughtErrorsOf } from '../../pages/pageErrors';
 test('a new client signs up with e-mail and phone, turns on the second factor, logs out, logs in with a texted code and resets the password', async ({
   page,
   request,
+  pageGuard,
 }) => {
+  pageGuard.expectResponse('/api/v3/oauth_tokens', 401, 'the wrong or old password is refused');
   test.setTimeout(150_000);
   const failures = uncaughtErrorsOf(page);
   const root = new RootScreens(page);

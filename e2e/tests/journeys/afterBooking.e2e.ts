@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '../../test';
+import { declared, expect, test, type Page } from '../../test';
 
 import { expectAccessible } from '../../accessibility';
 import { AppTabs } from '../../pages/AppTabs';
+import { TEMPLATE_FIELDS_LEFT_OUT } from '../../pages/HireFlowScreens';
 import { closePhonePrompt, openHomeSignedInAs } from '../../pages/journeySteps';
 import { OwnTasks, type OwnTask } from '../../pages/OwnTasks';
 import { TaskCancelSheets } from '../../pages/TaskCancelSheets';
@@ -13,7 +14,10 @@ import { ReplacementTasks, VirazoReplacementScreen } from '../../pages/VirazoRep
 import { uncaughtErrorsOf } from '../../pages/pageErrors';
 
 // Notifications already granted: the gentle notification prompt stays away.
-test.use({ permissions: ['notifications'] });
+test.use({
+  permissions: ['notifications'],
+  expectedConsole: declared(...TEMPLATE_FIELDS_LEFT_OUT),
+});
 
 /** From the Tasks tab, the booked task's card to its task info. */
 const openTaskInfo = async (page: Page, task: OwnTask): Promise<TaskInfoScreen> => {

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '../../test';
+import { declared, expect, matches, test, type Page } from '../../test';
 
 import { expectAccessible } from '../../accessibility';
 import { AppTabs } from '../../pages/AppTabs';
+import { DEMO_CONSOLE_ERRORS, everyDemoConsoleError } from '../../pages/demoConsole';
 import { DemoCatalogue, MORE_DEMOS } from '../../pages/DemoCatalogue';
 import { LocationPrompt } from '../../pages/LocationPrompt';
 
@@ -16,20 +17,6 @@ const SHARDS = 6;
  * with the long list of older demos.
  */
 const SPREAD_GROUPS: readonly string[] = [MORE_DEMOS, 'Quickform'];
-
-/**
- * Console errors a demo writes on purpose (a demo of the error boundary, say), by the key of the
- * demo's row. Any other console error or uncaught page error fails the walk.
- */
-const EXPECTED_CONSOLE_ERRORS: Record<string, readonly RegExp[]> = {
-  // The popup of four buttons shows the developer's warning about more than three.
-  'Popup.overflow': [/wasn't designed for more than 3 buttons/],
-  'PermissionsModal.overflow': [/wasn't designed for more than 3 buttons/],
-  // A receipt row whose label is null goes through the missing-message path.
-  'Receipt.null': [/^Passed in message to FormattedMessage was not defined/],
-  // The error boundary's demo throws on purpose and the boundary reports what it caught.
-  'ErrorBoundary.actuallyThrownError': [/File not found/],
-};
 
 interface Row {
   key: string;
@@ -68,8 +55,8 @@ class CatalogueWalk {
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const text = message.text();
-      const expected = EXPECTED_CONSOLE_ERRORS[this.current] ?? [];
-      if (!expected.some((pattern) => pattern.test(text))) {
+      const expected = DEMO_CONSOLE_ERRORS[this.current] ?? [];
+      if (!expected.some(({ pattern }) => matches(pattern, text))) {
         this.failures.push(`${this.current}: ${text}`);
       }
     });
@@ -129,6 +116,9 @@ const openCatalogue = async (page: Page): Promise<Row[]> => {
 };
 
 test.describe('the debug menu and the whole demo catalogue', () => {
+  // The walk itself holds each of them to the demo that writes it.
+  test.use({ expectedConsole: declared(...everyDemoConsoleError()) });
+
   for (let shard = 0; shard < SHARDS; shard += 1) {
     test(`every demo of the catalogue's rows ${shard + 1} of each ${SHARDS} opens without an error`, async ({
       page,

@@ -15,7 +15,12 @@ test('the network drops during the hire flow: the flow says so, and the draft su
   page,
   context,
   request,
+  pageGuard,
 }) => {
+  // The browser goes offline on purpose: the requests of that time fail, and the app says so.
+  pageGuard.expectConsole(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/, 'offline');
+  pageGuard.expectConsole('ApolloError: Failed to fetch', 'offline');
+  pageGuard.expectConsole('Analytics: Network Error Submitting Analytics', 'offline');
   test.setTimeout(120_000);
   const failures = uncaughtErrorsOf(page);
   await signInOnHome(page, request, await new TestAccounts(request).throwaway());

@@ -11,7 +11,13 @@ const LOGGED_IN = ['home', 'tasks', 'virazos', 'profile', 'debug'] as const;
 test('a 503 mid-session puts the app in service mode, and Retry brings the client back signed in', async ({
   page,
   request,
+  pageGuard,
 }) => {
+  pageGuard.expectResponse(
+    '/poster_pellan_relationships/',
+    503,
+    'the server fails one request on purpose',
+  );
   const faults = new ServerFaults(page, request);
   await faults.attach();
   await signInOnHome(page, request);
@@ -33,7 +39,13 @@ test('a 503 mid-session puts the app in service mode, and Retry brings the clien
 test('a 426 mid-session asks for an update once, over the screen the client was on', async ({
   page,
   request,
+  pageGuard,
 }) => {
+  pageGuard.expectResponse(
+    '/poster_pellan_relationships/',
+    426,
+    'three requests are refused as too old on purpose',
+  );
   const faults = new ServerFaults(page, request);
   await faults.attach();
   await signInOnHome(page, request);

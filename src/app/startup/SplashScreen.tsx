@@ -1,5 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { Assets } from '../../core/assets';
 
@@ -23,7 +30,7 @@ export function SplashScreen({
       toValue: 1,
       duration: presentationDuration,
       easing: Easing.inOut(Easing.linear),
-      useNativeDriver: true,
+      useNativeDriver: Platform.OS !== 'web',
     });
     animation.start(({ finished }) => {
       if (finished) onPresented?.(opacity);

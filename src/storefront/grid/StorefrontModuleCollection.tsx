@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
+  Platform,
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
@@ -118,7 +119,7 @@ export const StorefrontModuleCollectionHeroExperiment = memo(
     const onScroll = useMemo(
       () =>
         Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
-          useNativeDriver: true,
+          useNativeDriver: Platform.OS !== 'web',
         }),
       [scrollOffset],
     );

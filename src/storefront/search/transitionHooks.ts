@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
 import { FADE_ANIMATION_DURATION, STICKY_VIEW_PADDING } from './layout';
 
@@ -35,7 +35,11 @@ export const useFadeNavigationAnimation = ({ enable }: { enable: boolean }): voi
 };
 
 const slide = (value: Animated.Value, toValue: number) =>
-  Animated.timing(value, { toValue, duration: FADE_ANIMATION_DURATION, useNativeDriver: true });
+  Animated.timing(value, {
+    toValue,
+    duration: FADE_ANIMATION_DURATION,
+    useNativeDriver: Platform.OS !== 'web',
+  });
 
 /**
  * The task search field's slide: from 12 points left into place while the screen shows, back

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import {
   Animated,
+  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -132,7 +133,7 @@ export const useStickySearchBar = ({
       Animated.timing(slide, {
         toValue,
         duration: FADE_ANIMATION_DURATION,
-        useNativeDriver: true,
+        useNativeDriver: Platform.OS !== 'web',
       }).start();
     };
     const offBlur = navigation.addListener('blur', run(STICKY_VIEW_PADDING));

@@ -2,6 +2,7 @@ import type { PermissionResponse } from 'expo';
 import * as Location from 'expo-location';
 
 import { makeExpoPermissions, notificationsFromExpo, statusFromExpo } from './expoPermissions';
+import type * as WebPermissions from './index';
 import { NativePermissionKey } from './types';
 
 jest.mock('expo-location', () => ({
@@ -91,18 +92,28 @@ describe('the permissions service over Expo', () => {
   );
 });
 
-describe('loading the permissions service', () => {
-  it("leaves out the notifications package's push-token registration", () => {
-    // The registration adds a token listener as it loads; a browser has no token changes to
-    // hear, and the package warns so on every start.
-    const loaded = jest.fn();
+describe('notification permissions', () => {
+  it('are read without loading the notifications entry, which registers for push tokens', async () => {
+    const entryLoaded = jest.fn();
+    const granted = { ...response('granted', true), ios: undefined };
+    let checkNotifications: (() => Promise<unknown>) | undefined;
     jest.isolateModules(() => {
-      jest.doMock('expo-notifications/build/DevicePushTokenAutoRegistration.fx', () => {
-        loaded();
+      jest.doMock('expo-notifications', () => {
+        entryLoaded();
         return {};
       });
-      jest.requireActual('./expoPermissions');
+      jest.doMock('expo-notifications/build/NotificationPermissions', () => ({
+        getPermissionsAsync: jest.fn(async () => granted),
+        requestPermissionsAsync: jest.fn(async () => granted),
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const web: typeof WebPermissions = require('./index');
+      checkNotifications = web.Permissions.checkNotifications;
     });
-    expect(loaded).not.toHaveBeenCalled();
+    expect(entryLoaded).not.toHaveBeenCalled();
+    expect(await checkNotifications?.()).toEqual({
+      status: 'granted',
+      settings: { alert: true, badge: true, sound: true },
+    });
   });
 });

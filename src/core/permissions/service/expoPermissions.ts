@@ -1,8 +1,8 @@
 import type { PermissionResponse } from 'expo';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
-// The permission functions alone: the package's entry also loads its push-token registration,
-// which listens for token changes as it loads and, in a browser, warns that it cannot.
+// The permission functions alone: the package's entry registers for push token changes as it
+// loads, which a browser cannot do (and warns about), and which is the push service's business.
 import {
   getPermissionsAsync,
   requestPermissionsAsync,
