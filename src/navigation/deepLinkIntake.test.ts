@@ -21,8 +21,11 @@ describe('the web page as launch link', () => {
     ['http://localhost:4620/debug', true],
     ['http://localhost:4620/t/furniture-assembly?utm_source=mail', false],
     ['http://localhost:4620/tasks/12/chat', false],
-    // A screen reached only through its patcher has no address: the link road checks it.
-    ['http://localhost:4620/authentication', false],
+    // The browser shows a screen reached only through its patcher under its route name; a reload
+    // there is the app's own page, which opens the first screen, never a product link.
+    ['http://localhost:4620/authentication', true],
+    ['http://localhost:4620/taskInfo_privateFeedback', true],
+    ['http://localhost:4620/taskInfo_privateFeedback/more', false],
     // The variation link opens no screen, though its first segment names one.
     ['http://localhost:4620/debug/experiments/configure?ab[k1]=v1', false],
     ['not a url', false],

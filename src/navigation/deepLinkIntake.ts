@@ -6,7 +6,7 @@ import { quickFormParamsOfAddress } from '../hireflow/draftResume';
 import { deferDeepLink } from './deepLinks';
 import { isOneLinkUrl } from './links/linkHosts';
 import { RouteKey } from './RouteKey';
-import { SCREENLESS_ADDRESSES, makeLinkingScreens } from './webAddresses';
+import { SCREENLESS_ADDRESSES, makeLinkingScreens, namesPatchedRoute } from './webAddresses';
 
 export interface DeepLinkIntakeDependencies {
   getInitialURL(): Promise<string | null>;
@@ -31,6 +31,8 @@ export const isScreenAddress = (url: string, patchedRoutes: ReadonlySet<string>)
   if (path === '/' || path.startsWith('/?')) return true;
   // A screen-less link runs its patcher through the link routes, never a screen.
   if (SCREENLESS_ADDRESSES.test(path)) return false;
+  // The address the browser showed for a screen that has none is the app's own, not a link.
+  if (namesPatchedRoute(path, patchedRoutes)) return true;
   return [true, false].some((loggedIn) => {
     const config = {
       screens: makeLinkingScreens({

@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { makeLinking, makeLinkingScreens } from './webAddresses';
+import { makeLinking, makeLinkingScreens, namesPatchedRoute } from './webAddresses';
 import { chooseNavigatorPath, navigatorPathsOf } from './navigatorTreePaths';
 import { nestedNavigateAction, setNavigatorPathResolver } from './navigatorPaths';
 
@@ -206,6 +206,30 @@ describe('the web addresses of screen-less links', () => {
       patchedRoutes: new Set(['setExperimentVariation']),
     });
     expect(linking.getStateFromPath?.(path, linking.config)).toBe(expected);
+  });
+
+  it.each(['/taskInfo_privateFeedback', '/taskInfo_privateFeedback?x=1', '/authentication/'])(
+    'open the first screen for the route name of a screen without an address: %s',
+    (path) => {
+      const linking = makeLinking({
+        initialRoute: 'tabsNavigator',
+        loggedIn: true,
+        withDebugTools: true,
+        patchedRoutes: new Set(['taskInfo_privateFeedback', 'authentication', 'quickForm']),
+      });
+      expect(linking.getStateFromPath?.(path, linking.config)).toBeUndefined();
+    },
+  );
+
+  it('leave the quick form its own address, which reopens its draft', () => {
+    const linking = makeLinking({
+      initialRoute: 'tabsNavigator',
+      loggedIn: true,
+      withDebugTools: true,
+      patchedRoutes: new Set(['quickForm']),
+    });
+    expect(namesPatchedRoute('/quickForm?draftId=1', new Set(['quickForm']))).toBe(false);
+    expect(linking.getStateFromPath?.('/tips', linking.config)).toBeDefined();
   });
 
   it('still open the debug menu at its own address', () => {

@@ -111,6 +111,17 @@ export const makeLinkingScreens = (inputs: LinkingInputs): PathConfigMap<ParamLi
 /** Addresses that open no screen: their link runs a pre-dispatch patcher instead. */
 export const SCREENLESS_ADDRESSES = /^\/?debug\/experiments\/configure(?:[/?#]|$)/;
 
+/**
+ * Whether a path is the bare name of a route that opens only through its patcher. The browser
+ * shows such a screen under its route name, so a reload there asks for it: the root state's first
+ * screen opens instead, as no address skips the patcher. The quick form keeps its own address,
+ * which reopens its draft.
+ */
+export const namesPatchedRoute = (path: string, patchedRoutes: ReadonlySet<string>): boolean => {
+  const name = /^\/?([^/?#]+)\/?(?:[?#]|$)/.exec(path)?.[1];
+  return name !== undefined && name !== K.quickForm && patchedRoutes.has(name);
+};
+
 export const makeLinking = (inputs: LinkingInputs): LinkingOptions<ParamListBase> => ({
   enabled: Platform.OS === 'web',
   prefixes: [],
@@ -118,6 +129,7 @@ export const makeLinking = (inputs: LinkingInputs): LinkingOptions<ParamListBase
   // The navigator would otherwise open the screen named by the address's first segment.
   getStateFromPath: (path, options) => {
     if (SCREENLESS_ADDRESSES.test(path)) return undefined;
+    if (namesPatchedRoute(path, inputs.patchedRoutes)) return undefined;
     const state = getStateFromPath(path, options);
     return state && decodeRecordParams(state);
   },
