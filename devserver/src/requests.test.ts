@@ -372,7 +372,7 @@ describe('the served web app', () => {
     expect(directive('script-src')).toMatch(
       /^script-src 'self' 'unsafe-eval' 'sha256-[A-Za-z0-9+/=]+'$/,
     );
-    expect(directive('connect-src')).toBe("connect-src 'self' http://localhost:8782");
+    expect(directive('connect-src')).toBe("connect-src 'self' http://localhost:8782 blob:");
     expect(directive('object-src')).toBe("object-src 'none'");
     expect(page.headers).toMatchObject({
       'x-content-type-options': 'nosniff',

@@ -14,6 +14,8 @@ export const inlineScriptHashes = (html: string): string[] =>
  * the exported page, by hash), the API on this server and the configured public origin.
  * "unsafe-eval" stays because the app compiles its JSON-schema checks of replies at run time;
  * inline styles stay because the export's reset sheet and the web renderer's styles are inline.
+ * "blob:" addresses are made only by the page itself (a picked photo is read back from one), so
+ * allowing them to be read reaches no other host.
  */
 export const contentSecurityPolicy = (staticDir: string | undefined, publicOrigin: string) => {
   const indexFile = staticDir ? path.join(staticDir, 'index.html') : undefined;
@@ -29,7 +31,7 @@ export const contentSecurityPolicy = (staticDir: string | undefined, publicOrigi
       styleSrc: ["'self'", "'unsafe-inline'"],
       imgSrc: [...self, 'data:', 'blob:'],
       fontSrc: ["'self'", 'data:'],
-      connectSrc: self,
+      connectSrc: [...self, 'blob:'],
       mediaSrc: [...self, 'data:', 'blob:'],
       workerSrc: ["'self'", 'blob:'],
       objectSrc: ["'none'"],
