@@ -77,6 +77,10 @@ test.describe('cancelling a task of the demo client', () => {
     pageGuard,
   }) => {
     pageGuard.expectResponse('/cancel', 422, 'the server refuses the cancel on purpose');
+    pageGuard.expectConsole(
+      /^ApolloError: Unable to cancel the task > /,
+      'a debug build writes the refused cancel it shows to the console',
+    );
     const links = new TaskLinks(page, request);
     const faults = new ServerFaults(page, request);
     await faults.attach();

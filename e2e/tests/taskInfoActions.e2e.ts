@@ -54,6 +54,10 @@ test.describe('reporting the Virazo of a task of the demo client', () => {
     pageGuard,
   }) => {
     pageGuard.expectResponse('/report', 422, 'the server refuses the report on purpose');
+    pageGuard.expectConsole(
+      /^ApolloError: Unable to report the Virazo > /,
+      'a debug build writes the refused report it shows to the console',
+    );
     const faults = new ServerFaults(page, request);
     await faults.attach();
     const { sheets } = await openDemoTaskInfo(page, request);

@@ -5,7 +5,7 @@ import { AppTabs } from '../pages/AppTabs';
 import { TaskLinks } from '../pages/TaskLinks';
 import { TaskInfoScreen } from '../pages/TaskInfoScreen';
 import { TaskLists } from '../pages/TaskLists';
-import { HireFlowScreens } from '../pages/HireFlowScreens';
+import { HireFlowScreens, TEMPLATE_FIELDS_LEFT_OUT } from '../pages/HireFlowScreens';
 
 // Notifications already granted: the gentle notification prompt stays away.
 test.use({ permissions: ['notifications'] });
@@ -65,7 +65,11 @@ test.describe('the Tasks tab of the demo client', () => {
   test('a dropped-out card’s "Find another Virazo" opens the replacement screen', async ({
     page,
     request,
+    pageGuard,
   }) => {
+    // The replacement loads the task's template, whose draft carries conditional fields.
+    for (const { pattern, reason } of TEMPLATE_FIELDS_LEFT_OUT)
+      pageGuard.expectConsole(pattern, reason);
     const links = new TaskLinks(page, request);
     const lists = await openScheduled(page, links);
     await lists.activeCard(7202).getByRole('button', { name: 'Find another Virazo' }).click();
