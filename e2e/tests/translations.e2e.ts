@@ -65,7 +65,12 @@ const shownTexts = (page: Page): Promise<[string, string][]> =>
   page.evaluate(() => {
     const texts: [string, string][] = [];
     const onTop = (element: Element): boolean => {
-      if (!element.checkVisibility() || element.closest('[data-testid="debug.screen"]')) {
+      // Screens behind the one shown are inert: their texts are not read, whatever lies over them.
+      if (
+        !element.checkVisibility() ||
+        element.closest('[inert]') ||
+        element.closest('[data-testid="debug.screen"]')
+      ) {
         return false;
       }
       const box = element.getBoundingClientRect();
