@@ -124,9 +124,18 @@ const SCREEN_CHECKS: Record<string, Check> = {
     await closeInCorner(page, 'Tips-BlobAvatarHeader-CloseButton', false);
     await optionsInCircles(page);
     await optionsShowAmounts(page, /\d/);
-    // The avatar shows a picture, not an empty ring.
-    const avatar = page.getByTestId('Tips-BlobAvatarHeader').getByRole('img');
-    await expect(avatar.locator('img, [style*="background-image"]').first()).toBeAttached();
+    // The avatar shows the Virazo's picture, not an empty ring.
+    const avatar = page.getByTestId('Tips-BlobAvatarHeader').getByRole('img').last();
+    await expect
+      .poll(() =>
+        avatar.evaluate((element) =>
+          Array.from(element.querySelectorAll('img'))
+            .filter((image) => image.complete && image.naturalWidth > 0)
+            .map((image) => image.currentSrc)
+            .join(' '),
+        ),
+      )
+      .toMatch(/avatars\//);
     expect(await cutTexts(page, 'Tips')).toEqual([]);
   },
   tip: async (page) => {
