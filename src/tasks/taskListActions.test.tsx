@@ -9,6 +9,7 @@ import { installScreenNavigation } from '../ui/navigation/screenNavigation';
 import {
   getAvatarURLFromTemplate,
   getRefreshAction,
+  largeAvatarOf,
   onChatTapped,
   onTaskInfoButtonTapped,
   TASK_LIST_POLLING_MS,
@@ -38,6 +39,32 @@ describe('getAvatarURLFromTemplate', () => {
     ['a null template', null, ''],
   ])('fills %s', (_name, template, expected) => {
     expect(getAvatarURLFromTemplate(template)).toBe(expected);
+  });
+});
+
+describe('largeAvatarOf', () => {
+  const template = '/a/c_fill,h_%{pixels},w_%{pixels}/daniel.jpg';
+  it.each<[string, Parameters<typeof largeAvatarOf>[0], string | null]>([
+    [
+      'the large picture first',
+      { avatarUrlLarge: '/a/d_300.jpg', avatarUrlTemplate: template },
+      '/a/d_300.jpg',
+    ],
+    // A completed task's invoice names its Virazo's picture by the template alone.
+    [
+      'the template at the large size without one',
+      { avatarUrlLarge: null, avatarUrlTemplate: template },
+      '/a/c_fill,h_300,w_300/daniel.jpg',
+    ],
+    [
+      'an empty large picture passed over',
+      { avatarUrlLarge: '', avatarUrlTemplate: template },
+      '/a/c_fill,h_300,w_300/daniel.jpg',
+    ],
+    ['no address without either', { avatarUrlLarge: null, avatarUrlTemplate: null }, null],
+    ['no address without a Virazo', null, null],
+  ])('takes %s', (_name, pellan, expected) => {
+    expect(largeAvatarOf(pellan)).toBe(expected);
   });
 });
 

@@ -31,6 +31,12 @@ const AVATAR_PIXELS = '300';
 export const getAvatarURLFromTemplate = (template: string | null | undefined): string =>
   typeof template === 'string' ? template.split(AVATAR_SIZE_TOKEN).join(AVATAR_PIXELS) : '';
 
+/** A Virazo's large picture, else its template at the large size; null when it has neither. */
+export const largeAvatarOf = (
+  pellan: { avatarUrlLarge?: string | null; avatarUrlTemplate?: string | null } | null | undefined,
+): string | null =>
+  pellan?.avatarUrlLarge || getAvatarURLFromTemplate(pellan?.avatarUrlTemplate) || null;
+
 /** A task of the completed list, as far as opening it needs. */
 export interface TaskListItem {
   job?: { id?: string | number | null; title?: string | null } | null;

@@ -55,7 +55,19 @@ describe('task routes', () => {
       headers: demo,
     });
     const [invoice] = response.json().items;
-    expect(response.json().items).toEqual(tasks.invoices.map((entry) => entry.invoice));
+    // The stored invoices, each Virazo with its large picture filled in from its template.
+    expect(response.json().items).toEqual(
+      tasks.invoices.map(({ invoice: stored }) => ({
+        ...stored,
+        pellan: {
+          ...stored.pellan,
+          avatar_url_large: stored.pellan.avatar_url_template.replace(/%\{pixels\}/g, '300'),
+        },
+      })),
+    );
+    expect(invoice.pellan.avatar_url_large).toBe(
+      '/static/avatars/c_fill,g_faces,h_300,w_300/daniel.jpg',
+    );
     expect(invoice).toMatchObject({ id: 61001, job_id: 6901, state: 'approved' });
     expect(invoice.receipts[0].total).toBe('$137.50');
     expect(invoice.tip.data.items).toHaveLength(3);

@@ -5,7 +5,8 @@ import { requireAccount } from '../auth';
 import { taskChatThread } from './chat';
 import { ApiError } from '../errors';
 import { localiseMoneyTexts, requestMoneyLanguage } from '../money';
-import { activeTaskGroups, findTaskRecord, invoices, type Store } from '../store';
+import { sizedAvatar } from '../pictureAddresses';
+import { activeTaskGroups, findTaskRecord, invoices, type Invoice, type Store } from '../store';
 import { bookedTaskVirazo, responseExpectationHtml } from './bookedTaskVirazo';
 import { IdParam, NoParams, NoQuery } from './schemas';
 
@@ -25,9 +26,25 @@ export const activeTasksPage = (store: Store, accountId: number, page: number, p
   return { items, meta, ...meta, in_collections: false };
 };
 
+/** The side of a Virazo's large picture, as the task answers carry it. */
+const LARGE_AVATAR = 300;
+
+/** An invoice's Virazo with the large picture the list's cards and review screens show. */
+const withLargeAvatar = (invoice: Invoice): Invoice => {
+  const pellan: Invoice['pellan'] & { avatar_url_large?: string } = invoice.pellan;
+  if (pellan.avatar_url_large) return invoice;
+  const large = sizedAvatar(pellan.avatar_url_template, LARGE_AVATAR);
+  if (!large) return invoice;
+  const sized: Invoice['pellan'] & { avatar_url_large: string } = {
+    ...pellan,
+    avatar_url_large: large,
+  };
+  return { ...invoice, pellan: sized };
+};
+
 /** The client's completed tasks: the server's one page. */
 export const invoicesPage = (store: Store, accountId: number) => {
-  const items = invoices(store, accountId).map((entry) => entry.invoice);
+  const items = invoices(store, accountId).map((entry) => withLargeAvatar(entry.invoice));
   const meta = paging(1, Math.max(1, items.length), items.length);
   return { items, meta, ...meta, api_type: 'invoices' };
 };

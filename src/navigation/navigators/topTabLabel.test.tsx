@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { makeTopTabLabel } from './topTabLabel';
+import { fittedFontSize, makeTopTabLabel, MIN_LABEL_SCALE } from './topTabLabel';
 
 const ACTIVE = '#00aa00';
 const INACTIVE = '#007700';
@@ -44,5 +44,20 @@ describe('the top tab label', () => {
     expect(makeTopTabLabel(ACTIVE, { fontSize: 15 })).toBe(Label);
     expect(makeTopTabLabel(ACTIVE, { fontSize: 17 })).not.toBe(Label);
     expect(makeTopTabLabel(INACTIVE, { fontSize: 15 })).not.toBe(Label);
+  });
+});
+
+describe('a top tab label wider than its tab', () => {
+  it.each([
+    // [font size, natural width, room, drawn size]
+    [16, 120, 130, 16],
+    [16, 0, 130, 16],
+    [16, 150, 120, 12.5],
+    [16, 300, 100, 16 * MIN_LABEL_SCALE],
+  ])('at %p, %p wide in %p, is drawn at %p', (fontSize, natural, room, drawn) => {
+    expect(fittedFontSize(fontSize, natural, room)).toBeCloseTo(drawn);
+    expect(fittedFontSize(fontSize, natural, room) * (natural / fontSize)).toBeLessThanOrEqual(
+      Math.max(room, natural * MIN_LABEL_SCALE),
+    );
   });
 });

@@ -12,7 +12,11 @@ import { tipsMessages as messages } from './messages';
 
 export const BLOB_HEADER_HEIGHT = 308;
 const AVATAR_SIZE = 160;
-/** Wider windows draw the close icon in black: the drawing does not reach behind it there. */
+/**
+ * Wider windows draw the close icon in black. The drawing keeps its proportions and so stops
+ * short of the top-right corner at a phone's width as well: the icon sits on the page's own
+ * background there and takes the text colour, not the background's, or it would not show.
+ */
 const WIDE_WINDOW = 475;
 
 /** The avatar address at 160 points; templates with a bare size token get the server's 300. */
@@ -51,7 +55,7 @@ export function BlobAvatarHeader({ closeTipAction, pellanAvatarUrl }: BlobAvatar
         testID="Tips-BlobAvatarHeader-CloseButton"
         style={styles.close}
       >
-        <Close size={20} color={wide ? '#000000' : colors.contentBackground} />
+        <Close size={20} color={wide ? '#000000' : colors.body} />
       </AutomaticButtons.Button>
       <View
         style={[styles.avatar, { borderColor: colors.separator }]}

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useIntl } from 'react-intl';
+import { useIntl, type IntlShape } from 'react-intl';
 
 import { ScreenKey } from '../../analytics/vocabulary';
 import { useCurrentUserQuery } from '../../auth/account/currentUser';
@@ -43,6 +43,15 @@ export const selectedStrategyOf = (config: FeedbackRequestConfig_ | null | undef
 };
 
 const presented = { properties: {} };
+
+/**
+ * The tip row's left side: "Tip (15%)" for a label of its own; a custom amount's label is the
+ * amount itself, which the row's right side shows already, so it reads "Tip" alone.
+ */
+export const tipLine = (intl: IntlShape, label: string, displayText: string): string =>
+  label && label.trim() !== displayText.trim()
+    ? intl.formatMessage(messages.tipPercentage, { percentage: label })
+    : intl.formatMessage(messages.tipLabel);
 
 export interface TipConfirmationContainerProps {
   route?: { params?: TipConfirmationParams };
@@ -120,7 +129,7 @@ export default function TipConfirmationContainer({ route }: TipConfirmationConta
           rating={rating}
           backToTaskDetails={params.backToTaskDetails ?? {}}
           pellanAvatarUrl={params.pellanAvatarUrl}
-          tipPercentage={intl.formatMessage(messages.tipPercentage, { percentage: label })}
+          tipPercentage={tipLine(intl, label, displayText)}
           reviewCopy={reviewCopy}
         />
       )}

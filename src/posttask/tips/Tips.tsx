@@ -55,6 +55,8 @@ export const tipOptions = (
 
 export interface TipSelectionProps {
   text?: string | null;
+  /** The option's amount as the server formats it; shown under a label that is not the amount. */
+  amount?: string | null;
   selectTipAmount: () => void;
   isSelected: boolean;
   isSubmitted: boolean;
@@ -63,6 +65,7 @@ export interface TipSelectionProps {
 /** One round tip option; a press reports it, without an analytics event. */
 export const TipSelection = memo(function TipSelection({
   text,
+  amount,
   selectTipAmount,
   isSelected,
   isSubmitted,
@@ -75,6 +78,7 @@ export const TipSelection = memo(function TipSelection({
       ? colors.body
       : colors.neutralDisabled;
   const fill = isSelected ? (isSubmitted ? colors.separator : colors.tipSelection) : undefined;
+  const color = isSubmitted ? colors.clientFeedbackDisabled : colors.body;
   return (
     <View
       style={[
@@ -94,12 +98,17 @@ export const TipSelection = memo(function TipSelection({
         accessibilityLabel={intl.formatMessage(messages.optionLabel, { label: text ?? '' })}
         style={styles.circleButton}
       >
-        <Text
-          semantic="labelActive"
-          style={{ color: isSubmitted ? colors.clientFeedbackDisabled : colors.body }}
-        >
-          {text ?? ''}
-        </Text>
+        {/* A column of its own: the button would run bare texts together on one line. */}
+        <View style={styles.optionTexts}>
+          <Text semantic="labelActive" style={[styles.optionText, { color }]}>
+            {text ?? ''}
+          </Text>
+          {amount && amount !== text ? (
+            <Text semantic="mobileBody3" style={[styles.optionText, { color }]}>
+              {amount}
+            </Text>
+          ) : null}
+        </View>
       </AutomaticButtons.Button>
     </View>
   );
@@ -198,9 +207,8 @@ export function Tips({
           >
             <FormattedText
               semantic="mobileBody2"
-              numberOfLines={1}
               message={messages.tipCaption}
-              style={muted}
+              style={[styles.captionText, muted]}
             />
             <Help size={16} color={colors.body} />
           </AutomaticButtons.Button>
@@ -209,6 +217,7 @@ export function Tips({
               <TipSelection
                 key={`${String(option.id)}-${index}`}
                 text={option.label}
+                amount={option.displayText}
                 isSelected={index === selectedIndex}
                 isSubmitted={submittedLook}
                 selectTipAmount={() => choose(index)}
@@ -266,7 +275,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: MIN_TOUCH_TARGET,
     marginTop: 8,
+    alignSelf: 'stretch',
   },
+  // A long translation wraps inside the screen rather than running past its edges.
+  captionText: { flexShrink: 1, textAlign: 'center' },
   options: {
     flexDirection: 'row',
     flexWrap: 'nowrap',
@@ -275,14 +287,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 16,
   },
+  // At least 72 across; a wider text makes the circle grow, never cut.
   circle: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
+    minWidth: 72,
+    minHeight: 72,
+    aspectRatio: 1,
+    borderRadius: 999,
     marginHorizontal: 6,
     overflow: 'hidden',
+    flexShrink: 0,
   },
-  circleButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  circleButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  optionTexts: { alignItems: 'center' },
+  optionText: { textAlign: 'center' },
   amount: { textAlign: 'center', marginBottom: 8 },
   buttons: { paddingHorizontal: 24, paddingBottom: 16 },
   noTip: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', marginTop: 8 },

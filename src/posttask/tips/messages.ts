@@ -65,6 +65,7 @@ export const tipConfirmationMessages = defineMessages({
     id: 'tipConfirmationContainer.tipPercentage',
     defaultMessage: 'Tip ({percentage})',
   },
+  tipLabel: { id: 'tipConfirmationContainer.tipLabel', defaultMessage: 'Tip' },
   starsLabel: {
     id: 'tipConfirmation.accessibility.stars',
     defaultMessage: '{rating, plural, one {# star} other {# stars}}',

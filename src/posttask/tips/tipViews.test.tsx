@@ -1,10 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { createIntl } from 'react-intl';
 
 import type { TaskTipConfig_ } from '../../resolvers/tasks/taskRecord';
+import english from '../../resources/translations/en.json';
+import french from '../../resources/translations/fr.json';
 import { renderUi } from '../../ui/testing/renderUi';
 import { installScreenNavigation } from '../../ui/navigation/screenNavigation';
 import CustomTipContainer, { CUSTOM_TIP_DEBOUNCE_MS } from './CustomTipContainer';
 import { TipConfirmation } from './TipConfirmation';
+import { tipLine } from './TipConfirmationContainer';
 import { Tips, type TipOption } from './Tips';
 
 // The scaffold's presented event needs a navigator; the drawer's own behaviour does not.
@@ -94,6 +99,28 @@ describe('the tip options', () => {
     expect(screen.getByText('Card declined')).toBeTruthy();
     fireEvent.press(screen.getByTestId('MorphingButton'));
     expect(calls.send).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, TipOption, string[]]>([
+    ['a label of its own over the amount', item('0', '3.00', 'Good'), ['Good', '$3.00']],
+    ['a percentage over the amount', item('0', '4.50', '15%'), ['15%', '$4.50']],
+    [
+      'a priced custom amount once, its label being the amount',
+      { ...other, amount: '12.50', label: '12,50 $US', displayText: '12,50 $US' },
+      ['12,50 $US'],
+    ],
+    ['the label alone without an amount', { id: '0', amount: '2.00', label: 'Kind' }, ['Kind']],
+  ])('shows in its circle %s', (_, option, texts) => {
+    renderTips({
+      tip: { ...config, data: { items: [option] } } as TaskTipConfig_,
+      customTip: null,
+    });
+    const circle = screen.getByRole('radio');
+    expect(
+      within(circle)
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    ).toEqual(texts);
   });
 
   it('draws an empty row without a configuration and still offers "No tip"', () => {
@@ -201,5 +228,22 @@ describe('the thank-you view', () => {
     fireEvent.press(screen.getByTestId('TipConfirmation-reviewText'));
     expect(text().props.numberOfLines).toBe(2);
     jest.useRealTimers();
+  });
+});
+
+describe('the thank-you tip row', () => {
+  const intls = {
+    en: createIntl({ locale: 'en-US', messages: english as unknown as Record<string, string> }),
+    fr: createIntl({ locale: 'fr-FR', messages: french as unknown as Record<string, string> }),
+  };
+  it.each<[keyof typeof intls, string, string, string]>([
+    ['en', '15%', '$4.50', 'Tip (15%)'],
+    ['en', 'Great', '$8.00', 'Tip (Great)'],
+    // A custom amount's label is the amount the row shows on its right already.
+    ['en', '$12.50', '$12.50', 'Tip'],
+    ['fr', '12,50 $US', '12,50 $US', 'Pourboire'],
+    ['en', '', '$3.00', 'Tip'],
+  ])('in %s with label %p and amount %p names the tip %p', (language, label, amount, line) => {
+    expect(tipLine(intls[language], label, amount)).toBe(line);
   });
 });

@@ -17,6 +17,7 @@ import { screenNavigation } from '../../ui/navigation/screenNavigation';
 import { QueryReloadCompletedTasks, useCompletedTasksQuery } from '../documents/taskListDocuments';
 import {
   getRefreshAction,
+  largeAvatarOf,
   onChatTapped,
   onTaskInfoButtonTapped,
   TaskListMode,
@@ -80,13 +81,13 @@ export function CompletedTasksContainer() {
       },
       reviewAction: ({ item }) =>
         navigate(RouteKey.taskInfo_privateFeedback, {
-          pellanAvatarUrl: item.pellan?.avatarUrlLarge,
+          pellanAvatarUrl: largeAvatarOf(item.pellan),
           jobId: item.job?.id,
           virazoId: item.pellan?.id,
         }),
       tipAction: ({ item }) =>
         navigate(RouteKey.tips, {
-          pellanAvatarUrl: item.pellan?.avatarUrlLarge,
+          pellanAvatarUrl: largeAvatarOf(item.pellan),
           jobId: item.job?.id,
           virazoId: item.pellan?.id,
           clientPostAppointmentFeedbackRequestId: item.clientPostAppointmentFeedbackRequestId,

@@ -13,7 +13,12 @@ import type {
   TaskInvoice_,
   TaskJobBundle_,
 } from '../../resolvers/tasks/taskRecord';
-import { getAvatarURLFromTemplate, TaskListMode, type TaskListModeValue } from '../taskListActions';
+import {
+  getAvatarURLFromTemplate,
+  largeAvatarOf,
+  TaskListMode,
+  type TaskListModeValue,
+} from '../taskListActions';
 
 /** What every action of a scheduled card hands its handler. */
 export interface ActiveActionContext {
@@ -238,7 +243,7 @@ export const buildCompletedCardModels = (
         time: hasDate ? formatLocalizedShortTimeWithTZ(invoiced, intl, zone) : null,
         taskCost: item.formattedPosterTotal ?? null,
         taskMode: TaskListMode.completed,
-        photoUrl: item.pellan?.avatarUrlLarge ?? null,
+        photoUrl: largeAvatarOf(item.pellan),
         isFavoriteVirazo: item.pellan?.isFavorite === true,
         skipQuickbook: item.skipQuickbook ?? null,
         clientPostAppointmentFeedbackRequestId: item.clientPostAppointmentFeedbackRequestId ?? null,

@@ -216,7 +216,6 @@ export function InfoLine({
   );
 }
 
-/** "See task details" and its arrow. */
 /** The "COMPLETED" badge of a card's title row. */
 export function CompletedBadge({ message }: { message: Message }) {
   const colors = useColors();
@@ -226,6 +225,7 @@ export function CompletedBadge({ message }: { message: Message }) {
         cardStyles.badge,
         { backgroundColor: colors.contentBackground, borderColor: colors.confirm },
       ]}
+      testID="CompletedBadge"
     >
       <FormattedText
         message={message}
@@ -236,6 +236,7 @@ export function CompletedBadge({ message }: { message: Message }) {
   );
 }
 
+/** "See task details" and its arrow. */
 export function SeeTaskDetails({ message }: { message: Message }) {
   const colors = useColors();
   const Arrow = Assets.RightNavArrow;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -76,6 +76,8 @@ export function RatingsAndReviews({
   const keyboardShown = useKeyboardShown();
   const scroll = useRef<ScrollView>(null);
   const morphingState = useReviewMorphingState(reviewSubmissionLoading);
+  // The box's own border shows the focus; the input inside draws no second frame.
+  const [boxFocused, setBoxFocused] = useState(false);
   const values = { virazoName };
   const grey = reviewSubmissionLoading ? colors.clientFeedbackDisabled : undefined;
   const linkColor = grey ?? colors.labelActive;
@@ -145,7 +147,14 @@ export function RatingsAndReviews({
                 style={{ color: grey ?? colors.boldTitle }}
                 message={messages.publicReviewTitle}
               />
-              <View style={[styles.box, { borderColor: grey ?? colors.reviewStarRating }]}>
+              <View
+                style={[
+                  styles.box,
+                  { borderColor: grey ?? (boxFocused ? colors.body : colors.reviewStarRating) },
+                  boxFocused ? styles.boxFocused : null,
+                ]}
+                testID="RatingsAndReviews-reviewBox"
+              >
                 <TextInput
                   multiline
                   editable
@@ -155,6 +164,8 @@ export function RatingsAndReviews({
                   accessibilityLabel={intl.formatMessage(messages.publicReviewTitle)}
                   placeholder={intl.formatMessage(messages.writtenReviewPlaceholder, values)}
                   onChangeText={onWrittenReviewChangeText}
+                  onFocus={() => setBoxFocused(true)}
+                  onBlur={() => setBoxFocused(false)}
                   testID="RatingsAndReviews-review"
                   style={[styles.input, grey ? { color: grey } : null]}
                 />
@@ -199,6 +210,9 @@ export function RatingsAndReviews({
   );
 }
 
+/** The browser's focus ring off: the box around the input shows the focus instead. */
+const NO_OUTLINE = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16 },
@@ -208,6 +222,7 @@ const styles = StyleSheet.create({
   linkRow: { flexDirection: 'row', alignItems: 'center' },
   linkIcon: { marginLeft: 4 },
   box: { minHeight: 160, borderWidth: 1, borderRadius: 8, padding: 12, marginTop: 8 },
-  input: { minHeight: 136, textAlignVertical: 'top' },
+  boxFocused: { borderWidth: 2, padding: 11 },
+  input: { minHeight: 136, textAlignVertical: 'top', ...NO_OUTLINE },
   footer: { borderTopWidth: thinnestBorder(), paddingHorizontal: 16, paddingTop: 16 },
 });
