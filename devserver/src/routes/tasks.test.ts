@@ -55,10 +55,33 @@ describe('task routes', () => {
       headers: demo,
     });
     const [invoice] = response.json().items;
-    expect(response.json().items).toEqual(tasks.invoices.map((entry) => entry.invoice));
+    expect(response.json().items).toEqual(
+      tasks.invoices.map((entry) => ({
+        ...entry.invoice,
+        pellan: { ...entry.invoice.pellan, avatar_url_large: expect.any(String) },
+      })),
+    );
     expect(invoice).toMatchObject({ id: 61001, job_id: 6901, state: 'approved' });
     expect(invoice.receipts[0].total).toBe('$137.50');
     expect(invoice.tip.data.items).toHaveLength(3);
+  });
+
+  it('gives each completed task’s Virazo a large picture this server serves', async () => {
+    const response = await app.inject({
+      method: 'GET',
+      url: '/api/v3/mobile-client/invoices',
+      headers: demo,
+    });
+    const pictures = (
+      response.json().items as { pellan: { avatar_url_large: string | null } }[]
+    ).map((item) => item.pellan.avatar_url_large);
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const picture of pictures) {
+      expect(picture).toMatch(/^\/static\/avatars\/.*300/);
+      const served = await app.inject({ method: 'GET', url: picture as string });
+      expect(served.statusCode).toBe(200);
+      expect(served.headers['content-type']).toMatch(/^image\//);
+    }
   });
 
   it.each([

@@ -27,7 +27,11 @@ export const activeTasksPage = (store: Store, accountId: number, page: number, p
 
 /** The client's completed tasks: the server's one page. */
 export const invoicesPage = (store: Store, accountId: number) => {
-  const items = invoices(store, accountId).map((entry) => entry.invoice);
+  // Each finished task's Virazo with the large picture the task cards draw.
+  const items = invoices(store, accountId).map(({ invoice, pellan_id }) => ({
+    ...invoice,
+    pellan: { ...invoice.pellan, ...bookedTaskVirazo(pellan_id, invoice.pellan) },
+  }));
   const meta = paging(1, Math.max(1, items.length), items.length);
   return { items, meta, ...meta, api_type: 'invoices' };
 };

@@ -133,6 +133,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     paddingVertical: 12,
     alignSelf: 'stretch',
+    // A link button centres its content; a category row starts at the list's edge like the others.
+    alignItems: 'stretch',
   },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   summary: { flex: 1, gap: 4 },
