@@ -125,8 +125,9 @@ export const Virazo = memo(function Virazo({
           source={photoUrl || null}
           size={{ width: AVATAR_SIDE, height: AVATAR_SIDE }}
           resizeMode="cover"
-          style={[styles.avatar, { borderColor: colors.subtleBorder }]}
-          imageStyle={styles.avatar}
+          // The ring is the picture's own: a border on the frame too squashed the picture.
+          style={styles.avatarFrame}
+          imageStyle={[styles.avatar, { borderColor: colors.subtleBorder }]}
           placeholder={{ initial: { name: virazoName, size: AVATAR_SIDE } }}
           accessibilityIgnoresInvertColors
           testID="Virazo.avatar"
@@ -278,6 +279,7 @@ const styles = StyleSheet.create({
   },
   virazo: { alignItems: 'center', gap: 4, maxWidth: 96 },
   virazoButton: { minHeight: 44, minWidth: 44 },
+  avatarFrame: { width: AVATAR_SIDE, height: AVATAR_SIDE, borderRadius: AVATAR_SIDE / 2 },
   avatar: {
     width: AVATAR_SIDE,
     height: AVATAR_SIDE,
