@@ -130,10 +130,12 @@ const SCREENS: Screen[] = [
           const outer = box.getBoundingClientRect();
           const inner = input.getBoundingClientRect();
           const style = getComputedStyle(input);
-          const ring =
-            style.outlineStyle === 'none'
-              ? 0
-              : parseFloat(style.outlineWidth) + parseFloat(style.outlineOffset);
+          // The browser's own "auto" ring is drawn a few pixels wide whatever the width says.
+          const width =
+            style.outlineStyle === 'auto'
+              ? Math.max(parseFloat(style.outlineWidth), 3)
+              : parseFloat(style.outlineWidth);
+          const ring = style.outlineStyle === 'none' ? 0 : width + parseFloat(style.outlineOffset);
           const border = parseFloat(getComputedStyle(box).borderTopWidth);
           return {
             top: inner.top - ring - (outer.top + border),

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Assets } from '../../core/assets';
 import { useColors } from '../../core/context/hooks';
 import { FormattedMessage, useFormattedMessage } from '../../core/localization';
 import { parsePhoneNumber } from '../../auth/signUp/phoneInput/phoneNumbers';
@@ -22,8 +23,6 @@ export type AvatarUploadAction = TapAction<unknown> & { inFlight?: boolean };
 export interface AccountSettingsItemProps {
   setting: AccountSetting;
   avatarUploadAction: AvatarUploadAction;
-  /** The account's name, whose initial stands in for a missing photo. */
-  ownerName?: string | null;
 }
 
 export const AVATAR_SIDE = 33;
@@ -64,7 +63,6 @@ function Row({ setting, children }: { setting: AccountSetting; children?: ReactN
 export const AccountSettingsItemAvatar = memo(function AccountSettingsItemAvatar({
   setting,
   avatarUploadAction,
-  ownerName,
 }: AccountSettingsItemProps) {
   const colors = useColors();
   const title = String(useFormattedMessage(setting.title));
@@ -101,7 +99,7 @@ export const AccountSettingsItemAvatar = memo(function AccountSettingsItemAvatar
             resizeMode="cover"
             style={styles.avatar}
             imageStyle={styles.avatar}
-            placeholder={{ initial: { name: ownerName, size: AVATAR_SIDE } }}
+            placeholder={{ image: { source: Assets.avatarTransparent, style: styles.avatar } }}
             accessibilityIgnoresInvertColors
           />
         </View>
@@ -114,18 +112,11 @@ export const AccountSettingsItemAvatar = memo(function AccountSettingsItemAvatar
 export const AccountSettingsItem = memo(function AccountSettingsItem({
   setting,
   avatarUploadAction,
-  ownerName,
 }: AccountSettingsItemProps) {
   const colors = useColors();
   const divider = { borderBottomColor: colors.border, borderBottomWidth: thinnestBorder() };
   if (setting.field === FIELD_NAMES.AVATAR) {
-    return (
-      <AccountSettingsItemAvatar
-        setting={setting}
-        avatarUploadAction={avatarUploadAction}
-        ownerName={ownerName}
-      />
-    );
+    return <AccountSettingsItemAvatar setting={setting} avatarUploadAction={avatarUploadAction} />;
   }
   const shown = setting.field === FIELD_NAMES.PHONE ? displayedPhone(setting.value) : setting.value;
   const value = (

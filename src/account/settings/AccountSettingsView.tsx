@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useColors } from '../../core/context/hooks';
 import { ScrollView } from '../../ui/scrollView/ScrollView';
 import { AccountSettingsItem, type AvatarUploadAction } from './AccountSettingsItem';
-import { FIELD_NAMES, type AccountSetting } from './fieldNames';
+import type { AccountSetting } from './fieldNames';
 
 export interface AccountSettingsProps {
   /** The rows in list order; a missing list counts as empty. */
@@ -18,7 +18,6 @@ export const AccountSettings = memo(function AccountSettings({
   avatarUploadAction,
 }: AccountSettingsProps) {
   const colors = useColors();
-  const firstName = settings?.find((setting) => setting.field === FIELD_NAMES.FIRST_NAME)?.value;
   return (
     <ScrollView style={{ backgroundColor: colors.deviceBackground }} testID="accountSettings">
       <View style={[styles.list, { backgroundColor: colors.contentBackground }]}>
@@ -27,7 +26,6 @@ export const AccountSettings = memo(function AccountSettings({
             key={setting.field}
             setting={setting}
             avatarUploadAction={avatarUploadAction}
-            ownerName={firstName}
           />
         ))}
       </View>

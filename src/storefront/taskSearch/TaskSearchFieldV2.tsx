@@ -163,7 +163,9 @@ const FOCUSED_BORDER = 2;
 /** From the box's outer edge to the search icon, whatever the border. */
 const BOX_INSET = 12;
 // The browser's own focus ring around the input would cut across the box's border.
-const webNoOutline = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
+// A solid ring of no width: the browser's own "auto" ring would draw whatever its width.
+const webNoOutline =
+  Platform.OS === 'web' ? { outlineStyle: 'solid' as const, outlineWidth: 0 } : null;
 
 // The back button is 36 points wide; the slop brings its target to 44.
 const BACK_HIT_SLOP = { left: 4, right: 4 };

@@ -23,9 +23,12 @@ export function InitialAvatar({ name, size, testID = 'InitialAvatar' }: InitialA
   const colors = useColors();
   const initial = initialOf(name);
   return (
+    // A picture's stand-in: the row or button around it carries the name.
     <View
       testID={testID}
       accessible={false}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
       style={[
         styles.circle,
         { width: size, height: size, borderRadius: size / 2, backgroundColor: colors.labelActive },

@@ -210,7 +210,9 @@ describe('RemoteImage', () => {
       render(
         <RemoteImage source={source} placeholder={{ initial: { name: personName, size: 48 } }} />,
       );
-      const circle = screen.getByTestId('InitialAvatar');
+      // Drawn, and left out of what assistive technology reads: the control around it is named.
+      expect(screen.queryByTestId('InitialAvatar')).toBeNull();
+      const circle = screen.getByTestId('InitialAvatar', { includeHiddenElements: true });
       expect(StyleSheet.flatten(circle.props.style)).toMatchObject({
         width: 48,
         height: 48,
@@ -219,7 +221,9 @@ describe('RemoteImage', () => {
       if (letter) expect(circle).toHaveTextContent(letter);
       else expect(circle).toHaveTextContent('');
       await act(async () => undefined);
-      expect(screen.getByTestId('InitialAvatar')).toBeOnTheScreen();
+      expect(
+        screen.getByTestId('InitialAvatar', { includeHiddenElements: true }),
+      ).toBeOnTheScreen();
       expect(picture()).toBeNull();
       warn.mockRestore();
     },
