@@ -1,10 +1,11 @@
-import { expect, test, type Locator, type Page } from '../test';
+import { expect, test, type Page } from '../test';
 
 import { TestAccounts } from '../pages/AuthenticationScreens';
 import { BookingConfirmScreen, bookShelfHangingUpToReview } from '../pages/BookingConfirmScreen';
 import { openSignedIn } from '../pages/EditPaymentScreen';
 import { onTop } from '../pages/journeySteps';
 import { LaunchPage } from '../pages/LaunchPage';
+import { expectInside, expectUncut, intersects, measure } from '../pages/layoutBoxes';
 import { OnboardingScreens } from '../pages/OnboardingScreens';
 import { RecommendationsScreen } from '../pages/RecommendationsScreen';
 import { reachShelfHangingRecommendations } from '../pages/shelfHangingPath';
@@ -15,51 +16,6 @@ import { TaskLists } from '../pages/TaskLists';
 
 // Notifications already granted: the gentle notification prompt stays away from the task.
 test.use({ permissions: ['notifications'] });
-
-type Box = { x: number; y: number; width: number; height: number };
-
-/** Where the element lies on the page and whether its content fits its own box. */
-const measure = (locator: Locator) =>
-  locator.evaluate((element) => {
-    const { x, y, width, height } = element.getBoundingClientRect();
-    return {
-      x,
-      y,
-      width,
-      height,
-      scrollWidth: element.scrollWidth,
-      clientWidth: element.clientWidth,
-      viewportWidth: document.documentElement.clientWidth,
-    };
-  });
-
-/**
- * The element's content fits its box, and the box lies inside the page's width, `margin` points
- * or more from either edge.
- */
-const expectUncut = async (name: string, locator: Locator, margin = 0) => {
-  await expect(locator).toBeVisible();
-  const box = await measure(locator);
-  expect(box.scrollWidth, `${name}: content wider than its box`).toBeLessThanOrEqual(
-    box.clientWidth,
-  );
-  expect(box.x, `${name}: starts left of the page`).toBeGreaterThanOrEqual(margin);
-  expect(box.x + box.width, `${name}: ends right of the page`).toBeLessThanOrEqual(
-    box.viewportWidth - margin,
-  );
-};
-
-/** The inner box lies inside the outer one, `inset` points or more from its left and right. */
-const expectInside = async (name: string, inner: Locator, outer: Locator, inset: number) => {
-  const [a, b] = [await measure(inner), await measure(outer)];
-  expect(a.x - b.x, `${name}: room on the left`).toBeGreaterThanOrEqual(inset);
-  expect(b.x + b.width - (a.x + a.width), `${name}: room on the right`).toBeGreaterThanOrEqual(
-    inset,
-  );
-};
-
-const intersects = (a: Box, b: Box): boolean =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 type Screen = {
   name: string;

@@ -73,6 +73,24 @@ describe('task routes', () => {
     expect(invoice.tip.data.items).toHaveLength(3);
   });
 
+  it('gives each completed task’s Virazo a large picture this server serves', async () => {
+    const response = await app.inject({
+      method: 'GET',
+      url: '/api/v3/mobile-client/invoices',
+      headers: demo,
+    });
+    const pictures = (
+      response.json().items as { pellan: { avatar_url_large: string | null } }[]
+    ).map((item) => item.pellan.avatar_url_large);
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const picture of pictures) {
+      expect(picture).toMatch(/^\/static\/avatars\/.*300/);
+      const served = await app.inject({ method: 'GET', url: picture as string });
+      expect(served.statusCode).toBe(200);
+      expect(served.headers['content-type']).toMatch(/^image\//);
+    }
+  });
+
   it.each([
     ['an active task', '7001/pellans/5001', 7001],
     ['a completed task', '6901/pellans/5002', 6901],

@@ -1,6 +1,5 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Assets } from '../../core/assets';
 import { useColors } from '../../core/context/hooks';
 import { thinnestBorder } from '../../ui/colors/thinnestBorder';
 import { RemoteImage } from '../../ui/images/RemoteImage';
@@ -65,7 +64,8 @@ export function UserSettings({
           }}
         >
           <RemoteImage
-            source={currentUser?.avatarUrl || Assets.avatarTransparent}
+            source={currentUser?.avatarUrl || null}
+            placeholder={{ initial: { name: currentUser?.displayName, size: side } }}
             resizeMode="cover"
             accessible={false}
             style={styles.fill}

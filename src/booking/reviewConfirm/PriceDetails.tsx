@@ -82,11 +82,12 @@ export const TrustAndSupportFee = memo(function TrustAndSupportFee({
   return (
     <View style={styles.row}>
       <View style={styles.feeLabel}>
+        {/* A long label wraps; the amount beside it is always shown whole. */}
         <FormattedText
           semantic="body"
-          numberOfLines={1}
           message={priceMessages.trustAndSupportFee}
           style={styles.shrink}
+          testID="ReviewAndConfirm-TrustAndSupportFee-label"
         />
         <AutomaticButtons.Button
           {...buttonAction(trustAndSupportFeeTooltipAction)}
@@ -101,10 +102,9 @@ export const TrustAndSupportFee = memo(function TrustAndSupportFee({
       </View>
       <FormattedText
         semantic="body"
-        numberOfLines={1}
         message={priceMessages.formattedTrustAndSupportFee}
         values={{ formattedTrustAndSupportFee }}
-        style={styles.value}
+        style={[styles.value, styles.whole]}
         testID="ReviewAndConfirm-TrustAndSupportFee-text"
       />
     </View>
@@ -217,4 +217,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   value: { textAlign: 'right' },
+  whole: { flexShrink: 0 },
 });

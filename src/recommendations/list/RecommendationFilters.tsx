@@ -115,7 +115,9 @@ export const RecommendationFilters = memo(function RecommendationFilters({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
       contentContainerStyle={styles.bar}
+      testID="RecommendationFilters"
     >
       <Pill
         action={withReset(buttonAction(timeWindowsAction), resetViewRecommendations)}
@@ -170,12 +172,16 @@ export const RecommendationFilters = memo(function RecommendationFilters({
   );
 });
 
+/** The inset of the list the bar heads: the bar spans the screen and scrolls to its edges. */
+const LIST_INSET = 16;
+
 const styles = StyleSheet.create({
+  scroller: { marginHorizontal: -LIST_INSET, flexGrow: 0 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    paddingHorizontal: 16,
+    paddingHorizontal: LIST_INSET,
     paddingVertical: 8,
   },
   pill: { borderRadius: 25, minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },

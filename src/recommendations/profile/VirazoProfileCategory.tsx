@@ -132,7 +132,11 @@ const styles = StyleSheet.create({
     minHeight: 44,
     borderTopWidth: StyleSheet.hairlineWidth,
     paddingVertical: 12,
+    // A link button centres its content within a padding of its own; a category row starts at
+    // the list's edge, as the heading above it does.
+    paddingHorizontal: 0,
     alignSelf: 'stretch',
+    alignItems: 'stretch',
   },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   summary: { flex: 1, gap: 4 },

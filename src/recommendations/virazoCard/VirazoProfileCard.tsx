@@ -178,7 +178,7 @@ export const VirazoProfileCard = memo(function VirazoProfileCard(props: VirazoPr
         {isPreview ? null : (
           <>
             {!isRecos && overallInvoiceLabel ? (
-              <Text semantic="weightedSubheadline" numberOfLines={1}>
+              <Text semantic="weightedSubheadline" numberOfLines={2}>
                 {overallInvoiceLabel}
               </Text>
             ) : null}

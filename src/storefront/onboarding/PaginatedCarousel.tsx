@@ -181,7 +181,9 @@ export function PaginatedCarousel({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  slot: { alignItems: 'center', justifyContent: 'center' },
+  // A page fills the pager's height: on the web the pager wraps each page in a box of its own
+  // (for snapping), which gives the page only its content's height unless it grows.
+  slot: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
   right: { alignItems: 'flex-end' },

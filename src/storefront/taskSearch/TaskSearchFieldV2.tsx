@@ -1,5 +1,5 @@
 import { memo, useEffect, useState, type RefObject } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 import { Icon, OrnellIcon } from 'tamsel-components';
 import { useOrnellTheme } from 'tamsel-components/styling';
 
@@ -56,6 +56,7 @@ export const TaskSearchFieldV2 = memo(function TaskSearchFieldV2({
   const viewport = useViewportOrDefault();
   const [text, setText] = useState(searchText);
   const [typing, setTyping] = useTypingIndicator();
+  const [focused, setFocused] = useState(false);
   const { translateX } = useSearchBarSlideAnimations({ enable: showHeroAB });
   const backLabel = label(useFormattedMessage(messages.back));
   const clearLabel = label(useFormattedMessage(messages.clear));
@@ -125,8 +126,10 @@ export const TaskSearchFieldV2 = memo(function TaskSearchFieldV2({
         style={[
           styles.box,
           {
-            borderWidth: thinnestBorder(viewport),
-            borderColor: colors.subtleBorder,
+            // The box, not the input inside it, shows where the typing goes.
+            borderWidth: focused ? FOCUSED_BORDER : thinnestBorder(viewport),
+            borderColor: focused ? theme.colors.purpose.primary.main : colors.subtleBorder,
+            paddingLeft: BOX_INSET - (focused ? FOCUSED_BORDER : thinnestBorder(viewport)),
             backgroundColor: showHeroAB ? colors.searchTextBackground : colors.contentBackground,
           },
           showHeroAB ? { transform: [{ translateX }] } : null,
@@ -142,9 +145,11 @@ export const TaskSearchFieldV2 = memo(function TaskSearchFieldV2({
           value={text === '' ? searchText : text}
           onChangeText={onChangeText}
           onSubmitEditing={() => onTaskSearchSubmitted(text)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           placeholder={placeholder}
           accessibilityLabel={placeholderText}
-          style={[styles.input, { color: colors.searchTextInput }]}
+          style={[styles.input, webNoOutline, { color: colors.searchTextInput }]}
           testID="searchTextInput"
         />
         {accessory}
@@ -152,6 +157,15 @@ export const TaskSearchFieldV2 = memo(function TaskSearchFieldV2({
     </View>
   );
 });
+
+/** The box's border while the input has the focus. */
+const FOCUSED_BORDER = 2;
+/** From the box's outer edge to the search icon, whatever the border. */
+const BOX_INSET = 12;
+// The browser's own focus ring around the input would cut across the box's border.
+// A solid ring of no width: the browser's own "auto" ring would draw whatever its width.
+const webNoOutline =
+  Platform.OS === 'web' ? { outlineStyle: 'solid' as const, outlineWidth: 0 } : null;
 
 // The back button is 36 points wide; the slop brings its target to 44.
 const BACK_HIT_SLOP = { left: 4, right: 4 };
@@ -165,9 +179,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: SEARCH_BAR_HEIGHT,
     borderRadius: 16,
-    paddingLeft: 12,
     gap: 8,
   },
-  input: { flex: 1, minHeight: SEARCH_BAR_HEIGHT - 2 },
+  input: { flex: 1, minHeight: SEARCH_BAR_HEIGHT - 2 * FOCUSED_BORDER },
   accessory: { minWidth: 44, minHeight: 38, alignItems: 'center', justifyContent: 'center' },
 });

@@ -99,6 +99,8 @@ export const PrimarySecondaryButtons = memo(function PrimarySecondaryButtons({
   );
 });
 
+const AVATAR_SIDE = 50;
+
 export interface VirazoProps {
   photoUrl?: string | null;
   virazoName?: string | null;
@@ -121,11 +123,12 @@ export const Virazo = memo(function Virazo({
       <View>
         <RemoteImage
           source={photoUrl || null}
-          size={{ width: 50, height: 50 }}
+          size={{ width: AVATAR_SIDE, height: AVATAR_SIDE }}
           resizeMode="cover"
-          style={[styles.avatar, { borderColor: colors.subtleBorder }]}
-          imageStyle={styles.avatar}
-          placeholder={{ image: { source: Assets.avatarTransparent, style: styles.avatar } }}
+          // The ring is the picture's own: a border on the frame too squashed the picture.
+          style={styles.avatarFrame}
+          imageStyle={[styles.avatar, { borderColor: colors.subtleBorder }]}
+          placeholder={{ initial: { name: virazoName, size: AVATAR_SIDE } }}
           accessibilityIgnoresInvertColors
           testID="Virazo.avatar"
         />
@@ -277,7 +280,13 @@ const styles = StyleSheet.create({
   },
   virazo: { alignItems: 'center', gap: 4, maxWidth: 96 },
   virazoButton: { minHeight: 44, minWidth: 44 },
-  avatar: { width: 50, height: 50, borderRadius: 25, borderWidth: StyleSheet.hairlineWidth },
+  avatarFrame: { width: AVATAR_SIDE, height: AVATAR_SIDE, borderRadius: AVATAR_SIDE / 2 },
+  avatar: {
+    width: AVATAR_SIDE,
+    height: AVATAR_SIDE,
+    borderRadius: AVATAR_SIDE / 2,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
   heart: { position: 'absolute', top: 0, left: -4 },
   infoLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   infoText: { flexShrink: 1 },

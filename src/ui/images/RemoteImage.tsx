@@ -14,6 +14,7 @@ import { Environment } from '../../core/environment';
 import { assertNever } from '../../core/errors/assertNever';
 import { Image, LocalImage, type ImageProps } from './Image';
 import { ImageCache } from './imageCache';
+import { InitialAvatar } from './InitialAvatar';
 
 type Container = { containerStyle?: StyleProp<ViewStyle> };
 
@@ -22,7 +23,8 @@ export type RemoteImagePlaceholder =
   | (Container & { View: ComponentType })
   | (Container & { image: ImageProps })
   | (Container & { color: string; size?: ViewStyle })
-  | (Container & { icon: OrnellIconName });
+  | (Container & { icon: OrnellIconName })
+  | (Container & { initial: { name?: string | null; size: number } });
 
 export type RemoteImageSize = Pick<ViewStyle, 'width' | 'height'> & ViewStyle;
 
@@ -111,6 +113,9 @@ const Placeholder = ({
         style={[styles.fill, { backgroundColor: placeholder.color }, placeholder.size]}
       />
     );
+  }
+  if ('initial' in placeholder) {
+    return <InitialAvatar name={placeholder.initial.name} size={placeholder.initial.size} />;
   }
   if ('icon' in placeholder) {
     return (

@@ -7,6 +7,7 @@ import { formatImageUrl, selectBestImage } from './formatImageUrl';
 import { ImageCache } from './imageCache';
 import type { MemoryImageCache } from './imageCache/memory';
 import { LightRemoteImage, RemoteImage } from '.';
+import { initialOf } from './InitialAvatar';
 import { completedSize, rememberedImageCacheAnswers } from './RemoteImage';
 
 const cache = ImageCache as MemoryImageCache;
@@ -79,6 +80,20 @@ describe('selectBestImage', () => {
     ['only empty ones', [true, '', null], null],
   ] as const)('%s', (_name, [format, ...candidates], expected) => {
     expect(selectBestImage(format, ...candidates)).toBe(expected);
+  });
+});
+
+describe('initialOf', () => {
+  it.each([
+    ['Maya R.', 'M'],
+    ['  priya', 'P'],
+    ['"Sam"', 'S'],
+    ['ölçer', 'Ö'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('of %p is %p', (name, initial) => {
+    expect(initialOf(name)).toBe(initial);
   });
 });
 
@@ -180,6 +195,39 @@ describe('RemoteImage', () => {
     expect(picture()).not.toBeNull();
     warn.mockRestore();
   });
+
+  it.each([
+    ['no address', null, 'Daniel K.', 'D'],
+    ['an address not loaded yet', 'later', 'élodie', 'É'],
+    ['no address and a name without a letter', null, ' – ', null],
+  ])(
+    'stands in for a person with %s by their initial',
+    async (_name, address, personName, letter) => {
+      // A picture that never arrives keeps the stand-in (the failed prefetch warns).
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const source = address === 'later' ? nextUrl() : null;
+      if (source) cache.failing.add(source);
+      render(
+        <RemoteImage source={source} placeholder={{ initial: { name: personName, size: 48 } }} />,
+      );
+      // Drawn, and left out of what assistive technology reads: the control around it is named.
+      expect(screen.queryByTestId('InitialAvatar')).toBeNull();
+      const circle = screen.getByTestId('InitialAvatar', { includeHiddenElements: true });
+      expect(StyleSheet.flatten(circle.props.style)).toMatchObject({
+        width: 48,
+        height: 48,
+        borderRadius: 24,
+      });
+      if (letter) expect(circle).toHaveTextContent(letter);
+      else expect(circle).toHaveTextContent('');
+      await act(async () => undefined);
+      expect(
+        screen.getByTestId('InitialAvatar', { includeHiddenElements: true }),
+      ).toBeOnTheScreen();
+      expect(picture()).toBeNull();
+      warn.mockRestore();
+    },
+  );
 
   it('draws nothing for an unknown placeholder shape and reports it', async () => {
     const source = nextUrl();

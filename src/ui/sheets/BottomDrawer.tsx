@@ -7,7 +7,7 @@ import { useColors } from '../../core/context/hooks';
 import { defineMessages, type Message } from '../../core/localization';
 import { FormattedText } from '../text/FormattedText';
 import { AutomaticButtons } from '../buttons/AutomaticButtons';
-import { ButtonVariant } from '../buttons/Button';
+import { ButtonVariant, MIN_TOUCH_TARGET } from '../buttons/Button';
 import { thinnestBorder } from '../colors/thinnestBorder';
 import { useViewportOrDefault } from '../hooks/useViewportOrDefault';
 import { KeyboardAvoidingView } from '../keyboard/KeyboardAvoidingView';
@@ -85,7 +85,15 @@ export function BottomDrawer({
           />
           <View
             testID={`${testID}-Card`}
-            style={[styles.card, { backgroundColor: colors.contentBackground }]}
+            style={[
+              styles.card,
+              {
+                backgroundColor: colors.contentBackground,
+                // The sheet's own edge over the dimmed screen behind it.
+                borderTopWidth: thinnestBorder(viewport.pixelRatio),
+                borderColor: colors.border,
+              },
+            ]}
           >
             {title === undefined || title === null ? null : (
               <View
@@ -93,6 +101,14 @@ export function BottomDrawer({
                 style={[
                   styles.header,
                   {
+                    minHeight: MIN_TOUCH_TARGET,
+                    // Side buttons carry their own padding; a title alone gets the header's.
+                    ...(hasSides
+                      ? null
+                      : {
+                          paddingVertical: spacing.verticalStack,
+                          paddingHorizontal: spacing.inset.left,
+                        }),
                     borderBottomWidth: thinnestBorder(viewport.pixelRatio),
                     borderBottomColor: colors.border,
                   },
@@ -165,7 +181,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   spread: { flex: 1, justifyContent: 'space-between' },
   background: { flexGrow: 1 },
-  card: { flexShrink: 1 },
+  card: {
+    flexShrink: 1,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flexGrow: 1, flexShrink: 1, textAlign: 'center' },
   start: { alignItems: 'flex-start' },

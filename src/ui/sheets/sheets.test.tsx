@@ -17,6 +17,24 @@ describe('BottomDrawer', () => {
     expect(screen.getByTestId('BottomDrawer-Card')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a title alone', {}],
+    ['a title between side buttons', { leftHeaderAction: { title: 'Close', onPress: jest.fn() } }],
+  ])(
+    'draws the card as a sheet with %s: opaque, a top edge, a header of touch height',
+    (_n, sides) => {
+      renderUi(<BottomDrawer title="Choose Dates" {...sides} />);
+      const card = StyleSheet.flatten(screen.getByTestId('BottomDrawer-Card').props.style);
+      expect(card.backgroundColor).toEqual(expect.any(String));
+      expect(card.backgroundColor).not.toMatch(/^(transparent|rgba\(.*,\s*0\))$/);
+      expect(card.borderTopWidth).toBeGreaterThan(0);
+      expect(card.borderColor).toEqual(expect.any(String));
+      expect(card.borderTopLeftRadius).toBeGreaterThan(0);
+      const header = StyleSheet.flatten(screen.getByTestId('BottomDrawer-Header').props.style);
+      expect(header.minHeight).toBeGreaterThanOrEqual(44);
+    },
+  );
+
   it('flanks the title with an empty side, no button, when only the right one acts', () => {
     const onPress = jest.fn();
     const { trackEvent } = renderUi(
