@@ -176,6 +176,12 @@ describe('the view', () => {
     expect(screen.getByTestId('usersettings.account')).toHaveTextContent('demo@virazo.test', {
       exact: false,
     });
+    // The label and the e-mail are texts of their own, so the e-mail shrinks beside its label
+    // instead of running on from it in one line of text.
+    const email = screen.getByText('demo@virazo.test');
+    expect(email).toHaveProp('numberOfLines', 1);
+    expect(screen.getByText('Account')).not.toContainElement(email);
+    expect(screen.queryByText(/^Account\s*demo@virazo\.test$/)).toBeNull();
     fireEvent.press(screen.getByText('Log Out'));
     expect(trackEvent).toHaveBeenLastCalledWith('Storefront-Logout-Tapped', {
       country_iso_code: null,

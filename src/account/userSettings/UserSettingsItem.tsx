@@ -63,6 +63,8 @@ export const UserSettingsItem = memo(function UserSettingsItem<C>({
             {...tap}
             variant={ButtonVariant.custom}
             accessibilityRole="button"
+            // The title and its value are two texts of the row, never one run of text.
+            disableAutoDynamism
             style={styles.navigation}
           >
             <Text semantic="labelActive" style={styles.navigationTitle}>
@@ -131,7 +133,8 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   navigationTitle: { flexShrink: 0 },
-  accessory: { flex: 1, textAlign: 'right' },
+  // The value shrinks to its row's room (a long e-mail ends in an ellipsis), apart from its label.
+  accessory: { flex: 1, minWidth: 0, marginLeft: 12, textAlign: 'right' },
   button: {
     minHeight: 52,
     borderWidth: 0,

@@ -53,6 +53,13 @@ export const tipOptions = (
   return customTip ? [...listed, customTip] : listed;
 };
 
+/** "Other" before an amount is entered carries a zero amount, which its circle does not show. */
+export const unpricedCustom = (
+  option: TipOption,
+  customTip: TipOption | null | undefined,
+): boolean =>
+  !!customTip && String(option.id) === String(customTip.id) && !(Number(option.amount) > 0);
+
 export interface TipSelectionProps {
   text?: string | null;
   /** The option's amount as the server formats it; shown under a label that is not the amount. */
@@ -217,7 +224,7 @@ export function Tips({
               <TipSelection
                 key={`${String(option.id)}-${index}`}
                 text={option.label}
-                amount={option.displayText}
+                amount={unpricedCustom(option, customTip) ? null : option.displayText}
                 isSelected={index === selectedIndex}
                 isSubmitted={submittedLook}
                 selectTipAmount={() => choose(index)}

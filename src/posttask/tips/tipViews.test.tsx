@@ -123,6 +123,16 @@ describe('the tip options', () => {
     ).toEqual(texts);
   });
 
+  it('shows "Other" without the zero amount it carries until an amount is entered', () => {
+    renderTips();
+    const circle = screen.getByRole('radio', { name: 'Tip Other' });
+    expect(
+      within(circle)
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    ).toEqual(['Other']);
+  });
+
   it('draws an empty row without a configuration and still offers "No tip"', () => {
     renderTips({ tip: null, customTip: null });
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
