@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '../test';
+import { declared, expect, test, type Page } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { AppTabs } from '../pages/AppTabs';
@@ -9,6 +9,8 @@ import { HireFlowScreens, TEMPLATE_FIELDS_LEFT_OUT } from '../pages/HireFlowScre
 
 // Notifications already granted: the gentle notification prompt stays away.
 test.use({ permissions: ['notifications'] });
+// The replacement and the rebooking load the task's template, whose draft carries conditional fields.
+test.use({ expectedConsole: declared(...TEMPLATE_FIELDS_LEFT_OUT) });
 
 const activeListRequests = (page: Page) => {
   const sent: string[] = [];
@@ -65,11 +67,7 @@ test.describe('the Tasks tab of the demo client', () => {
   test('a dropped-out card’s "Find another Virazo" opens the replacement screen', async ({
     page,
     request,
-    pageGuard,
   }) => {
-    // The replacement loads the task's template, whose draft carries conditional fields.
-    for (const { pattern, reason } of TEMPLATE_FIELDS_LEFT_OUT)
-      pageGuard.expectConsole(pattern, reason);
     const links = new TaskLinks(page, request);
     const lists = await openScheduled(page, links);
     await lists.activeCard(7202).getByRole('button', { name: 'Find another Virazo' }).click();

@@ -1,6 +1,7 @@
 import { expect, test } from '../test';
 
 import { expectAccessible } from '../accessibility';
+import { THREE_ROUTING_ANSWERS } from '../pages/HireFlowScreens';
 import { LocationPrompt } from '../pages/LocationPrompt';
 import { REVIEW_ACCOUNT, ReviewScreens } from '../pages/ReviewScreens';
 import { TaskLinks } from '../pages/TaskLinks';
@@ -60,7 +61,12 @@ test.describe('tipping after a task', () => {
   test('after the review, a strategy and "Send tip" lead to the coupon, its code and the related task', async ({
     page,
     request,
+    pageGuard,
   }) => {
+    pageGuard.expectConsole(
+      THREE_ROUTING_ANSWERS,
+      'the related task asks a routing question of three answers, which the app reports',
+    );
     const reviews = new ReviewScreens(page, request);
     const tips = new TipScreens(page);
     // On a busy machine the location question can open late, over the private feedback.
