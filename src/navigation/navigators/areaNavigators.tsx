@@ -200,7 +200,9 @@ export function HireFlowNavigator() {
             key={entry.key}
             name={entry.name}
             component={entry.component}
-            options={entry.options as StackNavigationOptions}
+            // A hire-flow screen names itself; until it does, its header shows no title rather
+            // than the route's name.
+            options={{ title: '', ...(entry.options as StackNavigationOptions) }}
             initialParams={params}
             getId={({ params: screenParams }) => {
               const key = (screenParams as Params)?.reactNavigationInstanceKey;
