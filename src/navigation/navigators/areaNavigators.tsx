@@ -200,9 +200,7 @@ export function HireFlowNavigator() {
             key={entry.key}
             name={entry.name}
             component={entry.component}
-            // A hire-flow screen names itself; until it does, its header shows no title rather
-            // than the route's name.
-            options={{ title: '', ...(entry.options as StackNavigationOptions) }}
+            options={entry.options as StackNavigationOptions}
             initialParams={params}
             getId={({ params: screenParams }) => {
               const key = (screenParams as Params)?.reactNavigationInstanceKey;
