@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { useIntl } from 'react-intl';
 import { Icon, OrnellIcon } from 'tamsel-components';
 
 import { useColors } from '../../core/context/hooks';
 import { useFormattedMessage } from '../../core/localization';
+import { formatCount, formatRating, type NumberIntl } from '../../ui/numbers';
 import { Text, type SemanticTextStyleKey } from '../../ui/text/Text';
 import { virazoCardMessages } from './messages';
 
@@ -22,13 +24,17 @@ export interface ReviewsTotalProps {
 const isEmpty = (value: number | string | null | undefined): boolean =>
   value === null || value === undefined || value === 0 || value === '';
 
-/** The rating text: the family's average, else a numeric average, each with one decimal. */
+/**
+ * The rating text: the family's average, else a numeric average, each with one decimal in the
+ * locale's own decimal sign; a text the server formatted stays as it is.
+ */
 export const ratingText = (
   average: number | string | null | undefined,
   familyAverage: number | null | undefined,
+  intl: NumberIntl,
 ): string => {
-  if (familyAverage) return familyAverage.toFixed(1);
-  if (typeof average === 'number') return average.toFixed(1);
+  if (familyAverage) return formatRating(familyAverage, intl);
+  if (typeof average === 'number') return formatRating(average, intl);
   return average ?? '';
 };
 
@@ -45,6 +51,7 @@ export const ReviewsTotal = memo(function ReviewsTotal({
   style,
 }: ReviewsTotalProps) {
   const colors = useColors();
+  const intl = useIntl();
   const formatted = useMessage || Boolean(categoryFamilyReviewCount);
   const countMessage = useFormattedMessage(
     isReviewDistribution ? virazoCardMessages.ratingsCount : virazoCardMessages.reviewCount,
@@ -58,12 +65,14 @@ export const ReviewsTotal = memo(function ReviewsTotal({
   ) {
     return null;
   }
-  const rating = ratingText(averageStarRating, categoryFamilyAverageStarRating);
+  const rating = ratingText(averageStarRating, categoryFamilyAverageStarRating, intl);
   const count = formatted
     ? String(countMessage).trim()
     : isEmpty(totalReviews)
       ? ''
-      : String(totalReviews);
+      : typeof totalReviews === 'number'
+        ? formatCount(totalReviews, intl)
+        : String(totalReviews);
   const ratingStyle = isReviewDistribution ? 'headline' : semantic;
   const countStyle = isReviewDistribution ? 'header' : semantic;
   const star = (

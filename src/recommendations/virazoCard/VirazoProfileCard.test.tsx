@@ -6,6 +6,7 @@ import '../../icons/registerSVGs';
 import { renderWithExperiments, twoHourExperiment } from '../testing/renderWithExperiments';
 import { expectConsole } from '../../../jest/console';
 import { lookupColorByName } from '../../ui/colors/NamedColors';
+import { renderUi } from '../../ui/testing/renderUi';
 import { isTwoHourBadge } from './badges';
 import { ReviewsTotal } from './ReviewsTotal';
 import { VirazoBadges } from './VirazoBadges';
@@ -278,5 +279,28 @@ describe('ReviewsTotal', () => {
       <ReviewsTotal categoryFamilyAverageStarRating={0} averageStarRating="" />,
     );
     expect(screen.queryByTestId('ReviewsTotal')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a numeric average and count',
+      { averageStarRating: 4.8, totalReviews: 1234 },
+      '4,8 1\u202f234',
+    ],
+    [
+      'a family average',
+      { categoryFamilyAverageStarRating: 4.7, categoryFamilyReviewCount: 3 },
+      '4,7',
+    ],
+    [
+      'a text average as the server wrote it',
+      { averageStarRating: '4.85', totalReviews: '(9)' },
+      '4.85 (9)',
+    ],
+  ])('in fr-FR: %s', async (_name, props, expected) => {
+    renderUi(<ReviewsTotal isRecos {...props} />, { locale: 'fr-FR' });
+    expect(await screen.findByTestId('ReviewsTotal')).toHaveTextContent(expected, {
+      exact: false,
+    });
   });
 });

@@ -1,6 +1,7 @@
 /** The card of a scheduled task with one Virazo, and the replacement proposal it may show. */
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
 import { Icon, OrnellIcon } from 'tamsel-components';
 
 import { Assets } from '../../core/assets';
@@ -13,6 +14,7 @@ import {
 } from '../../recommendations/virazoReplacement/virazoReplacementDocuments';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
+import { formatCount, formatRating } from '../../ui/numbers';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { Text } from '../../ui/text/Text';
 import { SemanticTextStyleKey } from '../../ui/textStyles/keys';
@@ -30,9 +32,6 @@ import {
 } from './cardParts';
 import { activeCardMessages, replacementCardMessages } from './messages';
 import TenantLogo from './TenantLogo';
-
-/** "4.9" style ratings: one decimal. */
-export const oneDecimal = (value: number) => value.toFixed(1);
 
 const positive = (value: number | null | undefined): value is number =>
   typeof value === 'number' && value > 0;
@@ -62,6 +61,7 @@ export const VirazoReplacementCard = memo(function VirazoReplacementCard({
   virazoReplacement: VirazoReplacement_;
 }) {
   const colors = useColors();
+  const intl = useIntl();
   const { recommendation, recommendedPellan } = virazoReplacement;
   const rating = recommendedPellan?.averageStarRating;
   const reviews = recommendedPellan?.totalReviewsCount;
@@ -89,7 +89,7 @@ export const VirazoReplacementCard = memo(function VirazoReplacementCard({
         {positive(rating) && positive(reviews) ? (
           <StatLine icon="star-12">
             <Text semantic={SemanticTextStyleKey.mobileBody3}>
-              {`${oneDecimal(rating)} (${String(reviews)})`}
+              {`${formatRating(rating, intl)} (${formatCount(reviews, intl)})`}
             </Text>
           </StatLine>
         ) : null}
@@ -133,6 +133,7 @@ export const ActiveTaskCard = memo(function ActiveTaskCard({
   photoUrl,
 }: ActiveTaskCardProps) {
   const colors = useColors();
+  const intl = useIntl();
   const task = tasks[0];
   const details = task?.details;
   const invitee = task?.invitee;
@@ -252,7 +253,7 @@ export const ActiveTaskCard = memo(function ActiveTaskCard({
                 <StatLine icon={OrnellIcon.StarFilled12} testID="ActiveTaskCard.rating">
                   <FormattedText
                     message={activeCardMessages.virazoInfoRating}
-                    values={{ starRating: oneDecimal(rating), reviewsCount: reviews }}
+                    values={{ starRating: formatRating(rating, intl), reviewsCount: reviews }}
                     semantic={SemanticTextStyleKey.mobileBody3}
                   />
                 </StatLine>

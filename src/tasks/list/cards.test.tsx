@@ -1,6 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createIntl } from 'react-intl';
 
+import { loadedTranslationTable } from '../../core/assets/translations';
+import { configureAndReturnDateLocale } from '../../core/localization/locales';
+import { DateFormat } from '../../ui/dates/DateFormat';
+import { TimeFormat } from '../../ui/dates/time';
 import { renderUi } from '../../ui/testing/renderUi';
 import type { BundledTask_ } from '../../resolvers/tasks/taskRecord';
 import { TaskListMode } from '../taskListActions';
@@ -8,7 +12,12 @@ import { ActiveBundledTaskCard } from './ActiveBundledTaskCard';
 import { ActiveTaskCard } from './ActiveTaskCard';
 import { BottomButton } from './BottomButton';
 import type { ActiveCardTask, ActiveSlot, ActiveTaskCardGroup } from './cardModels';
-import { ACTIVE_SLOTS, buildCompletedCardModels, COMPLETED_SLOTS } from './cardModels';
+import {
+  ACTIVE_SLOTS,
+  activeDateTime,
+  buildCompletedCardModels,
+  COMPLETED_SLOTS,
+} from './cardModels';
 import { TaskCard } from './TaskCard';
 import { TaskCards } from './TaskCards';
 
@@ -294,6 +303,65 @@ describe('TaskCards', () => {
       <TaskCards taskCards={[model]} taskMode={TaskListMode.completed} isRefreshing={false} />,
     );
     expect(screen.getByTestId('TaskCard.7801')).toHaveTextContent(/Mounting/);
+  });
+});
+
+describe('the cards in fr-FR', () => {
+  // The seeded finished task: Saturday 28 November 2026 at 9:00 in Los Angeles.
+  const NINE_AM_PST = 1795885200;
+  const french = () => {
+    DateFormat.clear();
+    TimeFormat.clear();
+    configureAndReturnDateLocale('fr-FR');
+    return createIntl({
+      locale: 'fr-FR',
+      timeZone: 'America/Los_Angeles',
+      messages: loadedTranslationTable('fr'),
+      onError: () => undefined,
+    });
+  };
+
+  afterEach(() => {
+    DateFormat.clear();
+    TimeFormat.clear();
+    configureAndReturnDateLocale('en');
+  });
+
+  it('a scheduled card dates its task and writes the rating and counts the French way', async () => {
+    const task = activeTask(
+      { scheduleTime: { timestamp: NINE_AM_PST, time: '9:00am' } },
+      { averageStarRating: 4.8, totalReviewsCount: 1234, totalTaskCount: 2300 },
+    );
+    const { date } = activeDateTime(task, french());
+    renderUi(<ActiveTaskCard {...group([task], { date, time: null })} />, { locale: 'fr-FR' });
+    expect(await screen.findByText('samedi - 28 novembre 2026')).toBeTruthy();
+    expect(screen.getByTestId('ActiveTaskCard.rating')).toHaveTextContent('4,8 (1\u202f234 avis)');
+    expect(screen.queryByText(/4\.8/)).toBeNull();
+  });
+
+  it('a completed card shows its date and time in French, in the task’s zone', async () => {
+    const [model] = buildCompletedCardModels(
+      [
+        {
+          id: '61001',
+          job: { title: 'Mount Art or Shelves' },
+          pellan: { displayName: 'Daniel K.' },
+          displayInvoicedAt: String(NINE_AM_PST),
+          jobTimeZone: 'America/Los_Angeles',
+        } as never,
+      ],
+      french(),
+      Object.fromEntries(Object.keys(COMPLETED_SLOTS).map((slot) => [slot, jest.fn()])) as never,
+      (press) => press(),
+    );
+    expect([model.date, model.time]).toEqual(['samedi - 28 novembre 2026', '09:00 PST']);
+    renderUi(
+      <TaskCards taskCards={[model]} taskMode={TaskListMode.completed} isRefreshing={false} />,
+      { locale: 'fr-FR' },
+    );
+    const card = await screen.findByTestId('TaskCard.61001');
+    expect(card).toHaveTextContent(/samedi - 28 novembre 2026/);
+    expect(card).toHaveTextContent(/09:00 PST/);
   });
 });
 

@@ -1,6 +1,7 @@
 /** The seven kinds of cell of the task info screen; each draws one cell record. */
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
 import { Banner, Icon, OrnellIcon, SvgCatalogue } from 'tamsel-components';
 import { useOrnellTheme } from 'tamsel-components/styling';
 
@@ -14,6 +15,7 @@ import { ButtonVariant } from '../../ui/buttons/Button';
 import { readableOn } from '../../ui/colors/readableColor';
 import { thinnestBorder } from '../../ui/colors/thinnestBorder';
 import { RemoteImage } from '../../ui/images/RemoteImage';
+import { formatCount, formatRating } from '../../ui/numbers';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { Text } from '../../ui/text/Text';
 import { SemanticTextStyleKey } from '../../ui/textStyles/keys';
@@ -104,6 +106,7 @@ export const TaskInfoCellVirazo = memo(function TaskInfoCellVirazo({
   tapAction,
 }: Props<TaskInfoVirazoCell>) {
   const colors = useColors();
+  const intl = useIntl();
   const theme = useOrnellTheme();
   const subtle = theme.colors.purpose.text.subtle;
   const reportLabel = useFormattedMessage(cellMessages.reportVirazo);
@@ -149,7 +152,7 @@ export const TaskInfoCellVirazo = memo(function TaskInfoCellVirazo({
                     <FormattedText
                       message={cellMessages.virazoInfoRating}
                       values={{
-                        starRating: (averageStarRating ?? 0).toFixed(1),
+                        starRating: formatRating(averageStarRating ?? 0, intl),
                         reviewsCount: totalReviewsCount ?? 0,
                       }}
                       semantic={SemanticTextStyleKey.mobileBody3}
@@ -161,7 +164,7 @@ export const TaskInfoCellVirazo = memo(function TaskInfoCellVirazo({
                     <Icon name={OrnellIcon.CheckmarkCircleFilled12} size={12} color={subtle} />
                     <FormattedText
                       message={cellMessages.tasksCompleted}
-                      values={{ count: totalTaskCount ?? 0 }}
+                      values={{ count: formatCount(totalTaskCount ?? 0, intl) }}
                       semantic={SemanticTextStyleKey.mobileBody3}
                     />
                   </View>

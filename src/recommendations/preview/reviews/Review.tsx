@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
 import { Icon, OrnellIcon } from 'tamsel-components';
 
 import { Assets } from '../../../core/assets';
 import { useColors } from '../../../core/context/hooks';
 import { lookupColorByName } from '../../../ui/colors/NamedColors';
 import { RemoteImage } from '../../../ui/images/RemoteImage';
+import { formatRating, numberFromUnknown } from '../../../ui/numbers';
 import { Text } from '../../../ui/text/Text';
 import { getBadgeColors } from './categoryFamilies';
 import type { ReviewRow } from './parseReviewData';
@@ -30,6 +32,7 @@ export const Review = memo(function Review({
   defaultCategoryId,
 }: ReviewProps) {
   const colors = useColors();
+  const intl = useIntl();
   const [textColor, backgroundColor] = getBadgeColors(
     categoryId,
     !sameCategory(categoryId, defaultCategoryId),
@@ -63,7 +66,7 @@ export const Review = memo(function Review({
             </Text>
             <Text semantic="body" numberOfLines={1} testID="Review-Rating">
               <Icon name={OrnellIcon.StarFilled16} size={16} color={colors.body} />
-              {`  ${Number(rating ?? 0).toFixed(1)}`}
+              {`  ${formatRating(numberFromUnknown(rating) ?? 0, intl)}`}
             </Text>
           </View>
           <View style={styles.badgeRow}>

@@ -1,0 +1,28 @@
+import type { IntlShape } from 'react-intl';
+
+/** What the number formats read of the intl object. */
+export type NumberIntl = Pick<IntlShape, 'formatNumber'>;
+
+const ONE_DECIMAL = { minimumFractionDigits: 1, maximumFractionDigits: 1 } as const;
+
+/** A number held as a number or as numeric text ("4.8"); null for anything else. */
+export const numberFromUnknown = (value: unknown): number | null => {
+  const number =
+    typeof value === 'string' && value.trim() !== '' ? Number(value.trim()) : (value as number);
+  return typeof number === 'number' && Number.isFinite(number) ? number : null;
+};
+
+/**
+ * A star rating with one decimal, in the locale's digits and decimal sign ("4.8", "4,8"). Text
+ * that is no number is shown as it is, so a label the server wrote itself is never lost.
+ */
+export const formatRating = (value: number | string, intl: NumberIntl): string => {
+  const number = numberFromUnknown(value);
+  return number === null ? String(value) : intl.formatNumber(number, ONE_DECIMAL);
+};
+
+/** A count with the locale's grouping ("1,234", "1 234"); text that is no number as it is. */
+export const formatCount = (value: number | string, intl: NumberIntl): string => {
+  const number = numberFromUnknown(value);
+  return number === null ? String(value) : intl.formatNumber(number);
+};
