@@ -20,6 +20,7 @@ import { createContext } from '../context/createContext';
 import { ServerEnvironment } from '../environment/constants';
 import { EnvironmentContext } from '../environment/EnvironmentContext';
 import { translationStore, type TranslationTable } from '../assets';
+import { setDocumentLanguage } from './documentLanguage';
 import { configureAndReturnDateLocale } from './locales';
 import type { MessageDescriptor, MessageValues } from './messages';
 import { selectLocalizedMessages } from './selectLocalizedMessages';
@@ -129,6 +130,10 @@ export function IntlProvider({
   const locale = !shown ? wanted : shown.loaded ? shown.locale : FALLBACK_LOCALE;
 
   const dateLocale = useMemo(() => configureAndReturnDateLocale(locale), [locale]);
+  // The page names the language its texts are shown in, from the start and on every change.
+  useEffect(() => {
+    if (shown) setDocumentLanguage(locale);
+  }, [shown, locale]);
   const messages = useMemo(
     () =>
       !shown
