@@ -396,3 +396,58 @@ describe('formatLocalizedWideDateWithTodayTomorrow', () => {
     expect(format('someday')).toBe('');
   });
 });
+
+describe('every formatter follows the locale', () => {
+  // The finished task of the seeded demo: Saturday 28 November 2026, 9:00 in Los Angeles.
+  const TASK = 1795885200;
+  const english = loadedTranslationTable('en');
+  const LOCALES = [
+    ['en-US', english],
+    ['fr-FR', french],
+  ] as const;
+  const FORMATTERS: [string, (intl: ReturnType<typeof intlFor>) => string, string, string][] = [
+    [
+      'wide date',
+      (intl) => formatLocalizedWideDate(TASK, intl),
+      'Saturday - November 28, 2026',
+      'samedi - 28 novembre 2026',
+    ],
+    ['short date', (intl) => formatLocalizedShortDate(TASK, intl), 'Sat 28 Nov', 'sam. 28 nov.'],
+    [
+      'month and year',
+      (intl) => formatLocalizedDateMonthYear(TASK, intl),
+      'Nov 28, 2026',
+      'nov. 28 2026',
+    ],
+    [
+      'day and month',
+      (intl) => formatLocalizedDayMonthYear(TASK, intl),
+      'Saturday, November 28',
+      'samedi, novembre 28',
+    ],
+    [
+      'timestamp',
+      (intl) => formatLocalizedTimestamp(TASK, intl, LA, true),
+      'Saturday November 28, 2026',
+      'samedi 28 novembre 2026',
+    ],
+    ['short time', (intl) => formatLocalizedShortTime(TASK, intl), '9:00am', '09:00'],
+    [
+      'time with zone',
+      (intl) => formatLocalizedShortTimeWithTZ(TASK, intl, LA),
+      '9:00 am PST',
+      '09:00 PST',
+    ],
+    ['time at', (intl) => formatLocalizedTimeAt(TASK, intl, LA), 'at 9:00am', 'à 09:00'],
+  ];
+
+  it.each(FORMATTERS)('%s', (_name, format, inEnglish, inFrench) => {
+    const shown = LOCALES.map(([locale, table]) => {
+      DateFormat.clear();
+      TimeFormat.clear();
+      configureAndReturnDateLocale(locale);
+      return format(intlFor(locale, LA, table));
+    });
+    expect(shown).toEqual([inEnglish, inFrench]);
+  });
+});

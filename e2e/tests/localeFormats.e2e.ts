@@ -1,0 +1,80 @@
+import { expect, test, type APIRequestContext, type Page } from '../test';
+
+import english from '../../src/resources/translations/en.json';
+import french from '../../src/resources/translations/fr.json';
+import { inLocale } from '../../scripts/screens/localePage';
+import { localeTexts, type MessageTable } from '../../scripts/screens/localeTexts';
+import { AppTabs } from '../pages/AppTabs';
+import { TaskInfoScreen } from '../pages/TaskInfoScreen';
+import { TaskLinks } from '../pages/TaskLinks';
+import { TaskLists } from '../pages/TaskLists';
+
+// Notifications already granted: the gentle notification prompt stays away.
+test.use({ permissions: ['notifications'] });
+
+/** What the demo client's lists show in each locale: the app formats these itself. */
+const CASES = [
+  {
+    locale: 'en-US',
+    messages: english,
+    // Maya R.'s rating on the scheduled furniture assembly.
+    rating: '4.9 (212 reviews)',
+    // The finished shelf mounting: Saturday 28 November 2026, 9:00 in Los Angeles.
+    finishedDate: 'Saturday - November 28, 2026',
+    finishedTime: '9:00 am PST',
+    // Daniel K. in the finished task's details.
+    detailsRating: '4.8 (98 reviews)',
+  },
+  {
+    locale: 'fr-FR',
+    messages: french,
+    rating: '4,9 (212 avis)',
+    finishedDate: 'samedi - 28 novembre 2026',
+    finishedTime: '09:00 PST',
+    detailsRating: '4,8 (98 avis)',
+  },
+] as const;
+
+const openTasks = async (page: Page, request: APIRequestContext) => {
+  const links = new TaskLinks(page, request);
+  await links.openSignedIn('/');
+  await links.answerTrackingQuestion();
+  await new AppTabs(page).press('tasks');
+  const lists = new TaskLists(page);
+  await expect(lists.scheduled).toBeVisible();
+  return lists;
+};
+
+for (const sample of CASES) {
+  test.describe(`the Tasks tab in ${sample.locale}`, () => {
+    test.use({ locale: sample.locale });
+    test.setTimeout(90_000);
+
+    test('dates, times and ratings follow the locale, and the page names its language', async ({
+      page: rawPage,
+      request,
+    }) => {
+      const page = inLocale(rawPage, localeTexts(english as MessageTable, sample.messages));
+      const lists = await openTasks(page, request);
+      await expect(rawPage.locator('html')).toHaveAttribute('lang', sample.locale);
+
+      await expect(lists.activeCard(7001).getByTestId('ActiveTaskCard.rating')).toHaveText(
+        sample.rating,
+      );
+
+      await lists.openCompletedTab();
+      const finished = lists.completedCard(61001);
+      await expect(finished).toContainText(sample.finishedDate);
+      await expect(finished).toContainText(sample.finishedTime);
+
+      // The details show the same day and the same hour as the card.
+      await finished.getByRole('button').first().click();
+      const info = new TaskInfoScreen(page);
+      await info.expectShown();
+      await expect(info.text('Date')).toHaveText(sample.finishedDate);
+      await expect(info.text('Time')).toHaveText(/^0?9:00/);
+      await expect(info.virazo).toContainText(sample.detailsRating);
+      await expect(rawPage.locator('html')).toHaveAttribute('lang', sample.locale);
+    });
+  });
+}
