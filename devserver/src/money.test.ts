@@ -26,7 +26,17 @@ describe('the language money is written in', () => {
 describe('an amount written out', () => {
   it.each<[string, number, string, string | undefined, 'cents' | 'whole', string]>([
     ['dollars in the plain form', 4550, 'USD', undefined, 'cents', '$45.50'],
-    ['whole dollars in the plain form, rounded', 4550, 'USD', undefined, 'whole', '$46'],
+    ['whole dollars in the plain form', 4500, 'USD', undefined, 'whole', '$45'],
+    // A rate of $45.50 is never shown as $46: whole units only for an amount without cents.
+    ['an amount with cents in the whole style', 4550, 'USD', undefined, 'whole', '$45.50'],
+    [
+      'an amount with cents in the whole style in French',
+      4550,
+      'USD',
+      'fr-FR',
+      'whole',
+      '45,50\u00a0$US',
+    ],
     // The plain form never groups: it is what the records and older clients read.
     ['a large plain amount', 120450, 'USD', undefined, 'cents', '$1204.50'],
     ['a large amount in en-US', 120450, 'USD', 'en-US', 'cents', '$1,204.50'],

@@ -7,8 +7,14 @@
  */
 import type { FastifyRequest } from 'fastify';
 
-/** Whether an amount keeps its cents ("$40.00") or is rounded to whole units ("$40"). */
+/**
+ * Whether an amount keeps its cents ("$40.00") or is written in whole units ("$40"); an amount
+ * with cents keeps them in either style ("$47.50"), so a rate is never shown rounded.
+ */
 export type MoneyStyle = 'cents' | 'whole';
+
+const styleOf = (cents: number, style: MoneyStyle): MoneyStyle =>
+  style === 'whole' && Number.isInteger(cents / 100) ? 'whole' : 'cents';
 
 const COUNTRY_CURRENCIES: Readonly<Record<string, string>> = { US: 'USD', GB: 'GBP', FR: 'EUR' };
 const PLAIN_SYMBOLS: Readonly<Record<string, string>> = { USD: '$', GBP: '£', EUR: '€' };
@@ -76,8 +82,9 @@ export const formatAmount = (
   cents: number,
   currency: string,
   language?: string,
-  style: MoneyStyle = 'cents',
+  asked: MoneyStyle = 'cents',
 ): string => {
+  const style = styleOf(cents, asked);
   if (!language) return plainForm(cents, currency, style);
   try {
     return formatFor(language, currency, style).format(cents / 100);

@@ -38,13 +38,13 @@ test.describe('tipping after a task', () => {
     await expect(tips.amountLine).toHaveText('Your tip: $8.00');
     await tips.option('Other').click();
     await expect(tips.customDrawer).toBeVisible();
-    await expect(page.getByText('Total: $112.00')).toBeVisible();
+    await expect(page.getByText('Total: $127.60')).toBeVisible();
     await expect(tips.apply).toBeDisabled();
     await expectAccessible(page);
     await tips.customAmount.fill('12.505');
     await expect(tips.apply).toBeDisabled();
     await tips.customAmount.fill('12.50');
-    await expect(tips.customTotal).toHaveText('Total: $116.50');
+    await expect(tips.customTotal).toHaveText('Total: $132.10');
     await tips.apply.click();
     await expect(tips.customDrawer).toHaveCount(0);
     await expect(tips.amountLine).toHaveText('Your tip: $12.50');

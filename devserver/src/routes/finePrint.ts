@@ -5,7 +5,7 @@ import { requireAccount } from '../auth';
 import { ApiError } from '../errors';
 import { listMetros, listTaskTemplates } from '../store';
 import { requestMoneyLanguage } from '../money';
-import { priceDetailsFor } from './priceDetails';
+import { priceDetailsFor, TRUST_AND_SUPPORT_FEE_PATH } from './priceDetails';
 import { IdParam } from './schemas';
 
 const Digits = Type.String({ pattern: '^[0-9]{1,18}$' });
@@ -50,7 +50,7 @@ export const finePrintRoutes: RouteFamily = {
               sameday: query.sameday === 'true',
               language: requestMoneyLanguage(request),
             },
-            link('/pages/help/trust-and-support-fee'),
+            link(TRUST_AND_SUPPORT_FEE_PATH),
           ),
           fine_print: {
             format:

@@ -6,19 +6,25 @@
 import { ApiError } from '../errors';
 import { formatMoney } from '../money';
 import { listVirazos, type Metro, type TaskTemplate } from '../store';
+import { rateFor } from './recommendations';
 
 /** The share of the rate the trust-and-support fee adds, where the metro charges one. */
 export const FEE_RATE = 0.15;
 /** Metros whose country includes the fee in the rate: the fee is zero there. */
 const FEE_INCLUDED_COUNTRIES = new Set(['GB']);
+/** The page that explains the trust-and-support fee. */
+export const TRUST_AND_SUPPORT_FEE_PATH = '/pages/help/trust-and-support-fee';
 /** Templates sold at a fixed price for the task instead of an hourly rate. */
 export const FIXED_PRICE_TEMPLATE_IDS: ReadonlySet<number> = new Set([102]);
 /** Accounts taking part in the precharge experiment. */
 export const PRECHARGE_ACCOUNT_IDS: ReadonlySet<number> = new Set([9002]);
 /** The rate used before a Virazo is chosen. */
 const DEFAULT_RATE_CENTS = 4500;
-/** A fixed-price task costs this many hours of the Virazo's rate. */
-const FIXED_PRICE_HOURS = 2;
+/**
+ * The hours a task is billed at least: an hourly task's minimum, and what a fixed-price task
+ * costs of the Virazo's rate.
+ */
+export const MINIMUM_HOURS = 2;
 const SAMEDAY_FACTOR = 1.2;
 /** The repeat discounts by the seconds between visits, as the hourly-rates route gives them. */
 const FREQUENCY_DISCOUNTS: Readonly<Record<string, number>> = {
@@ -40,14 +46,15 @@ export interface PriceInput {
 
 /** The rate of the Virazo for the task, after the frequency and same-day changes. */
 export const rateCentsFor = (
-  { virazoId, secondsBetween, sameday }: PriceInput,
+  { template, virazoId, secondsBetween, sameday }: PriceInput,
   store: Parameters<typeof listVirazos>[0],
 ): number => {
   let cents = DEFAULT_RATE_CENTS;
   if (virazoId) {
     const virazo = listVirazos(store).find((entry) => String(entry.id) === virazoId);
     if (!virazo) throw new ApiError(404, 'not_found', 'No such Virazo');
-    cents = virazo.hourly_rate_cents;
+    // The rate of the template's category, as the Virazo's card shows it.
+    cents = rateFor(virazo, template);
   }
   if (sameday) cents = Math.round(cents * SAMEDAY_FACTOR);
   const discount = secondsBetween ? FREQUENCY_DISCOUNTS[secondsBetween] : undefined;
@@ -57,28 +64,51 @@ export const rateCentsFor = (
   return discount ? Math.round(cents * (1 - discount)) : cents;
 };
 
-/** The rate, the fee and the total (per hour, or for the task at a fixed price), in cents. */
+/** The trust-and-support fee per hour of a rate in the metro's country, in cents. */
+export const feeCentsFor = (rateCents: number, country: string): number =>
+  FEE_INCLUDED_COUNTRIES.has(country) ? 0 : Math.round(rateCents * FEE_RATE);
+
+/**
+ * The rate, the fee and the total (per hour, or for the task at a fixed price), in cents, and
+ * for an hourly task the estimate of its minimum hours.
+ */
 export const priceTotalsFor = (store: Parameters<typeof listVirazos>[0], input: PriceInput) => {
-  const country = input.metro.country_iso_code;
   const rate = rateCentsFor(input, store);
-  const fee = FEE_INCLUDED_COUNTRIES.has(country) ? 0 : Math.round(rate * FEE_RATE);
+  const fee = feeCentsFor(rate, input.metro.country_iso_code);
   const fixedPrice = FIXED_PRICE_TEMPLATE_IDS.has(Number(input.template.id));
-  const total = fixedPrice ? (rate + fee) * FIXED_PRICE_HOURS : rate + fee;
-  return { rate, fee, fixedPrice, total };
+  const total = fixedPrice ? (rate + fee) * MINIMUM_HOURS : rate + fee;
+  const minimumEstimate = fixedPrice ? null : total * MINIMUM_HOURS;
+  return { rate, fee, fixedPrice, total, minimumEstimate };
+};
+
+/**
+ * The price fields of a task's record for a Virazo's hourly rate, in the plain form (the task
+ * routes write them in the reader's language): the rate, the fee per hour and their sum.
+ */
+export const taskPriceFields = (rateCents: number, country: string) => {
+  const fee = feeCentsFor(rateCents, country);
+  const rateText = `${formatMoney(rateCents, country, undefined, 'whole')}/hr`;
+  return {
+    poster_rate_display: rateText,
+    formatted_poster_hourly_rate: rateText,
+    trust_and_safety_fee_display: formatMoney(fee, country),
+    trust_and_safety_fee_cents: fee,
+    total_hourly_rate_display: `${formatMoney(rateCents + fee, country)}/hr`,
+  };
 };
 
 /** Whether the price details know a frequency (a repeat the rate discounts). */
 export const isKnownFrequency = (secondsBetween: string): boolean =>
   FREQUENCY_DISCOUNTS[secondsBetween] !== undefined;
 
-/** The eight price-details fields, in the server's snake_case. */
+/** The price-details fields, in the server's snake_case. */
 export const priceDetailsFor = (
   store: Parameters<typeof listVirazos>[0],
   input: PriceInput,
   feeUrl: string,
 ) => {
   const country = input.metro.country_iso_code;
-  const { rate, fee, fixedPrice, total } = priceTotalsFor(store, input);
+  const { rate, fee, fixedPrice, total, minimumEstimate } = priceTotalsFor(store, input);
   const money = (cents: number) => formatMoney(cents, country, input.language);
   return {
     formatted_trust_and_safety_fee: money(fee),
@@ -89,5 +119,8 @@ export const priceDetailsFor = (
     pre_auth_amount_display: money(total),
     fixed_price: fixedPrice,
     precharge_experiment_enabled: PRECHARGE_ACCOUNT_IDS.has(input.accountId),
+    // What the minimum hours cost at the total rate; a fixed price has none of its own.
+    minimum_hours: fixedPrice ? null : MINIMUM_HOURS,
+    formatted_minimum_estimate: minimumEstimate === null ? null : money(minimumEstimate),
   };
 };

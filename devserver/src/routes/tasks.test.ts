@@ -69,7 +69,7 @@ describe('task routes', () => {
       '/static/avatars/c_fill,g_faces,h_300,w_300/daniel.jpg',
     );
     expect(invoice).toMatchObject({ id: 61001, job_id: 6901, state: 'approved' });
-    expect(invoice.receipts[0].total).toBe('$137.50');
+    expect(invoice.receipts[0].total).toBe('$158.13');
     expect(invoice.tip.data.items).toHaveLength(3);
   });
 

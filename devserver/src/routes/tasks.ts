@@ -8,6 +8,7 @@ import { localiseMoneyTexts, requestMoneyLanguage } from '../money';
 import { sizedAvatar } from '../pictureAddresses';
 import { activeTaskGroups, findTaskRecord, invoices, type Invoice, type Store } from '../store';
 import { bookedTaskVirazo, responseExpectationHtml } from './bookedTaskVirazo';
+import { taskPriceFields, TRUST_AND_SUPPORT_FEE_PATH } from './priceDetails';
 import { IdParam, NoParams, NoQuery } from './schemas';
 
 /** A page number or size: a whole number of at least 1. */
@@ -98,6 +99,11 @@ export const taskInfo = (
         appointment: task.appointment,
         pellan: bookedTaskVirazo(details.pellan_id, task.invitee),
         response_expectation_html: responseExpectationHtml(task.invitee),
+        // The price lines of the rate the task was booked at.
+        ...(typeof task.invitee.poster_hourly_rate_cents === 'number'
+          ? taskPriceFields(task.invitee.poster_hourly_rate_cents, details.country_iso_code)
+          : {}),
+        trust_and_support_fee_url: `${origin}${TRUST_AND_SUPPORT_FEE_PATH}`,
         job: {
           id: details.id,
           title: details.title,

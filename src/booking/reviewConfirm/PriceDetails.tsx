@@ -201,6 +201,44 @@ export const TotalRate = memo(function TotalRate({
   );
 });
 
+export interface MinimumEstimateProps {
+  minimumHours: number;
+  formattedMinimumEstimate: string;
+}
+
+/** What the task's minimum hours cost at the total rate, with the rule behind it. */
+export const MinimumEstimate = memo(function MinimumEstimate({
+  minimumHours,
+  formattedMinimumEstimate,
+}: MinimumEstimateProps) {
+  const colors = useColors();
+  return (
+    <View style={styles.section} testID="MinimumEstimate">
+      <View style={styles.row}>
+        <FormattedText
+          semantic="body"
+          message={priceMessages.minimumEstimate}
+          values={{ minimumHours }}
+          style={styles.shrink}
+          testID="ReviewAndConfirm-MinimumEstimate-label"
+        />
+        <FormattedText
+          semantic="body"
+          message={formattedMinimumEstimate}
+          style={[styles.value, styles.whole]}
+          testID="ReviewAndConfirm-MinimumEstimate-text"
+        />
+      </View>
+      <FormattedText
+        semantic="mobileBody2"
+        message={priceMessages.minimumEstimateInfo}
+        values={{ minimumHours }}
+        style={{ color: colors.totalRateInfo }}
+      />
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   alone: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },

@@ -56,7 +56,7 @@ const props = (
 });
 
 const ROWS =
-  /^(ReviewAndConfirm-(TaskSchedule|separator|Payment-button|PromoCode-view)|RecurringOption|PriceDetails|Cost|TotalRate)$/;
+  /^(ReviewAndConfirm-(TaskSchedule|separator|Payment-button|PromoCode-view)|RecurringOption|PriceDetails|Cost|TotalRate|MinimumEstimate)$/;
 /** The rows and separators of the upper group, in the order they are drawn. */
 const upperOrder = () =>
   within(screen.getByTestId('ReviewAndConfirm-upper'))
@@ -209,5 +209,87 @@ describe('ReviewConfirmWithPayment', () => {
     withMessage('Please add payment details.');
     expect(scrollTo).toHaveBeenCalledTimes(2);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
+  });
+});
+
+describe('the price section of the review', () => {
+  const priced = {
+    displayFeeTransparency: true,
+    formattedHourlyRate: '$55.00',
+    initialFormattedHourlyRate: '$55.00',
+    formattedTrustAndSupportFee: '$8.25',
+    formattedTotalRate: '$63.25',
+  };
+  const text = (testID: string) => screen.queryByTestId(testID)?.props.children ?? null;
+
+  it.each<[string, Partial<ReviewConfirmWithPaymentProps>, string | null]>([
+    [
+      'the estimate of a two-hour minimum',
+      { minimumHours: 2, formattedMinimumEstimate: '$126.50' },
+      'Estimate for 2 hours',
+    ],
+    ['no estimate sent', { minimumHours: null, formattedMinimumEstimate: null }, null],
+    [
+      'an estimate without its hours',
+      { minimumHours: 0, formattedMinimumEstimate: '$126.50' },
+      null,
+    ],
+    ['hours without an estimate', { minimumHours: 2, formattedMinimumEstimate: '' }, null],
+    [
+      'the estimate with the fee included',
+      { junkFeeLawsEnabled: true, minimumHours: 2, formattedMinimumEstimate: '$126.50' },
+      'Estimate for 2 hours',
+    ],
+  ])('%s', (_name, overrides, estimateLabel) => {
+    renderUi(<ReviewConfirmWithPayment {...props({ ...priced, ...overrides })} />);
+    expect(text('ReviewAndConfirm-TotalRate-text')).toBe('$63.25/hr');
+    expect(text('ReviewAndConfirm-MinimumEstimate-label')).toBe(estimateLabel);
+    expect(text('ReviewAndConfirm-MinimumEstimate-text')).toBe(estimateLabel ? '$126.50' : null);
+    if (estimateLabel) {
+      expect(
+        screen.getByText(
+          'Billed for the time your task takes, with a minimum of 2 hours. Tax excluded.',
+        ),
+      ).toBeOnTheScreen();
+      expect(upperOrder().slice(-2)).toEqual(['MinimumEstimate', 'separator']);
+    }
+  });
+
+  it('shows the rate, the fee, the total and the estimate as the server wrote them', () => {
+    renderUi(
+      <ReviewConfirmWithPayment
+        {...props({ ...priced, minimumHours: 2, formattedMinimumEstimate: '$126.50' })}
+      />,
+    );
+    expect(text('ReviewAndConfirm-TaskHourlyRate-text')).toBe('$55.00/hr');
+    expect(text('ReviewAndConfirm-TrustAndSupportFee-text')).toBe('$8.25/hr');
+    expect(upperOrder().slice(-7)).toEqual([
+      'PriceDetails',
+      'Cost',
+      'separator',
+      'TotalRate',
+      'separator',
+      'MinimumEstimate',
+      'separator',
+    ]);
+  });
+
+  it.each([
+    ['one hour', 1, 'Estimation pour 1 heure'],
+    ['two hours', 2, 'Estimation pour 2 heures'],
+  ])('in French, %s', (_name, minimumHours, label) => {
+    renderUi(
+      <ReviewConfirmWithPayment
+        {...props({
+          ...priced,
+          formattedTotalRate: '63,25 $US',
+          minimumHours,
+          formattedMinimumEstimate: '126,50 $US',
+        })}
+      />,
+      { locale: 'fr' },
+    );
+    expect(text('ReviewAndConfirm-MinimumEstimate-label')).toBe(label);
+    expect(text('ReviewAndConfirm-MinimumEstimate-text')).toBe('126,50 $US');
   });
 });

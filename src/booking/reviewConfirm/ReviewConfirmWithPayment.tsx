@@ -22,7 +22,7 @@ import {
   TemporaryHold,
 } from './Notices';
 import { Payment } from './Payment';
-import { Cost, PriceDetails, TotalRate } from './PriceDetails';
+import { Cost, MinimumEstimate, PriceDetails, TotalRate } from './PriceDetails';
 import { ReviewAndConfirmPromoCode } from './PromoCode';
 import type { ReviewAndConfirmPromoState } from './promoState';
 import { RecurringOption } from './RecurringOption';
@@ -59,6 +59,9 @@ export interface ReviewConfirmWithPaymentProps {
   formattedTrustAndSupportFee: string;
   trustAndSupportFeeTooltipAction: TapAction;
   formattedTotalRate: string;
+  /** The hours a task is billed at least, and what they cost at the total rate, when sent. */
+  minimumHours?: number | null;
+  formattedMinimumEstimate?: Maybe;
   preAuthAmountDisplay?: Maybe;
   finePrint?: Pick<FinePrint_, 'format' | 'values'> | null;
   displayFeeTransparency: boolean;
@@ -192,6 +195,17 @@ export function ReviewConfirmWithPayment(props: ReviewConfirmWithPaymentProps) {
           formattedTotalRate={props.formattedTotalRate}
           showHourlyRateTitle={junkFeeLawsEnabled}
           isFixedPrice={isFixedPrice}
+        />,
+      ),
+    );
+  }
+  if (props.formattedMinimumEstimate && props.minimumHours && props.minimumHours > 0) {
+    upper.push(
+      withSeparator(
+        'minimum',
+        <MinimumEstimate
+          minimumHours={props.minimumHours}
+          formattedMinimumEstimate={props.formattedMinimumEstimate}
         />,
       ),
     );

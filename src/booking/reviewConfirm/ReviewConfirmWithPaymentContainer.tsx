@@ -653,6 +653,8 @@ export function ReviewConfirmWithPaymentContainer({
           displayFeeTransparency={feeTransparency}
           formattedTrustAndSupportFee={priceDetails?.formattedTrustAndSafetyFee ?? ''}
           formattedTotalRate={priceDetails?.formattedTotalHourlyRate ?? ''}
+          minimumHours={priceDetails?.minimumHours ?? null}
+          formattedMinimumEstimate={priceDetails?.formattedMinimumEstimate ?? null}
           preAuthAmountDisplay={priceDetails?.preAuthAmountDisplay}
           isFixedPrice={Boolean(priceDetails?.fixedPrice)}
           isPrechargeExperimentEnabled={Boolean(priceDetails?.prechargeExperimentEnabled)}

@@ -37,6 +37,10 @@ export interface PriceDetailsResponse_ {
   preAuthAmountDisplay?: string | null;
   fixedPrice?: boolean | null;
   prechargeExperimentEnabled?: boolean | null;
+  /** The hours an hourly task is billed at least; none for a fixed price. */
+  minimumHours?: number | null;
+  /** What the minimum hours cost at the total rate, as the server formats it. */
+  formattedMinimumEstimate?: string | null;
 }
 
 /** The promotion behind a checked code. */
@@ -178,6 +182,8 @@ export const RawQueryExamplePriceDetails = gql`
       preAuthAmountDisplay
       fixedPrice
       prechargeExperimentEnabled
+      minimumHours
+      formattedMinimumEstimate
     }
   }
 `;

@@ -58,6 +58,15 @@ export const priceMessages = defineMessages({
     defaultMessage: '{formattedTotalRate}/hr',
   },
   taskTotalInfo: { id: 'TotalRate.taskTotalInfo', defaultMessage: 'No hidden fees (tax excluded)' },
+  minimumEstimate: {
+    id: 'MinimumEstimate.estimate',
+    defaultMessage: 'Estimate for {minimumHours, plural, one {# hour} other {# hours}}',
+  },
+  minimumEstimateInfo: {
+    id: 'MinimumEstimate.info',
+    defaultMessage:
+      'Billed for the time your task takes, with a minimum of {minimumHours, plural, one {# hour} other {# hours}}. Tax excluded.',
+  },
 });
 
 export const noticeMessages = defineMessages({

@@ -155,6 +155,8 @@ describe('the regional English wording', () => {
       'active-task-card.virazoInfoTasks',
       'cancellationModal.cancelTaskTitle',
       'creditcard.input.postalCode.placeholder',
+      'MinimumEstimate.estimate',
+      'MinimumEstimate.info',
       'navigators.virazo-profile-tabs',
       'notification-permissions.screen-title',
     ]);

@@ -1,0 +1,194 @@
+import { randomUUID } from 'node:crypto';
+
+import listMetrosFixture from '../../fixtures/metros.json';
+import taskRecords from '../../fixtures/taskRecords.json';
+import tasks from '../../fixtures/tasks.json';
+import { listTaskTemplates, listVirazos } from '../store';
+import { testServer } from '../testServer';
+import { feeCentsFor, MINIMUM_HOURS } from './priceDetails';
+import { metroDay, rateFor } from './recommendations';
+
+// Every price a client reads of a task adds up: the rate and the fee per hour give the total
+// rate, the lines of a receipt give its total, and a tip's totals are the receipt's plus the tip.
+
+const SF = listMetrosFixture[0]!;
+const TASK_INFO = '/api/v3.1/mobile-client/on_demand/jobs';
+const FEE_DISPLAY = '/api/v3/mobile-client/on_demand/task_templates';
+
+/** The cents of a plain amount ("$1,158.13", "$55/hr", "$20"); NaN for anything else. */
+const centsOf = (text: unknown): number => {
+  const match = typeof text === 'string' ? /^\$([\d,]+)(?:\.(\d{2}))?(?:\/hr)?$/.exec(text) : null;
+  if (!match) return Number.NaN;
+  return Number(match[1]!.replace(/,/g, '')) * 100 + Number(match[2] ?? '0');
+};
+
+interface ReceiptItem {
+  label: string;
+  value: string;
+  line?: boolean;
+}
+interface Receipt {
+  total: string;
+  rows: { items: ReceiptItem[] }[];
+  partner_receipt_rows: null | {
+    price_details: { total_price: number }[];
+    agreement_minimum_fee?: { value: string } | null;
+    formatted_poster_tax?: { value: string } | null;
+    formatted_tip?: { value: string } | null;
+    formatted_total: { value: string };
+  };
+}
+interface PricedTask {
+  poster_rate_display?: string;
+  trust_and_safety_fee_display?: string;
+  trust_and_safety_fee_cents?: number;
+  total_hourly_rate_display?: string;
+  formatted_poster_total?: string;
+  receipts?: Receipt[] | null;
+  tip?: { total: string; data: { items: { display_text: string; total: string }[] } } | null;
+  job: { country_iso_code: string };
+}
+
+/** The hourly lines: the fee is the country's share of the rate, and the two give the total. */
+const expectHourlyLinesAddUp = (task: PricedTask) => {
+  const rate = centsOf(task.poster_rate_display);
+  const fee = centsOf(task.trust_and_safety_fee_display);
+  expect(rate).toBeGreaterThan(0);
+  expect(fee).toBe(feeCentsFor(rate, task.job.country_iso_code));
+  expect(task.trust_and_safety_fee_cents).toBe(fee);
+  expect(centsOf(task.total_hourly_rate_display)).toBe(rate + fee);
+};
+
+const LABOUR = /^(\d+(?:\.\d+)?) hours? at (\$\d+\/hr)$/;
+
+/** A receipt's lines give its total; an hourly receipt bills the fee of the hours worked. */
+const expectReceiptAddsUp = (receipt: Receipt, task: PricedTask): number => {
+  const total = centsOf(receipt.total);
+  const partner = receipt.partner_receipt_rows;
+  if (partner) {
+    const parts = [
+      ...partner.price_details.map((item) => item.total_price),
+      centsOf(partner.agreement_minimum_fee?.value ?? '$0'),
+      centsOf(partner.formatted_poster_tax?.value ?? '$0'),
+      centsOf(partner.formatted_tip?.value ?? '$0'),
+    ];
+    expect(parts.reduce((sum, part) => sum + part, 0)).toBe(centsOf(partner.formatted_total.value));
+    expect(total).toBe(centsOf(partner.formatted_total.value));
+    return total;
+  }
+  const items = receipt.rows.flatMap((row) => row.items).filter((item) => item.label !== '');
+  const totalRow = items.filter((item) => item.label === 'Total');
+  expect(totalRow).toHaveLength(1);
+  const lines = items.filter((item) => item.label !== 'Total');
+  const sum = lines.reduce((cents, item) => cents + centsOf(item.value), 0);
+  expect(sum).toBe(centsOf(totalRow[0]!.value));
+  expect(sum).toBe(total);
+  const labour = lines.map((item) => LABOUR.exec(item.label)).find(Boolean);
+  if (labour) {
+    const hours = Number(labour[1]);
+    expect(labour[2]).toBe(task.poster_rate_display ?? labour[2]);
+    const fee = lines.filter((item) => item.label === 'Trust and Support Fee');
+    const perHour = task.trust_and_safety_fee_cents ?? feeCentsFor(centsOf(labour[2]), 'US');
+    expect(fee.map((item) => centsOf(item.value))).toEqual(
+      perHour > 0 ? [Math.round(hours * perHour)] : [],
+    );
+  }
+  return total;
+};
+
+const expectTipAddsUp = (task: PricedTask, receiptTotal: number) => {
+  if (!task.tip) return;
+  expect(centsOf(task.tip.total)).toBe(receiptTotal);
+  for (const item of task.tip.data.items) {
+    expect(centsOf(item.total)).toBe(receiptTotal + centsOf(item.display_text));
+  }
+};
+
+describe('the price lines of every task add up', () => {
+  const { app, store, signIn } = testServer();
+  afterAll(() => app.close());
+
+  const seeded = taskRecords.records.map(
+    (entry) => [entry.job_id, entry.pellan_id, entry.client_id] as const,
+  );
+  it.each(seeded)('task %i of Virazo %i (client %i)', async (jobId, pellanId, clientId) => {
+    const response = await app.inject({
+      url: `${TASK_INFO}/${jobId}/pellans/${pellanId}`,
+      headers: signIn(clientId),
+    });
+    expect(response.statusCode).toBe(200);
+    const task = response.json() as PricedTask;
+    if (task.poster_rate_display?.endsWith('/hr')) expectHourlyLinesAddUp(task);
+    for (const receipt of task.receipts ?? [])
+      expectTipAddsUp(task, expectReceiptAddsUp(receipt, task));
+  });
+
+  const invoiced = tasks.invoices.map((entry) => [entry.invoice.job_id, entry.client_id] as const);
+  it.each(invoiced)('the invoice of task %i (client %i)', async (jobId, clientId) => {
+    const response = await app.inject({
+      url: '/api/v3/mobile-client/invoices',
+      headers: signIn(clientId),
+    });
+    const invoice = (response.json().items as (PricedTask & { job_id: number })[]).find(
+      (item) => item.job_id === jobId,
+    );
+    expect(invoice?.receipts).toHaveLength(1);
+    const total = expectReceiptAddsUp(invoice!.receipts![0]!, invoice!);
+    expect(centsOf(invoice!.formatted_poster_total)).toBe(total);
+    expectTipAddsUp(invoice!, total);
+  });
+
+  // A roster Virazo whose rate for the template's category is not the base rate shows the same
+  // rate on the card, in the price details and on the booked task.
+  const template = listTaskTemplates(store).find((entry) => entry.id === 101)!;
+  const categoryRated = listVirazos(store).find(
+    (virazo) =>
+      virazo.metro_id === SF.id &&
+      (virazo as { category_ids?: number[] }).category_ids?.includes(template.category_id) &&
+      rateFor(virazo, template) !== virazo.hourly_rate_cents,
+  );
+  const booked = [
+    ['Maya, a seeded Virazo', 5001],
+    ['a Virazo with a rate of the category', categoryRated?.id ?? 0],
+  ] as const;
+  it.each(booked)('a newly booked task of %s', async (_name, pellanId) => {
+    expect(pellanId).toBeGreaterThan(0);
+    const virazo = listVirazos(store).find((entry) => entry.id === pellanId)!;
+    const details = (
+      await app.inject({
+        url: `${FEE_DISPLAY}/101/trust_and_safety_fee_display?metro_id=${SF.id}&pellan_id=${pellanId}`,
+        headers: signIn(),
+      })
+    ).json();
+    const rate = rateFor(virazo, template);
+    expect(centsOf(details.formatted_poster_hourly_rate)).toBe(rate);
+    const hired = await app.inject({
+      method: 'POST',
+      url: '/api/v3.2/job_templates/101/hire',
+      headers: { ...signIn(), 'Idempotency-Key': randomUUID() },
+      payload: {
+        pellan_id: pellanId,
+        location: { address1: '500 Howard St', lat: 37.7887, lng: -122.3966 },
+        schedule: { date: metroDay(SF, 1), offset_seconds: 36000 },
+        description: 'Two shelves',
+        charge_trust_and_safety_fee: true,
+      },
+    });
+    expect(hired.statusCode).toBe(200);
+    const task = (
+      await app.inject({
+        url: `${TASK_INFO}/${hired.json().job_id}/pellans/${pellanId}`,
+        headers: signIn(),
+      })
+    ).json() as PricedTask;
+    expectHourlyLinesAddUp(task);
+    expect(centsOf(task.poster_rate_display)).toBe(rate);
+    expect(task.total_hourly_rate_display).toBe(`${details.formatted_total_hourly_rate}/hr`);
+    expect(task.trust_and_safety_fee_cents).toBe(details.trust_and_safety_fee_cents);
+    // The estimate of the minimum is that many hours of the total rate.
+    expect(details.minimum_hours).toBe(MINIMUM_HOURS);
+    expect(centsOf(details.formatted_minimum_estimate)).toBe(
+      centsOf(details.formatted_total_hourly_rate) * MINIMUM_HOURS,
+    );
+  });
+});
