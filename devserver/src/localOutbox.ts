@@ -121,6 +121,7 @@ ol { list-style: none; margin: 16px 0 0; padding: 0; }
 .message { border: 1px solid #c7c7cc; border-radius: 8px; padding: 12px; margin: 0 0 12px; }
 .meta { color: #505055; margin: 4px 0; font-size: 0.875rem; overflow-wrap: anywhere; }
 .body { margin: 4px 0; }
+.message > :last-child { margin-bottom: 0; }
 .code { font-size: 1.5rem; letter-spacing: 0.15em; font-variant-numeric: tabular-nums; }
 a { color: #0a58ca; }
 .refresh, .link { display: inline-flex; align-items: center; min-height: 44px; min-width: 44px; }
