@@ -2,8 +2,9 @@
 import { npx } from './lib.mjs';
 
 const port = process.env.PORT ?? '8080';
+// A local run: the server prints each text and e-mail it sends and lists them on its outbox page.
 const server = npx(['tsx', 'watch', 'devserver/src/main.ts'], {
-  env: { ...process.env, PORT: port, DEV_CORS: '1' },
+  env: { ...process.env, PORT: port, DEV_CORS: '1', DEVSERVER_LOCAL_RUN: '1' },
 });
 const metro = npx(['expo', 'start', '--web', '--offline'], {
   env: { ...process.env, VL_API_DOMAIN: process.env.VL_API_DOMAIN ?? `localhost:${port}` },

@@ -12,6 +12,7 @@ import { registerRoutes, type RouteFamily } from './api';
 import { defaultConfig, type ServerConfig, type ServiceSettings } from './config';
 import { ApiError, errorBody, type ApiErrorBody } from './errors';
 import { registerLinkRouting } from './linkRouting';
+import { registerLocalOutbox } from './localOutbox';
 import { loggedPath } from './requestLog';
 import { routeFamilies } from './routes';
 import { registerMonitoringTestSwitches } from './routes/monitoring';
@@ -66,6 +67,13 @@ export interface DevServerOptions {
   sessions?: Partial<SessionRules>;
   /** Offers the error switches of browser and unit tests (never on a shared server). */
   testSwitches?: boolean;
+  /**
+   * A developer's own run (`npm start`, `npm run dev`): every text and e-mail the server sends is
+   * printed, one line each, and its outbox page is served (never on a shared server).
+   */
+  localRun?: boolean;
+  /** Where a local run prints its texts and e-mails; the console unless a test passes its own. */
+  outboxLog?: (line: string) => void;
   /** The route families to serve; every family of the marketplace unless a test passes others. */
   routes?: readonly RouteFamily[];
 }
@@ -146,7 +154,9 @@ const clientErrorHandler = (error: Error & { code?: string }, socket: Socket): v
 /** A page path of the client-side routed web app (no file name extension), not a file. */
 export const isAppPage = (url: string, accept: string | undefined): boolean => {
   const pathOnly = url.split('?', 1)[0] ?? '';
-  if (pathOnly.startsWith('/api/') || pathOnly.startsWith('/__test__/')) return false;
+  if (['/api/', '/__test__/', '/__local__/'].some((prefix) => pathOnly.startsWith(prefix))) {
+    return false;
+  }
   const last = pathOnly.slice(pathOnly.lastIndexOf('/') + 1);
   if (!last.includes('.')) return true;
   // A dotted last segment is a missing file, unless a browser navigates to it: a page address
@@ -270,6 +280,9 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   registerChatSocket(app, { store, config, hub: chatHub });
   registerChatUploads(app, store);
   registerScopingPhotoUploads(app, store);
+  if (options.localRun) {
+    registerLocalOutbox(app, store, { log: options.outboxLog ?? ((line) => console.log(line)) });
+  }
   registerStorePage(app);
   registerPasswordResetPage(app, store, config);
   registerProcessorTestMode(app, store, { publishableKey: TEST_PUBLISHABLE_KEY });

@@ -12,6 +12,8 @@ export interface ServerEnvironment {
   sessionMaxAgeMs?: number;
   allowLocalOrigins: boolean;
   testSwitches: boolean;
+  /** Set by `npm start` and `npm run dev`: the outbox is printed and served at its page. */
+  localRun: boolean;
 }
 
 const LOOPBACK_OR_ANY = new Set(['127.0.0.1', 'localhost', '0.0.0.0', '::', '::1']);
@@ -41,5 +43,6 @@ export const readEnvironment = (env: NodeJS.ProcessEnv = process.env): ServerEnv
       : undefined,
     allowLocalOrigins: env.DEV_CORS === '1',
     testSwitches: env.DEVSERVER_TEST_SWITCHES === '1',
+    localRun: env.DEVSERVER_LOCAL_RUN === '1',
   };
 };

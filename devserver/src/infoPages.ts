@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { escapeHtml } from './html';
+
 /** Where the pages live: the bootstrap's legal, help and about links all start here. */
 export const INFO_PAGES_PREFIX = '/pages';
 
@@ -92,9 +94,6 @@ export const INFO_PAGES: Readonly<Record<string, InfoPage>> = {
     'To delete your account, contact our support team from the Help Center.',
   ),
 };
-
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 const pageHtml = ({ title, paragraphs, links }: InfoPage): string => `<!doctype html>
 <html lang="en">

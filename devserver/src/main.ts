@@ -1,5 +1,6 @@
 import { buildApp } from './app';
 import { readEnvironment, type ServerEnvironment } from './environment';
+import { OUTBOX_PAGE_PATH } from './localOutbox';
 import { defaultSessionRules, openStore, pruneSessions, seedIfEmpty, type Store } from './store';
 
 function fail(reason: unknown): never {
@@ -31,6 +32,7 @@ const app = buildApp({
   sessions,
   allowLocalOrigins: environment.allowLocalOrigins,
   testSwitches: environment.testSwitches,
+  localRun: environment.localRun,
 });
 
 app
@@ -42,6 +44,11 @@ app
     const data =
       store.file === ':memory:' ? 'in memory' : `${store.file}${seeded ? ', newly seeded' : ''}`;
     console.log(`${what} on ${environment.publicOrigin}/ (API under /api/v3; data ${data})`);
+    if (environment.localRun) {
+      console.log(
+        `Texts and e-mails: printed here as they are sent, and listed at ${environment.publicOrigin}${OUTBOX_PAGE_PATH}`,
+      );
+    }
   })
   .catch((error: unknown) => fail(error));
 

@@ -1,4 +1,4 @@
-import type { Store } from './store';
+import { SentMessages, type Store } from './store';
 
 /** One e-mail the server "sent". */
 export interface OutboxMessage {
@@ -8,25 +8,22 @@ export interface OutboxMessage {
   sentAt: number;
 }
 
-/** The newest messages kept; older ones drop off, so a long-running server stays small. */
-export const OUTBOX_LIMIT = 200;
-
 /**
  * Where the local server's e-mails go instead of a mail service: kept in memory, per store, and
- * read only through the test switches. Nothing of it is written to disk or to the request log.
+ * read through the test switches or, in a developer's own run, its console and outbox page.
+ * Nothing of it is written to disk or to the request log.
  */
 export class Outbox {
-  private readonly messages: OutboxMessage[] = [];
+  readonly sent = new SentMessages<OutboxMessage>();
 
   deliver(message: OutboxMessage): void {
-    this.messages.push(message);
-    if (this.messages.length > OUTBOX_LIMIT) this.messages.shift();
+    this.sent.add(message);
   }
 
   /** The messages to one address, oldest first; e-mail addresses compare without case. */
   to(address: string): OutboxMessage[] {
     const wanted = address.trim().toLowerCase();
-    return this.messages.filter((message) => message.to.toLowerCase() === wanted);
+    return this.sent.filter((message) => message.to.toLowerCase() === wanted);
   }
 }
 

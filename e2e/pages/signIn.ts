@@ -50,3 +50,19 @@ export const signInOnHome = async (
   await links.expectTrackingQuestion();
   await links.declineTracking();
 };
+
+/** Signs the account in and opens the Profile tab past the first-run questions; answers the token. */
+export const openProfileSignedIn = async (
+  page: Page,
+  request: APIRequestContext,
+  account: Account = DEMO,
+): Promise<string> => {
+  const token = await storeSignIn(page, request, account);
+  const links = new ProductLinks(page);
+  await links.openAsPage('/account');
+  await links.expectTrackingQuestion();
+  await links.declineTracking();
+  await links.declineLocationPromptOnTop();
+  await expect(page.getByTestId('usersettings.account')).toBeVisible();
+  return token;
+};

@@ -1,28 +1,15 @@
-import { expect, test, type APIRequestContext, type Page } from '../test';
+import { expect, test, type APIRequestContext } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { AccountSettingsScreens } from '../pages/AccountSettingsScreens';
 import { TestAccounts } from '../pages/AuthenticationScreens';
-import { ProductLinks } from '../pages/ProductLinks';
-import { storeSignIn, type Account } from '../pages/signIn';
+import { openProfileSignedIn } from '../pages/signIn';
 
 // A small JPEG (8x8, one colour), as a phone's camera roll would hand one over.
 const JPEG = Buffer.from(
   '/9j/4AAQSkZJRgABAQAAAQABAAD/4gHYSUNDX1BST0ZJTEUAAQEAAAHIAAAAAAQwAABtbnRyUkdCIFhZWiAH4AABAAEAAAAAAABhY3NwAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAQAA9tYAAQAAAADTLQAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAlkZXNjAAAA8AAAACRyWFlaAAABFAAAABRnWFlaAAABKAAAABRiWFlaAAABPAAAABR3dHB0AAABUAAAABRyVFJDAAABZAAAAChnVFJDAAABZAAAAChiVFJDAAABZAAAAChjcHJ0AAABjAAAADxtbHVjAAAAAAAAAAEAAAAMZW5VUwAAAAgAAAAcAHMAUgBHAEJYWVogAAAAAAAAb6IAADj1AAADkFhZWiAAAAAAAABimQAAt4UAABjaWFlaIAAAAAAAACSgAAAPhAAAts9YWVogAAAAAAAA9tYAAQAAAADTLXBhcmEAAAAAAAQAAAACZmYAAPKnAAANWQAAE9AAAApbAAAAAAAAAABtbHVjAAAAAAAAAAEAAAAMZW5VUwAAACAAAAAcAEcAbwBvAGcAbABlACAASQBuAGMALgAgADIAMAAxADb/2wBDAAYEBQYFBAYGBQYHBwYIChAKCgkJChQODwwQFxQYGBcUFhYaHSUfGhsjHBYWICwgIyYnKSopGR8tMC0oMCUoKSj/2wBDAQcHBwoIChMKChMoGhYaKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCj/wAARCAAIAAgDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAb/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAAAAX/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwChAER//9k=',
   'base64',
 );
-
-/** Signs the account in and opens the Profile tab past the first-run questions. */
-const openProfile = async (page: Page, request: APIRequestContext, account: Account) => {
-  const token = await storeSignIn(page, request, account);
-  const links = new ProductLinks(page);
-  await links.openAsPage('/account');
-  await links.expectTrackingQuestion();
-  await links.declineTracking();
-  await links.declineLocationPromptOnTop();
-  await expect(page.getByTestId('usersettings.account')).toBeVisible();
-  return token;
-};
 
 /** The account as the server holds it, read with the page's own session. */
 const serverAccount = async (request: APIRequestContext, token: string) => {
@@ -50,7 +37,7 @@ test.describe('the account settings of the Profile tab', () => {
       'the malformed e-mail is refused by the server',
     );
     const account = await new TestAccounts(request).throwaway();
-    const token = await openProfile(page, request, account);
+    const token = await openProfileSignedIn(page, request, account);
     const screens = new AccountSettingsScreens(page);
     await screens.openAccount(request, account.email);
     await expect(screens.rowValue('email')).toHaveText(account.email);
@@ -80,7 +67,7 @@ test.describe('the account settings of the Profile tab', () => {
 
   test('a JPEG chosen in the picker becomes the served avatar', async ({ page, request }) => {
     const account = await new TestAccounts(request).throwaway();
-    const token = await openProfile(page, request, account);
+    const token = await openProfileSignedIn(page, request, account);
     const screens = new AccountSettingsScreens(page);
     await screens.openAccount(request, account.email);
     await expect(page.getByTestId('accountSettings.avatar.blank')).toBeVisible();
@@ -103,7 +90,7 @@ test.describe('the account settings of the Profile tab', () => {
   }) => {
     pageGuard.expectResponse('/api/v3/password', 422, 'the wrong current password is refused');
     const account = await new TestAccounts(request).throwaway();
-    await openProfile(page, request, account);
+    await openProfileSignedIn(page, request, account);
     const screens = new AccountSettingsScreens(page);
     // The code the account list asks for covers the password screen for the next hour.
     await screens.openAccount(request, account.email);

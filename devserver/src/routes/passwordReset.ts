@@ -4,6 +4,7 @@ import qs from 'qs';
 
 import { defineRoute, type RouteFamily } from '../api';
 import type { ServerConfig } from '../config';
+import { escapeHtml } from '../html';
 import { outboxFor } from '../outbox';
 import {
   completePasswordReset,
@@ -60,9 +61,6 @@ export const passwordResetRoutes: RouteFamily = {
     }),
   ],
 };
-
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 const page = (title: string, body: string): string => `<!doctype html>
 <html lang="en">

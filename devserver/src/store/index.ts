@@ -15,6 +15,7 @@ export * from './passwordResets';
 export * from './payments';
 export * from './profiles';
 export * from './seed';
+export * from './sentMessages';
 export * from './twoFactor';
 export * from './sessions';
 export * from './Store';

@@ -1,5 +1,6 @@
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
+import { SentMessages } from './sentMessages';
 import type { Store } from './Store';
 
 /** How long a code may be entered, and how many wrong tries it survives. */
@@ -29,15 +30,18 @@ interface PendingSignIn {
   expiresAt: number;
 }
 
-/** One text the server "sent"; only the test switches read them. */
+/**
+ * One text the server "sent": the test switches read them, and a developer's own run prints them
+ * and shows them on its outbox page.
+ */
 export interface SmsMessage {
   accountId: number;
   to: string;
   body: string;
+  /** The code the text carries, for the outbox page to set apart. */
+  code: string;
   sentAt: number;
 }
-
-export const SMS_OUTBOX_LIMIT = 200;
 
 /** A refusal of the code rules: the status, a code and a message for the client. */
 export class TwoFactorRefusal extends Error {
@@ -56,8 +60,8 @@ const hashOf = (code: string, salt: Buffer): Buffer =>
   createHash('sha256').update(salt).update(code).digest();
 
 /**
- * The codes, sends and pending sign-ins of one store, in memory: codes only as salted hashes.
- * Nothing here is logged.
+ * The codes, sends and pending sign-ins of one store, in memory: codes only as salted hashes, and
+ * in the clear only in the texts of the outbox. Nothing here goes to the request log.
  */
 export class TwoFactorCodes {
   private readonly codes = new Map<number, HeldCode>();
@@ -65,7 +69,7 @@ export class TwoFactorCodes {
   /** The last send that still holds the spacing; a verified code releases it. */
   private readonly lastSend = new Map<number, number>();
   private readonly signIns = new Map<string, PendingSignIn>();
-  readonly outbox: SmsMessage[] = [];
+  readonly outbox = new SentMessages<SmsMessage>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -118,13 +122,13 @@ export class TwoFactorCodes {
     });
     this.sends.get(accountId)!.push(at);
     this.lastSend.set(accountId, at);
-    this.outbox.push({
+    this.outbox.add({
       accountId,
       to: phone,
       body: `Your verification code is ${code}`,
+      code,
       sentAt: at,
     });
-    if (this.outbox.length > SMS_OUTBOX_LIMIT) this.outbox.shift();
   }
 
   /** The held code of the account, for a resend to the same phone and purpose. */
