@@ -3,6 +3,7 @@ import { expect, test, type Page } from '../test';
 import { expectAccessible } from '../accessibility';
 import { AppTabs } from '../pages/AppTabs';
 import { AuthenticationScreens, TestAccounts } from '../pages/AuthenticationScreens';
+import { LocationPrompt } from '../pages/LocationPrompt';
 import { ProductLinks } from '../pages/ProductLinks';
 import { RootScreens } from '../pages/RootScreens';
 import { TwoFactorScreens, TwoFactorSwitches } from '../pages/TwoFactorScreens';
@@ -14,9 +15,14 @@ const openLogin = async (page: Page, restart: boolean) => {
   const root = new RootScreens(page);
   const tabs = new AppTabs(page);
   const auth = new AuthenticationScreens(page);
+  // The storefront asks for location once a restarted profile is past its first launch, at times
+  // well after the tabs show; these tests are not about it, so it is waited for and declined.
+  const locationPrompt = new LocationPrompt(page);
+  await locationPrompt.declineWheneverOnTop();
   if (restart) {
     await root.open();
     await root.restart();
+    await locationPrompt.declineIfOnTop(10_000);
   }
   await tabs.expectTabs([...LOGGED_OUT_TABS]);
   await tabs.press('profile');
@@ -68,7 +74,7 @@ test('a new account enrols a phone, signs in with a code, and turns two-factor o
 }) => {
   pageGuard.expectResponse('/api/v3/oauth_tokens', 422, 'a wrong code is refused');
   // The whole journey: enrolment, a login with a code, and the turn-off.
-  test.setTimeout(60_000);
+  test.setTimeout(90_000);
   const account = await new TestAccounts(request).throwaway();
   const sms = new TwoFactorSwitches(request);
   const twoFactor = new TwoFactorScreens(page);
@@ -126,6 +132,8 @@ test('an account whose consent was withdrawn accepts the updated terms after log
   page,
   request,
 }) => {
+  // Two logins, each past the consent screen.
+  test.setTimeout(60_000);
   const account = await new TestAccounts(request).throwaway();
   const switches = new TwoFactorSwitches(request);
   await switches.withdrawTermsConsent(account.email);
