@@ -22,7 +22,7 @@ describe('the work photos of a Virazo', () => {
   const firstPhotoId = () => workPhotosOf(store, FIVE.virazo, FIVE.category)[0]!.id;
 
   it.each([
-    ['none', 6003, 0],
+    ['three', 6003, 3],
     ['one', 6002, 1],
     ['five', 6020, 5],
     ['a dozen', 6001, 12],
