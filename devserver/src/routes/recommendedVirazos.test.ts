@@ -221,6 +221,9 @@ describe('the reviews made for a Virazo', () => {
     ['no category to review', { ...record }, [] as number[], 0],
     ['no reviews counted', { ...record, review_count: 0 }, [1], 0],
     ['a rating beyond what whole stars reach', { ...record, review_count: 3, rating: 5.4 }, [1], 3],
+    ['a count that is no whole number', { ...record, review_count: 12.5 }, [1], 12],
+    ['a count that is no number', { ...record, review_count: Number.NaN }, [1], 0],
+    ['a rating that is no number', { ...record, review_count: 4, rating: Number.NaN }, [1], 4],
   ])('cope with %s', (_name, virazo, categories, count) => {
     const made = madeReviews(virazo, categories, []);
     expect(made).toHaveLength(count);

@@ -127,6 +127,7 @@ export const madeReviews = (
   categoryIds: readonly number[],
   stored: readonly Review[],
 ): readonly Review[] => {
+  if (!(virazo.review_count > stored.length) || categoryIds.length === 0) return [];
   // They follow from these alone, so a list made once is kept for the next request.
   const key = JSON.stringify([
     virazo.id,
@@ -152,15 +153,14 @@ const makeReviews = (
   categoryIds: readonly number[],
   stored: readonly Review[],
 ): Review[] => {
-  const count = Math.min(MADE_REVIEWS_PER_VIRAZO, Math.max(0, virazo.review_count - stored.length));
+  // A broken record (a count or rating that is no number) makes as few reviews as it can.
+  const total = Number.isFinite(virazo.review_count) ? Math.floor(virazo.review_count) : 0;
+  const rating = Number.isFinite(virazo.rating) ? virazo.rating : 5;
+  const count = Math.min(MADE_REVIEWS_PER_VIRAZO, Math.max(0, total - stored.length));
   if (count === 0 || categoryIds.length === 0) return [];
   const random = seededRandom(virazo.id * 2_654_435_761);
   const storedSum = stored.reduce((sum, review) => sum + review.rating, 0);
-  const ratings = ratingsAddingUpTo(
-    count,
-    Math.round(virazo.rating * virazo.review_count) - storedSum,
-    random,
-  );
+  const ratings = ratingsAddingUpTo(count, Math.round(rating * total) - storedSum, random);
   // Each category gets a weight of one to four; a review takes its category by weight.
   const categories = [...new Set(categoryIds)].sort((a, b) => a - b);
   const weights = categories.map(() => 1 + Math.floor(random() * 4));
