@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { errorBody } from './errors';
 import { loadFixtures, type MetroFixture } from './fixtures';
 import { availabilityCalendar, slotLabel } from './routes/availabilityCalendar';
-import { recommendationRecord, virazoFits } from './routes/recommendations';
+import { candidateFor, recommendationRecord, virazoFits } from './routes/recommendations';
 import {
   findAccountByEmail,
   insertActiveTaskGroup,
@@ -159,13 +159,16 @@ const displayTimes = (zone: string, instant: number) => {
 };
 
 const proposalOf = (
-  virazo: Virazo,
+  store: Store,
+  proposed: Virazo,
   template: TaskTemplate,
   metro: MetroFixture,
   jobId: number,
   variationDateRange: string | null,
 ) => {
-  const recommendation = recommendationRecord(virazo, template, metro, `rescue-${jobId}`);
+  const candidate = candidateFor(store, proposed, template);
+  const { virazo } = candidate;
+  const recommendation = recommendationRecord(candidate, template, metro, `rescue-${jobId}`);
   return {
     variation_date_range: variationDateRange,
     recommendation,
@@ -294,7 +297,7 @@ export const makeReplacementTask = (
   const instant = zonedInstant(metro.time_zone, slot.day, slot.hour);
   const withProposal = request.proposal !== false;
   const proposal = withProposal
-    ? proposalOf(proposed, template, metro, jobId, typeof range === 'string' ? range : null)
+    ? proposalOf(store, proposed, template, metro, jobId, typeof range === 'string' ? range : null)
     : null;
   insertActiveTaskGroup(
     store,

@@ -11,16 +11,32 @@ for (const key of ['5001', 'maya-r']) {
     const profile = new VirazoProfilePage(page);
     await profile.open(key);
     await expect(profile.name).toHaveText('Maya R.');
+    await expect(profile.header).toContainText('(212 reviews)');
     await expect(profile.reviews).toHaveCount(5);
     expect(await profile.distributionRatings()).toEqual(['5', '4', '3', '2', '1']);
     await profile.showMoreReviews();
     await expect(profile.reviews).toHaveCount(10);
     await expectAccessible(page);
     await profile.showMoreReviews();
-    await expect(profile.reviews).toHaveCount(14);
-    await expect(profile.moreReviews).toHaveCount(0);
+    await expect(profile.reviews).toHaveCount(15);
+    await expect(profile.moreReviews).toBeVisible();
   });
 }
+
+test("a profile's reviews page to their end", async ({ page }) => {
+  // Bruna P., a generalist of San Francisco, has fourteen reviews.
+  const profile = new VirazoProfilePage(page);
+  await profile.open('8022');
+  await expect(profile.name).toHaveText('Bruna P.');
+  await expect(profile.header).toContainText('(14 reviews)');
+  await expect(profile.reviews).toHaveCount(5);
+  await profile.showMoreReviews();
+  await expect(profile.reviews).toHaveCount(10);
+  await profile.showMoreReviews();
+  await expect(profile.reviews).toHaveCount(14);
+  await expect(profile.moreReviews).toHaveCount(0);
+  await expectAccessible(page);
+});
 
 test('a profile link with a malformed slug shows not found without asking the server', async ({
   page,

@@ -1,4 +1,11 @@
-import { seededPhotoCount, workPhotoReportCount, workPhotosOf } from '../store';
+import {
+  IN_MEMORY,
+  openStore,
+  seededPhotoCount,
+  seedIfEmpty,
+  workPhotoReportCount,
+  workPhotosOf,
+} from '../store';
 import { testServer } from '../testServer';
 
 /** Virazo 6020 does Handyman (category 9) tasks with five photos; 5001 has a dozen. */
@@ -22,7 +29,7 @@ describe('the work photos of a Virazo', () => {
   const firstPhotoId = () => workPhotosOf(store, FIVE.virazo, FIVE.category)[0]!.id;
 
   it.each([
-    ['none', 6003, 0],
+    ['three', 6003, 3],
     ['one', 6002, 1],
     ['five', 6020, 5],
     ['a dozen', 6001, 12],
@@ -133,5 +140,30 @@ describe('the work photos of a Virazo', () => {
       expect(response.json().errors[0].status).toBe(status);
       expect(workPhotoReportCount(store, id + 1)).toBe(before);
     });
+  });
+
+  it('gives a store seeded when some Virazos had no photos in a category theirs at the next start', () => {
+    const older = openStore({ file: IN_MEMORY });
+    try {
+      seedIfEmpty(older);
+      const kept = workPhotosOf(older, FIVE.virazo, FIVE.category).map((photo) => photo.id);
+      // As such a store was: Priya (5003) without Cleaning photos, and no mark of the change.
+      older.db.prepare('DELETE FROM work_photos WHERE pellan_id = 5003').run();
+      older.db.prepare("DELETE FROM store_meta WHERE key = 'work_photos_every_category'").run();
+      expect(workPhotosOf(older, 5003, 4)).toEqual([]);
+      seedIfEmpty(older);
+      expect(workPhotosOf(older, 5003, 4)).toHaveLength(seededPhotoCount(5003));
+      expect(workPhotosOf(older, FIVE.virazo, FIVE.category).map((photo) => photo.id)).toEqual(
+        kept,
+      );
+      // The next start finds nothing to add.
+      const count = () =>
+        (older.db.prepare('SELECT COUNT(*) AS n FROM work_photos').get() as { n: number }).n;
+      const before = count();
+      seedIfEmpty(older);
+      expect(count()).toBe(before);
+    } finally {
+      older.close();
+    }
   });
 });

@@ -4,9 +4,9 @@ import { defineRoute, type RouteContext, type RouteFamily } from '../api';
 import { requireAccount, signedInAccount } from '../auth';
 import { ApiError } from '../errors';
 import {
+  findVirazo,
   findWorkPhoto,
   isWorkPhotoReportReason,
-  listVirazos,
   reportedPhotoIds,
   reportWorkPhoto,
   workPhotosOf,
@@ -42,7 +42,7 @@ export const pellanCategoryPhotoRoutes: RouteFamily = {
       handler: (context) => {
         const { store, query, request } = context;
         const virazoId = Number(query.pellan_id);
-        if (!listVirazos(store).some((virazo) => virazo.id === virazoId)) {
+        if (!findVirazo(store, virazoId)) {
           throw new ApiError(404, 'not_found', 'No such Virazo.');
         }
         const photos = workPhotosOf(store, virazoId, Number(query.category_id));

@@ -8,10 +8,15 @@ import { currencyOfCountry, formatMoney, plainSymbol, requestMoneyLanguage } fro
 import { crowdOf } from '../recommendationCrowd';
 import type { MetroFixture } from '../fixtures';
 import {
+  cardReviewsOf,
+  familyNameOf,
   findTemplateWithDraft,
   isTemplateOffered,
   listMetros,
   listVirazos,
+  reviewsOfRecord,
+  workPhotoCount,
+  type CardReviews,
   type FamilyNamedVirazo,
   type Store,
   type TaskTemplate,
@@ -97,9 +102,34 @@ export const rateFor = (virazo: Virazo, template: TaskTemplate): number =>
 export const virazosFor = (store: Store, metro: MetroFixture, template: TaskTemplate) =>
   listVirazos(store).filter((virazo) => virazoFits(virazo, metro, template));
 
+/**
+ * A Virazo as a card shows them for a template: the rate, what their reviews give (overall, in
+ * the template's category and in its family) and how many work photos the category has. The
+ * Virazo's `rating` and `review_count` are those of their reviews, so that every sort order and
+ * card agrees with the reviews the profile and the preview list.
+ */
+export interface Candidate {
+  virazo: Virazo;
+  rate: number;
+  reviews: CardReviews;
+  workPhotos: number;
+}
+
+export const candidateFor = (store: Store, virazo: Virazo, template: TaskTemplate): Candidate => {
+  const reviews = cardReviewsOf(reviewsOfRecord(store, virazo), template.category_id);
+  return {
+    virazo: { ...virazo, rating: reviews.overall.average, review_count: reviews.overall.count },
+    rate: rateFor(virazo, template),
+    reviews,
+    workPhotos: workPhotoCount(store, virazo.id, template.category_id),
+  };
+};
+
+const reviewsText = (count: number) => `${count} ${count === 1 ? 'review' : 'reviews'}`;
+
 /** A recommended Virazo as the client's recommendation lists read it. */
 export const recommendationRecord = (
-  virazo: Virazo,
+  { virazo, rate, reviews, workPhotos }: Candidate,
   template: TaskTemplate,
   metro: MetroFixture,
   setId: string,
@@ -107,11 +137,14 @@ export const recommendationRecord = (
 ) => {
   const currency = currencyOfCountry(metro.country_iso_code);
   const symbol = plainSymbol(currency);
-  const rate = rateFor(virazo, template);
   const name = `${virazo.first_name} ${virazo.last_initial}`;
   const badges = roster(virazo).badges ?? [];
   const avatar = (side: number) => sizedAvatar(virazo.avatar_url, side);
   const rateText = `${wholeMoney(rate, metro, language)}/hr`;
+  const { overall, category, family } = reviews;
+  // Tasks done in the category and its family, in the share their reviews have of all.
+  const tasksIn = (count: number) =>
+    overall.count ? Math.round((virazo.completed_tasks * count) / overall.count) : 0;
   return {
     id: virazo.id,
     user_id: virazo.id,
@@ -144,23 +177,24 @@ export const recommendationRecord = (
     poster_rate_display: rateText,
     profile_attributes: previewAttributes(virazo, roster(virazo).has_vehicle === true),
     pellan_expectations_html: null,
-    pellan_number_of_work_photos: virazo.id % 5,
-    review_label: `${virazo.review_count} reviews`,
+    pellan_number_of_work_photos: workPhotos,
+    review_label: reviewsText(overall.count),
     review_star_rating_display: {
-      stat: virazo.rating.toFixed(1),
-      description: `(${virazo.review_count} reviews)`,
+      stat: overall.stat,
+      description: `(${reviewsText(overall.count)})`,
     },
     review_invoices_display: {
-      stat: String(virazo.completed_tasks),
+      stat: String(tasksIn(category.count)),
       description: `${template.category_name} tasks`,
     },
-    review_count_display: { stat: String(virazo.review_count), description: 'reviews' },
-    category_invoices_count: virazo.completed_tasks,
-    category_review_count: virazo.review_count,
-    category_family_average_star_rating: virazo.rating,
-    category_family_invoices_count: virazo.completed_tasks,
-    category_family_name: roster(virazo).family_name ?? template.category_name,
-    category_family_review_count: roster(virazo).family_review_count ?? virazo.review_count,
+    review_count_display: { stat: String(overall.count), description: 'reviews' },
+    category_invoices_count: tasksIn(category.count),
+    category_review_count: category.count,
+    category_family_average_star_rating: family.average,
+    category_family_invoices_count: tasksIn(family.count),
+    category_family_name:
+      roster(virazo).family_name ?? familyNameOf(template.category_id, template.category_name),
+    category_family_review_count: family.count,
     category_name: template.category_name,
     category_name_en_us: template.category_name,
     job_approved_invoice_count: virazo.completed_tasks,
@@ -194,7 +228,7 @@ const page = <T>(items: T[], pageNumber: number, perPage: number) => {
   return { items: items.slice((pageNumber - 1) * perPage, pageNumber * perPage), meta, ...meta };
 };
 
-const SORTERS: Readonly<Record<string, (a: Rated, b: Rated) => number>> = {
+const SORTERS: Readonly<Record<string, (a: Candidate, b: Candidate) => number>> = {
   recommendation: (a, b) =>
     b.virazo.rating * b.virazo.review_count - a.virazo.rating * a.virazo.review_count,
   price: (a, b) => a.rate - b.rate,
@@ -204,7 +238,7 @@ const SORTERS: Readonly<Record<string, (a: Rated, b: Rated) => number>> = {
   tasks: (a, b) => b.virazo.completed_tasks - a.virazo.completed_tasks,
 };
 // The keys the app sends for its sort options.
-const SERVER_SORTERS: Readonly<Record<string, (a: Rated, b: Rated) => number>> = {
+const SERVER_SORTERS: Readonly<Record<string, (a: Candidate, b: Candidate) => number>> = {
   default: SORTERS.recommendation!,
   lowest_price: SORTERS.price!,
   highest_price: SORTERS.priceHighest!,
@@ -219,26 +253,20 @@ const sorterFor = (key: string) =>
       ? SORTERS[key]
       : undefined;
 
-interface Rated {
-  virazo: Virazo;
-  rate: number;
-}
-
 /**
- * The Virazos recommended for the template, each with their rate. A test scope that asked for a
- * crowd of cards gets that many instead (see ../recommendationCrowd).
+ * The Virazos recommended for the template, as their cards show them. A test scope that asked
+ * for a crowd of cards gets that many instead (see ../recommendationCrowd).
  */
 const rated = (
   store: Store,
   metro: MetroFixture,
   template: TaskTemplate,
   crowd?: number,
-): Rated[] => {
+): Candidate[] => {
   const own = virazosFor(store, metro, template);
-  return (crowd === undefined ? own : crowdOf(own, crowd)).map((virazo) => ({
-    virazo,
-    rate: rateFor(virazo, template),
-  }));
+  return (crowd === undefined ? own : crowdOf(own, crowd)).map((virazo) =>
+    candidateFor(store, virazo, template),
+  );
 };
 
 const crowdFor = (
@@ -293,7 +321,7 @@ const rememberSet = (setId: string, set: IssuedSet): void => {
 const multidaySet = (
   metro: MetroFixture,
   template: TaskTemplate,
-  candidates: Rated[],
+  candidates: Candidate[],
   pageNumber: number,
   language: string | undefined,
   existingSetId?: string,
@@ -306,8 +334,8 @@ const multidaySet = (
       virazoIds: candidates.map(({ virazo }) => virazo.id),
     });
   }
-  const items = candidates.map(({ virazo }) =>
-    recommendationRecord(virazo, template, metro, setId, language),
+  const items = candidates.map((candidate) =>
+    recommendationRecord(candidate, template, metro, setId, language),
   );
   return {
     id: setId,
@@ -340,10 +368,10 @@ const VEHICLE_NEEDED = new Set(['car_or_truck', 'truck']);
 /** The candidates free on one of the days, at the start time, with a vehicle when asked. */
 export const filterCandidates = (
   metro: MetroFixture,
-  candidates: Rated[],
+  candidates: Candidate[],
   schedule: { date: string; offset_seconds: number | null }[],
   vehicle: unknown,
-): Rated[] =>
+): Candidate[] =>
   candidates.filter(({ virazo }) => {
     if (VEHICLE_NEEDED.has(String(vehicle)) && !roster(virazo).has_vehicle) return false;
     if (schedule.length === 0) return true;
@@ -354,7 +382,7 @@ export const filterCandidates = (
     );
   });
 
-const histogram = (candidates: Rated[], metro: MetroFixture, language: string | undefined) => {
+const histogram = (candidates: Candidate[], metro: MetroFixture, language: string | undefined) => {
   const money = (cents: number) => wholeMoney(cents, metro, language);
   const rates = candidates.map((candidate) => candidate.rate).sort((a, b) => a - b);
   const min = rates[0] ?? 0;
@@ -465,9 +493,9 @@ export const recommendationRoutes: RouteFamily = {
         const setId = randomUUID();
         const items = rated(store, metro, template, crowdFor(context, template))
           .sort(SORTERS.recommendation)
-          .map(({ virazo }) =>
+          .map((candidate) =>
             recommendationRecord(
-              virazo,
+              candidate,
               template,
               metro,
               setId,

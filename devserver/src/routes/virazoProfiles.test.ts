@@ -14,8 +14,9 @@ describe('Virazo profiles and reviews', () => {
       id: 5001,
       slug: 'maya-r',
       display_name: 'Maya R.',
-      reviews_count: 14,
-      review_star_rating_display: { stat: expect.stringMatching(/^\d\.\d$/) },
+      // Her record's count: the fourteen of the seed file and older ones made to match it.
+      reviews_count: 212,
+      review_star_rating_display: { stat: '4.9', description: '(212 reviews)' },
     });
     expect(body.categories.items.map((item: { category_id: number }) => item.category_id)).toEqual([
       1, 2,
@@ -69,55 +70,83 @@ describe('Virazo profiles and reviews', () => {
   it.each([
     ['reviews', '/api/v3/pellans/8039/reviews?page=1&per_page=5'],
     ['family reviews', '/api/v3/pellans/8039/category_family_reviews?category_id=9&page=1'],
-  ])(
-    'answers the %s of a roster Virazo without a profile page: an empty list',
-    async (_name, url) => {
-      // The recommendations' preview asks for them; a 404 showed its reviews as failed to load.
-      const response = await get(url);
-      expect(response.statusCode).toBe(200);
-      expect(response.json()).toMatchObject({ items: [], total_review_count: 0 });
-    },
-  );
+  ])('answers the %s of a roster Virazo without a profile page', async (_name, url) => {
+    // The recommendations' preview asks for them; a 404 showed its reviews as failed to load.
+    const response = await get(url);
+    expect(response.statusCode).toBe(200);
+    expect(response.json().items).toHaveLength(5);
+  });
+
+  /** Every review of a Virazo, page after page of fifty. */
+  const everyReview = async (id: number, query = ''): Promise<Review[]> => {
+    const reviews: Review[] = [];
+    for (let page = 1; ; page += 1) {
+      const body = (
+        await get(`/api/v3/pellans/${id}/reviews?per_page=50&page=${page}${query}`)
+      ).json();
+      reviews.push(...body.items);
+      if (page >= body.total_pages) return reviews;
+    }
+  };
 
   it('pages five reviews at a time, newest first, with the distribution of every rating', async () => {
     const first = (await get('/api/v3/pellans/5001/reviews?page=1&per_page=5')).json();
-    const third = (await get('/api/v3/pellans/5001/reviews?page=3&per_page=5')).json();
-    expect(first).toMatchObject({ total_pages: 3, total_review_count: 14 });
+    const last = (await get('/api/v3/pellans/5001/reviews?page=43&per_page=5')).json();
+    expect(first).toMatchObject({ total_pages: 43, total_review_count: 212, average_rating: 4.9 });
     expect(first.items).toHaveLength(5);
-    expect(third.items).toHaveLength(4);
-    const dates = first.items.map((review: { created_at: string }) => review.created_at);
+    expect(last.items).toHaveLength(2);
+    const all = await everyReview(5001);
+    expect(all).toHaveLength(212);
+    expect(new Set(all.map((review) => review.id)).size).toBe(212);
+    const dates = all.map((review) => review.created_at);
     expect([...dates].sort().reverse()).toEqual(dates);
-    expect(Object.keys(first.distribution_by_rating).sort()).toEqual(['1', '2', '3', '4', '5']);
-    const total = Object.values(first.distribution_by_rating as Record<string, number>).reduce(
-      (sum, count) => sum + count,
-      0,
+    // The seed file's reviews are the newest; the made ones are older.
+    expect(all.slice(0, 14).every((review) => review.id < 100_000)).toBe(true);
+    expect(first.distribution_by_rating).toEqual(
+      Object.fromEntries(
+        ['1', '2', '3', '4', '5'].map((stars) => [
+          stars,
+          all.filter((review) => String(review.rating) === stars).length,
+        ]),
+      ),
     );
-    expect(total).toBe(14);
   });
 
   it.each([
-    [
-      'one category',
-      '/api/v3/pellans/5001/reviews?category_id=2',
-      4,
-      (r: Review) => r.category_id === 2,
-    ],
+    ['one category', 5001, '/reviews?category_id=2', (r: Review) => r.category_id === 2],
     [
       'one category and rating',
-      '/api/v3/pellans/5001/reviews?category_id=1&rating=5',
-      7,
+      5001,
+      '/reviews?category_id=1&rating=5',
       (r: Review) => r.category_id === 1 && r.rating === 5,
     ],
     [
       'the category family',
-      '/api/v3/pellans/5001/category_family_reviews?category_id=1',
-      14,
+      5001,
+      '/category_family_reviews?category_id=1',
       (r: Review) => [1, 2].includes(r.category_id),
     ],
-  ])('filters by %s', async (_name, url, count, rule) => {
-    const body = (await get(`${url}&per_page=50`)).json();
-    expect(body.total_review_count).toBe(count);
+    [
+      'the family of a generalist',
+      8034,
+      '/category_family_reviews?category_id=9',
+      (r: Review) => [1, 2, 6, 8, 9, 10].includes(r.category_id),
+    ],
+    [
+      'a family of one category',
+      8034,
+      '/category_family_reviews?category_id=3',
+      (r: Review) => r.category_id === 3,
+    ],
+  ])('filters by %s', async (_name, id, path, rule) => {
+    const expected = (await everyReview(id)).filter(rule);
+    expect(expected.length).toBeGreaterThan(0);
+    const body = (await get(`/api/v3/pellans/${id}${path}&per_page=50`)).json();
+    expect(body.total_review_count).toBe(expected.length);
     expect(body.items.every(rule)).toBe(true);
+    expect(body.items.map((review: Review) => review.id)).toEqual(
+      expected.slice(0, 50).map((review) => review.id),
+    );
   });
 
   describe('hourly rates', () => {
@@ -178,6 +207,8 @@ describe('Virazo profiles and reviews', () => {
 });
 
 interface Review {
+  id: number;
   category_id: number;
   rating: number;
+  created_at: string;
 }

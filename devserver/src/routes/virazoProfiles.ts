@@ -5,11 +5,13 @@ import { requireAccount } from '../auth';
 import { ApiError } from '../errors';
 import { currencyOfCountry, formatAmount, plainSymbol, requestMoneyLanguage } from '../money';
 import {
+  familyOf,
+  findVirazo,
   findVirazoProfile,
   listCategories,
   listMetros,
   listTaskTemplates,
-  listVirazos,
+  ratingSummary,
   reviewsOfVirazo,
   type Review,
   type Store,
@@ -29,45 +31,23 @@ const Rating = Type.String({ pattern: '^[1-5]$' });
 
 export const REVIEWS_PER_PAGE = 5;
 
-/** Categories that are reviewed together. */
-const CATEGORY_FAMILIES: Record<number, string> = {
-  1: 'handyman',
-  2: 'handyman',
-  3: 'moving',
-  4: 'cleaning',
-  5: 'outdoor',
-  6: 'handyman',
-  8: 'handyman',
-  9: 'handyman',
-  10: 'handyman',
-};
-
-/** The family a category is reviewed with; a category outside every family is a family alone. */
-export const familyOf = (categoryId: number): string =>
-  CATEGORY_FAMILIES[categoryId] ?? `category-${categoryId}`;
-
 const notFound = (): never => {
   throw new ApiError(404, 'not_found', 'No such Virazo');
 };
 
 const virazoContext = (store: Store, profile: VirazoProfileRecord) => {
-  const virazo = listVirazos(store).find((candidate) => candidate.id === profile.id);
-  if (!virazo) return notFound();
+  const virazo = findVirazo(store, profile.id) ?? notFound();
   const metro = listMetros(store).find((candidate) => candidate.id === virazo.metro_id);
   const country = metro?.country_iso_code ?? 'US';
   return { virazo, metro, country, currency: currencyOfCountry(country) };
 };
 
+/** A rating as the profile and the review pages show it: the average, "4.8 (169 reviews)". */
 const starRating = (reviews: readonly Review[]) => {
-  const average = reviews.length
-    ? reviews.reduce((sum, review) => sum + review.rating, 0) / reviews.length
-    : 0;
+  const { count, average, stat } = ratingSummary(reviews);
   return {
-    average: Math.round(average * 10) / 10,
-    display: {
-      stat: average.toFixed(1),
-      description: `(${reviews.length} ${reviews.length === 1 ? 'review' : 'reviews'})`,
-    },
+    average,
+    display: { stat, description: `(${count} ${count === 1 ? 'review' : 'reviews'})` },
   };
 };
 
@@ -184,9 +164,9 @@ export const reviewPage = (
   perPage: number,
   filter: ReviewFilter,
 ) => {
-  // Every Virazo of the roster has a review list, most of them without a profile page of their
-  // own (the recommendations' preview asks for it); only an unknown id is not found.
-  if (!listVirazos(store).some((virazo) => virazo.id === virazoId)) notFound();
+  // Every Virazo has a review list, also those of the roster without a stored profile (the
+  // recommendations' preview asks for it); only an unknown id is not found.
+  if (!findVirazo(store, virazoId)) notFound();
   const inScope = reviewsOfVirazo(store, virazoId).filter(
     (review) =>
       (filter.categoryId === undefined || review.category_id === filter.categoryId) &&
@@ -214,12 +194,6 @@ export const reviewPage = (
       avatar_url2x: null,
     },
   }));
-  const distribution = Object.fromEntries(
-    [1, 2, 3, 4, 5].map((stars) => [
-      String(stars),
-      inScope.filter((review) => review.rating === stars).length,
-    ]),
-  );
   const rating = starRating(inScope);
   const scope = [
     filter.family
@@ -238,7 +212,7 @@ export const reviewPage = (
     average_rating: rating.average,
     items,
     reviews: items,
-    distribution_by_rating: distribution,
+    distribution_by_rating: ratingSummary(inScope).distribution,
     review_star_rating_display: rating.display,
   };
 };

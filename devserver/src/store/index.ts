@@ -35,4 +35,5 @@ export * from './scopingPhotos';
 export * from './holds';
 export * from './support';
 export * from './previewReviewSeed';
+export * from './virazoReviews';
 export * from './accountSettings';

@@ -1,9 +1,5 @@
-import {
-  insertReview,
-  insertVirazoProfile,
-  type Review,
-  type VirazoProfileRecord,
-} from './profiles';
+import { insertReview, insertVirazoProfile, type VirazoProfileRecord } from './profiles';
+import type { Review } from './virazoReviews';
 import type { Store } from './Store';
 import type { RosterVirazo } from './virazoRoster';
 import { avatarTemplate } from '../pictureAddresses';
@@ -23,8 +19,6 @@ export const ONE_STAR_VIRAZO_ID = 5102;
 export interface FamilyNamedVirazo extends RosterVirazo {
   /** Shown as the category family of the templates the Virazo is recommended for. */
   family_name: string;
-  /** The reviews of that family. */
-  family_review_count: number;
 }
 
 /** Templates: curtain hanging, and one unused catalogue template per other category. */
@@ -136,7 +130,6 @@ const virazos = (): FamilyNamedVirazo[] => {
       badges: [],
       has_vehicle: false,
       family_name: 'Home Repairs & Assembly',
-      family_review_count: FAMILY_REVIEWS.length,
     },
     {
       id: ONE_STAR_VIRAZO_ID,
@@ -154,7 +147,6 @@ const virazos = (): FamilyNamedVirazo[] => {
       badges: [],
       has_vehicle: true,
       family_name: 'Home Repairs & Assembly',
-      family_review_count: bo.length,
     },
   ];
 };

@@ -1,7 +1,7 @@
-import type { ReviewFixture } from '../fixtures';
-import { listVirazos, type Virazo } from './catalogue';
+import type { Virazo } from './catalogue';
 import type { Store } from './Store';
 import type { Badge, RosterVirazo } from './virazoRoster';
+import { findVirazo, ratingSummary, reviewsOfRecord, type Review } from './virazoReviews';
 
 /** A Virazo's public profile as stored (the seeded ones) or made from the Virazo's record. */
 export interface VirazoProfileRecord {
@@ -20,7 +20,6 @@ export interface VirazoProfileRecord {
   category_descriptions: Partial<Record<string, string>>;
   skip_direct_hire_category_ids: number[];
 }
-export type Review = ReviewFixture;
 
 export const insertVirazoProfile = (store: Store, profile: VirazoProfileRecord): void => {
   store
@@ -51,9 +50,13 @@ const parsed = (row: { record: string } | undefined): VirazoProfileRecord | unde
 
 /**
  * The profile of a Virazo without a stored one (the wider roster, the generalists): made from the
- * Virazo's own record, so that every Virazo the app can be shown has a profile to open.
+ * Virazo's own record and the rating of their reviews, so that every Virazo the app can be shown
+ * has a profile to open.
  */
-export const profileOfRecord = (virazo: Virazo & Partial<RosterVirazo>): VirazoProfileRecord => {
+export const profileOfRecord = (
+  virazo: Virazo & Partial<RosterVirazo>,
+  rating: { count: number; stat: string },
+): VirazoProfileRecord => {
   const rates = virazo.rates_by_category ?? {};
   const elite = (virazo.badges ?? []).some((badge) => badge.icon === 'star');
   return {
@@ -70,7 +73,7 @@ export const profileOfRecord = (virazo: Virazo & Partial<RosterVirazo>): VirazoP
     description: `${virazo.first_name} has done ${virazo.completed_tasks} tasks on the marketplace.`,
     quick_pitch: {
       question: 'Why should I hire you?',
-      answer: `${virazo.review_count} clients have rated my work ${virazo.rating} on average.`,
+      answer: `${rating.count} clients have rated my work ${rating.stat} on average.`,
     },
     badges: virazo.badges ?? [],
     rates,
@@ -97,18 +100,9 @@ export const findVirazoProfile = (store: Store, key: string): VirazoProfileRecor
       .get(id),
   );
   if (stored) return stored;
-  const virazo = listVirazos(store).find((candidate) => candidate.id === id);
-  return virazo && profileOfRecord(virazo);
+  const virazo = findVirazo(store, id);
+  return virazo && profileOfRecord(virazo, ratingSummary(reviewsOfRecord(store, virazo)));
 };
 
 export const hasVirazoProfiles = (store: Store): boolean =>
   store.statement<[], { n: number }>('SELECT COUNT(*) AS n FROM virazo_profiles').get()!.n > 0;
-
-/** Every review of a Virazo, newest first. */
-export const reviewsOfVirazo = (store: Store, virazoId: number): Review[] =>
-  store
-    .statement<[number], { record: string }>(
-      'SELECT record FROM reviews WHERE pellan_id = ? ORDER BY created_at DESC, id DESC',
-    )
-    .all(virazoId)
-    .map((row) => JSON.parse(row.record) as Review);

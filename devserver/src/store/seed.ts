@@ -22,7 +22,7 @@ import { hasDemoPaymentMethods, seedDemoPaymentMethods } from './paymentSeed';
 import { HOLDS_ACCOUNT_ID, hasFailingHoldCard, seedFailingHoldCard } from './holdSeed';
 import { hasChatChannels, seedChat } from './chat';
 import { seedCrossSellTemplates, seedReviewAccountCard } from './invoiceTips';
-import { hasWorkPhotos, seedWorkPhotos } from './workPhotos';
+import { hasWorkPhotosOfEveryCategory, seedWorkPhotos } from './workPhotos';
 import { hasPreviewReviewSeed, seedPreviewReviews } from './previewReviewSeed';
 
 const SEEDED_KEY = 'seeded_at';
@@ -67,8 +67,9 @@ const seed = (store: Store, fixtures: Fixtures, now: number): void => {
   seedCrossSellTemplates(store);
   seedUserLocations(store);
   seedChat(store, now);
-  seedWorkPhotos(store);
   seedPreviewReviews(store);
+  // After every Virazo is in: each has photos in every category they work in.
+  seedWorkPhotos(store);
   store
     .statement<[string, string]>('INSERT INTO store_meta (key, value) VALUES (?, ?)')
     .run(SEEDED_KEY, new Date(now).toISOString());
@@ -105,10 +106,11 @@ export const seedIfEmpty = (store: Store, fixtures: Fixtures = loadFixtures()): 
       if (!hasUserLocations(store)) seedUserLocations(store);
       // And one seeded before task chat had channels.
       if (!hasChatChannels(store)) seedChat(store, Date.now());
-      // And one seeded before the Virazos' work photos.
-      if (!hasWorkPhotos(store)) seedWorkPhotos(store);
       // And one seeded before the Virazos whose reviews fill the preview's reviews block.
       if (!hasPreviewReviewSeed(store)) seedPreviewReviews(store);
+      // And one seeded before the Virazos' work photos, or before every Virazo had photos in
+      // every category they work in.
+      if (!hasWorkPhotosOfEveryCategory(store)) seedWorkPhotos(store);
       return false;
     }
     seed(store, fixtures, Date.now());

@@ -1,5 +1,6 @@
 import type { Store } from './Store';
-import { listTaskTemplates, listVirazos, type Virazo } from './catalogue';
+import { listTaskTemplates, listVirazos } from './catalogue';
+import { categoriesOfVirazo } from './virazoReviews';
 
 /** One photo of a Virazo's earlier work in a category, with the pixel size of its picture. */
 export interface WorkPhoto {
@@ -27,10 +28,11 @@ export const isWorkPhotoReportReason = (value: string): value is WorkPhotoReport
 
 /**
  * How many photos a Virazo has in each category they work in, by the Virazo's id: so the seeded
- * people cover a category with none, one, five and a dozen photos.
+ * people cover a category with one, three, five and a dozen photos. A category the Virazo does
+ * not work in has none.
  */
-const PHOTO_COUNTS = [5, 12, 1, 0] as const;
-export const seededPhotoCount = (virazoId: number): number => PHOTO_COUNTS[virazoId % 4] ?? 0;
+const PHOTO_COUNTS = [5, 12, 1, 3] as const;
+export const seededPhotoCount = (virazoId: number): number => PHOTO_COUNTS[virazoId % 4] ?? 1;
 
 const CAPTIONS = [
   'Floating shelves over a reading nook',
@@ -50,25 +52,30 @@ const SHAPES: readonly [number, number][] = [
   [1200, 1200],
 ];
 
-/** The categories a Virazo works in: those of their own templates and of the roster. */
-const categoriesOf = (virazo: Virazo, templateCategory: Map<number, number>): number[] => {
-  const ids = new Set<number>();
-  for (const templateId of virazo.skills) {
-    const category = templateCategory.get(templateId);
-    if (category !== undefined) ids.add(category);
-  }
-  for (const id of (virazo as Virazo & { category_ids?: number[] }).category_ids ?? []) ids.add(id);
-  return [...ids].sort((a, b) => a - b);
-};
+/** Set once every Virazo has the photos of every category they work in. */
+const EVERY_CATEGORY_KEY = 'work_photos_every_category';
 
-export const hasWorkPhotos = (store: Store): boolean =>
-  store.statement<[], { one: number }>('SELECT 1 AS one FROM work_photos LIMIT 1').get() !==
-  undefined;
+export const hasWorkPhotosOfEveryCategory = (store: Store): boolean =>
+  store
+    .statement<[string], { one: number }>('SELECT 1 AS one FROM store_meta WHERE key = ?')
+    .get(EVERY_CATEGORY_KEY) !== undefined;
 
-/** Seeds the work photos of every Virazo in every category they work in, in a fixed order. */
+/**
+ * Seeds the work photos of every Virazo in every category they work in, in a fixed order. A
+ * Virazo and category that already have photos keep them; the others get theirs after the last
+ * photo id (a store seeded when some people had none in a category gets them now).
+ */
 export const seedWorkPhotos = (store: Store): void => {
   const templateCategory = new Map(
     listTaskTemplates(store).map((template) => [template.id, template.category_id]),
+  );
+  const taken = new Set(
+    store
+      .statement<[], { pair: string }>(
+        "SELECT DISTINCT pellan_id || ':' || category_id AS pair FROM work_photos",
+      )
+      .all()
+      .map((row) => row.pair),
   );
   const insert = store.statement<[WorkPhoto]>(
     `INSERT INTO work_photos (id, pellan_id, category_id, position, caption,
@@ -76,10 +83,15 @@ export const seedWorkPhotos = (store: Store): void => {
      VALUES (@id, @pellan_id, @category_id, @position, @caption, @cost_estimate_subtitle,
        @width, @height)`,
   );
-  let id = 1;
+  let id =
+    (store.statement<[], { last: number | null }>('SELECT MAX(id) AS last FROM work_photos').get()
+      ?.last ?? 0) + 1;
   for (const virazo of listVirazos(store)) {
     const count = seededPhotoCount(virazo.id);
-    for (const categoryId of categoriesOf(virazo, templateCategory)) {
+    for (const categoryId of categoriesOfVirazo(virazo, (template) =>
+      templateCategory.get(template),
+    )) {
+      if (taken.has(`${virazo.id}:${categoryId}`)) continue;
       for (let position = 0; position < count; position += 1) {
         const [width, height] = SHAPES[position % SHAPES.length]!;
         insert.run({
@@ -96,7 +108,20 @@ export const seedWorkPhotos = (store: Store): void => {
       }
     }
   }
+  store
+    .statement<[string, string]>(
+      'INSERT INTO store_meta (key, value) VALUES (?, ?) ON CONFLICT (key) DO NOTHING',
+    )
+    .run(EVERY_CATEGORY_KEY, new Date().toISOString());
 };
+
+/** How many photos a Virazo has in a category. */
+export const workPhotoCount = (store: Store, virazoId: number, categoryId: number): number =>
+  store
+    .statement<[number, number], { count: number }>(
+      'SELECT COUNT(*) AS count FROM work_photos WHERE pellan_id = ? AND category_id = ?',
+    )
+    .get(virazoId, categoryId)?.count ?? 0;
 
 /** A Virazo's photos in a category, in their order. */
 export const workPhotosOf = (store: Store, virazoId: number, categoryId: number): WorkPhoto[] =>

@@ -144,11 +144,11 @@ test('Home to a booked task: a search result, every step of the hire flow, a new
   await reco.chooseFirstVirazo();
   const twoHours = onTop(page.getByTestId('TwoHourMinimumModal-ConfirmButton'));
   if (await twoHours.isVisible({ timeout: 1500 }).catch(() => false)) await twoHours.click();
-  // The reviews block settles: the reviews, or (for a Virazo the server holds no reviews
-  // profile of) the notice with Retry, never an endless spinner.
+  // The reviews block settles on the Virazo's reviews, never an endless spinner or a failure.
   const reviews = reco.preview.getByTestId('VirazoPreviewReviewsContainer');
   await expect(reviews).toBeVisible({ timeout: 20_000 });
   await expect(reco.preview.getByText('Loading Reviews…')).toHaveCount(0);
+  await expect(reco.preview.getByTestId('VirazoPreviewReviews-Error')).toHaveCount(0);
   await expectAccessible(page);
   await reco.selectInPreview.click();
   const schedule = onTop(page.getByTestId('RecommendationsTaskTime'));
