@@ -44,6 +44,8 @@ const PREFERRED_HOURS = [10, 13, 15, 8, 17] as const;
 
 /** The model of a task whose Virazo dropped out: the seeded task 7201. */
 const MODEL_JOB_ID = 7201;
+/** What the client asked of the furniture task (the model's own job is a TV mounting). */
+const REPLACEMENT_DESCRIPTION = 'Assemble a six-drawer dresser and a bed frame.';
 
 interface ReplacementRequest {
   email?: unknown;
@@ -230,6 +232,7 @@ const cancelledGroup = (
         metro: metro.name,
         task_template_id: template.id,
         title: template.title,
+        description: REPLACEMENT_DESCRIPTION,
         schedule_time: { timestamp, time: appointment.time_text },
       },
     };

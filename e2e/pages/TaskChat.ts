@@ -16,6 +16,11 @@ export class TaskChat {
     return this.page.getByText('Loading messages, please wait…');
   }
 
+  /** The chat of a task whose channel does not exist yet. */
+  get empty(): Locator {
+    return this.page.getByTestId('chat.empty');
+  }
+
   message(text: string): Locator {
     return this.page.getByTestId('chat.messageList').getByText(text, { exact: true });
   }

@@ -55,17 +55,28 @@ test.describe('task chat between the demo client and the Virazo', () => {
     await virazoContext.close();
   });
 
-  test('a task whose channel is not created shows the loading text until the console creates it', async ({
+  test('a task whose channel is not created shows the empty chat, never the loading text, until the console creates it', async ({
     page,
     request,
     browser,
   }) => {
+    // The channel starts uncreated, whatever an earlier attempt did to the shared server.
+    const reset = await request.post('/__test__/chat/channels/job-7201-5002', {
+      data: { created: false },
+    });
+    expect(reset.status()).toBe(200);
     const links = new TaskLinks(page, request);
     const chat = new TaskChat(page);
     await links.openSignedIn('/tasks/7201/chat/5002');
     await links.answerTrackingQuestion();
-    await expect(chat.loading).toBeVisible();
+    await expect(chat.empty).toBeVisible();
+    await expect(chat.empty).toContainText('No messages yet');
+    await expect(chat.loading).toHaveCount(0);
     await expectAccessible(page);
+    // It stays empty while the screen keeps asking (every 5 s), the spinner never coming back.
+    await page.waitForTimeout(6_000);
+    await expect(chat.empty).toBeVisible();
+    await expect(chat.loading).toHaveCount(0);
 
     const virazoContext = await browser.newContext();
     const console_ = new VirazoChatConsole(await virazoContext.newPage());
@@ -74,6 +85,7 @@ test.describe('task chat between the demo client and the Virazo', () => {
     await expect(console_.status).toHaveText('Watching');
     // The screen polls every 5 s.
     await expect(chat.input).toBeVisible({ timeout: 15_000 });
+    await expect(chat.empty).toHaveCount(0);
     await expect(chat.loading).toHaveCount(0);
     await expectAccessible(page);
     await virazoContext.close();

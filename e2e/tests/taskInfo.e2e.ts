@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '../test';
+import { expect, test, type APIRequestContext, type Page } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { AppTabs } from '../pages/AppTabs';
@@ -6,6 +6,7 @@ import { TaskInfoScreen } from '../pages/TaskInfoScreen';
 import { TaskLinks } from '../pages/TaskLinks';
 import { TaskLists } from '../pages/TaskLists';
 import { ReviewScreens } from '../pages/ReviewScreens';
+import { TaskInfoSheets } from '../pages/TaskInfoSheets';
 
 // Notifications already granted: the gentle notification prompt stays away.
 test.use({ permissions: ['notifications'] });
@@ -18,6 +19,30 @@ const taskInfoRequests = (page: Page, path: string) => {
   return sent;
 };
 
+/** Signs the demo client in and opens the Tasks tab. */
+const openTasksTab = async (page: Page, request: APIRequestContext) => {
+  const links = new TaskLinks(page, request);
+  await links.openSignedIn('/');
+  await links.answerTrackingQuestion();
+  await new AppTabs(page).press('tasks');
+  return { lists: new TaskLists(page), info: new TaskInfoScreen(page) };
+};
+
+/** The rows of a scheduled task at $48/hr at 10:00am, its date and address as given. */
+const expectScheduledTask = async (
+  info: TaskInfoScreen,
+  expected: { date: string; location: string },
+) => {
+  await expect(info.text('Date')).toHaveText(expected.date);
+  await expect(info.text('Time')).toHaveText('10:00am PST');
+  await expect(info.text('HourlyRate')).toHaveText('$48/hr');
+  await expect(info.text('TrustAndSupportFee')).toHaveText('$7.20');
+  await expect(info.text('TotalRate')).toHaveText('$55.20/hr');
+  await expect(info.text('Location')).toHaveText(expected.location);
+  await expect(info.actionRow('Reschedule Task')).toBeVisible();
+  await expect(info.actionRow('Cancel Task')).toBeVisible();
+};
+
 test.describe('the task info of the demo client', () => {
   test.setTimeout(120_000);
 
@@ -25,26 +50,14 @@ test.describe('the task info of the demo client', () => {
     page,
     request,
   }) => {
-    const links = new TaskLinks(page, request);
-    const lists = new TaskLists(page);
-    const info = new TaskInfoScreen(page);
-    await links.openSignedIn('/');
-    await links.answerTrackingQuestion();
-    await new AppTabs(page).press('tasks');
+    const { lists, info } = await openTasksTab(page, request);
     await lists.activeCard(7001).getByTestId('ActiveTaskCard.card').click();
     await info.expectShown();
     // The seeded Virazo has confirmed: the cell shows the expectation in place of the name.
     await expect(info.virazo).toContainText('Maya confirmed');
     await expect(info.virazo).toContainText('Maya will arrive within the chosen window.');
     await expect(info.virazo).toContainText('4.9 (212 reviews)');
-    await expect(info.text('Date')).toHaveText('Saturday, January 9');
-    await expect(info.text('Time')).toHaveText('10:00am PST');
-    await expect(info.text('HourlyRate')).toHaveText('$48/hr');
-    await expect(info.text('TrustAndSupportFee')).toHaveText('$7.20');
-    await expect(info.text('TotalRate')).toHaveText('$55.20/hr');
-    await expect(info.text('Location')).toHaveText('500 Howard St');
-    await expect(info.actionRow('Reschedule Task')).toBeVisible();
-    await expect(info.actionRow('Cancel Task')).toBeVisible();
+    await expectScheduledTask(info, { date: 'Saturday, January 9', location: '500 Howard St' });
     await expectAccessible(page);
 
     // The fee's help icon opens the fee's page.
@@ -61,6 +74,49 @@ test.describe('the task info of the demo client', () => {
     await info.actionRow('Reschedule Task').click();
     expect((await availability).status()).toBe(200);
     await expect(page.getByTestId('RescheduleTaskTimeModal')).toContainText("Maya's Schedule");
+    await expectAccessible(page);
+  });
+
+  test('two tasks opened in a row from their cards each show their own details', async ({
+    page,
+    request,
+  }) => {
+    const { lists, info } = await openTasksTab(page, request);
+    const sheets = new TaskInfoSheets(page);
+
+    // Task A: Maya's furniture assembly.
+    await (await lists.revealActiveCard(7001)).getByText('See task details').click();
+    await info.expectShown();
+    await expect(info.virazo).toContainText('Maya confirmed');
+    await expect(info.text('Date')).toHaveText('Saturday, January 9');
+    await expect(info.text('Location')).toHaveText('500 Howard St');
+    await page.goBack();
+
+    // Task B: Daniel's TV mounting, every section its own.
+    await (await lists.revealActiveCard(7201)).getByText('See task details').click();
+    await info.expectShown();
+    await expect(info.virazo).toContainText('Daniel can’t make it');
+    await expect(info.virazo).toContainText(
+      'Daniel can’t help with this task. Book a new Virazo from your Tasks list.',
+    );
+    await expect(info.virazo).not.toContainText('Maya');
+    await expect(info.virazo).toContainText('4.9 (212 reviews)');
+    await expectScheduledTask(info, { date: 'Friday, November 20', location: '500 Valencia St' });
+    await expectAccessible(page);
+
+    await sheets.detailsCell.click();
+    await expect(sheets.details).toContainText('TV size');
+    await expect(sheets.details).toContainText('55 inches');
+    await expect(sheets.details).toContainText(
+      'Mount a 55-inch TV on the living-room wall and hide the cables.',
+    );
+    await expect(sheets.details).not.toContainText('dresser');
+    await expectAccessible(page);
+    await sheets.detailsBack('Task Info').click();
+    await info.expectShown();
+
+    await info.actionRow('Reschedule Task').click();
+    await expect(page.getByTestId('RescheduleTaskTimeModal')).toContainText("Daniel's Schedule");
     await expectAccessible(page);
   });
 

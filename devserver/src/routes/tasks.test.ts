@@ -1,4 +1,6 @@
 import tasks from '../../fixtures/tasks.json';
+import taskRecords from '../../fixtures/taskRecords.json';
+import virazos from '../../fixtures/virazos.json';
 import { testServer } from '../testServer';
 
 const setUp = () => {
@@ -115,6 +117,57 @@ describe('task routes', () => {
     const page = await app.inject({ method: 'GET', url: url.pathname });
     expect(page.statusCode).toBe(200);
   });
+
+  // Every active task of the demo with a full record: the record tells of the same job, time,
+  // place and Virazo as the task's card, never of another task.
+  const recorded = tasks.active
+    .filter((entry) => entry.client_id === 9001)
+    .flatMap((entry) => entry.group.tasks)
+    .filter((task) =>
+      taskRecords.records.some(
+        (entry) => entry.job_id === task.details.id && entry.pellan_id === task.details.pellan_id,
+      ),
+    );
+
+  it('keeps a full record for the demo’s first two scheduled tasks', () => {
+    expect(recorded.map((task) => task.details.id).slice(0, 2)).toEqual([7001, 7201]);
+  });
+
+  it.each(recorded.map((task) => [task.details.id, task] as const))(
+    'describes job %i in its record as its card does',
+    async (jobId, task) => {
+      const { details, appointment, invitee } = task;
+      const response = await app.inject({
+        method: 'GET',
+        url: `/api/v3.1/mobile-client/on_demand/jobs/${String(jobId)}/pellans/${String(details.pellan_id)}`,
+        headers: demo,
+      });
+      const record = response.json();
+      expect(record).toMatchObject({
+        job_id: jobId,
+        job: {
+          id: jobId,
+          title: details.title,
+          location: { address1: task.locations.items[0]?.address1 },
+          descriptions: { items: [{ description: details.description }] },
+        },
+        schedule_time: { timestamp: details.schedule_time.timestamp },
+        appointment: {
+          appointment_id: appointment.appointment_id,
+          timestamp: appointment.timestamp,
+          long_date_text: appointment.long_date_text,
+        },
+        pellan: { id: details.pellan_id, display_name: invitee.display_name },
+      });
+      const virazo = virazos.find((entry) => entry.id === details.pellan_id);
+      const picture = (virazo?.avatar_url ?? '').replace(/^.*\//, '').replace('.jpg', '');
+      // The Virazo's own picture and the Virazo's own name in the status line.
+      expect(record.pellan.avatar_url_large).toContain(`/${picture}_`);
+      for (const expectation of record.pellan_expectations ?? []) {
+        expect(expectation.title).toContain(virazo?.first_name);
+      }
+    },
+  );
 
   it('answers 404 for a task of another Virazo', async () => {
     const response = await app.inject({

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ComponentType } from 'react';
 
@@ -134,6 +134,70 @@ describe('the Tasks stack', () => {
       const probe = await screen.findByTestId(`screen.${page}`, { includeHiddenElements: true });
       expect(probe).toHaveTextContent('{"jobId":3}');
     }
+  });
+});
+
+describe('the task info of two tasks in a row', () => {
+  const openTask = (params: object) =>
+    act(() =>
+      navigationRef.navigate('tabsNavigator', {
+        screen: 'tasks',
+        params: { screen: 'taskInfoActive', params },
+      }),
+    );
+  const pagesShow = async (params: object) => {
+    // The task info page of the tabs on top is the last one drawn; the chat page is drawn when
+    // first shown, so its parameters are read from the state.
+    await waitFor(() =>
+      expect(
+        screen.getAllByTestId('screen.taskInfoData', { includeHiddenElements: true }).at(-1),
+      ).toHaveTextContent(JSON.stringify(params)),
+    );
+    const tasks = stateOf('tasks');
+    const top = tasks?.routes[tasks.index] as { state?: { routes: { params?: object }[] } };
+    const pages = top.state?.routes ?? [];
+    expect(pages).toHaveLength(2);
+    for (const page of pages) expect(page.params).toEqual(params);
+  };
+  const A = { jobId: '7001', virazoId: '5001' };
+  const B = { jobId: '7201', virazoId: '5002' };
+
+  it('gives the second task its own tabs above the first, and back shows the first again', async () => {
+    renderTree({ state: 'loggedIn', table });
+    await screen.findByTestId('screen.storefront');
+    openTask(A);
+    await pagesShow(A);
+    openTask(B);
+    await pagesShow(B);
+    expect(stateOf('tasks')?.routes.map((route) => route.name)).toEqual([
+      'tasksTabs',
+      'taskInfoActive',
+      'taskInfoActive',
+    ]);
+    act(() => navigationRef.goBack());
+    await pagesShow(A);
+  });
+
+  it('opens the second task on its own pages after going back from the first', async () => {
+    renderTree({ state: 'loggedIn', table });
+    await screen.findByTestId('screen.storefront');
+    openTask(A);
+    await pagesShow(A);
+    act(() => navigationRef.goBack());
+    openTask(B);
+    await pagesShow(B);
+  });
+
+  it('keeps one pair of tabs for the same task opened twice', async () => {
+    renderTree({ state: 'loggedIn', table });
+    await screen.findByTestId('screen.storefront');
+    openTask(A);
+    openTask({ ...A, jobId: 7001 });
+    await pagesShow(A);
+    expect(stateOf('tasks')?.routes.map((route) => route.name)).toEqual([
+      'tasksTabs',
+      'taskInfoActive',
+    ]);
   });
 });
 

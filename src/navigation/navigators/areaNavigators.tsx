@@ -48,7 +48,14 @@ const useOwnParams = (): Params => {
   );
 };
 
-export const stackScreens = (entries: readonly RouteEntry[], initialParams?: Params) =>
+/** Names the instance of a route that its parameters stand for; none shares one per name. */
+type ScreenIdentity = (route: { params?: object }) => string | undefined;
+
+export const stackScreens = (
+  entries: readonly RouteEntry[],
+  initialParams?: Params,
+  identities: Readonly<Record<string, ScreenIdentity>> = {},
+) =>
   entries.map((entry) => (
     <SimpleStack.Screen
       key={entry.key}
@@ -56,8 +63,30 @@ export const stackScreens = (entries: readonly RouteEntry[], initialParams?: Par
       component={entry.component}
       options={entry.options as StackNavigationOptions}
       initialParams={initialParams}
+      getId={identities[entry.name]}
     />
   ));
+
+const idText = (value: unknown): string | null =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+
+/**
+ * A task's info tabs are the task's own: their pages take the parameters they open with only
+ * once, so another task (another job, Virazo or receipt) opens tabs of its own above them
+ * instead of showing the first task's pages under the second one's parameters.
+ */
+export const taskInfoTabsIdentity: ScreenIdentity = ({ params }) => {
+  const given = params as Params;
+  const jobId = idText(given?.jobId);
+  const virazoId = idText(given?.virazoId);
+  if (jobId === null || virazoId === null) return undefined;
+  return [jobId, virazoId, idText(given?.invoiceId) ?? ''].join(':');
+};
+
+const TASKS_STACK_IDENTITIES: Readonly<Record<string, ScreenIdentity>> = {
+  [K.internal_taskInfoActive]: taskInfoTabsIdentity,
+  [K.internal_taskInfoCompleted]: taskInfoTabsIdentity,
+};
 
 const topTabScreens = (entries: readonly RouteEntry[], initialParams?: Params) =>
   entries.map((entry) => (
@@ -233,7 +262,7 @@ export function TasksNavigator() {
   const entries = useMemo(() => NavigatorScreens[K.tasksRootNavigator].map((name) => r(name)), [r]);
   return (
     <SimpleStack.Navigator screenOptions={screenOptions} initialRouteName={K.tasksTopTabNavigator}>
-      {stackScreens(entries, params)}
+      {stackScreens(entries, params, TASKS_STACK_IDENTITIES)}
     </SimpleStack.Navigator>
   );
 }

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { expectConsole } from '../../../../jest/console';
+import { GraphQLClientContext } from '../../../core/context/sharedContexts';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { VLChatContext, type VLChatContextValue } from '../ChatContextProvider';
 import { ChatI18n, StreamChat } from '../sdk';
@@ -37,9 +38,11 @@ const context = (key: string | null): VLChatContextValue => ({
 
 const renderScreen = (value: VLChatContextValue, channelConfig: object | undefined) =>
   renderUi(
-    <VLChatContext.Provider value={value}>
-      <ChatContainer route={{ params: { jobId: 7001, virazoId: 5001, channelConfig } }} />
-    </VLChatContext.Provider>,
+    <GraphQLClientContext.Provider value={{} as never}>
+      <VLChatContext.Provider value={value}>
+        <ChatContainer route={{ params: { jobId: 7001, virazoId: 5001, channelConfig } }} />
+      </VLChatContext.Provider>
+    </GraphQLClientContext.Provider>,
   );
 
 describe('ChatContainer', () => {
@@ -65,12 +68,54 @@ describe('ChatContainer', () => {
     },
   );
 
-  it('waits with the loading state while the channel is not created', () => {
-    renderScreen(context('key'), {
+  describe('with a channel not created yet', () => {
+    const notCreated = {
       id: 'job-7201-5002',
       streamChannel: { id: 'job-7201-5002', type: 'vl-messaging', created: false },
+    };
+    const using = documents.QueryInternal_ChatChannelStatusCheck.using as jest.Mock;
+    const status = (created: boolean) =>
+      Promise.resolve({
+        data: { internal_chatStatus: { id: 'job-7201-5002', streamChannel: { created } } },
+      });
+    beforeEach(() => {
+      jest.useFakeTimers();
+      using.mockReset();
     });
-    expect(screen.getByText('loading')).toBeTruthy();
-    expect(screen.queryByText('Chat unavailable')).toBeNull();
+    afterEach(() => jest.useRealTimers());
+
+    it('shows the empty chat at once, never the loading state, and the chat once it exists', async () => {
+      using.mockReturnValueOnce(status(false)).mockReturnValue(status(true));
+      renderScreen(context('key'), notCreated);
+      expect(screen.getByText('No messages yet')).toBeTruthy();
+      expect(screen.queryByText('loading')).toBeNull();
+      // Still not created at the first check: the empty chat stays.
+      await act(async () => jest.advanceTimersByTimeAsync(5000));
+      expect(screen.getByText('No messages yet')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTimeAsync(5000));
+      expect(screen.queryByText('No messages yet')).toBeNull();
+      expect(screen.getByTestId('chat.input.text')).toBeTruthy();
+      expect(screen.queryByText('loading')).toBeNull();
+    });
+
+    it('says so when a check fails, and Retry asks again at once', async () => {
+      expectConsole('warn', '[Chat]: Error polling for Chat Thread Creation');
+      using
+        .mockImplementationOnce(() => Promise.reject(new Error('offline')))
+        .mockReturnValue(status(false));
+      const value = context('key');
+      renderScreen(value, notCreated);
+      await act(async () => jest.advanceTimersByTimeAsync(5000));
+      expect(screen.getByText('Chat unavailable')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await act(async () => undefined);
+      expect(using).toHaveBeenCalledTimes(2);
+      expect(using.mock.calls[1]?.[1]).toEqual({
+        variables: { threadId: 'job-7201-5002' },
+        fetchPolicy: 'network-only',
+      });
+      expect(screen.getByText('No messages yet')).toBeTruthy();
+      expect(value.reloadAPIKeys).not.toHaveBeenCalled();
+    });
   });
 });

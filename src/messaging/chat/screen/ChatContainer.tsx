@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ScreenKey } from '../../../analytics/vocabulary/ScreenKey';
-import { FormattedMessage } from '../../../core/localization';
+import { FormattedMessage, type MessageDescriptor } from '../../../core/localization';
 import { RouteKey } from '../../../navigation/RouteKey';
 import { AutomaticButtons } from '../../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../../ui/buttons/Button';
@@ -31,25 +31,50 @@ interface ChatContainerProps {
 
 const EMPTY_CONFIG: ChatThreadConfig = {};
 
-function ChatUnavailable({ onRetry }: { onRetry: () => void }) {
+/**
+ * A notice in place of the chat: the chat cannot open (with "Retry"), or its channel does not
+ * exist yet, an empty chat that opens once the service has made it (the screen keeps asking).
+ */
+function ChatNotice({
+  title,
+  body,
+  testID,
+  onRetry,
+}: {
+  title: MessageDescriptor;
+  body: MessageDescriptor;
+  testID: string;
+  onRetry?: () => void;
+}) {
   return (
-    <View style={styles.unavailable} testID="chat.unavailable">
+    <View style={styles.notice} testID={testID}>
       <Text accessibilityRole="header" style={styles.title}>
-        <FormattedMessage message={m.unavailableTitle} />
+        <FormattedMessage message={title} />
       </Text>
       <Text style={styles.body}>
-        <FormattedMessage message={m.unavailableBody} />
+        <FormattedMessage message={body} />
       </Text>
-      <AutomaticButtons.Button
-        variant={ButtonVariant.confirm}
-        title={m.retry}
-        analyticsName="Retry"
-        onPress={onRetry}
-        testID="chat.unavailable.retry"
-      />
+      {onRetry ? (
+        <AutomaticButtons.Button
+          variant={ButtonVariant.confirm}
+          title={m.retry}
+          analyticsName="Retry"
+          onPress={onRetry}
+          testID={`${testID}.retry`}
+        />
+      ) : null}
     </View>
   );
 }
+
+const ChatUnavailable = ({ onRetry }: { onRetry: () => void }) => (
+  <ChatNotice
+    title={m.unavailableTitle}
+    body={m.unavailableBody}
+    testID="chat.unavailable"
+    onRetry={onRetry}
+  />
+);
 
 /** The chat of a booked task with its Virazo. */
 export function ChatContainer({ route, navigation }: ChatContainerProps) {
@@ -63,7 +88,8 @@ export function ChatContainer({ route, navigation }: ChatContainerProps) {
   const chatUser = context?.chatUser ?? null;
   const reloadAPIKeys = context?.reloadAPIKeys ?? (() => undefined);
 
-  const { channel, channelCreated } = useChatChannelState(config);
+  const { channel, channelCreated, channelCheckFailed, checkChannelAgain } =
+    useChatChannelState(config);
   useChatAnalytics(channel, chatUser, virazoId ?? '', jobId ?? '');
   const phone = useCurrentUserPhoneQuery();
   const { onCallPhoneTapped } = useCallAction(jobId, phone.data?.currentUser?.mobilePhone);
@@ -80,6 +106,9 @@ export function ChatContainer({ route, navigation }: ChatContainerProps) {
   const hasThread = Boolean(config.id && config.streamChannel?.id && config.streamChannel.type);
   const unavailable = !hasThread || (context !== null && chatClient === null);
   const hasChat = Boolean(chatClient && chatUser && channel);
+  // A channel that does not exist yet is an empty chat, not a wait: the task record has just said
+  // so, and the polling shows the chat once the service has made it.
+  const notStarted = !unavailable && !channelCreated;
 
   return (
     <View style={styles.fill} testID="taskChat.screen">
@@ -90,12 +119,16 @@ export function ChatContainer({ route, navigation }: ChatContainerProps) {
         error={phone.error}
         errorOnRetry={reloadAPIKeys}
         isOnline={isOnline}
-        loading={!unavailable && (phone.loading || !channelCreated)}
+        loading={!unavailable && !notStarted && phone.loading}
         loadingMessage={m.loadingMessages}
-        hasSomeData={unavailable || hasChat}
+        hasSomeData={unavailable || notStarted || hasChat}
       >
         {unavailable && !hasChat ? (
           <ChatUnavailable onRetry={reloadAPIKeys} />
+        ) : notStarted && channelCheckFailed ? (
+          <ChatUnavailable onRetry={checkChannelAgain} />
+        ) : notStarted ? (
+          <ChatNotice title={m.emptyTitle} body={m.emptyBody} testID="chat.empty" />
         ) : (
           <Chat
             chatClient={chatClient}
@@ -111,7 +144,7 @@ export function ChatContainer({ route, navigation }: ChatContainerProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   title: { fontSize: 20, fontWeight: '600', textAlign: 'center' },
   body: { fontSize: 16, textAlign: 'center' },
 });

@@ -20,4 +20,9 @@ export const chatScreenMessages = defineMessages({
     defaultMessage: 'The chat of this task cannot be opened right now.',
   },
   retry: { id: 'chat.unavailable.retry', defaultMessage: 'Retry' },
+  emptyTitle: { id: 'chat.empty.title', defaultMessage: 'No messages yet' },
+  emptyBody: {
+    id: 'chat.empty.body',
+    defaultMessage: 'Your chat with the Virazo opens here as soon as it is ready.',
+  },
 });

@@ -114,15 +114,45 @@ describe('useChatChannelState', () => {
     expect(state).toMatchObject({ channel: null, channelCreated: false });
   });
 
-  it('keeps polling after a failed request, with a warning', async () => {
+  it('keeps polling after a failed request, marks the failure until an answer comes', async () => {
     expectConsole('warn', '[Chat]: Error polling for Chat Thread Creation');
     using
       .mockImplementationOnce(() => Promise.reject(new Error('offline')))
+      .mockReturnValueOnce(answer(false))
       .mockReturnValue(answer(true));
     renderHost(config(false));
-    await act(async () => jest.advanceTimersByTimeAsync(10_000));
-    expect(using).toHaveBeenCalledTimes(2);
-    expect(state?.channelCreated).toBe(true);
+    expect(state).toMatchObject({ channelCreated: false, channelCheckFailed: false });
+    const seen: [boolean | undefined, boolean | undefined][] = [];
+    for (let tick = 0; tick < 3; tick += 1) {
+      await act(async () => jest.advanceTimersByTimeAsync(5000));
+      seen.push([state?.channelCreated, state?.channelCheckFailed]);
+    }
+    // Failed, then answered "not yet" (the mark goes), then created.
+    expect(seen).toEqual([
+      [false, true],
+      [false, false],
+      [true, false],
+    ]);
+    expect(using).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    // The Retry of a failed check asks at once, with the polls' options.
+    ['a channel not created', config(false), 1],
+    // Nothing to ask: the channel exists, or there is no thread to name.
+    ['a created channel', config(true), 0],
+    ['no thread id', config(false, null), 0],
+  ])('asks again at once for %s when told to', async (_name, threadConfig, requests) => {
+    using.mockReturnValue(answer(false));
+    renderHost(threadConfig);
+    await act(async () => state?.checkChannelAgain());
+    expect(using).toHaveBeenCalledTimes(requests);
+    if (requests > 0) {
+      expect(using.mock.calls[0]?.[1]).toEqual({
+        variables: { threadId: CHANNEL },
+        fetchPolicy: 'network-only',
+      });
+    }
   });
 
   it('forms no channel while the chat user is missing, though created', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { useGraphQLClient } from '../../../core/context/hooks';
 import { useAutoReloadAPIKeys, useChatContext } from '../ChatContextProvider';
 import {
   QueryInternal_ChatChannelStatusCheck,
@@ -20,12 +21,17 @@ export interface ChatChannelState {
   channel: ChatChannel | null;
   channelFrozen: boolean;
   channelCreated: boolean;
+  /** The last check of a channel not created yet failed; a later answer clears it. */
+  channelCheckFailed: boolean;
+  /** Asks at once whether the channel exists (the Retry of a failed check). */
+  checkChannelAgain: () => void;
 }
 
 /**
  * The channel of a task's chat: polls until it exists (only with a thread id: without one there
  * is nothing to ask and the screen shows that the chat is unavailable), then watches it and
- * follows its frozen flag.
+ * follows its frozen flag. Whether the last check failed is kept beside, so that the screen can
+ * say so instead of waiting without end.
  */
 export const useChatChannelState = (
   config: ChatThreadConfig | null | undefined,
@@ -39,19 +45,33 @@ export const useChatChannelState = (
   useAutoReloadAPIKeys({ chatClient, chatUser, reloadAPIKeys: context?.reloadAPIKeys });
 
   const [channelCreated, setChannelCreated] = useState(config?.streamChannel?.created === true);
+  const [channelCheckFailed, setChannelCheckFailed] = useState(false);
 
   const queryPayload = useMemo(() => ({ variables: { threadId: threadId ?? '' } }), [threadId]);
   const promiseExecutor = useCallback(
     async (request: Promise<{ data: ChatChannelStatusCheckData }>) => {
       try {
         const { data } = await request;
+        setChannelCheckFailed(false);
         if (data?.internal_chatStatus?.streamChannel?.created) setChannelCreated(true);
       } catch {
+        setChannelCheckFailed(true);
         console.warn('[Chat]: Error polling for Chat Thread Creation, will retry in 5 seconds');
       }
     },
     [],
   );
+  const client = useGraphQLClient();
+  const checkChannelAgain = useCallback(() => {
+    if (!client || !threadId || channelCreated) return;
+    setChannelCheckFailed(false);
+    void promiseExecutor(
+      QueryInternal_ChatChannelStatusCheck.using(client, {
+        ...queryPayload,
+        fetchPolicy: 'network-only',
+      }),
+    );
+  }, [client, threadId, channelCreated, promiseExecutor, queryPayload]);
   usePollQuery({
     query: QueryInternal_ChatChannelStatusCheck,
     queryPayload,
@@ -84,7 +104,7 @@ export const useChatChannelState = (
   }, [channel, channelFrozen]);
 
   return useMemo(
-    () => ({ channel, channelFrozen, channelCreated }),
-    [channel, channelFrozen, channelCreated],
+    () => ({ channel, channelFrozen, channelCreated, channelCheckFailed, checkChannelAgain }),
+    [channel, channelFrozen, channelCreated, channelCheckFailed, checkChannelAgain],
   );
 };
