@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -27,6 +28,20 @@ const list = (name: string, fallback: string[]): string[] => {
     .filter((item: string) => item.length > 0);
 };
 
+/** The commit of the checkout being built; empty outside a git checkout. */
+const checkoutCommit = (): string => {
+  try {
+    const sha = execFileSync('git', ['rev-parse', 'HEAD'], {
+      cwd: __dirname,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+    return /^[0-9a-f]{40}$/.test(sha) ? sha : '';
+  } catch {
+    return '';
+  }
+};
+
 const APP_VERSION = setting('VL_APP_VERSION', '1.0.0');
 const URL_SCHEME = setting('VL_URL_SCHEME', 'virazo');
 const BUNDLE_ID = setting('VL_BUNDLE_ID', 'com.virazo.client');
@@ -48,7 +63,8 @@ export const buildStaticEnv = () => ({
     serverEnvironment: setting('VL_SERVER_ENVIRONMENT', 'local'),
     version: APP_VERSION,
     number: setting('VL_BUILD_NUMBER', '1'),
-    sha: setting('VL_COMMIT_SHA', setting('GITHUB_SHA', '')),
+    // A local build names the commit it was made from, so its support footer can show it.
+    sha: setting('VL_COMMIT_SHA', setting('GITHUB_SHA', '')) || checkoutCommit(),
     date: setting('VL_BUILD_DATE', new Date().toISOString()),
   },
   apiDomains: {

@@ -97,7 +97,7 @@ test('closing the 3-D Secure challenge cancels it; the form stays and saves afte
   await kit.closeChallenge();
   const modal = new PaymentErrorModal(page);
   await modal.expectMessage(
-    'The confirmation with your bank was cancelled. Your card was not added.',
+    'The confirmation with your bank was canceled. Your card was not added.',
   );
   await expectAccessible(page);
   await modal.dismiss();

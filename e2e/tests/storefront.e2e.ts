@@ -33,9 +33,7 @@ test.describe('the storefront modules in the default metro', () => {
     await expect(
       storefront.announcement('Book by Friday and get your furniture assembled this weekend.'),
     ).toBeVisible();
-    await expect(
-      storefront.announcement('Every task is backed by the Virazo Promise.'),
-    ).toBeVisible();
+    await expect(storefront.announcement('Every task is backed by the Brightvow.')).toBeVisible();
     await expect(
       storefront.announcement('New: same-day help with moving in your area.'),
     ).toBeVisible();
@@ -66,9 +64,7 @@ test.describe('the storefront modules in the default metro', () => {
     ).toHaveCount(0);
     await page.reload();
     await storefront.expectLoaded();
-    await expect(
-      storefront.announcement('Every task is backed by the Virazo Promise.'),
-    ).toBeVisible();
+    await expect(storefront.announcement('Every task is backed by the Brightvow.')).toBeVisible();
     await expect(
       storefront.announcement('New: same-day help with moving in your area.'),
     ).toHaveCount(0);

@@ -21,9 +21,7 @@ test.describe('the Home tab of a signed-out client', () => {
     await new LaunchPage(page).open();
     await storefront.expectLoaded();
 
-    await expect(
-      storefront.announcement('Every task is backed by the Virazo Promise.'),
-    ).toBeVisible();
+    await expect(storefront.announcement('Every task is backed by the Brightvow.')).toBeVisible();
     await expect(storefront.headline).toHaveText('I need help with');
     await expect(storefront.searchBox).toHaveText('Try "mount TV" or "leaky faucet"');
     await expect(storefront.tile('Gift Cards')).toBeVisible();

@@ -46,7 +46,7 @@ test.describe('the Tasks tab of the demo client', () => {
     const lists = await openScheduled(page, new TaskLinks(page, request));
     await expect(lists.activeCard(7001)).toContainText('Furniture Assembly');
     await expect(lists.activeCard(7201)).toContainText('Book with a new Virazo');
-    await expect(lists.activeCard(7202)).toContainText('This task was cancelled.');
+    await expect(lists.activeCard(7202)).toContainText('This task was canceled.');
     await expect(lists.bundleCard(7203)).toContainText('Virazo 2 of 2');
     await expectAccessible(page);
 

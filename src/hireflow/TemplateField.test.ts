@@ -448,6 +448,25 @@ describe('resolveSummaryString', () => {
       { fieldType: 'pellan_template_selector', pellanTemplateSelectorValue: 'Mounting' },
       { userProvided: true, value: 'Mounting' },
     ],
+    [
+      // The server may answer the chosen category's record rather than its name.
+      'a template selector answered with a category record',
+      {
+        fieldType: 'pellan_template_selector',
+        pellanTemplateSelectorValue: { categoryId: 3, categoryName: 'Furniture Assembly' },
+      },
+      { userProvided: true, value: 'Furniture Assembly' },
+    ],
+    [
+      'a template selector whose record has no name',
+      { fieldType: 'pellan_template_selector', pellanTemplateSelectorValue: { categoryId: 3 } },
+      { userProvided: true, value: '' },
+    ],
+    [
+      'a template selector with no value',
+      { fieldType: 'pellan_template_selector', pellanTemplateSelectorValue: null },
+      { userProvided: true, value: '' },
+    ],
   ])('reads %s', (_name, record, expected) => {
     const built = field({ fieldName: 'f', ...record });
     expect(resolveSummaryString(built.fieldType, built, intl)).toMatchObject({

@@ -341,6 +341,20 @@ export interface Summary {
 
 const text = (value: unknown): string => (value == null ? '' : String(value));
 
+/**
+ * A template selector's answer as a text: the server answers either the text itself or the chosen
+ * category's record, which shows as the category's name.
+ */
+const templateSelectorText = (value: unknown): string => {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+    const name = (value as { categoryName?: unknown }).categoryName;
+    return typeof name === 'string' ? name : '';
+  }
+  return '';
+};
+
 const blankSummary = (field: TemplateFieldRecord): Summary => ({
   userProvided: false,
   value: text(field.blankInstructions),
@@ -378,7 +392,7 @@ export const resolveSummaryString = (
   if (kind === FieldType.templateSelector) {
     return {
       userProvided: true,
-      value: text(field.pellanTemplateSelectorValue),
+      value: templateSelectorText(field.pellanTemplateSelectorValue),
       descriptionHtml: null,
     };
   }

@@ -24,7 +24,7 @@ import { PushNotificationSubscriber } from '../notifications/PushNotificationSub
 import { developerToolsEnabled } from '../debug/developerToolsEnabled';
 import { makeBreadcrumbBatch } from './breadcrumbBatches';
 import currentScreen from './CurrentScreen';
-import { makeLinking } from './webAddresses';
+import { makeLinking, stateOfOpeningAddress } from './webAddresses';
 import { NavigationService, replayBreadcrumbsReportingFailure } from './NavigationService';
 import type { NavigationStyling } from './NavigationTreeContext';
 import { keepHiddenScreensInert } from './inertHiddenScreens';
@@ -75,6 +75,17 @@ const useSelectedRootState = (candidate: RootNavigationStateValue): RootNavigati
 
 const showsTabs = (state: string): boolean =>
   state === RootNavigationState.loggedIn || state === RootNavigationState.loggedOut;
+
+const CHECKING_STATES = new Set<string>([
+  RootNavigationState.pendingAuthValidation,
+  RootNavigationState.pendingBootstrap,
+]);
+
+/** The address the page was opened at (web only), until the screen it names has been shown. */
+let openingAddress: string | null =
+  Platform.OS === 'web' && typeof window !== 'undefined'
+    ? `${window.location.pathname}${window.location.search}`
+    : null;
 
 /** The name of the screen in front: the focused route of the deepest navigator. */
 export const focusedScreenName = (state: Partial<NavigationState> | undefined): string => {
@@ -134,6 +145,30 @@ function RootStateNavigator({ allScreens }: NavigatorSelectorProps) {
 
   const state = useSelectedRootState(stateOf(data?.rootNavigation));
 
+  const environment = useEnvironment();
+  const known = state !== RootNavigationState.unknown;
+  const loggedIn = state === RootNavigationState.loggedIn;
+  const withDebugTools = developerToolsEnabled(environment);
+  const initialRoute = getInitialRouteFromState(state);
+  const linking = useMemo(
+    () => makeLinking({ initialRoute, loggedIn, withDebugTools, patchedRoutes }),
+    [initialRoute, loggedIn, withDebugTools],
+  );
+
+  // A page opened while the stored sign-in is checked lost its address to the checking screen:
+  // the address is taken once the tabs show. One that opened straight on the tabs was already
+  // read by the container, and one that opened on the first launch ends where onboarding leads.
+  const [firstKnown, setFirstKnown] = useState<RootNavigationStateValue | null>(null);
+  if (known && firstKnown === null) setFirstKnown(state);
+  useEffect(() => {
+    if (firstKnown === null || !showsTabs(state) || openingAddress === null) return;
+    const address = openingAddress;
+    openingAddress = null;
+    if (!CHECKING_STATES.has(firstKnown)) return;
+    const target = stateOfOpeningAddress(address, linking);
+    if (target && navigationRef.current) navigationRef.current.resetRoot(target);
+  }, [firstKnown, state, linking]);
+
   // The start-up checks, queued on every change of the state or the client; the newest batch
   // is replayed shortly after, last queued first.
   useEffect(() => {
@@ -171,7 +206,6 @@ function RootStateNavigator({ allScreens }: NavigatorSelectorProps) {
     });
   }, [readyContainer]);
 
-  const environment = useEnvironment();
   // One record for the life of the selector, refreshed on every render: navigators that cache
   // by the record keep their values until mounted anew, and read fresh fields when they compute.
   const fresh: NavigationStyling = {
@@ -181,15 +215,6 @@ function RootStateNavigator({ allScreens }: NavigatorSelectorProps) {
   };
   const [styling] = useState(() => ({ ...fresh }));
   Object.assign(styling, fresh);
-
-  const known = state !== RootNavigationState.unknown;
-  const loggedIn = state === RootNavigationState.loggedIn;
-  const withDebugTools = developerToolsEnabled(environment);
-  const initialRoute = getInitialRouteFromState(state);
-  const linking = useMemo(
-    () => makeLinking({ initialRoute, loggedIn, withDebugTools, patchedRoutes }),
-    [initialRoute, loggedIn, withDebugTools],
-  );
 
   // The portal host draws lifted content (the design system's tooltips) above every screen. The
   // container starts anew once the state is first known, so that the page address it opens with

@@ -122,6 +122,23 @@ export const namesPatchedRoute = (path: string, patchedRoutes: ReadonlySet<strin
   return name !== undefined && name !== K.quickForm && patchedRoutes.has(name);
 };
 
+/**
+ * The navigation state the page's opening address names under these links, when it names a screen
+ * other than the first one. A page opened while the root state cannot show that screen yet (the
+ * stored sign-in is still being checked) is taken there once the screen exists.
+ */
+export const stateOfOpeningAddress = (
+  path: string | null | undefined,
+  linking: LinkingOptions<ParamListBase>,
+): ReturnType<typeof getStateFromPath> => {
+  if (!path || path === '/' || path.startsWith('/?')) return undefined;
+  try {
+    return (linking.getStateFromPath ?? getStateFromPath)(path, linking.config);
+  } catch {
+    return undefined;
+  }
+};
+
 export const makeLinking = (inputs: LinkingInputs): LinkingOptions<ParamListBase> => ({
   enabled: Platform.OS === 'web',
   prefixes: [],

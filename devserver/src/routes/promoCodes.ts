@@ -16,11 +16,45 @@ interface PromoCodeRecord {
   expired: boolean;
 }
 
+/**
+ * The coupons the tip's thank-you screen offers for a related task, by code and amount in the
+ * minor unit of the metro's currency: the local build hands out exactly these codes.
+ */
+export const CROSS_SELL_PROMO_CODES: Readonly<Record<string, number>> = {
+  JUNK21US: 2100,
+  FIX21US: 2100,
+  BUILD28US: 2800,
+  CLEAN35US: 3500,
+  YARD28US: 2800,
+  JUNK21CA: 2100,
+  FIX21CA: 2100,
+  BUILD28CA: 2800,
+  CLEAN35CA: 3500,
+  YARD28CA: 2800,
+  JUNK21FC: 2100,
+  FIX21FC: 2100,
+  BUILD28FC: 2800,
+  CLEAN35FC: 3500,
+  YARD28FC: 2800,
+  JUNK11GB: 1100,
+  FIX11GB: 1100,
+  BUILD18GB: 1800,
+  CLEAN14GB: 1400,
+  YARD18GB: 1800,
+  JUNK21GBR: 2100,
+};
+
 /** The codes the booking screen can check, kept in capitals. */
 export const PROMO_CODES: readonly PromoCodeRecord[] = [
   { code: 'SAVE10', percentOff: 10, amountCents: 0, expired: false },
   { code: 'TAKE20', percentOff: 0, amountCents: 2000, expired: false },
   { code: 'SPRING2024', percentOff: 15, amountCents: 0, expired: true },
+  ...Object.entries(CROSS_SELL_PROMO_CODES).map(([code, amountCents]) => ({
+    code,
+    percentOff: 0,
+    amountCents,
+    expired: false,
+  })),
 ];
 
 const OptionalText = (pattern: string) => Type.Optional(Type.String({ pattern }));

@@ -5,6 +5,7 @@ import { type Static, Type } from '@sinclair/typebox';
 import { defineRoute, type RouteContext, type RouteFamily } from '../api';
 import { ApiError } from '../errors';
 import { currencyOfCountry, formatMoney, plainSymbol, requestMoneyLanguage } from '../money';
+import { PLEDGE_NAME } from '../pledge';
 import { crowdOf } from '../recommendationCrowd';
 import type { MetroFixture } from '../fixtures';
 import {
@@ -288,7 +289,7 @@ export const RECOMMENDATIONS_PER_PAGE = 20;
 /** The guarantee banner above the third card; its link opens a page of this server. */
 export const HEADER_BANNER = {
   icon: 'shield',
-  text_html: 'Every task is covered by our Brightvow Pledge.',
+  text_html: `Every Virazo is background and ID checked. Every task is covered by the ${PLEDGE_NAME}.`,
   pledge_link_icon: 'info',
   pledge_link_url: '/pages/help',
 };

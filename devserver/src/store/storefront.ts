@@ -1,5 +1,6 @@
 import { colourOfName, drawnPicture } from '../drawnPictures';
 import { PICTURE_SIZE_TOKENS } from '../pictureAddresses';
+import { PLEDGE_NAME } from '../pledge';
 import type { Store } from './Store';
 import { isTemplateOffered, listTaskTemplates, type TaskTemplate } from './catalogue';
 
@@ -263,7 +264,7 @@ const ANNOUNCEMENTS: Record<number, readonly Record<string, unknown>[]> = {
       ],
     },
     {
-      body: 'Every task is backed by the Virazo Promise.',
+      body: `Every task is backed by the ${PLEDGE_NAME}.`,
       style_variant: 'styled_with_asset',
       actions: [
         {

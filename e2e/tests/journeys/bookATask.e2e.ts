@@ -211,7 +211,15 @@ test('Home to a booked task: a search result, every step of the hire flow, a new
   await expect(page.getByRole('tab', { name: 'Tasks', selected: true })).toBeVisible();
   await expectAccessible(page);
   await page.getByRole('link', { name: 'Tasks, back' }).filter({ visible: true }).click();
+  // Back on the list, the post-booking notice opens once; its cross leaves the list.
+  const notice = onTop(page.getByTestId('postBookingNotification'));
+  await expect(notice).toBeVisible({ timeout: 20_000 });
+  await expect(notice).toContainText('Fantastic, your task is scheduled!');
+  await expectAccessible(page);
+  await onTop(page.getByTestId('PostBookingBottomSheet.close')).click();
+  await expect(notice).toHaveCount(0);
   await expectOneScheduledTask(page, server, account);
+  await expect(notice).toHaveCount(0);
   expect(failures).toEqual([]);
 });
 

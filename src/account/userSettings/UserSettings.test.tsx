@@ -4,6 +4,8 @@ import { Dimensions } from 'react-native';
 import { OneTrustManager } from '../../analytics/consent/OneTrustManager';
 import * as logout from '../../auth/logout/performLogoutActions';
 import * as errors from '../../core/errors/errors';
+import { NetworkState } from '../../core/networkState';
+import type { MemoryNetworkState } from '../../core/networkState/memory';
 import { Linking } from '../../navigation/Linking';
 import { renderStorefront } from '../../storefront/testing/renderStorefront';
 import { installScreenNavigation } from '../../ui/navigation/screenNavigation';
@@ -228,6 +230,23 @@ describe('the container', () => {
       }),
     );
     expect(screen.getByText('Log Out')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failed load offline shows the no-network banner above the menu', false, true],
+    ['a failed load online shows the error banner instead', true, false],
+  ])('%s', async (_name, connected, noNetwork) => {
+    const network = NetworkState as MemoryNetworkState;
+    network.reset();
+    answer(fullData);
+    const failed = mockSettings();
+    mockSettings.mockReturnValue({ ...failed, error: new Error('Failed to fetch') });
+    renderStorefront(<UserSettingsContainer />);
+    // A failed load listens to the network state, which tells how things stand.
+    expect(network.listenerCount).toBe(1);
+    await act(async () => network.report({ isConnected: connected }));
+    expect(screen.queryByTestId('ErrorBanner.noNetwork') !== null).toBe(noNetwork);
+    expect(screen.getByTestId('usersettings.account')).toBeTruthy();
   });
 
   it('reloads the settings, then the two-factor status, on a pull to refresh', async () => {

@@ -192,8 +192,9 @@ export function UserSettingsContainer() {
   const intl = useIntl();
   const client = useGraphQLClient();
   const forceReloadClient = useForceReloadClient();
-  const isOnline = useNetworkConnectivity(false);
   const settings = useUserSettingsQuery();
+  // Listens while the menu's load has failed, so that a failure offline shows the no-network banner.
+  const isOnline = useNetworkConnectivity(settings.error !== undefined);
   const twoFactor = useTwoFactorAuthStatusQuery();
   const location = useExampleLocationPermissionsQuery({ fetchPolicy: 'cache-first' });
   const [isRefreshing, setRefreshing] = useState(false);

@@ -27,3 +27,6 @@ export const ConsentPlatformConfig = {
 
 /** The help centre outside production. */
 export const HELP_CENTRE_URL = 'https://help.virazo.com/hc';
+
+/** The name of the marketplace's service guarantee, the same in every language. */
+export const PLEDGE_NAME = 'Brightvow';

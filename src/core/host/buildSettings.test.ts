@@ -34,3 +34,27 @@ describe('the web host setting', () => {
     expect(buildStaticEnv().webHost).toBe(host);
   });
 });
+
+describe('the commit a build names', () => {
+  const saved = { sha: process.env.VL_COMMIT_SHA, github: process.env.GITHUB_SHA };
+  afterEach(() => {
+    for (const [name, value] of [
+      ['VL_COMMIT_SHA', saved.sha],
+      ['GITHUB_SHA', saved.github],
+    ] as const) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  });
+
+  it('is the checkout’s own commit without a setting, so the support footer never lacks one', () => {
+    delete process.env.VL_COMMIT_SHA;
+    delete process.env.GITHUB_SHA;
+    expect(buildStaticEnv().buildInfo.sha).toMatch(/^[0-9a-f]{40}$/);
+  });
+
+  it('is the setting when one is given', () => {
+    process.env.VL_COMMIT_SHA = 'abcdef0123456789abcdef0123456789abcdef01';
+    expect(buildStaticEnv().buildInfo.sha).toBe('abcdef0123456789abcdef0123456789abcdef01');
+  });
+});

@@ -112,7 +112,8 @@ describe('BookingCongratulationsContainer', () => {
       expect(order).toEqual([
         'clearFunnelId',
         'exitHireFlow',
-        'tasks_active',
+        // The list shows the post-booking notice when the client comes back to it.
+        'tasks_active {"showPostBookingNotification":true,"hideGentlyPromptForNotificationPermissions":true}',
         'taskInfo {"jobId":"j1","virazoId":"v1","taskTemplateId":"102"}',
         ...(rating ? ['appRating_initial'] : []),
       ]);

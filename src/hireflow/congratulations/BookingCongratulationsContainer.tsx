@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { convertAnalytics } from '../../analytics/convertAnalytics';
+import { navigateToActiveTasks } from '../../booking/reviewConfirm/createJob';
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import { useAnalytics } from '../../core/context/hooks';
 import { defineMessages } from '../../core/localization';
@@ -14,7 +15,6 @@ import { BasicConfirmationModal } from '../../ui/modals/BasicConfirmationModal';
 import { ErrorBoundaryMode, ScreenBase } from '../../ui/screen';
 import { plainTextFromHtml } from '../headers/plainText';
 import { useQuickFormTaskInfoQuery } from '../quickFormDocuments';
-import { exitHireFlowFromScreensNavigation } from '../quickFormNavigation';
 
 export const bookingCongratulationsMessages = defineMessages({
   loading: {
@@ -36,7 +36,8 @@ const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**
- * Closes the hire flow after a booking and opens the new task; the rating prompt follows only when
+ * Closes the hire flow after a booking and opens the new task above the active tasks, which show
+ * the post-booking notice once the client is back on them; the rating prompt follows only when
  * the account asks for it.
  */
 export const finishBooking = async (
@@ -44,9 +45,7 @@ export const finishBooking = async (
   showAppRating: boolean,
   clearFunnelId: () => void,
 ): Promise<void> => {
-  clearFunnelId();
-  exitHireFlowFromScreensNavigation();
-  await NavigationService.navigate(RouteKey.tasks_active);
+  await navigateToActiveTasks({ clearFunnelId });
   await NavigationService.navigate(RouteKey.taskInfo, {
     jobId: params.jobId,
     virazoId: params.virazoId,

@@ -52,7 +52,7 @@ import type {
 } from '../fetchers/recommendationReplies';
 import { RecommendationsEditor } from '../list/RecommendationsEditor';
 import type { VehicleFilterAction } from '../list/RecommendationFilters';
-import { SortAccessoryContainer } from '../sort/SortAccessoryContainer';
+import { SortAccessoryContainer, useSortSheetAction } from '../sort/SortAccessoryContainer';
 import { type TIME_PICKER_FLEXIBLE, TimeWindowType } from '../timeWindows/TimeWindowType';
 import {
   hasTwoHourBadge,
@@ -487,6 +487,10 @@ export function RecommendationsEditorContainer({
     },
     [bootstrap, replaceState],
   );
+  const sortAction = useSortSheetAction({
+    onSortTypeSelected,
+    recommendationId: currentRecommendationId,
+  });
   const hasPageRecommendations = hasMembers(pageData?.recommendations);
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -720,6 +724,7 @@ export function RecommendationsEditorContainer({
               editorState.selectedTimeWindowLabel || defaultWindow?.label || ''
             }
             sortType={(sortSelection as SortTypeValue | null) ?? SortType.recommendation}
+            sortAction={hasPageRecommendations ? sortAction : null}
             fetchMoreRecommendations={fetchMoreRecommendations}
             isLoadingNextPage={
               (editorState.highestLoadedPage > 1 && page.loading) || isFetchingMore

@@ -100,6 +100,23 @@ describe('RecommendationsEditor', () => {
     expect(screen.getByTestId('RecommendationsEditor.spinner')).toBeTruthy();
   });
 
+  it.each([
+    ['with a sort action, the sort line is a button named by its text that opens the sheet', true],
+    ['without one (the demos), it is the header text alone', false],
+  ])('%s', async (_name, withAction) => {
+    const onPress = jest.fn();
+    await renderWithExperiments(
+      <RecommendationsEditor
+        recommendations={['a'].map((id) => card(id))}
+        sortAction={withAction ? { analyticsName: 'Sort', onPress } : null}
+      />,
+    );
+    const button = screen.queryByRole('button', { name: 'Sorted By: Recommended' });
+    expect(button !== null).toBe(withAction);
+    if (button) fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(withAction ? 1 : 0);
+  });
+
   it('shows an empty list as the filter bar and the empty card, and reports a missing explanation once', async () => {
     const view = await renderWithExperiments(
       <RecommendationsEditor recommendations={[]} isLastPage />,

@@ -2,11 +2,11 @@ import { useSetAtom } from 'jotai';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../core/context/hooks';
 import { reportErrorMessage } from '../../core/errors/errors';
-import { FormattedMessage, type Message } from '../../core/localization';
+import { FormattedMessage, useFormattedMessage, type Message } from '../../core/localization';
 import type { TemplateFieldRecord } from '../../hireflow/draftTypes';
 import { SortType, type SortTypeValue } from '../../resolvers/recommendations/sortAndFilter';
 import type { TapAction } from '../../ui/actions/TapAction';
@@ -51,6 +51,8 @@ export interface RecommendationsEditorProps {
   pledgeBanner?: Partial<RecommendationSetHeaderHtml_> | null;
   showPledgeBanner?: boolean;
   sortType?: SortTypeValue;
+  /** Opens the sort sheet from the sort line, as the header's sort control does; none in demos. */
+  sortAction?: TapAction | null;
   priceLabel?: string | null;
   selectedTimeLabel?: string | null;
   selectedTimeWindowLabel?: string | null;
@@ -126,6 +128,7 @@ export const RecommendationsEditor = memo(function RecommendationsEditor({
   pledgeBanner,
   showPledgeBanner = false,
   sortType = SortType.recommendation,
+  sortAction,
   priceLabel,
   selectedTimeLabel,
   selectedTimeWindowLabel,
@@ -188,6 +191,15 @@ export const RecommendationsEditor = memo(function RecommendationsEditor({
     if (!isLastPage) fetchMoreRecommendations?.();
   }, [isLastPage, fetchMoreRecommendations]);
 
+  const sortLineText = (
+    <Text semantic="caption" accessibilityRole="header" style={{ color: colors.subheadline }}>
+      <FormattedMessage message={messages.sortBy} />{' '}
+      <FormattedMessage message={SORT_LABELS[sortType]} />
+    </Text>
+  );
+  const sortByText = useFormattedMessage(messages.sortBy);
+  const sortNameText = useFormattedMessage(SORT_LABELS[sortType]);
+  const sortLineLabel = `${String(sortByText)} ${String(sortNameText)}`;
   const header = (
     <View>
       <RecommendationFilters
@@ -212,10 +224,19 @@ export const RecommendationsEditor = memo(function RecommendationsEditor({
             },
           ]}
         >
-          <Text semantic="caption" accessibilityRole="header" style={{ color: colors.subheadline }}>
-            <FormattedMessage message={messages.sortBy} />{' '}
-            <FormattedMessage message={SORT_LABELS[sortType]} />
-          </Text>
+          {sortAction ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={sortLineLabel}
+              testID="RecommendationsEditor.sortLineButton"
+              onPress={() => sortAction.onPress?.(undefined)}
+              style={styles.sortLineButton}
+            >
+              {sortLineText}
+            </Pressable>
+          ) : (
+            sortLineText
+          )}
         </View>
       )}
     </View>
@@ -253,6 +274,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   sortLine: { paddingVertical: 8 },
+  sortLineButton: { minHeight: 44, justifyContent: 'center' },
   bannerBox: { borderRadius: 2, marginVertical: 8 },
   spinner: { marginVertical: 16 },
 });

@@ -8,6 +8,7 @@ import {
   QuerySortSelection,
 } from '../../hireflow/recommendationSelectionDocuments';
 import { SortType, type SortTypeValue } from '../../resolvers/recommendations/sortAndFilter';
+import type { TapAction } from '../../ui/actions/TapAction';
 import { screenNavigation } from '../../ui/navigation/screenNavigation';
 import type { SortChoice } from './RecommendationsSortByPopup';
 import { SortAccessory } from './SortAccessory';
@@ -23,11 +24,14 @@ export interface SortAccessoryContainerProps {
   recommendationId?: string | null;
 }
 
-/** Opens the sort sheet with the stored order, stores the choice and tells the screen. */
-export function SortAccessoryContainer({
+/**
+ * The action that opens the sort sheet with the stored order, stores the choice and tells the
+ * screen; the header's sort control and the list's sort line share it.
+ */
+export function useSortSheetAction({
   onSortTypeSelected,
   recommendationId,
-}: SortAccessoryContainerProps) {
+}: SortAccessoryContainerProps): TapAction {
   const client = useGraphQLClient();
   const openSheet = useCallback(async () => {
     if (!client) return;
@@ -46,10 +50,12 @@ export function SortAccessoryContainer({
       ...(recommendationId ? { recommendationId } : {}),
     });
   }, [client, onSortTypeSelected, recommendationId]);
-  const action = useMemo(
-    () => ({ analyticsName: 'Sort', onPress: () => void openSheet() }),
-    [openSheet],
-  );
+  return useMemo(() => ({ analyticsName: 'Sort', onPress: () => void openSheet() }), [openSheet]);
+}
+
+/** The header's sort control. */
+export function SortAccessoryContainer(props: SortAccessoryContainerProps) {
+  const action = useSortSheetAction(props);
   return (
     <AnalyticsProvider screen={ScreenKey.quickForm_recommendation}>
       <SortAccessory action={action} />

@@ -3,6 +3,7 @@ import { Image, LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../core/assets';
 import { useColors } from '../../core/context/hooks';
+import { PLEDGE_NAME } from '../../core/environment/constants';
 import { useFormattedMessage } from '../../core/localization';
 import { Cross } from '../../icons';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
@@ -126,7 +127,9 @@ export const StyledWithAssetAnnouncement = memo(function StyledWithAssetAnnounce
   testID = 'StyledWithAssetAnnouncement',
 }: AnnouncementProps) {
   const colors = useColors();
-  const shieldLabel = useFormattedMessage(announcementMessages.shieldPicture);
+  const shieldLabel = useFormattedMessage(announcementMessages.shieldPicture, {
+    pledgeName: PLEDGE_NAME,
+  });
   return (
     <View
       style={[styles.row, { backgroundColor: colors.deviceBackground }, topBorder(index)]}

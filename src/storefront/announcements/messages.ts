@@ -4,6 +4,6 @@ export const announcementMessages = defineMessages({
   close: { id: 'storefront.announcements.close', defaultMessage: 'Close announcement' },
   shieldPicture: {
     id: 'storefront.announcements.shieldPicture',
-    defaultMessage: 'Protected by the Virazo Promise',
+    defaultMessage: 'Protected by the {pledgeName}',
   },
 });

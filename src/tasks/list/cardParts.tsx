@@ -162,7 +162,7 @@ export const Virazo = memo(function Virazo({
   );
 });
 
-/** "This task was cancelled." on a card whose Virazo dropped out. */
+/** "This task was canceled." on a card whose Virazo dropped out. */
 export function CancellationNotification({ virazoCanceled }: { virazoCanceled?: boolean | null }) {
   const colors = useColors();
   if (virazoCanceled !== true) return null;

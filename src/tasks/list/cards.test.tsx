@@ -90,14 +90,14 @@ describe('ActiveTaskCard', () => {
     [
       'while the proposal loads',
       { data: undefined, loading: true },
-      ['This task was cancelled.'],
+      ['This task was canceled.'],
       ['Book with a new Virazo', 'Maya R. can’t help'],
     ],
     [
       'without a proposal',
       { data: { virazoReplacement: { recommendation: null } }, loading: false },
       [
-        'This task was cancelled.',
+        'This task was canceled.',
         'Maya R. can’t help with Furniture Assembly on Saturday, January 9 at 10:00am PST',
       ],
       ['Book with a new Virazo'],
@@ -114,7 +114,7 @@ describe('ActiveTaskCard', () => {
         loading: false,
       },
       ['Book with a new Virazo', 'Book Priya', '1 task'],
-      ['This task was cancelled.'],
+      ['This task was canceled.'],
     ],
   ])('a dropped-out card %s', (_name, answer, shown, absent) => {
     mockReplacement.mockReturnValue(answer);
@@ -218,7 +218,7 @@ describe('TaskCard', () => {
     const removeAction = { analyticsName: 'Remove', onPress: jest.fn() };
     const cardTappedAction = { analyticsName: 'Card', onPress: jest.fn() };
     renderUi(card({ canRepost: true, removeAction, cardTappedAction }));
-    expect(screen.getByText('This task was cancelled.')).toBeTruthy();
+    expect(screen.getByText('This task was canceled.')).toBeTruthy();
     expect(screen.queryByText('Ana')).toBeNull();
     expect(screen.queryByText('Rebook')).toBeNull();
     fireEvent.press(screen.getByTestId('TaskCard.remove'));

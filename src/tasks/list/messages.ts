@@ -17,7 +17,7 @@ export const messages = defineMessages({
 export const cancellationMessages = defineMessages({
   cancelled: {
     id: 'task-card.cancellationNotification',
-    defaultMessage: 'This task was cancelled.',
+    defaultMessage: 'This task was canceled.',
   },
 });
 

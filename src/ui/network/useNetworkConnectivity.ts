@@ -1,5 +1,6 @@
-import NetInfo from '../../core/networkState/netInfo';
 import { useEffect, useState } from 'react';
+
+import { NetworkState } from '../../core/networkState';
 
 let lastKnown: boolean | null | undefined;
 
@@ -17,7 +18,8 @@ export const NetworkIsConnected = {
  * The connection flag: true, false, or absent while unknown. It keeps one network-state
  * subscription while `listenAlways` is true or the flag is true; once the flag falls (or stays
  * absent) without `listenAlways`, it stops listening and keeps its last value. Screens pass
- * whether their load has failed.
+ * whether their load has failed. Every report heard becomes the process's last known state, so
+ * the next screen starts from it.
  */
 export const useNetworkConnectivity = (listenAlways: boolean): boolean | null | undefined => {
   const [isConnected, setIsConnected] = useState<boolean | null | undefined>(
@@ -27,7 +29,10 @@ export const useNetworkConnectivity = (listenAlways: boolean): boolean | null | 
 
   useEffect(() => {
     if (!listening) return undefined;
-    return NetInfo.addEventListener((state) => setIsConnected(state.isConnected));
+    return NetworkState.addListener((state) => {
+      NetworkIsConnected.set(state.isConnected);
+      setIsConnected(state.isConnected);
+    });
   }, [listening]);
 
   return isConnected;

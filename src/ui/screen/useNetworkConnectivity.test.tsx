@@ -1,32 +1,23 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useNetworkConnectivity } from './useNetworkConnectivity';
+import { NetworkState } from '../../core/networkState';
+import type { MemoryNetworkState } from '../../core/networkState/memory';
+import { NetworkIsConnected, useNetworkConnectivity } from './useNetworkConnectivity';
 
-type Listener = (state: Pick<NetInfoState, 'isConnected'>) => void;
-
-let listeners: Listener[];
-const unsubscribe = jest.fn();
+// The Jest set-up hands every module the in-memory twin.
+const network = NetworkState as MemoryNetworkState;
 
 beforeEach(() => {
-  listeners = [];
-  unsubscribe.mockClear();
-  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-    listeners.push(listener as Listener);
-    return () => {
-      unsubscribe();
-      listeners = listeners.filter((entry) => entry !== listener);
-    };
-  });
+  network.reset();
+  NetworkIsConnected.set(undefined);
 });
 
-const send = (isConnected: boolean | null) =>
-  act(() => listeners.forEach((listener) => listener({ isConnected })));
+const send = (isConnected: boolean | null) => act(() => network.report({ isConnected }));
 
 describe('useNetworkConnectivity', () => {
   it('never subscribes while not asked to listen and without a value', () => {
     const { result } = renderHook(() => useNetworkConnectivity(false));
-    expect(NetInfo.addEventListener).not.toHaveBeenCalled();
+    expect(network.listenerCount).toBe(0);
     expect(result.current).toBeUndefined();
   });
 
@@ -39,18 +30,27 @@ describe('useNetworkConnectivity', () => {
     expect(result.current).toBe(false);
     send(true);
     rerender({ listen: false });
-    expect(listeners).toHaveLength(1);
+    expect(network.listenerCount).toBe(1);
     send(false);
     // Offline and no longer asked to listen: it lets go and keeps the last flag.
-    expect(listeners).toHaveLength(0);
+    expect(network.listenerCount).toBe(0);
     expect(result.current).toBe(false);
     unmount();
-    expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
   });
 
   it('unsubscribes when the component goes away', () => {
     const { unmount } = renderHook(() => useNetworkConnectivity(true));
+    expect(network.listenerCount).toBe(1);
     unmount();
-    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    expect(network.listenerCount).toBe(0);
+  });
+
+  it('keeps what it heard as the last known state, which the next screen starts from', () => {
+    const first = renderHook(() => useNetworkConnectivity(true));
+    send(false);
+    expect(NetworkIsConnected.value).toBe(false);
+    first.unmount();
+    const next = renderHook(() => useNetworkConnectivity(false));
+    expect(next.result.current).toBe(false);
   });
 });

@@ -22,7 +22,7 @@ export const paymentKitMessages = defineMessages({
   challengeClose: { id: 'paymentKit.challengeClose', defaultMessage: 'Close' },
   challengeCancelled: {
     id: 'paymentKit.challengeCancelled',
-    defaultMessage: 'The confirmation with your bank was cancelled. Your card was not added.',
+    defaultMessage: 'The confirmation with your bank was canceled. Your card was not added.',
   },
   authenticationFailed: {
     id: 'paymentKit.authenticationFailed',

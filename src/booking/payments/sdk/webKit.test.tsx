@@ -184,9 +184,9 @@ describe('the browser kit', () => {
       expect(await result).toEqual({
         error: {
           code: 'Canceled',
-          message: 'The confirmation with your bank was cancelled. Your card was not added.',
+          message: 'The confirmation with your bank was canceled. Your card was not added.',
           localizedMessage:
-            'The confirmation with your bank was cancelled. Your card was not added.',
+            'The confirmation with your bank was canceled. Your card was not added.',
         },
       });
       expect(sent.map((request) => request.url.split('?')[0])).not.toContain(

@@ -102,7 +102,7 @@ const FEEDBACK_SUBTITLE =
 export const feedbackItems = [
   reason('noShow', 'Did not show up'),
   reason('noResponse', 'Did not respond'),
-  reason('lastMinute', 'Cancelled last minute'),
+  reason('lastMinute', 'Canceled last minute'),
   reason('rescheduled', 'Rescheduled many times'),
 ];
 
