@@ -60,7 +60,11 @@ describe('POST hire', () => {
     });
     const after = (await server.app.inject({ url: ACTIVE, headers: server.signIn() })).json();
     expect(after.items).toHaveLength(before.items.length + 1);
-    expect(after.items.at(-1).tasks[0].details).toMatchObject({
+    const booked = after.items.find(
+      (group: { tasks: { details: { id: number } }[] }) =>
+        group.tasks[0]?.details.id === task.job_id,
+    );
+    expect(booked.tasks[0].details).toMatchObject({
       id: task.job_id,
       pellan_id: 5001,
       description: 'Two bookcases',
