@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { appointmentTexts } from './appointmentTexts';
-import { SEEDED_NOW, testServer } from './testServer';
+import { SEEDED_NOW, SF_ADDRESS, testServer } from './testServer';
 import tasks from '../fixtures/tasks.json';
 import taskRecords from '../fixtures/taskRecords.json';
 
@@ -13,14 +13,6 @@ const REVIEW_ACCOUNT = 9003;
 const REVIEW_REQUEST = '01JFREVIEW7301FEEDBACK001';
 const taskInfoUrl = (jobId: number, pellanId: number) =>
   `/api/v3.1/mobile-client/on_demand/jobs/${jobId}/pellans/${pellanId}`;
-
-const SF_ADDRESS = {
-  address1: '500 Howard St',
-  locality: 'San Francisco',
-  postal_code: '94105',
-  lat: 37.7887,
-  lng: -122.3966,
-};
 
 interface Group {
   tasks: {

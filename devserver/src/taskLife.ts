@@ -72,9 +72,16 @@ const receiptDay = (seconds: number, zone: string) =>
     year: 'numeric',
   }).format(new Date(seconds * 1000));
 
+/** An invoice id above every invoice, and above those that feedback and ratings already name. */
 const nextInvoiceId = (store: Store): number => {
   const row = store
-    .statement<[], { top: number | null }>('SELECT max(id) AS top FROM invoices')
+    .statement<[], { top: number | null }>(
+      `SELECT max(top) AS top FROM (
+         SELECT max(id) AS top FROM invoices
+         UNION ALL SELECT max(invoice_id) AS top FROM rating_configs
+         UNION ALL SELECT max(json_extract(record, '$.invoiceable.id')) AS top
+           FROM feedback_requests)`,
+    )
     .get();
   return Math.max(61_000, row?.top ?? 0) + 1;
 };
@@ -272,7 +279,6 @@ export const invoiceReviewedTask = (
       display_name: record.pellan.display_name,
       avatar_url_template: (record.tip?.pellan as { avatar_url_template?: string } | undefined)
         ?.avatar_url_template,
-      avatar_url_large: record.pellan.avatar_url_large,
       average_star_rating: record.pellan.average_star_rating,
       total_reviews_count: record.pellan.total_reviews_count,
       total_task_count: record.pellan.total_task_count,

@@ -3,6 +3,14 @@ import { buildApp, type DevServerOptions } from './app';
 import { defaultSessionRules, IN_MEMORY, openSession, openStore, seedIfEmpty } from './store';
 
 export const DEMO_ACCOUNT_ID = 9001;
+/** A seeded address in San Francisco, where the demo's Virazos work. */
+export const SF_ADDRESS = {
+  address1: '500 Howard St',
+  locality: 'San Francisco',
+  postal_code: '94105',
+  lat: 37.7887,
+  lng: -122.3966,
+};
 /** The day the seeded tasks are set around: before every seeded task that is still to come. */
 export const SEEDED_NOW = Date.parse('2026-12-29T20:00:00Z');
 

@@ -40,7 +40,7 @@ test.describe('the life of a task', () => {
     await tips.option('15%').click();
     await tips.sendTip.click();
     await expect(tips.confirmation).toBeVisible({ timeout: 20_000 });
-    await page.getByTestId('Tips-BlobAvatarHeader-CloseButton').click();
+    await tips.confirmation.getByTestId('Tips-BlobAvatarHeader-CloseButton').click();
     await expect(tips.confirmation).toHaveCount(0);
 
     await tabs.press('tasks');
