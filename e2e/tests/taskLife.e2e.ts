@@ -2,16 +2,13 @@ import { expect, test } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { AppTabs } from '../pages/AppTabs';
-import { LocationPrompt } from '../pages/LocationPrompt';
-import { REVIEW_ACCOUNT, ReviewScreens } from '../pages/ReviewScreens';
+import { closePhonePrompt, openHomeSignedInAs } from '../pages/journeySteps';
+import { OwnTasks } from '../pages/OwnTasks';
+import { ReviewScreens } from '../pages/ReviewScreens';
 import { TaskLists } from '../pages/TaskLists';
 import { TipScreens } from '../pages/TipScreens';
 
 test.use({ permissions: ['notifications'] });
-
-/** The review account's finished task and the invoice it becomes once reviewed and tipped. */
-const FINISHED_JOB = 7301;
-const ITS_INVOICE = 61301;
 
 test.describe('the life of a task', () => {
   test.setTimeout(150_000);
@@ -20,14 +17,15 @@ test.describe('the life of a task', () => {
     page,
     request,
   }) => {
+    // A client of its own with a task just done, awaiting its review and tip in Scheduled.
+    const own = new OwnTasks(request);
+    const client = await own.client();
+    const task = await own.give(client, 'finished');
     const reviews = new ReviewScreens(page, request);
     const tips = new TipScreens(page);
     const lists = new TaskLists(page);
-    const tabs = new AppTabs(page);
-    // On a busy machine the location question can open late, over the private feedback.
-    await new LocationPrompt(page).declineWheneverOnTop();
-    await reviews.signInAndOpen(REVIEW_ACCOUNT);
-    await reviews.declineTracking();
+    await openHomeSignedInAs(page, request, client);
+    // The rating prompt asks by itself at sign-in.
     await expect(reviews.privateFeedback).toBeVisible({ timeout: 20_000 });
     await reviews.answer('Okay', 'It was fine', 'Next');
     await reviews.answer('Okay', 'It was fine', 'Send private feedback');
@@ -43,13 +41,14 @@ test.describe('the life of a task', () => {
     await tips.confirmation.getByTestId('Tips-BlobAvatarHeader-CloseButton').click();
     await expect(tips.confirmation).toHaveCount(0);
 
-    await tabs.press('tasks');
+    await new AppTabs(page).press('tasks');
+    await closePhonePrompt(page);
     await expect(lists.scheduled).toBeVisible({ timeout: 20_000 });
-    await expect(lists.activeCard(FINISHED_JOB)).toHaveCount(0);
+    await expect(lists.activeCard(task.job_id)).toHaveCount(0);
     await lists.openCompletedTab();
-    const card = lists.completedCard(ITS_INVOICE);
+    const card = lists.completedCard(task.invoice_id ?? 0);
     await expect(card).toBeVisible({ timeout: 20_000 });
-    await expect(card).toContainText('Mount Art or Shelves');
+    await expect(card).toContainText(task.title);
     await expect(card).toContainText('COMPLETED');
     await expect(card).toContainText('$137.50');
     // Reviewed and tipped: the card offers the next booking, neither a review nor a tip.
