@@ -14,4 +14,6 @@ export const localServerTestEnv = (port: number): Record<string, string> => ({
   DEVSERVER_DB: ':memory:',
   // Every test signs in from this one address; the limit itself is proved by the server's tests.
   DEVSERVER_LOGIN_RATE_LIMIT: '1000',
+  // The seeded tasks keep their places (coming, or done and awaiting review) on any day.
+  DEVSERVER_NOW: '2026-12-29T20:00:00Z',
 });

@@ -65,6 +65,8 @@ export interface DevServerOptions {
   publicOrigin?: string;
   services?: Partial<ServiceSettings>;
   sessions?: Partial<SessionRules>;
+  /** The marketplace's clock; the real time unless a test fixes the day. */
+  now?: () => number;
   /** Offers the error switches of browser and unit tests (never on a shared server). */
   testSwitches?: boolean;
   /**
@@ -173,6 +175,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
     publicOrigin: options.publicOrigin ?? base.publicOrigin,
     services: { ...base.services, ...options.services },
     sessions: { ...base.sessions, ...options.sessions },
+    now: options.now ?? base.now,
   };
   const log = options.log === undefined ? (line: string) => console.log(line) : options.log;
   const app = Fastify({

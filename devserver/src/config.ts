@@ -15,6 +15,8 @@ export interface ServerConfig {
   publicOrigin: string;
   services: ServiceSettings;
   sessions: SessionRules;
+  /** The marketplace's clock (milliseconds since 1970): what has happened to a task by now. */
+  now: () => number;
 }
 
 export const DEFAULT_PUBLIC_ORIGIN = 'http://localhost:8080';
@@ -53,5 +55,6 @@ export const defaultConfig = (overrides: Partial<ServerConfig> = {}): ServerConf
   publicOrigin: DEFAULT_PUBLIC_ORIGIN,
   services: servicesFromEnv(),
   sessions: defaultSessionRules(),
+  now: () => Date.now(),
   ...overrides,
 });

@@ -14,6 +14,8 @@ export interface ServerEnvironment {
   testSwitches: boolean;
   /** Set by `npm start` and `npm run dev`: the outbox is printed and served at its page. */
   localRun: boolean;
+  /** The instant (milliseconds) the marketplace's clock starts at; the real time when unset. */
+  clockStart?: number;
 }
 
 const LOOPBACK_OR_ANY = new Set(['127.0.0.1', 'localhost', '0.0.0.0', '::', '::1']);
@@ -24,6 +26,15 @@ const wholeNumber = (value: string, name: string, min: number, max: number): num
     throw new Error(`${name} must be a whole number from ${min} to ${max}, not "${value}"`);
   }
   return number;
+};
+
+/** An instant written in ISO 8601 with its zone ("2026-12-29T20:00:00Z"). */
+const instantOf = (value: string, name: string): number => {
+  const time = Date.parse(value);
+  if (!/^\d{4}-\d{2}-\d{2}T[0-9:.]+(Z|[+-]\d{2}:\d{2})$/.test(value) || Number.isNaN(time)) {
+    throw new Error(`${name} must be an instant such as 2026-12-29T20:00:00Z, not "${value}"`);
+  }
+  return time;
 };
 
 /** The server's settings from the environment; a bad value is an error naming the setting. */
@@ -44,5 +55,6 @@ export const readEnvironment = (env: NodeJS.ProcessEnv = process.env): ServerEnv
     allowLocalOrigins: env.DEV_CORS === '1',
     testSwitches: env.DEVSERVER_TEST_SWITCHES === '1',
     localRun: env.DEVSERVER_LOCAL_RUN === '1',
+    clockStart: env.DEVSERVER_NOW ? instantOf(env.DEVSERVER_NOW, 'DEVSERVER_NOW') : undefined,
   };
 };

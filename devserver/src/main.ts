@@ -25,8 +25,14 @@ const sessions = {
 const seeded = seedIfEmpty(store);
 pruneSessions(store, sessions);
 
+// A fixed start (DEVSERVER_NOW) lets the seeded tasks stay where they are whatever the day.
+const { clockStart } = environment;
+const startedAt = Date.now();
+const now = clockStart === undefined ? undefined : () => clockStart + (Date.now() - startedAt);
+
 const app = buildApp({
   store,
+  now,
   staticDir: environment.staticDir,
   publicOrigin: environment.publicOrigin,
   sessions,

@@ -22,13 +22,19 @@ import {
  * cancel, chat, review, tip) without touching what other tests read:
  * - `"booked"`: a scheduled task whose Virazo confirmed, with its full record;
  * - `"completed"`: a finished task with its receipt, its open review and tip, and its rating form;
- * - `"tippable"`: a finished, reviewed task whose invoice still takes a tip.
+ * - `"tippable"`: a finished, reviewed task whose invoice still takes a tip;
+ * - `"finished"`: a task just done, in the active list awaiting its review and tip.
  * Only a server started with the test switches has it.
  */
 export const OWN_TASK_ROUTE = '/__test__/own_tasks';
 
 /** The seeded tasks that are copied, by kind. */
-export const OWN_TASK_MODELS = { booked: 7501, completed: 6901, tippable: 6902 } as const;
+export const OWN_TASK_MODELS = {
+  booked: 7501,
+  completed: 6901,
+  tippable: 6902,
+  finished: 7301,
+} as const;
 export type OwnTaskKind = keyof typeof OWN_TASK_MODELS;
 
 // Ids of the copies: far from the seeded ones and from the other switches' tasks.
@@ -183,7 +189,12 @@ export const giveOwnTask = (store: Store, accountId: number, kind: OwnTaskKind):
     title: record.job?.title ?? '',
     appointment_id: record.appointment?.appointment_id ?? null,
     channel_id: `job-${jobId}-${first.pellan_id}`,
-    invoice_id: invoice ? Number(ids.get(String(invoice.invoice.id))) : null,
+    // A task still awaiting its review has no invoice yet: the one its rating form names.
+    invoice_id: invoice
+      ? Number(ids.get(String(invoice.invoice.id)))
+      : model.configs[0]
+        ? Number(ids.get(String(model.configs[0].invoice_id)))
+        : null,
     feedback_request_id: request ? (ids.get(request.record.ulid) ?? null) : null,
   };
 };

@@ -3,12 +3,22 @@ import { buildApp, type DevServerOptions } from './app';
 import { defaultSessionRules, IN_MEMORY, openSession, openStore, seedIfEmpty } from './store';
 
 export const DEMO_ACCOUNT_ID = 9001;
+/** A seeded address in San Francisco, where the demo's Virazos work. */
+export const SF_ADDRESS = {
+  address1: '500 Howard St',
+  locality: 'San Francisco',
+  postal_code: '94105',
+  lat: 37.7887,
+  lng: -122.3966,
+};
+/** The day the seeded tasks are set around: before every seeded task that is still to come. */
+export const SEEDED_NOW = Date.parse('2026-12-29T20:00:00Z');
 
 export const testServer = (options: DevServerOptions = {}) => {
   const store = openStore({ file: IN_MEMORY });
   seedIfEmpty(store);
   const sessions = { ...defaultSessionRules(), ...options.sessions };
-  const app = buildApp({ log: false, ...options, store, sessions });
+  const app = buildApp({ log: false, now: () => SEEDED_NOW, ...options, store, sessions });
   app.addHook('onClose', async () => store.close());
   /** An "Authorization" header signing the account in. */
   const signIn = (accountId = DEMO_ACCOUNT_ID) => ({

@@ -36,7 +36,10 @@ export class OwnTasks {
     return { email, password };
   }
 
-  async give(account: Account, kind: 'booked' | 'completed' | 'tippable'): Promise<OwnTask> {
+  async give(
+    account: Account,
+    kind: 'booked' | 'completed' | 'tippable' | 'finished',
+  ): Promise<OwnTask> {
     const response = await this.request.post('/__test__/own_tasks', {
       data: { email: account.email, kind },
     });

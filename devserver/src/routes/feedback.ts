@@ -14,6 +14,7 @@ import {
 } from '../store';
 import { IdParam, NoParams, NoQuery } from './schemas';
 import { clientTask } from './taskActions';
+import { invoiceReviewedTask } from '../taskLife';
 
 /** A feedback request's id: a ULID-like text of letters and digits. */
 const UlidParam = Type.String({ pattern: '^[0-9A-Za-z]{10,40}$' });
@@ -47,6 +48,21 @@ const withOverallState = (record: FeedbackRequestRecord): FeedbackRequestRecord 
     ? { ...record, state: 'closed', closed_at: record.closed_at ?? new Date().toISOString() }
     : record;
 };
+
+/**
+ * Keeps the request; once it is closed its task is done with: invoiced, it moves to the client's
+ * completed tasks with its review and tip.
+ */
+const saveRequest = (
+  store: Store,
+  clientId: number,
+  record: FeedbackRequestRecord,
+  now: number,
+): void =>
+  store.transaction(() => {
+    updateFeedbackRequest(store, record);
+    invoiceReviewedTask(store, clientId, record, now);
+  });
 
 /** The answer of the two PATCHes: the request without its form and tip strategies. */
 const writeAnswer = (record: FeedbackRequestRecord) => {
@@ -106,7 +122,7 @@ export const feedbackRoutes: RouteFamily = {
             public_review_text: detail.public_review_text,
           },
         });
-        updateFeedbackRequest(context.store, next);
+        saveRequest(context.store, account.id, next, context.config.now());
         return writeAnswer(next);
       },
     }),
@@ -154,7 +170,7 @@ export const feedbackRoutes: RouteFamily = {
             selected_strategy: strategy,
           },
         });
-        updateFeedbackRequest(context.store, next);
+        saveRequest(context.store, account.id, next, context.config.now());
         return writeAnswer(next);
       },
     }),
@@ -207,7 +223,7 @@ export const feedbackRoutes: RouteFamily = {
             responses: [...details.responses, response],
           },
         });
-        updateFeedbackRequest(context.store, next);
+        saveRequest(context.store, account.id, next, context.config.now());
         return {
           private_virazo_feedback_details: {
             responses: next.private_virazo_feedback_details.responses,

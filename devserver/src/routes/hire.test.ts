@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { testServer } from '../testServer';
+import { SF_ADDRESS, testServer } from '../testServer';
 import { metroDay } from './recommendations';
 import listMetrosFixture from '../../fixtures/metros.json';
 
@@ -9,13 +9,6 @@ const ACTIVE = '/api/v3.1/mobile-client/dashboard/active';
 const SF = listMetrosFixture[0]!;
 const tomorrow = metroDay(SF, 1);
 
-const SF_ADDRESS = {
-  address1: '500 Howard St',
-  locality: 'San Francisco',
-  postal_code: '94105',
-  lat: 37.7887,
-  lng: -122.3966,
-};
 const body = (changes: Record<string, unknown> = {}) => ({
   pellan_id: 5001,
   location: SF_ADDRESS,
@@ -60,7 +53,11 @@ describe('POST hire', () => {
     });
     const after = (await server.app.inject({ url: ACTIVE, headers: server.signIn() })).json();
     expect(after.items).toHaveLength(before.items.length + 1);
-    expect(after.items.at(-1).tasks[0].details).toMatchObject({
+    const booked = after.items.find(
+      (group: { tasks: { details: { id: number } }[] }) =>
+        group.tasks[0]?.details.id === task.job_id,
+    );
+    expect(booked.tasks[0].details).toMatchObject({
       id: task.job_id,
       pellan_id: 5001,
       description: 'Two bookcases',

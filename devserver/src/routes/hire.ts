@@ -8,9 +8,12 @@ import { requireAccount } from '../auth';
 import type { FieldSpec } from '../catalogueTypes';
 import { ApiError } from '../errors';
 import type { MetroFixture } from '../fixtures';
-import { formatMoney } from '../money';
+import { appointmentTexts, timingText } from '../appointmentTexts';
+import { currencyOfCountry, formatMoney } from '../money';
+import { sizedAvatar } from '../pictureAddresses';
 import {
   activeTaskGroups,
+  listCategories,
   findTemplateWithDraft,
   insertBookedTaskGroup,
   isDraftGuidBooked,
@@ -20,9 +23,11 @@ import {
   paymentMethodsOf,
   type ActiveTaskGroup,
   type Store,
+  type TaskRecord,
   type TaskTemplate,
   type Virazo,
 } from '../store';
+import { TRUST_AND_SUPPORT_FEE_RATE } from './finePrint';
 import { bookedTaskVirazo, responseExpectationHtml } from './bookedTaskVirazo';
 import { holdRequested, placeBookingHold, type HoldInput } from './hireHold';
 import { metroAt, metroDay, offeredTemplateIn, rateFor, virazoFits } from './recommendations';
@@ -108,7 +113,7 @@ interface ChosenTime {
 }
 
 /** The chosen date and time: a day from today on, a time within the day. */
-const chosenTime = (value: unknown, metro: MetroFixture): ChosenTime => {
+const chosenTime = (value: unknown, metro: MetroFixture, now: number): ChosenTime => {
   const schedule = value as { date?: unknown; offset_seconds?: unknown } | null | undefined;
   const date = schedule?.date;
   const offset = schedule?.offset_seconds;
@@ -122,7 +127,7 @@ const chosenTime = (value: unknown, metro: MetroFixture): ChosenTime => {
   ) {
     throw new ApiError(422, 'invalid_schedule', 'Choose a date and time for your task.');
   }
-  if (date < metroDay(metro, 0)) {
+  if (date < metroDay(metro, 0, now)) {
     throw new ApiError(422, 'invalid_schedule', 'That date has passed.');
   }
   return { date, offset_seconds: offset };
@@ -152,10 +157,89 @@ const timestampIn = (metro: MetroFixture, time: ChosenTime): number => {
   return Math.round((guess - (shown - guess)) / 1000);
 };
 
-const clockText = (offset: number): string => {
-  const hour = Math.floor(offset / 3600);
-  const minutes = String(Math.floor((offset % 3600) / 60)).padStart(2, '0');
-  return `${hour % 12 === 0 ? 12 : hour % 12}:${minutes}${hour < 12 ? 'am' : 'pm'}`;
+/**
+ * The booked appointment as the seeded ones are stored: texts in the server's English, the zone's
+ * abbreviation and its name; the task answers write the texts again for each reader.
+ */
+const bookedAppointment = (jobId: number, timestamp: number, metro: MetroFixture) => ({
+  appointment_id: jobId * 10,
+  timestamp,
+  ...appointmentTexts(timestamp, metro.time_zone),
+});
+
+/** The marketplace itself as the tenant of the tasks booked in its app. */
+const MARKETPLACE_TENANT = {
+  id: 1,
+  enabled: true,
+  logo_image_url: '/static/logo.png',
+  name: 'Virazo',
+  support_email: 'support@virazo.test',
+  support_url: 'https://localhost/hc',
+  sandbox: true,
+  uuid: '6a0c5a64-1f0e-4b8e-9e0e-3d7f6c1b2a90',
+};
+
+/** The reasons a client may give for cancelling a booked task, and what each costs. */
+const CANCEL_REASONS = [
+  {
+    key: 'plans_changed',
+    label: 'My plans changed',
+    apply_cancellation_fee: false,
+    client_responsible: true,
+  },
+  {
+    key: 'virazo_asked',
+    label: 'The Virazo asked me to cancel',
+    apply_cancellation_fee: false,
+    client_responsible: false,
+  },
+  {
+    key: 'found_someone_else',
+    label: 'I found someone else',
+    apply_cancellation_fee: true,
+    client_responsible: true,
+  },
+];
+const CANCEL_PROMPTS = {
+  cancel_fee: 'A cancellation fee may apply.',
+  cancel_nofee: 'You will not be charged.',
+  cancel_disclaimer: 'The Virazo may charge a fee.',
+  repost_nofee: 'Your task will be posted again.',
+};
+/** The cancel reasons as the active list carries them. */
+const listedCancelDimensions = () => ({
+  title: 'Why are you cancelling?',
+  items: CANCEL_REASONS.map(({ key, label }) => ({ key, label })),
+  cancellation_prompts: CANCEL_PROMPTS,
+});
+/** The cancel reasons and report reasons as the task's record carries them. */
+const recordCancelDimensions = () => ({
+  title: 'Why are you cancelling?',
+  header_html: 'Tell us why you need to cancel.',
+  repost_header_html: 'Tell us why you want another Virazo.',
+  footer_html: 'Cancelling within 24 hours of the task may cost a fee.',
+  cancellation_support_article_link: '/support/cancellations',
+  cancellation_subtitle_html: '',
+  apply_cancellation_fee: false,
+  cancellation_prompts: {
+    ...CANCEL_PROMPTS,
+    cancel_fixed_price_fee: '',
+    cancel_prepaid_price_fee: '',
+    cancel_prepaid_confirmation: '',
+  },
+  items: CANCEL_REASONS,
+  reported_reason: null,
+});
+const REPORT_REASONS = {
+  title: 'What went wrong?',
+  header_html: 'Tell us what happened.',
+  footer_html: 'We read every report.',
+  items: [
+    { key: 'no_show', label: 'The Virazo did not show up' },
+    { key: 'late', label: 'The Virazo was late' },
+    { key: 'unprofessional', label: 'Unprofessional behaviour' },
+  ],
+  reported_reason: null,
 };
 
 /** The booked task as the client's active task lists hold it. */
@@ -203,15 +287,7 @@ const bookedGroup = (
           total_task_count: virazo.completed_tasks,
           badges: [],
         },
-        appointment: {
-          appointment_id: jobId * 10,
-          display_time: `${time.date} at ${clockText(time.offset_seconds)}`,
-          time_zone: metro.time_zone,
-          time_text: clockText(time.offset_seconds),
-          time_text_localized: clockText(time.offset_seconds),
-          long_date_text: time.date,
-          timestamp,
-        },
+        appointment: bookedAppointment(jobId, timestamp, metro),
         appointments: { items: [] },
         locations: {
           items: [address],
@@ -234,13 +310,16 @@ const bookedGroup = (
           task_template_id: template.id,
           title: template.title,
           formatted_price: rateText,
-          schedule_time: { timestamp, time: clockText(time.offset_seconds) },
-          tenant: null,
+          schedule_time: {
+            timestamp,
+            time: appointmentTexts(timestamp, metro.time_zone).time_text,
+          },
+          tenant: MARKETPLACE_TENANT,
         },
       },
     ],
     improvement_dimensions: { items: [] },
-    cancel_dimensions: null,
+    cancel_dimensions: listedCancelDimensions(),
     report_dimensions: null,
     job_bundle: null,
     actions: [],
@@ -254,6 +333,136 @@ const bookedGroup = (
     },
   };
   return group as unknown as ActiveTaskGroup;
+};
+
+/** The street of an address without its house number: "Howard St" of "500 Howard St". */
+const streetOf = (address1: unknown): string =>
+  typeof address1 === 'string' ? address1.replace(/^\s*[0-9][0-9A-Za-z-]*\s+/, '') : '';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The task's full record for its Virazo, with every field a seeded task carries. */
+const bookedRecord = (
+  store: Store,
+  group: ActiveTaskGroup,
+  template: TaskTemplate,
+  metro: MetroFixture,
+  virazo: Virazo,
+  address: Record<string, unknown>,
+): TaskRecord => {
+  const [task] = group.tasks as unknown as [
+    {
+      chat: { stream_channel: { id: string; type: string; created: boolean } };
+      appointment: ReturnType<typeof bookedAppointment>;
+      invitee: { display_name: string; badges: unknown[] };
+      details: { id: number; description: string; tenant: unknown; schedule_time: unknown };
+    },
+  ];
+  const { details } = task;
+  const country = metro.country_iso_code;
+  const rate = rateFor(virazo, template);
+  const fee = Math.round(rate * TRUST_AND_SUPPORT_FEE_RATE);
+  const money = (cents: number) => formatMoney(cents, country);
+  const channel = task.chat.stream_channel;
+  const category = listCategories(store).find((entry) => entry.id === template.category_id);
+  const street = streetOf(address.address1);
+  const locality = textOf(address.locality);
+  const record = {
+    id: Number(`${details.id}${virazo.id}`),
+    job_id: details.id,
+    task_template_id: template.id,
+    thread_id: channel.id,
+    state: 'assigned',
+    chat: { id: channel.id, stream_channel: channel },
+    pellan_expectations: [
+      {
+        title: `${virazo.first_name} confirmed`,
+        description_html: `${virazo.first_name} will arrive within the <b>chosen window</b>.`,
+      },
+    ],
+    permissions: { cancel: true, apply_promotion: true, repost: false, client_reschedule: true },
+    client_rescheduling_details: {
+      modal_body: null,
+      modal_header: null,
+      unable_to_reschedule_reason: null,
+    },
+    ask_for_review: false,
+    pellan: {
+      id: virazo.id,
+      first_name: virazo.first_name,
+      display_name: task.invitee.display_name,
+      avatar_url: sizedAvatar(virazo.avatar_url, 64),
+      avatar_url_large: sizedAvatar(virazo.avatar_url, 300),
+      average_star_rating: virazo.rating,
+      total_reviews_count: virazo.review_count,
+      total_task_count: virazo.completed_tasks,
+      badges: task.invitee.badges,
+    },
+    appointment: task.appointment,
+    appointments: { items: [task.appointment] },
+    schedule_time: details.schedule_time,
+    poster_rate_display: `${formatMoney(rate, country, undefined, 'whole')}/hr`,
+    formatted_poster_hourly_rate: `${formatMoney(rate, country, undefined, 'whole')}/hr`,
+    trust_and_safety_fee_display: money(fee),
+    trust_and_safety_fee_cents: fee,
+    total_hourly_rate_display: `${money(rate + fee)}/hr`,
+    trust_and_support_fee_url: '/pages/help/trust-and-support-fee',
+    subtitle: null,
+    job: {
+      id: details.id,
+      title: template.title,
+      country_iso_code: country,
+      currency_code: currencyOfCountry(country),
+      is_prepaid: false,
+      task_template_id: template.id,
+      category: { id: template.category_id, name: category?.name ?? template.title },
+      location: {
+        address1: textOf(address.address1),
+        partial_address: [street, locality].filter((part) => part !== '').join(', '),
+        lat: typeof address.lat === 'number' ? address.lat : null,
+        lng: typeof address.lng === 'number' ? address.lng : null,
+      },
+      descriptions: {
+        items: details.description ? [{ description: details.description }] : [],
+      },
+      scoping_answers: [],
+    },
+    cancel_dimensions: recordCancelDimensions(),
+    report_reasons: REPORT_REASONS,
+    pellan_actions: {
+      items: [
+        {
+          key: 'report',
+          icon: 'flag',
+          action: 'report',
+          disabled_title: null,
+          disabled_message: null,
+        },
+        {
+          key: 'review',
+          icon: 'star',
+          action: 'review',
+          disabled_title: 'Not yet',
+          disabled_message: 'You can review the Virazo once the task is done.',
+        },
+      ],
+    },
+    receipts: [],
+    needs_review: false,
+    tip: null,
+    action_card: null,
+    action_card_data: null,
+    client_post_appointment_feedback_request_id: null,
+    steadfix_waiver: null,
+    agreement_quote: null,
+    flow_type: 'hourly',
+    locale: 'en-US',
+    display_vat: false,
+    tenant: details.tenant,
+    timing_title: 'Date & time',
+    timing_value: timingText(task.appointment),
+  };
+  return record as unknown as TaskRecord;
 };
 
 export const hireRoutes: RouteFamily = {
@@ -294,7 +503,7 @@ export const hireRoutes: RouteFamily = {
           );
         }
         const scheduleField = fieldNamed(found.fields, 'datetime_windows') ?? 'schedule';
-        const time = chosenTime(answers[scheduleField], metro);
+        const time = chosenTime(answers[scheduleField], metro, context.config.now());
         const draftGuid = bookedDraftGuid(store, account.id, template.id, body.draft_id);
         if (draftGuid && isDraftGuidBooked(store, account.id, draftGuid)) {
           throw new ApiError(422, 'base_double_post_ios', 'This task is already booked.');
@@ -308,10 +517,21 @@ export const hireRoutes: RouteFamily = {
           body.one_hour_preauth,
         );
         const description = typeof body.description === 'string' ? body.description : '';
+        const group = bookedGroup(
+          jobId,
+          template,
+          metro,
+          virazo,
+          address ?? {},
+          time,
+          description,
+          draftGuid,
+        );
         insertBookedTaskGroup(
           store,
           account.id,
-          bookedGroup(jobId, template, metro, virazo, address ?? {}, time, description, draftGuid),
+          group,
+          bookedRecord(store, group, template, metro, virazo, address ?? {}),
         );
         const name = `${virazo.first_name} ${virazo.last_initial}`;
         return {

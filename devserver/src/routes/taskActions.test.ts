@@ -140,7 +140,10 @@ describe('reschedule', () => {
     expect(record.appointment.time_text).toBe('10:00am');
     expect(record.appointment.long_date_text).not.toBe('Saturday, January 9');
     const list = (await send('GET', '/api/v3.1/mobile-client/dashboard/active')).json();
-    expect(list.items[0].tasks[0].appointment.timestamp).toBe(record.appointment.timestamp);
+    const moved = list.items
+      .flatMap((group: { tasks: { details: { id: number } }[] }) => group.tasks)
+      .find((task: { details: { id: number } }) => task.details.id === 7001);
+    expect(moved.appointment.timestamp).toBe(record.appointment.timestamp);
     await app.close();
   });
 

@@ -31,9 +31,25 @@ describe('task routes', () => {
     const body = response.json();
     const demoGroups = tasks.active.filter((entry) => entry.client_id === 9001);
     expect(body.items).toHaveLength(demoGroups.length);
-    expect(body.items[0].tasks[0].details).toMatchObject({ id: 7001, pellan_id: 5001 });
+    expect(body.items[0].tasks[0].details).toMatchObject({ id: 7201, pellan_id: 5002 });
     expect(body.meta).toEqual({ page: 1, total_pages: 1, total_items: demoGroups.length });
-    expect(body.items).toEqual(demoGroups.map((entry) => entry.group));
+    // In date order: the two tasks of November 20 whose Virazo dropped out, the three of January 9
+    // as they were booked, then the bundle of the 16th.
+    const jobIds = body.items.map((group: { tasks: { details: { id: number } }[] }) =>
+      group.tasks.map((task) => task.details.id),
+    );
+    expect(jobIds).toEqual([[7201], [7202], [7001], [7501], [7502], [7203, 7204]]);
+    const byFirstJob = (group: { tasks: { details: { id: number } }[] }) =>
+      group.tasks[0]?.details.id;
+    expect(body.items).toEqual(
+      [...demoGroups]
+        .map((entry) => entry.group)
+        .sort(
+          (a, b) =>
+            jobIds.findIndex((ids: number[]) => ids[0] === byFirstJob(a)) -
+            jobIds.findIndex((ids: number[]) => ids[0] === byFirstJob(b)),
+        ),
+    );
   });
 
   it.each([

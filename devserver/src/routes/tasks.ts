@@ -6,10 +6,24 @@ import { taskChatThread } from './chat';
 import { ApiError } from '../errors';
 import { localiseMoneyTexts, requestMoneyLanguage } from '../money';
 import { sizedAvatar } from '../pictureAddresses';
-import { activeTaskGroups, findTaskRecord, invoices, type Invoice, type Store } from '../store';
+import {
+  activeTaskGroups,
+  findTaskRecord,
+  invoices,
+  type ActiveTaskGroup,
+  type Invoice,
+  type Store,
+} from '../store';
 import { bookedTaskVirazo, responseExpectationHtml } from './bookedTaskVirazo';
 import { taskPriceFields, TRUST_AND_SUPPORT_FEE_PATH } from './priceDetails';
 import { IdParam, NoParams, NoQuery } from './schemas';
+import {
+  appointmentLanguage,
+  localisedAppointment,
+  timingText,
+  type AppointmentTexts,
+} from '../appointmentTexts';
+import { finishPastTasks, inDateOrder } from '../taskLife';
 
 /** A page number or size: a whole number of at least 1. */
 const PageNumber = Type.Integer({ minimum: 1 });
@@ -19,9 +33,42 @@ const paging = (page: number, perPage: number, total: number) => {
   return { page, total_pages: totalPages, total_items: total };
 };
 
-/** The client's active task groups, one page of them. */
-export const activeTasksPage = (store: Store, accountId: number, page: number, perPage: number) => {
-  const groups = activeTaskGroups(store, accountId);
+type ListedTask = ActiveTaskGroup['tasks'][number];
+
+/** A listed task with its appointment and start time written for the reader. */
+const localisedTask = (task: ListedTask, language: string | undefined): ListedTask => {
+  const appointment = localisedAppointment(
+    task.appointment as Record<string, unknown> | null,
+    language,
+  );
+  const schedule = task.details.schedule_time as { timestamp?: unknown; time?: unknown } | null;
+  const start = appointment?.timestamp === schedule?.timestamp ? appointment : undefined;
+  return {
+    ...task,
+    appointment: appointment as ListedTask['appointment'],
+    details: {
+      ...task.details,
+      ...(schedule && start ? { schedule_time: { ...schedule, time: start.time_text } } : {}),
+    },
+  } as ListedTask;
+};
+
+/**
+ * The client's active task groups, one page of them: in date order, the earliest first, after the
+ * tasks that are over have left for the completed list; dates and times in the reader's language.
+ */
+export const activeTasksPage = (
+  store: Store,
+  accountId: number,
+  page: number,
+  perPage: number,
+  { now = Date.now(), language }: { now?: number; language?: string } = {},
+) => {
+  finishPastTasks(store, accountId, now);
+  const groups = inDateOrder(activeTaskGroups(store, accountId)).map((group) => ({
+    ...group,
+    tasks: group.tasks.map((task) => localisedTask(task, language)),
+  }));
   const items = groups.slice((page - 1) * perPage, page * perPage);
   const meta = paging(page, perPage, groups.length);
   return { items, meta, ...meta, in_collections: false };
@@ -43,8 +90,9 @@ const withLargeAvatar = (invoice: Invoice): Invoice => {
   return { ...invoice, pellan: sized };
 };
 
-/** The client's completed tasks: the server's one page. */
-export const invoicesPage = (store: Store, accountId: number) => {
+/** The client's completed tasks: the server's one page, with the tasks that are over by now. */
+export const invoicesPage = (store: Store, accountId: number, now = Date.now()) => {
+  finishPastTasks(store, accountId, now);
   const items = invoices(store, accountId).map((entry) => withLargeAvatar(entry.invoice));
   const meta = paging(1, Math.max(1, items.length), items.length);
   return { items, meta, ...meta, api_type: 'invoices' };
@@ -61,6 +109,7 @@ export const taskInfo = (
   jobId: string,
   virazoId: string,
   origin = '',
+  language?: string,
 ) => {
   // The full record where the store keeps one; another client's task is not found either.
   const stored = findTaskRecord(store, Number(jobId), Number(virazoId));
@@ -71,8 +120,17 @@ export const taskInfo = (
     const { record } = stored;
     const chat = taskChatThread(store, record.chat, Number(jobId), accountId, Number(virazoId));
     // The reply line under a booked task comes from the record's Virazo.
+    const appointment = localisedAppointment(record.appointment, language);
     return {
       ...record,
+      appointment,
+      appointments: {
+        ...record.appointments,
+        items: record.appointments.items.map((item) => localisedAppointment(item, language)),
+      },
+      ...(appointment?.job_time_zone
+        ? { timing_value: timingText(appointment as AppointmentTexts, language) }
+        : {}),
       ...(chat ? { chat } : {}),
       response_expectation_html: responseExpectationHtml(record.pellan),
       trust_and_support_fee_url: absoluteLink(origin, record.trust_and_support_fee_url),
@@ -96,7 +154,7 @@ export const taskInfo = (
         permissions: group.permissions,
         cancel_dimensions: group.cancel_dimensions,
         tenant: details.tenant,
-        appointment: task.appointment,
+        appointment: localisedAppointment(task.appointment, language),
         pellan: bookedTaskVirazo(details.pellan_id, task.invitee),
         response_expectation_html: responseExpectationHtml(task.invitee),
         // The price lines of the rate the task was booked at.
@@ -155,6 +213,10 @@ export const taskRoutes: RouteFamily = {
             requireAccount(context).id,
             context.query.page ?? 1,
             context.query.per_page ?? 20,
+            {
+              now: context.config.now(),
+              language: appointmentLanguage(context.request.headers['accept-language']),
+            },
           ),
           requestMoneyLanguage(context.request),
         ),
@@ -166,7 +228,7 @@ export const taskRoutes: RouteFamily = {
       schema: { params: NoParams, querystring: NoQuery },
       handler: (context) =>
         localiseMoneyTexts(
-          invoicesPage(context.store, requireAccount(context).id),
+          invoicesPage(context.store, requireAccount(context).id, context.config.now()),
           requestMoneyLanguage(context.request),
         ),
     }),
@@ -187,6 +249,7 @@ export const taskRoutes: RouteFamily = {
             jobId,
             virazoId,
             context.config.publicOrigin,
+            appointmentLanguage(context.request.headers['accept-language']),
           ),
           requestMoneyLanguage(context.request),
         );

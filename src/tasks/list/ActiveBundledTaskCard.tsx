@@ -9,6 +9,7 @@ import { useFormattedMessage } from '../../core/localization';
 import { useFeedbackRequestConfigQuery } from '../../posttask/reviews/reviewDocuments';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
+import { readableOn } from '../../ui/colors/readableColor';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { Text } from '../../ui/text/Text';
@@ -199,7 +200,8 @@ export const ActiveBundledTaskCard = memo(function ActiveBundledTaskCard({
               values={{ unreadCount: unread }}
               semantic={SemanticTextStyleKey.caption}
               numberOfLines={1}
-              style={{ color: colors.attention }}
+              // The attention colour darkened until it reads on the card (4.5:1), as the notices do.
+              style={{ color: readableOn(colors.attention, colors.contentBackground) }}
               testID="ActiveBundledTaskCard.unread"
             />
           ) : null}
