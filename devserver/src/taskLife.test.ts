@@ -306,7 +306,7 @@ describe('after the review and the tip', () => {
         job_id: 7301,
         ask_for_review: false,
         client_post_appointment_feedback_request_id: REVIEW_REQUEST,
-        formatted_poster_total: '$137.50',
+        formatted_poster_total: '$158.13',
         receipts: seededReceipts,
         tip: { id: 41301, already_tipped: tipped },
         pellan: { id: 5002, display_name: 'Daniel K.' },
