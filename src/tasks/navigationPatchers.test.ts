@@ -185,7 +185,7 @@ describe('sub-actions on a loaded task', () => {
 
   it('"reschedule" opens the tabs and the picker for the first appointment', async () => {
     jest.useFakeTimers({
-      now: Date.UTC(2027, 0, 13, 17, 0),
+      now: Date.UTC(2027, 0, 9, 17, 0),
       doNotFake: ['requestAnimationFrame', 'setImmediate', 'nextTick', 'queueMicrotask'],
     });
     try {
@@ -199,8 +199,8 @@ describe('sub-actions on a loaded task', () => {
         jobId: '7001',
         virazoId: '5001',
         appointmentId: 81001,
-        appointmentTimestamp: 1799863200000,
-        // 2027-01-13 17:00 UTC until the appointment at 18:00 UTC.
+        appointmentTimestamp: 1799517600000,
+        // 2027-01-09 17:00 UTC until the appointment at 18:00 UTC.
         timeToSchedule: 60,
         categoryId: '1',
         location: { lat: 37.7887, lng: -122.3966 },

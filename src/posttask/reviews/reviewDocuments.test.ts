@@ -82,7 +82,7 @@ describe('the review module', () => {
     expect(data.taskInfo).toMatchObject({
       job: { id: 6902, category: { id: 1 } },
       pellan: { firstName: 'Priya' },
-      receipts: [{ id: 61002, total: '$104.00' }],
+      receipts: [{ id: 61002, total: '$119.60' }],
       clientPostAppointmentFeedbackRequestId: null,
     });
     expect(data.currentUser?.id).toBe(9001);

@@ -58,7 +58,8 @@ describe('VirazoProfileContainer', () => {
   );
 
   it('adds five reviews for each "More reviews" until the last page', async () => {
-    renderProfile('5001');
+    // Bruna P., a generalist of the roster, has fourteen reviews: three pages.
+    renderProfile('8022');
     await waitFor(() => expect(reviewRows()).toHaveLength(5), { timeout: 5000 });
     await pressMoreReviews();
     await waitFor(() => expect(reviewRows()).toHaveLength(10), { timeout: 5000 });

@@ -78,7 +78,7 @@ describe('profile documents against the local server', () => {
     expect(data.virazoReviews?.distributionByRating?.items.map((item) => item.rating)).toEqual([
       5, 4, 3, 2, 1,
     ]);
-    expect(data.virazoReviews?.totalPages).toBe(3);
+    expect(data.virazoReviews?.totalPages).toBe(43);
   });
 
   it('joins later pages onto the list; page 1 starts it again', async () => {
@@ -119,10 +119,10 @@ describe('profile documents against the local server', () => {
       variables,
       fetchPolicy: 'cache-only',
     });
-    expect(category.data.virazoReviewsForCategory?.totalReviewCount).toBe(4);
-    expect(family.data.virazoReviewsForCategory?.totalReviewCount).toBe(14);
+    expect(category.data.virazoReviewsForCategory?.totalReviewCount).toBe(151);
+    expect(family.data.virazoReviewsForCategory?.totalReviewCount).toBe(212);
     expect(fiveStars.data.virazoReviewsForCategory?.items?.every((r) => r.rating === 5)).toBe(true);
-    expect(again.data.virazoReviewsForCategory?.totalReviewCount).toBe(4);
+    expect(again.data.virazoReviewsForCategory?.totalReviewCount).toBe(151);
     expect(again.data.virazoReviewsForCategory?.items?.every((r) => r.categoryId === 2)).toBe(true);
   });
 

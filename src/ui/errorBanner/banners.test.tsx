@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -6,6 +5,7 @@ import { Text } from 'react-native';
 import type { Analytics } from '../../analytics/Analytics';
 import { AnalyticsContext, AnalyticsContextContext } from '../../analytics/AnalyticsContext';
 import { IntlProvider } from '../../core/localization';
+import { NetworkState } from '../../core/networkState';
 import { SquishedButton } from '../buttons/SquishedButton';
 import { FirstLoadSequencer, FullPageActivityIndicator } from '../loading';
 import { NetworkIsConnected, useNetworkConnectivity } from '../network/useNetworkConnectivity';
@@ -151,12 +151,15 @@ describe('useNetworkConnectivity', () => {
 
   it('starts from the last known state and listens while it is true', () => {
     const unsubscribe = jest.fn();
-    jest.mocked(NetInfo.addEventListener).mockImplementation(() => unsubscribe);
+    const addListener = jest
+      .spyOn(NetworkState, 'addListener')
+      .mockImplementation(() => unsubscribe);
     NetworkIsConnected.set(true);
     const { result, unmount } = renderHook(() => useNetworkConnectivity(false));
     expect(result.current).toBe(true);
-    expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+    expect(addListener).toHaveBeenCalledTimes(1);
     unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
+    addListener.mockRestore();
   });
 });
