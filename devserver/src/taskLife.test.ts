@@ -307,12 +307,17 @@ describe('after the review and the tip', () => {
         ask_for_review: false,
         client_post_appointment_feedback_request_id: REVIEW_REQUEST,
         formatted_poster_total: '$158.13',
-        receipts: seededReceipts,
+        // The task's receipt is the invoice's: the Receipt tab looks it up by the invoice's id.
+        receipts: seededReceipts?.map((receipt) => ({ ...receipt, id: 61301 })),
         tip: { id: 41301, already_tipped: tipped },
         pellan: { id: 5002, display_name: 'Daniel K.' },
       });
       const info = await get(server, taskInfoUrl(7301, 5002), headers);
-      expect(info).toMatchObject({ state: 'completed', needs_review: false });
+      expect(info).toMatchObject({
+        state: 'completed',
+        needs_review: false,
+        receipts: [{ id: 61301, total: '$158.13' }],
+      });
       const request = await get(server, `${FEEDBACK}/${REVIEW_REQUEST}`, headers);
       expect(request).toMatchObject({ state: 'closed', virazo_review: { rating: 5 } });
       await server.app.close();

@@ -214,6 +214,18 @@ export const finishPastTasks = (store: Store, clientId: number, nowMs: number): 
   return finished;
 };
 
+/**
+ * A task's receipts once it is billed as the invoice: the one of that id, or else the first,
+ * which then carries the invoice's id.
+ */
+const billedAs = (receipts: TaskRecord['receipts'], invoiceId: number): TaskRecord['receipts'] => {
+  const ofInvoice = (entry: unknown) => (entry as { id?: unknown } | null)?.id === invoiceId;
+  if (receipts.length === 0 || receipts.some(ofInvoice)) return receipts;
+  return receipts.map((entry, index) =>
+    index === 0 ? { ...(entry as object), id: invoiceId } : entry,
+  ) as TaskRecord['receipts'];
+};
+
 /** The invoice id a feedback request names, if it names one. */
 const invoiceIdOf = (request: FeedbackRequestRecord): number | undefined => {
   const invoiceable = request.invoiceable as { type?: unknown; id?: unknown } | null | undefined;
@@ -249,6 +261,8 @@ export const invoiceReviewedTask = (
     ? record.appointment.job_time_zone
     : DEFAULT_TASK_ZONE;
   const receipt = record.receipts[0] as { total?: string } | undefined;
+  // The receipt is the invoice's: the Receipt tab finds it by the invoice's id.
+  const receipts = billedAs(record.receipts, id);
   const tip = record.tip
     ? {
         ...record.tip,
@@ -290,7 +304,7 @@ export const invoiceReviewedTask = (
       created_at: isoAt(start),
       updated_at: new Date(nowMs).toISOString(),
     },
-    receipts: record.receipts,
+    receipts,
     tip,
     tenant: record.tenant,
     metrics: { is_clients_first_job: false },
@@ -306,6 +320,7 @@ export const invoiceReviewedTask = (
       state: 'completed',
       ask_for_review: false,
       needs_review: false,
+      receipts,
       tip,
     };
     updateTaskRecord(store, jobId, pellanId, reviewed as unknown as TaskRecord);

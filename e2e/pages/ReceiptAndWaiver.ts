@@ -31,6 +31,17 @@ export class ReceiptTab {
     return this.plain.getByTestId(/^ReceiptRow/);
   }
 
+  /** The texts of the rows with an amount: the lines, and the total row(s) apart. */
+  async pricedRows(): Promise<{ lines: string[]; totals: string[] }> {
+    const rows = (await this.rows.allInnerTexts())
+      .map((row) => row.trim())
+      .filter((row) => row.includes('$'));
+    return {
+      lines: rows.filter((row) => !row.startsWith('Total')),
+      totals: rows.filter((row) => row.startsWith('Total')),
+    };
+  }
+
   /** Taps the Virazo's name once it has come to rest. */
   async openVirazo(name: string): Promise<void> {
     const link = this.virazoLink(name);

@@ -23,6 +23,19 @@ export class TwoFactorScreens {
     await this.page.getByTestId('send-code').last().click();
   }
 
+  /**
+   * From the Profile tab of the seeded demo client: "Account" asks for a code first, texted to the
+   * demo's phone; the code entry opens.
+   */
+  async askDemoCodeForAccount(): Promise<void> {
+    await this.page.getByTestId('usersettings.account').last().click();
+    await expect(this.page.getByTestId('2faActivation.headline').last()).toHaveText(
+      'Authentication Required',
+    );
+    await this.sendCodeToAccountPhone(/415.*555.*0123/);
+    await this.expectCodeEntry('+1 415');
+  }
+
   async sendCodeTo(nationalNumber: string): Promise<void> {
     await this.page.getByTestId('2faActivation.phone.number').last().fill(nationalNumber);
     await expect(this.page.getByTestId('send-code').last()).toBeEnabled();

@@ -7,7 +7,9 @@ import { AuthenticationScreens } from './AuthenticationScreens';
 import type { HireFlowScreens } from './HireFlowScreens';
 import { LocationSelectorPage } from './LocationSelectorPage';
 import { ProductLinks } from './ProductLinks';
+import type { ReviewScreens } from './ReviewScreens';
 import { storeSignIn, type Account } from './signIn';
+import type { TipScreens } from './TipScreens';
 
 /**
  * After a sign-up or a login: the welcome screen, the tracking question where the app asks it,
@@ -136,4 +138,28 @@ export const declinePushPromptWheneverOnTop = async (page: Page): Promise<void> 
     },
     { noWaitAfter: true },
   );
+};
+
+/**
+ * The review and tip the app asks for by itself after a task is done: an "Okay" private
+ * feedback, a two-star public review (the thank-you view, no coupon) and a 15% tip, then the
+ * tip's confirmation closed.
+ */
+export const reviewAndTipWhenAsked = async (
+  reviews: ReviewScreens,
+  tips: TipScreens,
+): Promise<void> => {
+  await expect(reviews.privateFeedback).toBeVisible({ timeout: 20_000 });
+  await reviews.answer('Okay', 'It was fine', 'Next');
+  await reviews.answer('Okay', 'It was fine', 'Send private feedback');
+  await expect(reviews.publicReview).toBeVisible({ timeout: 20_000 });
+  await reviews.star(2).click();
+  await reviews.reviewText.fill('The shelves are a little crooked.');
+  await reviews.postButton.click();
+  await expect(tips.screen).toBeVisible({ timeout: 20_000 });
+  await tips.option('15%').click();
+  await tips.sendTip.click();
+  await expect(tips.confirmation).toBeVisible({ timeout: 20_000 });
+  await tips.confirmation.getByTestId('Tips-BlobAvatarHeader-CloseButton').click();
+  await expect(tips.confirmation).toHaveCount(0);
 };

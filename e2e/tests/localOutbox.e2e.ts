@@ -1,7 +1,7 @@
-import { expect, test as guarded } from '../test';
+import { expect } from '../test';
 
 import { expectAccessible } from '../accessibility';
-import { startLocalRun, type LocalRun } from '../localRun';
+import { withLocalRun } from '../localRunTest';
 import { AccountSettingsScreens } from '../pages/AccountSettingsScreens';
 import { EditPaymentScreen } from '../pages/EditPaymentScreen';
 import { LocalOutboxPage } from '../pages/LocalOutboxPage';
@@ -13,16 +13,7 @@ import { TwoFactorScreens } from '../pages/TwoFactorScreens';
  * them, without the test switches, its own server so that the demo account's new phone stays out
  * of the other tests' way. The guard watches that server's origin.
  */
-const test = guarded.extend<object, { localRun: LocalRun }>({
-  localRun: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, provide) => {
-      const run = await startLocalRun();
-      await provide(run);
-      await run.stop();
-    },
-    { scope: 'worker', timeout: 90_000 },
-  ],
+const test = withLocalRun.extend({
   baseURL: async ({ localRun }, provide) => provide(localRun.origin),
 });
 
@@ -36,12 +27,7 @@ test('the demo client passes two-factor into Account with the code of the outbox
   const twoFactor = new TwoFactorScreens(page);
   const account = new AccountSettingsScreens(page);
 
-  await page.getByTestId('usersettings.account').last().click();
-  await expect(page.getByTestId('2faActivation.headline').last()).toHaveText(
-    'Authentication Required',
-  );
-  await twoFactor.sendCodeToAccountPhone(/415.*555.*0123/);
-  await twoFactor.expectCodeEntry('+1 415');
+  await twoFactor.askDemoCodeForAccount();
   await expectAccessible(page);
 
   // The code arrives where a developer reads it: the outbox page, in a tab of its own.

@@ -1,6 +1,7 @@
-import { expect, test, type Locator } from '../test';
+import { expect, test } from '../test';
 
 import { expectAccessible } from '../accessibility';
+import { centsIn, centsOf } from '../pages/amounts';
 import { TestAccounts } from '../pages/AuthenticationScreens';
 import { BookingConfirmScreen, bookShelfHangingUpToReview } from '../pages/BookingConfirmScreen';
 import { openSignedIn } from '../pages/EditPaymentScreen';
@@ -11,16 +12,6 @@ import { TaskLinks } from '../pages/TaskLinks';
 
 // Notifications already granted: the gentle notification prompt stays away from the task.
 test.use({ permissions: ['notifications'] });
-
-/** The cents of the last amount in an en-US text ("$1,158.13", "$55/hr"). */
-const centsIn = (text: string): number => {
-  const amounts = [...text.matchAll(/\$([\d,]+)(?:\.(\d{2}))?/g)];
-  const last = amounts.at(-1);
-  if (!last) throw new Error(`no amount in "${text}"`);
-  return Number(last[1]!.replace(/,/g, '')) * 100 + Number(last[2] ?? '0');
-};
-
-const centsOf = async (locator: Locator): Promise<number> => centsIn(await locator.innerText());
 
 test.describe('prices that add up', () => {
   test.setTimeout(150_000);
@@ -71,12 +62,8 @@ test.describe('prices that add up', () => {
     await expect(receipt.plain).toBeVisible({ timeout: 20_000 });
     await expect(receipt.plain).toContainText('Trust and Support Fee');
     // The priced rows: the lines, then the total.
-    const rows = (await receipt.rows.allInnerTexts())
-      .map((row) => row.trim())
-      .filter((row) => row.includes('$'));
-    const totalRow = rows.filter((row) => row.startsWith('Total'));
-    expect(totalRow).toHaveLength(1);
-    const lines = rows.filter((row) => !row.startsWith('Total'));
+    const { lines, totals } = await receipt.pricedRows();
+    expect(totals).toHaveLength(1);
     expect(lines).toEqual([
       expect.stringContaining('2.5 hours at $55/hr'),
       expect.stringContaining('Trust and Support Fee'),
@@ -84,7 +71,7 @@ test.describe('prices that add up', () => {
     // 2.5 hours of $8.25 is $20.625, billed as $20.63.
     expect(centsIn(lines[1]!)).toBe(Math.round(2.5 * 825));
     const sum = lines.reduce((cents, line) => cents + centsIn(line), 0);
-    expect(centsIn(totalRow[0]!)).toBe(sum);
+    expect(centsIn(totals[0]!)).toBe(sum);
     await expectAccessible(page);
   });
 });

@@ -2,7 +2,7 @@ import { expect, test } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { AppTabs } from '../pages/AppTabs';
-import { closePhonePrompt, openHomeSignedInAs } from '../pages/journeySteps';
+import { closePhonePrompt, openHomeSignedInAs, reviewAndTipWhenAsked } from '../pages/journeySteps';
 import { OwnTasks } from '../pages/OwnTasks';
 import { ReviewScreens } from '../pages/ReviewScreens';
 import { TaskLists } from '../pages/TaskLists';
@@ -26,20 +26,7 @@ test.describe('the life of a task', () => {
     const lists = new TaskLists(page);
     await openHomeSignedInAs(page, request, client);
     // The rating prompt asks by itself at sign-in.
-    await expect(reviews.privateFeedback).toBeVisible({ timeout: 20_000 });
-    await reviews.answer('Okay', 'It was fine', 'Next');
-    await reviews.answer('Okay', 'It was fine', 'Send private feedback');
-    await expect(reviews.publicReview).toBeVisible({ timeout: 20_000 });
-    // Two stars: the thank-you view, no coupon.
-    await reviews.star(2).click();
-    await reviews.reviewText.fill('The shelves are a little crooked.');
-    await reviews.postButton.click();
-    await expect(tips.screen).toBeVisible({ timeout: 20_000 });
-    await tips.option('15%').click();
-    await tips.sendTip.click();
-    await expect(tips.confirmation).toBeVisible({ timeout: 20_000 });
-    await tips.confirmation.getByTestId('Tips-BlobAvatarHeader-CloseButton').click();
-    await expect(tips.confirmation).toHaveCount(0);
+    await reviewAndTipWhenAsked(reviews, tips);
 
     await new AppTabs(page).press('tasks');
     await closePhonePrompt(page);
@@ -50,7 +37,7 @@ test.describe('the life of a task', () => {
     await expect(card).toBeVisible({ timeout: 20_000 });
     await expect(card).toContainText(task.title);
     await expect(card).toContainText('COMPLETED');
-    await expect(card).toContainText('$137.50');
+    await expect(card).toContainText('$158.13');
     // Reviewed and tipped: the card offers the next booking, neither a review nor a tip.
     await expect(card.getByRole('button', { name: /review|tip/i })).toHaveCount(0);
     await expect(page.getByText('No Completed Tasks')).toHaveCount(0);
