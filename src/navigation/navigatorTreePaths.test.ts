@@ -1,6 +1,11 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { makeLinking, makeLinkingScreens, namesPatchedRoute } from './webAddresses';
+import {
+  makeLinking,
+  makeLinkingScreens,
+  namesPatchedRoute,
+  stateOfOpeningAddress,
+} from './webAddresses';
 import { chooseNavigatorPath, navigatorPathsOf } from './navigatorTreePaths';
 import { nestedNavigateAction, setNavigatorPathResolver } from './navigatorPaths';
 
@@ -153,6 +158,21 @@ describe('the web addresses', () => {
       state.routes[0].name,
       ...(state.routes[0].state?.routes.map((route) => route.name) ?? []),
     ]).toEqual(names);
+  });
+
+  it.each([
+    ['/tasks_active', true],
+    ['/tasks/virazoProfile', true],
+    ['/debug', true],
+    // Over the tabs: each opens from the step before it.
+    ['/tips', false],
+    ['/onboarding', false],
+    ['/', false],
+    ['/?utm_source=mail', false],
+    ['', false],
+  ])('takes a page opened at %s to its screen once the tabs show: %s', (path, taken) => {
+    const linking = makeLinking(inputs);
+    expect(stateOfOpeningAddress(path, linking) !== undefined).toBe(taken);
   });
 
   it('builds the state under the first screens of the root stack and the tabs', () => {

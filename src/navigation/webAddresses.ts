@@ -124,8 +124,10 @@ export const namesPatchedRoute = (path: string, patchedRoutes: ReadonlySet<strin
 
 /**
  * The navigation state the page's opening address names under these links, when it names a screen
- * other than the first one. A page opened while the root state cannot show that screen yet (the
- * stored sign-in is still being checked) is taken there once the screen exists.
+ * of the tabs other than the first one. A page opened while the root state cannot show that screen
+ * yet (the stored sign-in is still being checked) is taken there once the screen exists. Screens
+ * over the tabs (the hire flow, review and confirm, a tip) are left out: each opens from the step
+ * before it, and a reload there starts on the tabs as usual.
  */
 export const stateOfOpeningAddress = (
   path: string | null | undefined,
@@ -133,7 +135,9 @@ export const stateOfOpeningAddress = (
 ): ReturnType<typeof getStateFromPath> => {
   if (!path || path === '/' || path.startsWith('/?')) return undefined;
   try {
-    return (linking.getStateFromPath ?? getStateFromPath)(path, linking.config);
+    const state = (linking.getStateFromPath ?? getStateFromPath)(path, linking.config);
+    const onlyTabs = state?.routes.length === 1 && state.routes[0]?.name === K.tabsNavigator;
+    return onlyTabs ? state : undefined;
   } catch {
     return undefined;
   }
