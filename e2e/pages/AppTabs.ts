@@ -43,13 +43,17 @@ export class AppTabs {
         .evaluateAll((tabs) =>
           tabs.map((tab) => [tab.getAttribute('data-testid'), tab.textContent ?? '']),
         );
+    // The prompt also comes back after a restart of the app on the same page, and on a busy
+    // machine it can open after the first look: whenever it is on top while waiting, it is declined.
+    const prompt = new LocationPrompt(this.page);
     await expect
-      .poll(async () =>
-        (await shown()).map(([testID, text], index) => {
+      .poll(async () => {
+        if (await prompt.notNow.isVisible().catch(() => false)) await prompt.declineIfOnTop(500);
+        return (await shown()).map(([testID, text], index) => {
           const name = names[index];
           return name && text?.includes(TABS[name].label) ? testID : `${testID} "${text}"`;
-        }),
-      )
+        });
+      })
       .toEqual(names.map((name) => TABS[name].testID));
   }
 
