@@ -88,7 +88,7 @@ jest.mock('../../src/tasks/documents/taskListDocuments', () => ({
     };
   },
 }));
-jest.mock('../../src/auth/account/currentUser', () => ({
+jest.mock('../../src/session/currentUser', () => ({
   useCurrentUserQuery: () => ({ data: { currentUser: { mobilePhone: '555' } }, loading: false }),
 }));
 jest.mock('../../src/core/permissions/PermissionsInteractor', () => ({

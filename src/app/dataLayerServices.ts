@@ -1,4 +1,4 @@
-import { RootNavigationState, updateRootNavigationState } from '../auth/rootNavigationState';
+import { RootNavigationState, updateRootNavigationState } from '../session/rootNavigationState';
 import {
   configureErrorLinkServices,
   type ErrorLinkServices,

@@ -12,20 +12,23 @@ import {
   type RouteTable,
   type RoutedAnswer,
 } from '../resolvers/testing/routedMarketplace';
-import { MutationRootNavigationPopBreadcrumbs } from '../navigation/rootNavigationDocuments';
-import * as AccountDocuments from './account/currentUser';
+import { MutationRootNavigationPopBreadcrumbs } from '../session/rootNavigationDocuments';
+import * as AccountDocuments from '../session/currentUser';
 import {
   QueryCurrentUser,
   QueryHasDeclinedInvoices,
   SECRET_ACCOUNT_FIELDS,
-} from './account/currentUser';
+} from '../session/currentUser';
 import {
   getRemoteAnalyticsState,
   resetRemoteAnalyticsStateForTesting,
   setClientForRemoteAnalyticsStateUpdater,
-} from './account/remoteAnalyticsState';
-import { AuthStateManager } from './AuthStateManager';
-import { resetBreadcrumbsOnLogout, synchronouslyPushBreadcrumbBatch } from './breadcrumbStack';
+} from '../session/remoteAnalyticsState';
+import { AuthStateManager } from '../session/AuthStateManager';
+import {
+  resetBreadcrumbsOnLogout,
+  synchronouslyPushBreadcrumbBatch,
+} from '../session/breadcrumbStack';
 import * as AuthenticationDocuments from './documents';
 import {
   MutationLoginWithMultiFactorCredentials,
@@ -43,7 +46,7 @@ import {
 import {
   hasPendingSecondFactorSession,
   takePendingSecondFactorSession,
-} from './pendingSecondFactorSession';
+} from '../session/pendingSecondFactorSession';
 
 const keychain = Keychain as MemoryKeychain;
 

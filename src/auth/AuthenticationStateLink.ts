@@ -4,15 +4,15 @@ import type { SharedWebCredentialsRecord } from '../core/storage/types';
 import { devLog } from '../core/errors/devLog';
 import { clientOfContext } from '../resolvers/clientAttachments';
 import type { GraphQLClient, ResolverContext, ResolverMap } from '../resolvers/types';
-import { PosterStatus, QueryCurrentUser, type CurrentUser_ } from './account/currentUser';
-import { patchRemoteAnalyticsState } from './account/remoteAnalyticsState';
+import { PosterStatus, QueryCurrentUser, type CurrentUser_ } from '../session/currentUser';
+import { patchRemoteAnalyticsState } from '../session/remoteAnalyticsState';
 import {
   AuthStateManager,
   AuthTokenEmpty,
   type _AuthenticationState,
   type _StoreAuthenticationStateInput,
-} from './AuthStateManager';
-import { BreadcrumbStackMutations, resetBreadcrumbsOnLogout } from './breadcrumbStack';
+} from '../session/AuthStateManager';
+import { BreadcrumbStackMutations, resetBreadcrumbsOnLogout } from '../session/breadcrumbStack';
 import {
   MutationInternal_LoginWithMultiFactorCredentials,
   MutationInternal_LoginWithVelmoraCredentials,
@@ -29,10 +29,10 @@ import {
   clearPendingSecondFactorSession,
   holdPendingSecondFactorSession,
   needsSecondFactor,
-} from './pendingSecondFactorSession';
-import { RootNavigationState } from './rootNavigationState';
+} from '../session/pendingSecondFactorSession';
+import { RootNavigationState } from '../session/rootNavigationState';
 
-export type { AuthenticationStateRecord } from './AuthStateManager';
+export type { AuthenticationStateRecord } from '../session/AuthStateManager';
 
 const NO_LOGIN_DATA = 'TODO: no data in login response!';
 const NO_DATA = 'TODO: no data in response!';

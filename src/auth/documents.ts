@@ -5,19 +5,28 @@
  */
 import { gql } from '@apollo/client';
 
-import {
-  _AuthenticationBreadcrumbAll,
-  _AuthenticationBreadcrumbBatchAll,
-  type _AuthenticationBreadcrumbBatch,
-} from '../navigation/breadcrumbBatches';
 import { Bootstrap_All, Metro_All, SupportURL_All } from '../resolvers/bootstrap/fragments';
 import type { Bootstrap_ } from '../resolvers/bootstrap/types';
 import { mutationHolder, mutationHook, queryHolder, queryHook } from '../resolvers/documentHolders';
 import type { SharedWebCredentialsRecord } from '../core/storage/types';
-import { CurrentUser_All, type CurrentUser_ } from './account/currentUser';
-import type { _AuthenticationState, _StoreAuthenticationStateInput } from './AuthStateManager';
+import { CurrentUser_All, type CurrentUser_ } from '../session/currentUser';
+import type {
+  _AuthenticationState,
+  _DeviceSettingsInput,
+  _StoreAuthenticationStateInput,
+} from '../session/AuthStateManager';
 
-export { _AuthenticationBreadcrumbAll, _AuthenticationBreadcrumbBatchAll };
+export type { _DeviceSettingsInput } from '../session/AuthStateManager';
+export {
+  _AuthenticationBreadcrumbAll,
+  _AuthenticationBreadcrumbBatchAll,
+  MutationPopAuthenticationBreadcrumbBatch,
+  MutationPushAuthenticationBreadcrumbBatch,
+  RawMutationPopAuthenticationBreadcrumbBatch,
+  RawMutationPushAuthenticationBreadcrumbBatch,
+  usePopAuthenticationBreadcrumbBatchMutation,
+  usePushAuthenticationBreadcrumbBatchMutation,
+} from '../session/breadcrumbBatches';
 
 // Inputs, as the callers hand them over (the transport sends their names in snake_case).
 export interface _LoginWithVelmoraCredentialsInput {
@@ -45,10 +54,6 @@ export interface _EmailSignUpInput {
 export interface _PasswordResetInput {
   email: string;
   recaptcha_token?: string;
-}
-export interface _DeviceSettingsInput {
-  userId?: string | number | null;
-  guid?: string | null;
 }
 
 type TypeNameOnly<T extends string> = { __typename: T };
@@ -643,45 +648,6 @@ export const RawMutationLogout = gql`
 `;
 export const MutationLogout = mutationHolder<LogoutData>(RawMutationLogout);
 export const useLogoutMutation = mutationHook<LogoutData>(RawMutationLogout);
-
-// 19. PushAuthenticationBreadcrumbBatch and 20. PopAuthenticationBreadcrumbBatch
-export interface PushAuthenticationBreadcrumbBatchData {
-  pushAuthenticationBreadcrumbBatch: TypeNameOnly<'IrrelevantResponse'>;
-}
-export interface PushAuthenticationBreadcrumbBatchVariables {
-  batch: _AuthenticationBreadcrumbBatch;
-}
-export const RawMutationPushAuthenticationBreadcrumbBatch = gql`
-  mutation PushAuthenticationBreadcrumbBatch($batch: _AuthenticationBreadcrumbBatchInput!) {
-    pushAuthenticationBreadcrumbBatch(batch: $batch) @client {
-      __typename
-    }
-  }
-`;
-export const MutationPushAuthenticationBreadcrumbBatch = mutationHolder<
-  PushAuthenticationBreadcrumbBatchData,
-  PushAuthenticationBreadcrumbBatchVariables
->(RawMutationPushAuthenticationBreadcrumbBatch);
-export const usePushAuthenticationBreadcrumbBatchMutation = mutationHook<
-  PushAuthenticationBreadcrumbBatchData,
-  PushAuthenticationBreadcrumbBatchVariables
->(RawMutationPushAuthenticationBreadcrumbBatch);
-
-export interface PopAuthenticationBreadcrumbBatchData {
-  popAuthenticationBreadcrumbBatch: _AuthenticationBreadcrumbBatch;
-}
-export const RawMutationPopAuthenticationBreadcrumbBatch = gql`
-  mutation PopAuthenticationBreadcrumbBatch {
-    popAuthenticationBreadcrumbBatch @client {
-      ..._AuthenticationBreadcrumbBatchAll
-    }
-  }
-  ${_AuthenticationBreadcrumbBatchAll}
-`;
-export const MutationPopAuthenticationBreadcrumbBatch =
-  mutationHolder<PopAuthenticationBreadcrumbBatchData>(RawMutationPopAuthenticationBreadcrumbBatch);
-export const usePopAuthenticationBreadcrumbBatchMutation =
-  mutationHook<PopAuthenticationBreadcrumbBatchData>(RawMutationPopAuthenticationBreadcrumbBatch);
 
 // 21. Internal_AuthenticationStateAllFields
 export interface Internal_AuthenticationStateAllFieldsData {

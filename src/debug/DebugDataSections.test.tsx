@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AuthStateManager } from '../auth/AuthStateManager';
+import { AuthStateManager } from '../session/AuthStateManager';
 import { performLogoutActions } from '../auth/logout/performLogoutActions';
 import { devLog } from '../core/errors/devLog';
 import * as deviceSettings from '../resolvers/deviceSettings/DeviceSettingsStateLink';

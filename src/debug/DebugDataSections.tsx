@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { AuthStateManager } from '../auth/AuthStateManager';
+import { AuthStateManager } from '../session/AuthStateManager';
 import { performLogoutActions } from '../auth/logout/performLogoutActions';
 import { useForceReloadClient } from '../core/context/hooks';
 import { devLog } from '../core/errors/devLog';

@@ -1,4 +1,4 @@
-import { AuthStateManager } from '../auth/AuthStateManager';
+import { AuthStateManager } from '../session/AuthStateManager';
 import * as authDocuments from '../auth/documents';
 import { RouteKey } from '../navigation/RouteKey';
 import * as experiments from '../resolvers/features/experiments';

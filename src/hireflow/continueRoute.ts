@@ -10,9 +10,9 @@ import {
   type SegmentBookingExperienceTypeValue,
   type SegmentBookingFlowTypeValue,
 } from '../analytics/segment/propertyValues';
-import { AuthStateManager } from '../auth/AuthStateManager';
+import { AuthStateManager } from '../session/AuthStateManager';
 import { MutationPushAuthenticationBreadcrumbBatch } from '../auth/documents';
-import { makeBreadcrumbBatch } from '../navigation/breadcrumbBatches';
+import { makeBreadcrumbBatch } from '../session/breadcrumbBatches';
 import { RouteKey } from '../navigation/RouteKey';
 import { getExperiment } from '../resolvers/features/experiments';
 import { ExperimentKey, VariationKey } from '../resolvers/features/keys';

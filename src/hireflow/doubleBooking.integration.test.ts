@@ -6,7 +6,7 @@
 import type { IntlShape } from 'react-intl';
 
 import seededTasks from '../../devserver/fixtures/tasks.json';
-import { AuthStateManager } from '../auth/AuthStateManager';
+import { AuthStateManager } from '../session/AuthStateManager';
 import { clientOver, localMarketplace } from '../resolvers/testing/localMarketplace';
 import { AppAlert } from '../ui/alert';
 import type { MemoryAlert } from '../ui/alert/memory';

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import type { IntlShape } from 'react-intl';
 
-import { AuthStateManager } from '../auth/AuthStateManager';
+import { AuthStateManager } from '../session/AuthStateManager';
 import { NavigationService } from '../navigation/NavigationService';
 import { AppAlert } from '../ui/alert';
 import type { MemoryAlert } from '../ui/alert/memory';

@@ -5,7 +5,7 @@
 import type { ApolloClient } from '@apollo/client';
 import type { IntlShape } from 'react-intl';
 
-import { AuthStateManager } from '../auth/AuthStateManager';
+import { AuthStateManager } from '../session/AuthStateManager';
 import { defineMessages } from '../core/localization';
 import { NavigationService } from '../navigation/NavigationService';
 import { RouteKey } from '../navigation/RouteKey';

@@ -6,7 +6,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { expectConsole } from '../../jest/console';
 import { Analytics } from '../analytics/Analytics';
-import { AuthStateManager } from '../auth/AuthStateManager';
+import { AuthStateManager } from '../session/AuthStateManager';
 import { devLog } from '../core/errors/devLog';
 import * as errors from '../core/errors/errors';
 import metros from '../../devserver/fixtures/metros.json';

@@ -3,12 +3,12 @@ import { CommonActions } from '@react-navigation/native';
 import {
   resetBreadcrumbsOnLogout,
   synchronouslyPushBreadcrumbBatch,
-} from '../auth/breadcrumbStack';
+} from '../session/breadcrumbStack';
 import { ErrorReporter } from '../core/errors';
 import type { CrashEvent } from '../core/errors/crashReporter';
 import { makeResolverTestClient, marketplaceDouble } from '../resolvers/testing/resolverTestClient';
 import type { GraphQLClient } from '../resolvers/types';
-import { makeBreadcrumbBatch } from './breadcrumbBatches';
+import { makeBreadcrumbBatch } from '../session/breadcrumbBatches';
 import {
   DEBOUNCE_WINDOW_MS,
   describeParamsForReport,

@@ -28,7 +28,7 @@ import {
 import { installPlatformDeepLinkIntake } from './deepLinkIntake';
 import { isOneLinkUrl } from './links/linkHosts';
 import { nestedNavigateAction } from './navigatorPaths';
-import { MutationRootNavigationPopBreadcrumbs } from './rootNavigationDocuments';
+import { MutationRootNavigationPopBreadcrumbs } from '../session/rootNavigationDocuments';
 import type { RouteTable } from './routeTable';
 
 export {

@@ -4,11 +4,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import * as appTracking from '../analytics/appTracking/appTrackingStatus';
-import { navigationRef } from '../auth/navigationRef';
+import { navigationRef } from '../session/navigationRef';
 import {
   updateRootNavigationState,
   type RootNavigationStateValue,
-} from '../auth/rootNavigationState';
+} from '../session/rootNavigationState';
 import { ErrorReporter } from '../core/errors';
 import { createClient } from '../data/client/createClient';
 import { GraphQLClientContext } from '../data/client/GraphQLClientContext';
@@ -16,7 +16,7 @@ import { fetchDouble, testEnvironment, testIntl } from '../data/testing/fixtures
 import currentScreen from './CurrentScreen';
 import { NavigationService } from './NavigationService';
 import { focusedScreenName, NavigatorSelector } from './NavigatorSelector';
-import { MutationRootNavigationPopBreadcrumbs } from './rootNavigationDocuments';
+import { MutationRootNavigationPopBreadcrumbs } from '../session/rootNavigationDocuments';
 import { RouteKey, wizardRouteForScreen } from './RouteKey';
 import { TreeProviders } from './testing/renderTree';
 

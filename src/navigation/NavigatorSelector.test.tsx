@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DatadogWarehouseStandalone } from '../analytics/datadog/DatadogWarehouseStandalone';
 import { SegmentSessionManager } from '../analytics/session';
-import { navigationRef } from '../auth/navigationRef';
+import { navigationRef } from '../session/navigationRef';
 import { GraphQLClientContext } from '../data/client/GraphQLClientContext';
 import { NavigationService } from './NavigationService';
 import { NavigatorSelector } from './NavigatorSelector';
@@ -14,8 +14,8 @@ jest.mock('../resolvers/features', () => ({
   useFeature: (key: string) => mockEnabledFeatures.includes(key),
 }));
 let mockQueried: { rootNavigation?: { state: string } } | undefined;
-jest.mock('./rootNavigationDocuments', () => ({
-  ...jest.requireActual('./rootNavigationDocuments'),
+jest.mock('../session/rootNavigationDocuments', () => ({
+  ...jest.requireActual('../session/rootNavigationDocuments'),
   useRootNavigationStateQuery: () => ({ data: mockQueried }),
 }));
 jest.mock('./RootNavigator', () => ({

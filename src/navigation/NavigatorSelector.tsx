@@ -7,9 +7,9 @@ import { DatadogHelper } from '../analytics/datadog/DatadogHelper';
 import { DatadogWarehouseStandalone } from '../analytics/datadog/DatadogWarehouseStandalone';
 import { FRIENDLY_ROUTES_NAMING } from '../analytics/segment/names/friendlyRoutes';
 import { SegmentSessionManager } from '../analytics/session';
-import { synchronouslyPushBreadcrumbBatch } from '../auth/breadcrumbStack';
-import { navigationRef } from '../auth/navigationRef';
-import { RootNavigationState, type RootNavigationStateValue } from '../auth/rootNavigationState';
+import { synchronouslyPushBreadcrumbBatch } from '../session/breadcrumbStack';
+import { navigationRef } from '../session/navigationRef';
+import { RootNavigationState, type RootNavigationStateValue } from '../session/rootNavigationState';
 import {
   useAnalytics,
   useColors,
@@ -22,7 +22,7 @@ import {
 import { reportErrorMessage } from '../core/errors';
 import { PushNotificationSubscriber } from '../notifications/PushNotificationSubscriber';
 import { developerToolsEnabled } from '../debug/developerToolsEnabled';
-import { makeBreadcrumbBatch } from './breadcrumbBatches';
+import { makeBreadcrumbBatch } from '../session/breadcrumbBatches';
 import currentScreen from './CurrentScreen';
 import { makeLinking, stateOfOpeningAddress } from './webAddresses';
 import { NavigationService, replayBreadcrumbsReportingFailure } from './NavigationService';
@@ -30,7 +30,7 @@ import type { NavigationStyling } from './NavigationTreeContext';
 import { keepHiddenScreensInert } from './inertHiddenScreens';
 import { installNavigatorPathResolver } from './navigatorTreePaths';
 import { getInitialRouteFromState, RootNavigator } from './RootNavigator';
-import { useRootNavigationStateQuery } from './rootNavigationDocuments';
+import { useRootNavigationStateQuery } from '../session/rootNavigationDocuments';
 import { RouteKey } from './RouteKey';
 import type { RouteTable } from './routeTable';
 import { SpinnerOverlay, type SpinnerOverlayHandle } from './SpinnerOverlay';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { navigationRef } from '../auth/navigationRef';
+import { navigationRef } from '../session/navigationRef';
 import { Nothing } from '../ui/Nothing';
 import { makeModalCardStyleInterpolator } from './navigators/modalCardAnimation';
 import { ModalLayerRoutes, NavigatorScreens, RootStackRoutes } from './navigatorTree';

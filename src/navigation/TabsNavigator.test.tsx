@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { navigationRef } from '../auth/navigationRef';
+import { navigationRef } from '../session/navigationRef';
 import { BottomTab, tabNavOptions } from './navigators/options';
 import { NavigationService } from './NavigationService';
 import { DEBUG_BUILD, PRODUCTION_RELEASE, probeTable, renderTree } from './testing/renderTree';

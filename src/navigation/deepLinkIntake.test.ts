@@ -50,7 +50,7 @@ describe('the link intake', () => {
   };
 
   const popBatch = async () => {
-    const { BreadcrumbStackMutations } = await import('../auth/breadcrumbStack');
+    const { BreadcrumbStackMutations } = await import('../session/breadcrumbStack');
     return BreadcrumbStackMutations.popAuthenticationBreadcrumbBatch();
   };
 

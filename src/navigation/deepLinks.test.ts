@@ -1,11 +1,11 @@
-import { AuthStateManager } from '../auth/AuthStateManager';
+import { AuthStateManager } from '../session/AuthStateManager';
 import { ErrorReporter, type CrashEvent } from '../core/errors';
 import { Environment } from '../core/environment';
 import { createClient } from '../data/client/createClient';
 import { fetchDouble, testEnvironment, testIntl } from '../data/testing/fixtures';
 import * as LinkingModule from './Linking';
 import { parseAndNavigateDeepLink, reportDeepLinkToAnalytics } from './deepLinks';
-import { MutationRootNavigationPopBreadcrumbs } from './rootNavigationDocuments';
+import { MutationRootNavigationPopBreadcrumbs } from '../session/rootNavigationDocuments';
 
 interface Report {
   message: string;

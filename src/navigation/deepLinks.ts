@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import qs from 'qs';
 
-import { AuthStateManager } from '../auth/AuthStateManager';
-import { synchronouslyPushBreadcrumbBatch } from '../auth/breadcrumbStack';
+import { AuthStateManager } from '../session/AuthStateManager';
+import { synchronouslyPushBreadcrumbBatch } from '../session/breadcrumbStack';
 import {
   createGroupingHashContextFromURL,
   makeCustomGroupedErrorMessageReporter,
@@ -10,7 +10,7 @@ import {
 } from '../core/errors';
 import { devLog } from '../core/errors/devLog';
 import { VelmoraCustomEvent } from '../analytics/vocabulary/VelmoraCustomEvent';
-import { makeBreadcrumbBatch } from './breadcrumbBatches';
+import { makeBreadcrumbBatch } from '../session/breadcrumbBatches';
 import { extractPath, Linking } from './Linking';
 import {
   isLegacyVlUrlScheme,
@@ -29,7 +29,7 @@ import {
   splitSchemePath,
 } from './links/urlSchemes';
 import type { NavigationParams } from './navigationPatcher';
-import { QueryUnshortenURL } from './rootNavigationDocuments';
+import { QueryUnshortenURL } from '../session/rootNavigationDocuments';
 import { RouteKey } from './RouteKey';
 
 // Any of the app's clients; the resolution never reads the cache's shape.

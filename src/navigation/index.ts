@@ -18,7 +18,7 @@ export {
   replayBreadcrumbsReportingFailure,
   restoreRootNavigationBreadcrumbs,
 } from './NavigationService';
-export { makeBreadcrumbBatch } from './breadcrumbBatches';
+export { makeBreadcrumbBatch } from '../session/breadcrumbBatches';
 export { extractPath, Linking, LinkingErrorCode, openSafeUrl, openUrl } from './Linking';
 export { NavigatorSelector } from './NavigatorSelector';
 export { makeDemoNavigator } from './navigators/makeDemoNavigator';

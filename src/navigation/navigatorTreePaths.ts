@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { navigationRef } from '../auth/navigationRef';
+import { navigationRef } from '../session/navigationRef';
 import { getDemoRoutes } from './demoRoutes';
 import { ModalLayerRoutes, NavigatorScreens, RootStackRoutes } from './navigatorTree';
 import { RouteKey } from './RouteKey';

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AuthStateManager } from '../auth/AuthStateManager';
-import { navigationRef } from '../auth/navigationRef';
+import { AuthStateManager } from '../session/AuthStateManager';
+import { navigationRef } from '../session/navigationRef';
 import { GraphQLClientContext } from '../data/client/GraphQLClientContext';
 import { installScreenNavigation } from '../ui/navigation/screenNavigation';
 import { makeRedirector } from '../ui/placeholders';

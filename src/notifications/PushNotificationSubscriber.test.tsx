@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react-native';
 
-import { AuthStateManager } from '../auth/AuthStateManager';
+import { AuthStateManager } from '../session/AuthStateManager';
 import { PermissionsInteractor } from '../core/permissions/PermissionsInteractor';
 import { PushNotificationSubscriber } from './PushNotificationSubscriber';
 import { installPushNotifications, resetPushSetUpForTests } from './pushNotifications';

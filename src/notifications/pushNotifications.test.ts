@@ -4,7 +4,7 @@ import { IterableManager } from '../analytics/iterable/IterableManager';
 import { SegmentDeviceState } from '../analytics/segment/SegmentDeviceState';
 import { SegmentEmitter } from '../analytics/segment/SegmentEmitter';
 import { SegmentManager } from '../analytics/segment/SegmentManager';
-import { AuthStateManager } from '../auth/AuthStateManager';
+import { AuthStateManager } from '../session/AuthStateManager';
 import {
   provideGraphQLClientForPendingEvents,
   resetClientQueueForTesting,

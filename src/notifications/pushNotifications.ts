@@ -5,7 +5,7 @@ import { DatadogWarehouseStandalone } from '../analytics/datadog/DatadogWarehous
 import { TrackKey } from '../analytics/segment/names/TrackKey';
 import { SegmentEmitter } from '../analytics/segment/SegmentEmitter';
 import { SegmentManager } from '../analytics/segment/SegmentManager';
-import { AuthStateManager } from '../auth/AuthStateManager';
+import { AuthStateManager } from '../session/AuthStateManager';
 import { enqueueOrExecuteWithGraphQLClient } from '../data/client/clientQueue';
 import { NavigationService } from '../navigation/NavigationService';
 import { Environment } from '../core/environment/Environment';

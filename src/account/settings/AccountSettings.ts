@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import type { CurrentUser_ } from '../../auth/account/currentUser';
+import type { CurrentUser_ } from '../../session/currentUser';
 import { queryHolder, queryHook } from '../../resolvers/documentHolders';
 
 /** The fields of the account that its settings show and change. */

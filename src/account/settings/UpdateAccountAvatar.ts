@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import type { CurrentUser_ } from '../../auth/account/currentUser';
+import type { CurrentUser_ } from '../../session/currentUser';
 import { mutationHolder, mutationHook } from '../../resolvers/documentHolders';
 
 /** A new profile photo: the JPEG's bytes as base64 text. */

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import type { CurrentUser_ } from '../../auth/account/currentUser';
+import type { CurrentUser_ } from '../../session/currentUser';
 import { mutationHolder, mutationHook } from '../../resolvers/documentHolders';
 import { AccountSettingsFields, type AccountSettingsFieldValues } from './AccountSettings';
 

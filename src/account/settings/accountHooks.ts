@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { QueryCurrentUser } from '../../auth/account/currentUser';
+import { QueryCurrentUser } from '../../session/currentUser';
 import { useGraphQLClient } from '../../core/context/hooks';
 import { reportError } from '../../core/errors/errors';
 import { v3MutationOptions, v3QueryOptions } from '../../data/restQuery';

@@ -1,4 +1,4 @@
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { reportError } from '../../core/errors';
 import { getMatchingMappingWithGroups } from '../../navigation/links/routeMapping';
 import { RouteKey } from '../../navigation/RouteKey';

@@ -1,15 +1,8 @@
-import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
+import { useSetReferrer } from '../../core/host/referrer';
 import { getLaunchNotification } from '../../core/push/launchNotification';
-
-/** How the app was entered: "default", the launching (or last opened) link, or "notification". */
-export const appEntryAtom = atom<string>('default');
-
-export const useReferrer = (): string => useAtomValue(appEntryAtom);
-
-export const useSetReferrer = (): ((referrer: string) => void) => useSetAtom(appEntryAtom);
 
 const isNonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value.length > 0;

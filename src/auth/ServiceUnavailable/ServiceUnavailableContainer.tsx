@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useGraphQLClient } from '../../core/context/hooks';
 import { onServiceUnavailableDismissed } from '../../data/errorLink/graphQLErrorLink';
 import { fetchQuery } from '../../data/fetch/fetchQuery';
-import { RootNavigationState, updateRootNavigationState } from '../rootNavigationState';
+import { RootNavigationState, updateRootNavigationState } from '../../session/rootNavigationState';
 import { serviceUnavailableMessages as messages } from './messages';
 import { ServiceUnavailable } from './ServiceUnavailable';
 

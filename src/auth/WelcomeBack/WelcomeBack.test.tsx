@@ -9,7 +9,7 @@ import {
   resetDeviceSettingsForTesting,
 } from '../../resolvers/deviceSettings/DeviceSettingsStateLink';
 import { clientOverRoutes, type RoutedAnswer } from '../../resolvers/testing/routedMarketplace';
-import { AuthStateManager } from '../AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { advance, renderRootScreen, rootState, setRootState } from '../testing/rootScreens';
 import { PendingBootstrapContainer } from './PendingBootstrapContainer';
 import { WelcomeBackContainer } from './WelcomeBackContainer';

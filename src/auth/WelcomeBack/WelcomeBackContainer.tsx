@@ -7,19 +7,22 @@ import { ScreenBase } from '../../ui/screen/ScreenBase';
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import { SharedHeaders, HTTPStatusCode } from '../../data/headers/SharedHeaders';
 import type { GraphQLClient } from '../../resolvers/types';
-import { AuthStateManager, type _StoreAuthenticationStateInput } from '../AuthStateManager';
-import { resetBreadcrumbsOnLogout } from '../breadcrumbStack';
+import {
+  AuthStateManager,
+  type _StoreAuthenticationStateInput,
+} from '../../session/AuthStateManager';
+import { resetBreadcrumbsOnLogout } from '../../session/breadcrumbStack';
 import {
   MutationStoreAnalyticsAuthenticationState,
   useValidatingAuthCheckQuery,
   type _DeviceSettingsInput,
 } from '../documents';
-import { clearPendingSecondFactorSession } from '../pendingSecondFactorSession';
+import { clearPendingSecondFactorSession } from '../../session/pendingSecondFactorSession';
 import {
   RootNavigationState,
   updateRootNavigationState,
   type RootNavigationStateValue,
-} from '../rootNavigationState';
+} from '../../session/rootNavigationState';
 import { UserName, WelcomeBack, WelcomeBackErrorPanel } from './WelcomeBack';
 
 /** How long the welcome view stays before the root state moves. */

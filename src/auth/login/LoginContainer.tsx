@@ -14,7 +14,7 @@ import {
   useFindFirstMatchingCredentialsQuery,
 } from '../documents';
 import { Recaptcha, type RecaptchaHandle } from '../recaptcha';
-import { updateRootNavigationState } from '../rootNavigationState';
+import { updateRootNavigationState } from '../../session/rootNavigationState';
 import { AuthFlow, implementVelmoraAuthStrategy, trackLoginManual } from '../strategy';
 import { isKeychainDisabledForInputs } from './keychainInputs';
 import { Login } from './Login';

@@ -1,4 +1,4 @@
-import type { CurrentUser_ } from '../account/currentUser';
+import type { CurrentUser_ } from '../../session/currentUser';
 import type { LoginAuthenticationState } from '../strategy';
 
 /** The identification traits of a freshly signed-in user; empty texts are left out. */

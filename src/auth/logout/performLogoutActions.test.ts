@@ -18,7 +18,7 @@ import { clientOverRoutes } from '../../resolvers/testing/routedMarketplace';
 import * as twoFactor from '../../resolvers/twoFactor/TwoFactorStateLink';
 import { storedDraftKey } from '../../hireflow/storedDrafts';
 import * as storefront from '../../storefront/documents/StorefrontChangeDeviceSettings';
-import { AuthStateManager } from '../AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import * as documents from '../documents';
 import { performLogoutActions } from './performLogoutActions';
 import type { MemoryAttributionSdk } from '../../analytics/attribution/sdk/memory';

@@ -11,7 +11,7 @@ import { destroyRootNavigationStateSynchronous } from '../../resolvers/rootNavig
 import { clearTwoFactorCheck } from '../../resolvers/twoFactor/TwoFactorStateLink';
 import type { GraphQLClient } from '../../resolvers/types';
 import { MutationStorefrontChangeDeviceSettings } from '../../storefront/documents/StorefrontChangeDeviceSettings';
-import { AuthStateManager } from '../AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { MutationLogout } from '../documents';
 import { revokeAccessToken } from './revokeAccessToken';
 

@@ -5,7 +5,7 @@ import { ErrorReporter } from '../../core/errors/ErrorReporter';
 import { NavigationService } from '../../navigation/NavigationService';
 import { resetBootstrapStateForTesting } from '../../resolvers/bootstrap/BootstrapStateLink';
 import { clientOverRoutes, type RoutedAnswer } from '../../resolvers/testing/routedMarketplace';
-import { AuthStateManager } from '../AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { MemoryRecaptchaWidget } from '../recaptcha/widget/memory';
 import { advance, makeNavigation, renderAuthScreen } from '../testing/authScreens';
 import { ResetPasswordContainer } from './ResetPasswordContainer';

@@ -19,7 +19,7 @@ import { resetDeviceSettingsForTesting } from '../../resolvers/deviceSettings/De
 import { clientOverRoutes, type RouteTable } from '../../resolvers/testing/routedMarketplace';
 import type { GraphQLClient } from '../../resolvers/types';
 import { SelectTextStyles } from '../../ui/textStyles';
-import { AuthStateManager } from '../AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { rootState, setRootState } from '../testing/rootScreens';
 import {
   SignUpWithPhoneFieldContainer,

@@ -28,7 +28,7 @@ import { NavBarDismissButton } from '../../ui/controls/NavBarButtons';
 import { Text } from '../../ui/text/Text';
 import { Recaptcha, type RecaptchaHandle } from '../recaptcha';
 import { AuthFlow, implementVelmoraAuthStrategy, trackLoginManual } from '../strategy';
-import { updateRootNavigationState } from '../rootNavigationState';
+import { updateRootNavigationState } from '../../session/rootNavigationState';
 import { signUpAutoFillValues } from './autoFill';
 import { dismissOnboarding, onLinkTapped } from './dismissOnboarding';
 import { signUpMessages } from './messages';

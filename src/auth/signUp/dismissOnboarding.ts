@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { reportErrorMessage } from '../../core/errors/errors';
 import { Linking } from '../../navigation/Linking';
-import { RootNavigationState, updateRootNavigationState } from '../rootNavigationState';
+import { RootNavigationState, updateRootNavigationState } from '../../session/rootNavigationState';
 
 /** Leaves sign-up for the logged-out root without an account. */
 export const dismissOnboarding = async ({ client }: { client: ApolloClient<unknown> }) => {

@@ -1,7 +1,7 @@
 import type { Analytics } from '../../analytics/Analytics';
 import { TrackKey } from '../../analytics/segment/names/TrackKey';
 import type { GraphQLClient } from '../../resolvers/types';
-import type { _AuthenticationState } from '../AuthStateManager';
+import type { _AuthenticationState } from '../../session/AuthStateManager';
 import {
   MutationInternal_ReloadPolicies,
   MutationLoginWithMultiFactorCredentials,

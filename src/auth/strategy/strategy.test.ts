@@ -1,7 +1,7 @@
 import { resetBootstrapStateForTesting } from '../../resolvers/bootstrap/BootstrapStateLink';
 import { resetDeviceSettingsForTesting } from '../../resolvers/deviceSettings/DeviceSettingsStateLink';
 import { clientOverRoutes, type RouteTable } from '../../resolvers/testing/routedMarketplace';
-import { AuthStateManager } from '../AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { AuthFlow, implementVelmoraAuthStrategy, trackLoginManual } from './index';
 
 const ACCOUNT = { id: 41, guid: 'g-41', email: 'a@b.test', first_name: 'Ada', mfa_show: false };

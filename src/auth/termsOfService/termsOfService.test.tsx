@@ -7,7 +7,7 @@ import { NavigationPatcherProcessMoreBreadcrumbs } from '../../navigation/naviga
 import { NavigationService } from '../../navigation/NavigationService';
 import { resetBootstrapStateForTesting } from '../../resolvers/bootstrap/BootstrapStateLink';
 import { clientOverRoutes, type RouteTable } from '../../resolvers/testing/routedMarketplace';
-import { AuthStateManager } from '../AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import * as logout from '../logout/performLogoutActions';
 import { advance, renderAuthScreen } from '../testing/authScreens';
 import { checkboxVisible, KnownTermsConsentRequestTypes } from './KnownTermsConsentRequestTypes';

@@ -7,7 +7,7 @@ import type { Analytics } from '../../analytics/Analytics';
 import {
   MutationNavigateRoot,
   QueryRootNavigationState,
-} from '../../navigation/rootNavigationDocuments';
+} from '../../session/rootNavigationDocuments';
 import type { GraphQLClient } from '../../resolvers/types';
 import { ScreenProviders } from './screenProviders';
 

@@ -11,12 +11,12 @@ import {
   resetTwoFactorStateForTesting,
   twoFactorCheckIsRecent,
 } from '../../resolvers/twoFactor/TwoFactorStateLink';
-import { AuthStateManager } from '../AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import {
   clearPendingSecondFactorSession,
   hasPendingSecondFactorSession,
   holdPendingSecondFactorSession,
-} from '../pendingSecondFactorSession';
+} from '../../session/pendingSecondFactorSession';
 import { advance, makeNavigation, renderAuthScreen } from '../testing/authScreens';
 import { ActionName, type TwoFactorRouteParams } from './ActionName';
 import {

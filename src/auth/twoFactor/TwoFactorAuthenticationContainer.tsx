@@ -11,12 +11,12 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { MutationReloadBootstrap } from '../../resolvers/bootstrap/documents';
 import type { GraphQLClient } from '../../resolvers/types';
 import { extractSupportUrl } from '../../tasks/support/extractSupportUrl';
-import { QueryCurrentUser } from '../account/currentUser';
+import { QueryCurrentUser } from '../../session/currentUser';
 import { MutationLoginWithMultiFactorCredentials } from '../documents';
 import {
   clearPendingSecondFactorSession,
   hasPendingSecondFactorSession,
-} from '../pendingSecondFactorSession';
+} from '../../session/pendingSecondFactorSession';
 import { ActionName, type TwoFactorRouteParams } from './ActionName';
 import {
   MutationMfaCompletedInPastHour,

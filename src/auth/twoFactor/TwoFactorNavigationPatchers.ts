@@ -6,7 +6,7 @@ import {
   type NavigationPatcher,
   type NavigationPatcherMap,
 } from '../../navigation/navigationPatcher';
-import { QueryCurrentUser } from '../account/currentUser';
+import { QueryCurrentUser } from '../../session/currentUser';
 import { RouteActionMap, type GuardedRoute, type TwoFactorRouteParams } from './ActionName';
 import { QueryMfaCompletedInPastHourStatus, QueryTwoFactorAuthStatus } from './documents';
 import { twoFactorPatcherMessages as messages } from './messages';

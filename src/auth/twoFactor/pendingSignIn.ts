@@ -1,13 +1,13 @@
 import type { DefaultContext } from '@apollo/client';
 
-import { PosterStatus } from '../account/currentUser';
-import { patchRemoteAnalyticsState } from '../account/remoteAnalyticsState';
-import { AuthStateManager } from '../AuthStateManager';
+import { PosterStatus } from '../../session/currentUser';
+import { patchRemoteAnalyticsState } from '../../session/remoteAnalyticsState';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { MutationStoreAuthenticationState } from '../documents';
 import {
   pendingSecondFactorToken,
   takePendingSecondFactorSession,
-} from '../pendingSecondFactorSession';
+} from '../../session/pendingSecondFactorSession';
 import type { GraphQLClient } from '../../resolvers/types';
 
 /**

@@ -11,7 +11,7 @@ import {
   TwoFactorStateLink,
   twoFactorCheckIsRecent,
 } from '../../resolvers/twoFactor/TwoFactorStateLink';
-import { AuthStateManager } from '../AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { advance, makeNavigation, renderAuthScreen } from '../testing/authScreens';
 import { ActionName, type TwoFactorRouteParams } from './ActionName';
 import { TwoFactorActivationContainer } from './TwoFactorActivationContainer';

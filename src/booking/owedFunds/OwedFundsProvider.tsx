@@ -4,8 +4,8 @@ import {
   useCurrentUserDelinquencyStatusQuery,
   useCurrentUserFailedSubmittedInvoiceChargeQuery,
   useHasDeclinedInvoicesQuery,
-} from '../../auth/account/currentUser';
-import { AuthStateManager } from '../../auth/AuthStateManager';
+} from '../../session/currentUser';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { useExampleObservingLoginSignalQuery } from '../../auth/documents';
 import { useGraphQLClient } from '../../core/context/hooks';
 import { OwedFundsContext, type OwedFunds } from './OwedFundsContext';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { makeAnalytics, renderAuthScreen } from '../../auth/testing/authScreens';
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { Assets } from '../../core/assets';
 import { useOwedFunds } from '../../core/context/hooks';
 import { clientOverRoutes } from '../../resolvers/testing/routedMarketplace';

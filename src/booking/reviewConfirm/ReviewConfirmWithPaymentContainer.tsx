@@ -11,7 +11,7 @@ import { reportError, reportErrorMessage, type ParsedServerError } from '../../c
 import { parseErrorMessage } from '../../core/errors/parsing';
 import type { RequestErrorLike } from '../../core/errors/types';
 import type { Message } from '../../core/localization';
-import { useCurrentUserQuery } from '../../auth/account/currentUser';
+import { useCurrentUserQuery } from '../../session/currentUser';
 import {
   appointmentTimestampMillisFromDraft,
   taskDetailsFromDraft,

@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { setClientForRemoteAnalyticsStateUpdater } from '../../auth/account/remoteAnalyticsState';
+import { setClientForRemoteAnalyticsStateUpdater } from '../../session/remoteAnalyticsState';
 import { provideGraphQLClientForPendingEvents, type GraphQLClient } from './clientQueue';
 import { createClient, type CreateClientInput } from './createClient';
 import { GraphQLClientContext, GraphQLClientUpdateContext } from './GraphQLClientContext';

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { expectConsole } from '../../../jest/console';
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { resetDeviceSettingsForTesting } from '../../resolvers/deviceSettings/DeviceSettingsStateLink';
 import {
   configureErrorLinkServices,

@@ -3,7 +3,7 @@ import { installCacheTestHook } from './cacheTestHook';
 import type { IntlShape } from 'react-intl';
 
 import { AnalyticsContextLink } from '../../analytics/AnalyticsContextLink';
-import { AuthenticationContextLink } from '../../auth/AuthenticationContextLink';
+import { AuthenticationContextLink } from '../../session/AuthenticationContextLink';
 import { BootstrapContextLink } from '../../resolvers/bootstrap/BootstrapContextLink';
 import { clientStateLinkConfig } from '../../resolvers/clientStateLinkConfig';
 import { LocationContextLink } from '../../resolvers/location/LocationContextLink';

@@ -1,5 +1,5 @@
 import { expectConsole } from '../../../jest/console';
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { fetchDouble, testEnvironment } from '../testing/fixtures';
 import { NetworkService, NetworkServiceSingleton } from './NetworkService';
 import { SharedHeaders } from './SharedHeaders';

@@ -1,4 +1,4 @@
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import type { DataLayerEnvironment } from '../environment';
 import { reportErrorMessage } from '../interim';
 import {

@@ -5,7 +5,7 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { RELIABILITY_SEED, recordFigures } from '../../../jest/reliabilityFigures';
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { makeResolverTestClient } from '../../resolvers/testing/resolverTestClient';
 import { configureErrorLinkServices } from '../errorLink/graphQLErrorLink';
 import { SharedHeaders } from '../headers/SharedHeaders';

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import qs from 'qs';
 
 import { RELIABILITY_SEED, recordFigures } from '../../../jest/reliabilityFigures';
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { makeResolverTestClient, TEST_API_HOST } from '../../resolvers/testing/resolverTestClient';
 import { MAX_TRIES } from '../client/retryLink';
 import { configureErrorLinkServices } from '../errorLink/graphQLErrorLink';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { getActiveAPIURI } from '../../core/errors';
 import { Environment, EnvironmentProvider } from '../../core/environment';
 import { IntlProvider } from '../../core/localization';

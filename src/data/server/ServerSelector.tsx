@@ -5,7 +5,7 @@ import { Alert, StyleSheet, TextInput, View } from 'react-native';
 import { APIDomainOverrideKnownValue, EnvironmentContext } from '../../core/environment';
 import { useFormattedMessage } from '../../core/localization';
 import { FormattedText } from '../../ui/text/FormattedText';
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { forgetSessionForHostChange, keepServerChoice, logOutForHostChange } from './chooseServer';
 import { serverSelectionMessages as messages } from './messages';
 import { ServerContext, ServerIsCustomContext, ServerSelectorContext } from './ServerContexts';

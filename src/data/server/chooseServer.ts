@@ -1,9 +1,9 @@
 import { APIDomainOverrideKnownValue, ServerEnvironment } from '../../core/environment';
 import { SharedHeaders } from '../headers/SharedHeaders';
 import { clearRestQueryCache } from '../restQuery/RestQueryClient';
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { performLogoutActions } from '../../auth/logout/performLogoutActions';
-import { clearPendingSecondFactorSession } from '../../auth/pendingSecondFactorSession';
+import { clearPendingSecondFactorSession } from '../../session/pendingSecondFactorSession';
 import { reportErrorMessage } from '../../core/errors';
 import { enqueueOrExecuteWithGraphQLClient } from '../client/clientQueue';
 

@@ -12,7 +12,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { Analytics } from '../../analytics/Analytics';
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { SimpleStack } from '../../navigation/navigators/factories';
 import { renderUi } from '../../ui/testing/renderUi';
 import { MutationUpdateOrSaveDraft } from '../draftDocuments';

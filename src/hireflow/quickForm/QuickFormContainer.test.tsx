@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { MutationSaveDraftField, MutationUpdateOrSaveDraft } from '../draftDocuments';
 import { draftCache } from '../draftStore';
 import { FormNavigationMode, type _LiveDraft } from '../liveDraftRecord';

@@ -9,7 +9,7 @@ import { AnalyticsPresentedSender } from '../../analytics/AnalyticsPresentedSend
 import { convertAnalytics } from '../../analytics/convertAnalytics';
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import { SegmentHookedScreenEvent } from '../../analytics/segment/hookedEvents';
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { useAnalytics } from '../../core/context/hooks';
 import { reportError, reportErrorMessage } from '../../core/errors/errors';
 import { ErrorBoundaryMode, ScreenBase } from '../../ui/screen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { expectConsole } from '../../../jest/console';
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import * as documents from '../draftDocuments';
 import { MutationSaveDraftField } from '../draftDocuments';
 import { draftCache } from '../draftStore';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { useUpdateOrSaveDraftWizardMutation } from '../draftDocuments';
 
 export interface SaveDraftHelperProps {

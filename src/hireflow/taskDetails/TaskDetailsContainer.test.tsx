@@ -5,7 +5,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { screenNavigation } from '../../ui/navigation/screenNavigation';
 import { getScopingPhotosFromDraft } from '../draftAccessors';
 import { MutationSaveDraftField } from '../draftDocuments';

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 
 import { PropertyKey } from '../../analytics/vocabulary/PropertyKey';
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { useAnalytics } from '../../core/context/hooks';
 import { RouteKey } from '../../navigation/RouteKey';
 import { useAnalyticsBootstrapQuery } from '../../resolvers/bootstrap/documents';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { ComponentType } from 'react';
 
 import { expectConsole } from '../../../jest/console';
-import { navigationRef } from '../../auth/navigationRef';
+import { navigationRef } from '../../session/navigationRef';
 import { DemoList } from '../../debug/demos/DemoList';
 import { makeNavigationHooks, useNavParams } from '../hooks';
 import { NavigatorScreens } from '../navigatorTree';

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../auth/navigationRef';
+import { navigationRef } from '../../session/navigationRef';
 import { TestEnvironmentProvider } from '../../core/environment';
 import type { StaticEnv } from '../../core/host/types';
 import { IntlProvider } from '../../core/localization';

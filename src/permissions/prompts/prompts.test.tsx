@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { expectConsole } from '../../../jest/console';
 import { AnalyticsContext } from '../../analytics/AnalyticsContext';
 import type { Analytics } from '../../analytics/Analytics';
-import { navigationRef } from '../../auth/navigationRef';
+import { navigationRef } from '../../session/navigationRef';
 import { GraphQLClientContext } from '../../data/client/GraphQLClientContext';
 import { SimpleStack } from '../../navigation/navigators/factories';
 import { NavigationService } from '../../navigation/NavigationService';

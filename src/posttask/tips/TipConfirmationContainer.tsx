@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useIntl, type IntlShape } from 'react-intl';
 
 import { ScreenKey } from '../../analytics/vocabulary';
-import { useCurrentUserQuery } from '../../auth/account/currentUser';
+import { useCurrentUserQuery } from '../../session/currentUser';
 import { useEnvironment } from '../../core/context/hooks';
 import { didTapZendeskChat } from '../../messaging/support/didTapZendeskChat';
 import { useZendeskTokenQuery } from '../../messaging/support/useZendeskTokenQuery';

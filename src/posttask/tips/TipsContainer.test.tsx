@@ -15,8 +15,8 @@ jest.mock('@apollo/client', () => ({
 }));
 
 const mockAccount = { paymentMethods: [{ paymentMethodType: 'card' }] as object[] };
-jest.mock('../../auth/account/currentUser', () => ({
-  ...jest.requireActual('../../auth/account/currentUser'),
+jest.mock('../../session/currentUser', () => ({
+  ...jest.requireActual('../../session/currentUser'),
   QueryCurrentUser: {
     using: jest.fn(async () => ({
       data: { currentUser: { currencyCode: 'USD', paymentMethods: mockAccount.paymentMethods } },

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { ScreenKey } from '../../analytics/vocabulary';
-import { QueryCurrentUser } from '../../auth/account/currentUser';
+import { QueryCurrentUser } from '../../session/currentUser';
 import { hasNonPrepaidPaymentMethods } from '../../booking/payments/paymentTypes';
 import { useEnvironment } from '../../core/context/hooks';
 import { reportError, reportErrorMessage } from '../../core/errors/errors';

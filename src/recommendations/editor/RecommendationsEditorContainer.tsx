@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { convertAnalytics } from '../../analytics/convertAnalytics';
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import { ScreenKey as SegmentScreenKey } from '../../analytics/segment/names/ScreenKey';
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { useAnalytics } from '../../core/context/hooks';
 import { useFetchQuery } from '../../data/fetch/useFetchQuery';
 import type { FetchQueryResult } from '../../data/fetch/fetchQuery';

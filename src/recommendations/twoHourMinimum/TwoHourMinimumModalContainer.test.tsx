@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../auth/navigationRef';
+import { navigationRef } from '../../session/navigationRef';
 import { openRoute, renderModalTree, rootRoutes } from '../../ui/testing/modalTree';
 import { makeResolverTestClient } from '../../resolvers/testing/resolverTestClient';
 import { bootstrapServer, twoHourExperiment } from '../testing/renderWithExperiments';

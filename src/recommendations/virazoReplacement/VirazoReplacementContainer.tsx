@@ -6,7 +6,7 @@ import { useUserSettingsQuery } from '../../account/userSettings/userSettingsDoc
 import { PropertyKey } from '../../analytics/vocabulary/PropertyKey';
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import { TrackKey } from '../../analytics/segment/names/TrackKey';
-import { navigationRef } from '../../auth/navigationRef';
+import { navigationRef } from '../../session/navigationRef';
 import { useAnalytics, useGraphQLClient } from '../../core/context/hooks';
 import { parseErrorMessage } from '../../core/errors/parsing';
 import type { RequestErrorLike } from '../../core/errors/types';

@@ -4,7 +4,7 @@
  * flow on. Writes go through the draft field mutation and moves through the continue resolver,
  * so the rest of the flow treats the replacement draft like any other.
  */
-import { navigationRef } from '../../auth/navigationRef';
+import { navigationRef } from '../../session/navigationRef';
 import { MutationSaveDraftField } from '../../hireflow/draftDocuments';
 import { loadDraft, rememberReplacementJobTimestamp } from '../../hireflow/draftStore';
 import type { TemplateFieldRecord } from '../../hireflow/draftTypes';

@@ -2,7 +2,7 @@
  * Everything the review-and-confirm screen shows, read in one local field: the draft, the
  * account, the metro, recurring discounts, promotions, the draft's analytics and the fine print.
  */
-import { QueryCurrentUser, type CurrentUser_ } from '../../auth/account/currentUser';
+import { QueryCurrentUser, type CurrentUser_ } from '../../session/currentUser';
 import { snakeCaseDeepObject } from '../../data/caseConversion';
 import { QueryAnalyticsForDraft, QueryLookupDraft } from '../../hireflow/draftDocuments';
 import type { _AnalyticsDraftFields, _LiveDraft } from '../../hireflow/liveDraftRecord';

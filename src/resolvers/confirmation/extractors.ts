@@ -3,7 +3,7 @@
  * by the ids it holds, never whole: it carries the account's e-mail and card digits.
  */
 import { reportErrorMessage } from '../../core/errors/errors';
-import type { CurrentUser_ } from '../../auth/account/currentUser';
+import type { CurrentUser_ } from '../../session/currentUser';
 import type { _LiveDraft } from '../../hireflow/liveDraftRecord';
 
 export interface QueryResponse {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getRemoteAnalyticsState } from '../../auth/account/remoteAnalyticsState';
+import { getRemoteAnalyticsState } from '../../session/remoteAnalyticsState';
 import { createGUID, getDeviceUUID, makeLocalStorageManager } from '../../core/storage';
 import { sharedBuildInfo } from '../environmentAccess';
 

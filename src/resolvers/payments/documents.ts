@@ -5,7 +5,7 @@
  */
 import { gql, useQuery, type QueryHookOptions } from '@apollo/client';
 
-import { CurrentUser_All, type CurrentUser_ } from '../../auth/account/currentUser';
+import { CurrentUser_All, type CurrentUser_ } from '../../session/currentUser';
 import { mutationHolder, mutationHook, queryHolder, queryHook } from '../documentHolders';
 import type { _ActiveMetro } from '../location/locationTypes';
 import { CreatePaymentIntent_All, CreditCard_All, PaymentMethod_All } from './fragments';

@@ -1,17 +1,15 @@
 import { AuthenticationStateLink } from '../../auth/AuthenticationStateLink';
-import { RootNavigationState, type RootNavigationStateValue } from '../../auth/rootNavigationState';
+import {
+  RootNavigationState,
+  type RootNavigationRecord,
+  type RootNavigationStateValue,
+} from '../../session/rootNavigationState';
 import { DeviceSettingsStateLink } from '../deviceSettings/DeviceSettingsStateLink';
 import { sharedBuildInfo } from '../environmentAccess';
 import type { ResolverContext, ResolverMap } from '../types';
 import { unshortenUrl } from './unshortenUrl';
 
-export { RootNavigationState, type RootNavigationStateValue };
-
-export interface RootNavigationRecord {
-  __typename: '_RootNavigation';
-  state: RootNavigationStateValue;
-  [key: string]: unknown;
-}
+export { RootNavigationState, type RootNavigationRecord, type RootNavigationStateValue };
 
 /** The root navigation state of the process; it outlives every GraphQL client. */
 let held: RootNavigationRecord = {

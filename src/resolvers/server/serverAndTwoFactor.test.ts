@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { DeviceRisk } from '../../core/deviceRisk';
 import { QueryGetDatavisorToken } from '../datavisor/documents';
 import { makeResolverTestClient } from '../testing/resolverTestClient';

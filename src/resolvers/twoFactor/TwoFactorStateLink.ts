@@ -1,4 +1,4 @@
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { Environment } from '../../core/environment';
 import type { ResolverContext, ResolverMap } from '../types';
 

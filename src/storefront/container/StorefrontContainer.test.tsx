@@ -2,7 +2,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { act } from '@testing-library/react-native';
 import type { ContextType } from 'react';
 
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import * as errors from '../../core/errors/errors';
 import { NetworkState } from '../../core/networkState';
 import type { MemoryNetworkState } from '../../core/networkState/memory';

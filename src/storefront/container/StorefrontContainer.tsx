@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import { PropertyKey } from '../../analytics/vocabulary/PropertyKey';
-import { navigationRef } from '../../auth/navigationRef';
+import { navigationRef } from '../../session/navigationRef';
 import { useAnalytics, useColors, useGraphQLClient } from '../../core/context/hooks';
 import { ErrorBoundaryMode } from '../../ui/screen/ErrorBoundaryMode';
 import { ScreenBase } from '../../ui/screen/ScreenBase';

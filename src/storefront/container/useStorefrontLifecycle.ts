@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
 
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { NetworkState } from '../../core/networkState';
 import { reportError, reportErrorMessage } from '../../core/errors/errors';
 import { RouteKey } from '../../navigation/RouteKey';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
-import { useRootNavigationStateQuery } from '../../navigation/rootNavigationDocuments';
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { useRootNavigationStateQuery } from '../../session/rootNavigationDocuments';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import {
   useHasDeclinedInvoicesAction,
   useHasDeclinedInvoicesFn,

@@ -1,4 +1,4 @@
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { StorefrontAnnouncements } from '../announcements/StorefrontAnnouncements';
 import { FavoriteVirazosStorefrontContainer } from '../modules/FavoriteVirazosStorefrontContainer';
 import { StorefrontModuleCastrelMarketing } from '../modules/StorefrontModuleCastrelMarketing';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { FAILED_INVOICE_PARAMS } from '../../booking/owedFunds/useHasDeclinedInvoices';
 import * as errors from '../../core/errors/errors';
 import { Linking } from '../../navigation/Linking';
@@ -50,7 +50,7 @@ const { realActiveStorefrontModules } = jest.requireMock('./activeStorefrontModu
 };
 
 // The login state is set on the session holder by each test.
-jest.mock('../../navigation/rootNavigationDocuments', () => ({
+jest.mock('../../session/rootNavigationDocuments', () => ({
   useRootNavigationStateQuery: () => ({ data: undefined }),
 }));
 

@@ -4,7 +4,7 @@ import { Icon, OrnellIcon } from 'tamsel-components';
 
 import { AnalyticsProvider } from '../../analytics/AnalyticsProvider';
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { useHasDeclinedInvoicesFn } from '../../booking/owedFunds/useHasDeclinedInvoices';
 import { useAnalytics, useColors, useOwedFunds } from '../../core/context/hooks';
 import { reportError } from '../../core/errors/errors';
@@ -12,7 +12,7 @@ import { useFormattedMessage, type Message } from '../../core/localization';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { PermissionPromptOption } from '../../hireflow/location/PermissionPromptOption';
 import { RouteKey } from '../../navigation/RouteKey';
-import { useRootNavigationStateQuery } from '../../navigation/rootNavigationDocuments';
+import { useRootNavigationStateQuery } from '../../session/rootNavigationDocuments';
 import type { TapAction } from '../../ui/actions/TapAction';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { FAILED_INVOICE_PARAMS } from '../../booking/owedFunds/useHasDeclinedInvoices';
 import { installScreenNavigation } from '../../ui/navigation/screenNavigation';
 import type { StorefrontActiveLocationOrMetroData } from '../documents/StorefrontActiveLocationOrMetro';
@@ -27,7 +27,7 @@ jest.mock('../documents/StorefrontActiveLocationOrMetro', () => ({
 }));
 
 // The login state is set on the session holder by each test.
-jest.mock('../../navigation/rootNavigationDocuments', () => ({
+jest.mock('../../session/rootNavigationDocuments', () => ({
   useRootNavigationStateQuery: () => ({ data: undefined }),
 }));
 

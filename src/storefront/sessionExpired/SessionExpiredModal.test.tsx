@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AuthStateManager } from '../../auth/AuthStateManager';
+import { AuthStateManager } from '../../session/AuthStateManager';
 import { useSessionExpiredNotice } from '../container/useStorefrontLifecycle';
 
 import { installScreenNavigation } from '../../ui/navigation/screenNavigation';

@@ -45,7 +45,7 @@ jest.mock('../../resolvers/tasks/taskDocuments', () => ({
     refetch: mockRefetch,
   }),
 }));
-jest.mock('../../auth/account/currentUser', () => ({
+jest.mock('../../session/currentUser', () => ({
   useCurrentUserQuery: () => mockAccount(),
 }));
 jest.mock('../../ui/navigation/screenNavigation', () => ({

@@ -6,8 +6,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useIntl } from 'react-intl';
 
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
-import { navigationRef } from '../../auth/navigationRef';
-import { useCurrentUserQuery } from '../../auth/account/currentUser';
+import { navigationRef } from '../../session/navigationRef';
+import { useCurrentUserQuery } from '../../session/currentUser';
 import { useHasDeclinedInvoicesFn } from '../../booking/owedFunds/useHasDeclinedInvoices';
 import { useAnalytics, useOwedFunds } from '../../core/context/hooks';
 import { reportErrorMessage } from '../../core/errors/errors';

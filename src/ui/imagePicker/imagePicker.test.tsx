@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../auth/navigationRef';
+import { navigationRef } from '../../session/navigationRef';
 import { openRoute, openRouteless, renderModalTree, rootRoutes } from '../testing/modalTree';
 import {
   ImagePicker,

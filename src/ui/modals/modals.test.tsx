@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../auth/navigationRef';
+import { navigationRef } from '../../session/navigationRef';
 import { NavigationService } from '../../navigation/NavigationService';
 import { openRoute, renderModalTree, rootRoutes } from '../testing/modalTree';
 import { renderUi } from '../testing/renderUi';

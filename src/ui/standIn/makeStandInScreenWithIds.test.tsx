@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../auth/navigationRef';
+import { navigationRef } from '../../session/navigationRef';
 import { SimpleStack } from '../../navigation/navigators/factories';
 import { TreeProviders } from '../../navigation/testing/renderTree';
 import { makeStandInScreenWithIds } from './makeStandInScreenWithIds';

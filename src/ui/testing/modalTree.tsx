@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { navigationRef } from '../../auth/navigationRef';
+import { navigationRef } from '../../session/navigationRef';
 import { NavigationService } from '../../navigation/NavigationService';
 import { NavigatorScreens, RootStackRoutes } from '../../navigation/navigatorTree';
 import { LocalNavigators } from '../../navigation/RootNavigator';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { AnalyticsContext } from '../../../analytics/AnalyticsContext';
 import type { Analytics } from '../../../analytics/Analytics';
-import { navigationRef } from '../../../auth/navigationRef';
+import { navigationRef } from '../../../session/navigationRef';
 import { SimpleStack } from '../../../navigation/navigators/factories';
 import { TreeProviders } from '../../../navigation/testing/renderTree';
 import MetroChangeConfirmationContainer from './MetroChangeConfirmationContainer';

@@ -1,4 +1,4 @@
-import { AuthStateManager } from '../../../auth/AuthStateManager';
+import { AuthStateManager } from '../../../session/AuthStateManager';
 import * as errors from '../../../core/errors/errors';
 import {
   NavigationPatcherSuppressNavigation,

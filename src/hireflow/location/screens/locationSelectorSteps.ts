@@ -1,7 +1,7 @@
 import type { IntlShape } from 'react-intl';
 
 import type { Analytics } from '../../../analytics/Analytics';
-import { AuthStateManager } from '../../../auth/AuthStateManager';
+import { AuthStateManager } from '../../../session/AuthStateManager';
 import { reportError, reportErrorMessage } from '../../../core/errors/errors';
 import { parseErrorMessage } from '../../../core/errors/parsing';
 import type { GraphQLClient } from '../../../resolvers/types';

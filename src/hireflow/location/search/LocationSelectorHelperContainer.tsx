@@ -3,7 +3,7 @@ import { Keyboard, type TextInput } from 'react-native';
 
 import { convertAnalytics } from '../../../analytics/convertAnalytics';
 import { PropertyKey } from '../../../analytics/vocabulary';
-import { AuthStateManager } from '../../../auth/AuthStateManager';
+import { AuthStateManager } from '../../../session/AuthStateManager';
 import { normalizeCountryIsoCodeForCountryPicker } from '../../../auth/signUp/phoneInput/countries';
 import type { KnownLocation } from '../locationRecords';
 import { useLocationService } from '../service/useLocationService';

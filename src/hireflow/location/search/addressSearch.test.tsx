@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AnalyticsContext } from '../../../analytics/AnalyticsContext';
 import type { Analytics } from '../../../analytics/Analytics';
 import { AnalyticsProvider } from '../../../analytics/AnalyticsProvider';
-import { AuthStateManager } from '../../../auth/AuthStateManager';
+import { AuthStateManager } from '../../../session/AuthStateManager';
 import { TreeProviders } from '../../../navigation/testing/renderTree';
 import type { KnownLocation } from '../locationRecords';
 import type {

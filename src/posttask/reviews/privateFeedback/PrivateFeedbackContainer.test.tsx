@@ -34,8 +34,8 @@ jest.mock('../../../ui/navigation/screenNavigation', () => ({
 jest.mock('../../../analytics/hooks/analyticsHooks', () => ({
   useSegmentPropertiesFromJob: () => ({ segmentProperties: {} }),
 }));
-jest.mock('../../../auth/account/currentUser', () => ({
-  ...jest.requireActual('../../../auth/account/currentUser'),
+jest.mock('../../../session/currentUser', () => ({
+  ...jest.requireActual('../../../session/currentUser'),
   useCurrentUserQuery: () => ({ data: undefined }),
 }));
 jest.mock('../../../navigation/NavigationService', () => ({

@@ -7,7 +7,7 @@ import { useIntl } from 'react-intl';
 
 import { useSegmentPropertiesFromJob } from '../../../analytics/hooks/analyticsHooks';
 import { ScreenKey } from '../../../analytics/vocabulary';
-import { useCurrentUserQuery } from '../../../auth/account/currentUser';
+import { useCurrentUserQuery } from '../../../session/currentUser';
 import { Assets } from '../../../core/assets';
 import { useColors, useEnvironment } from '../../../core/context/hooks';
 import { reportError } from '../../../core/errors/errors';

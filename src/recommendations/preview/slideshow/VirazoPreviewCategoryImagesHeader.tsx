@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon as DrawnIcon, OrnellIcon } from 'tamsel-components';
 
-import { AuthStateManager } from '../../../auth/AuthStateManager';
+import { AuthStateManager } from '../../../session/AuthStateManager';
 import { useColors } from '../../../core/context/hooks';
 import { useFormattedMessage } from '../../../core/localization';
 import { buttonAction, withContext, type TapAction } from '../../../ui/actions/TapAction';

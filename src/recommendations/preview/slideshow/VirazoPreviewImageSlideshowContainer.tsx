@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 
 import { ActionKey } from '../../../analytics/vocabulary/ActionKey';
 import { ScreenKey } from '../../../analytics/vocabulary/ScreenKey';
-import { AuthStateManager } from '../../../auth/AuthStateManager';
+import { AuthStateManager } from '../../../session/AuthStateManager';
 import { RouteKey } from '../../../navigation/RouteKey';
 import type { TapAction } from '../../../ui/actions/TapAction';
 import { screenNavigation } from '../../../ui/navigation/screenNavigation';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
-import { AuthStateManager } from '../../../auth/AuthStateManager';
+import { AuthStateManager } from '../../../session/AuthStateManager';
 import { screenNavigation } from '../../../ui/navigation/screenNavigation';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { AutoDetectingViewport } from '../../../ui/viewport';

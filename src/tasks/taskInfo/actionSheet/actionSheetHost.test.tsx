@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AnalyticsContext } from '../../../analytics/AnalyticsContext';
-import { navigationRef } from '../../../auth/navigationRef';
+import { navigationRef } from '../../../session/navigationRef';
 import { Clipboard } from '../../../core/clipboard';
 import type { MemoryClipboard } from '../../../core/clipboard/memory';
 import { NavigationService } from '../../../navigation/NavigationService';

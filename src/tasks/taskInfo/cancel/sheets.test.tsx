@@ -4,7 +4,7 @@ import { expectConsole } from '../../../../jest/console';
 import { Linking } from '../../../navigation/Linking';
 import { BASIC_BOTTOM_SHEET_CLOSE_TEST_ID } from '../../../ui/bottomSheet/BasicBottomSheet';
 import { AnalyticsContext } from '../../../analytics/AnalyticsContext';
-import { navigationRef } from '../../../auth/navigationRef';
+import { navigationRef } from '../../../session/navigationRef';
 import { openRoute, renderModalTree, rootRoutes } from '../../../ui/testing/modalTree';
 import { recordingAnalytics } from '../../../ui/testing/renderUi';
 import { CancelConfirmationModalContainer } from './CancelConfirmationModalContainer';

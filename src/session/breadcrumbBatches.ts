@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { mutationHolder, mutationHook } from '../resolvers/documentHolders';
+
 /**
  * A navigation saved for later: a route with the parameters to dispatch it with. Only these
  * fields survive the breadcrumb stack; the pop returns what its selection asks for.
@@ -81,3 +83,44 @@ export const makeBreadcrumbBatch = (
   }
   return { id: String(batchCounter), breadcrumbs };
 };
+
+// Pushing a batch onto the breadcrumb stack and popping the last one.
+type TypeNameOnly<T extends string> = { __typename: T };
+
+export interface PushAuthenticationBreadcrumbBatchData {
+  pushAuthenticationBreadcrumbBatch: TypeNameOnly<'IrrelevantResponse'>;
+}
+export interface PushAuthenticationBreadcrumbBatchVariables {
+  batch: _AuthenticationBreadcrumbBatch;
+}
+export const RawMutationPushAuthenticationBreadcrumbBatch = gql`
+  mutation PushAuthenticationBreadcrumbBatch($batch: _AuthenticationBreadcrumbBatchInput!) {
+    pushAuthenticationBreadcrumbBatch(batch: $batch) @client {
+      __typename
+    }
+  }
+`;
+export const MutationPushAuthenticationBreadcrumbBatch = mutationHolder<
+  PushAuthenticationBreadcrumbBatchData,
+  PushAuthenticationBreadcrumbBatchVariables
+>(RawMutationPushAuthenticationBreadcrumbBatch);
+export const usePushAuthenticationBreadcrumbBatchMutation = mutationHook<
+  PushAuthenticationBreadcrumbBatchData,
+  PushAuthenticationBreadcrumbBatchVariables
+>(RawMutationPushAuthenticationBreadcrumbBatch);
+
+export interface PopAuthenticationBreadcrumbBatchData {
+  popAuthenticationBreadcrumbBatch: _AuthenticationBreadcrumbBatch;
+}
+export const RawMutationPopAuthenticationBreadcrumbBatch = gql`
+  mutation PopAuthenticationBreadcrumbBatch {
+    popAuthenticationBreadcrumbBatch @client {
+      ..._AuthenticationBreadcrumbBatchAll
+    }
+  }
+  ${_AuthenticationBreadcrumbBatchAll}
+`;
+export const MutationPopAuthenticationBreadcrumbBatch =
+  mutationHolder<PopAuthenticationBreadcrumbBatchData>(RawMutationPopAuthenticationBreadcrumbBatch);
+export const usePopAuthenticationBreadcrumbBatchMutation =
+  mutationHook<PopAuthenticationBreadcrumbBatchData>(RawMutationPopAuthenticationBreadcrumbBatch);

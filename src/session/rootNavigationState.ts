@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { MutationNavigateRoot } from '../navigation/rootNavigationDocuments';
+import { MutationNavigateRoot } from './rootNavigationDocuments';
 
 /** The root navigation states; each value is the text of its key. */
 export const RootNavigationState = {
@@ -15,6 +15,13 @@ export const RootNavigationState = {
 
 export type RootNavigationStateValue =
   (typeof RootNavigationState)[keyof typeof RootNavigationState];
+
+/** The root navigation record the client state holds. */
+export interface RootNavigationRecord {
+  __typename: '_RootNavigation';
+  state: RootNavigationStateValue;
+  [key: string]: unknown;
+}
 
 const STATES: ReadonlySet<string> = new Set(Object.values(RootNavigationState));
 

@@ -5,9 +5,9 @@
  */
 import { gql } from '@apollo/client';
 
-import { queryHolder, queryHook } from '../../resolvers/documentHolders';
-import { PaymentMethod_All } from '../../resolvers/payments/fragments';
-import type { PaymentMethod_ } from '../../resolvers/payments/types';
+import { queryHolder, queryHook } from '../resolvers/documentHolders';
+import { PaymentMethod_All } from '../resolvers/payments/fragments';
+import type { PaymentMethod_ } from '../resolvers/payments/types';
 
 /** Whether the client has booked before, for analytics. */
 export const PosterStatus = {

@@ -7,7 +7,4 @@ export {
   type RootNavigationStateValue,
 } from './rootNavigationState';
 export { navigationRef } from './navigationRef';
-export {
-  QueryRootNavigationState,
-  useRootNavigationStateQuery,
-} from '../navigation/rootNavigationDocuments';
+export { QueryRootNavigationState, useRootNavigationStateQuery } from './rootNavigationDocuments';

@@ -1,5 +1,5 @@
-import type { GraphQLClient } from '../../resolvers/types';
-import { AuthStateManager } from '../AuthStateManager';
+import type { GraphQLClient } from '../resolvers/types';
+import { AuthStateManager } from './AuthStateManager';
 import { PosterStatus, QueryCurrentUser, type PosterStatusValue } from './currentUser';
 
 /** What analytics learns of the signed-in client from the server. */

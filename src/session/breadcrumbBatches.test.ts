@@ -2,7 +2,7 @@ import {
   MutationPushAuthenticationBreadcrumbBatch,
   resetBreadcrumbsOnLogout,
   synchronouslyPushBreadcrumbBatch,
-} from '../auth/breadcrumbStack';
+} from './breadcrumbStack';
 import { makeResolverTestClient, marketplaceDouble } from '../resolvers/testing/resolverTestClient';
 import { makeBreadcrumbBatch } from './breadcrumbBatches';
 import { MutationRootNavigationPopBreadcrumbs } from './rootNavigationDocuments';

@@ -1,7 +1,7 @@
 import {
   type _AuthenticationBreadcrumb,
   type _AuthenticationBreadcrumbBatch,
-} from '../navigation/breadcrumbBatches';
+} from './breadcrumbBatches';
 
 /**
  * The breadcrumb batches waiting for replay: in memory only (lost when the process ends), last in
@@ -99,4 +99,4 @@ export {
   MutationPushAuthenticationBreadcrumbBatch,
   RawMutationPushAuthenticationBreadcrumbBatch,
   usePushAuthenticationBreadcrumbBatchMutation,
-} from './documents';
+} from './breadcrumbBatches';

@@ -1,6 +1,5 @@
-import type { CurrentUser_ } from './account/currentUser';
-import type { _StoreAuthenticationStateInput } from './AuthStateManager';
-import type { _DeviceSettingsInput } from './documents';
+import type { CurrentUser_ } from './currentUser';
+import type { _DeviceSettingsInput, _StoreAuthenticationStateInput } from './AuthStateManager';
 
 /**
  * A password login whose account must still pass the second factor. Its token is held here, in

@@ -8,7 +8,7 @@ import type {
 import { MutationReloadBootstrap } from '../resolvers/bootstrap/documents';
 import { clientOfContext } from '../resolvers/clientAttachments';
 import type { ResolverContext } from '../resolvers/types';
-import type { CurrentUser_ } from './account/currentUser';
+import type { CurrentUser_ } from './currentUser';
 import { RootNavigationState, type RootNavigationStateValue } from './rootNavigationState';
 
 /** The client record of the access token; the cache keeps one instance of it. */
@@ -42,6 +42,12 @@ export const AuthTokenEmpty: Readonly<_AuthenticationState> = Object.freeze({
 });
 
 /** The input of `setAuthenticationState` and of the documents that store the token. */
+/** The account a session belongs to, as the device settings record it. */
+export interface _DeviceSettingsInput {
+  userId?: string | number | null;
+  guid?: string | null;
+}
+
 export interface _StoreAuthenticationStateInput {
   authToken?: string | null;
   authTokenLastValidated?: string | null;
