@@ -66,15 +66,18 @@ const hooksBuild = (): string => {
   return out;
 };
 
-/** The floor app's export; smoke mode reuses one built before. */
-const floorBuild = (): string => {
-  const out = path.join(BUILD, 'floor');
+/**
+ * The web export of one of the benchmark's own apps (its folder under bench/), precompressed as
+ * the local server serves it; smoke mode reuses one built before.
+ */
+const benchAppBuild = (folder: string[], name: string, what: string): string => {
+  const out = path.join(BUILD, name);
   if (smoke && hasSourceMaps(out)) return out;
-  log('building the floor app');
+  log(`building ${what}`);
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', out, '--source-maps'];
   execFileSync('npx', [...args, '--clear'], {
-    cwd: path.join(ROOT, 'bench', 'floor'),
+    cwd: path.join(ROOT, 'bench', ...folder),
     stdio: 'inherit',
     env,
   });
@@ -84,6 +87,13 @@ const floorBuild = (): string => {
   });
   return out;
 };
+
+/** The floor app (bench/floor). */
+const floorBuild = () => benchAppBuild(['floor'], 'floor', 'the floor app');
+
+/** The scroll benchmark's reference page (bench/lists/page). */
+const benchListsBuild = () =>
+  benchAppBuild(['lists', 'page'], 'lists', "the scroll benchmark's reference page");
 
 /** Runs the benchmarks that live under Jest and reads what they wrote. */
 const jestBenchmarks = () => {
@@ -164,12 +174,15 @@ const main = async () => {
   log('cold starts and start-path JavaScript in Chromium');
   const startup = await runStartup({ app, floor, pairs: smoke ? 1 : 10, ports: PORTS });
 
-  // The browser tests' build carries the scroll benchmark's reference page and B8's page hooks.
+  // The browser tests' build carries B8's page hooks; the reference lists are a page of their own.
   const hooks = hooksBuild();
+  const lists = benchListsBuild();
   log('list scroll in Chromium');
   const scroll = await runScroll({
     app: hooks,
+    referencePage: lists,
     port: PORTS[0],
+    referencePort: PORTS[1],
     cards: smoke ? 20 : 200,
     rounds: smoke ? 1 : 5,
     chromiumPath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',

@@ -20,7 +20,7 @@ import { scrollRows, type ScrollRound } from './scrollRows';
 /** How B4 is measured, for docs/performance.md. */
 export const SCROLL_METHOD = `- B4 asks the local server (a test switch of one scope) for 200 Virazos on the shelf hanging
   task, opens its Virazos signed out in the browser tests' build and loads every page of the
-  list (the list's default filter, within a week, keeps 180 of the 200). The same cards' records, as the server sent them, go to the build's benchmark page twice:
+  list (the list's default filter, within a week, keeps 180 of the 200). The same cards' records, as the server sent them, go to the benchmark's reference page twice:
   the app's cards in FlashList, and cells of a card's height that draw nothing in FlatList. Each
   round scrolls each of the three lists from its top to its end by the wheel, 40 px every 16 ms,
   with the CPU 4x slower through CDP; the page records the gaps between animation frames, the
@@ -227,28 +227,47 @@ const scrollOnce = async (
 };
 
 export interface ScrollOptions {
-  /** The browser tests' build: only it carries the benchmark page. */
+  /** The browser tests' build, whose list of Virazos is measured. */
   app: string;
+  /** The reference page's build (bench/lists/page), served beside the app on a port of its own. */
+  referencePage: string;
   port: number;
+  referencePort: number;
   cards: number;
   rounds: number;
   chromiumPath: string;
 }
 
-export const runScroll = async ({ app, port, cards, rounds, chromiumPath }: ScrollOptions) => {
+export const runScroll = async ({
+  app,
+  referencePage,
+  port,
+  referencePort,
+  cards,
+  rounds,
+  chromiumPath,
+}: ScrollOptions) => {
   const origin = `http://localhost:${port}`;
+  const referenceOrigin = `http://localhost:${referencePort}`;
   const { app: server } = testServer({
     staticDir: app,
     publicOrigin: origin,
     testSwitches: true,
   });
+  // The reference page's own server answers its providers' start-up questions as the app's does.
+  const { app: referenceServer } = testServer({
+    staticDir: referencePage,
+    publicOrigin: referenceOrigin,
+    testSwitches: true,
+  });
   await server.listen({ port, host: '127.0.0.1' });
+  await referenceServer.listen({ port: referencePort, host: '127.0.0.1' });
   const browser = await chromium.launch({ executablePath: chromiumPath });
   try {
-    const newContext = () =>
+    const newContext = (baseURL = origin) =>
       browser.newContext({
         viewport: VIEWPORT,
-        baseURL: origin,
+        baseURL,
         extraHTTPHeaders: { 'X-Test-Scope': SCOPE },
       });
     const appContext = await newContext();
@@ -278,7 +297,7 @@ export const runScroll = async ({ app, port, cards, rounds, chromiumPath }: Scro
 
     const references = {} as Record<BenchListKind, { context: BrowserContext; page: Page }>;
     for (const kind of ['flash', 'placeholder'] as const) {
-      const context = await newContext();
+      const context = await newContext(referenceOrigin);
       await context.addInitScript(
         ([name, data]) => {
           (window as unknown as Record<string, unknown>)[name] = data;
@@ -312,5 +331,6 @@ export const runScroll = async ({ app, port, cards, rounds, chromiumPath }: Scro
   } finally {
     await browser.close();
     await server.close();
+    await referenceServer.close();
   }
 };

@@ -20,7 +20,7 @@ test('a 503 from the server puts the app into service mode once', async ({
   });
   const faults = new ServerFaults(page, request);
   await faults.attach();
-  // Every try of the three start-up questions fails, retries included.
+  // Every try of the start-up bootstrap fails, retries included.
   await faults.failNext(503, 20, BOOTSTRAP);
 
   const root = new RootScreens(page);
@@ -39,18 +39,15 @@ test('a 426 opens the upgrade prompt once when three requests fail together', as
   request,
   pageGuard,
 }) => {
-  pageGuard.expectResponse(
-    `${BOOTSTRAP}?probe`,
-    426,
-    'three requests are refused as too old on purpose',
-  );
+  pageGuard.expectResponse('/api/', 426, 'three requests are refused as too old on purpose');
   const faults = new ServerFaults(page, request);
   await faults.attach();
-  await faults.failNext(426, 3, `${BOOTSTRAP}?probe`);
+  // The first three requests of the start, whichever they are, are refused.
+  await faults.failNext(426, 3);
   const failed = Promise.all(
     [1, 2, 3].map(() =>
       page.waitForResponse(
-        (response) => response.url().includes('probe=') && response.status() === 426,
+        (response) => response.url().includes('/api/') && response.status() === 426,
       ),
     ),
   );

@@ -15,14 +15,11 @@ test('"Go To Store" on the upgrade prompt opens the store page in a new page and
   request,
   pageGuard,
 }) => {
-  pageGuard.expectResponse(
-    '/mobile-client/bootstrap?probe',
-    426,
-    'three requests are refused as too old on purpose',
-  );
+  pageGuard.expectResponse('/api/', 426, 'three requests are refused as too old on purpose');
   const faults = new ServerFaults(page, request);
   await faults.attach();
-  await faults.failNext(426, 3, '/mobile-client/bootstrap?probe');
+  // The first three requests of the start, whichever they are, are refused.
+  await faults.failNext(426, 3);
 
   const root = new RootScreens(page);
   await root.open();

@@ -25,9 +25,8 @@ jest.mock('../navigation/NavigatorSelector', () => {
   };
 });
 // The data layer has its own tests; here it only holds the app's screens.
-jest.mock('../data/standIn/DataLayerRoot', () => ({
-  ClientInputsFromStack: ({ children }: { children: unknown }) => children,
-  DataLayerShell: ({ children }: { children: unknown }) => children,
+jest.mock('../data/client/GraphQLClientProvider', () => ({
+  GraphQLClientProvider: ({ children }: { children: unknown }) => children,
 }));
 jest.mock('../core/splash', () => ({
   launchSplash: { keepVisible: jest.fn(), hideWithFade: jest.fn() },

@@ -1,12 +1,10 @@
-import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
 import { NavigationService } from '../navigation/NavigationService';
 import { NavigatorSelector } from '../navigation/NavigatorSelector';
 import { makeRouteTable } from '../navigation/routeTable';
 import { CoreBootstrap } from './CoreBootstrap';
-import { Environment } from '../core/environment';
-import { benchListKindOf, BenchListsPage } from '../debug/benchLists/benchListPage';
 import { launchSplash } from '../core/splash';
 import { useInitAppReferrer } from './startup/appEntry';
 import { sleep } from './startup/sleep';
@@ -26,13 +24,6 @@ const subscribeToAppState = (onChange: () => void) => {
 
 const readAppState = () => AppState.currentState;
 
-/** The benchmark's reference list the page address asks for (builds with page hooks only). */
-const benchListOfPage = () =>
-  benchListKindOf(
-    typeof window === 'undefined' ? undefined : window.location?.search,
-    Environment.shared()?.allowsBrowserTestHooks ?? false,
-  );
-
 /** The root component the host starts as "RXApp". */
 export function App() {
   useInitAppReferrer();
@@ -40,7 +31,6 @@ export function App() {
   // the first render and the subscription (no change event follows) still renders.
   const appState = useSyncExternalStore(subscribeToAppState, readAppState);
   const [isActive, setIsActive] = useState(appState === 'active');
-  const [benchList] = useState(benchListOfPage);
   // Once active, the app stays rendered in the background.
   if (appState === 'active' && !isActive) setIsActive(true);
 
@@ -52,15 +42,6 @@ export function App() {
   }, []);
 
   if (!isActive) return null;
-  if (benchList) {
-    return (
-      <CoreBootstrap>
-        <Suspense fallback={null}>
-          <BenchListsPage kind={benchList} />
-        </Suspense>
-      </CoreBootstrap>
-    );
-  }
   return (
     <CoreBootstrap>
       <NavigatorSelector allScreens={routeTable} />

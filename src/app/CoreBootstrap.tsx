@@ -10,7 +10,6 @@ import { StripeDeeplinkHandler } from '../booking/StripeDeeplinkHandler';
 import { GraphQLClientProvider } from '../data/client/GraphQLClientProvider';
 import { RestQueryProvider } from '../data/restQuery';
 import { ServerProvider } from '../data/server';
-import { ClientInputsFromStack, DataLayerShell } from '../data/standIn/DataLayerRoot';
 import { ServerAnnouncer } from '../debug/ServerAnnouncer';
 import { ChatContextProvider } from '../messaging/chat/ChatContextProvider';
 import { ChatOverlayProvider } from '../messaging/chat/ChatOverlayProvider';
@@ -62,31 +61,27 @@ export function CoreBootstrap({ overrideServer, overrideLocale, children }: Core
                 <ViewportProvider>
                   <StylingProvider>
                     <ServerProvider server={serverForOverride(overrideServer)}>
-                      <ClientInputsFromStack>
-                        <GraphQLClientProvider>
-                          <RestQueryProvider>
-                            <AnalyticsRoot>
-                              <ZendeskProvider>
-                                <ChatContextProvider>
-                                  <AutoNavigationProvider>
-                                    <OwedFundsProvider>
-                                      <SegmentProvider>
-                                        <DeviceIntegrityProvider>
-                                          <ChatOverlayProvider>
-                                            <StripeDeeplinkHandler>
-                                              <DataLayerShell>{children}</DataLayerShell>
-                                            </StripeDeeplinkHandler>
-                                          </ChatOverlayProvider>
-                                        </DeviceIntegrityProvider>
-                                      </SegmentProvider>
-                                    </OwedFundsProvider>
-                                  </AutoNavigationProvider>
-                                </ChatContextProvider>
-                              </ZendeskProvider>
-                            </AnalyticsRoot>
-                          </RestQueryProvider>
-                        </GraphQLClientProvider>
-                      </ClientInputsFromStack>
+                      <GraphQLClientProvider>
+                        <RestQueryProvider>
+                          <AnalyticsRoot>
+                            <ZendeskProvider>
+                              <ChatContextProvider>
+                                <AutoNavigationProvider>
+                                  <OwedFundsProvider>
+                                    <SegmentProvider>
+                                      <DeviceIntegrityProvider>
+                                        <ChatOverlayProvider>
+                                          <StripeDeeplinkHandler>{children}</StripeDeeplinkHandler>
+                                        </ChatOverlayProvider>
+                                      </DeviceIntegrityProvider>
+                                    </SegmentProvider>
+                                  </OwedFundsProvider>
+                                </AutoNavigationProvider>
+                              </ChatContextProvider>
+                            </ZendeskProvider>
+                          </AnalyticsRoot>
+                        </RestQueryProvider>
+                      </GraphQLClientProvider>
                       <ServerAnnouncer />
                     </ServerProvider>
                   </StylingProvider>

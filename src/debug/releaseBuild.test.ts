@@ -72,7 +72,6 @@ describe('the release twins of the developer tools', () => {
     expect(twins.map((file) => file.replace(/\.tsx?$/, '')).sort()).toEqual(
       [
         'ServerAnnouncer',
-        'benchLists/benchListPage',
         'demos/DemoList',
         'demos/DemoScreens',
         'navigationPatchers',

@@ -10,15 +10,7 @@ import { SegmentSessionManager } from '../analytics/session';
 import { synchronouslyPushBreadcrumbBatch } from '../session/breadcrumbStack';
 import { navigationRef } from '../session/navigationRef';
 import { RootNavigationState, type RootNavigationStateValue } from '../session/rootNavigationState';
-import {
-  useAnalytics,
-  useColors,
-  useEnvironment,
-  useGraphQLClient,
-  useIntl,
-  useTextStyles,
-  useViewport,
-} from '../core/context/hooks';
+import { useAnalytics, useEnvironment, useGraphQLClient, useIntl } from '../core/context/hooks';
 import { reportErrorMessage } from '../core/errors';
 import { PushNotificationSubscriber } from '../notifications/PushNotificationSubscriber';
 import { developerToolsEnabled } from '../debug/developerToolsEnabled';
@@ -26,7 +18,6 @@ import { makeBreadcrumbBatch } from '../session/breadcrumbBatches';
 import currentScreen from './CurrentScreen';
 import { makeLinking, stateOfOpeningAddress } from './webAddresses';
 import { NavigationService, replayBreadcrumbsReportingFailure } from './NavigationService';
-import type { NavigationStyling } from './NavigationTreeContext';
 import { keepHiddenScreensInert } from './inertHiddenScreens';
 import { installNavigatorPathResolver } from './navigatorTreePaths';
 import { getInitialRouteFromState, RootNavigator } from './RootNavigator';
@@ -34,6 +25,7 @@ import { useRootNavigationStateQuery } from '../session/rootNavigationDocuments'
 import { RouteKey } from './RouteKey';
 import type { RouteTable } from './routeTable';
 import { SpinnerOverlay, type SpinnerOverlayHandle } from './SpinnerOverlay';
+import { useStylingRecord } from './stylingRecord';
 import { AlertHost } from '../ui/alert';
 import { SharePanelHost } from '../ui/share';
 
@@ -206,15 +198,8 @@ function RootStateNavigator({ allScreens }: NavigatorSelectorProps) {
     });
   }, [readyContainer]);
 
-  // One record for the life of the selector, refreshed on every render: navigators that cache
-  // by the record keep their values until mounted anew, and read fresh fields when they compute.
-  const fresh: NavigationStyling = {
-    colors: useColors(),
-    viewport: useViewport(),
-    textStyleGroup: useTextStyles(),
-  };
-  const [styling] = useState(() => ({ ...fresh }));
-  Object.assign(styling, fresh);
+  // One record for the life of the selector, brought up to date by every committed render.
+  const styling = useStylingRecord();
 
   // The portal host draws lifted content (the design system's tooltips) above every screen. The
   // container starts anew once the state is first known, so that the page address it opens with

@@ -1,0 +1,18 @@
+// The bundler settings of the benchmark's own apps: they bundle with the checkout's packages (the
+// same react-native-web, the same bundler), each with a transform cache of its own.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const root = path.join(__dirname, '..', '..');
+
+/** The settings of the app in `projectRoot`, whose cache is named `cacheName`. */
+exports.checkoutMetroConfig = (projectRoot, cacheName) => {
+  const config = getDefaultConfig(projectRoot);
+  config.watchFolders = [root];
+  config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
+  config.cacheStores = [
+    new FileStore({ root: path.join(root, 'node_modules', '.cache', cacheName) }),
+  ];
+  return config;
+};
