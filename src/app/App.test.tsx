@@ -7,11 +7,11 @@ import { Environment } from '../core/environment';
 import { launchSplash } from '../core/splash';
 import { getDefaultStore } from 'jotai';
 
-import { appEntryAtom } from './startup/appEntry';
+import { appEntryAtom } from '../core/host/appEntry';
 
 jest.mock('../navigation/NavigatorSelector', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  const { useReferrer: useMockReferrer } = jest.requireActual('./startup/appEntry');
+  const { useReferrer: useMockReferrer } = jest.requireActual('../core/host/appEntry');
   return {
     NavigatorSelector: ({ allScreens }: { allScreens: unknown }) => (
       <MockText testID="navigator">

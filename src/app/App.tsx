@@ -8,7 +8,7 @@ import { CoreBootstrap } from './CoreBootstrap';
 import { Environment } from '../core/environment';
 import { benchListKindOf, BenchListsPage } from '../debug/benchLists/benchListPage';
 import { launchSplash } from '../core/splash';
-import { useInitAppReferrer } from './startup/appEntry';
+import { useInitAppReferrer } from '../core/host/appEntry';
 import { sleep } from './startup/sleep';
 
 /** How long the launch splash stays after the root component mounts, and its fade. */

@@ -7,7 +7,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { QuickFormEditorAnalyticsPresentedSender } from '../../../analytics/AnalyticsPresentedSender';
 import { convertAnalytics } from '../../../analytics/convertAnalytics';
 import { ScreenKey } from '../../../analytics/vocabulary/ScreenKey';
-import { useReferrer } from '../../../app/startup/appEntry';
+import { useReferrer } from '../../../core/host/appEntry';
 import { useAnalytics } from '../../../core/context/hooks';
 import { pellanAvailabilityDataQuery } from '../../../recommendations/fetchers/recommendationFetchers';
 import { ErrorBoundaryMode, ScreenBase } from '../../../ui/screen';

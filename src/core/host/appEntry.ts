@@ -2,7 +2,7 @@ import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { getLaunchNotification } from '../../core/push/launchNotification';
+import { getLaunchNotification } from '../push/launchNotification';
 
 /** How the app was entered: "default", the launching (or last opened) link, or "notification". */
 export const appEntryAtom = atom<string>('default');
