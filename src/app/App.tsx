@@ -6,7 +6,7 @@ import { NavigatorSelector } from '../navigation/NavigatorSelector';
 import { makeRouteTable } from '../navigation/routeTable';
 import { CoreBootstrap } from './CoreBootstrap';
 import { launchSplash } from '../core/splash';
-import { useInitAppReferrer } from './startup/appEntry';
+import { useInitAppReferrer } from '../core/host/appEntry';
 import { sleep } from './startup/sleep';
 
 /** How long the launch splash stays after the root component mounts, and its fade. */

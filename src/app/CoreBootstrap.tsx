@@ -21,11 +21,13 @@ import { DeviceIntegrityProvider } from '../core/deviceIntegrity/DeviceIntegrity
 import { EnvironmentProvider } from '../core/environment';
 import { KeyboardProvider } from './KeyboardProvider';
 import { IntlProvider } from '../core/localization';
+import { registerAppStateLinks } from './clientStateLinks';
 import { configureDataLayerServices } from './dataLayerServices';
 import { SelectTextAndColors } from './SelectTextAndColors';
 
 // The data layer knows no navigator: its error link gets the app's wiring here.
 configureDataLayerServices();
+registerAppStateLinks();
 
 export interface CoreBootstrapProps {
   /** A numbered test web host, or a host name; absent in the app's own use. */

@@ -5,7 +5,7 @@ import { Assets } from '../../core/assets';
 import { useColors, useIntl } from '../../core/context/hooks';
 import { useFormattedMessage } from '../../core/localization';
 import { FormattedText } from '../../ui/text/FormattedText';
-import type { FinePrint_ } from '../../resolvers/confirmation/finePrint';
+import type { FinePrint_ } from './confirmScreen/finePrint';
 import { PreformattedTextWithLinks, type PreformattedLink } from '../../ui/preformatted';
 import { Text } from '../../ui/text/Text';
 import { cancellationFeeHelpUrl } from './cancellationFeeHelpUrl';

@@ -7,7 +7,7 @@ import { useColors } from '../../core/context/hooks';
 import type { Message } from '../../core/localization';
 import { FormattedText } from '../../ui/text/FormattedText';
 import type { TemplateFieldRecord } from '../../hireflow/draftTypes';
-import type { FinePrint_ } from '../../resolvers/confirmation/finePrint';
+import type { FinePrint_ } from './confirmScreen/finePrint';
 import { buttonAction, type TapAction } from '../../ui/actions/TapAction';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { MIN_TOUCH_TARGET } from '../../ui/buttons/Button';

@@ -28,7 +28,7 @@ import { openUrl } from '../../navigation/Linking';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteKey } from '../../navigation/RouteKey';
 import { useAnalyticsBootstrapQuery } from '../../resolvers/bootstrap/documents';
-import { QueryExampleFinePrint, type FinePrint_ } from '../../resolvers/confirmation/finePrint';
+import { QueryExampleFinePrint, type FinePrint_ } from './confirmScreen/finePrint';
 import { useExperiment } from '../../resolvers/features/experiments';
 import { useFeature } from '../../resolvers/features/featureFlags';
 import { ExperimentKey, FeatureFlagKey, VariationKey } from '../../resolvers/features/keys';

@@ -11,11 +11,11 @@ import type {
   _RecurringOptionDiscounts,
   _RecurringOptionDiscountsQueryParams,
 } from '../../hireflow/recurringOptionDiscounts';
-import type { _ConfirmScreenData } from '../../resolvers/confirmation/ReviewConfirmWithPaymentStateLink';
+import type { _ConfirmScreenData } from './confirmScreen/ReviewConfirmWithPaymentStateLink';
 import type {
   FinePrintResponse_,
   _FinePrintQueryParams,
-} from '../../resolvers/confirmation/finePrint';
+} from './confirmScreen/finePrint';
 import { queryHolder, queryHook } from '../../resolvers/documentHolders';
 import { PaymentMethod_All } from '../../resolvers/payments/fragments';
 import type { PaymentMethod_ } from '../../resolvers/payments/types';

@@ -5,7 +5,7 @@ import type { IntlShape } from 'react-intl';
 import { AnalyticsContextLink } from '../../analytics/AnalyticsContextLink';
 import { AuthenticationContextLink } from '../../session/AuthenticationContextLink';
 import { BootstrapContextLink } from '../../resolvers/bootstrap/BootstrapContextLink';
-import { clientStateLinkConfig } from '../../resolvers/clientStateLinkConfig';
+import { registeredClientStateLinks } from '../../resolvers/stateLinkRegistry';
 import { LocationContextLink } from '../../resolvers/location/LocationContextLink';
 import { activeFetch } from '../activeFetch';
 import type { DataLayerEnvironment } from '../environment';
@@ -88,7 +88,7 @@ export const createClient = (
   ]);
 
   const resolverChain = ApolloLink.from(contextLinks(firstContextLink));
-  const source = options.resolvers ?? clientStateLinkConfig;
+  const source = options.resolvers ?? registeredClientStateLinks();
   const resolvers = {
     Query: patchResolvers({ ...source.Query }, resolverChain),
     Mutation: patchResolvers({ ...source.Mutation }, resolverChain),

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColors } from '../../core/context/hooks';
 import { defineMessages } from '../../core/localization';
 import { Cross } from '../../icons';
-import { useReducedMotionAnimationOverride } from './useReducedMotionAnimationOverride';
+import { useReducedMotionAnimationOverride } from '../../ui/bottomSheet/useReducedMotionAnimationOverride';
 
 export interface PostBookingBottomSheetContainerProps {
   children?: ReactNode;

@@ -10,7 +10,7 @@ import {
   PostBookingBottomSheetContainer,
   TransparentBackdrop,
 } from './PostBookingBottomSheetContainer';
-import { useReducedMotionAnimationOverride } from './useReducedMotionAnimationOverride';
+import { useReducedMotionAnimationOverride } from '../../ui/bottomSheet/useReducedMotionAnimationOverride';
 
 const mockSheetClose = jest.fn();
 const mockGoBack = jest.fn();

@@ -4,7 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { SharedHeaders } from '../../data/headers/SharedHeaders';
 import { resetDeviceSettingsForTesting } from '../deviceSettings/DeviceSettingsStateLink';
-import { clientStateLinkConfig } from '../clientStateLinkConfig';
+import { registeredClientStateLinks } from '../stateLinkRegistry';
 import { stateLinkSetupReady } from '../clientAttachments';
 import {
   makeResolverTestClient,
@@ -37,6 +37,7 @@ const setup = (...answers: Answer[]) => {
   return { server, analytics, client };
 };
 
+const clientStateLinkConfig = registeredClientStateLinks();
 const locationResolver = clientStateLinkConfig.Query.internal_activeLocationForBootstrap!;
 
 beforeEach(() => {

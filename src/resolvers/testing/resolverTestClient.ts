@@ -1,6 +1,6 @@
 import { createClient } from '../../data/client/createClient';
 import { testEnvironment, testIntl } from '../../data/testing/fixtures';
-import { clientStateLinkConfig, type MergedResolverMap } from '../clientStateLinkConfig';
+import { registeredClientStateLinks, type MergedResolverMap } from '../stateLinkRegistry';
 import type { Resolver, ResolverContext, ResolverTable } from '../types';
 
 export const TEST_API = 'http://api.test/api/v';
@@ -54,7 +54,7 @@ export const TEST_API_HOST = 'api.test';
  * local resolvers) over the given fetch double, talking to `TEST_API_HOST`.
  */
 export const makeResolverTestClient = ({ fetch: fetchFn, context = {} }: TestClientOptions) => {
-  const merged: MergedResolverMap = clientStateLinkConfig;
+  const merged: MergedResolverMap = registeredClientStateLinks();
   return createClient(
     {
       server: TEST_API_HOST,

@@ -21,7 +21,7 @@ import * as Reanimated from 'react-native-reanimated';
 import { Assets } from '../../core/assets';
 import { useColors } from '../../core/context/hooks';
 import { defineMessages } from '../../core/localization';
-import { useReducedMotionAnimationOverride } from '../../posttask/useReducedMotionAnimationOverride';
+import { useReducedMotionAnimationOverride } from './useReducedMotionAnimationOverride';
 import { AutomaticButtons } from '../buttons/AutomaticButtons';
 import { ButtonVariant } from '../buttons/Button';
 import type { PopupAction } from '../popup/Popup';

@@ -12,7 +12,7 @@ import * as Reanimated from 'react-native-reanimated';
 import { Assets } from '../../core/assets';
 import type { Drawing } from '../../core/assets/drawing';
 import { useColors } from '../../core/context/hooks';
-import { useReducedMotionAnimationOverride } from '../../posttask/useReducedMotionAnimationOverride';
+import { useReducedMotionAnimationOverride } from './useReducedMotionAnimationOverride';
 import { useViewportOrDefault } from '../hooks/useViewportOrDefault';
 
 export type WavesColor = 'green' | 'yellow' | 'red' | 'white';

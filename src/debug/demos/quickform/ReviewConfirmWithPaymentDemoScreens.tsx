@@ -3,7 +3,7 @@ import {
   ReviewConfirmWithPayment,
   type ReviewConfirmWithPaymentProps,
 } from '../../../booking/reviewConfirm/ReviewConfirmWithPayment';
-import type { FinePrint_ } from '../../../resolvers/confirmation/finePrint';
+import type { FinePrint_ } from '../../../booking/reviewConfirm/confirmScreen/finePrint';
 import { DemoStage, doNothing } from './DemoStage';
 import { sampleAvatar } from '../samplePictures';
 

@@ -1,5 +1,5 @@
-import type { DemoRegistry } from '../../debug/demos/DemoScreens';
-import { lazyDemoScreens } from '../../debug/demos/lazyDemoScreens';
+import type { DemoRegistry } from '../DemoScreens';
+import { lazyDemoScreens } from '../lazyDemoScreens';
 import type * as DemoScreensModule from './HireFlowDemoScreens';
 
 type Screens = typeof DemoScreensModule;

@@ -1,7 +1,7 @@
 /** The fine print under the confirm button, from the task template's fee-display endpoint. */
 import { gql } from '@apollo/client';
 
-import { queryHolder, queryHook } from '../documentHolders';
+import { queryHolder, queryHook } from '../../../resolvers/documentHolders';
 
 export interface FinePrintValue_ {
   __typename: 'FinePrintValue_';

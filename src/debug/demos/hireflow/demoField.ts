@@ -1,4 +1,4 @@
-import type { TemplateFieldRecord } from '../draftTypes';
+import type { TemplateFieldRecord } from '../../../hireflow/draftTypes';
 
 /** A scoping-question field for the demo catalogue, unanswered. */
 export const templateFieldForDemo = (

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DemoPage, DemoSection } from '../../debug/demos/DemoPage';
-import { Text } from '../../ui/text/Text';
-import type { JobTemplateFieldOption_ } from '../draftTypes';
-import { FieldEditorHeader } from '../headers/FieldEditorHeader';
-import { QuestionKind } from '../scoping/QuestionKind';
-import type { ScopingAnswer, ScopingSaveContext } from '../scoping/scopingAnswers';
-import { ScopingQuestionEditor } from '../scoping/ScopingQuestionEditor';
+import { DemoPage, DemoSection } from '../DemoPage';
+import { Text } from '../../../ui/text/Text';
+import type { JobTemplateFieldOption_ } from '../../../hireflow/draftTypes';
+import { FieldEditorHeader } from '../../../hireflow/headers/FieldEditorHeader';
+import { QuestionKind } from '../../../hireflow/scoping/QuestionKind';
+import type { ScopingAnswer, ScopingSaveContext } from '../../../hireflow/scoping/scopingAnswers';
+import { ScopingQuestionEditor } from '../../../hireflow/scoping/ScopingQuestionEditor';
 import { templateFieldForDemo } from './demoField';
 
 /** The three field editor headers with sample data. */

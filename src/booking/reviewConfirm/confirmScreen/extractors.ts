@@ -2,9 +2,9 @@
  * Checks of the answers the confirmation screen cannot do without. A rejected answer is reported
  * by the ids it holds, never whole: it carries the account's e-mail and card digits.
  */
-import { reportErrorMessage } from '../../core/errors/errors';
-import type { CurrentUser_ } from '../../session/currentUser';
-import type { _LiveDraft } from '../../hireflow/liveDraftRecord';
+import { reportErrorMessage } from '../../../core/errors/errors';
+import type { CurrentUser_ } from '../../../session/currentUser';
+import type { _LiveDraft } from '../../../hireflow/liveDraftRecord';
 
 export interface QueryResponse {
   data?: Record<string, unknown> | null;

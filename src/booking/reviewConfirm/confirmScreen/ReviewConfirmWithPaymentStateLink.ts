@@ -2,18 +2,18 @@
  * Everything the review-and-confirm screen shows, read in one local field: the draft, the
  * account, the metro, recurring discounts, promotions, the draft's analytics and the fine print.
  */
-import { QueryCurrentUser, type CurrentUser_ } from '../../session/currentUser';
-import { snakeCaseDeepObject } from '../../data/caseConversion';
-import { QueryAnalyticsForDraft, QueryLookupDraft } from '../../hireflow/draftDocuments';
-import type { _AnalyticsDraftFields, _LiveDraft } from '../../hireflow/liveDraftRecord';
-import { virazoIdFromDraft } from '../../hireflow/liveDrafts';
+import { QueryCurrentUser, type CurrentUser_ } from '../../../session/currentUser';
+import { snakeCaseDeepObject } from '../../../data/caseConversion';
+import { QueryAnalyticsForDraft, QueryLookupDraft } from '../../../hireflow/draftDocuments';
+import type { _AnalyticsDraftFields, _LiveDraft } from '../../../hireflow/liveDraftRecord';
+import { virazoIdFromDraft } from '../../../hireflow/liveDrafts';
 import {
   QueryExampleRecurringOptionDiscounts,
   type _RecurringOptionDiscounts,
-} from '../../hireflow/recurringOptionDiscounts';
-import { QueryExampleProductActiveMetro } from '../location/locationDocuments';
-import type { _ActiveMetro } from '../location/locationTypes';
-import type { GraphQLClient, ResolverContext, ResolverMap } from '../types';
+} from '../../../hireflow/recurringOptionDiscounts';
+import { QueryExampleProductActiveMetro } from '../../../resolvers/location/locationDocuments';
+import type { _ActiveMetro } from '../../../resolvers/location/locationTypes';
+import type { GraphQLClient, ResolverContext, ResolverMap } from '../../../resolvers/types';
 import {
   loadAvailablePromosForConfirmScreen,
   type AvailablePromosResponse_,
@@ -119,4 +119,4 @@ export {
   useConfirmScreenQuery,
   type ConfirmScreenData,
   type ConfirmScreenVariables,
-} from '../../booking/reviewConfirm/documents';
+} from '../documents';

@@ -2,9 +2,9 @@
  * How the confirmation screen gathers promotions: the promotions area's `AvailablePromos`
  * document with an empty location query.
  */
-import { QueryAvailablePromos, type AvailablePromosData } from '../promotions/documents';
-import type { AvailablePromosResponse_ } from '../promotions/types';
-import type { GraphQLClient } from '../types';
+import { QueryAvailablePromos, type AvailablePromosData } from '../../../resolvers/promotions/documents';
+import type { AvailablePromosResponse_ } from '../../../resolvers/promotions/types';
+import type { GraphQLClient } from '../../../resolvers/types';
 
 export type { AvailablePromosResponse_ };
 

@@ -1,13 +1,17 @@
 import { gql } from '@apollo/client';
 
+import { mergeStateLinks, PlaceholderResolver } from '../resolvers/clientStateLinkConfig';
+import {
+  forgetClientStateLinksForTesting,
+  registeredClientStateLinks,
+} from '../resolvers/stateLinkRegistry';
+import { makeResolverTestClient, marketplaceDouble } from '../resolvers/testing/resolverTestClient';
+import type { ResolverMap } from '../resolvers/types';
 import {
   clientStateLinkConfig,
-  mergeStateLinks,
-  PlaceholderResolver,
+  registerAppStateLinks,
   STATE_LINKS_IN_MERGE_ORDER,
-} from './clientStateLinkConfig';
-import { makeResolverTestClient, marketplaceDouble } from './testing/resolverTestClient';
-import type { ResolverMap } from './types';
+} from './clientStateLinks';
 
 const named = (name: string) => async () => name;
 
@@ -138,5 +142,12 @@ describe('the merged resolver map', () => {
       ].sort(),
     );
     expect(clientStateLinkConfig.Query._).toBe(PlaceholderResolver);
+  });
+
+  it('is what the root registers for the clients it builds, and a client built before that fails clearly', () => {
+    forgetClientStateLinksForTesting();
+    expect(() => registeredClientStateLinks()).toThrow('No local resolvers are registered');
+    registerAppStateLinks();
+    expect(registeredClientStateLinks()).toBe(clientStateLinkConfig);
   });
 });

@@ -1,13 +1,13 @@
-import * as errors from '../../core/errors/errors';
-import { draftCache, forgetDraftsForTesting } from '../../hireflow/draftStore';
-import type { _LiveDraft } from '../../hireflow/liveDraftRecord';
-import { NO_VIRAZO_MESSAGE } from '../../hireflow/liveDrafts';
-import { forgetRecurringDiscountsForTesting } from '../../hireflow/recurringOptionDiscounts';
-import { prepareRecommendationExtraForBooking } from '../../hireflow/TemplateField';
-import { liveDraft, templateField } from '../../hireflow/testing/draftFixtures';
-import { DraftsServiceStateLink, RecurringOptionStateLink } from '../../hireflow/stateLinks';
-import { clientOver, localMarketplace } from '../testing/localMarketplace';
-import type { ResolverMap } from '../types';
+import * as errors from '../../../core/errors/errors';
+import { draftCache, forgetDraftsForTesting } from '../../../hireflow/draftStore';
+import type { _LiveDraft } from '../../../hireflow/liveDraftRecord';
+import { NO_VIRAZO_MESSAGE } from '../../../hireflow/liveDrafts';
+import { forgetRecurringDiscountsForTesting } from '../../../hireflow/recurringOptionDiscounts';
+import { prepareRecommendationExtraForBooking } from '../../../hireflow/TemplateField';
+import { liveDraft, templateField } from '../../../hireflow/testing/draftFixtures';
+import { DraftsServiceStateLink, RecurringOptionStateLink } from '../../../hireflow/stateLinks';
+import { clientOver, localMarketplace } from '../../../resolvers/testing/localMarketplace';
+import type { ResolverMap } from '../../../resolvers/types';
 import {
   ACTIVE_METRO_MESSAGE,
   activeMetroFromResponse,

@@ -1,12 +1,15 @@
 import { useState } from 'react';
 
-import { FAILED_INVOICE_PARAMS } from '../../owedFunds/useHasDeclinedInvoices';
-import { OwedFundsModal } from '../../owedFunds/OwedFundsModal';
-import { owedFundsModalMessages } from '../../owedFunds/messages';
-import { CreditCard } from '../creditCard/CreditCard';
-import { AUTO_FILL_CREDIT_CARD_VALUES } from '../creditCard/creditCardForm';
-import { SepaDebit } from '../sepaDebit/SepaDebit';
-import { EMPTY_SEPA_INPUT, type SepaDebitInputData } from '../sepaDebit/sepaForm';
+import { FAILED_INVOICE_PARAMS } from '../../../booking/owedFunds/useHasDeclinedInvoices';
+import { OwedFundsModal } from '../../../booking/owedFunds/OwedFundsModal';
+import { owedFundsModalMessages } from '../../../booking/owedFunds/messages';
+import { CreditCard } from '../../../booking/payments/creditCard/CreditCard';
+import { AUTO_FILL_CREDIT_CARD_VALUES } from '../../../booking/payments/creditCard/creditCardForm';
+import { SepaDebit } from '../../../booking/payments/sepaDebit/SepaDebit';
+import {
+  EMPTY_SEPA_INPUT,
+  type SepaDebitInputData,
+} from '../../../booking/payments/sepaDebit/sepaForm';
 
 const noAction = { analyticsName: null, onPress: () => undefined };
 

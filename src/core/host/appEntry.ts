@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { useSetReferrer } from '../../core/host/referrer';
-import { getLaunchNotification } from '../../core/push/launchNotification';
+import { getLaunchNotification } from '../push/launchNotification';
+import { useSetReferrer } from './referrer';
 
 const isNonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value.length > 0;
