@@ -1,9 +1,9 @@
 import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
-import { NavigationService } from '../navigation/NavigationService';
+import { installScreenRegistry } from '../navigation/NavigationService';
 import { NavigatorSelector } from '../navigation/NavigatorSelector';
-import { makeRouteTable } from '../navigation/routeTable';
+import { makeScreenRegistry } from './screenRegistry';
 import { CoreBootstrap } from './CoreBootstrap';
 import { Environment } from '../core/environment';
 import { benchListKindOf, BenchListsPage } from '../debug/benchLists/benchListPage';
@@ -16,8 +16,8 @@ export const SPLASH_HIDE_DELAY_MS = 500;
 export const SPLASH_FADE_MS = 300;
 
 // Built once per process, before the first render and before any navigation.
-const routeTable = makeRouteTable();
-NavigationService.routeTable = routeTable;
+const registry = makeScreenRegistry();
+installScreenRegistry(registry);
 
 const subscribeToAppState = (onChange: () => void) => {
   const subscription = AppState.addEventListener('change', onChange);
@@ -63,7 +63,10 @@ export function App() {
   }
   return (
     <CoreBootstrap>
-      <NavigatorSelector allScreens={routeTable} />
+      <NavigatorSelector
+        allScreens={registry.routeTable}
+        RootStateCompanion={registry.RootStateCompanion}
+      />
     </CoreBootstrap>
   );
 }

@@ -1,6 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { AppState, Platform, StatusBar, View } from 'react-native';
 
 import { DatadogHelper } from '../analytics/datadog/DatadogHelper';
@@ -20,7 +20,6 @@ import {
   useViewport,
 } from '../core/context/hooks';
 import { reportErrorMessage } from '../core/errors';
-import { PushNotificationSubscriber } from '../notifications/PushNotificationSubscriber';
 import { developerToolsEnabled } from '../debug/developerToolsEnabled';
 import { makeBreadcrumbBatch } from './breadcrumbBatches';
 import currentScreen from './CurrentScreen';
@@ -39,9 +38,6 @@ import { SharePanelHost } from '../ui/share';
 
 installNavigatorPathResolver();
 
-// The routes a link may not open directly: those whose navigation goes through a patcher.
-const patchedRoutes = new Set(Object.keys(NavigationService.preDispatch));
-
 /** How long after the start-up checks are queued the newest breadcrumb batch is replayed. */
 export const BREADCRUMB_REPLAY_DELAY_MS = 100;
 
@@ -49,6 +45,8 @@ const ROOT_STATES = new Set<string>(Object.values(RootNavigationState));
 
 interface NavigatorSelectorProps {
   allScreens: RouteTable;
+  /** What the root's registry draws beside the root stack, anew for each root state. */
+  RootStateCompanion?: ComponentType;
 }
 
 /** The state a root-navigation record holds; an unknown value is reported and shows nothing. */
@@ -112,7 +110,7 @@ const describeUnhandledAction = (action: { type: string; payload?: object }): Er
 const pushCheck = (route: string): void =>
   synchronouslyPushBreadcrumbBatch(makeBreadcrumbBatch({ route, params: {} }));
 
-function RootStateNavigator({ allScreens }: NavigatorSelectorProps) {
+function RootStateNavigator({ allScreens, RootStateCompanion }: NavigatorSelectorProps) {
   const { data } = useRootNavigationStateQuery();
   const client = useGraphQLClient();
   const intl = useIntl();
@@ -150,9 +148,11 @@ function RootStateNavigator({ allScreens }: NavigatorSelectorProps) {
   const loggedIn = state === RootNavigationState.loggedIn;
   const withDebugTools = developerToolsEnabled(environment);
   const initialRoute = getInitialRouteFromState(state);
+  // The routes a link may not open directly: those whose navigation goes through a patcher.
+  const [patchedRoutes] = useState(() => new Set(Object.keys(NavigationService.preDispatch)));
   const linking = useMemo(
     () => makeLinking({ initialRoute, loggedIn, withDebugTools, patchedRoutes }),
-    [initialRoute, loggedIn, withDebugTools],
+    [initialRoute, loggedIn, withDebugTools, patchedRoutes],
   );
 
   // A page opened while the stored sign-in is checked lost its address to the checking screen:
@@ -235,7 +235,9 @@ function RootStateNavigator({ allScreens }: NavigatorSelectorProps) {
         {known ? (
           <>
             <RootNavigator RouteTable={allScreens} state={state} styling={styling} />
-            <PushNotificationSubscriber key={`push-notification-subscriber.${state}`} />
+            {RootStateCompanion ? (
+              <RootStateCompanion key={`root-state-companion.${state}`} />
+            ) : null}
           </>
         ) : (
           <View style={{ flex: 1 }} testID="navigatorSelector.unknown" />
@@ -254,7 +256,7 @@ function RootStateNavigator({ allScreens }: NavigatorSelectorProps) {
  * handle, with the root navigator of the root navigation state (nothing while it is unknown), the
  * navigation spinner and monitoring; it queues the start-up checks and replays saved navigations.
  */
-export function NavigatorSelector({ allScreens }: NavigatorSelectorProps) {
+export function NavigatorSelector({ allScreens, RootStateCompanion }: NavigatorSelectorProps) {
   // A lapsed analytics session is noticed within a second while the app is shown.
   useEffect(() => {
     SegmentSessionManager.startPeriodicalCheck();
@@ -269,5 +271,5 @@ export function NavigatorSelector({ allScreens }: NavigatorSelectorProps) {
   );
   // Without a client there is no root state to read.
   if (!useGraphQLClient()) return <View style={{ flex: 1 }} />;
-  return <RootStateNavigator allScreens={allScreens} />;
+  return <RootStateNavigator allScreens={allScreens} RootStateCompanion={RootStateCompanion} />;
 }
