@@ -196,13 +196,12 @@ describe('makeRouteTable', () => {
   );
 
   it.each(bound.filter(([, name]) => !(name in startExports)))(
-    'binds %s to %s of its area, loaded with the area',
+    'binds %s to %s of its area',
     (route, name) => {
       const area = areaOf(name);
       expect(area).toBeDefined();
       expect(areaExports[area as string][name]).toBeDefined();
-      expect(table[route]).not.toBe(areaExports[area as string][name]);
-      expect(table[route]?.displayName ?? table[route]?.name).toBe('LazyScreen');
+      expect(table[route]).toBe(areaExports[area as string][name]);
     },
   );
 

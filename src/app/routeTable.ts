@@ -1,19 +1,19 @@
 import type { ComponentType } from 'react';
 
-import type * as AccountScreens from '../account/screens';
+import * as AccountScreens from '../account/screens';
 import { legalNoticeMessages } from '../account/legalNotices/messages';
 import * as auth from '../auth/screens';
-import type * as BookingScreens from '../booking/screens';
-import type * as DebugScreens from '../debug/screens';
-import type * as HireFlowScreens from '../hireflow/screens';
-import type * as MessagingScreens from '../messaging/screens';
+import * as BookingScreens from '../booking/screens';
+import * as DebugScreens from '../debug/screens';
+import * as HireFlowScreens from '../hireflow/screens';
+import * as MessagingScreens from '../messaging/screens';
 import { lazyScreen } from '../navigation/lazyScreen';
 import type { RouteTable, ScreenStatics } from '../navigation/routeTable';
-import type * as PermissionsScreens from '../permissions/screens';
-import type * as PostTaskScreens from '../posttask/screens';
-import type * as RecommendationsScreens from '../recommendations/screens';
+import * as PermissionsScreens from '../permissions/screens';
+import * as PostTaskScreens from '../posttask/screens';
+import * as RecommendationsScreens from '../recommendations/screens';
 import * as storefront from '../storefront/screens';
-import type * as TasksScreens from '../tasks/screens';
+import * as TasksScreens from '../tasks/screens';
 import { ImagePickerContainer } from '../ui/imagePicker/ImagePickerContainer';
 import { BasicConfirmationModalContainer, BasicErrorModalContainer } from '../ui/modals';
 import { Nothing } from '../ui/Nothing';
@@ -41,17 +41,24 @@ export const offPathArea = <M extends object>(load: () => Promise<M>) => {
   };
 };
 
-const account = offPathArea<typeof AccountScreens>(() => import('../account/screens'));
-const booking = offPathArea<typeof BookingScreens>(() => import('../booking/screens'));
-const debug = offPathArea<typeof DebugScreens>(() => import('../debug/screens'));
-const hireflow = offPathArea<typeof HireFlowScreens>(() => import('../hireflow/screens'));
-const messaging = offPathArea<typeof MessagingScreens>(() => import('../messaging/screens'));
-const permissions = offPathArea<typeof PermissionsScreens>(() => import('../permissions/screens'));
-const posttask = offPathArea<typeof PostTaskScreens>(() => import('../posttask/screens'));
-const recommendations = offPathArea<typeof RecommendationsScreens>(
-  () => import('../recommendations/screens'),
-);
-const tasks = offPathArea<typeof TasksScreens>(() => import('../tasks/screens'));
+/**
+ * The screens of an area, in the start bundle for now; a screen that needs statics before its code
+ * has arrived gets them here.
+ */
+const areaScreens =
+  <M extends object>(area: M) =>
+  (name: keyof M & string, statics?: ScreenStatics) =>
+    Object.assign(area[name] as ComponentType<object> & ScreenStatics, statics);
+
+const account = areaScreens(AccountScreens);
+const booking = areaScreens(BookingScreens);
+const debug = areaScreens(DebugScreens);
+const hireflow = areaScreens(HireFlowScreens);
+const messaging = areaScreens(MessagingScreens);
+const permissions = areaScreens(PermissionsScreens);
+const posttask = areaScreens(PostTaskScreens);
+const recommendations = areaScreens(RecommendationsScreens);
+const tasks = areaScreens(TasksScreens);
 
 /** The full-screen previews draw their own header. */
 const HEADERLESS: ScreenStatics = { navigationOptions: { headerShown: false } };
