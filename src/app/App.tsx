@@ -1,9 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
-import { NavigationService } from '../navigation/NavigationService';
+import { installScreenRegistry } from '../navigation/NavigationService';
 import { NavigatorSelector } from '../navigation/NavigatorSelector';
-import { makeRouteTable } from '../navigation/routeTable';
+import { makeScreenRegistry } from './screenRegistry';
 import { CoreBootstrap } from './CoreBootstrap';
 import { launchSplash } from '../core/splash';
 import { useInitAppReferrer } from '../core/host/appEntry';
@@ -14,8 +14,8 @@ export const SPLASH_HIDE_DELAY_MS = 500;
 export const SPLASH_FADE_MS = 300;
 
 // Built once per process, before the first render and before any navigation.
-const routeTable = makeRouteTable();
-NavigationService.routeTable = routeTable;
+const registry = makeScreenRegistry();
+installScreenRegistry(registry);
 
 const subscribeToAppState = (onChange: () => void) => {
   const subscription = AppState.addEventListener('change', onChange);
@@ -44,7 +44,10 @@ export function App() {
   if (!isActive) return null;
   return (
     <CoreBootstrap>
-      <NavigatorSelector allScreens={routeTable} />
+      <NavigatorSelector
+        allScreens={registry.routeTable}
+        RootStateCompanion={registry.RootStateCompanion}
+      />
     </CoreBootstrap>
   );
 }

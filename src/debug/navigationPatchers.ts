@@ -1,2 +1,2 @@
-// The developer tools' patchers, as the screens index hands them to the patcher registry.
+// The developer tools' patchers, as the root's registry merges them.
 export { SetExperimentVariationNavigationPatchers } from './SetExperimentVariationNavigationPatchers';

@@ -12,6 +12,7 @@ import { makeBreadcrumbBatch } from '../session/breadcrumbBatches';
 import {
   DEBOUNCE_WINDOW_MS,
   describeParamsForReport,
+  installScreenRegistry,
   KnownNavigationLatchKey,
   NAVIGATION_SERVICE_MAGIC_ON_LOAD_PARAM_KEY,
   NavigationService,
@@ -607,5 +608,28 @@ describe('breadcrumb replay through the client', () => {
         message: 'General Routing - Navigation Error: breadcrumb replay failed: Error: no resolver',
       },
     ]);
+  });
+});
+
+describe('installScreenRegistry', () => {
+  it('takes the root’s route table and patchers and starts the areas, once per process', () => {
+    const Screen = () => null;
+    const patcher: NavigationPatcher = async () => NavigationPatcherSuppressNavigation;
+    const start = jest.fn();
+    const registry = {
+      routeTable: { promos: Screen } as RouteTable,
+      patchers: { registryRoute: patcher },
+      ownsPageAddress: () => false,
+      start,
+    };
+    installScreenRegistry(registry);
+    registered.push('registryRoute');
+    expect(NavigationService.routeTable).toBe(registry.routeTable);
+    expect(NavigationService.preDispatch.registryRoute).toBe(patcher);
+    expect(start).toHaveBeenCalledWith(NavigationService);
+    const later = { ...registry, routeTable: {}, start: jest.fn() };
+    installScreenRegistry(later);
+    expect(NavigationService.routeTable).toBe(registry.routeTable);
+    expect(later.start).not.toHaveBeenCalled();
   });
 });

@@ -4,8 +4,6 @@ import type { IntlShape } from 'react-intl';
 
 import { makeCustomGroupedErrorMessageReporter, reportError } from '../core/errors';
 import { devLog } from '../core/errors/devLog';
-import { installDraftResume } from '../hireflow/installDraftResume';
-import { NavigationPatches_preDispatch } from './NavigationPatches_preDispatch';
 import {
   NavigationPatcherProcessMoreBreadcrumbs,
   NavigationPatcherSuppressNavigation,
@@ -30,6 +28,7 @@ import { isOneLinkUrl } from './links/linkHosts';
 import { nestedNavigateAction } from './navigatorPaths';
 import { MutationRootNavigationPopBreadcrumbs } from '../session/rootNavigationDocuments';
 import type { RouteTable } from './routeTable';
+import type { ScreenRegistry } from './screenRegistry';
 
 export {
   NavigationPatcherProcessMoreBreadcrumbs,
@@ -123,8 +122,8 @@ const hasOwnLoadingIndicator = (table: RouteTable | null, routeName: string): bo
 export class NavigationService {
   /** Set once by the root component, before anything can navigate. */
   static routeTable: RouteTable | null = null;
-  /** The features' pre-dispatch patchers, merged once when this module loads. */
-  static readonly preDispatch: NavigationPatcherMap = NavigationPatches_preDispatch();
+  /** The areas' pre-dispatch patchers by route name, as the root's registry gives them. */
+  static readonly preDispatch: NavigationPatcherMap = {};
 
   static _navigator: NavigatorHandle | null = null;
   static client: AnyClient | null = null;
@@ -423,11 +422,23 @@ export const replayBreadcrumbsReportingFailure = async (
   }
 };
 
-// A reload on the quick form opens it again on the draft kept on the device (web only).
-installDraftResume(NavigationService);
+let installedRegistry: ScreenRegistry | null = null;
 
-// Links that launch the app or reach it while it runs.
-installPlatformDeepLinkIntake(
-  (url) => void NavigationService.navigate('deepLink', { url }),
-  new Set(Object.keys(NavigationService.preDispatch)),
-);
+/**
+ * Hands navigation the composition root's registry, once per process (a later one is ignored),
+ * before anything can
+ * navigate: its route table and patchers, then the intake of links that launch the app or reach it
+ * while it runs, then the areas' own start.
+ */
+export const installScreenRegistry = (registry: ScreenRegistry): void => {
+  if (installedRegistry) return;
+  installedRegistry = registry;
+  NavigationService.routeTable = registry.routeTable;
+  Object.assign(NavigationService.preDispatch, registry.patchers);
+  installPlatformDeepLinkIntake(
+    (url) => void NavigationService.navigate('deepLink', { url }),
+    new Set(Object.keys(NavigationService.preDispatch)),
+    (url) => registry.ownsPageAddress(url),
+  );
+  registry.start(NavigationService);
+};

@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { CommonActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect, type ComponentType } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import * as appTracking from '../analytics/appTracking/appTrackingStatus';
@@ -43,12 +44,12 @@ const makeClient = () =>
   );
 type Client = ReturnType<typeof makeClient>;
 
-const mount = (client: Client) =>
+const mount = (client: Client, RootStateCompanion?: ComponentType) =>
   render(
     <TreeProviders>
       <ApolloProvider client={client}>
         <GraphQLClientContext.Provider value={client}>
-          <NavigatorSelector allScreens={{}} />
+          <NavigatorSelector allScreens={{}} RootStateCompanion={RootStateCompanion} />
         </GraphQLClientContext.Provider>
       </ApolloProvider>
     </TreeProviders>,
@@ -97,6 +98,23 @@ describe('the selector with the real client', () => {
   it('shows an empty container and queues nothing while the state is unknown', async () => {
     mount(client);
     expect(screen.getByTestId('navigatorSelector.unknown')).toBeTruthy();
+  });
+
+  it('draws the registry’s companion beside the root stack, anew for each known root state', async () => {
+    const mounted: number[] = [];
+    function Companion() {
+      useEffect(() => {
+        mounted.push(mounted.length + 1);
+      }, []);
+      return null;
+    }
+    mount(client, Companion);
+    expect(mounted).toEqual([]);
+    await enter(client, 'loggedOut');
+    await screen.findByTestId('root');
+    await enter(client, 'loggedIn');
+    expect(await screen.findByText('loggedIn')).toBeOnTheScreen();
+    expect(mounted).toEqual([1, 2]);
   });
 
   it.each<[string, RootNavigationStateValue[], string, string[]]>([

@@ -1,6 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { AppState, Platform, StatusBar, View } from 'react-native';
 
 import { DatadogHelper } from '../analytics/datadog/DatadogHelper';
@@ -12,7 +12,6 @@ import { navigationRef } from '../session/navigationRef';
 import { RootNavigationState, type RootNavigationStateValue } from '../session/rootNavigationState';
 import { useAnalytics, useEnvironment, useGraphQLClient, useIntl } from '../core/context/hooks';
 import { reportErrorMessage } from '../core/errors';
-import { PushNotificationSubscriber } from '../notifications/PushNotificationSubscriber';
 import { developerToolsEnabled } from '../debug/developerToolsEnabled';
 import { makeBreadcrumbBatch } from '../session/breadcrumbBatches';
 import currentScreen from './CurrentScreen';
@@ -31,9 +30,6 @@ import { SharePanelHost } from '../ui/share';
 
 installNavigatorPathResolver();
 
-// The routes a link may not open directly: those whose navigation goes through a patcher.
-const patchedRoutes = new Set(Object.keys(NavigationService.preDispatch));
-
 /** How long after the start-up checks are queued the newest breadcrumb batch is replayed. */
 export const BREADCRUMB_REPLAY_DELAY_MS = 100;
 
@@ -41,6 +37,8 @@ const ROOT_STATES = new Set<string>(Object.values(RootNavigationState));
 
 interface NavigatorSelectorProps {
   allScreens: RouteTable;
+  /** What the root's registry draws beside the root stack, anew for each root state. */
+  RootStateCompanion?: ComponentType;
 }
 
 /** The state a root-navigation record holds; an unknown value is reported and shows nothing. */
@@ -104,7 +102,7 @@ const describeUnhandledAction = (action: { type: string; payload?: object }): Er
 const pushCheck = (route: string): void =>
   synchronouslyPushBreadcrumbBatch(makeBreadcrumbBatch({ route, params: {} }));
 
-function RootStateNavigator({ allScreens }: NavigatorSelectorProps) {
+function RootStateNavigator({ allScreens, RootStateCompanion }: NavigatorSelectorProps) {
   const { data } = useRootNavigationStateQuery();
   const client = useGraphQLClient();
   const intl = useIntl();
@@ -142,9 +140,11 @@ function RootStateNavigator({ allScreens }: NavigatorSelectorProps) {
   const loggedIn = state === RootNavigationState.loggedIn;
   const withDebugTools = developerToolsEnabled(environment);
   const initialRoute = getInitialRouteFromState(state);
+  // The routes a link may not open directly: those whose navigation goes through a patcher.
+  const [patchedRoutes] = useState(() => new Set(Object.keys(NavigationService.preDispatch)));
   const linking = useMemo(
     () => makeLinking({ initialRoute, loggedIn, withDebugTools, patchedRoutes }),
-    [initialRoute, loggedIn, withDebugTools],
+    [initialRoute, loggedIn, withDebugTools, patchedRoutes],
   );
 
   // A page opened while the stored sign-in is checked lost its address to the checking screen:
@@ -220,7 +220,9 @@ function RootStateNavigator({ allScreens }: NavigatorSelectorProps) {
         {known ? (
           <>
             <RootNavigator RouteTable={allScreens} state={state} styling={styling} />
-            <PushNotificationSubscriber key={`push-notification-subscriber.${state}`} />
+            {RootStateCompanion ? (
+              <RootStateCompanion key={`root-state-companion.${state}`} />
+            ) : null}
           </>
         ) : (
           <View style={{ flex: 1 }} testID="navigatorSelector.unknown" />
@@ -239,7 +241,7 @@ function RootStateNavigator({ allScreens }: NavigatorSelectorProps) {
  * handle, with the root navigator of the root navigation state (nothing while it is unknown), the
  * navigation spinner and monitoring; it queues the start-up checks and replays saved navigations.
  */
-export function NavigatorSelector({ allScreens }: NavigatorSelectorProps) {
+export function NavigatorSelector({ allScreens, RootStateCompanion }: NavigatorSelectorProps) {
   // A lapsed analytics session is noticed within a second while the app is shown.
   useEffect(() => {
     SegmentSessionManager.startPeriodicalCheck();
@@ -254,5 +256,5 @@ export function NavigatorSelector({ allScreens }: NavigatorSelectorProps) {
   );
   // Without a client there is no root state to read.
   if (!useGraphQLClient()) return <View style={{ flex: 1 }} />;
-  return <RootStateNavigator allScreens={allScreens} />;
+  return <RootStateNavigator allScreens={allScreens} RootStateCompanion={RootStateCompanion} />;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { AuthenticationNavigationPatchers } from '../auth/navigationPatchers';
 import { navigationRef } from '../session/navigationRef';
 import { BottomTab, tabNavOptions } from './navigators/options';
 import { NavigationService } from './NavigationService';
@@ -29,6 +30,8 @@ const tabRoutes = () => {
   return { names: tabs?.routes.map((route) => route.name), index: tabs?.index };
 };
 
+// The root's registry hands the service the sign-in area's patcher.
+beforeAll(() => Object.assign(NavigationService.preDispatch, AuthenticationNavigationPatchers()));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the bottom tabs', () => {

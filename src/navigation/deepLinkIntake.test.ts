@@ -11,7 +11,13 @@ beforeAll(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const patched = new Set(Object.keys(NavigationService.preDispatch));
+// Routes reached only through their patcher, as the root's registry gives them.
+const patched = new Set([
+  'authentication',
+  'deepLink',
+  'setExperimentVariation',
+  'taskInfo_privateFeedback',
+]);
 
 describe('the web page as launch link', () => {
   it.each<[string, boolean]>([

@@ -2,7 +2,6 @@ import { getStateFromPath } from '@react-navigation/native';
 import { Platform, Linking as PlatformLinking } from 'react-native';
 
 import { reportError } from '../core/errors';
-import { quickFormParamsOfAddress } from '../hireflow/draftResume';
 import { deferDeepLink } from './deepLinks';
 import { isOneLinkUrl } from './links/linkHosts';
 import { RouteKey } from './RouteKey';
@@ -76,6 +75,7 @@ let installed = false;
 export const installPlatformDeepLinkIntake = (
   navigate: (url: string) => void,
   patchedRoutes: ReadonlySet<string>,
+  ownsPageAddress: (url: string) => boolean = () => false,
 ): void => {
   if (installed) return;
   installed = true;
@@ -85,10 +85,9 @@ export const installPlatformDeepLinkIntake = (
       PlatformLinking.addEventListener('url', ({ url }) => listener(url));
     },
     navigate,
-    // On web the page URL is the launch link; on a phone every launch link is a link. The quick
-    // form's own address reopens its draft after a reload (see installDraftResume).
+    // On web the page URL is the launch link; on a phone every launch link is a link. An area may
+    // reopen a page of its own after a reload (the quick form its draft).
     isScreenAddress: (url) =>
-      Platform.OS === 'web' &&
-      (isScreenAddress(url, patchedRoutes) || quickFormParamsOfAddress(url) !== null),
+      Platform.OS === 'web' && (isScreenAddress(url, patchedRoutes) || ownsPageAddress(url)),
   });
 };

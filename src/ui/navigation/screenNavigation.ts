@@ -1,8 +1,7 @@
 /**
  * How the shared screens (the redirector, the placeholder screen) reach the navigation service:
- * the navigator tree installs the service here when it loads. The screens cannot import the
- * service themselves, since the service's patcher registry is built from the screens index that
- * holds them.
+ * the navigator tree installs the service here when it loads. `src/ui` sits below navigation,
+ * which draws with it, so the shared screens cannot import the service themselves.
  */
 export interface ScreenNavigation {
   navigate(routeName: string, params?: Record<string, unknown>): Promise<void>;

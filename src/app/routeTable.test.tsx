@@ -1,5 +1,21 @@
-import * as S from './screens';
-import { makeRouteTable } from './routeTable';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import * as account from '../account/screens';
+import * as auth from '../auth/screens';
+import * as booking from '../booking/screens';
+import * as debug from '../debug/screens';
+import * as hireflow from '../hireflow/screens';
+import * as messaging from '../messaging/screens';
+import * as permissions from '../permissions/screens';
+import * as posttask from '../posttask/screens';
+import * as recommendations from '../recommendations/screens';
+import * as storefront from '../storefront/screens';
+import * as tasks from '../tasks/screens';
+import { ImagePickerContainer } from '../ui/imagePicker/ImagePickerContainer';
+import { BasicConfirmationModalContainer, BasicErrorModalContainer } from '../ui/modals';
+import { Nothing } from '../ui/Nothing';
+import { makeRouteTable, offPathArea } from './routeTable';
 
 // The route table in its order: route name, then the screen's export name, '→ first second' for a
 // redirector, or null for a route present without a screen.
@@ -136,7 +152,33 @@ const EXPECTED: [string, string | null][] = [
   ['styleguide', 'Nothing'],
 ];
 
-const exports = S as unknown as Record<string, unknown>;
+// In the start bundle: the sign-in area's and Home's screens and the shared modals.
+const startExports: Record<string, unknown> = {
+  ...auth,
+  ...storefront,
+  ImagePickerContainer,
+  BasicConfirmationModalContainer,
+  BasicErrorModalContainer,
+  Nothing,
+};
+// Every other area's screens, each area's module loaded the first time one of its routes shows.
+const areaExports: Record<string, Record<string, unknown>> = {
+  account,
+  booking,
+  debug,
+  hireflow,
+  messaging,
+  permissions,
+  posttask,
+  recommendations,
+  tasks,
+};
+const areaOf = (name: string) =>
+  Object.keys(areaExports).find((area) => Object.hasOwn(areaExports[area], name));
+const bound = EXPECTED.filter(([, entry]) => entry !== null && !entry.startsWith('→')) as [
+  string,
+  string,
+][];
 
 describe('makeRouteTable', () => {
   const table = makeRouteTable();
@@ -145,19 +187,21 @@ describe('makeRouteTable', () => {
     expect(Object.keys(table)).toEqual(EXPECTED.map(([route]) => route));
   });
 
-  it.each(EXPECTED.filter(([, entry]) => entry !== null && !entry.startsWith('→')))(
-    'binds %s to %s',
+  it.each(bound.filter(([, name]) => name in startExports))(
+    'binds %s to %s of the start bundle',
     (route, name) => {
-      expect(exports[name as string]).toBeDefined();
-      expect(table[route]).toBe(exports[name as string]);
+      expect(startExports[name]).toBeDefined();
+      expect(table[route]).toBe(startExports[name]);
     },
   );
 
-  it.each(EXPECTED.filter(([, entry]) => entry?.startsWith('→')))(
-    'makes %s a redirector (%s)',
-    (route, entry) => {
-      const [, from, to] = (entry as string).split(' ');
-      expect(table[route]?.displayName).toBe(`Redirector(${from}→${to})`);
+  it.each(bound.filter(([, name]) => !(name in startExports)))(
+    'binds %s to %s of its area',
+    (route, name) => {
+      const area = areaOf(name);
+      expect(area).toBeDefined();
+      expect(areaExports[area as string][name]).toBeDefined();
+      expect(table[route]).toBe(areaExports[area as string][name]);
     },
   );
 
@@ -170,7 +214,7 @@ describe('makeRouteTable', () => {
     expect(table.quickForm_text).toBe(table.quickForm_taskDetails);
     expect(table.quickForm_editPayment).toBe(table.editPayment);
     expect(table.twoFactorActivatedStatus).toBe(table.accountSettingsSecurity);
-    expect(Object.values(table).filter((entry) => entry === S.Nothing)).toHaveLength(10);
+    expect(Object.values(table).filter((entry) => entry === Nothing)).toHaveLength(10);
   });
 
   it('gives static navigation options to six screens only', () => {
@@ -195,5 +239,30 @@ describe('makeRouteTable', () => {
     const summary = (t: typeof table) =>
       Object.entries(t).map(([route, entry]) => [route, entry?.displayName ?? entry]);
     expect(summary(again)).toEqual(summary(table));
+  });
+});
+
+describe('offPathArea', () => {
+  function Receipt() {
+    return <Text testID="receipt">Receipt</Text>;
+  }
+
+  it('fetches the area once, when one of its screens first shows, with the scaffold’s loading state meanwhile', async () => {
+    let arrive: (area: { Receipt: typeof Receipt }) => void = () => undefined;
+    const load = jest.fn(
+      () => new Promise<{ Receipt: typeof Receipt }>((resolve) => (arrive = resolve)),
+    );
+    const area = offPathArea(load);
+    const headerless = { navigationOptions: { headerShown: false } };
+    const Screen = area('Receipt', headerless);
+    expect(area('Receipt')).toBe(Screen);
+    expect(Screen.navigationOptions).toBe(headerless.navigationOptions);
+    expect(load).not.toHaveBeenCalled();
+    render(<Screen />);
+    expect(screen.getByTestId('LoadingIndicator.fullPage')).toBeOnTheScreen();
+    await act(async () => arrive({ Receipt }));
+    expect(screen.getByTestId('receipt')).toBeOnTheScreen();
+    expect(screen.queryByTestId('LoadingIndicator.fullPage')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import { lazyScreen } from '../navigation/lazyScreen';
 
-// Screens of the booking and payments area that are not built yet.
+// The booking and payments screens; each loads its code the first time its route shows.
 export const EditPaymentContainer = lazyScreen<object>(async () => {
   const { EditPaymentContainer: Screen } =
     await import('./payments/editPayment/EditPaymentContainer');

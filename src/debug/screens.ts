@@ -10,11 +10,8 @@ export const DebugContainer = lazyScreen<object>(async () => {
 });
 
 // The platform-pay checks load with their payment kit when the screen first opens.
-export const DebugPlatformPayContainer = lazyScreen<object>(
-  async () => {
-    const { DebugPlatformPayContainer: Screen } =
-      await import('./platformPay/DebugPlatformPayContainer');
-    return { default: Screen };
-  },
-  { navigationOptions: () => ({ title: 'Stripe Pay Debug' }) },
-);
+export const DebugPlatformPayContainer = lazyScreen<object>(async () => {
+  const { DebugPlatformPayContainer: Screen } =
+    await import('./platformPay/DebugPlatformPayContainer');
+  return { default: Screen };
+});

@@ -2,14 +2,14 @@ import {
   mergeNavigationPatchers,
   navigationPatcherFactories,
   NavigationPatches_preDispatch,
-} from './NavigationPatches_preDispatch';
+} from './navigationPatchers';
 import {
   NavigationPatcherProcessMoreBreadcrumbs,
   NavigationPatcherSuppressNavigation,
   type NavigationPatcher,
   type NavigationPatcherContext,
   type NavigationPatcherMap,
-} from './navigationPatcher';
+} from '../navigation/navigationPatcher';
 
 jest.mock('../debug/navigationPatchers', () => ({
   SetExperimentVariationNavigationPatchers: () => ({

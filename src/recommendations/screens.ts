@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../navigation/lazyScreen';
 
-// Screens of the recommendations and Virazo profile area; the ones not built yet are stand-ins.
+// The recommendations and Virazo profile screens, as the route table takes them.
 export const RecommendationsEditorContainer = lazyScreen<object>(async () => {
   const { RecommendationsEditorContainer: Screen } =
     await import('./editor/RecommendationsEditorContainer');
@@ -13,30 +13,21 @@ export const VirazoPreviewContainer = lazyScreen<object>(async () => {
   const { VirazoPreviewContainer: Screen } = await import('./preview/VirazoPreviewContainer');
   return { default: Screen as unknown as ComponentType<object> };
 });
-export const VirazoPreviewImageSlideshowContainer = lazyScreen<object>(
-  async () => {
-    const { VirazoPreviewImageSlideshowContainer: Screen } =
-      await import('./preview/slideshow/VirazoPreviewImageSlideshowContainer');
-    return { default: Screen as unknown as ComponentType<object> };
-  },
-  { navigationOptions: { headerShown: false } },
-);
-export const VirazoPreviewFlagImageModalContainer = lazyScreen<object>(
-  async () => {
-    const { VirazoPreviewFlagImageModalContainer: Screen } =
-      await import('./preview/flagImage/VirazoPreviewFlagImageModalContainer');
-    return { default: Screen as unknown as ComponentType<object> };
-  },
-  { navigationOptions: { headerShown: false } },
-);
-export const VirazoPreviewSortReviewContainer = lazyScreen<object>(
-  async () => {
-    const { VirazoPreviewSortReviewContainer: Screen } =
-      await import('./preview/reviews/VirazoPreviewSortReviewContainer');
-    return { default: Screen as unknown as ComponentType<object> };
-  },
-  { navigationOptions: { headerShown: false } },
-);
+export const VirazoPreviewImageSlideshowContainer = lazyScreen<object>(async () => {
+  const { VirazoPreviewImageSlideshowContainer: Screen } =
+    await import('./preview/slideshow/VirazoPreviewImageSlideshowContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
+export const VirazoPreviewFlagImageModalContainer = lazyScreen<object>(async () => {
+  const { VirazoPreviewFlagImageModalContainer: Screen } =
+    await import('./preview/flagImage/VirazoPreviewFlagImageModalContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
+export const VirazoPreviewSortReviewContainer = lazyScreen<object>(async () => {
+  const { VirazoPreviewSortReviewContainer: Screen } =
+    await import('./preview/reviews/VirazoPreviewSortReviewContainer');
+  return { default: Screen as unknown as ComponentType<object> };
+});
 export const RecommendationsPriceFilterContainer = lazyScreen<object>(async () => {
   const { RecommendationsPriceFilterContainer: Screen } =
     await import('./price/RecommendationsPriceFilterContainer');
@@ -73,3 +64,4 @@ export const VirazoReplacementMetroChangeModal = lazyScreen<object>(async () => 
   return { default: Screen as unknown as ComponentType<object> };
 });
 export { TwoHourMinimumModalContainer } from './twoHourMinimum/TwoHourMinimumModalContainer';
+export { VirazoProfilePanelContainer } from './virazoProfile/VirazoProfilePanelContainer';

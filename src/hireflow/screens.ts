@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../navigation/lazyScreen';
 
-// Screens of the hire flow and location areas that are not built yet.
+// The hire flow and location screens; each loads its code the first time its route shows.
 export const PostBookingNotification = lazyScreen<object>(async () => {
   const { PostBookingNotification: Screen } = await import('./PostBookingNotification');
   // The navigator hands every route screen its route and navigation.
@@ -68,3 +68,4 @@ export const OutOfCoverageAreaContainer = lazyScreen(
 export const MetroChangeConfirmationContainer = lazyScreen(
   () => import('./location/screens/MetroChangeConfirmationContainer'),
 );
+export { ExitFlowConfirmationContainer } from './ExitFlowConfirmationContainer';

@@ -1,0 +1,21 @@
+import { quickFormParamsOfAddress } from '../hireflow/draftResume';
+import { installDraftResume } from '../hireflow/installDraftResume';
+import type { ScreenRegistry } from '../navigation/screenRegistry';
+import { PushNotificationSubscriber } from '../notifications/PushNotificationSubscriber';
+import { NavigationPatches_preDispatch } from './navigationPatchers';
+import { makeRouteTable } from './routeTable';
+
+/**
+ * The registry the composition root hands navigation: the areas' screens and patchers, the pages
+ * an area reopens itself and what an area starts with navigation.
+ */
+export const makeScreenRegistry = (): ScreenRegistry => ({
+  routeTable: makeRouteTable(),
+  patchers: NavigationPatches_preDispatch(),
+  // The quick form's own address reopens its draft after a reload.
+  ownsPageAddress: (url) => quickFormParamsOfAddress(url) !== null,
+  // A reload on the quick form opens it again on the draft kept on the device (web only).
+  start: (navigation) => installDraftResume(navigation),
+  // Each root state asks the push provider again to register a signed-in user.
+  RootStateCompanion: PushNotificationSubscriber,
+});
