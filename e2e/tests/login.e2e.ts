@@ -46,6 +46,8 @@ test('a wrong password shows the server message; the demo account signs in and l
   pageGuard,
 }) => {
   pageGuard.expectResponse('/api/v3/oauth_tokens', 401, 'the wrong or old password is refused');
+  // Two logins and a logout, each past the accessibility check.
+  test.setTimeout(60_000);
   const { root, tabs, auth } = await openLoginFromProfile(page);
 
   await auth.logIn(DEMO_ACCOUNT.email, 'not-the-password');

@@ -11,7 +11,7 @@ import { LocationPrompt } from '../../pages/LocationPrompt';
  * the top list by their place, and the rows of the long list of older demos by theirs. Each test
  * opens its share and every entry beneath it.
  */
-const SHARDS = 6;
+const SHARDS = 8;
 /**
  * The groups too long for one test: each test opens them and walks its share of their rows, as
  * with the long list of older demos.

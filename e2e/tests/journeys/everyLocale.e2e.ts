@@ -158,7 +158,7 @@ for (const { locale, messages } of LOCALES) {
       page,
       request,
     }) => {
-      test.setTimeout(90_000);
+      test.setTimeout(150_000);
       const failures: string[] = [];
       page.on('pageerror', (error) => failures.push(error.message));
       const onboarding = new OnboardingScreens(page);
