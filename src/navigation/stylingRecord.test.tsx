@@ -11,11 +11,13 @@ const palette = (name: string) => ({ border: name }) as unknown as AppPalette;
 const light = palette('light');
 const dark = palette('dark');
 
-let record: NavigationStyling | null = null;
+// Every record a render of the reader saw, last one last.
+const records: NavigationStyling[] = [];
+const lastRecord = () => records.at(-1) ?? null;
 const drawn: string[] = [];
 function Reader() {
   const styling = useStylingRecord();
-  record = styling;
+  records.push(styling);
   drawn.push(styling.colors.border as unknown as string);
   return null;
 }
@@ -36,7 +38,7 @@ const tree = (colors: AppPalette, children: ReactNode = null) => (
 );
 
 beforeEach(() => {
-  record = null;
+  records.length = 0;
   drawn.length = 0;
 });
 
@@ -44,13 +46,13 @@ describe('useStylingRecord', () => {
   it('keeps one record and writes the values of each committed render into it', () => {
     const seen: (NavigationStyling | null)[] = [];
     function Keep() {
-      useEffect(() => void seen.push(record));
+      useEffect(() => void seen.push(lastRecord()));
       return null;
     }
     const view = render(tree(light, <Keep />));
-    const first = record;
+    const first = lastRecord();
     view.rerender(tree(dark, <Keep />));
-    expect(record).toBe(first);
+    expect(lastRecord()).toBe(first);
     expect(first?.colors).toBe(dark);
     // The change is drawn again with the record's new values before the effects run.
     expect(drawn.at(-1)).toBe('dark');
@@ -59,7 +61,7 @@ describe('useStylingRecord', () => {
 
   it('leaves the record as it was when a render with other values is thrown away', async () => {
     const view = render(tree(light));
-    const first = record;
+    const first = lastRecord();
     await act(async () => view.rerender(tree(dark, <Suspends />)));
     expect(first?.colors).toBe(light);
   });
