@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import debounce from 'lodash/debounce';
 
-import { convertAnalytics, getNumOrDefault } from '../../analytics/convertAnalytics';
-import { TrackKey } from '../../analytics/segment/names/TrackKey';
+import { convertAnalytics } from '../../analytics/convertAnalytics';
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import { useApolloClient } from '@apollo/client';
 
 import { useAnalytics, useIntl } from '../../core/context/hooks';
-import { reportError, reportErrorMessage, type ParsedServerError } from '../../core/errors/errors';
+import { reportError, reportErrorMessage } from '../../core/errors/errors';
 import { parseErrorMessage } from '../../core/errors/parsing';
 import type { RequestErrorLike } from '../../core/errors/types';
 import type { Message } from '../../core/localization';
@@ -20,7 +19,7 @@ import {
   virazoIdFromDraft,
 } from '../../hireflow/draftAccessors';
 import { MutationSaveDraftField } from '../../hireflow/draftDocuments';
-import { extractDraftGuid, loadDraft } from '../../hireflow/draftStore';
+import { loadDraft } from '../../hireflow/draftStore';
 import type { TemplateFieldRecord } from '../../hireflow/draftTypes';
 import type { _LiveDraft } from '../../hireflow/liveDraftRecord';
 import * as TemplateField from '../../hireflow/TemplateField';
@@ -36,12 +35,7 @@ import type { PaymentMethod_ } from '../../resolvers/payments/types';
 import type { GraphQLClient } from '../../resolvers/types';
 import { useInFlight } from '../../ui/hooks/useInFlight';
 import { ErrorBoundaryMode, ScreenBase, useNetworkConnectivity } from '../../ui/screen';
-import {
-  isUsablePaymentMethodForBooking,
-  selectPaymentMethodForCountry,
-} from '../payments/selectPaymentMethod';
-import { bookingAttemptKey } from './bookingAttemptKey';
-import { createJob, navigateToCongratulationsModal } from './createJob';
+import { selectPaymentMethodForCountry } from '../payments/selectPaymentMethod';
 import {
   QueryExamplePriceDetails,
   QueryValidatePromoCode,
@@ -52,11 +46,12 @@ import {
 } from './documents';
 import { reviewConfirmContainerMessages as messages } from './containerMessages';
 import { ReviewAndConfirmPromoState } from './promoState';
+import { displayedHourlyRate, promoOutcomeOf, secondsBetweenOrNull } from './promoRules';
 import { ReviewConfirmWithPayment } from './ReviewConfirmWithPayment';
+import { useBookTask } from './useBookTask';
 
 export const PROMO_DEBOUNCE_MS = 300;
 export const BAD_URL_MESSAGE = 'Bad url';
-export const REVIEW_CONFIRM_SOURCE = 'quickForm_reviewConfirmWithPayment';
 
 export interface ReviewConfirmWithPaymentParams {
   draftId?: string;
@@ -68,82 +63,14 @@ export interface ReviewConfirmWithPaymentContainerProps {
   route?: { params?: ReviewConfirmWithPaymentParams };
 }
 
-/** A frequency as the server reads it: none for a missing, empty or zero value. */
-export const secondsBetweenOrNull = (value: unknown): string | null => {
-  if (value === undefined || value === null || value === '' || value === 0) return null;
-  return String(value);
-};
-
-/** Whether a promotion's `percentOff` reads as zero; a missing value is not zero. */
-export const isFixedAmountPromotion = (percentOff: unknown): boolean => {
-  if (percentOff === null || percentOff === undefined || percentOff === '') return false;
-  return Number(percentOff) === 0;
-};
-
-/** What the promo entry shows for one validation answer. */
-export interface PromoOutcome {
-  state: ReviewAndConfirmPromoState;
-  amountText: string | null;
-  errorMessage: string | null;
-  promotionalHourlyRate: string | null;
-  code: string | null;
-}
-
-/**
- * Reads one answer for `text`; null when it does not name the validated code (then the answer is
- * not for this text). An answer naming no code at all counts as a refusal.
- */
-export const promoOutcomeOf = (
-  text: string,
-  answer: PromoCode_ | null | undefined,
-): PromoOutcome | null => {
-  const named = answer?.promotion?.code;
-  const refused: PromoOutcome = {
-    state: ReviewAndConfirmPromoState.invalid,
-    amountText: null,
-    errorMessage: answer?.errorMessage || null,
-    promotionalHourlyRate: null,
-    code: null,
-  };
-  if (typeof named !== 'string' || named === '') return refused;
-  if (named.toUpperCase() !== text.toUpperCase()) return null;
-  if (!answer?.valid) return refused;
-  const promotion = answer.promotion ?? {};
-  const fixed = isFixedAmountPromotion(promotion.percentOff);
-  return {
-    state: ReviewAndConfirmPromoState.valid,
-    amountText: fixed ? (promotion.formattedValue ?? '') : (promotion.formattedPercentOff ?? ''),
-    errorMessage: null,
-    // A fixed amount leaves the hourly rate as it is: an earlier percentage's rate goes.
-    promotionalHourlyRate: fixed ? null : (promotion.formattedPosterPromotionalHourlyRate ?? null),
-    code: text,
-  };
-};
-
-/** The rate the price rows show. */
-export const displayedHourlyRate = ({
-  promotionalHourlyRate,
-  sameday,
-  discount,
-  priceDetails,
-}: {
-  promotionalHourlyRate: string | null;
-  sameday: boolean;
-  discount?: {
-    formattedHourlyRate?: string | null;
-    formattedSamedayHourlyRate?: string | null;
-  } | null;
-  priceDetails: PriceDetailsResponse_ | null;
-}): string => {
-  if (promotionalHourlyRate) return promotionalHourlyRate;
-  if (discount) {
-    const rate = sameday
-      ? discount.formattedSamedayHourlyRate || discount.formattedHourlyRate
-      : discount.formattedHourlyRate;
-    if (rate) return rate;
-  }
-  return priceDetails?.formattedPosterHourlyRate ?? '';
-};
+export {
+  displayedHourlyRate,
+  isFixedAmountPromotion,
+  promoOutcomeOf,
+  secondsBetweenOrNull,
+  type PromoOutcome,
+} from './promoRules';
+export { REVIEW_CONFIRM_SOURCE } from './useBookTask';
 
 const recommendationField = (draft: _LiveDraft | null) =>
   draft ? TemplateField.extractRecommendation(draft.fields) : undefined;
@@ -201,7 +128,6 @@ export function ReviewConfirmWithPaymentContainer({
   const [statusPromoMessage, setStatusPromoMessage] = useState<Message | null>(null);
   const [promotionalHourlyRate, setPromotionalHourlyRate] = useState<string | null>(null);
   const { inFlight, flightGuarded } = useInFlight(false);
-  const bookingGuard = useRef(false);
   const savingRef = useRef(false);
   // The text in the entry now: answers for any other text are stale.
   const currentPromoText = useRef('');
@@ -452,119 +378,18 @@ export function ReviewConfirmWithPaymentContainer({
   );
 
   // Booking.
-  const baseProperties = useMemo(
-    () => ({
-      ...convertAnalytics(
-        screen?.analyticsForDraft as Record<string, unknown> | null | undefined,
-        'ReviewConfirmWithPaymentContainer',
-      ),
-      draft_id: draft?.id,
-      metro: activeMetro?.name,
-      country_iso_code: countryIsoCode,
-      virazo_name: virazoDisplayNameFromDraft(draft),
-      job_trust_and_support_fees: priceDetails?.trustAndSafetyFeeCents ?? 0,
-      job_details: draft ? (taskDetailsFromDraft(draft) ?? '') : '',
-      job_promo_code: promoText,
-    }),
-    [screen, draft, activeMetro, countryIsoCode, priceDetails, promoText],
-  );
-
-  const handleServerError = useCallback(
-    async (serverError: ParsedServerError) => {
-      switch (serverError.errorCodeKey) {
-        case 'base_preauth_failed':
-          setBannerMessage(
-            priceDetails?.prechargeExperimentEnabled
-              ? messages.prechargePaymentError
-              : messages.paymentError,
-          );
-          return;
-        case 'base_cc_issue':
-          setBannerMessage(messages.paymentError);
-          return;
-        default:
-          await NavigationService.navigate(RouteKey.quickForm_bookingConfirmationError, {
-            serverError,
-            draftId,
-          });
-      }
-    },
-    [draftId, priceDetails],
-  );
-
-  const currentUser = currentUserQuery.data?.currentUser;
-  const book = useCallback(async () => {
-    if (bookingGuard.current) return;
-    bookingGuard.current = true;
-    let booked = false;
-    try {
-      setBannerMessage(null);
-      if (!isUsablePaymentMethodForBooking(paymentMethod)) {
-        setBannerMessage(messages.missingPaymentMethodError);
-        return;
-      }
-      const live = loadDraft(draftId);
-      // The attempt's key, made at the tap: a retry of an unanswered booking carries it again.
-      const draftGuid = extractDraftGuid(live.id) ?? null;
-      const idempotencyKey = await bookingAttemptKey(live.id, draftGuid);
-      const result = await createJob({
-        client,
-        draft: live,
-        handleServerError,
-        source: live.quickFormEntryPoint,
-        oneHourPreauth: preauthEnabled,
-        taskTemplateId: live.templateId,
-        idempotencyKey,
-        draftGuid,
-      });
-      if (!result.jobId) return;
-      booked = true;
-      const properties: Record<string, unknown> = {
-        ...baseProperties,
-        job_id: result.jobId,
-        job_invitation_id: result.id,
-        booking_experience_type: bookingExperienceType,
-        task_template_id: live.templateId,
-        is_clients_first_job: result.isClientsFirstJob,
-        task_flow_type: priceDetails?.fixedPrice
-          ? 'retail_postpaid_fixed_price'
-          : 'retail_postpaid',
-        email: currentUser?.email,
-        phone_number: currentUser?.mobilePhone,
-      };
-      properties.job_trust_and_support_fees = getNumOrDefault(
-        properties.job_trust_and_support_fees,
-        0,
-      );
-      if (!properties.virazo_is_great_value) properties.virazo_is_great_value = false;
-      if (!properties.virazo_is_elite) properties.virazo_is_elite = false;
-      analytics?.trackEvent(TrackKey.job_booked, properties);
-      navigateToCongratulationsModal(
-        client,
-        live,
-        result.jobId,
-        REVIEW_CONFIRM_SOURCE,
-        live.templateId,
-      ).catch(reportError);
-    } catch (failure) {
-      // Nothing the booking itself answered: tell the client and let the button work again.
-      reportError(failure);
-      setBannerMessage(parseErrorMessage(failure as RequestErrorLike));
-    } finally {
-      if (!booked) bookingGuard.current = false;
-    }
-  }, [
-    analytics,
-    baseProperties,
-    bookingExperienceType,
+  const book = useBookTask({
     client,
-    currentUser,
     draftId,
-    handleServerError,
+    screen,
+    currentUser: currentUserQuery.data?.currentUser,
+    priceDetails,
+    promoText,
     paymentMethod,
     preauthEnabled,
-    priceDetails,
-  ]);
+    bookingExperienceType,
+    setBannerMessage,
+  });
 
   const onFeeHelp = useCallback(() => {
     const url = priceDetails?.trustAndSupportFeeUrl;

@@ -11,17 +11,14 @@ import { AuthStateManager } from '../../session/AuthStateManager';
 import { useAnalytics } from '../../core/context/hooks';
 import { useFetchQuery } from '../../data/fetch/useFetchQuery';
 import type { FetchQueryResult } from '../../data/fetch/fetchQuery';
-import { MutationSaveDraftField, useLookupDraftQuery } from '../../hireflow/draftDocuments';
+import { useLookupDraftQuery } from '../../hireflow/draftDocuments';
 import type { DraftAnalytics } from '../../hireflow/draftMutationResolvers';
 import { loadDraft } from '../../hireflow/draftStore';
 import type { TemplateFieldRecord } from '../../hireflow/draftTypes';
 import { getScopingAnswersFromDraft } from '../../hireflow/DraftService';
-import { MutationSetPriceFilterSelection } from '../../hireflow/recommendationSelectionDocuments';
 import {
   extractRecurringCleaningOption,
   extractVehicleSelection,
-  resolveValue,
-  VehicleRadioOption,
 } from '../../hireflow/TemplateField';
 import { useStateCallback } from '../../hireflow/useStateCallback';
 import { reportError } from '../../core/errors/errors';
@@ -32,7 +29,6 @@ import {
   SortType,
   type SortTypeValue,
 } from '../../resolvers/recommendations/sortAndFilter';
-import type { TapAction } from '../../ui/actions/TapAction';
 import type { GraphQLClient } from '../../resolvers/types';
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
 import { screenNavigation } from '../../ui/navigation/screenNavigation';
@@ -51,9 +47,7 @@ import type {
   PellanRecommendation_,
 } from '../fetchers/recommendationReplies';
 import { RecommendationsEditor } from '../list/RecommendationsEditor';
-import type { VehicleFilterAction } from '../list/RecommendationFilters';
 import { SortAccessoryContainer, useSortSheetAction } from '../sort/SortAccessoryContainer';
-import { type TIME_PICKER_FLEXIBLE, TimeWindowType } from '../timeWindows/TimeWindowType';
 import {
   hasTwoHourBadge,
   useGateOnTwoHourMinimumModal,
@@ -69,12 +63,7 @@ import {
   type SelectionContext,
 } from './cardItems';
 import {
-  applyDateRange,
   applyDefaultFilters,
-  applyPriceRange,
-  applyTime,
-  applyTimeWindow,
-  applyVehicle,
   canFetchMore,
   datesOfFilterKey,
   defaultTimeWindowOf,
@@ -82,20 +71,14 @@ import {
   isLastPageOf,
   priceLabelOf,
   scheduleOf,
-  timeWindowIsTodayOf,
   type EditorState,
 } from './editorState';
 import { recommendationsEditorMessages as messages } from './messages';
+import { ROUTES } from './routes';
 import { runSelection } from './selection';
+import { useFilterActions } from './useFilterActions';
 
-export const ROUTES = {
-  timeWindows: 'quickForm_recommendationsTimeWindows',
-  datePicker: 'quickForm_recommendationsDatePicker',
-  timePicker: 'quickForm_recommendationsTimePicker',
-  priceFilter: 'quickForm_recommendationsPriceFilter',
-  vehicleFilter: 'quickForm_recommendationsVehicleFilter',
-  preview: 'quickForm_virazoPreview',
-} as const;
+export { ROUTES } from './routes';
 
 export interface RecommendationsEditorRouteParams {
   draftId?: string;
@@ -314,166 +297,29 @@ export function RecommendationsEditorContainer({
   }, [bootstrap, page]);
 
   // Filter screens.
-  const goBack = useCallback(() => screenNavigation.goBack(), []);
+  const analyticsForDraft = (bootstrapData?.analyticsForDraft ??
+    null) as DraftAnalyticsRecord | null;
   const replaceState = useCallback(
     (change: (state: EditorState) => EditorState) => setEditorState((state) => change(state)),
     [],
   );
-
-  const openDatePicker = useCallback(() => {
-    void screenNavigation.navigate(ROUTES.datePicker, {
-      calendarData: reply?.calendarData,
-      newTimeWindowType: TimeWindowType.choose_dates,
-      recommendationId: currentRecommendationId,
-      setDateRange: (label: string, start: number, end: number) => {
-        const calendar = reply?.calendarData?.dates;
-        // Positions outside the offered days change nothing.
-        const probe = applyDateRange(INITIAL_EDITOR_STATE, calendar, label, start, end);
-        if (!probe) return;
-        setInitialDate(probe.initialDate);
-        replaceState((state) => applyDateRange(state, calendar, label, start, end)?.state ?? state);
-      },
-    });
-  }, [currentRecommendationId, replaceState, reply]);
-
-  const timeWindowsAction: TapAction = useMemo(
-    () => ({
-      analyticsName: 'TimeWindow',
-      getAnalyticsProperties: () => ({ recommendation_id: currentRecommendationId }),
-      onPress: () => {
-        void screenNavigation.navigate(ROUTES.timeWindows, {
-          filterOptions,
-          defaultFilterKey,
-          calendarData: reply?.calendarData,
-          selectedTimeWindowType: editorState.timeWindowType,
-          recommendationId: currentRecommendationId,
-          onBackgroundAction: {
-            analyticsName: 'Background',
-            getAnalyticsProperties: () => ({ recommendation_id: currentRecommendationId }),
-            onPress: goBack,
-          },
-          onTimeWindowSelected: ({
-            newTimeWindowType,
-            filterName,
-          }: {
-            newTimeWindowType?: string;
-            filterName: string;
-          }) => {
-            goBack();
-            if (newTimeWindowType === TimeWindowType.choose_dates) {
-              openDatePicker();
-              return;
-            }
-            replaceState((state) =>
-              applyTimeWindow(state, newTimeWindowType, filterName, filterOptions),
-            );
-          },
-        });
-      },
-    }),
-    [
-      currentRecommendationId,
-      defaultFilterKey,
-      editorState.timeWindowType,
-      filterOptions,
-      goBack,
-      openDatePicker,
-      replaceState,
-      reply,
-    ],
-  );
-
-  const timePickerAction: TapAction = useMemo(
-    () => ({
-      analyticsName: 'Time',
-      getAnalyticsProperties: () => ({ recommendation_id: currentRecommendationId }),
-      onPress: () => {
-        void screenNavigation.navigate(ROUTES.timePicker, {
-          draftId,
-          timeWindowIsToday: timeWindowIsTodayOf(editorState, defaultFilterKey),
-          previouslySelectedTime: editorState.selectedTime?.[0]?.offsetSeconds ?? null,
-          recommendationId: currentRecommendationId,
-          onTimeSelected: (value: number | typeof TIME_PICKER_FLEXIBLE, label: string) =>
-            replaceState((state) => applyTime(state, value, label, defaultDates)),
-        });
-      },
-    }),
-    [currentRecommendationId, defaultDates, defaultFilterKey, draftId, editorState, replaceState],
-  );
-
-  const priceFilterAction: TapAction = useMemo(
-    () => ({
-      analyticsName: 'PriceFilter',
-      analyticsContext: (histogram ?? undefined) as Record<string, unknown> | undefined,
-      onPress: () => {
-        void screenNavigation.navigate(ROUTES.priceFilter, {
-          priceFilterData: histogram,
-          initialPriceRange: [editorState.minPrice, editorState.maxPrice],
-          recommendationId: currentRecommendationId,
-          onValueSelected: async (maxPrice: number, minPrice: number) => {
-            try {
-              await MutationSetPriceFilterSelection.using(client, {
-                variables: { draftId, minPrice, maxPrice },
-              });
-            } catch (error) {
-              // Not stored: the filter is not applied.
-              reportError(error);
-              return;
-            }
-            replaceState((state) => applyPriceRange(state, minPrice, maxPrice, defaultDates));
-          },
-        });
-      },
-    }),
-    [
+  const { timeWindowsAction, timePickerAction, priceFilterAction, vehicleSelectionAction } =
+    useFilterActions({
       client,
-      currentRecommendationId,
-      defaultDates,
+      intl,
       draftId,
-      editorState.maxPrice,
-      editorState.minPrice,
+      reply,
+      currentRecommendationId,
+      filterOptions,
+      defaultFilterKey,
+      defaultDates,
       histogram,
+      editorState,
+      vehicleField,
+      analyticsForDraft,
       replaceState,
-    ],
-  );
-
-  const analyticsForDraft = (bootstrapData?.analyticsForDraft ??
-    null) as DraftAnalyticsRecord | null;
-
-  const vehicleSelectionAction: VehicleFilterAction | null = useMemo(() => {
-    if (!vehicleField) return null;
-    const value = resolveValue(vehicleField.fieldType, vehicleField);
-    const options = (vehicleField.radioExtra?.options ?? []) as {
-      value?: string | null;
-      labelHtml?: string | null;
-    }[];
-    return {
-      analyticsName: 'VehicleFilter',
-      analyticsContext: { radioTemplateField: vehicleField, analyticsForDraft },
-      title: options.find((option) => option?.value === value)?.labelHtml ?? null,
-      radioValueForUnselectedState:
-        options.find((option) => option?.value === VehicleRadioOption.none) ?? null,
-      filterTitle: intl.formatMessage(messages.vehicleFilterButtonTitle),
-      onPress: () => {
-        void screenNavigation.navigate(ROUTES.vehicleFilter, {
-          analyticsForDraft,
-          radioTemplateField: vehicleField,
-          onVehicleOptionSelected: async (field: TemplateFieldRecord) => {
-            goBack();
-            try {
-              await MutationSaveDraftField.using(client, {
-                variables: { draftId, field: { ...field } },
-              });
-            } catch (error) {
-              reportError(error);
-              return;
-            }
-            replaceState((state) => applyVehicle(state, field, defaultDates));
-          },
-        });
-      },
-    };
-  }, [analyticsForDraft, client, defaultDates, draftId, goBack, intl, replaceState, vehicleField]);
+      setInitialDate,
+    });
 
   // Sort.
   const onSortTypeSelected = useCallback(
