@@ -47,7 +47,7 @@ module.exports = {
         '<rootDir>/jest',
       ],
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAppAfterEnv.ts'],
       transformIgnorePatterns: [
         `/node_modules/(?!(${transformedPackages.join('|')}))`,
         '/node_modules/react-native-reanimated/plugin/',

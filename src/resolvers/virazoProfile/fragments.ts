@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
 
 import { PageMetaAll } from '../tasks/taskFragments';
+// The histogram's list of ratings is made by the type patcher's rule for it.
+import './distributionByRating';
 
 export const StarRating_All = gql`
   fragment StarRating_All on StarRating_ {
