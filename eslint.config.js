@@ -46,57 +46,6 @@ const LAYER_ZONES = [
   })),
 ];
 
-// Crossing being removed: base-layer files that still import an area today.
-const CROSSINGS_BEING_REMOVED = [
-  'src/data/client/GraphQLClientProvider.tsx',
-  'src/data/client/createClient.test.ts',
-  'src/data/client/createClient.ts',
-  'src/data/headers/NetworkService.test.ts',
-  'src/data/headers/NetworkService.ts',
-  'src/data/reliability/generatedAnswers.test.tsx',
-  'src/data/reliability/requestSafety.test.ts',
-  'src/data/server/ServerProvider.test.tsx',
-  'src/data/server/ServerSelector.tsx',
-  'src/data/server/chooseServer.ts',
-  'src/data/server/logOutForHostChange.test.ts',
-  'src/data/testing/documentSetups.ts',
-  'src/navigation/NavigationPatches_preDispatch.ts',
-  'src/navigation/NavigationService.test.ts',
-  'src/navigation/NavigationService.ts',
-  'src/navigation/NavigatorSelector.client.test.tsx',
-  'src/navigation/NavigatorSelector.test.tsx',
-  'src/navigation/NavigatorSelector.tsx',
-  'src/navigation/RootNavigator.test.tsx',
-  'src/navigation/TabsNavigator.test.tsx',
-  'src/navigation/TabsNavigator.tsx',
-  'src/navigation/breadcrumbBatches.test.ts',
-  'src/navigation/deepLinkIntake.test.ts',
-  'src/navigation/deepLinkIntake.ts',
-  'src/navigation/deepLinks.test.ts',
-  'src/navigation/deepLinks.ts',
-  'src/navigation/links/routeMapping.ts',
-  'src/navigation/navigatorTreePaths.ts',
-  'src/navigation/navigators/areaNavigators.test.tsx',
-  'src/navigation/navigators/demoCatalogue.tsx',
-  'src/navigation/navigators/makeDemoNavigator.ts',
-  'src/navigation/screens.ts',
-  'src/navigation/standInScreens.test.tsx',
-  'src/navigation/testing/renderTree.tsx',
-  'src/navigation/webAddresses.ts',
-  'src/resolvers/deviceSettings/services.ts',
-  'src/resolvers/payments/documents.ts',
-  'src/resolvers/payments/idempotency.test.ts',
-  'src/resolvers/promotions/fragments.test.ts',
-  'src/resolvers/recommendations/RecommendationStateLink.test.ts',
-  'src/resolvers/rootNavigation/RootNavigationStateLink.ts',
-  'src/resolvers/server/serverAndTwoFactor.test.ts',
-  'src/resolvers/twoFactor/TwoFactorStateLink.ts',
-  'src/ui/imagePicker/imagePicker.test.tsx',
-  'src/ui/modals/modals.test.tsx',
-  'src/ui/standIn/makeStandInScreenWithIds.test.tsx',
-  'src/ui/testing/modalTree.tsx',
-];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -132,12 +81,6 @@ module.exports = defineConfig([
     // the developer tools (src/debug), which wire the areas together and collect from them.
     files: ['src/**', 'tamsel-components/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
-  },
-  {
-    // Crossing being removed: these files still cross a layer today (the session services, the
-    // screens index and the navigation's feature reads move out in their own changes).
-    files: CROSSINGS_BEING_REMOVED,
-    rules: { 'import/no-restricted-paths': 'off' },
   },
   {
     // Build-time and Node-side code: configs, generators, the local server, browser tests.

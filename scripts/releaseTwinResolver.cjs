@@ -5,8 +5,11 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-/** Modules of src/debug that every bundle keeps, by their path inside it without extension. */
-const KEPT = new Set(['developerToolsEnabled']);
+/**
+ * Modules of src/debug that every bundle keeps, by their path inside it without extension: the
+ * server set-up screen is drawn outside production whatever the build.
+ */
+const KEPT = new Set(['server/ServerSetup']);
 const EXTENSIONS = ['.ts', '.tsx'];
 
 const withoutExtension = (file) => file.slice(0, file.length - path.extname(file).length);

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { npx } from './lib.mjs';
 
 const SUITES = [
-  'src/data/reliability/',
+  'src/app/reliability/',
   'src/navigation/links/hostileLinks.test.ts',
   'devserver/src/badInput.test.ts',
 ];

@@ -10,6 +10,7 @@ import { StripeDeeplinkHandler } from '../booking/StripeDeeplinkHandler';
 import { GraphQLClientProvider } from '../data/client/GraphQLClientProvider';
 import { RestQueryProvider } from '../data/restQuery';
 import { ServerProvider } from '../data/server';
+import { ServerSetup } from '../debug/server/ServerSetup';
 import { ServerAnnouncer } from '../debug/ServerAnnouncer';
 import { ChatContextProvider } from '../messaging/chat/ChatContextProvider';
 import { ChatOverlayProvider } from '../messaging/chat/ChatOverlayProvider';
@@ -62,7 +63,7 @@ export function CoreBootstrap({ overrideServer, overrideLocale, children }: Core
               <SelectTextAndColors>
                 <ViewportProvider>
                   <StylingProvider>
-                    <ServerProvider server={serverForOverride(overrideServer)}>
+                    <ServerProvider server={serverForOverride(overrideServer)} Setup={ServerSetup}>
                       <GraphQLClientProvider>
                         <RestQueryProvider>
                           <AnalyticsRoot>

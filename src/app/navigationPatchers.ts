@@ -1,6 +1,6 @@
 import { Environment } from '../core/environment/Environment';
 import { EnvironmentManager } from '../core/host';
-import { developerToolsEnabled } from '../debug/developerToolsEnabled';
+import { developerToolsEnabled } from '../core/environment/developerToolsEnabled';
 import * as account from '../account/navigationPatchers';
 import * as auth from '../auth/navigationPatchers';
 import * as debug from '../debug/navigationPatchers';

@@ -1,3 +1,4 @@
+import { loadDemoCatalogue } from '../debug/screens';
 import { quickFormParamsOfAddress } from '../hireflow/draftResume';
 import { installDraftResume } from '../hireflow/installDraftResume';
 import type { ScreenRegistry } from '../navigation/screenRegistry';
@@ -16,6 +17,8 @@ export const makeScreenRegistry = (): ScreenRegistry => ({
   ownsPageAddress: (url) => quickFormParamsOfAddress(url) !== null,
   // A reload on the quick form opens it again on the draft kept on the device (web only).
   start: (navigation) => installDraftResume(navigation),
+  // The Debug tab's demo catalogue is a chunk of its own, loaded when its list first shows.
+  loadDemoCatalogue,
   // Each root state asks the push provider again to register a signed-in user.
   RootStateCompanion: PushNotificationSubscriber,
 });

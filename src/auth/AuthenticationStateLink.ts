@@ -31,6 +31,11 @@ import {
   needsSecondFactor,
 } from '../session/pendingSecondFactorSession';
 import { RootNavigationState } from '../session/rootNavigationState';
+import {
+  authenticationStateRecord,
+  authStateManagerOf,
+  readAuthenticationState,
+} from '../session/authenticationStateRecord';
 
 export type { AuthenticationStateRecord } from '../session/AuthStateManager';
 
@@ -54,22 +59,10 @@ const environmentOf = (context: ResolverContext): SessionEnvironment =>
   (context.environment ?? {}) as SessionEnvironment;
 
 /** The manager the authentication link put into the context, else a new one. */
-const managerOf = (context: ResolverContext): AuthStateManager => {
-  const given = context.authStateManager as Partial<AuthStateManager> | null | undefined;
-  return typeof given?.getAuthToken === 'function'
-    ? (given as AuthStateManager)
-    : new AuthStateManager();
-};
-
 const requireClient = (context: ResolverContext): GraphQLClient => {
   const client = clientOfContext(context);
   if (!client) throw new Error('AuthenticationLinks: no GraphQL client in the resolver context');
   return client;
-};
-
-const emptyState = (fields: Partial<_AuthenticationState> = {}): _AuthenticationState => {
-  const { authTokenLastValidatedDate: _dropped, ...empty } = AuthTokenEmpty;
-  return { ...empty, ...fields };
 };
 
 const inputOf = <T>(args: Record<string, unknown>): T => (args.input ?? {}) as T;
@@ -118,26 +111,18 @@ const loggedInSignal = async () => ({
   isLoggedIn: AuthStateManager.isLoggedIn,
 });
 
-const authenticationState = async (
+const authenticationState = (
   _parent: unknown,
   _args: Record<string, unknown>,
   context: ResolverContext,
-): Promise<_AuthenticationState> => {
-  const held = await managerOf(context).getAuthToken();
-  return emptyState(held ? withoutDateField(held) : {});
-};
-
-const withoutDateField = (record: _AuthenticationState): Partial<_AuthenticationState> => {
-  const { authTokenLastValidatedDate: _dropped, ...rest } = record;
-  return rest;
-};
+): Promise<_AuthenticationState> => readAuthenticationState(context);
 
 const findFirstMatchingWebCredentials = async (
   _parent: unknown,
   _args: Record<string, unknown>,
   context: ResolverContext,
 ): Promise<SharedWebCredentialsRecord | null> => {
-  const manager = managerOf(context);
+  const manager = authStateManagerOf(context);
   if (!manager.isKeychainAvailable) return null;
   const shared = await manager.getSharedWebCredentialsIfAvailable();
   if (shared) return { ...shared, autologinPermitted: true };
@@ -176,7 +161,7 @@ const loginWithVelmoraCredentials = async (
   if (!answer) throw new Error(NO_LOGIN_DATA);
   // A second factor is needed: nothing is stored and a token in the answer is not used.
   if (answer.next) {
-    return emptyState({
+    return authenticationStateRecord({
       next: answer.next,
       mfaPhone: answer.mfaPhone ?? null,
       mfaId: answer.mfaId ?? null,
@@ -197,11 +182,11 @@ const loginWithVelmoraCredentials = async (
   if (needsSecondFactor(account)) {
     // The code has not been checked yet: the token waits in memory, off storage and headers.
     holdPendingSecondFactorSession({ account, input: storeInput, userish: userishOf(account) });
-    return emptyState({ currentUser: account });
+    return authenticationStateRecord({ currentUser: account });
   }
   clearPendingSecondFactorSession();
   await storeSession(context, client, account, storeInput);
-  return emptyState({ authToken: answer.token, currentUser: account });
+  return authenticationStateRecord({ authToken: answer.token, currentUser: account });
 };
 
 const loginWithMultiFactorCredentials = async (
@@ -223,7 +208,7 @@ const loginWithMultiFactorCredentials = async (
     authTokenLastValidated: nowISO(),
     sharedCredentials: { server: data.server?.server ?? '' },
   });
-  return emptyState({ authToken: answer.token, currentUser: answer.account });
+  return authenticationStateRecord({ authToken: answer.token, currentUser: answer.account });
 };
 
 const requestSMSMfaCode = async (
@@ -260,7 +245,7 @@ const signUpWithEmail = async (
       password: input.password ?? '',
     },
   });
-  return emptyState({ authToken: answer.token, currentUser: answer.account });
+  return authenticationStateRecord({ authToken: answer.token, currentUser: answer.account });
 };
 
 /** Stores or clears the session; a logged-out store also empties the breadcrumb stack. */
@@ -269,7 +254,7 @@ const storeAuthenticationStateSteps = async (
   context: ResolverContext,
 ): Promise<_AuthenticationState> => {
   try {
-    const manager = managerOf(context);
+    const manager = authStateManagerOf(context);
     const next = await manager.setAuthenticationState(
       inputOf<_StoreAuthenticationStateInput>(args),
     );

@@ -16,7 +16,7 @@ import {
 import type { Environment } from '../core/environment';
 import { reportError, reportErrorMessage } from '../core/errors';
 import { IdentifierManager } from '../core/storage/IdentifierManager';
-import { ServerSelector } from '../data/server/ServerSelector';
+import { ServerSelector } from './server/ServerSelector';
 import { openUrl } from '../navigation/Linking';
 import { RouteKey } from '../navigation/RouteKey';
 import { useGetDatavisorTokenQuery } from '../resolvers/datavisor/documents';

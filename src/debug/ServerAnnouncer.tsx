@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { EnvironmentContext, ServerEnvironment, type Environment } from '../core/environment';
 import { IntlContext } from '../core/localization';
 import { useServer } from '../data/server';
-import { developerToolsEnabled } from './developerToolsEnabled';
+import { developerToolsEnabled } from '../core/environment/developerToolsEnabled';
 
 /** The height of the announcement's one line. */
 export const SERVER_ANNOUNCER_HEIGHT = 20;

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { developerToolsEnabled } from './developerToolsEnabled';
+import { developerToolsEnabled } from '../core/environment/developerToolsEnabled';
 
 type Settings = Record<string, string | undefined>;
 
@@ -111,10 +111,10 @@ describe('releaseTargetOf', () => {
       path.join(releaseDir, 'demos/DemoScreens.ts'),
     ],
     [
-      'the build gate stays',
-      inDebug('developerToolsEnabled.ts'),
+      'the server set-up screen stays',
+      inDebug('server/ServerSetup.tsx'),
       outside,
-      inDebug('developerToolsEnabled.ts'),
+      inDebug('server/ServerSetup.tsx'),
     ],
     [
       'a twin stays a twin',

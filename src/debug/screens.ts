@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../navigation/lazyScreen';
+import type { DemoCatalogue } from '../navigation/navigators/demoCatalogueLoader';
 
 // The debug menu is off the start path: its code loads when the Debug tab first shows it.
 export const DebugContainer = lazyScreen<object>(async () => {
@@ -15,3 +16,7 @@ export const DebugPlatformPayContainer = lazyScreen<object>(async () => {
     await import('./platformPay/DebugPlatformPayContainer');
   return { default: Screen };
 });
+
+// The demo catalogue holds nearly every screen of the app: its chunk loads when its list first shows.
+export const loadDemoCatalogue = (): Promise<DemoCatalogue> =>
+  import('./demos/demoCatalogue').then(({ demoCatalogue }) => demoCatalogue);

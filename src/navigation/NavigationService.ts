@@ -26,6 +26,7 @@ import {
 import { installPlatformDeepLinkIntake } from './deepLinkIntake';
 import { isOneLinkUrl } from './links/linkHosts';
 import { nestedNavigateAction } from './navigatorPaths';
+import { installDemoCatalogue } from './navigators/demoCatalogueLoader';
 import { MutationRootNavigationPopBreadcrumbs } from '../session/rootNavigationDocuments';
 import type { RouteTable } from './routeTable';
 import type { ScreenRegistry } from './screenRegistry';
@@ -435,6 +436,7 @@ export const installScreenRegistry = (registry: ScreenRegistry): void => {
   installedRegistry = registry;
   NavigationService.routeTable = registry.routeTable;
   Object.assign(NavigationService.preDispatch, registry.patchers);
+  if (registry.loadDemoCatalogue) installDemoCatalogue(registry.loadDemoCatalogue);
   installPlatformDeepLinkIntake(
     (url) => void NavigationService.navigate('deepLink', { url }),
     new Set(Object.keys(NavigationService.preDispatch)),

@@ -12,7 +12,7 @@ import { navigationRef } from '../session/navigationRef';
 import { RootNavigationState, type RootNavigationStateValue } from '../session/rootNavigationState';
 import { useAnalytics, useEnvironment, useGraphQLClient, useIntl } from '../core/context/hooks';
 import { reportErrorMessage } from '../core/errors';
-import { developerToolsEnabled } from '../debug/developerToolsEnabled';
+import { developerToolsEnabled } from '../core/environment/developerToolsEnabled';
 import { makeBreadcrumbBatch } from '../session/breadcrumbBatches';
 import currentScreen from './CurrentScreen';
 import { makeLinking, stateOfOpeningAddress } from './webAddresses';

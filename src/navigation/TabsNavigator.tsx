@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { useEnvironment, useIntl } from '../core/context/hooks';
 import { devLog } from '../core/errors/devLog';
-import { developerToolsEnabled } from '../debug/developerToolsEnabled';
+import { developerToolsEnabled } from '../core/environment/developerToolsEnabled';
 import { BottomTabs } from './navigators/factories';
 import { BottomTab, BottomTabBarDefaultTabBarOptions, tabNavOptions } from './navigators/options';
 import { useNavigationTreeContext } from './NavigationTreeContext';

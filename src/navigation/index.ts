@@ -21,5 +21,4 @@ export {
 export { makeBreadcrumbBatch } from '../session/breadcrumbBatches';
 export { extractPath, Linking, LinkingErrorCode, openSafeUrl, openUrl } from './Linking';
 export { NavigatorSelector } from './NavigatorSelector';
-export { makeDemoNavigator } from './navigators/makeDemoNavigator';
 export { makeNavigationHooks, useNavigation, useNavParams, useRoute } from './hooks';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { DemoCatalogue } from './navigators/demoCatalogueLoader';
 import type { NavigationPatcherMap } from './navigationPatcher';
 import type { RouteTable } from './routeTable';
 
@@ -21,6 +22,8 @@ export interface ScreenRegistry {
   ownsPageAddress(url: string): boolean;
   /** Work of the areas to start once, when navigation receives the registry. */
   start(navigation: RegistryNavigation): void;
+  /** The demo catalogue's code for the Debug tab (an empty catalogue if absent). */
+  loadDemoCatalogue?: () => Promise<DemoCatalogue>;
   /** Drawn beside the root stack, anew for each root state (nothing if absent). */
   RootStateCompanion?: ComponentType;
 }

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { decodeRecordParams, encodeRecordParams } from '../hireflow/webAddressParams';
+import { decodeRecordParams, encodeRecordParams } from './webAddressParams';
 import { HireFlowRouteAliases, NavigatorScreens, ModalLayerRoutes } from './navigatorTree';
 import { RouteKey as K } from './RouteKey';
 

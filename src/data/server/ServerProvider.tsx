@@ -1,4 +1,12 @@
-import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import {
   APIDomainOverrideKnownValue,
@@ -7,11 +15,12 @@ import {
 } from '../../core/environment';
 import { chooseServer, forgetSessionForHostChange, setActiveAPIURI } from './chooseServer';
 import { ServerContext, ServerIsCustomContext, ServerSelectorContext } from './ServerContexts';
-import { ServerSetup } from './ServerSetup';
 
 export interface ServerProviderProps {
   /** A host given by the provider stack, or none. */
   server?: string | null;
+  /** The set-up screen, drawn in place of the app while the stored choice is "ask". */
+  Setup: ComponentType;
   children?: ReactNode;
 }
 
@@ -22,7 +31,7 @@ const overrideOf = (value: unknown): string | null =>
  * Decides which API host the app talks to and publishes it. Outside production, a stored choice
  * of "ask" shows the set-up screen in place of the app until a host is saved.
  */
-export function ServerProvider({ server = null, children }: ServerProviderProps) {
+export function ServerProvider({ server = null, Setup, children }: ServerProviderProps) {
   const environment = useContext(EnvironmentContext);
   const [override, setOverride] = useState<string | null>(() =>
     overrideOf(environment?.apiDomainOverride),
@@ -47,7 +56,7 @@ export function ServerProvider({ server = null, children }: ServerProviderProps)
     return (
       <ServerContext.Provider value={APIDomainOverrideKnownValue.ask}>
         <ServerSelectorContext.Provider value={setOverride}>
-          <ServerSetup />
+          <Setup />
         </ServerSelectorContext.Provider>
       </ServerContext.Provider>
     );

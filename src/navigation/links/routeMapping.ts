@@ -1,5 +1,5 @@
 import { Environment } from '../../core/environment';
-import { developerToolsEnabled } from '../../debug/developerToolsEnabled';
+import { developerToolsEnabled } from '../../core/environment/developerToolsEnabled';
 import {
   EXPERIMENT_VARIATION_PATTERN,
   RouteMappings,

@@ -1,16 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { ComponentType } from 'react';
 
-import { expectConsole } from '../../../jest/console';
 import { navigationRef } from '../../session/navigationRef';
-import { DemoList } from '../../debug/demos/DemoList';
 import { makeNavigationHooks, useNavParams } from '../hooks';
 import { NavigatorScreens } from '../navigatorTree';
-import { navigatorPathsOf } from '../navigatorTreePaths';
 import { probeTable, renderTree } from '../testing/renderTree';
-import { makeDemoNavigator } from './makeDemoNavigator';
 
 const HookProbe = () => {
   const route = useRoute();
@@ -21,24 +16,6 @@ const HookProbe = () => {
     </Text>
   );
 };
-
-jest.mock('../../debug/demos/DemoScreens', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  const { DemoList: MockList } = jest.requireActual('../../debug/demos/DemoList');
-  const Demo = () => <MockText testID="demo.button">a button</MockText>;
-  return {
-    DemoScreens: {
-      button: { title: 'Button', screen: Demo },
-      icons: {
-        title: 'Icons',
-        screen: MockList,
-        params: {
-          screens: { smallIcon: { title: 'Small icon', screen: Demo, params: { size: 16 } } },
-        },
-      },
-    },
-  };
-});
 
 const routes = [...new Set(Object.values(NavigatorScreens).flat())].filter(
   (route) => !Object.hasOwn(NavigatorScreens, route),
@@ -215,70 +192,5 @@ describe('the hooks', () => {
       'useRoute',
       'useNavParams',
     ]);
-  });
-});
-
-describe('the debug stack', () => {
-  it('draws nothing of the Debug tab before the tab opens', async () => {
-    renderTree({ state: 'loggedIn', table });
-    await screen.findByTestId('screen.storefront');
-    expect(screen.queryByTestId('screen.debug')).toBeNull();
-    act(() => navigationRef.navigate('tabsNavigator', { screen: 'debugNavigator' }));
-    expect(await screen.findByTestId('screen.debug')).toBeOnTheScreen();
-  });
-
-  it('lists the demo registry and opens its entries, groups included', async () => {
-    // The list's parameters hold the registry, components included, as the catalogue passes it.
-    expectConsole('warn', 'Non-serializable values were found in the navigation state');
-    renderTree({ state: 'loggedIn', table });
-    await screen.findByTestId('screen.storefront');
-    // The Debug tab draws when first opened, on its menu; the catalogue's list opens from there.
-    act(() => navigationRef.navigate('tabsNavigator', { screen: 'debugNavigator' }));
-    await screen.findByTestId('screen.debug');
-    act(() => navigationRef.navigate('debugNavigator', { screen: 'demo' }));
-    fireEvent.press(await screen.findByTestId('demoList.icons'));
-    fireEvent.press(await screen.findByTestId('demoList.smallIcon'));
-    expect(await screen.findByTestId('demo.button')).toBeOnTheScreen();
-    const debug = stateOf('debugNavigator');
-    expect(debug?.routes.map((route) => route.name)).toEqual([
-      'debug',
-      'demo',
-      'icons',
-      'smallIcon',
-    ]);
-    expect(debug?.routes[3].params).toEqual({ key: 'smallIcon', title: 'Small icon', size: 16 });
-    // Once the stack has loaded, a bare demo key resolves to it, nested entries included.
-    expect(navigatorPathsOf('smallIcon')).toEqual([['tabsNavigator', 'debugNavigator']]);
-  });
-
-  it('finds a group by its key when its list opens from an address', async () => {
-    renderTree({ state: 'loggedIn', table });
-    await screen.findByTestId('screen.storefront');
-    act(() =>
-      navigationRef.navigate('tabsNavigator', {
-        screen: 'debugNavigator',
-        params: { screen: 'icons', params: { key: 'icons', screens: '[object Object]' } },
-      }),
-    );
-    expect(await screen.findByTestId('demoList.smallIcon')).toBeOnTheScreen();
-    expect(screen.queryByTestId('demoList.button')).toBeNull();
-  });
-});
-
-describe('makeDemoNavigator', () => {
-  it('flattens every entry a list can open under its own key', () => {
-    const Demo = () => null;
-    const inner = { deep: { title: 'Deep', screen: Demo } };
-    const List = DemoList as ComponentType<object>;
-    const { screens, flattenedScreens } = makeDemoNavigator({
-      plain: { title: 'Plain', screen: Demo, params: { a: 1 } },
-      group: { title: 'Group', screen: List, params: { screens: inner } },
-    });
-    expect(Object.keys(screens)).toEqual(['plain', 'group']);
-    expect(flattenedScreens).toEqual({
-      plain: { title: 'Plain', screen: Demo, params: { a: 1 } },
-      group: { title: 'Group', screen: List, params: { screens: inner } },
-      deep: { title: 'Deep', screen: Demo, params: undefined },
-    });
   });
 });

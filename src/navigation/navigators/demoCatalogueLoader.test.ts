@@ -5,58 +5,62 @@ import type * as Loader from './demoCatalogueLoader';
 
 // The demo catalogue holds nearly every screen of the app: it must load only through its loader.
 describe('the demo catalogue', () => {
-  const load = () => {
+  const Demo = () => null;
+  const catalogue = {
+    List: Demo,
+    demoScreens: [
+      ['button', { title: 'Button', screen: Demo }],
+      ['icons', { title: 'Icons', screen: Demo }],
+      ['smallIcon', { title: 'Small icon', screen: Demo }],
+    ] as const,
+  };
+
+  const load = (installed = true) => {
     // A fresh copy of the stack navigator says this as it loads.
     expectConsole('warn', 'InteractionManager has been deprecated');
-    const loaded = { catalogue: false };
-    let modules!: {
-      loader: typeof Loader;
-      routes: typeof DemoRoutes;
-    };
+    const source = jest.fn(() => Promise.resolve(catalogue));
+    let modules!: { loader: typeof Loader; routes: typeof DemoRoutes };
     jest.isolateModules(() => {
-      jest.doMock('../../debug/demos/DemoScreens', () => {
-        loaded.catalogue = true;
-        const Demo = () => null;
-        return {
-          DemoScreens: {
-            button: { title: 'Button', screen: Demo },
-            icons: {
-              title: 'Icons',
-              screen: Demo,
-              params: { screens: { smallIcon: { title: 'Small icon', screen: Demo } } },
-            },
-            // A key that names a route the stack declares itself is left out.
-            debug: { title: 'Debug', screen: Demo },
-          },
-        };
-      });
-      require('./DebugNavigator');
-      require('../TabsNavigator');
       modules = {
         loader: require('./demoCatalogueLoader'),
         routes: require('../demoRoutes'),
       };
+      if (installed) modules.loader.installDemoCatalogue(source);
+      require('./DebugNavigator');
+      require('../TabsNavigator');
     });
-    return { loaded, ...modules };
+    return { source, ...modules };
   };
 
-  afterEach(() => jest.dontMock('../../debug/demos/DemoScreens'));
-
   it('stays unloaded when the tab navigator and the Debug stack load', () => {
-    const { loaded, routes } = load();
-    expect(loaded.catalogue).toBe(false);
+    const { source, routes } = load();
+    expect(source).not.toHaveBeenCalled();
     expect(routes.getDemoRoutes()).toEqual([]);
   });
 
   it('loads once through its loader, which tells the path resolver its routes', async () => {
-    const { loaded, loader, routes } = load();
+    const { source, loader, routes } = load();
     const [first, second] = await Promise.all([
       loader.loadDemoCatalogue(),
       loader.loadDemoCatalogue(),
     ]);
-    expect(loaded.catalogue).toBe(true);
+    expect(source).toHaveBeenCalledTimes(1);
     expect(second).toBe(first);
     expect(first.demoScreens.map(([key]) => key)).toEqual(['button', 'icons', 'smallIcon']);
     expect(routes.getDemoRoutes()).toEqual(['button', 'icons', 'smallIcon']);
+  });
+
+  it('tries a failed load again on the next call', async () => {
+    const { source, loader } = load();
+    source.mockRejectedValueOnce(new Error('offline'));
+    await expect(loader.loadDemoCatalogue()).rejects.toThrow('offline');
+    await expect(loader.loadDemoCatalogue()).resolves.toBe(catalogue);
+    expect(source).toHaveBeenCalledTimes(2);
+  });
+
+  it('lists nothing in a build that installed no catalogue', async () => {
+    const { loader, routes } = load(false);
+    await expect(loader.loadDemoCatalogue()).resolves.toMatchObject({ demoScreens: [] });
+    expect(routes.getDemoRoutes()).toEqual([]);
   });
 });

@@ -1,8 +1,36 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useSyncExternalStore, type ComponentType } from 'react';
 
 import { FullPageActivityIndicator } from '../../ui/loading/LoadingIndicator';
+import { Nothing } from '../../ui/Nothing';
 import { setDemoRoutes } from '../demoRoutes';
-import type { DemoCatalogue } from './demoCatalogue';
+
+/** One entry of the demo catalogue: the screen a list opens, its parameters and its title. */
+export interface DemoScreen {
+  screen: ComponentType<object>;
+  params?: Record<string, unknown>;
+  title: string;
+}
+
+/**
+ * The demo catalogue as the Debug stack shows it. The developer tools make it; navigation only
+ * loads it, through `loadDemoCatalogue`, when the catalogue's list first shows.
+ */
+export interface DemoCatalogue {
+  /** The list at route `demo`, with the catalogue's top level unless it was given other rows. */
+  List: ComponentType<object>;
+  /** Every entry a list can open, under its route name, in catalogue order. */
+  demoScreens: readonly (readonly [string, DemoScreen])[];
+}
+
+/** What a build without a catalogue lists: nothing. */
+const EMPTY_CATALOGUE: DemoCatalogue = { List: Nothing, demoScreens: [] };
+
+let source: () => Promise<DemoCatalogue> = () => Promise.resolve(EMPTY_CATALOGUE);
+
+/** Tells navigation where the demo catalogue's code comes from (the composition root does). */
+export const installDemoCatalogue = (load: () => Promise<DemoCatalogue>): void => {
+  source = load;
+};
 
 let loaded: DemoCatalogue | undefined;
 let loading: Promise<DemoCatalogue> | undefined;
@@ -13,8 +41,8 @@ const listeners = new Set<() => void>();
  * resolver learns their routes. A failed load is tried again on the next call.
  */
 export const loadDemoCatalogue = (): Promise<DemoCatalogue> => {
-  loading ??= import('./demoCatalogue').then(
-    ({ demoCatalogue }) => {
+  loading ??= source().then(
+    (demoCatalogue) => {
       loaded = demoCatalogue;
       setDemoRoutes(demoCatalogue.demoScreens.map(([key]) => key));
       listeners.forEach((listener) => listener());

@@ -1,4 +1,4 @@
-import { AuthenticationStateLink } from '../../auth/AuthenticationStateLink';
+import { readAuthenticationState } from '../../session/authenticationStateRecord';
 import {
   RootNavigationState,
   type RootNavigationRecord,
@@ -56,7 +56,7 @@ const withoutToken = (record: Record<string, unknown>) => {
 const resolveHeld = async (context: ResolverContext): Promise<RootNavigationRecord> => {
   if (held.state !== RootNavigationState.unknown) return { ...held };
   const [authentication, settings] = await Promise.all([
-    AuthenticationStateLink.Query.authenticationState(null, {}, context),
+    readAuthenticationState(context),
     DeviceSettingsStateLink.Query.deviceSettings(),
   ]);
   const fakes = debugFakes();

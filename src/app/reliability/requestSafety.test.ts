@@ -5,10 +5,10 @@ import qs from 'qs';
 import { RELIABILITY_SEED, recordFigures } from '../../../jest/reliabilityFigures';
 import { AuthStateManager } from '../../session/AuthStateManager';
 import { makeResolverTestClient, TEST_API_HOST } from '../../resolvers/testing/resolverTestClient';
-import { MAX_TRIES } from '../client/retryLink';
-import { configureErrorLinkServices } from '../errorLink/graphQLErrorLink';
-import { SharedHeaders } from '../headers/SharedHeaders';
-import { setUnexpectedValueReporter } from '../typePatcher';
+import { MAX_TRIES } from '../../data/client/retryLink';
+import { configureErrorLinkServices } from '../../data/errorLink/graphQLErrorLink';
+import { SharedHeaders } from '../../data/headers/SharedHeaders';
+import { setUnexpectedValueReporter } from '../../data/typePatcher/index';
 import {
   companionRouteOf,
   companionRoutes,
@@ -16,14 +16,14 @@ import {
   requestPathOf,
   setupOf,
   type CompanionRoute,
-} from '../testing/documentSetups';
+} from './documentSetups';
 import {
   collectRestDocuments,
   documentVariables,
   pathPlaceholders,
   type PathPlaceholder,
   type RestDocument,
-} from '../testing/restDocuments';
+} from './restDocuments';
 
 /**
  * For every REST document: generated path and query values never lead a request off the

@@ -3,11 +3,15 @@ import {
   MutationSetSortSelection,
   QueryPriceFilterSelection,
   QuerySortSelection,
-} from '../../hireflow/recommendationSelectionDocuments';
-import { makeResolverTestClient } from '../testing/resolverTestClient';
-import { routedMarketplace } from '../testing/routedMarketplace';
-import { resetRecommendationStateForTesting } from './RecommendationStateLink';
-import { ServerSortType, SortType, type SortTypeValue } from './sortAndFilter';
+} from './recommendationSelectionDocuments';
+import { makeResolverTestClient } from '../resolvers/testing/resolverTestClient';
+import { routedMarketplace } from '../resolvers/testing/routedMarketplace';
+import { resetRecommendationStateForTesting } from '../resolvers/recommendations/RecommendationStateLink';
+import {
+  ServerSortType,
+  SortType,
+  type SortTypeValue,
+} from '../resolvers/recommendations/sortAndFilter';
 
 const newClient = () => makeResolverTestClient({ fetch: routedMarketplace({}).fetch });
 

@@ -7,26 +7,12 @@ import { Text } from 'react-native';
 import { RELIABILITY_SEED, recordFigures } from '../../../jest/reliabilityFigures';
 import { AuthStateManager } from '../../session/AuthStateManager';
 import { makeResolverTestClient } from '../../resolvers/testing/resolverTestClient';
-import { configureErrorLinkServices } from '../errorLink/graphQLErrorLink';
-import { SharedHeaders } from '../headers/SharedHeaders';
-import { setUnexpectedValueReporter } from '../typePatcher';
-import {
-  answerMutations,
-  applyMutation,
-  goodAnswers,
-  type Json,
-} from '../testing/generatedAnswers';
-import {
-  companionRouteOf,
-  companionRoutes,
-  pathMatcher,
-  requestPathOf,
-} from '../testing/documentSetups';
-import {
-  collectRestDocuments,
-  documentVariables,
-  type RestDocument,
-} from '../testing/restDocuments';
+import { configureErrorLinkServices } from '../../data/errorLink/graphQLErrorLink';
+import { SharedHeaders } from '../../data/headers/SharedHeaders';
+import { setUnexpectedValueReporter } from '../../data/typePatcher/index';
+import { answerMutations, applyMutation, goodAnswers, type Json } from './generatedAnswers';
+import { companionRouteOf, companionRoutes, pathMatcher, requestPathOf } from './documentSetups';
+import { collectRestDocuments, documentVariables, type RestDocument } from './restDocuments';
 
 /**
  * Every query document against answers a server in trouble might send, through the app's own

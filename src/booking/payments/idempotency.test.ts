@@ -1,7 +1,7 @@
-import { getSetupIntent } from '../../booking/payments/paymentTypes';
+import { getSetupIntent } from './paymentTypes';
 import type { RecordedRequest } from '../../data/testing/fixtures';
-import { resolverTestClient } from '../location/testClient';
-import { resetIdempotencyKeysForTesting } from './idempotency';
+import { resolverTestClient } from '../../resolvers/location/testClient';
+import { resetIdempotencyKeysForTesting } from '../../resolvers/payments/idempotency';
 
 /** A server that answers the given statuses in turn to setup-intent requests. */
 const serverAnswering = (...statuses: number[]) => {

@@ -3,8 +3,8 @@ import {
   provideGraphQLClientForPendingEvents,
   resetClientQueueForTesting,
   type GraphQLClient,
-} from '../client/clientQueue';
-import { LOGOUT_BEFORE_HOST_CHANGE_LIMIT_MS, logOutForHostChange } from './chooseServer';
+} from '../../data/client/clientQueue';
+import { LOGOUT_BEFORE_HOST_CHANGE_LIMIT_MS, logOutForHostChange } from './logOutForHostChange';
 
 const client = {} as GraphQLClient;
 

@@ -1,5 +1,5 @@
-import type { Environment } from '../core/environment';
-import { ServerEnvironment } from '../core/environment/constants';
+import type { Environment } from './Environment';
+import { ServerEnvironment } from './constants';
 
 /** The build variant that ships to the stores and talks to the production server. */
 const PRODUCTION_RELEASE_VARIANT = 'production_release';

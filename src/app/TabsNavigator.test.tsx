@@ -3,9 +3,14 @@ import { Platform } from 'react-native';
 
 import { AuthenticationNavigationPatchers } from '../auth/navigationPatchers';
 import { navigationRef } from '../session/navigationRef';
-import { BottomTab, tabNavOptions } from './navigators/options';
-import { NavigationService } from './NavigationService';
-import { DEBUG_BUILD, PRODUCTION_RELEASE, probeTable, renderTree } from './testing/renderTree';
+import { BottomTab, tabNavOptions } from '../navigation/navigators/options';
+import { NavigationService } from '../navigation/NavigationService';
+import {
+  DEBUG_BUILD,
+  PRODUCTION_RELEASE,
+  probeTable,
+  renderTree,
+} from '../navigation/testing/renderTree';
 
 const table = probeTable([
   'storefront',

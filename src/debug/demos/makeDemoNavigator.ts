@@ -1,12 +1,7 @@
-import type { ComponentType } from 'react';
+import type { DemoScreen } from '../../navigation/navigators/demoCatalogueLoader';
+import type { DemoMap } from './DemoScreens';
 
-import type { DemoMap } from '../../debug/demos/DemoScreens';
-
-export interface DemoScreen {
-  screen: ComponentType<object>;
-  params?: Record<string, unknown>;
-  title: string;
-}
+export type { DemoScreen };
 
 const isDemoMap = (value: unknown): value is DemoMap =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -6,12 +6,13 @@ import { AuthStateManager } from '../../session/AuthStateManager';
 import { getActiveAPIURI } from '../../core/errors';
 import { Environment, EnvironmentProvider } from '../../core/environment';
 import { IntlProvider } from '../../core/localization';
-import { SharedHeaders } from '../headers/SharedHeaders';
+import { SharedHeaders } from '../../data/headers/SharedHeaders';
 import { SelectColorPalette } from '../../styling/palette';
-import { RestQueryClient } from '../restQuery/RestQueryClient';
-import { ServerIsCustomContext, useServer } from './ServerContexts';
-import { ServerProvider } from './ServerProvider';
+import { RestQueryClient } from '../../data/restQuery/RestQueryClient';
+import { ServerIsCustomContext, useServer } from '../../data/server/ServerContexts';
+import { ServerProvider } from '../../data/server/ServerProvider';
 import { ServerSelector } from './ServerSelector';
+import { ServerSetup } from './ServerSetup';
 
 const setAPIDomainOverride = jest.fn();
 
@@ -37,7 +38,7 @@ const renderProvider = (environment: Environment, server: string | null = null) 
   render(
     <EnvironmentProvider environment={environment}>
       <IntlProvider defaultLocale="en">
-        <ServerProvider server={server}>
+        <ServerProvider server={server} Setup={ServerSetup}>
           <App />
         </ServerProvider>
       </IntlProvider>
@@ -104,7 +105,7 @@ describe('the server chooser outside production', () => {
       <EnvironmentProvider environment={environmentFor('staging', 'ask')}>
         <IntlProvider defaultLocale="en">
           <SelectColorPalette paletteId={paletteId}>
-            <ServerProvider>
+            <ServerProvider Setup={ServerSetup}>
               <App />
             </ServerProvider>
           </SelectColorPalette>
@@ -169,7 +170,7 @@ describe('the server chooser outside production', () => {
     render(
       <EnvironmentProvider environment={environmentFor('staging', 'my.host.test')}>
         <IntlProvider defaultLocale="en">
-          <ServerProvider>
+          <ServerProvider Setup={ServerSetup}>
             <ServerSelector />
           </ServerProvider>
         </IntlProvider>

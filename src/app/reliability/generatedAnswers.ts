@@ -18,7 +18,7 @@ import {
   Kind,
 } from 'graphql';
 
-import { snakeCaseDeepObject } from '../caseConversion';
+import { snakeCaseDeepObject } from '../../data/caseConversion';
 import type { RestDocument } from './restDocuments';
 
 /**
@@ -32,7 +32,7 @@ let schemaCache: GraphQLSchema | null = null;
 
 export const clientSchema = (): GraphQLSchema => {
   schemaCache ??= buildSchema(
-    readFileSync(join(__dirname, '..', 'schema', 'client.graphql'), 'utf8'),
+    readFileSync(join(__dirname, '..', '..', 'data', 'schema', 'client.graphql'), 'utf8'),
     { assumeValidSDL: true },
   );
   return schemaCache;

@@ -6,9 +6,14 @@ import { APIDomainOverrideKnownValue, EnvironmentContext } from '../../core/envi
 import { useFormattedMessage } from '../../core/localization';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { AuthStateManager } from '../../session/AuthStateManager';
-import { forgetSessionForHostChange, keepServerChoice, logOutForHostChange } from './chooseServer';
+import { forgetSessionForHostChange, keepServerChoice } from '../../data/server/chooseServer';
+import { logOutForHostChange } from './logOutForHostChange';
 import { serverSelectionMessages as messages } from './messages';
-import { ServerContext, ServerIsCustomContext, ServerSelectorContext } from './ServerContexts';
+import {
+  ServerContext,
+  ServerIsCustomContext,
+  ServerSelectorContext,
+} from '../../data/server/ServerContexts';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { TamselToggleSwitch } from '../../ui/controls/TamselToggleSwitch';
 

@@ -10,10 +10,10 @@ import {
   type DocumentNode,
 } from 'graphql';
 
-import * as selectionDocuments from '../../hireflow/recommendationSelectionDocuments';
-import * as promotionFragments from './fragments';
+import * as selectionDocuments from './recommendationSelectionDocuments';
+import * as promotionFragments from '../resolvers/promotions/fragments';
 
-const sdl = readFileSync(resolve(__dirname, '../../data/schema/client.graphql'), 'utf8');
+const sdl = readFileSync(resolve(__dirname, '../data/schema/client.graphql'), 'utf8');
 const schema = buildSchema(`${sdl}\ntype Query { ok: Boolean }`);
 
 const isFragmentDocument = (value: unknown): value is DocumentNode =>
