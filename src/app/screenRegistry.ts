@@ -1,3 +1,4 @@
+import { parseAndHandleAFDeeplink } from '../analytics/attribution/parseAndHandleAFDeeplink';
 import { loadDemoCatalogue } from '../debug/screens';
 import { quickFormParamsOfAddress } from '../hireflow/draftResume';
 import { installDraftResume } from '../hireflow/installDraftResume';
@@ -17,6 +18,8 @@ export const makeScreenRegistry = (): ScreenRegistry => ({
   ownsPageAddress: (url) => quickFormParamsOfAddress(url) !== null,
   // A reload on the quick form opens it again on the draft kept on the device (web only).
   start: (navigation) => installDraftResume(navigation),
+  // Attribution short links are resolved by the attribution SDK, then opened as deep links.
+  openAttributionLink: (url) => void parseAndHandleAFDeeplink(url),
   // The Debug tab's demo catalogue is a chunk of its own, loaded when its list first shows.
   loadDemoCatalogue,
   // Each root state asks the push provider again to register a signed-in user.

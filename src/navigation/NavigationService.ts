@@ -13,7 +13,6 @@ import {
   type NavigationPatcherResult,
   type NavigationResume,
 } from './navigationPatcher';
-import { parseAndHandleAFDeeplink } from '../analytics/attribution/parseAndHandleAFDeeplink';
 import {
   parseAndNavigateDeepLink,
   parseUrl,
@@ -123,6 +122,8 @@ const hasOwnLoadingIndicator = (table: RouteTable | null, routeName: string): bo
 export class NavigationService {
   /** Set once by the root component, before anything can navigate. */
   static routeTable: RouteTable | null = null;
+  /** Opens an attribution short link (the root's registry gives it); none: a plain deep link. */
+  static openAttributionLink: ((url: string) => void) | null = null;
   /** The areas' pre-dispatch patchers by route name, as the root's registry gives them. */
   static readonly preDispatch: NavigationPatcherMap = {};
 
@@ -156,8 +157,9 @@ export class NavigationService {
    * attribution handler once the tabs are up, any other link through the "deepLink" route.
    */
   static navigateDeeplinkOrUrl(url: string): void {
-    if (isOneLinkUrl(url)) {
-      NavigationService.enqueueOrExecuteOnNavigationReady(() => parseAndHandleAFDeeplink(url));
+    const attributionLink = NavigationService.openAttributionLink;
+    if (attributionLink && isOneLinkUrl(url)) {
+      NavigationService.enqueueOrExecuteOnNavigationReady(() => attributionLink(url));
       return;
     }
     void NavigationService.navigate('deepLink', { url });
@@ -435,6 +437,7 @@ export const installScreenRegistry = (registry: ScreenRegistry): void => {
   if (installedRegistry) return;
   installedRegistry = registry;
   NavigationService.routeTable = registry.routeTable;
+  NavigationService.openAttributionLink = registry.openAttributionLink ?? null;
   Object.assign(NavigationService.preDispatch, registry.patchers);
   if (registry.loadDemoCatalogue) installDemoCatalogue(registry.loadDemoCatalogue);
   installPlatformDeepLinkIntake(

@@ -111,10 +111,13 @@ describe('the "deepLink" route', () => {
   it('navigateDeeplinkOrUrl leaves attribution links to their handler until the tabs are up', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockResolvedValue(undefined);
     const queue = jest.spyOn(NavigationService, 'enqueueOrExecuteOnNavigationReady');
+    const attribution = jest.fn();
+    NavigationService.openAttributionLink = attribution;
     NavigationService.navigateDeeplinkOrUrl('https://open.virazo.com/abc');
     NavigationService.navigateDeeplinkOrUrl('https://www.virazo.com/t/x');
     expect(queue).toHaveBeenCalledTimes(1);
     expect(navigate.mock.calls).toEqual([['deepLink', { url: 'https://www.virazo.com/t/x' }]]);
     NavigationService.pendingEvent = null;
+    NavigationService.openAttributionLink = null;
   });
 });

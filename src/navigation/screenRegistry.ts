@@ -22,6 +22,8 @@ export interface ScreenRegistry {
   ownsPageAddress(url: string): boolean;
   /** Work of the areas to start once, when navigation receives the registry. */
   start(navigation: RegistryNavigation): void;
+  /** Opens an attribution short link once navigation is ready (plain deep links otherwise). */
+  openAttributionLink?: (url: string) => void;
   /** The demo catalogue's code for the Debug tab (an empty catalogue if absent). */
   loadDemoCatalogue?: () => Promise<DemoCatalogue>;
   /** Drawn beside the root stack, anew for each root state (nothing if absent). */

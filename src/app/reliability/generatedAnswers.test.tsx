@@ -10,9 +10,23 @@ import { makeResolverTestClient } from '../../resolvers/testing/resolverTestClie
 import { configureErrorLinkServices } from '../../data/errorLink/graphQLErrorLink';
 import { SharedHeaders } from '../../data/headers/SharedHeaders';
 import { setUnexpectedValueReporter } from '../../data/typePatcher/index';
-import { answerMutations, applyMutation, goodAnswers, type Json } from './generatedAnswers';
-import { companionRouteOf, companionRoutes, pathMatcher, requestPathOf } from './documentSetups';
-import { collectRestDocuments, documentVariables, type RestDocument } from './restDocuments';
+import {
+  answerMutations,
+  applyMutation,
+  goodAnswers,
+  type Json,
+} from '../testing/generatedAnswers';
+import {
+  companionRouteOf,
+  companionRoutes,
+  pathMatcher,
+  requestPathOf,
+} from '../testing/documentSetups';
+import {
+  collectRestDocuments,
+  documentVariables,
+  type RestDocument,
+} from '../testing/restDocuments';
 
 /**
  * Every query document against answers a server in trouble might send, through the app's own

@@ -1,5 +1,5 @@
-import { DOCUMENT_SETUPS, setupGaps } from './documentSetups';
-import { collectRestDocumentModules, collectRestDocuments } from './restDocuments';
+import { DOCUMENT_SETUPS, setupGaps } from '../testing/documentSetups';
+import { collectRestDocumentModules, collectRestDocuments } from '../testing/restDocuments';
 
 const modules = collectRestDocumentModules();
 

@@ -16,14 +16,14 @@ import {
   requestPathOf,
   setupOf,
   type CompanionRoute,
-} from './documentSetups';
+} from '../testing/documentSetups';
 import {
   collectRestDocuments,
   documentVariables,
   pathPlaceholders,
   type PathPlaceholder,
   type RestDocument,
-} from './restDocuments';
+} from '../testing/restDocuments';
 
 /**
  * For every REST document: generated path and query values never lead a request off the
