@@ -153,10 +153,11 @@ const EXPECTED: [string, string | null][] = [
 ];
 
 // In the start bundle: the sign-in area's and Home's screens, the shared modals and the lists the
-// tabs draw at start.
+// tabs draw at start and the permission prompts.
 const startExports: Record<string, unknown> = {
   ...auth,
   ...storefront,
+  ...permissions,
   ActiveTasksContainer: tasks.ActiveTasksContainer,
   CompletedTasksContainer: tasks.CompletedTasksContainer,
   FavoriteVirazosContainer: account.FavoriteVirazosContainer,

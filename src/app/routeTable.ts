@@ -12,7 +12,7 @@ import type * as HireFlowScreens from '../hireflow/screens';
 import type * as MessagingScreens from '../messaging/screens';
 import { lazyScreen } from '../navigation/lazyScreen';
 import type { RouteTable, ScreenStatics } from '../navigation/routeTable';
-import type * as PermissionsScreens from '../permissions/screens';
+import * as permissions from '../permissions/screens';
 import type * as PostTaskScreens from '../posttask/screens';
 import type * as RecommendationsScreens from '../recommendations/screens';
 import * as storefront from '../storefront/screens';
@@ -50,7 +50,6 @@ const booking = offPathArea<typeof BookingScreens>(() => import('../booking/scre
 const debug = offPathArea<typeof DebugScreens>(() => import('../debug/screens'));
 const hireflow = offPathArea<typeof HireFlowScreens>(() => import('../hireflow/screens'));
 const messaging = offPathArea<typeof MessagingScreens>(() => import('../messaging/screens'));
-const permissions = offPathArea<typeof PermissionsScreens>(() => import('../permissions/screens'));
 const posttask = offPathArea<typeof PostTaskScreens>(() => import('../posttask/screens'));
 const recommendations = offPathArea<typeof RecommendationsScreens>(
   () => import('../recommendations/screens'),
@@ -196,8 +195,10 @@ export const makeRouteTable = (): RouteTable => ({
   legalNotices: account('LegalNoticeListContainer', {
     navigationOptions: { title: legalNoticeMessages.listTitle.defaultMessage },
   }),
-  locationPermissions: permissions('LocationPermissionsContainer'),
-  pushNotificationPermissions: permissions('PushNotificationPermissionsContainer'),
+  // The permission prompts open over the first screens (Home asks for the location at start); each
+  // loads its own code.
+  locationPermissions: permissions.LocationPermissionsContainer,
+  pushNotificationPermissions: permissions.PushNotificationPermissionsContainer,
   notificationSettings: account('NotificationSettingsContainer'),
   redemptions: account('RedemptionsContainer'),
   about: account('AboutContainer'),
@@ -211,7 +212,7 @@ export const makeRouteTable = (): RouteTable => ({
   debugPlatformPay: debug('DebugPlatformPayContainer', {
     navigationOptions: () => ({ title: 'Stripe Pay Debug' }),
   }),
-  displayDoNotTrack: permissions('ThirdPartyTrackingPermissionContainer'),
+  displayDoNotTrack: permissions.ThirdPartyTrackingPermissionContainer,
   twoHourMinimumModal: recommendations('TwoHourMinimumModalContainer'),
   styleguide: Nothing,
 });
