@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import type { ComponentType } from 'react';
+import { Platform, Text } from 'react-native';
 
 import { AuthenticationNavigationPatchers } from '../auth/navigationPatchers';
 import { navigationRef } from '../session/navigationRef';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { BottomTab, tabNavOptions } from '../navigation/navigators/options';
 import { NavigationService } from '../navigation/NavigationService';
 import {
@@ -165,6 +167,41 @@ describe('the bottom tabs', () => {
       'tabsNavigator',
       'authenticationNavigator',
     ]);
+  });
+
+  it('keeps every tab button while the screens the tabs draw at start wait for their code', async () => {
+    const arrivals: (() => void)[] = [];
+    const later = (name: string) =>
+      lazyScreen<object>(
+        () =>
+          new Promise<{ default: ComponentType<object> }>((resolve) => {
+            const Screen = () => <Text testID={`arrived.${name}`}>{name}</Text>;
+            arrivals.push(() => resolve({ default: Screen }));
+          }),
+        {},
+        () => <Text testID={`loading.${name}`}>…</Text>,
+      );
+    const lazyTabs = ['tasks_active', 'tasks_complete', 'virazos_favorite', 'userSettings'];
+    const slowTable = {
+      ...table,
+      ...Object.fromEntries(lazyTabs.map((name) => [name, later(name)])),
+    };
+    renderTree({ state: 'loggedIn', table: slowTable, buildInfo: PRODUCTION_RELEASE });
+    await screen.findByTestId('screen.storefront');
+    await act(async () => undefined);
+    // The unfocused tabs are drawn, hidden, from the start.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('loading.userSettings', hidden)).toBeOnTheScreen();
+    expect(screen.queryByTestId('arrived.userSettings', hidden)).toBeNull();
+    for (const tab of ['storefront', 'tasks', 'virazos', 'userSettings']) {
+      expect(screen.getByTestId(tab)).toBeOnTheScreen();
+    }
+    await act(async () => arrivals.forEach((arrive) => arrive()));
+    fireEvent.press(screen.getByTestId('userSettings'));
+    await act(async () => undefined);
+    expect(await screen.findByTestId('arrived.userSettings')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading.userSettings', hidden)).toBeNull();
+    expect(screen.getByTestId('tasks')).toBeOnTheScreen();
   });
 
   it('switches tabs normally when logged in', async () => {

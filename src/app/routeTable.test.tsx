@@ -152,10 +152,17 @@ const EXPECTED: [string, string | null][] = [
   ['styleguide', 'Nothing'],
 ];
 
-// In the start bundle: the sign-in area's and Home's screens and the shared modals.
+// In the start bundle: the sign-in area's and Home's screens, the shared modals and the lists the
+// tabs draw at start and the permission prompts.
 const startExports: Record<string, unknown> = {
   ...auth,
   ...storefront,
+  ...permissions,
+  ActiveTasksContainer: tasks.ActiveTasksContainer,
+  CompletedTasksContainer: tasks.CompletedTasksContainer,
+  FavoriteVirazosContainer: account.FavoriteVirazosContainer,
+  PastVirazosContainer: account.PastVirazosContainer,
+  UserSettingsContainer: account.UserSettingsContainer,
   ImagePickerContainer,
   BasicConfirmationModalContainer,
   BasicErrorModalContainer,
@@ -196,12 +203,13 @@ describe('makeRouteTable', () => {
   );
 
   it.each(bound.filter(([, name]) => !(name in startExports)))(
-    'binds %s to %s of its area',
+    'binds %s to %s of its area, loaded with the area',
     (route, name) => {
       const area = areaOf(name);
       expect(area).toBeDefined();
       expect(areaExports[area as string][name]).toBeDefined();
-      expect(table[route]).toBe(areaExports[area as string][name]);
+      expect(table[route]).not.toBe(areaExports[area as string][name]);
+      expect(table[route]?.displayName ?? table[route]?.name).toBe('LazyScreen');
     },
   );
 

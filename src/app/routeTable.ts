@@ -1,19 +1,23 @@
 import type { ComponentType } from 'react';
 
-import * as AccountScreens from '../account/screens';
+import type * as AccountScreens from '../account/screens';
+import { FavoriteVirazosContainer } from '../account/favoriteVirazos/FavoriteVirazosContainer';
+import { PastVirazosContainer } from '../account/favoriteVirazos/PastVirazosContainer';
 import { legalNoticeMessages } from '../account/legalNotices/messages';
+import { UserSettingsContainer } from '../account/userSettings/UserSettingsContainer';
 import * as auth from '../auth/screens';
-import * as BookingScreens from '../booking/screens';
-import * as DebugScreens from '../debug/screens';
-import * as HireFlowScreens from '../hireflow/screens';
-import * as MessagingScreens from '../messaging/screens';
+import type * as BookingScreens from '../booking/screens';
+import type * as DebugScreens from '../debug/screens';
+import type * as HireFlowScreens from '../hireflow/screens';
+import type * as MessagingScreens from '../messaging/screens';
 import { lazyScreen } from '../navigation/lazyScreen';
 import type { RouteTable, ScreenStatics } from '../navigation/routeTable';
-import * as PermissionsScreens from '../permissions/screens';
-import * as PostTaskScreens from '../posttask/screens';
-import * as RecommendationsScreens from '../recommendations/screens';
+import * as permissions from '../permissions/screens';
+import type * as PostTaskScreens from '../posttask/screens';
+import type * as RecommendationsScreens from '../recommendations/screens';
 import * as storefront from '../storefront/screens';
-import * as TasksScreens from '../tasks/screens';
+import { ActiveTasksContainer, CompletedTasksContainer } from '../tasks/list/screens';
+import type * as TasksScreens from '../tasks/screens';
 import { ImagePickerContainer } from '../ui/imagePicker/ImagePickerContainer';
 import { BasicConfirmationModalContainer, BasicErrorModalContainer } from '../ui/modals';
 import { Nothing } from '../ui/Nothing';
@@ -41,24 +45,16 @@ export const offPathArea = <M extends object>(load: () => Promise<M>) => {
   };
 };
 
-/**
- * The screens of an area, in the start bundle for now; a screen that needs statics before its code
- * has arrived gets them here.
- */
-const areaScreens =
-  <M extends object>(area: M) =>
-  (name: keyof M & string, statics?: ScreenStatics) =>
-    Object.assign(area[name] as ComponentType<object> & ScreenStatics, statics);
-
-const account = areaScreens(AccountScreens);
-const booking = areaScreens(BookingScreens);
-const debug = areaScreens(DebugScreens);
-const hireflow = areaScreens(HireFlowScreens);
-const messaging = areaScreens(MessagingScreens);
-const permissions = areaScreens(PermissionsScreens);
-const posttask = areaScreens(PostTaskScreens);
-const recommendations = areaScreens(RecommendationsScreens);
-const tasks = areaScreens(TasksScreens);
+const account = offPathArea<typeof AccountScreens>(() => import('../account/screens'));
+const booking = offPathArea<typeof BookingScreens>(() => import('../booking/screens'));
+const debug = offPathArea<typeof DebugScreens>(() => import('../debug/screens'));
+const hireflow = offPathArea<typeof HireFlowScreens>(() => import('../hireflow/screens'));
+const messaging = offPathArea<typeof MessagingScreens>(() => import('../messaging/screens'));
+const posttask = offPathArea<typeof PostTaskScreens>(() => import('../posttask/screens'));
+const recommendations = offPathArea<typeof RecommendationsScreens>(
+  () => import('../recommendations/screens'),
+);
+const tasks = offPathArea<typeof TasksScreens>(() => import('../tasks/screens'));
 
 /** The full-screen previews draw their own header. */
 const HEADERLESS: ScreenStatics = { navigationOptions: { headerShown: false } };
@@ -151,8 +147,10 @@ export const makeRouteTable = (): RouteTable => ({
   taskInfo_actionSheet: tasks('TaskInfoActionSheetContainer'),
   tasks: Nothing,
   tasksTabs: Nothing,
-  tasks_active: tasks('ActiveTasksContainer'),
-  tasks_complete: tasks('CompletedTasksContainer'),
+  // The tabs draw their first screens at start for a signed-in client: the lists of Tasks (each
+  // loading its own code), My Virazos and Profile.
+  tasks_active: ActiveTasksContainer,
+  tasks_complete: CompletedTasksContainer,
   redirectTasksToAuthentication: makeRedirector('storefront', 'authentication'),
   taskInfoChat: messaging('ChatContainer'),
   taskInfoData: tasks('TaskInfoContainer'),
@@ -166,8 +164,8 @@ export const makeRouteTable = (): RouteTable => ({
   twoFactorActivationSuccess: auth.TwoFactorActivationSuccessContainer,
   twoFactorAuthentication: auth.TwoFactorAuthenticationContainer,
   customTip: posttask('CustomTipContainer'),
-  virazos_favorite: account('FavoriteVirazosContainer'),
-  virazos_past: account('PastVirazosContainer'),
+  virazos_favorite: FavoriteVirazosContainer,
+  virazos_past: PastVirazosContainer,
   favoriteVirazo_actionSheet: account('FavoriteVirazoActionSheetContainer'),
   favoriteVirazo_promote: account('FavoriteVirazoPromoteContainer'),
   favoriteVirazo_removal: account('FavoriteVirazoRemovalContainer'),
@@ -197,13 +195,15 @@ export const makeRouteTable = (): RouteTable => ({
   legalNotices: account('LegalNoticeListContainer', {
     navigationOptions: { title: legalNoticeMessages.listTitle.defaultMessage },
   }),
-  locationPermissions: permissions('LocationPermissionsContainer'),
-  pushNotificationPermissions: permissions('PushNotificationPermissionsContainer'),
+  // The permission prompts open over the first screens (Home asks for the location at start); each
+  // loads its own code.
+  locationPermissions: permissions.LocationPermissionsContainer,
+  pushNotificationPermissions: permissions.PushNotificationPermissionsContainer,
   notificationSettings: account('NotificationSettingsContainer'),
   redemptions: account('RedemptionsContainer'),
   about: account('AboutContainer'),
   support: account('SupportContainer'),
-  userSettings: account('UserSettingsContainer'),
+  userSettings: UserSettingsContainer,
   redirectUserSettingsToAuthentication: makeRedirector('storefront', 'authentication'),
   basicConfirmationModal: BasicConfirmationModalContainer,
   basicErrorModal: BasicErrorModalContainer,
@@ -212,7 +212,7 @@ export const makeRouteTable = (): RouteTable => ({
   debugPlatformPay: debug('DebugPlatformPayContainer', {
     navigationOptions: () => ({ title: 'Stripe Pay Debug' }),
   }),
-  displayDoNotTrack: permissions('ThirdPartyTrackingPermissionContainer'),
+  displayDoNotTrack: permissions.ThirdPartyTrackingPermissionContainer,
   twoHourMinimumModal: recommendations('TwoHourMinimumModalContainer'),
   styleguide: Nothing,
 });
