@@ -12,10 +12,7 @@ import type {
   _RecurringOptionDiscountsQueryParams,
 } from '../../hireflow/recurringOptionDiscounts';
 import type { _ConfirmScreenData } from './confirmScreen/ReviewConfirmWithPaymentStateLink';
-import type {
-  FinePrintResponse_,
-  _FinePrintQueryParams,
-} from './confirmScreen/finePrint';
+import type { FinePrintResponse_, _FinePrintQueryParams } from './confirmScreen/finePrint';
 import { queryHolder, queryHook } from '../../resolvers/documentHolders';
 import { PaymentMethod_All } from '../../resolvers/payments/fragments';
 import type { PaymentMethod_ } from '../../resolvers/payments/types';

@@ -2,7 +2,10 @@
  * How the confirmation screen gathers promotions: the promotions area's `AvailablePromos`
  * document with an empty location query.
  */
-import { QueryAvailablePromos, type AvailablePromosData } from '../../../resolvers/promotions/documents';
+import {
+  QueryAvailablePromos,
+  type AvailablePromosData,
+} from '../../../resolvers/promotions/documents';
 import type { AvailablePromosResponse_ } from '../../../resolvers/promotions/types';
 import type { GraphQLClient } from '../../../resolvers/types';
 
