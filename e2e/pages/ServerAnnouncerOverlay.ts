@@ -4,9 +4,14 @@ import { expect, type Page } from '@playwright/test';
 export class ServerAnnouncerOverlay {
   constructor(private readonly page: Page) {}
 
-  async expectAnnounces(server: string, locale: string): Promise<void> {
+  /**
+   * The announcement shows for five seconds from the app's first render: a caller that walks the
+   * app meanwhile starts this wait before the page loads, with a timeout that covers the load.
+   */
+  async expectAnnounces(server: string, locale: string, timeout?: number): Promise<void> {
     await expect(this.page.getByTestId('ServerAnnouncer')).toHaveText(
       `API Server: ${server} | ${locale}`,
+      { timeout },
     );
   }
 
@@ -15,21 +20,23 @@ export class ServerAnnouncerOverlay {
   }
 
   /**
-   * From the next page load on, the page notes when the announcement first shows and when it
-   * goes (checked every 50 ms).
+   * From the next page load on, the page notes when the announcement is added to the document and
+   * when it leaves it (a mutation observer, so a busy page notes both at the moment they happen).
    */
   async watchShownTime(): Promise<void> {
     await this.page.addInitScript(() => {
       const seen: { shown?: number; gone?: number } = {};
       (window as unknown as { __announcerSeen: typeof seen }).__announcerSeen = seen;
-      const timer = setInterval(() => {
+      const check = () => {
         const there = document.querySelector('[data-testid="ServerAnnouncer"]') !== null;
         if (there && seen.shown === undefined) seen.shown = performance.now();
-        if (!there && seen.shown !== undefined) {
+        if (!there && seen.shown !== undefined && seen.gone === undefined) {
           seen.gone = performance.now();
-          clearInterval(timer);
+          observer.disconnect();
         }
-      }, 50);
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { childList: true, subtree: true });
     });
   }
 

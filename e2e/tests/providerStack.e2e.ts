@@ -10,12 +10,13 @@ test('the app runs under the full provider stack on the chosen server', async ({
   baseURL,
 }) => {
   const launch = new LaunchPage(page);
-  const bootstrap = await launch.open();
   const server = new URL(baseURL ?? '').host;
-  expect(new URL(bootstrap.url()).host).toBe(server);
-
   const announcer = new ServerAnnouncerOverlay(page);
-  await announcer.expectAnnounces(server, 'en-US');
+  // The announcement shows for five seconds from the first render, while the walk to Home runs.
+  const announced = announcer.expectAnnounces(server, 'en-US', 30_000);
+  const bootstrap = await launch.open();
+  await announced;
+  expect(new URL(bootstrap.url()).host).toBe(server);
   await launch.expectMetro('San Francisco Bay Area');
   await announcer.expectGone();
   await expectAccessible(page);
@@ -28,8 +29,9 @@ test('the server announcer sits on a line of its own below the app and is gone a
 }) => {
   const announcer = new ServerAnnouncerOverlay(page);
   await announcer.watchShownTime();
-  await new LaunchPage(page).open();
-  await announcer.expectAnnounces(new URL(baseURL ?? '').host, 'en-US');
+  // The first screen of a first start is enough: the announcement sits below whatever shows.
+  await page.goto('/');
+  await announcer.expectAnnounces(new URL(baseURL ?? '').host, 'en-US', 30_000);
   await announcer.expectOnItsOwnLine();
   await expectAccessible(page);
   await announcer.expectGone();
