@@ -6,10 +6,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { expectConsole } from '../../../jest/console';
-import { NavigatorScreens } from '../../navigation/navigatorTree';
 import { navigatorPathsOf } from '../../navigation/navigatorTreePaths';
 import { installDemoCatalogue } from '../../navigation/navigators/demoCatalogueLoader';
-import { probeTable, renderTree } from '../../navigation/testing/renderTree';
+import {
+  navigatorStateOf,
+  probeTable,
+  renderTree,
+  screenRoutes,
+} from '../../navigation/testing/renderTree';
 import { navigationRef } from '../../session/navigationRef';
 import { loadDemoCatalogue } from '../screens';
 import { DemoList } from './DemoList';
@@ -35,22 +39,8 @@ jest.mock('./DemoScreens', () => {
 
 installDemoCatalogue(loadDemoCatalogue);
 
-const routes = [...new Set(Object.values(NavigatorScreens).flat())].filter(
-  (route) => !Object.hasOwn(NavigatorScreens, route),
-);
+const routes = screenRoutes();
 const table = probeTable(routes);
-const stateOf = (name: string) => {
-  const find = (state: { routes: { name: string; state?: unknown }[] } | undefined): unknown => {
-    for (const route of state?.routes ?? []) {
-      if (route.name === name) return route.state;
-      const inner = find(route.state as never);
-      if (inner) return inner;
-    }
-    return undefined;
-  };
-  return find(navigationRef.getRootState() as never) as
-    { index: number; routes: { name: string; params?: object }[] } | undefined;
-};
 
 describe('the debug stack', () => {
   it('draws nothing of the Debug tab before the tab opens', async () => {
@@ -73,7 +63,7 @@ describe('the debug stack', () => {
     fireEvent.press(await screen.findByTestId('demoList.icons'));
     fireEvent.press(await screen.findByTestId('demoList.smallIcon'));
     expect(await screen.findByTestId('demo.button')).toBeOnTheScreen();
-    const debug = stateOf('debugNavigator');
+    const debug = navigatorStateOf('debugNavigator');
     expect(debug?.routes.map((route) => route.name)).toEqual([
       'debug',
       'demo',

@@ -4,8 +4,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '../../session/navigationRef';
 import { makeNavigationHooks, useNavParams } from '../hooks';
-import { NavigatorScreens } from '../navigatorTree';
-import { probeTable, renderTree } from '../testing/renderTree';
+import { navigatorStateOf, probeTable, renderTree, screenRoutes } from '../testing/renderTree';
 
 const HookProbe = () => {
   const route = useRoute();
@@ -17,23 +16,9 @@ const HookProbe = () => {
   );
 };
 
-const routes = [...new Set(Object.values(NavigatorScreens).flat())].filter(
-  (route) => !Object.hasOwn(NavigatorScreens, route),
-);
+const routes = screenRoutes();
 const table = { ...probeTable(routes), webview: HookProbe, quickForm_radio: HookProbe };
 const open = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
-const stateOf = (name: string) => {
-  const find = (state: { routes: { name: string; state?: unknown }[] } | undefined): unknown => {
-    for (const route of state?.routes ?? []) {
-      if (route.name === name) return route.state;
-      const inner = find(route.state as never);
-      if (inner) return inner;
-    }
-    return undefined;
-  };
-  return find(navigationRef.getRootState() as never) as
-    { index: number; routes: { name: string; params?: object }[] } | undefined;
-};
 
 describe('the hire-flow stack', () => {
   it('starts at the screen its opener names, with the parameters given beside it', async () => {
@@ -43,7 +28,7 @@ describe('the hire-flow stack', () => {
     expect(await screen.findByTestId('hooks.quickForm_radio')).toHaveTextContent(
       JSON.stringify({ draftId: 'd1', fieldId: 'f1' }),
     );
-    expect(stateOf('hireFlowNavigator')?.routes.map((route) => route.name)).toEqual([
+    expect(navigatorStateOf('hireFlowNavigator')?.routes.map((route) => route.name)).toEqual([
       'quickForm_radio',
     ]);
   });
@@ -59,7 +44,7 @@ describe('the hire-flow stack', () => {
     navigateInFlow({ draftId: 'd1', reactNavigationInstanceKey: 'f3' });
     navigateInFlow({ draftId: 'd1', reactNavigationInstanceKey: 'f2' });
     // The known key brings its own instance to the top instead of pushing another.
-    const flow = stateOf('hireFlowNavigator');
+    const flow = navigatorStateOf('hireFlowNavigator');
     expect(flow?.routes.map((route) => route.name)).toEqual([
       'quickForm_radio',
       'quickForm_radio',
@@ -100,7 +85,7 @@ describe('the Tasks stack', () => {
     );
     // The task info page is the one shown.
     expect(await screen.findByTestId('screen.taskInfoData')).toBeOnTheScreen();
-    const pages = stateOf('taskInfoCompleted');
+    const pages = navigatorStateOf('taskInfoCompleted');
     expect(pages?.routes.map((route) => route.name)).toEqual([
       'taskInfoReceipt',
       'taskInfoData',
@@ -130,7 +115,7 @@ describe('the task info of two tasks in a row', () => {
         screen.getAllByTestId('screen.taskInfoData', { includeHiddenElements: true }).at(-1),
       ).toHaveTextContent(JSON.stringify(params)),
     );
-    const tasks = stateOf('tasks');
+    const tasks = navigatorStateOf('tasks');
     const top = tasks?.routes[tasks.index] as { state?: { routes: { params?: object }[] } };
     const pages = top.state?.routes ?? [];
     expect(pages).toHaveLength(2);
@@ -146,7 +131,7 @@ describe('the task info of two tasks in a row', () => {
     await pagesShow(A);
     openTask(B);
     await pagesShow(B);
-    expect(stateOf('tasks')?.routes.map((route) => route.name)).toEqual([
+    expect(navigatorStateOf('tasks')?.routes.map((route) => route.name)).toEqual([
       'tasksTabs',
       'taskInfoActive',
       'taskInfoActive',
@@ -171,7 +156,7 @@ describe('the task info of two tasks in a row', () => {
     openTask(A);
     openTask({ ...A, jobId: 7001 });
     await pagesShow(A);
-    expect(stateOf('tasks')?.routes.map((route) => route.name)).toEqual([
+    expect(navigatorStateOf('tasks')?.routes.map((route) => route.name)).toEqual([
       'tasksTabs',
       'taskInfoActive',
     ]);

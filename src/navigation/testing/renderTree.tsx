@@ -9,6 +9,7 @@ import type { StaticEnv } from '../../core/host/types';
 import { IntlProvider } from '../../core/localization';
 import { PrimaryPalette } from '../../ui/colors/palettes';
 import { NavigationService } from '../NavigationService';
+import { NavigatorScreens } from '../navigatorTree';
 import type { NavigationStyling } from '../NavigationTreeContext';
 import { RootNavigator } from '../RootNavigator';
 import type { RouteTable } from '../routeTable';
@@ -28,6 +29,30 @@ export const ProbeScreen = () => {
 /** A route table whose every entry is the probe screen. */
 export const probeTable = (names: readonly string[]): RouteTable =>
   Object.fromEntries(names.map((name) => [name, ProbeScreen]));
+
+/** Every route of the navigator tree that is a screen, not a navigator of its own. */
+export const screenRoutes = (): string[] =>
+  [...new Set(Object.values(NavigatorScreens).flat())].filter(
+    (route) => !Object.hasOwn(NavigatorScreens, route),
+  );
+
+interface StateNode {
+  routes: { name: string; state?: unknown }[];
+}
+
+/** The state of the named navigator in the rendered tree, or undefined before it has drawn. */
+export const navigatorStateOf = (name: string) => {
+  const find = (state: StateNode | undefined): unknown => {
+    for (const route of state?.routes ?? []) {
+      if (route.name === name) return route.state;
+      const inner = find(route.state as StateNode | undefined);
+      if (inner) return inner;
+    }
+    return undefined;
+  };
+  return find(navigationRef.getRootState() as StateNode | undefined) as
+    { index: number; routes: { name: string; params?: object }[] } | undefined;
+};
 
 export const DEBUG_BUILD = { mode: 'debug', serverEnvironment: 'local' };
 export const PRODUCTION_RELEASE = { mode: 'release', serverEnvironment: 'production' };
