@@ -113,7 +113,7 @@ export const registerRoutes = (
   families: readonly RouteFamily[],
 ): void => {
   const { store, config, testScopes } = environment;
-  const ledger = new IdempotencyLedger();
+  const ledger = new IdempotencyLedger(store);
   for (const family of families) {
     for (const route of family.routes) {
       checkSchemas(family, route);
@@ -145,17 +145,19 @@ export const registerRoutes = (
                 request.headers[IDEMPOTENCY_HEADER] !== undefined);
             const caller = keyed ? signedInAccount(environment, request)?.id : undefined;
             if (caller === undefined) return write ? store.transaction(answer) : answer();
-            const { slot, replay } = ledger.begin(request, String(caller));
-            if (replay !== undefined) return replay;
+            const { started, replay } = ledger.begin(request, caller);
+            if (replay !== undefined) return reply.status(replay.status).send(replay.body);
             try {
               const delay = testDelayOf(request);
               if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
-              const result: unknown = write ? store.transaction(answer) : answer();
-              ledger.finish(slot, result);
-              return result;
-            } catch (failure) {
-              ledger.abandon(slot);
-              throw failure;
+              // The answer is kept in the work's own transaction: both land, or neither does.
+              return store.transaction(() => {
+                const result: unknown = answer();
+                ledger.finish(started, reply.statusCode, result);
+                return result;
+              });
+            } finally {
+              ledger.release(started);
             }
           },
         });

@@ -3,19 +3,18 @@ import { createHash } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import { ApiError } from './errors';
+import {
+  findIdempotencyRecord,
+  purgeIdempotencyRecords,
+  saveIdempotencyRecord,
+  type IdempotencySlot,
+  type Store,
+} from './store';
 
 export const IDEMPOTENCY_HEADER = 'idempotency-key';
 const KEY_PATTERN = /^[A-Za-z0-9_-]{8,128}$/;
 /** How long a finished answer is replayed for its key. */
-const KEEP_MS = 24 * 60 * 60 * 1000;
-const MAX_ENTRIES = 10_000;
-
-interface Entry {
-  fingerprint: string;
-  state: 'running' | 'done';
-  answer?: unknown;
-  at: number;
-}
+export const IDEMPOTENCY_KEEP_MS = 24 * 60 * 60 * 1000;
 
 const digest = (text: string) => createHash('sha256').update(text).digest('hex');
 
@@ -31,20 +30,41 @@ const canonical = (value: unknown): string => {
   return JSON.stringify(value ?? null);
 };
 
+/** A keyed request in progress: which record it writes, and the body it was sent with. */
+export interface IdempotentRequest {
+  slot: IdempotencySlot;
+  fingerprint: string;
+}
+
+/** The first answer of a key, to send again as it was. */
+export interface Replay {
+  status: number;
+  body: unknown;
+}
+
+const runningName = ({ account_id, method, path, idempotency_key }: IdempotencySlot) =>
+  `${account_id} ${method} ${path} ${idempotency_key}`;
+
 /**
  * Write requests that carry an "Idempotency-Key": the first request with a key does the work;
  * a repeat with the same body gets the first answer again, a repeat with another body 422, and a
  * repeat while the first still runs 409. Keys belong to one caller (its account) and route.
+ * The answers live in the store, written in the transaction of the work they answer, so a
+ * retry after a crash or a restart replays them too; only "still running" is kept in memory,
+ * since a crash ends every request that was running.
  */
 export class IdempotencyLedger {
-  private readonly entries = new Map<string, Entry>();
+  /** The fingerprints of the keyed requests still running, by slot. */
+  private readonly running = new Map<string, string>();
+
+  constructor(private readonly store: Store) {}
 
   /** Starts a request; the stored answer when it is a replay. */
   begin(
     request: FastifyRequest,
-    caller: string,
+    accountId: number,
     now = Date.now(),
-  ): { slot: string; replay?: unknown } {
+  ): { started: IdempotentRequest; replay?: Replay } {
     const header = request.headers[IDEMPOTENCY_HEADER];
     const key = Array.isArray(header) ? header[0] : header;
     if (typeof key !== 'string' || key.length === 0) {
@@ -61,51 +81,67 @@ export class IdempotencyLedger {
         'The Idempotency-Key header is malformed.',
       );
     }
-    const slot = `${caller} ${request.method} ${request.url.split('?')[0]} ${key}`;
+    const slot: IdempotencySlot = {
+      account_id: accountId,
+      method: request.method,
+      path: request.url.split('?')[0] ?? '',
+      idempotency_key: key,
+    };
     const fingerprint = digest(canonical(request.body));
-    this.prune(now);
-    const entry = this.entries.get(slot);
-    if (entry) {
-      if (entry.fingerprint !== fingerprint) {
-        throw new ApiError(
-          422,
-          'idempotency_key_reused',
-          'This Idempotency-Key was used for another request.',
-        );
-      }
-      if (entry.state === 'running') {
-        throw new ApiError(
-          409,
-          'idempotency_key_in_use',
-          'A request with this Idempotency-Key is still running.',
-        );
-      }
-      return { slot, replay: entry.answer };
+    purgeIdempotencyRecords(this.store, now);
+    const name = runningName(slot);
+    const record = findIdempotencyRecord(this.store, slot, now);
+    const first = record?.fingerprint ?? this.running.get(name);
+    if (first !== undefined && first !== fingerprint) {
+      throw new ApiError(
+        422,
+        'idempotency_key_reused',
+        'This Idempotency-Key was used for another request.',
+      );
     }
-    this.entries.set(slot, { fingerprint, state: 'running', at: now });
-    return { slot };
+    if (record) {
+      return {
+        started: { slot, fingerprint },
+        replay: {
+          status: record.status,
+          body: record.body === null ? undefined : (JSON.parse(record.body) as unknown),
+        },
+      };
+    }
+    if (this.running.has(name)) {
+      throw new ApiError(
+        409,
+        'idempotency_key_in_use',
+        'A request with this Idempotency-Key is still running.',
+      );
+    }
+    this.running.set(name, fingerprint);
+    return { started: { slot, fingerprint } };
   }
 
-  /** Keeps the answer of a finished request for its key. */
-  finish(slot: string, answer: unknown, now = Date.now()): void {
-    const entry = this.entries.get(slot);
-    if (entry) this.entries.set(slot, { ...entry, state: 'done', answer, at: now });
+  /**
+   * Keeps the answer of a finished request for its key. Called inside the transaction of the
+   * request's work: a rollback takes the answer with it, and the same key may try again.
+   */
+  finish(
+    { slot, fingerprint }: IdempotentRequest,
+    status: number,
+    answer: unknown,
+    now = Date.now(),
+  ): void {
+    saveIdempotencyRecord(this.store, {
+      ...slot,
+      fingerprint,
+      status,
+      body: answer === undefined ? null : JSON.stringify(answer),
+      created_at: now,
+      expires_at: now + IDEMPOTENCY_KEEP_MS,
+    });
   }
 
-  /** A failed request leaves no trace: the same key may try again. */
-  abandon(slot: string): void {
-    this.entries.delete(slot);
-  }
-
-  private prune(now: number): void {
-    for (const [slot, entry] of this.entries) {
-      if (entry.state === 'done' && now - entry.at > KEEP_MS) this.entries.delete(slot);
-    }
-    while (this.entries.size > MAX_ENTRIES) {
-      const oldest = this.entries.keys().next().value;
-      if (oldest === undefined) break;
-      this.entries.delete(oldest);
-    }
+  /** The request ended, answered or failed: a repeat of its key no longer waits for it. */
+  release({ slot }: IdempotentRequest): void {
+    this.running.delete(runningName(slot));
   }
 }
 

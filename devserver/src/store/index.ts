@@ -26,6 +26,7 @@ export * from './appRatings';
 export * from './taskRecords';
 export * from './signUps';
 export * from './hires';
+export * from './idempotencyRecords';
 export * from './virazoRoster';
 export * from './processor';
 export * from './chat';

@@ -573,4 +573,24 @@ export const MIGRATIONS: readonly Migration[] = [
     name: 'picture addresses with the size tokens the app fills',
     up: rewritePictureAddresses,
   },
+  {
+    version: 22,
+    name: 'answers of keyed writes, replayed for a retry with the same idempotency key',
+    up: `
+      CREATE TABLE idempotency_records (
+        account_id INTEGER NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        method TEXT NOT NULL,
+        path TEXT NOT NULL,
+        idempotency_key TEXT NOT NULL,
+        fingerprint TEXT NOT NULL,
+        status INTEGER NOT NULL,
+        body TEXT CHECK (body IS NULL OR json_valid(body)),
+        created_at INTEGER NOT NULL,
+        expires_at INTEGER NOT NULL,
+        PRIMARY KEY (account_id, method, path, idempotency_key)
+      ) STRICT;
+      CREATE INDEX idempotency_records_by_expiry ON idempotency_records (expires_at);
+      CREATE INDEX idempotency_records_by_account ON idempotency_records (account_id, created_at);
+    `,
+  },
 ];
