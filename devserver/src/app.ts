@@ -9,6 +9,7 @@ import path from 'node:path';
 import qs from 'qs';
 
 import { registerRoutes, type RouteFamily } from './api';
+import { checkedJsonText } from './bodyChecks';
 import { defaultConfig, type ServerConfig, type ServiceSettings } from './config';
 import { ApiError, errorBody, type ApiErrorBody } from './errors';
 import { registerLinkRouting } from './linkRouting';
@@ -194,15 +195,23 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   if (ownStore) app.addHook('onClose', async () => store.close());
 
   // Clients send "Content-Type: application/json" on every request, a DELETE without a body too:
-  // an empty JSON body is no body, anything else goes through the standard (poisoning-safe) parser.
+  // an empty JSON body is no body, anything else goes through the standard (poisoning-safe) parser
+  // once its bytes are UTF-8 and it is not nested past the limit, for every route alike.
   const jsonParser = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    if (typeof body === 'string' && body.trim() === '') {
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+    let text: string;
+    try {
+      text = checkedJsonText(Buffer.isBuffer(body) ? body : Buffer.from(body));
+    } catch (refusal) {
+      done(refusal as ApiError, undefined);
+      return;
+    }
+    if (text.trim() === '') {
       done(null, undefined);
       return;
     }
-    jsonParser(request, String(body), done);
+    jsonParser(request, text, done);
   });
 
   if (log) {
