@@ -6,6 +6,7 @@ import { signedInAccount } from './auth';
 import { IDEMPOTENCY_HEADER, IdempotencyLedger, testDelayOf } from './idempotency';
 import type { Store } from './store';
 import type { TestScopes } from './testScopes';
+import { requireSoundTexts } from './textFields';
 
 /** The API versions the marketplace serves, each under "/api/v" followed by the version. */
 export const API_VERSIONS = ['3', '3.1', '3.2', '3.3'] as const;
@@ -126,6 +127,9 @@ export const registerRoutes = (
           bodyLimit: route.bodyLimit,
           config: route.rateLimit ? { rateLimit: route.rateLimit } : {},
           handler: async (request, reply) => {
+            // Names, e-mails, addresses and free texts alike: no control characters, no halves
+            // of surrogate pairs, and no line breaks in a field of one line.
+            requireSoundTexts(request.body);
             const answer = () =>
               route.handler({
                 store,

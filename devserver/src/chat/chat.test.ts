@@ -243,6 +243,18 @@ describe('task chat on the local server', () => {
         },
         422,
       ],
+      [
+        'a message with half of a surrogate pair',
+        `client-${DEMO_ACCOUNT_ID}`,
+        { type: 'send', channel_id: WELCOME_CHANNEL, message: { id: 'm-4', text: 'Hi \udfff' } },
+        422,
+      ],
+      [
+        'a message with a control character',
+        `client-${DEMO_ACCOUNT_ID}`,
+        { type: 'send', channel_id: WELCOME_CHANNEL, message: { id: 'm-5', text: 'Hi \u0000' } },
+        422,
+      ],
       ['an unknown frame', `client-${DEMO_ACCOUNT_ID}`, { type: 'drop_tables' }, 422],
     ])('refuses %s', async (_name, userId, frame, status) => {
       const peer = await connectAs(userId);

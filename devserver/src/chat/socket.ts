@@ -1,5 +1,6 @@
 import fastifyWebsocket from '@fastify/websocket';
 import type { FastifyInstance } from 'fastify';
+import { isUtf8 } from 'node:buffer';
 import { randomUUID } from 'node:crypto';
 import type { WebSocket } from 'ws';
 
@@ -14,6 +15,7 @@ import {
 } from '../store';
 import { channelFrame, messageFrame, type ChatHub, type ChatPeer } from './hub';
 import { chatUserOfToken } from './tokens';
+import { textProblem } from '../textFields';
 
 /** Where the chat clients open their socket. */
 export const CHAT_SOCKET_PATH = '/chat/socket';
@@ -31,6 +33,8 @@ export const CLOSE_PROTOCOL = 4422;
 type Frame = Record<string, unknown>;
 
 const parseFrame = (data: unknown): Frame | undefined => {
+  // Bytes that are not UTF-8 would decode to U+FFFD, a text nobody wrote.
+  if (Buffer.isBuffer(data) && !isUtf8(data)) return undefined;
   const text = Buffer.isBuffer(data) ? data.toString('utf8') : String(data);
   try {
     const value: unknown = JSON.parse(text);
@@ -124,6 +128,11 @@ export const startChatSession = (socket: WebSocket, environment: SessionEnvironm
         (text.trim() === '' && imageUrl === undefined)
       ) {
         fail(frame.request_id, 422, 'A message needs an id, a text or an image of this server.');
+        return;
+      }
+      const textRefusal = textProblem(text, false);
+      if (textRefusal) {
+        fail(frame.request_id, 422, textRefusal);
         return;
       }
       const stored = insertChatMessage(store, {
