@@ -11,6 +11,17 @@ export const SF_ADDRESS = {
   lat: 37.7887,
   lng: -122.3966,
 };
+/** A valid sign-up of a new client in the United Kingdom. */
+export const NEW_CLIENT = {
+  first_name: 'Noor',
+  last_name: 'Nadir',
+  email: 'noor@virazo.test',
+  password: 'long-enough',
+  postal_code: 'SW1A 1AA',
+  mobile_phone: '+44 7400 123456',
+  country_iso_code: 'gb',
+  recaptcha_token: 'r',
+};
 /** The day the seeded tasks are set around: before every seeded task that is still to come. */
 export const SEEDED_NOW = Date.parse('2026-12-29T20:00:00Z');
 

@@ -1,20 +1,9 @@
-import { SF_ADDRESS, testServer } from './testServer';
+import { NEW_CLIENT, SF_ADDRESS, testServer } from './testServer';
 import { TEXT_MESSAGES } from './textFields';
 
 const REVIEW =
   '/api/v3/task_action_items/v1/client/post_appointment/feedback_requests/01JFDEMO6901FEEDBACK00001/virazo_review_details';
 const DRAFT = '/api/v3/mobile-client/on_demand/task_templates/101/update_job_draft';
-
-const NEW_CLIENT = {
-  first_name: 'Noor',
-  last_name: 'Nadir',
-  email: 'noor@virazo.test',
-  password: 'long-enough',
-  postal_code: 'SW1A 1AA',
-  mobile_phone: '+44 7400 123456',
-  country_iso_code: 'gb',
-  recaptcha_token: 'r',
-};
 
 interface Target {
   /** The field as the error names it ("invalid_" and this). */

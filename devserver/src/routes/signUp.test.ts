@@ -1,16 +1,5 @@
-import { testServer } from '../testServer';
+import { NEW_CLIENT, testServer } from '../testServer';
 import { MIN_PASSWORD_LENGTH, SIGN_UP_MESSAGES } from './signUp';
-
-const NEW_CLIENT = {
-  first_name: 'Noor',
-  last_name: 'Nadir',
-  email: 'noor@virazo.test',
-  password: 'long-enough',
-  postal_code: 'SW1A 1AA',
-  mobile_phone: '+44 7400 123456',
-  country_iso_code: 'gb',
-  recaptcha_token: 'r',
-};
 
 describe('POST /oauth_tokens/signup', () => {
   const { app, store } = testServer();
