@@ -65,6 +65,30 @@ test.describe('the account settings of the Profile tab', () => {
     await expect(page.getByRole('heading', { name: /^Marguerite / }).last()).toBeVisible();
   });
 
+  test('a name pasted with a control character or a line break shows the server’s message and keeps the name', async ({
+    page,
+    request,
+    pageGuard,
+  }) => {
+    pageGuard.expectResponse('/api/v3/account', 422, 'the pasted names are refused by the server');
+    const account = await new TestAccounts(request).throwaway();
+    const token = await openProfileSignedIn(page, request, account);
+    const screens = new AccountSettingsScreens(page);
+    await screens.openAccount(request, account.email);
+
+    for (const [pasted, message] of [
+      ['Mar\u0007guerite', 'This text has control characters; please remove them.'],
+      ['Mar\tguerite', 'This text must stay on one line.'],
+    ] as const) {
+      await screens.editField('firstName', pasted);
+      await expect(screens.editorError).toHaveText(message);
+      await expect(screens.editorInput).toHaveValue(pasted);
+      await screens.cancelEditor();
+    }
+    await expect(screens.rowValue('firstName')).toHaveText('Throwaway');
+    expect((await serverAccount(request, token)).first_name).toBe('Throwaway');
+  });
+
   test('a JPEG chosen in the picker becomes the served avatar', async ({ page, request }) => {
     const account = await new TestAccounts(request).throwaway();
     const token = await openProfileSignedIn(page, request, account);
