@@ -1,13 +1,15 @@
 import { Type } from '@sinclair/typebox';
 
 import { defineRoute, type RouteFamily } from '../api';
-import { requireAccount } from '../auth';
+import { requireAccount, requireSession } from '../auth';
+import { clientSocketsFor } from '../chat/clientSockets';
 import { ApiError, FieldErrors } from '../errors';
 import {
   findAccount,
   isAccountPassword,
   isEmailTakenByAnother,
   MAX_PASSWORD_LENGTH,
+  revokeOtherSessions,
   setAccountPassword,
   storeAccountAvatar,
   updateAccountConsent,
@@ -182,7 +184,7 @@ export const accountSettingsRoutes: RouteFamily = {
       schema: { params: NoParams, querystring: NoQuery, body: PasswordBody },
       rateLimit: PASSWORD_CHANGE_RATE_LIMIT,
       handler: (context) => {
-        const account = requireAccount(context);
+        const { account, sessionId } = requireSession(context);
         const { store, body } = context;
         const errors: { field: string; message: string }[] = [];
         const password = body.password ?? '';
@@ -200,6 +202,10 @@ export const accountSettingsRoutes: RouteFamily = {
         }
         if (errors.length > 0) throw new FieldErrors(errors);
         setAccountPassword(store, account.id, password);
+        // Whoever held the old password is signed out everywhere but on the device that changed
+        // it, chat included.
+        const ended = revokeOtherSessions(store, account.id, sessionId, context.config.sessions);
+        clientSocketsFor(store).endSessions(ended);
         // Nothing of the passwords goes back.
         return {};
       },

@@ -10,7 +10,9 @@ import {
   MAX_PASSWORD_LENGTH,
   openSession,
   revokeSession,
+  sessionIdOfToken,
 } from '../store';
+import { clientSocketsFor } from '../chat/clientSockets';
 import { finishSignInChallenge, startSignInChallenge } from './twoFactor';
 import { accountRecord } from './account';
 import { NoParams, NoQuery } from './schemas';
@@ -97,10 +99,13 @@ export const sessionRoutes: RouteFamily = {
       schema: { params: NoParams, querystring: NoQuery },
       handler: ({ store, config, request }) => {
         const token = accessToken(request);
+        const sessionId = token ? sessionIdOfToken(store, token) : undefined;
         // Logout: the token of the request stops signing anybody in.
-        if (!token || !revokeSession(store, token, config.sessions)) {
+        if (!token || sessionId === undefined || !revokeSession(store, token, config.sessions)) {
           throw new ApiError(401, 'unauthorized', 'You need to sign in to continue.');
         }
+        // And the chat of that session ends with it: its tokens are refused, its sockets close.
+        clientSocketsFor(store).endSessions([sessionId]);
         return {};
       },
     }),
