@@ -7,6 +7,7 @@ import {
   accountForCredentials,
   enrolledPhone,
   findAccount,
+  loginLimitsFor,
   MAX_PASSWORD_LENGTH,
   openSession,
   revokeSession,
@@ -31,6 +32,10 @@ const CodeLoginBody = Type.Object({
   code: Type.String({ minLength: 1, maxLength: 16 }),
 });
 const LoginBody = Type.Union([PasswordLoginBody, CodeLoginBody]);
+
+/** The answer while an address is locked after too many wrong passwords. */
+export const TOO_MANY_FAILURES_MESSAGE =
+  'Too many incorrect passwords for this e-mail. Please wait a moment and try again.';
 
 /** The log-in tries per window of a setting ("DEVSERVER_LOGIN_RATE_LIMIT"), else 20. */
 export const loginRateLimitMax = (env: NodeJS.ProcessEnv = process.env): number => {
@@ -67,8 +72,20 @@ export const sessionRoutes: RouteFamily = {
             account: accountRecord(signedIn, store),
           };
         }
+        // The address's own limit, whichever caller asks: while it holds, no password is checked.
+        const limits = loginLimitsFor(store);
+        const now = config.sessions.now();
+        const wait = limits.retryAfterSeconds(body.email, now);
+        if (wait > 0) {
+          void context.reply.header('Retry-After', String(wait));
+          throw new ApiError(429, 'too_many_requests', TOO_MANY_FAILURES_MESSAGE);
+        }
         const account = accountForCredentials(store, body.email, body.password);
-        if (!account) throw new ApiError(401, 'invalid_credentials', BAD_CREDENTIALS_MESSAGE);
+        if (!account) {
+          limits.recordFailure(body.email, now);
+          throw new ApiError(401, 'invalid_credentials', BAD_CREDENTIALS_MESSAGE);
+        }
+        limits.recordSuccess(body.email);
         const phone = enrolledPhone(store, account.id);
         if (phone) {
           // No token yet: the code texted to the enrolled phone finishes the login.

@@ -19,6 +19,7 @@ export * from './sentMessages';
 export * from './twoFactor';
 export * from './sessions';
 export * from './perStore';
+export * from './loginLimits';
 export * from './Store';
 export * from './tasks';
 export type { Migration } from './migrations';
