@@ -12,6 +12,7 @@ import {
   openSession,
   revokeSession,
   sessionIdOfToken,
+  twoFactorCodesFor,
 } from '../store';
 import { clientSocketsFor } from '../chat/clientSockets';
 import { finishSignInChallenge, startSignInChallenge } from './twoFactor';
@@ -63,9 +64,15 @@ export const sessionRoutes: RouteFamily = {
           const accountId = finishSignInChallenge(store, body.mfa_id, body.code, context);
           const signedIn = findAccount(store, accountId);
           if (!signedIn) throw new ApiError(422, 'code_expired', 'Please sign in again.');
+          const token = openSession(store, signedIn.id, config.sessions);
+          // A session opened with a code has just verified one.
+          const sessionId = sessionIdOfToken(store, token);
+          if (sessionId !== undefined) {
+            twoFactorCodesFor(store).markSessionVerified(sessionId, config.sessions.now());
+          }
           return {
             user_id: signedIn.id,
-            token: openSession(store, signedIn.id, config.sessions),
+            token,
             next: null,
             mfa_id: null,
             mfa_phone: null,
