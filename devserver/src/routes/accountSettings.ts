@@ -200,11 +200,12 @@ export const accountSettingsRoutes: RouteFamily = {
           changes.email !== undefined && changes.email !== account.email ? changes.email : null;
         if (newEmail !== null) checkEmailChangeAllowed(store, account.id, sessionId, config);
         updateAccountFields(store, account.id, changes);
-        if (newEmail !== null) tellOldAddress(store, account.email, newEmail, config);
         updateAccountConsent(store, account.id, {
           marketing_consent_enabled: body.marketing_consent_enabled,
           terms_consent_url: body.terms_consent_url,
         });
+        // Last, once nothing else can refuse the change.
+        if (newEmail !== null) tellOldAddress(store, account.email, newEmail, config);
         return accountRecord(
           findAccount(store, account.id) ?? account,
           store,
