@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { RouteEnvironment } from './api';
 import { ApiError } from './errors';
-import { accountIdForToken, findAccount, type Account } from './store';
+import { accountIdForToken, findAccount, liveSessionOfToken, type Account } from './store';
 
 /** The access token of an "Authorization: OAuth <token>" header, or nothing. */
 export const accessToken = (request: FastifyRequest): string | undefined => {
@@ -27,4 +27,19 @@ export const requireAccount = (
   const account = signedInAccount(context, context.request);
   if (!account) throw new ApiError(401, 'unauthorized', 'You need to sign in to continue.');
   return account;
+};
+
+/** The signed-in account of the request with the id of its session, or a 401 answer. */
+export const requireSession = (
+  context: RouteEnvironment & { request: FastifyRequest },
+): { account: Account; sessionId: number } => {
+  const token = accessToken(context.request);
+  const session = token
+    ? liveSessionOfToken(context.store, token, context.config.sessions)
+    : undefined;
+  const account = session ? findAccount(context.store, session.accountId) : undefined;
+  if (!session || !account) {
+    throw new ApiError(401, 'unauthorized', 'You need to sign in to continue.');
+  }
+  return { account, sessionId: session.id };
 };

@@ -6,7 +6,7 @@ import { errorBody } from './errors';
 import { TEST_DELAY } from './idempotency';
 import { outboxFor } from './outbox';
 import { pushOutboxFor } from './pushOutbox';
-import { insertAccount, listMetros, setAccountBalances, type Store } from './store';
+import { insertAccount, listMetros, loginLimitsFor, setAccountBalances, type Store } from './store';
 import { TEST_SCOPE_HEADER, type SprigSetupSetting, type TestScopes } from './testScopes';
 import { saveThrowawayCard } from './throwawayCard';
 
@@ -258,6 +258,9 @@ export const ACCOUNTS_ROUTE = '/__test__/accounts';
 /** The e-mails the server "sent" to one address (`?to=`): subject and link, oldest first. */
 export const OUTBOX_ROUTE = '/__test__/outbox';
 
+/** Forgets the wrong passwords of every address (`DELETE`), so that no lock holds. */
+export const LOGIN_LIMITS_ROUTE = '/__test__/login_limits';
+
 /** The pushes the server "sent" to one account's devices (`?account_id=`), oldest first. */
 export const PUSH_OUTBOX_ROUTE = '/__test__/pushes';
 
@@ -327,6 +330,11 @@ export const registerAccountTestSwitches = (app: FastifyInstance, store: Store):
     // With "balances": a list of formatted amounts, the account holds those balances.
     if (balances) setAccountBalances(store, id, balances);
     return reply.status(201).send({ id, email, password });
+  });
+
+  app.delete(LOGIN_LIMITS_ROUTE, async (_request, reply) => {
+    loginLimitsFor(store).clear();
+    return reply.status(204).send();
   });
 
   app.get(OUTBOX_ROUTE, async (request, reply) => {

@@ -17,6 +17,7 @@ const serverAccount = async (request: APIRequestContext, token: string) => {
     headers: { authorization: `OAuth ${token}` },
   });
   return (await response.json()) as {
+    email: string;
     first_name: string;
     display_name: string;
     avatar_url: string | null;
@@ -87,6 +88,29 @@ test.describe('the account settings of the Profile tab', () => {
     }
     await expect(screens.rowValue('firstName')).toHaveText('Throwaway');
     expect((await serverAccount(request, token)).first_name).toBe('Throwaway');
+  });
+
+  test('with two-factor on, the code of the account screen lets the sign-in e-mail change, and the old address is told', async ({
+    page,
+    request,
+  }) => {
+    const account = await new TestAccounts(request).throwaway();
+    const token = await openProfileSignedIn(page, request, account);
+    const screens = new AccountSettingsScreens(page);
+    // The account screen enrols a phone with a texted code: this session has verified one.
+    await screens.openAccount(request, account.email);
+    const newEmail = `moved-${account.email}`;
+
+    await screens.editField('email', newEmail);
+    await expect(screens.editorInput).toHaveCount(0);
+    await expect(screens.rowValue('email')).toHaveText(newEmail);
+    expect((await serverAccount(request, token)).email).toBe(newEmail);
+
+    const outbox = await request.get('/__test__/outbox', { params: { to: account.email } });
+    const { messages } = (await outbox.json()) as { messages: { subject: string }[] };
+    expect(messages.map((message) => message.subject)).toEqual([
+      `The e-mail address of your account was changed to ${newEmail}. If this was not you, contact us.`,
+    ]);
   });
 
   test('a JPEG chosen in the picker becomes the served avatar', async ({ page, request }) => {

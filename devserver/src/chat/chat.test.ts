@@ -1,7 +1,9 @@
 import type { WebSocket } from 'ws';
 
+import { outboxFor } from '../outbox';
 import {
   conferenceCalls,
+  sessionIdOfToken,
   MARKETPLACE_CHAT_USER_ID,
   SEEDED_UNCREATED_CHAT_JOB,
   SEEDED_WELCOME_CHAT_JOB,
@@ -16,6 +18,52 @@ const UNCREATED_CHANNEL = `job-${SEEDED_UNCREATED_CHAT_JOB}-5002`;
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
 type Frame = Record<string, unknown> & { type: string };
+
+/** Test peers of a server's chat socket: each gathers its frames and tells how it closed. */
+const chatPeers = (app: ReturnType<typeof testServer>['app']) => {
+  const open = async () => {
+    const socket: WebSocket = await app.injectWS('/chat/socket');
+    const frames: Frame[] = [];
+    const waiters: ((frame: Frame) => void)[] = [];
+    const closed = new Promise<number>((resolve) => socket.on('close', resolve));
+    socket.on('message', (data) => {
+      const frame = JSON.parse(String(data)) as Frame;
+      frames.push(frame);
+      waiters.splice(0).forEach((wake) => wake(frame));
+    });
+    const next = (type: string): Promise<Frame> => {
+      const found = frames.findIndex((frame) => frame.type === type);
+      if (found >= 0) return Promise.resolve(frames.splice(found, 1)[0] as Frame);
+      return new Promise((resolve) => {
+        const wait = () => {
+          const index = frames.findIndex((frame) => frame.type === type);
+          if (index >= 0) resolve(frames.splice(index, 1)[0] as Frame);
+          else waiters.push(wait);
+        };
+        waiters.push(wait);
+      });
+    };
+    const send = (frame: object) => socket.send(JSON.stringify(frame));
+    return { socket, next, send, closed, frames };
+  };
+  const connect = async (token: string) => {
+    const peer = await open();
+    peer.send({ type: 'connect', token });
+    await peer.next('connected');
+    return peer;
+  };
+  return { open, connect };
+};
+
+/** The chat token the REST route hands the signed-in client. */
+const clientChatToken = async (
+  app: ReturnType<typeof testServer>['app'],
+  headers: Record<string, string>,
+): Promise<string> => {
+  const answer = await app.inject({ method: 'GET', url: '/api/v3/account/tokens', headers });
+  expect(answer.statusCode).toBe(200);
+  return (answer.json() as { stream: { token: string } }).stream.token;
+};
 
 describe('task chat on the local server', () => {
   const { app, store, signIn } = testServer({ testSwitches: true });
@@ -138,43 +186,36 @@ describe('task chat on the local server', () => {
   });
 
   describe('socket', () => {
-    const open = async () => {
-      const socket: WebSocket = await app.injectWS('/chat/socket');
-      const frames: Frame[] = [];
-      const waiters: ((frame: Frame) => void)[] = [];
-      socket.on('message', (data) => {
-        const frame = JSON.parse(String(data)) as Frame;
-        frames.push(frame);
-        waiters.splice(0).forEach((wake) => wake(frame));
-      });
-      const next = (type: string): Promise<Frame> => {
-        const found = frames.findIndex((frame) => frame.type === type);
-        if (found >= 0) return Promise.resolve(frames.splice(found, 1)[0] as Frame);
-        return new Promise((resolve) => {
-          const wait = () => {
-            const index = frames.findIndex((frame) => frame.type === type);
-            if (index >= 0) resolve(frames.splice(index, 1)[0] as Frame);
-            else waiters.push(wait);
-          };
-          waiters.push(wait);
-        });
-      };
-      const send = (frame: object) => socket.send(JSON.stringify(frame));
-      return { socket, next, send };
-    };
+    const { open, connect } = chatPeers(app);
+    const demoSessionId = sessionIdOfToken(store, signIn().authorization.slice('OAuth '.length));
+    /** A Virazo's token is made here; a client's comes from the REST route, with a session. */
     const connectAs = async (userId: string) => {
-      const peer = await open();
-      peer.send({ type: 'connect', token: chatToken(userId, Date.now()) });
-      await peer.next('connected');
-      return peer;
+      const accountId = /^client-(\d+)$/.exec(userId)?.[1];
+      const token = accountId
+        ? await clientChatToken(app, signIn(Number(accountId)))
+        : chatToken(userId, Date.now());
+      return connect(token);
     };
 
-    it('refuses a first frame without a valid token and closes', async () => {
+    it.each([
+      ['no token', { type: 'watch', channel_id: WELCOME_CHANNEL }],
+      // A client's token is only good with the session it was fetched with.
+      [
+        "a client's token of no session",
+        { type: 'connect', token: chatToken(`client-${DEMO_ACCOUNT_ID}`, Date.now()) },
+      ],
+      [
+        "a client's token naming a session of another client",
+        {
+          type: 'connect',
+          token: chatToken(`client-${NEIGHBOUR_ACCOUNT_ID}`, Date.now(), demoSessionId),
+        },
+      ],
+    ])('refuses a first frame with %s and closes', async (_name, frame) => {
       const peer = await open();
-      const closed = new Promise<number>((resolve) => peer.socket.on('close', resolve));
-      peer.send({ type: 'watch', channel_id: WELCOME_CHANNEL });
+      peer.send(frame);
       expect(await peer.next('error')).toMatchObject({ status: 401 });
-      expect(await closed).toBe(4401);
+      expect(await peer.closed).toBe(4401);
     });
 
     it('gives members the history and both sides the messages, authored by the token', async () => {
@@ -284,5 +325,115 @@ describe('task chat on the local server', () => {
       ).toBe(422);
       client.socket.terminate();
     });
+  });
+});
+
+describe('the chat of a session that ends', () => {
+  const { app, store, signIn } = testServer();
+  beforeAll(() => app.ready());
+  afterAll(() => app.close());
+  const { open, connect } = chatPeers(app);
+  const email = 'demo@virazo.test';
+  let password = 'virazo-demo';
+
+  const logIn = async () => {
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/api/v3/oauth_tokens',
+      payload: { email, password },
+    });
+    expect(answer.statusCode).toBe(200);
+    return { authorization: `OAuth ${(answer.json() as { token: string }).token}` };
+  };
+
+  /** Each way the client's session (or every session of the account) ends. */
+  const endings: [string, (session: Record<string, string>) => Promise<void>][] = [
+    [
+      'a logout',
+      async (session) => {
+        const answer = await app.inject({
+          method: 'DELETE',
+          url: '/api/v3/oauth_tokens',
+          headers: session,
+        });
+        expect(answer.statusCode).toBe(200);
+      },
+    ],
+    [
+      'a password change on another device',
+      async () => {
+        const next = `${password}-changed`;
+        const answer = await app.inject({
+          method: 'PUT',
+          url: '/api/v3/password',
+          headers: signIn(),
+          payload: { old_password: password, password: next, password_confirmation: next },
+        });
+        expect(answer.statusCode).toBe(200);
+        password = next;
+      },
+    ],
+    [
+      'a password reset',
+      async () => {
+        const before = outboxFor(store).to(email).length;
+        await app.inject({
+          method: 'POST',
+          url: '/api/v3/password/send_reset',
+          payload: { email },
+        });
+        const mail = outboxFor(store).to(email)[before];
+        const token = new URL(mail!.link).searchParams.get('token')!;
+        const next = `${password}-reset`;
+        const answer = await app.inject({
+          method: 'POST',
+          url: '/password/reset',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          payload: new URLSearchParams({ token, password: next }).toString(),
+        });
+        expect(answer.statusCode).toBe(200);
+        password = next;
+      },
+    ],
+  ];
+
+  it.each(endings)(
+    'after %s, the open socket closes and its token opens no other',
+    async (_name, end) => {
+      const session = await logIn();
+      const token = await clientChatToken(app, session);
+      const watcher = await connect(token);
+      watcher.send({ type: 'watch', channel_id: WELCOME_CHANNEL });
+      await watcher.next('channel.state');
+
+      await end(session);
+      expect(await watcher.closed).toBe(4401);
+
+      const later = await open();
+      later.send({ type: 'connect', token });
+      expect(await later.next('error')).toMatchObject({ status: 401 });
+      expect(await later.closed).toBe(4401);
+    },
+  );
+
+  it('keeps the chat of the device that changed the password, and of other clients', async () => {
+    const changer = signIn();
+    const own = await connect(await clientChatToken(app, changer));
+    const neighbour = await connect(await clientChatToken(app, signIn(NEIGHBOUR_ACCOUNT_ID)));
+    const next = `${password}-again`;
+    const changed = await app.inject({
+      method: 'PUT',
+      url: '/api/v3/password',
+      headers: changer,
+      payload: { old_password: password, password: next, password_confirmation: next },
+    });
+    expect(changed.statusCode).toBe(200);
+    password = next;
+    for (const peer of [own, neighbour]) {
+      peer.send({ type: 'watch', request_id: 7, channel_id: 'job-1-1' });
+      expect(await peer.next('error')).toMatchObject({ request_id: 7, status: 404 });
+    }
+    own.socket.terminate();
+    neighbour.socket.terminate();
   });
 });

@@ -6,6 +6,8 @@ import type { WebSocket } from 'ws';
 
 import type { ServerConfig } from '../config';
 import {
+  accountIdOfClientChatUser,
+  accountIdOfLiveSession,
   chatHistory,
   findChatChannel,
   insertChatMessage,
@@ -13,9 +15,10 @@ import {
   MARKETPLACE_CHAT_USER_ID,
   type Store,
 } from '../store';
-import { channelFrame, messageFrame, type ChatHub, type ChatPeer } from './hub';
-import { chatUserOfToken } from './tokens';
 import { textProblem } from '../textFields';
+import { clientSocketsFor, type ClientSocket } from './clientSockets';
+import { channelFrame, messageFrame, type ChatHub, type ChatPeer } from './hub';
+import { chatClaimsOfToken, type ChatClaims } from './tokens';
 
 /** Where the chat clients open their socket. */
 export const CHAT_SOCKET_PATH = '/chat/socket';
@@ -156,6 +159,30 @@ export const startChatSession = (socket: WebSocket, environment: SessionEnvironm
     },
   };
 
+  /**
+   * The session of a client's token: null when the token names a client but no live session of
+   * that client (a logout or a new password ended it), nothing for the other chat users.
+   */
+  const clientSessionOf = (
+    claims: ChatClaims,
+  ): { accountId: number; sessionId: number } | null | undefined => {
+    const accountId = accountIdOfClientChatUser(claims.userId);
+    if (accountId === undefined) return undefined;
+    if (claims.sessionId === undefined) return null;
+    const owner = accountIdOfLiveSession(store, claims.sessionId, config.sessions);
+    return owner === accountId ? { accountId, sessionId: claims.sessionId } : null;
+  };
+
+  const refuse = (requestId: unknown, message: string) => {
+    fail(requestId, 401, message);
+    socket.close(CLOSE_UNAUTHORIZED, 'unauthorized');
+  };
+  let client: ClientSocket | undefined;
+  /** A client's socket lives as long as the session its token was fetched with. */
+  const sessionOver = () =>
+    client !== undefined &&
+    accountIdOfLiveSession(store, client.sessionId, config.sessions) !== client.accountId;
+
   socket.on('message', (data: unknown) => {
     const frame = parseFrame(data);
     if (!frame || typeof frame.type !== 'string') {
@@ -163,15 +190,29 @@ export const startChatSession = (socket: WebSocket, environment: SessionEnvironm
       return;
     }
     if (!userId) {
-      const user = frame.type === 'connect' ? chatUserOfToken(frame.token, now()) : undefined;
-      if (!user) {
-        fail(frame.request_id, 401, 'The first frame carries a valid chat token.');
-        socket.close(CLOSE_UNAUTHORIZED, 'unauthorized');
+      const claims = frame.type === 'connect' ? chatClaimsOfToken(frame.token, now()) : undefined;
+      const session = claims ? clientSessionOf(claims) : undefined;
+      if (!claims || session === null) {
+        refuse(frame.request_id, 'The first frame carries a valid chat token.');
         return;
       }
-      userId = user;
+      userId = claims.userId;
       clearTimeout(authTimer);
-      peer.send({ type: 'connected', request_id: frame.request_id ?? null, user: { id: user } });
+      if (session) {
+        client = {
+          ...session,
+          end: () => {
+            hub.leave(peer);
+            refuse(null, 'This session has ended.');
+          },
+        };
+        clientSocketsFor(store).add(client);
+      }
+      peer.send({ type: 'connected', request_id: frame.request_id ?? null, user: { id: userId } });
+      return;
+    }
+    if (sessionOver()) {
+      refuse(frame.request_id, 'This session has ended.');
       return;
     }
     const handler = handlers[frame.type];
@@ -181,6 +222,7 @@ export const startChatSession = (socket: WebSocket, environment: SessionEnvironm
   socket.on('close', () => {
     clearTimeout(authTimer);
     hub.leave(peer);
+    if (client) clientSocketsFor(store).remove(client);
   });
 };
 

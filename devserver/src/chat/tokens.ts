@@ -16,20 +16,37 @@ const sameSignature = (a: string, b: string): boolean => {
   return left.length === right.length && timingSafeEqual(left, right);
 };
 
-/** A signed, short-lived token naming one chat user. */
-export const chatToken = (userId: string, now: number, key: string = defaultKey): string => {
-  const payload = Buffer.from(
-    JSON.stringify({ sub: userId, exp: Math.floor(now / 1000) + CHAT_TOKEN_LIFETIME_SECONDS }),
-  ).toString('base64url');
+/**
+ * A signed, short-lived token naming one chat user. A client's token also names the session it
+ * was fetched with: it stops working when that session ends (logout, a new password).
+ */
+export const chatToken = (
+  userId: string,
+  now: number,
+  sessionId?: number,
+  key: string = defaultKey,
+): string => {
+  const claims = {
+    sub: userId,
+    exp: Math.floor(now / 1000) + CHAT_TOKEN_LIFETIME_SECONDS,
+    ...(sessionId === undefined ? {} : { sid: sessionId }),
+  };
+  const payload = Buffer.from(JSON.stringify(claims)).toString('base64url');
   return `${payload}.${sign(payload, key)}`;
 };
 
-/** The chat user a token names, or nothing when it is forged, malformed or expired. */
-export const chatUserOfToken = (
+/** What a valid chat token says: its user and, for a client, the session it belongs to. */
+export interface ChatClaims {
+  userId: string;
+  sessionId?: number;
+}
+
+/** The claims of a token, or nothing when it is forged, malformed or expired. */
+export const chatClaimsOfToken = (
   token: unknown,
   now: number,
   key: string = defaultKey,
-): string | undefined => {
+): ChatClaims | undefined => {
   if (typeof token !== 'string' || token.length > 2048) return undefined;
   const [payload, signature, ...rest] = token.split('.');
   if (!payload || !signature || rest.length > 0) return undefined;
@@ -38,13 +55,25 @@ export const chatUserOfToken = (
     const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
       sub?: unknown;
       exp?: unknown;
+      sid?: unknown;
     };
     if (typeof claims.sub !== 'string' || typeof claims.exp !== 'number') return undefined;
-    return claims.exp * 1000 > now ? claims.sub : undefined;
+    if (claims.sid !== undefined && !Number.isSafeInteger(claims.sid)) return undefined;
+    if (claims.exp * 1000 <= now) return undefined;
+    return typeof claims.sid === 'number'
+      ? { userId: claims.sub, sessionId: claims.sid }
+      : { userId: claims.sub };
   } catch {
     return undefined;
   }
 };
+
+/** The chat user a token names, or nothing when it is forged, malformed or expired. */
+export const chatUserOfToken = (
+  token: unknown,
+  now: number,
+  key: string = defaultKey,
+): string | undefined => chatClaimsOfToken(token, now, key)?.userId;
 
 /** The signature of a presigned upload address for one upload id and expiry. */
 export const uploadSignature = (uploadId: string, expires: number, key: string = defaultKey) =>

@@ -1,14 +1,23 @@
-import { accountForCredentials, findAccount } from '../store';
+import { outboxFor } from '../outbox';
+import {
+  accountForCredentials,
+  findAccount,
+  NEIGHBOUR_ACCOUNT_ID,
+  twoFactorCodesFor,
+} from '../store';
 import { testServer } from '../testServer';
 import {
   ACCOUNT_FIELD_MESSAGES,
   AVATAR_LIMIT,
   AVATAR_MESSAGES,
+  EMAIL_CHANGE_MESSAGES,
   PASSWORD_MESSAGES,
 } from './accountSettings';
 
 // Accounts of their own, so that no case changes what another reads.
 const ANN = 9003;
+/** The seeded account with an enrolled phone. */
+const NEIGHBOUR = NEIGHBOUR_ACCOUNT_ID;
 const OTHER_EMAIL = 'demo@virazo.test';
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60, 7)]);
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
@@ -113,6 +122,114 @@ describe('PUT /account', () => {
 
   it('answers 401 without a session', async () => {
     expect((await put({ first_name: 'Anna' }, {})).statusCode).toBe(401);
+  });
+});
+
+describe('PUT /account: the sign-in e-mail of an account with two-factor', () => {
+  let now = Date.parse('2026-12-29T20:00:00Z');
+  const { app, store, signIn } = testServer({ sessions: { now: () => now } });
+  afterAll(() => app.close());
+  let changes = 0;
+  const emailOf = (accountId: number) => findAccount(store, accountId)?.email ?? '';
+  const changeEmail = (headers: Record<string, string>) => {
+    changes += 1;
+    return app.inject({
+      method: 'PUT',
+      url: '/api/v3/account',
+      payload: { email: `changed-${changes}@virazo.test` },
+      headers,
+    });
+  };
+  /** The newest code texted to the account. */
+  const latestCode = (accountId: number) => twoFactorCodesFor(store).sentTo(accountId).at(-1)!.code;
+  /** What the app does on the account route: a code to the enrolled phone, then its check. */
+  const verifyForProfile = async (headers: Record<string, string>) => {
+    const query = 'action_name=PROFILE';
+    const sent = await app.inject({
+      method: 'POST',
+      url: `/api/v3/mfa/authorize?${query}`,
+      payload: { action_name: 'PROFILE' },
+      headers,
+    });
+    expect(sent.statusCode).toBe(200);
+    const code = latestCode(NEIGHBOUR);
+    const verified = await app.inject({
+      method: 'POST',
+      url: `/api/v3/sms_auth?${query}&code=${code}`,
+      payload: { action_name: 'PROFILE', code },
+      headers,
+    });
+    expect(verified.statusCode).toBe(200);
+  };
+  const noticesTo = (email: string) =>
+    outboxFor(store)
+      .to(email)
+      .filter((mail) => mail.subject.startsWith('The e-mail address of your account'));
+
+  it('refuses a session that verified no code, in the JSON error shape, and changes nothing', async () => {
+    const before = emailOf(NEIGHBOUR);
+    const response = await changeEmail(signIn(NEIGHBOUR));
+    expect(response.statusCode).toBe(403);
+    expect(response.json()).toEqual({
+      errors: [
+        { status: 403, code: 'two_factor_required', message: EMAIL_CHANGE_MESSAGES.codeRequired },
+      ],
+    });
+    expect(emailOf(NEIGHBOUR)).toBe(before);
+    expect(noticesTo(before)).toEqual([]);
+  });
+
+  it('changes it within the hour after a code, and tells the old address', async () => {
+    const session = signIn(NEIGHBOUR);
+    await verifyForProfile(session);
+    const old = emailOf(NEIGHBOUR);
+    now += 59 * 60 * 1000;
+    const response = await changeEmail(session);
+    expect(response.statusCode).toBe(200);
+    const changed = emailOf(NEIGHBOUR);
+    expect(response.json()).toMatchObject({ email: changed });
+    expect(changed).not.toBe(old);
+    expect(noticesTo(old)).toEqual([
+      {
+        to: old,
+        subject: EMAIL_CHANGE_MESSAGES.notice(changed),
+        link: 'http://localhost:8080/pages/help',
+        sentAt: now,
+      },
+    ]);
+    // Other fields still need no code; an hour after the code the e-mail does again.
+    now += 60 * 1000;
+    const name = await app.inject({
+      method: 'PUT',
+      url: '/api/v3/account',
+      payload: { first_name: 'Noor', email: changed },
+      headers: session,
+    });
+    expect(name.statusCode).toBe(200);
+    expect((await changeEmail(session)).statusCode).toBe(403);
+  });
+
+  it('takes a code only for the session that verified it', async () => {
+    await verifyForProfile(signIn(NEIGHBOUR));
+    expect((await changeEmail(signIn(NEIGHBOUR))).statusCode).toBe(403);
+  });
+
+  it('counts the code of a sign-in for the session it opened', async () => {
+    const logIn = (payload: object) =>
+      app.inject({ method: 'POST', url: '/api/v3/oauth_tokens', payload });
+    const first = await logIn({ email: emailOf(NEIGHBOUR), password: 'virazo-neighbour' });
+    const { mfa_id: mfaId } = first.json() as { mfa_id: string };
+    const second = await logIn({ mfa_id: mfaId, code: latestCode(NEIGHBOUR) });
+    expect(second.statusCode).toBe(200);
+    const { token } = second.json() as { token: string };
+    expect((await changeEmail({ authorization: `OAuth ${token}` })).statusCode).toBe(200);
+  });
+
+  it('changes the e-mail of an account without two-factor with no code, and tells the old address', async () => {
+    const old = emailOf(ANN);
+    const response = await changeEmail(signIn(ANN));
+    expect(response.statusCode).toBe(200);
+    expect(noticesTo(old)).toHaveLength(1);
   });
 });
 

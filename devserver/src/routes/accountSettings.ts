@@ -1,15 +1,22 @@
 import { Type } from '@sinclair/typebox';
 
 import { defineRoute, type RouteFamily } from '../api';
-import { requireAccount } from '../auth';
+import { requireAccount, requireSession } from '../auth';
+import { clientSocketsFor } from '../chat/clientSockets';
+import type { ServerConfig } from '../config';
 import { ApiError, FieldErrors } from '../errors';
+import { INFO_PAGES_PREFIX } from '../infoPages';
+import { outboxFor } from '../outbox';
 import {
+  enrolledPhone,
   findAccount,
   isAccountPassword,
   isEmailTakenByAnother,
   MAX_PASSWORD_LENGTH,
+  revokeOtherSessions,
   setAccountPassword,
   storeAccountAvatar,
+  twoFactorCodesFor,
   updateAccountConsent,
   updateAccountFields,
   type AccountFieldChanges,
@@ -33,6 +40,12 @@ export const PASSWORD_MESSAGES = {
   old_password: 'Your current password is not correct.',
   password: `Your new password needs at least ${MIN_PASSWORD_LENGTH} characters.`,
   password_confirmation: 'The new passwords do not match.',
+} as const;
+
+export const EMAIL_CHANGE_MESSAGES = {
+  codeRequired: 'Please verify the code sent to your phone before you change your e-mail address.',
+  notice: (newEmail: string) =>
+    `The e-mail address of your account was changed to ${newEmail}. If this was not you, contact us.`,
 } as const;
 
 export const AVATAR_MESSAGES = {
@@ -138,6 +151,37 @@ export const avatarBytes = (rawImage: string): Buffer => {
   return bytes;
 };
 
+/**
+ * The sign-in e-mail of an account with an enrolled phone changes only from a session that
+ * verified a code in the past hour (the app asks for one before the account screen opens): a
+ * stolen access token alone cannot take the account over.
+ */
+const checkEmailChangeAllowed = (
+  store: Store,
+  accountId: number,
+  sessionId: number,
+  config: ServerConfig,
+): void => {
+  if (enrolledPhone(store, accountId) === null) return;
+  if (twoFactorCodesFor(store).verifiedRecently(sessionId, config.sessions.now())) return;
+  throw new ApiError(403, 'two_factor_required', EMAIL_CHANGE_MESSAGES.codeRequired);
+};
+
+/** The old address hears of the change, so that its owner can act if it was not them. */
+const tellOldAddress = (
+  store: Store,
+  oldEmail: string,
+  newEmail: string,
+  config: ServerConfig,
+): void => {
+  outboxFor(store).deliver({
+    to: oldEmail,
+    subject: EMAIL_CHANGE_MESSAGES.notice(newEmail),
+    link: `${config.publicOrigin}${INFO_PAGES_PREFIX}/help`,
+    sentAt: config.sessions.now(),
+  });
+};
+
 /** Guesses of the current password one caller may make per window. */
 export const PASSWORD_CHANGE_RATE_LIMIT = { max: 10, timeWindow: '1 minute' } as const;
 
@@ -149,14 +193,19 @@ export const accountSettingsRoutes: RouteFamily = {
       path: '/account',
       schema: { params: NoParams, querystring: NoQuery, body: AccountSettingsBody },
       handler: (context) => {
-        const account = requireAccount(context);
-        const { store, body } = context;
+        const { account, sessionId } = requireSession(context);
+        const { store, body, config } = context;
         const changes = checkedAccountChanges(store, account.id, body);
+        const newEmail =
+          changes.email !== undefined && changes.email !== account.email ? changes.email : null;
+        if (newEmail !== null) checkEmailChangeAllowed(store, account.id, sessionId, config);
         updateAccountFields(store, account.id, changes);
         updateAccountConsent(store, account.id, {
           marketing_consent_enabled: body.marketing_consent_enabled,
           terms_consent_url: body.terms_consent_url,
         });
+        // Last, once nothing else can refuse the change.
+        if (newEmail !== null) tellOldAddress(store, account.email, newEmail, config);
         return accountRecord(
           findAccount(store, account.id) ?? account,
           store,
@@ -182,7 +231,7 @@ export const accountSettingsRoutes: RouteFamily = {
       schema: { params: NoParams, querystring: NoQuery, body: PasswordBody },
       rateLimit: PASSWORD_CHANGE_RATE_LIMIT,
       handler: (context) => {
-        const account = requireAccount(context);
+        const { account, sessionId } = requireSession(context);
         const { store, body } = context;
         const errors: { field: string; message: string }[] = [];
         const password = body.password ?? '';
@@ -200,6 +249,10 @@ export const accountSettingsRoutes: RouteFamily = {
         }
         if (errors.length > 0) throw new FieldErrors(errors);
         setAccountPassword(store, account.id, password);
+        // Whoever held the old password is signed out everywhere but on the device that changed
+        // it, chat included.
+        const ended = revokeOtherSessions(store, account.id, sessionId, context.config.sessions);
+        clientSocketsFor(store).endSessions(ended);
         // Nothing of the passwords goes back.
         return {};
       },

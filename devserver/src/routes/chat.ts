@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { Type } from '@sinclair/typebox';
 
 import { defineRoute, type RouteFamily } from '../api';
-import { requireAccount } from '../auth';
+import { requireAccount, requireSession } from '../auth';
 import { chatToken, UPLOAD_URL_LIFETIME_SECONDS, uploadSignature } from '../chat/tokens';
 import { ApiError } from '../errors';
 import {
@@ -47,9 +47,10 @@ const tokens = defineRoute({
   versions: ['3'],
   schema: { params: NoParams, querystring: NoQuery },
   handler: (context) => {
-    const account = requireAccount(context);
+    // The token lives no longer than the session it is fetched with.
+    const { account, sessionId } = requireSession(context);
     const id = clientChatUserId(account.id);
-    return { stream: { id, token: chatToken(id, Date.now()) } };
+    return { stream: { id, token: chatToken(id, Date.now(), sessionId) } };
   },
 });
 

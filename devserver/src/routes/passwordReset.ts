@@ -5,8 +5,10 @@ import qs from 'qs';
 import { defineRoute, type RouteFamily } from '../api';
 import type { ServerConfig } from '../config';
 import { escapeHtml } from '../html';
+import { clientSocketsFor } from '../chat/clientSockets';
 import { outboxFor } from '../outbox';
 import {
+  accountIdForPasswordReset,
   completePasswordReset,
   findAccountByEmail,
   MAX_PASSWORD_LENGTH,
@@ -126,9 +128,13 @@ export const registerPasswordResetPage = (
         const token = textField(fields.token);
         const password = textField(fields.password);
         reply.type('text/html; charset=utf-8');
-        const outcome = store.transaction(() =>
-          completePasswordReset(store, token, password, config.sessions.now()),
-        );
+        const { outcome, accountId } = store.transaction(() => {
+          const now = config.sessions.now();
+          return {
+            accountId: accountIdForPasswordReset(store, token, now),
+            outcome: completePasswordReset(store, token, password, now),
+          };
+        });
         if (outcome === 'weak_password') {
           return reply
             .status(422)
@@ -137,6 +143,8 @@ export const registerPasswordResetPage = (
         if (outcome === 'invalid_token') {
           return reply.status(410).send(page('Reset your password', `<p>${INVALID_LINK}</p>`));
         }
+        // Every session of the account has ended: so have its chats.
+        if (accountId !== undefined) clientSocketsFor(store).endAccount(accountId);
         return reply.send(
           page(
             'Your password has been changed',

@@ -55,8 +55,10 @@ describe('POST /oauth_tokens', () => {
 
   it('answers 429 once one caller has tried too often', async () => {
     const statuses: number[] = [];
+    // A new address each time, so that no address's own limit speaks first.
     for (let attempt = 0; attempt <= LOGIN_RATE_LIMIT.max; attempt += 1) {
-      statuses.push((await login({ ...DEMO, password: 'wrong' }, '10.0.0.9')).statusCode);
+      const payload = { ...DEMO, email: `caller-${attempt}@virazo.test`, password: 'wrong' };
+      statuses.push((await login(payload, '10.0.0.9')).statusCode);
     }
     expect(statuses.slice(0, LOGIN_RATE_LIMIT.max).every((status) => status === 401)).toBe(true);
     expect(statuses.at(-1)).toBe(429);

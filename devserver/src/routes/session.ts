@@ -7,10 +7,14 @@ import {
   accountForCredentials,
   enrolledPhone,
   findAccount,
+  loginLimitsFor,
   MAX_PASSWORD_LENGTH,
   openSession,
   revokeSession,
+  sessionIdOfToken,
+  twoFactorCodesFor,
 } from '../store';
+import { clientSocketsFor } from '../chat/clientSockets';
 import { finishSignInChallenge, startSignInChallenge } from './twoFactor';
 import { accountRecord } from './account';
 import { NoParams, NoQuery } from './schemas';
@@ -29,6 +33,10 @@ const CodeLoginBody = Type.Object({
   code: Type.String({ minLength: 1, maxLength: 16 }),
 });
 const LoginBody = Type.Union([PasswordLoginBody, CodeLoginBody]);
+
+/** The answer while an address is locked after too many wrong passwords. */
+export const TOO_MANY_FAILURES_MESSAGE =
+  'Too many incorrect passwords for this e-mail. Please wait a moment and try again.';
 
 /** The log-in tries per window of a setting ("DEVSERVER_LOGIN_RATE_LIMIT"), else 20. */
 export const loginRateLimitMax = (env: NodeJS.ProcessEnv = process.env): number => {
@@ -56,17 +64,35 @@ export const sessionRoutes: RouteFamily = {
           const accountId = finishSignInChallenge(store, body.mfa_id, body.code, context);
           const signedIn = findAccount(store, accountId);
           if (!signedIn) throw new ApiError(422, 'code_expired', 'Please sign in again.');
+          const token = openSession(store, signedIn.id, config.sessions);
+          // A session opened with a code has just verified one.
+          const sessionId = sessionIdOfToken(store, token);
+          if (sessionId !== undefined) {
+            twoFactorCodesFor(store).markSessionVerified(sessionId, config.sessions.now());
+          }
           return {
             user_id: signedIn.id,
-            token: openSession(store, signedIn.id, config.sessions),
+            token,
             next: null,
             mfa_id: null,
             mfa_phone: null,
             account: accountRecord(signedIn, store),
           };
         }
+        // The address's own limit, whichever caller asks: while it holds, no password is checked.
+        const limits = loginLimitsFor(store);
+        const now = config.sessions.now();
+        const wait = limits.retryAfterSeconds(body.email, now);
+        if (wait > 0) {
+          void context.reply.header('Retry-After', String(wait));
+          throw new ApiError(429, 'too_many_requests', TOO_MANY_FAILURES_MESSAGE);
+        }
         const account = accountForCredentials(store, body.email, body.password);
-        if (!account) throw new ApiError(401, 'invalid_credentials', BAD_CREDENTIALS_MESSAGE);
+        if (!account) {
+          limits.recordFailure(body.email, now);
+          throw new ApiError(401, 'invalid_credentials', BAD_CREDENTIALS_MESSAGE);
+        }
+        limits.recordSuccess(body.email);
         const phone = enrolledPhone(store, account.id);
         if (phone) {
           // No token yet: the code texted to the enrolled phone finishes the login.
@@ -97,10 +123,13 @@ export const sessionRoutes: RouteFamily = {
       schema: { params: NoParams, querystring: NoQuery },
       handler: ({ store, config, request }) => {
         const token = accessToken(request);
+        const sessionId = token ? sessionIdOfToken(store, token) : undefined;
         // Logout: the token of the request stops signing anybody in.
-        if (!token || !revokeSession(store, token, config.sessions)) {
+        if (!token || sessionId === undefined || !revokeSession(store, token, config.sessions)) {
           throw new ApiError(401, 'unauthorized', 'You need to sign in to continue.');
         }
+        // And the chat of that session ends with it: its tokens are refused, its sockets close.
+        clientSocketsFor(store).endSessions([sessionId]);
         return {};
       },
     }),

@@ -1,7 +1,7 @@
 import { Type } from '@sinclair/typebox';
 
 import { defineRoute, type RouteContext, type RouteFamily, type RouteSchemas } from '../api';
-import { requireAccount } from '../auth';
+import { requireAccount, requireSession } from '../auth';
 import { ApiError } from '../errors';
 import {
   enrolledPhone,
@@ -186,15 +186,15 @@ export const twoFactorRoutes: RouteFamily = {
       schema: { params: NoParams, querystring: VerifyQuery, body: AnyBody },
       rateLimit: CODE_ROUTE_LIMIT,
       handler: (context) => {
-        const account = requireAccount(context);
+        const { account, sessionId } = requireSession(context);
         checkAction(context.query.action_name);
+        const codes = twoFactorCodesFor(context.store);
         const held = underCodeRules(context, () =>
-          twoFactorCodesFor(context.store).verify(account.id, context.query.code, [
-            'setup',
-            'action',
-          ]),
+          codes.verify(account.id, context.query.code, ['setup', 'action']),
         );
         if (held.purpose === 'setup') setEnrolledPhone(context.store, account.id, held.phone);
+        // For the next hour this session may make the changes that ask for a code.
+        codes.markSessionVerified(sessionId, context.config.sessions.now());
         return OK;
       },
     }),

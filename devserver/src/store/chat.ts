@@ -7,6 +7,12 @@ export const TASK_CHANNEL_TYPE = 'vl-messaging';
 export const clientChatUserId = (accountId: number): string => `client-${accountId}`;
 export const virazoChatUserId = (virazoId: number): string => `virazo-${virazoId}`;
 
+/** The account of a client's chat user id, or nothing for any other user. */
+export const accountIdOfClientChatUser = (userId: string): number | undefined => {
+  const match = /^client-([1-9][0-9]{0,14})$/.exec(userId);
+  return match ? Number(match[1]) : undefined;
+};
+
 export interface ChatChannel {
   id: string;
   type: string;

@@ -18,6 +18,8 @@ export * from './seed';
 export * from './sentMessages';
 export * from './twoFactor';
 export * from './sessions';
+export * from './perStore';
+export * from './loginLimits';
 export * from './Store';
 export * from './tasks';
 export type { Migration } from './migrations';

@@ -1,5 +1,6 @@
 import { loadFixtures, type Fixtures } from '../fixtures';
 import { insertAccount } from './accounts';
+import { loginLimitsFor } from './loginLimits';
 import { NEIGHBOUR_ACCOUNT_ID, setEnrolledPhone } from './twoFactor';
 import {
   insertCategory,
@@ -132,4 +133,6 @@ export const resetStore = (store: Store, fixtures: Fixtures = loadFixtures()): v
       store.db.prepare(`DELETE FROM "${table.replace(/"/g, '""')}"`).run();
     seed(store, fixtures, Date.now());
   });
+  // The seeded accounts start with every log-in try they are allowed.
+  loginLimitsFor(store).clear();
 };

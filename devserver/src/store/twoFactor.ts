@@ -10,6 +10,9 @@ export const CODE_MAX_TRIES = 5;
 export const CODE_SPACING_MS = 60 * 1000;
 export const CODES_PER_HOUR = 5;
 
+/** How long a verified code lets a session make the changes that ask for one. */
+export const RECENT_VERIFICATION_MS = 60 * 60 * 1000;
+
 /** What a code was sent for: enrolling a phone, a guarded action or finishing a sign-in. */
 export type CodePurpose = 'setup' | 'action' | 'sign_in';
 
@@ -70,6 +73,8 @@ export class TwoFactorCodes {
   private readonly lastSend = new Map<number, number>();
   private readonly signIns = new Map<string, PendingSignIn>();
   readonly outbox = new SentMessages<SmsMessage>();
+  /** When each session last verified a code (a guarded screen, an enrolment or its sign-in). */
+  private readonly verifiedSessions = new Map<number, number>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -191,6 +196,20 @@ export class TwoFactorCodes {
 
   closeSignIn(mfaId: string): void {
     this.signIns.delete(mfaId);
+  }
+
+  /** Remembers that the session verified a code at that moment. */
+  markSessionVerified(sessionId: number, at: number): void {
+    for (const [id, verifiedAt] of this.verifiedSessions) {
+      if (at - verifiedAt >= RECENT_VERIFICATION_MS) this.verifiedSessions.delete(id);
+    }
+    this.verifiedSessions.set(sessionId, at);
+  }
+
+  /** Whether the session verified a code within the past hour. */
+  verifiedRecently(sessionId: number, now: number): boolean {
+    const verifiedAt = this.verifiedSessions.get(sessionId);
+    return verifiedAt !== undefined && now - verifiedAt < RECENT_VERIFICATION_MS;
   }
 
   /** The texts sent to one account, oldest first. */
