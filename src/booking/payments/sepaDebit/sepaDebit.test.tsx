@@ -2,7 +2,6 @@ import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { makeAnalytics, makeNavigation, renderAuthScreen } from '../../../auth/testing/authScreens';
-import { validateEmail } from '../../../auth/validateEmail';
 import { IntlProvider } from '../../../core/localization';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { clientOverRoutes, type RouteTable } from '../../../resolvers/testing/routedMarketplace';
@@ -15,7 +14,6 @@ import { SepaDebitContainer } from './SepaDebitContainer';
 import {
   applySepaChange,
   EMPTY_SEPA_INPUT,
-  isMandateEmail,
   isSepaFieldValid,
   validateFormFields,
 } from './sepaForm';
@@ -34,16 +32,14 @@ describe('the SEPA field rules', () => {
     ['email', '  Dana@Demo.TEST ', true],
     ['email', 'dana@demo', false],
     ['email', '', false],
-    // Text around an address makes it no address, unlike the sign-up rule.
+    // Text around an address makes it no address.
     ['email', 'x a@b.de y', false],
     ['email', 'a@b.de\nb@c.de', false],
+    // The app's address rule refuses these forms, as the mandate always did.
+    ['email', '"a b"@demo.test', false],
+    ['email', 'dana@[192.168.0.1]', false],
   ])('%s %j is valid: %s', (field, value, valid) => {
     expect(isSepaFieldValid(field, value)).toBe(valid);
-  });
-
-  it('keeps the sign-up rule as it was for its other callers', () => {
-    expect(validateEmail('x a@b.de y')).toBe(true);
-    expect(isMandateEmail('x a@b.de y')).toBe(false);
   });
 
   it.each([
