@@ -115,6 +115,18 @@ export class SepaDebitScreen {
     await expect(this.page.getByTestId('sepaDebitInput.mandate').last()).toContainText('IBAN');
   }
 
+  get saveButton(): Locator {
+    return this.page.getByTestId('sepaDebit.save').last();
+  }
+
+  get mandateMissing(): Locator {
+    return this.field('mandateFailed');
+  }
+
+  async retryMandate(): Promise<void> {
+    await this.field('mandateRetry').click();
+  }
+
   async enter(holder: string, email: string, iban: string): Promise<void> {
     await this.field('accountHolder').fill(holder);
     await this.field('email').fill(email);

@@ -20,6 +20,10 @@ export class TaskCancelSheets {
     return this.page.getByTestId('CancellationModal');
   }
 
+  get rebook(): Locator {
+    return this.page.getByTestId('CancellationModal-Rebook');
+  }
+
   get cancelTask(): Locator {
     return this.page.getByTestId('CancellationModal-CancelTask');
   }

@@ -153,6 +153,25 @@ test('a declined card shows the modal and keeps the form; a double tap on "Save"
   expect(await savedMethodIds(request, token)).toHaveLength(1);
 });
 
+/** A throwaway account in Paris on the SEPA debit screen, through Edit Payment. */
+const openSepaScreen = async (page: Page, request: APIRequestContext) => {
+  const account = await throwawayInMetro(request, 3);
+  await openSignedIn(page, request, account, '/account/billing-info');
+  // In Paris the consent sheet asks first.
+  const consent = new ConsentSheet(page);
+  await expect(consent.sheet).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page);
+  await consent.allowAll();
+  await settle(page);
+  const editPayment = new EditPaymentScreen(page);
+  await editPayment.passTwoFactor(request, account.email);
+  await editPayment.expectShown();
+  await page.getByTestId('editPayment.sepaDebit').last().click();
+  const sepa = new SepaDebitScreen(page);
+  await sepa.expectShown();
+  return sepa;
+};
+
 test.describe('SEPA debit in Paris', () => {
   test.use({ geolocation: PLACES.paris, permissions: ['geolocation'] });
 
@@ -172,20 +191,7 @@ test.describe('SEPA debit in Paris', () => {
       402,
       'the processor refuses the IBAN that does not match the holder',
     );
-    const account = await throwawayInMetro(request, 3);
-    await openSignedIn(page, request, account, '/account/billing-info');
-    // In Paris the consent sheet asks first.
-    const consent = new ConsentSheet(page);
-    await expect(consent.sheet).toBeVisible({ timeout: 20_000 });
-    await expectAccessible(page);
-    await consent.allowAll();
-    await settle(page);
-    const editPayment = new EditPaymentScreen(page);
-    await editPayment.passTwoFactor(request, account.email);
-    await editPayment.expectShown();
-    await page.getByTestId('editPayment.sepaDebit').last().click();
-    const sepa = new SepaDebitScreen(page);
-    await sepa.expectShown();
+    const sepa = await openSepaScreen(page, request);
     await sepa.expectMandate();
     await sepa.save();
     await sepa.expectErrors([
@@ -207,5 +213,42 @@ test.describe('SEPA debit in Paris', () => {
       { timeout: 20_000 },
     );
     await expectAccessible(page);
+  });
+
+  test('without the mandate "Save" stays disabled; Retry brings the mandate and then it saves', async ({
+    page,
+    request,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    const MANDATE_KEY = 'debit_authorization_mandate_sepa_debit';
+    // The server's bootstrap answers without the mandate until the test lets it through.
+    let withoutMandate = true;
+    await page.route('**/mobile-client/bootstrap*', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { strings?: { key: string }[] };
+      if (withoutMandate) body.strings = (body.strings ?? []).filter((s) => s.key !== MANDATE_KEY);
+      await route.fulfill({ response, json: body });
+    });
+    const sepa = await openSepaScreen(page, request);
+
+    await expect(sepa.mandateMissing).toContainText(
+      'The direct debit mandate could not be loaded. You can save this account once you have read it.',
+    );
+    await sepa.enter('Jeanne Client', 'jeanne@client.test', 'DE89370400440532013000');
+    await expect(sepa.saveButton).toBeDisabled();
+    await expectAccessible(page);
+    await page.screenshot({ path: testInfo.outputPath('sepa-mandate-missing.png') });
+
+    withoutMandate = false;
+    await sepa.retryMandate();
+    await sepa.expectMandate();
+    await expect(sepa.mandateMissing).toHaveCount(0);
+    await expect(sepa.saveButton).toBeEnabled();
+    await page.screenshot({ path: testInfo.outputPath('sepa-mandate-shown.png') });
+    await sepa.save();
+    await expect(page.getByTestId('editPayment.activeMethod').last()).toContainText(
+      'Ending in 3000',
+      { timeout: 20_000 },
+    );
   });
 });

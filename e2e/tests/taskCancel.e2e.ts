@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '../test';
+import { expect, test, type APIRequestContext, type Page, type PageGuard } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { AppTabs } from '../pages/AppTabs';
@@ -28,6 +28,43 @@ const cancelRequest = (page: Page, jobId: number) =>
   page.waitForRequest(
     (sent) => sent.url().includes(`/jobs/${jobId}/pellans/5001/cancel`) && sent.method() === 'POST',
   );
+
+const REFUSED = {
+  cancel: { log: /^ApolloError: Unable to cancel the task > / },
+  report: { log: /^ApolloError: Unable to report the Virazo before rebooking > / },
+} as const;
+
+/**
+ * Task 7502's cancellation sheet, after a reason, with the server set to refuse the next cancel
+ * or report of the task.
+ */
+const refusingSheet = async (
+  page: Page,
+  request: APIRequestContext,
+  pageGuard: PageGuard,
+  refused: keyof typeof REFUSED,
+) => {
+  pageGuard.expectResponse(`/${refused}`, 422, `the server refuses the ${refused} on purpose`);
+  pageGuard.expectConsole(
+    REFUSED[refused].log,
+    `a debug build writes the refused ${refused} it shows to the console`,
+  );
+  const links = new TaskLinks(page, request);
+  const faults = new ServerFaults(page, request);
+  await faults.attach();
+  const sheets = new TaskCancelSheets(page);
+  const info = new TaskInfoScreen(page);
+  await links.openSignedIn('/tasks/7502/info/5001');
+  await links.answerTrackingQuestion();
+  await info.expectShown();
+
+  await info.actionRow('Cancel Task').click();
+  await sheets.chooseReason('My plans changed');
+  await sheets.continue.click();
+  await expect(sheets.cancellation).toBeVisible();
+  await faults.failNext(422, 1, `/jobs/7502/pellans/5001/${refused}`);
+  return { sheets, info, faults };
+};
 
 test.describe('cancelling a task of the demo client', () => {
   test.setTimeout(120_000);
@@ -76,25 +113,8 @@ test.describe('cancelling a task of the demo client', () => {
     request,
     pageGuard,
   }) => {
-    pageGuard.expectResponse('/cancel', 422, 'the server refuses the cancel on purpose');
-    pageGuard.expectConsole(
-      /^ApolloError: Unable to cancel the task > /,
-      'a debug build writes the refused cancel it shows to the console',
-    );
-    const links = new TaskLinks(page, request);
-    const faults = new ServerFaults(page, request);
-    await faults.attach();
-    const sheets = new TaskCancelSheets(page);
-    const info = new TaskInfoScreen(page);
-    await links.openSignedIn('/tasks/7502/info/5001');
-    await links.answerTrackingQuestion();
-    await info.expectShown();
-
-    await info.actionRow('Cancel Task').click();
-    await sheets.chooseReason('My plans changed');
-    await sheets.continue.click();
+    const { sheets, info, faults } = await refusingSheet(page, request, pageGuard, 'cancel');
     await expect(sheets.cancellation).toContainText('You will not be charged.');
-    await faults.failNext(422, 1, '/jobs/7502/pellans/5001/cancel');
     const cancelled = cancelRequest(page, 7502);
     await sheets.cancelTask.click();
     await cancelled;
@@ -107,6 +127,27 @@ test.describe('cancelling a task of the demo client', () => {
     await info.expectShown();
     await expect(info.actionRow('Cancel Task')).toBeVisible();
     await expectAccessible(page);
+    await faults.clear();
+  });
+
+  test('"Rebook" with a refused report closes only the sheet: the error shows over the task', async ({
+    page,
+    request,
+    pageGuard,
+  }) => {
+    const { sheets, info, faults } = await refusingSheet(page, request, pageGuard, 'report');
+    const reported = page.waitForRequest(
+      (sent) => sent.url().includes('/jobs/7502/pellans/5001/report') && sent.method() === 'POST',
+    );
+    await sheets.rebook.click();
+    await reported;
+
+    await expect(page.getByText('Unable to rebook')).toBeVisible();
+    await expect(sheets.cancellation).toHaveCount(0);
+    await expectAccessible(page);
+    await new TaskLists(page).popupButton('Okay').click();
+    await info.expectShown();
+    await expect(info.actionRow('Cancel Task')).toBeVisible();
     await faults.clear();
   });
 });

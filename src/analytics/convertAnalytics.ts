@@ -49,7 +49,6 @@ const CONFIRMATION: ReadonlySet<string> = new Set([
   'virazo_name',
   'job_invitation_id',
   'job_trust_and_support_fees',
-  'job_details',
   'job_promo_code',
   'booking_flow_type',
   'booking_experience_type',

@@ -100,7 +100,7 @@ describe('openUrl', () => {
   it('completes after one report when the platform rejects the URL', async () => {
     const seen = reports();
     jest.spyOn(PlatformLinking, 'openURL').mockRejectedValue(new Error('bad url'));
-    await expect(openUrl('nope:')).resolves.toBeUndefined();
+    await expect(openUrl('https://a.test/')).resolves.toBeUndefined();
     expect(seen).toEqual(['bad url']);
   });
 });
@@ -125,10 +125,69 @@ describe('Linking.openUrl', () => {
     reports();
     const host = jest.spyOn(EnvironmentManager, 'nativelyOpenUrl');
     jest.spyOn(PlatformLinking, 'canOpenURL').mockResolvedValue(false);
-    await expect(Linking.openUrl('x:y', { external: true })).rejects.toMatchObject({
+    await expect(Linking.openUrl('https://x.test/', { external: true })).rejects.toMatchObject({
       code: LinkingErrorCode.NoAppFound,
     });
     expect(host).not.toHaveBeenCalled();
+  });
+});
+
+describe('the one link rule, on every platform', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  // Whether the platform (or, on Android, the host) gets the URL.
+  const CASES: [string, string, boolean][] = [
+    ['a web link over https', 'https://help.example/hc/en', true],
+    ['the product web site over http', 'http://www.virazo.com/pages/terms', true],
+    ['a path of the own site', '/pages/how-it-works', true],
+    ['a mail link', 'mailto:help@virazo.test', true],
+    ['a phone link', 'tel://+14155550123', true],
+    ['a text link', 'sms:+14155550123', true],
+    ['the app store', 'itms-apps://itunes.apple.com/app/id1', true],
+    ['the app own scheme', 'com.velmora.site://dashboard', true],
+    ['a script link', 'javascript:alert(document.cookie)', false],
+    ['a script link split by a tab', 'java\tscript:alert(1)', false],
+    ['a script link with a leading space', ' JavaScript:alert(1)', false],
+    ['a script link of another language', 'vbscript:msgbox(1)', false],
+    ['an inline page', 'data:text/html,<script>alert(1)</script>', false],
+    ['plain http to another host', 'http://evil.example/login', false],
+    ['plain http dressed as the product', 'http://virazo.com.evil.example/', false],
+    ['plain http with the product as user name', 'http://www.virazo.com@evil.example/', false],
+    ['a protocol-relative link', '//evil.example/x', false],
+    ['an Android intent', 'intent://evil.example/#Intent;scheme=https;end', false],
+    ['a file on the device', 'file:///data/data/app/secrets.xml', false],
+    ['the empty text', '', false],
+  ];
+
+  describe.each(['android', 'ios', 'web'] as const)('on %s', (name) => {
+    it.each(CASES)('%s (%j) opens: %s', async (_case, url, opens) => {
+      Platform.OS = name;
+      const seen = reports();
+      jest.spyOn(PlatformLinking, 'canOpenURL').mockResolvedValue(true);
+      const platform = jest.spyOn(PlatformLinking, 'openURL').mockResolvedValue(undefined);
+      const host = jest.spyOn(EnvironmentManager, 'nativelyOpenUrl').mockResolvedValue(undefined);
+      const opened = Linking.openUrl(url);
+      if (opens) {
+        await expect(opened).resolves.toBeUndefined();
+        expect([...host.mock.calls, ...platform.mock.calls].map(([link]) => link)).toEqual([url]);
+        expect(seen).toEqual([]);
+      } else {
+        await expect(opened).rejects.toMatchObject({ code: LinkingErrorCode.Blocked, url });
+        expect(host).not.toHaveBeenCalled();
+        expect(platform).not.toHaveBeenCalled();
+        expect(seen).toHaveLength(1);
+      }
+    });
+  });
+
+  it.each(CASES)('openUrl follows it too: %s', async (_case, url, opens) => {
+    reports();
+    const platform = jest.spyOn(PlatformLinking, 'openURL').mockResolvedValue(undefined);
+    await openUrl(url);
+    expect(platform).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 });
 

@@ -3,6 +3,7 @@ import { Platform, Linking as PlatformLinking } from 'react-native';
 import { reportError, reportErrorMessage } from '../core/errors';
 import { devLog } from '../core/errors/devLog';
 import { EnvironmentManager, type NativelyOpenUrlOptions } from '../core/host';
+import { outsideLinkRefusal } from './links/outsideLinks';
 
 /** Why a URL could not be opened; also readable by number (`LinkingErrorCode[0]`). */
 export enum LinkingErrorCode {
@@ -40,33 +41,21 @@ const fail = (code: LinkingErrorCode, url: string, description: string): Linking
   return record;
 };
 
-/**
- * Schemes that run code or carry a whole document in the link itself. A link from a server text,
- * a push or another app never opens one: in a browser the page would run with the app's origin.
- */
-const BLOCKED_SCHEMES = new Set(['javascript', 'vbscript', 'data']);
+/** Whether a URL must not be handed to the platform at all (`outsideLinkRefusal`). */
+export const isBlockedUrl = (url: unknown): boolean => outsideLinkRefusal(url) !== null;
 
-/** The scheme a browser reads in a URL: tabs and line breaks dropped, leading controls trimmed. */
-const schemeOf = (url: string): string | null => {
-  const cleaned = url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
-  return /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(cleaned)?.[1]?.toLowerCase() ?? null;
-};
-
-/** Whether a URL must not be handed to the platform at all. */
-export const isBlockedUrl = (url: unknown): boolean => {
-  if (typeof url !== 'string') return true;
-  const scheme = schemeOf(url);
-  return scheme !== null && BLOCKED_SCHEMES.has(scheme);
+/** Fails as blocked, reported, when the app's link rule refuses the URL. */
+const refuseBlocked = (url: string): void => {
+  const refusal = outsideLinkRefusal(url);
+  if (refusal !== null) throw fail(LinkingErrorCode.Blocked, String(url), refusal);
 };
 
 /**
- * Opens a URL once the platform says some app can; fails with a `LinkingFailure`. A script or
- * inline-document URL fails as blocked without reaching the platform.
+ * Opens a URL once the platform says some app can; fails with a `LinkingFailure`. A URL the
+ * app's link rule refuses fails as blocked without reaching the platform.
  */
 export const openSafeUrl = async (url: string): Promise<void> => {
-  if (isBlockedUrl(url)) {
-    throw fail(LinkingErrorCode.Blocked, String(url), `Blocked url: ${schemeOf(String(url))}`);
-  }
+  refuseBlocked(url);
   let canOpen: boolean;
   try {
     canOpen = await PlatformLinking.canOpenURL(url);
@@ -100,9 +89,13 @@ export const openUrl = async (url: string): Promise<void> => {
 
 /** The platform's way of opening an outside link; callers handle a failure themselves. */
 export const Linking = {
-  openUrl(url: string, options?: NativelyOpenUrlOptions): Promise<void> {
-    // On Android the host decides which app opens the link; it fails when none can.
-    if (Platform.OS === 'android') return EnvironmentManager.nativelyOpenUrl(url, options ?? {});
+  async openUrl(url: string, options?: NativelyOpenUrlOptions): Promise<void> {
+    if (Platform.OS === 'android') {
+      // The same rule as everywhere, then the host decides which app opens the link; it fails
+      // when none can.
+      refuseBlocked(url);
+      return EnvironmentManager.nativelyOpenUrl(url, options ?? {});
+    }
     return openSafeUrl(url);
   },
 };

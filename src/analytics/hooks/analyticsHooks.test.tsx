@@ -53,7 +53,8 @@ describe('the job properties', () => {
       ['poster_hourly_rate', 5500],
       ['category_id', 1],
       ['category_name', 'Furniture Assembly'],
-      ['job_details', 'Two shelves'],
+      // The description's length, never its words.
+      ['job_details_length', 11],
       ['currency_code', null],
     ]);
   });

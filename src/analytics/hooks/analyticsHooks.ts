@@ -66,8 +66,9 @@ export const jobSegmentProperties = (
     put(properties, 'poster_hourly_rate', field(task, 'posterHourlyRateCents'));
     put(properties, 'category_id', field(job, 'category', 'id'));
     put(properties, 'category_name', field(job, 'category', 'name'));
-    properties.job_details =
-      field(firstItem(job, ['descriptions', 'items']), 'description') ?? null;
+    // The length only: the description is the client's own words (door codes, phone numbers).
+    const description = field(firstItem(job, ['descriptions', 'items']), 'description');
+    properties.job_details_length = typeof description === 'string' ? description.length : null;
     properties.currency_code = field(job, 'currencyCode') ?? null;
     return properties;
   } catch {

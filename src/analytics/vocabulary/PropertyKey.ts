@@ -43,7 +43,7 @@ export const PropertyKey = {
   jobCategoryFamily: 'job_category_family',
   jobCategoryFamilyId: 'job_category_family_id',
   jobDatetimeSuggested: 'job_datetime_suggested',
-  jobDetails: 'job_details',
+  jobDetailsLength: 'job_details_length',
   jobDestinationLatitude: 'job_destination_latitude',
   jobDestinationLongitude: 'job_destination_longitude',
   jobId: 'job_id',

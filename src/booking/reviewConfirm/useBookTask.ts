@@ -66,7 +66,8 @@ export function useBookTask({
       country_iso_code: countryIsoCode,
       virazo_name: virazoDisplayNameFromDraft(draft),
       job_trust_and_support_fees: priceDetails?.trustAndSafetyFeeCents ?? 0,
-      job_details: draft ? (taskDetailsFromDraft(draft) ?? '') : '',
+      // The length only: the details are the client's own words (door codes, phone numbers).
+      job_details_length: draft ? (taskDetailsFromDraft(draft) ?? '').length : 0,
       job_promo_code: promoText,
     }),
     [screen, draft, activeMetro, countryIsoCode, priceDetails, promoText],

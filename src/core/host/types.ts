@@ -105,6 +105,10 @@ export interface EnvironmentManagerModule {
   identifyUser(identity: HostIdentity | null): void;
   clearWebViewCache(): Promise<void>;
   setAPIDomainOverride(host: string | null): void;
+  /**
+   * Opens a URL with the platform's own opener, asking nothing. Reached only through the app's
+   * `Linking.openUrl`, whose link rule has checked the URL first on every platform.
+   */
   nativelyOpenUrl(url: string, options?: NativelyOpenUrlOptions): Promise<void>;
   crashNatively(): void;
 }

@@ -109,6 +109,23 @@ describe('TaskDetailsContainer', () => {
     expect(draftCache.get(draft.id)?.draftGuid).toEqual(expect.any(String));
   });
 
+  it('sends the length of the details to analytics, never their words', async () => {
+    const draft = withVirazo(await prepareDraft('102'));
+    const { trackEvent } = open(draft);
+    await screen.findByTestId('TaskDetailsTextInput');
+    const details = 'Door code 4711, call 415 555 0199';
+    fireEvent.changeText(screen.getByTestId('TaskDetailsTextInput'), details);
+    fireEvent.press(button());
+    await waitFor(() => expect(state.hireFlow.navigate).toHaveBeenCalled());
+    const saved = trackEvent.mock.calls.filter(([name]) => String(name).endsWith('Save-Tapped'));
+    expect(saved).toHaveLength(1);
+    expect(saved[0]?.[1]).toMatchObject({ job_details_length: details.length });
+    // No event carries the text, or any piece of it, under any name.
+    const sent = JSON.stringify(trackEvent.mock.calls);
+    expect(sent).not.toContain('4711');
+    expect(sent).not.toContain('555');
+  });
+
   it('under quickForm_text reads "Done" and goes back without asking the continue route', async () => {
     const draft = withVirazo(await prepareDraft('102'));
     open(draft, 'quickForm_text');

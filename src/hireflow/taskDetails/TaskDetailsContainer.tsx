@@ -190,7 +190,8 @@ export function TaskDetailsContainer({ route, navigation }: TaskDetailsContainer
       [PropertyKey.draftId]: draftId,
       [PropertyKey.virazoName]: virazo.name,
       [PropertyKey.pellanId]: virazoId === null ? null : String(virazoId),
-      [PropertyKey.jobDetails]: text,
+      // The length only: the text is the client's own words (door codes, phone numbers).
+      [PropertyKey.jobDetailsLength]: text?.length ?? 0,
       [PropertyKey.jobOriginZipCode]: addresses[0]?.addressValue?.postalCode ?? null,
       [PropertyKey.jobDestinationZipCode]: addresses[1]?.addressValue?.postalCode ?? null,
       ...(appointment === null

@@ -91,7 +91,8 @@ describe.each<[string, string, Landing]>([
   ['a backslash before the API host', `https://evil.example\\@${API_HOST}/`, 'outside'],
   ['the API host after a fragment', `https://evil.example#@${API_HOST}/`, 'outside'],
   ['the API host on another port', `https://${API_HOST}:8443/account`, 'outside'],
-  ['a protocol-relative link', `//evil.example/${API_HOST}`, 'outside'],
+  // No scheme of its own: it would leave for whatever host it names.
+  ['a protocol-relative link', `//evil.example/${API_HOST}`, 'blocked'],
   // Script and inline-document schemes.
   ['a script link', 'javascript:alert(document.cookie)', 'blocked'],
   ['a script link in mixed case', 'JaVaScRiPt:alert(1)', 'blocked'],
@@ -124,7 +125,9 @@ describe.each<[string, string, Landing]>([
     { route: RouteKey.storefrontTemplateSelector },
   ],
   ['an over-long foreign link', `https://evil.example/${LONG}`, 'outside'],
-  ['an unknown scheme', 'intent://evil.example/#Intent;scheme=https;end', 'outside'],
+  // Another app's scheme: only web, mail, phone, text, store and the app's own links open.
+  ['an unknown scheme', 'intent://evil.example/#Intent;scheme=https;end', 'blocked'],
+  ['plain http to a foreign host', 'http://evil.example/login', 'blocked'],
 ])('%s (%s)', (_name, url, expected) => {
   it(`lands on ${typeof expected === 'string' ? expected : expected.route}, quickly`, async () => {
     const started = Date.now();

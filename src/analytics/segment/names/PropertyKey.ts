@@ -9,7 +9,7 @@ export const PropertyKey = {
   pellan_id: 'pellan_id',
   job_category_id: 'job_category_id',
   job_category: 'job_category',
-  job_details: 'job_details',
+  job_details_length: 'job_details_length',
   job_promo_code: 'job_promo_code',
   job_trust_and_support_fees: 'job_trust_and_support_fees',
   metro_id: 'metro_id',

@@ -7,6 +7,7 @@ import { ScrollView } from '../../../ui/scrollView';
 import { sepaDebitMessages as messages } from './messages';
 import { SepaDebitInput } from './SepaDebitInput';
 import type { SepaDebitInputData } from './sepaForm';
+import type { SepaMandateStatus } from './useSepaMandate';
 
 export interface SepaDebitProps {
   inputData: SepaDebitInputData;
@@ -16,19 +17,29 @@ export interface SepaDebitProps {
   onSave?: (() => void) | null;
   requestInFlight?: boolean;
   finePrint?: string | null;
+  /** Where the mandate stands; "Save" waits for "ready". By default from `finePrint`. */
+  mandateStatus?: SepaMandateStatus;
+  onRetryMandate?: (() => void) | null;
 }
 
 const doNothing = () => undefined;
 
-/** The SEPA screen's body: the form above the keyboard and "Save", which is never disabled. */
+/**
+ * The SEPA screen's body: the form above the keyboard and "Save", disabled until the mandate the
+ * client authorises by saving is shown.
+ */
 export const SepaDebit = memo(function SepaDebit({
   inputData,
   onChange,
   onSave,
   requestInFlight = false,
   finePrint,
+  mandateStatus,
+  onRetryMandate,
 }: SepaDebitProps) {
   const changed = onChange ?? doNothing;
+  const status = mandateStatus ?? (finePrint ? 'ready' : 'loading');
+  const mandateShown = status === 'ready' && !!finePrint;
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.fill} testID="sepaDebit">
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -37,6 +48,8 @@ export const SepaDebit = memo(function SepaDebit({
           onChange={changed}
           requestInFlight={requestInFlight}
           finePrint={finePrint}
+          mandateStatus={status}
+          onRetryMandate={onRetryMandate}
         />
       </ScrollView>
       <View style={styles.footer}>
@@ -48,8 +61,11 @@ export const SepaDebit = memo(function SepaDebit({
           analyticsName="Continue"
           title={messages.saveButton}
           requestInFlight={requestInFlight}
-          accessibilityState={{ busy: requestInFlight }}
-          onPress={() => onSave?.()}
+          disabled={!mandateShown}
+          accessibilityState={{ busy: requestInFlight, disabled: !mandateShown || requestInFlight }}
+          onPress={() => {
+            if (mandateShown) onSave?.();
+          }}
         />
       </View>
     </KeyboardAvoidingView>

@@ -12,10 +12,10 @@ import { autoFillEnabled } from '../paymentScreenHeader';
 import { PaymentMethodTypes } from '../paymentTypes';
 import { usePaymentFormScreen } from '../usePaymentFormScreen';
 import { PaymentSdkCancelCodes } from '../sdk';
-import { ServerStringKeys, useServerStringForKey } from '../serverStrings';
 import { sepaDebitMessages as messages } from './messages';
 import { parseError } from './parseError';
 import { SepaDebit } from './SepaDebit';
+import { useSepaMandate } from './useSepaMandate';
 import {
   AUTO_FILL_SEPA_INPUT,
   EMPTY_SEPA_INPUT,
@@ -43,7 +43,7 @@ export function SepaDebitContainer({ route, navigation }: SepaDebitContainerProp
   const [inputData, setInputData] = useState<SepaDebitInputData>(() =>
     autoFillEnabled(environment, 'sepaDebit') ? AUTO_FILL_SEPA_INPUT : EMPTY_SEPA_INPUT,
   );
-  const mandate = useServerStringForKey(ServerStringKeys.sepaDebitMandate);
+  const mandate = useSepaMandate();
   const { inFlight, flightGuarded, showError, saveOnce } = usePaymentFormScreen({
     navigation,
     countryIsoCode,
@@ -67,6 +67,8 @@ export function SepaDebitContainer({ route, navigation }: SepaDebitContainerProp
   };
 
   const save = flightGuarded(async (current: SepaDebitInputData, markSaved: () => void) => {
+    // No debit is authorised without the mandate on the screen.
+    if (mandate.status !== 'ready') return;
     const invalid = validateFormFields(current.values);
     if (invalid.length > 0) {
       setInputData({ ...current, errors: invalid });
@@ -119,7 +121,9 @@ export function SepaDebitContainer({ route, navigation }: SepaDebitContainerProp
         inputData={inputData}
         onChange={onChange}
         requestInFlight={inFlight}
-        finePrint={mandate}
+        finePrint={mandate.text}
+        mandateStatus={mandate.status}
+        onRetryMandate={mandate.retry}
         onSave={() => saveOnce((markSaved) => save(inputData, markSaved))}
       />
     </ScreenBase>

@@ -4,18 +4,23 @@ import { StyleSheet, View } from 'react-native';
 import { useColors } from '../../../core/context/hooks';
 import { NamedColors } from '../../../ui/colors/NamedColors';
 import { FormattedText } from '../../../ui/text/FormattedText';
-import { Text } from '../../../ui/text/Text';
+import { SepaMandate } from './SepaMandate';
 import { CardField, type SepaFieldName } from './CardField';
 import { sepaDebitMessages as messages } from './messages';
 import { applySepaChange, SEPA_ERROR_MESSAGES, type SepaDebitInputData } from './sepaForm';
 import { TextInputWithAccessory } from './TextInputWithAccessory';
+import type { SepaMandateStatus } from './useSepaMandate';
 
 export interface SepaDebitInputProps {
   inputData: SepaDebitInputData;
   onChange: (next: SepaDebitInputData) => void;
   requestInFlight?: boolean;
-  /** The debit mandate the server supplies; nothing shows without it. */
+  /** The debit mandate the server supplies. */
   finePrint?: string | null;
+  /** Where the mandate stands; by default "ready" with a text and "loading" without. */
+  mandateStatus?: SepaMandateStatus;
+  /** Loads the mandate again after it failed; no Retry without it. */
+  onRetryMandate?: (() => void) | null;
 }
 
 /** The SEPA form: holder, e-mail and IBAN with live validation, the note and the mandate. */
@@ -24,6 +29,8 @@ export const SepaDebitInput = memo(function SepaDebitInput({
   onChange,
   requestInFlight = false,
   finePrint,
+  mandateStatus,
+  onRetryMandate,
 }: SepaDebitInputProps) {
   const colors = useColors();
   const latest = useRef(inputData);
@@ -70,20 +77,16 @@ export const SepaDebitInput = memo(function SepaDebitInput({
         style={{ color: colors.finePrint ?? NamedColors.gray60 }}
         testID="sepaDebitInput.requireNotice"
       />
-      {finePrint ? (
-        <Text
-          semantic="body"
-          style={[styles.mandate, { color: colors.finePrint ?? NamedColors.gray60 }]}
-          testID="sepaDebitInput.mandate"
-        >
-          {finePrint}
-        </Text>
-      ) : null}
+      <SepaMandate
+        text={finePrint}
+        status={mandateStatus ?? (finePrint ? 'ready' : 'loading')}
+        onRetry={onRetryMandate}
+        color={colors.finePrint ?? NamedColors.gray60}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   form: { padding: 16 },
-  mandate: { marginTop: 16 },
 });

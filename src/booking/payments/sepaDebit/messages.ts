@@ -41,5 +41,15 @@ export const sepaDebitMessages = defineMessages({
       'Your bank account could not be confirmed. Nothing was saved; please try again.',
   },
   errorDismissCTA: { id: 'sepaDebit.errorDismissCTA', defaultMessage: 'Okay' },
+  mandateLoading: {
+    id: 'sepaDebit.mandate.loading',
+    defaultMessage: 'Loading the direct debit mandate…',
+  },
+  mandateFailed: {
+    id: 'sepaDebit.mandate.failed',
+    defaultMessage:
+      'The direct debit mandate could not be loaded. You can save this account once you have read it.',
+  },
+  mandateRetry: { id: 'sepaDebit.mandate.retry', defaultMessage: 'Retry' },
   clearField: { id: 'textInputWithAccessory.clear', defaultMessage: 'Clear' },
 });

@@ -2,24 +2,29 @@ import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { makeAnalytics, makeNavigation, renderAuthScreen } from '../../../auth/testing/authScreens';
-import { validateEmail } from '../../../auth/validateEmail';
 import { IntlProvider } from '../../../core/localization';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { clientOverRoutes, type RouteTable } from '../../../resolvers/testing/routedMarketplace';
+import {
+  clientOverRoutes,
+  type RoutedAnswer,
+  type RouteTable,
+} from '../../../resolvers/testing/routedMarketplace';
+import { renderUi } from '../../../ui/testing/renderUi';
 import { PaymentSdkCancelCodes, PaymentSdkImpl } from '../sdk';
 import type { MemoryPaymentSdk } from '../sdk/memory';
 import { getServerStringForKey, ServerStringKeys, useServerStringForKey } from '../serverStrings';
 import { CardField, type SepaFieldName } from './CardField';
 import { parseError } from './parseError';
+import { SepaDebit } from './SepaDebit';
 import { SepaDebitContainer } from './SepaDebitContainer';
 import {
   applySepaChange,
   EMPTY_SEPA_INPUT,
-  isMandateEmail,
   isSepaFieldValid,
   validateFormFields,
 } from './sepaForm';
 import { TextInputWithAccessory } from './TextInputWithAccessory';
+import type { SepaMandateStatus } from './useSepaMandate';
 
 const sdk = PaymentSdkImpl as MemoryPaymentSdk;
 
@@ -34,16 +39,14 @@ describe('the SEPA field rules', () => {
     ['email', '  Dana@Demo.TEST ', true],
     ['email', 'dana@demo', false],
     ['email', '', false],
-    // Text around an address makes it no address, unlike the sign-up rule.
+    // Text around an address makes it no address.
     ['email', 'x a@b.de y', false],
     ['email', 'a@b.de\nb@c.de', false],
+    // The app's address rule refuses these forms, as the mandate always did.
+    ['email', '"a b"@demo.test', false],
+    ['email', 'dana@[192.168.0.1]', false],
   ])('%s %j is valid: %s', (field, value, valid) => {
     expect(isSepaFieldValid(field, value)).toBe(valid);
-  });
-
-  it('keeps the sign-up rule as it was for its other callers', () => {
-    expect(validateEmail('x a@b.de y')).toBe(true);
-    expect(isMandateEmail('x a@b.de y')).toBe(false);
   });
 
   it.each([
@@ -293,5 +296,76 @@ describe('SepaDebitContainer', () => {
     sdk.confirmResult = { error: { code: PaymentSdkCancelCodes.confirm, message: 'cancelled' } };
     await save();
     expect(modals()).toEqual([]);
+  });
+});
+
+describe('the mandate', () => {
+  const BOOTSTRAP = {
+    metro: { id: 3, name: 'Paris', country_iso_code: 'FR' },
+    metros: [],
+    strings: [{ key: 'debit_authorization_mandate_sepa_debit', value: MANDATE }],
+  };
+  const saveButton = () => screen.getByTestId('sepaDebit.save');
+
+  it.each<[string, RoutedAnswer]>([
+    ['the bootstrap fails', { status: 503, body: { errors: [{ message: 'down' }] } }],
+    ['the bootstrap has no mandate', { body: { ...BOOTSTRAP, strings: [] } }],
+    [
+      'the mandate is empty',
+      { body: { ...BOOTSTRAP, strings: [{ key: BOOTSTRAP.strings[0]!.key, value: '' }] } },
+    ],
+  ])('when %s, says so and keeps "Save" disabled until Retry brings it', async (_name, first) => {
+    let answer: RoutedAnswer = first;
+    const { calls } = await setUp({ 'GET /mobile-client/bootstrap': () => answer });
+    expect(
+      screen.getByText(
+        'The direct debit mandate could not be loaded. You can save this account once you have read it.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(MANDATE)).toBeNull();
+    expect(saveButton()).toBeDisabled();
+    fillIn();
+    await save();
+    expect(calls('POST /payments/intents')).toHaveLength(0);
+    expect(sdk.calls).toEqual([]);
+
+    answer = { body: BOOTSTRAP };
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByTestId('sepaDebitInput.mandate')).toHaveTextContent(MANDATE);
+    expect(screen.queryByTestId('sepaDebitInput.mandateFailed')).toBeNull();
+    expect(saveButton()).not.toBeDisabled();
+    await save();
+    expect(calls('POST /payments/intents')).toHaveLength(1);
+  });
+
+  it('a Retry that fails again leaves the notice and "Save" disabled', async () => {
+    const { calls } = await setUp({
+      'GET /mobile-client/bootstrap': { status: 503, body: { errors: [{ message: 'down' }] } },
+    });
+    const before = calls('GET /mobile-client/bootstrap').length;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(calls('GET /mobile-client/bootstrap').length).toBeGreaterThan(before);
+    expect(screen.getByTestId('sepaDebitInput.mandateFailed')).toBeTruthy();
+    expect(saveButton()).toBeDisabled();
+  });
+
+  it.each<[SepaMandateStatus, string | null, boolean]>([
+    ['loading', null, true],
+    ['failed', null, true],
+    ['ready', MANDATE, false],
+  ])('while %s (text %p), "Save" is disabled: %p', (status, text, disabled) => {
+    const onSave = jest.fn();
+    const props = { inputData: EMPTY_SEPA_INPUT, finePrint: text, mandateStatus: status, onSave };
+    renderUi(<SepaDebit {...props} />);
+    expect(saveButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled }));
+    fireEvent.press(saveButton());
+    expect(onSave).toHaveBeenCalledTimes(disabled ? 0 : 1);
+    if (status === 'loading') {
+      expect(
+        screen.getByRole('progressbar', { name: 'Loading the direct debit mandate…' }),
+      ).toBeTruthy();
+    }
   });
 });

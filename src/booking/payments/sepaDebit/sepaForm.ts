@@ -1,3 +1,4 @@
+import { validateEmail } from '../../../auth/validateEmail';
 import { CardField, SEPA_FIELD_ORDER, type SepaFieldName } from './CardField';
 import { sepaDebitMessages as messages } from './messages';
 
@@ -28,17 +29,9 @@ export const AUTO_FILL_SEPA_INPUT: SepaDebitInputData = {
   errors: [],
 };
 
-// One address, whole: a dot-atom local part, "@", and a dotted domain of letters, digits and
-// inner hyphens. Anchored at both ends, so no other text may stand around it.
-const MANDATE_EMAIL =
-  /^[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/i;
-
-/** Whether the whole text, trimmed, is one e-mail address. */
-export const isMandateEmail = (text: string): boolean => MANDATE_EMAIL.test(text.trim());
-
 const RULES: Record<SepaFieldName, (value: string) => boolean> = {
   [CardField.accountHolder]: (value) => value.length > 0,
-  [CardField.email]: isMandateEmail,
+  [CardField.email]: validateEmail,
   // The device only asks for an IBAN; its form and checksum are the processor's to judge.
   [CardField.iban]: (value) => value.length > 0,
 };

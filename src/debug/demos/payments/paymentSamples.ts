@@ -29,7 +29,9 @@ export const sepaDebitSamples = {
     },
     onSave: null,
     onChange: null,
+    // The mandate could not be loaded either: the notice in its place, "Save" disabled.
     finePrint: '',
+    mandateStatus: 'failed',
   },
 } satisfies Record<string, SepaDebitProps>;
 

@@ -133,9 +133,9 @@ export const makeCancellationSequence = (deps: CancellationSequenceDeps) => {
     });
 
   // Only a report the server took hands the job to another Virazo; otherwise the first one
-  // would stay on it while a second is booked.
+  // would stay on it while a second is booked. The sheet or popup that asked has closed itself
+  // already, so the client is back on the task info: a refused report shows its error there.
   const reportAndRebook = async (reasonKey: string) => {
-    goBack();
     try {
       await deps.client.mutate({
         mutation: MutationReportVirazo.document,
@@ -222,6 +222,7 @@ export const makeCancellationSequence = (deps: CancellationSequenceDeps) => {
             [PropertyKey.bookingFlowType]: SegmentBookingFlowType.rebook,
           }),
           onPress: () => {
+            goBack();
             void reportAndRebook(reasonKey);
           },
         },
