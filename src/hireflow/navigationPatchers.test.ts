@@ -22,6 +22,7 @@ import * as continueRoute from './continueRoute';
 import { HireFlowContinueStateLink } from './continueRoute';
 import { draftCache, forgetDraftsForTesting } from './draftStore';
 import type { TemplateFieldRecord } from './draftTypes';
+import { MutationLocationSelectorLocationInServiceArea } from './location/locationDocuments';
 import { QuickFormNavigationPatchers, TEMPLATE_LOAD_ERROR_SCREEN_KEY } from './navigationPatchers';
 import {
   navigateToQuickFormContinueRoute,
@@ -412,6 +413,38 @@ describe('the quickForm patcher', () => {
       expect(draft.fields.find((field) => field.fieldType === 'address')?.addressValue).toEqual(
         expect.objectContaining({ locality: 'London' }),
       );
+    });
+
+    it.each<[string, Record<string, unknown> | null, boolean]>([
+      ['in the active metro and its service area', { metroId: SF.id, inServiceArea: true }, true],
+      // The booking would refuse it: it is asked again at the start instead.
+      [
+        'in the active metro but outside its service area',
+        { metroId: SF.id, inServiceArea: false },
+        false,
+      ],
+      ['in no metro', { metroId: null, inServiceArea: false }, false],
+      ['without an answer', null, false],
+    ])('is kept or asked again as the server places it: %s', async (_name, answer, kept) => {
+      jest.spyOn(MutationLocationSelectorLocationInServiceArea, 'using').mockResolvedValue({
+        data: answer
+          ? {
+              locationInServiceArea: {
+                __typename: 'InServiceAreaResponse_',
+                metroName: SF.name,
+                ...answer,
+              },
+            }
+          : null,
+      } as never);
+      await run('quickForm', { templateId: '103' }, presetLondon(1));
+      const draft = onlyDraft();
+      const address = draft.fields.find((field) => field.fieldType === 'address')?.addressValue;
+      if (kept) expect(address).toEqual(expect.objectContaining({ locality: 'London' }));
+      else {
+        expect(address).toBeNull();
+        expect(draft.navigationMode).toBe('wizard');
+      }
     });
   });
 

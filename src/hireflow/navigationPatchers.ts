@@ -130,7 +130,10 @@ const storedDraft = (draft: _LiveDraft): _LiveDraft => {
   }
 };
 
-/** A preset address in another metro is asked again when it is the draft's only address. */
+/**
+ * A preset address in another metro, or in the active metro but outside its service area, is
+ * asked again when it is the draft's only address: the booking would refuse it later.
+ */
 const checkPresetAddress = async (
   context: NavigationPatcherContext,
   draft: _LiveDraft,
@@ -144,8 +147,9 @@ const checkPresetAddress = async (
     requireClient(context),
     { variables: { input: value as unknown as Record<string, unknown> } },
   );
-  const answeredMetro = data?.locationInServiceArea?.metroId;
-  if (String(answeredMetro) === String(activeMetroId) || addresses.length !== 1) return;
+  const answer = data?.locationInServiceArea;
+  const served = answer?.inServiceArea === true && String(answer.metroId) === String(activeMetroId);
+  if (served || addresses.length !== 1) return;
   first.addressValue = null;
   draft.navigationMode = FormNavigationMode.wizard;
 };

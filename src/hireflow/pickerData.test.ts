@@ -132,7 +132,7 @@ describe('parseFieldData', () => {
     });
   });
 
-  it('is unavailable with windows only for today and no later days', () => {
+  it('is available with a window only today and no later days', () => {
     const result = parseFieldData(
       { datetimeWindowsExtra: { todayWindows: [window(NINE)], futureDays: 0, todayBuffer: 0 } },
       now,
@@ -140,7 +140,53 @@ describe('parseFieldData', () => {
     expect(result.pickerTimes).toEqual([
       { isoDate: '2026-06-01', times: [{ label: `w${NINE}`, value: String(NINE) }] },
     ]);
-    expect(result.virazoAvailable).toBe(false);
+    expect(result.virazoAvailable).toBe(true);
+  });
+
+  // Now is 7:00; today's windows are 9:00 and 10:00, tomorrow's 9:00.
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['free only today', { futureDays: 0 }, true],
+    ['free today and tomorrow', { futureDays: 1, futureWindows: [window(NINE)] }, true],
+    [
+      'free only tomorrow',
+      { todayWindows: [], futureDays: 1, futureWindows: [window(NINE)] },
+      true,
+    ],
+    [
+      "today's windows all inside the buffer",
+      { todayBuffer: 3 * 3600 + 1, futureDays: 1, futureWindows: [] },
+      false,
+    ],
+    ['no buffer: today is not offered', { todayBuffer: null, futureDays: 0 }, false],
+    [
+      "today's windows all taken",
+      {
+        disabled: [
+          { date: '2026-06-01', offsetSeconds: NINE },
+          { date: '2026-06-01', offsetSeconds: TEN },
+        ],
+        futureDays: 0,
+      },
+      false,
+    ],
+    [
+      'one of today taken, the other free',
+      { disabled: [{ date: '2026-06-01', offsetSeconds: NINE }], futureDays: 0 },
+      true,
+    ],
+    ['no windows at all', { todayWindows: [], futureDays: 2, futureWindows: [] }, false],
+  ])('availability: %s', (_name, extra, available) => {
+    const result = parseFieldData(
+      {
+        datetimeWindowsExtra: {
+          todayWindows: [window(NINE), window(TEN)],
+          todayBuffer: 0,
+          ...extra,
+        },
+      },
+      now,
+    );
+    expect(result.virazoAvailable).toBe(available);
   });
 
   it('treats absent lists as empty', () => {

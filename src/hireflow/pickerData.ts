@@ -140,8 +140,8 @@ export const checkFutureAvailability = (
 };
 
 /**
- * The times of every picker date and whether a later day has a free window; today's windows never
- * count towards availability.
+ * The times of every picker date and whether any of them is free: a later day's free window, or
+ * one of today's still offered after the buffer.
  */
 export const parseTimes = (
   pickerDates: readonly PickerDate[],
@@ -153,13 +153,17 @@ export const parseTimes = (
 ): [PickerTimesOfDate[], boolean] => {
   const list: PickerTimesOfDate[] = [];
   let laterDates = pickerDates;
+  let freeToday = false;
   if (todayWindows.length > 0 && pickerDates.length > 0) {
     const [today, ...rest] = pickerDates;
     const free = findEnabledTimes(todayWindows, findDisabledTimesForDate(disabled, today));
-    list.push({ isoDate: today.value, times: createTodayPickerTimes(free, todayBuffer, now) });
+    const times = createTodayPickerTimes(free, todayBuffer, now);
+    list.push({ isoDate: today.value, times });
+    freeToday = times.length > 0;
     laterDates = rest;
   }
-  return checkFutureAvailability(laterDates, futureWindows, disabled, list);
+  const [all, freeLater] = checkFutureAvailability(laterDates, futureWindows, disabled, list);
+  return [all, freeToday || freeLater];
 };
 
 const listOf = <T>(value: readonly T[] | null | undefined): T[] =>

@@ -166,7 +166,11 @@ describe('spliceScopingQuestions', () => {
 describe('checkForErrors', () => {
   const now = dayjs.tz('2026-06-01 07:00', 'America/Los_Angeles');
   const window = { selectLabel: '9:00am', offsetSeconds: 32400 };
-  const dateField = (pickers: string[], futureWindows = [window]): TemplateFieldRecord =>
+  const dateField = (
+    pickers: string[],
+    futureWindows = [window],
+    today: { todayWindows?: (typeof window)[]; todayBuffer?: number | null } = {},
+  ): TemplateFieldRecord =>
     templateField({
       fieldName: 'schedule',
       fieldType: 'datetime_windows',
@@ -174,8 +178,13 @@ describe('checkForErrors', () => {
         futureDays: 3,
         futureWindows,
         options: pickers.map((picker) => ({ picker })),
+        ...today,
       },
     });
+  const noAvailability = [
+    'quickform.navigation.noVirazoAvailable',
+    'DirectHire was attempted without virazo availability',
+  ];
   const invitee = templateField({ fieldName: 'invitee_id', fieldType: 'invitee' });
   const messageIds = (fields: TemplateFieldRecord[], quickbook = false) =>
     checkForErrors(fields, quickFormNavigationMessages, quickbook, now).map((error) =>
@@ -217,6 +226,22 @@ describe('checkForErrors', () => {
           'DirectHire was attempted without virazo availability',
         ],
       ],
+    ],
+    // Now is 7:00; the window of today is at 9:00.
+    [
+      'an invitee free only today',
+      [invitee, dateField(['datetime'], [], { todayWindows: [window], todayBuffer: 3600 })],
+      [null, null],
+    ],
+    [
+      'an invitee whose only window today is inside the buffer',
+      [invitee, dateField(['datetime'], [], { todayWindows: [window], todayBuffer: 2 * 3600 })],
+      [null, noAvailability],
+    ],
+    [
+      'an invitee with a window today but no buffer (today not offered)',
+      [invitee, dateField(['datetime'], [], { todayWindows: [window], todayBuffer: null })],
+      [null, noAvailability],
     ],
   ])('%s', (_, fields, expected) => {
     expect(messageIds(fields)).toEqual(expected);

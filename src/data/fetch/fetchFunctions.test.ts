@@ -1,5 +1,11 @@
 import { provideFetchQueryDependencies } from './dependencies';
-import { fetchData, fetchWithRetries, fetchWithTimeout, FetchError } from './fetchFunctions';
+import {
+  fetchData,
+  fetchWithRetries,
+  fetchWithTimeout,
+  FetchError,
+  retryDelayMs,
+} from './fetchFunctions';
 
 type Step = number | 'network' | 'hang';
 
@@ -30,12 +36,27 @@ const scriptFetch = (...steps: Step[]) => {
   return { fetchMock, calls };
 };
 
+/** Moves the fake clock on until the request settles (its retries wait between tries). */
+const drive = async <T>(promise: Promise<T>): Promise<T> => {
+  let done = false;
+  promise.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  while (!done) await jest.advanceTimersByTimeAsync(250);
+  return promise;
+};
+
 describe('fetchWithRetries', () => {
   let debug: jest.SpyInstance;
   beforeEach(() => {
+    jest.useFakeTimers();
     debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   });
-  afterEach(() => debug.mockRestore());
+  afterEach(() => {
+    debug.mockRestore();
+    jest.useRealTimers();
+  });
 
   it.each<[string, Step[], string | undefined, number, Step]>([
     ['a 5xx read is tried three times', [500], 'GET', 3, 500],
@@ -47,14 +68,14 @@ describe('fetchWithRetries', () => {
     ['a success is returned at once', [200], 'GET', 1, 200],
   ])('%s', async (_name, steps, method, tries, lastStatus) => {
     const { fetchMock } = scriptFetch(...steps);
-    const response = await fetchWithRetries(URL_UNDER_TEST, method ? { method } : {});
+    const response = await drive(fetchWithRetries(URL_UNDER_TEST, method ? { method } : {}));
     expect(fetchMock).toHaveBeenCalledTimes(tries);
     expect(response.status).toBe(lastStatus);
   });
 
   it('writes one debug line per unexpected status, counting the retries down', async () => {
     scriptFetch(500);
-    await fetchWithRetries(URL_UNDER_TEST);
+    await drive(fetchWithRetries(URL_UNDER_TEST));
     expect(debug.mock.calls.map((call) => [call[0], call[1], call[5]])).toEqual([
       ['Unexpected status with: ', 500, 2],
       ['Unexpected status with: ', 500, 1],
@@ -64,7 +85,7 @@ describe('fetchWithRetries', () => {
 
   it('leaves the body of the returned response unread', async () => {
     scriptFetch(404);
-    const response = await fetchWithRetries(URL_UNDER_TEST);
+    const response = await drive(fetchWithRetries(URL_UNDER_TEST));
     await expect(response.json()).resolves.toEqual({ step: 404 });
   });
 
@@ -74,17 +95,72 @@ describe('fetchWithRetries', () => {
     ['a write', 'POST', 1],
   ])('retries a network failure of %s only when it is repeatable', async (_name, method, tries) => {
     const { fetchMock } = scriptFetch('network');
-    await expect(fetchWithRetries(URL_UNDER_TEST, { method })).rejects.toThrow(
+    await expect(drive(fetchWithRetries(URL_UNDER_TEST, { method }))).rejects.toThrow(
       'Network request failed',
     );
     expect(fetchMock).toHaveBeenCalledTimes(tries);
   });
 });
 
-describe('fetchData', () => {
+describe('the pause before a retry', () => {
   beforeEach(() => {
+    jest.useFakeTimers();
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each<[number, number, number]>([
+    // Half of the doubled delay, plus up to as much again by chance, never above the cap.
+    [0, 0, 250],
+    [0, 1, 500],
+    [1, 0.5, 750],
+    [2, 1, 2000],
+    [4, 1, 8000],
+    [5, 0, 4000],
+    [30, 1, 8000],
+  ])('retry %s with chance %s waits %s ms', (attempt, chance, delay) => {
+    expect(retryDelayMs(attempt, () => chance)).toBe(delay);
+  });
+
+  it('waits 0.5 s, then 1 s, before the retries of a failing read', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(1);
+    const { fetchMock } = scriptFetch(503);
+    const pending = fetchWithRetries(URL_UNDER_TEST);
+    const countAt: number[] = [];
+    for (const step of [0, 499, 1, 999, 1]) {
+      await jest.advanceTimersByTimeAsync(step);
+      countAt.push(fetchMock.mock.calls.length);
+    }
+    expect(countAt).toEqual([1, 1, 2, 2, 3]);
+    expect((await pending).status).toBe(503);
+  });
+
+  it.each([
+    ['a network failure', 'network' as const],
+    ['a server error', 500],
+  ])("ends the pause after %s with the caller's abort, without another try", async (_n, step) => {
+    const { fetchMock } = scriptFetch(step);
+    const controller = new AbortController();
+    const pending = fetchWithRetries(URL_UNDER_TEST, { signal: controller.signal });
+    const outcome = pending.catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(100);
+    controller.abort();
+    await expect(outcome).resolves.toMatchObject({ name: 'AbortError' });
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('fetchData', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.useRealTimers());
 
   it('gives the parsed body of a success', async () => {
     scriptFetch(200);
@@ -101,7 +177,7 @@ describe('fetchData', () => {
     ],
   ])('turns %s into one error record', async (_name, step, expected) => {
     scriptFetch(step);
-    const error = await fetchData(URL_UNDER_TEST).catch((thrown: unknown) => thrown);
+    const error = await drive(fetchData(URL_UNDER_TEST)).catch((thrown: unknown) => thrown);
     expect(error).toBeInstanceOf(FetchError);
     expect(error).toMatchObject({ ...expected, url: URL_UNDER_TEST });
   });
@@ -127,7 +203,14 @@ describe('time-outs', () => {
     void fetchData(URL_UNDER_TEST).catch((error: unknown) => {
       settled = error;
     });
-    for (const tries of [1, 2, 3]) {
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    // Each try hangs for its 30 s; the retries follow pauses of 250 and 500 ms.
+    for (const [tries, pauseBefore] of [
+      [1, 0],
+      [2, 250],
+      [3, 500],
+    ] as const) {
+      await jest.advanceTimersByTimeAsync(pauseBefore);
       await jest.advanceTimersByTimeAsync(29_999);
       expect(fetchMock).toHaveBeenCalledTimes(tries);
       expect(settled).toBeUndefined();

@@ -1,7 +1,7 @@
 /**
  * Plain REST requests outside the GraphQL client: one try has a fixed time-out, a read is tried
- * again after a network failure, a time-out or a server error, and every failure becomes one error
- * record.
+ * again after a network failure, a time-out or a server error (after a growing, jittered pause),
+ * and every failure becomes one error record.
  */
 
 import { headersInitForRequest } from '../rest/marketplaceHost';
@@ -9,6 +9,40 @@ import { fetchQueryDependencies } from './dependencies';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 export const DEFAULT_RETRIES = 2;
+/** The pause before the first retry; each later one doubles it, up to the cap. */
+export const RETRY_BASE_DELAY_MS = 500;
+export const RETRY_MAX_DELAY_MS = 8000;
+
+/**
+ * The pause before retry number `attempt` (0 for the first): exponential back-off with equal
+ * jitter, between half and the whole of the doubled delay, so that clients that failed together
+ * do not all come back at the same instant.
+ */
+export const retryDelayMs = (attempt: number, random: () => number = Math.random): number => {
+  const ceiling = Math.min(RETRY_MAX_DELAY_MS, RETRY_BASE_DELAY_MS * 2 ** Math.max(0, attempt));
+  return Math.round(ceiling / 2 + (ceiling / 2) * random());
+};
+
+const abortError = () =>
+  Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
+
+/** Waits `ms`, or rejects with an abort error as soon as the caller's signal aborts. */
+const pause = (ms: number, signal: AbortSignal | null | undefined): Promise<void> =>
+  new Promise((resolve, reject) => {
+    if (signal?.aborted) {
+      reject(abortError());
+      return;
+    }
+    const onAbort = () => {
+      clearTimeout(timer);
+      reject(abortError());
+    };
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', onAbort);
+      resolve();
+    }, ms);
+    signal?.addEventListener('abort', onAbort, { once: true });
+  });
 
 /** What `fetchData` throws for any failure. */
 export class FetchError extends Error {
@@ -86,47 +120,55 @@ const isRetriableStatus = (status: number): boolean => status >= 500;
 
 /**
  * Tries the request up to `retries` more times after a network failure, a time-out or a 5xx
- * answer of a GET, HEAD or PUT. Gives the last response whatever its status, or throws the last error.
+ * answer of a GET, HEAD or PUT, each after the pause of `retryDelayMs`; the caller's abort signal
+ * also ends a pause. Gives the last response whatever its status, or throws the last error.
  */
 export const fetchWithRetries = async (
   url: string,
   options: RequestInit = {},
   retries: number = DEFAULT_RETRIES,
 ): Promise<Response> => {
-  let response: Response;
-  try {
-    response = await fetchWithTimeout(url, options, REQUEST_TIMEOUT_MS);
-  } catch (error) {
-    const { name, message } = error instanceof Error ? error : { name: 'Error', message: '' };
-    console.debug(
-      'Unexpected error with: ',
-      name,
-      'with message: \n',
-      message,
-      '\nRetries left:',
-      retries,
-    );
-    if (retries > 0 && mayRetry(options)) return fetchWithRetries(url, options, retries - 1);
-    throw error;
-  }
-  if (!isSuccess(response.status)) {
-    const body = await response
-      .clone()
-      .text()
-      .catch(() => '');
-    console.debug(
-      'Unexpected status with: ',
-      response.status,
-      'with response: \n',
-      body,
-      '\nRetries left:',
-      retries,
-    );
-    if (retries > 0 && isRetriableStatus(response.status) && mayRetry(options)) {
-      return fetchWithRetries(url, options, retries - 1);
+  for (let attempt = 0; ; attempt += 1) {
+    const left = retries - attempt;
+    let response: Response;
+    try {
+      response = await fetchWithTimeout(url, options, REQUEST_TIMEOUT_MS);
+    } catch (error) {
+      const { name, message } = error instanceof Error ? error : { name: 'Error', message: '' };
+      console.debug(
+        'Unexpected error with: ',
+        name,
+        'with message: \n',
+        message,
+        '\nRetries left:',
+        left,
+      );
+      if (left > 0 && mayRetry(options)) {
+        await pause(retryDelayMs(attempt), options.signal);
+        continue;
+      }
+      throw error;
     }
+    if (!isSuccess(response.status)) {
+      const body = await response
+        .clone()
+        .text()
+        .catch(() => '');
+      console.debug(
+        'Unexpected status with: ',
+        response.status,
+        'with response: \n',
+        body,
+        '\nRetries left:',
+        left,
+      );
+      if (left > 0 && isRetriableStatus(response.status) && mayRetry(options)) {
+        await pause(retryDelayMs(attempt), options.signal);
+        continue;
+      }
+    }
+    return response;
   }
-  return response;
 };
 
 const toFetchError = (error: unknown, url: string): FetchError => {

@@ -1,4 +1,12 @@
+import { reportErrorMessage } from '../../core/errors/errors';
 import { runTaskDetailsSave, type TaskDetailsSaveSteps } from './saveSequence';
+
+jest.mock('../../core/errors/errors', () => ({
+  ...jest.requireActual('../../core/errors/errors'),
+  reportErrorMessage: jest.fn(),
+}));
+const reported = jest.mocked(reportErrorMessage);
+beforeEach(() => reported.mockClear());
 
 const stepsWith = (overrides: Partial<TaskDetailsSaveSteps> = {}) => {
   const log: string[] = [];
@@ -64,16 +72,7 @@ describe('the save of the task details', () => {
       ['write:Mount the TV', 'server', 'saved:Mount the TV'],
       'stoppedByPhotos',
     ],
-    [
-      'a server save that fails is ignored',
-      {
-        saveDraftToServer: async () => {
-          throw new Error('offline');
-        },
-      },
-      ['write:Mount the TV', 'saved:Mount the TV', 'continue'],
-      'continued',
-    ],
+
     [
       'a failed write is shown and nothing follows',
       {
@@ -99,6 +98,27 @@ describe('the save of the task details', () => {
     const { steps, log } = stepsWith(overrides);
     expect(await runTaskDetailsSave(steps)).toBe(outcome);
     expect(log).toEqual(expected);
+  });
+
+  it('reports a server save that fails, and goes on as without one', async () => {
+    const failure = new Error('offline');
+    const { steps, log } = stepsWith({
+      saveDraftToServer: async () => {
+        throw failure;
+      },
+    });
+    expect(await runTaskDetailsSave(steps)).toBe('continued');
+    expect(log).toEqual(['write:Mount the TV', 'saved:Mount the TV', 'continue']);
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(reported).toHaveBeenCalledWith(
+      'TaskDetails: saving the draft to the server failed',
+      failure,
+    );
+  });
+
+  it('reports nothing when every step succeeds', async () => {
+    await runTaskDetailsSave(stepsWith().steps);
+    expect(reported).not.toHaveBeenCalled();
   });
 
   it('a client who left during the write does not go on, and nothing is set on the gone screen', async () => {

@@ -5,6 +5,8 @@
  * the screen.
  */
 
+import { reportErrorMessage } from '../../core/errors/errors';
+
 export interface TaskDetailsSaveSteps {
   text: string | null;
   savedText: string | null;
@@ -34,8 +36,13 @@ export const runTaskDetailsSave = async (steps: TaskDetailsSaveSteps): Promise<S
     if (steps.text !== steps.savedText) {
       await steps.writeText(steps.text);
       if (steps.savesDraftToServer) {
-        // The server copy is a convenience: the booking sends the whole draft again.
-        await steps.saveDraftToServer().catch(() => undefined);
+        // The server copy is a convenience: the booking sends the whole draft again, so a failed
+        // save does not stop the client; it is reported, not shown.
+        await steps
+          .saveDraftToServer()
+          .catch((error: unknown) =>
+            reportErrorMessage('TaskDetails: saving the draft to the server failed', error),
+          );
       }
       if (steps.isMounted()) steps.setSavedText(steps.text);
     }

@@ -94,12 +94,40 @@ describe('the root navigation resolver', () => {
     expect((await ask()).state).toBe('loggedOut');
   });
 
-  it('never logs the access token', async () => {
-    storedToken = 'secret-token';
-    await ask();
+  it.each<[string, Record<string, unknown> | null, Record<string, unknown>]>([
+    ['no session', null, { authToken: null, currentUserId: null }],
+    ['a plain token', {}, { authToken: '<redacted>', currentUserId: null }],
+    [
+      'a record with secrets beside the token',
+      {
+        authTokenLastValidated: '2024-06-01T10:00:00.000Z',
+        currentUser: { id: '77', email: 'client@secret.test', mobilePhone: '+1 415 555 0199' },
+        next: 'secret-second-factor',
+        mfaPhone: '+1 415 555 0199',
+        sharedCredentials: { username: 'client@secret.test', password: 'secret-password' },
+      },
+      {
+        authToken: '<redacted>',
+        authTokenLastValidated: '2024-06-01T10:00:00.000Z',
+        currentUserId: '77',
+      },
+    ],
+  ])('logs %s without a secret or contact detail', async (_name, held, shown) => {
+    const ctx = context();
+    ctx.authStateManager.getAuthToken.mockResolvedValue(
+      held === null
+        ? null
+        : { __typename: '_AuthenticationState', authToken: 'secret-token', ...held },
+    );
+    await ask(ctx);
+    const preData = debug.mock.calls.find((call) => call[0] === 'RootNavigation Pre-Data');
+    expect(preData?.[1]).toEqual({
+      __typename: '_AuthenticationState',
+      authTokenLastValidated: null,
+      ...shown,
+    });
     const logged = JSON.stringify(debug.mock.calls);
-    expect(logged).toContain('RootNavigation Pre-Data');
-    expect(logged).not.toContain('secret-token');
+    for (const secret of ['secret', '555 0199']) expect(logged).not.toContain(secret);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import type { _AuthenticationState } from '../../session/AuthStateManager';
 import { readAuthenticationState } from '../../session/authenticationStateRecord';
 import {
   RootNavigationState,
@@ -48,10 +49,18 @@ export const decideRootNavigationState = ({
   return firstLaunch ? RootNavigationState.firstLaunch : RootNavigationState.loggedOut;
 };
 
-const withoutToken = (record: Record<string, unknown>) => {
-  const { authToken, ...rest } = record;
-  return { ...rest, authToken: authToken ? '<redacted>' : authToken };
-};
+/**
+ * What the start-up log shows of the held session: whether there is a token, when it was last
+ * confirmed and whose it is. Nothing else is copied, so neither the token nor any field a stored
+ * record may carry beside it (a second factor's token, credentials, the account's contact
+ * details) reaches the log.
+ */
+const sessionForLog = (record: _AuthenticationState) => ({
+  __typename: record.__typename,
+  authToken: record.authToken ? '<redacted>' : record.authToken,
+  authTokenLastValidated: record.authTokenLastValidated,
+  currentUserId: record.currentUser?.id ?? null,
+});
 
 const resolveHeld = async (context: ResolverContext): Promise<RootNavigationRecord> => {
   if (held.state !== RootNavigationState.unknown) return { ...held };
@@ -62,7 +71,7 @@ const resolveHeld = async (context: ResolverContext): Promise<RootNavigationReco
   const fakes = debugFakes();
   const fakesOn = FAKE_NAMES.filter((name) => fakes[name]);
   if (fakesOn.length > 0) console.warn('Environment.json: Faking', fakesOn);
-  console.debug('RootNavigation Pre-Data', withoutToken(authentication), settings, { ...held });
+  console.debug('RootNavigation Pre-Data', sessionForLog(authentication), settings, { ...held });
   const token = authentication.authToken;
   const state = decideRootNavigationState({
     hasToken: token !== null && token !== undefined && token !== '',

@@ -98,7 +98,7 @@ export function StorefrontGridContainer({
     skip: isLoggedIn,
   });
   const result = isLoggedIn ? signedIn : signedOut;
-  const { data, loading } = result;
+  const { data, loading, error } = result;
   const latestRefetch = useRef(result.refetch);
   useLayoutEffect(() => {
     latestRefetch.current = result.refetch;
@@ -122,6 +122,10 @@ export function StorefrontGridContainer({
     }, []),
     owedFunds,
   );
+  // A failed load (the server gone) shows the screen's error; Retry asks again in place.
+  const retryAfterError = useCallback(() => {
+    latestRefetch.current().catch(() => undefined);
+  }, []);
   const refreshAction = useMemo(
     () => ({ analyticsName: 'Refresh', onRefresh: requestRefresh }),
     [requestRefresh],
@@ -215,7 +219,13 @@ export function StorefrontGridContainer({
 
   const promo = data?.availablePromos?.availablePromos?.[0];
   return (
-    <ScreenBase screen={ScreenKey.storefront} errorBoundaryMode={ErrorBoundaryMode.allErrors}>
+    <ScreenBase
+      screen={ScreenKey.storefront}
+      errorBoundaryMode={ErrorBoundaryMode.allErrors}
+      error={error}
+      errorOnRetry={retryAfterError}
+      hasSomeData={Boolean(data)}
+    >
       <View style={styles.root} testID="storefront.modules">
         <StorefrontModuleCollection
           {...moduleProps}

@@ -163,7 +163,9 @@ export function TaskInfoContainer() {
       errorBoundaryMode={ErrorBoundaryMode.allErrors}
       error={task.error ?? waiver.error}
       errorOnRetry={() => {
+        // Whichever answer failed is asked again: the waiver's error holds the screen too.
         refetchTask().catch(() => undefined);
+        if (waiver.error) refetchWaiver().catch(() => undefined);
       }}
       loading={task.loading || !taskInfo || waiver.loading}
       hasSomeData={Boolean(taskInfo)}

@@ -65,8 +65,11 @@ describe('momentFromUnknown', () => {
     ['the same instant in milliseconds', 1_700_000_000_000, instant],
     ['numeric text in seconds', '1700000000', instant],
     ['numeric text in milliseconds', ' 1700000000000 ', instant],
-    ['zero, the epoch', 0, 0],
-    ['zero as text', '0', 0],
+    // An unset time, not 1 January 1970: as missing as null.
+    ['zero', 0, null],
+    ['zero as text', ' 0 ', null],
+    ['zero as signed decimal text', '-0.0', null],
+    ['one millisecond after the epoch, read as seconds', 1, 1000],
     ['an ISO timestamp in UTC', '2024-05-01T10:00:00Z', Date.parse('2024-05-01T10:00:00Z')],
     [
       'an ISO timestamp with an offset',
@@ -173,6 +176,8 @@ describe('single-pattern date formats', () => {
     expectConsole('error', WRONG_DATE_MESSAGE);
     expect(formatLocalizedWideDate('not a date', intlFor())).toBe('');
     expect(formatLocalizedShortTime(null, intlFor())).toBe('');
+    // An unset time of 0 shows nothing rather than a day in 1970.
+    expect(formatLocalizedWideDate(0, intlFor())).toBe('');
   });
 
   it('uses a locale’s own patterns, read on the locale’s first use only', () => {

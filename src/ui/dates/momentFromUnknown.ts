@@ -26,6 +26,11 @@ const numericReading = (value: unknown): number => {
   return 0;
 };
 
+/** Zero, as a number or as numeric text: the value servers send for a time never set. */
+const isZero = (value: unknown): boolean =>
+  value === 0 ||
+  (typeof value === 'string' && NUMERIC_TEXT.test(value.trim()) && Number(value) === 0);
+
 const firstReading = (value: Exclude<DateValue, null>): Dayjs | null => {
   if (value === undefined) return dayjs();
   if (typeof value === 'string') {
@@ -45,10 +50,11 @@ const firstReading = (value: Exclude<DateValue, null>): Dayjs | null => {
 /**
  * Reads a date value: numbers and numeric text as Unix milliseconds, or as seconds when that
  * reading lands before 1990; ISO-8601 text and calendar days as written; an absent value as now.
- * Null for null and for anything that is no readable date.
+ * Null for null, for zero (a number or numeric text: an unset time, not 1 January 1970) and for
+ * anything that is no readable date.
  */
 export const momentFromUnknown = (value: DateValue | unknown): Dayjs | null => {
-  if (value === null) return null;
+  if (value === null || isZero(value)) return null;
   const date = value as Exclude<DateValue, null>;
   const reading = firstReading(date);
   if (!reading || !reading.isValid()) return null;

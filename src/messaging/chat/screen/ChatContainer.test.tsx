@@ -16,12 +16,23 @@ jest.mock('../documents', () => ({
   QueryInternal_ChatChannelStatusCheck: { document: null, using: jest.fn() },
 }));
 // The scaffold's own states are its tests'; here only what the screen hands it.
+const scaffold: { errorOnRetry?: () => void } = {};
 jest.mock('../../../ui/screen/ScreenBase', () => {
   const { createElement } = jest.requireActual('react');
   const native = jest.requireActual('react-native');
   return {
-    ScreenBase: ({ loading, children }: { loading?: boolean; children?: unknown }) =>
-      loading ? createElement(native.Text, null, 'loading') : children,
+    ScreenBase: ({
+      loading,
+      children,
+      errorOnRetry,
+    }: {
+      loading?: boolean;
+      children?: unknown;
+      errorOnRetry?: () => void;
+    }) => {
+      scaffold.errorOnRetry = errorOnRetry;
+      return loading ? createElement(native.Text, null, 'loading') : children;
+    },
   };
 });
 jest.mock('../photos/useChatAnalytics', () => ({ useChatAnalytics: () => false }));
@@ -46,6 +57,28 @@ const renderScreen = (value: VLChatContextValue, channelConfig: object | undefin
   );
 
 describe('ChatContainer', () => {
+  it("retries the failed phone query with the chat keys from the scaffold's Retry", async () => {
+    const refetch = jest.fn(async () => ({ data: null }));
+    jest.mocked(documents.useCurrentUserPhoneQuery).mockReturnValue({
+      data: null,
+      loading: false,
+      error: new Error('server gone'),
+      refetch,
+    } as never);
+    const value = context('key');
+    renderScreen(value, {
+      id: 't',
+      streamChannel: { id: 't', type: 'vl-messaging', created: true },
+    });
+    await act(async () => scaffold.errorOnRetry?.());
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(value.reloadAPIKeys).toHaveBeenCalled();
+    jest.mocked(documents.useCurrentUserPhoneQuery).mockReturnValue({
+      data: null,
+      loading: false,
+    } as never);
+  });
+
   it.each([
     ['no chat configuration', 'key', undefined],
     ['a configuration without a channel', 'key', { id: 'job-7001-5001' }],

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -94,6 +94,13 @@ export function ChatContainer({ route, navigation }: ChatContainerProps) {
   const phone = useCurrentUserPhoneQuery();
   const { onCallPhoneTapped } = useCallAction(jobId, phone.data?.currentUser?.mobilePhone);
   const isOnline = useNetworkConnectivity(Boolean(phone.error));
+  const { refetch: refetchPhone } = phone;
+  const reloadKeysOfContext = context?.reloadAPIKeys;
+  // The error shown is the phone query's: Retry asks for it again beside the chat keys.
+  const retryAfterError = useCallback(() => {
+    reloadKeysOfContext?.();
+    refetchPhone().catch(() => undefined);
+  }, [reloadKeysOfContext, refetchPhone]);
 
   useLayoutEffect(() => {
     navigation?.setOptions?.({
@@ -117,7 +124,7 @@ export function ChatContainer({ route, navigation }: ChatContainerProps) {
         screenPresentedAnalytics={{}}
         errorBoundaryMode={ErrorBoundaryMode.allErrors}
         error={phone.error}
-        errorOnRetry={reloadAPIKeys}
+        errorOnRetry={retryAfterError}
         isOnline={isOnline}
         loading={!unavailable && !notStarted && phone.loading}
         loadingMessage={m.loadingMessages}

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { act, render } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { GraphQLClientContext } from '../../../core/context/sharedContexts';
 import { expectConsole } from '../../../../jest/console';
@@ -123,8 +124,9 @@ describe('useChatChannelState', () => {
     renderHost(config(false));
     expect(state).toMatchObject({ channelCreated: false, channelCheckFailed: false });
     const seen: [boolean | undefined, boolean | undefined][] = [];
-    for (let tick = 0; tick < 3; tick += 1) {
-      await act(async () => jest.advanceTimersByTimeAsync(5000));
+    // After the failure the next check waits twice as long.
+    for (const step of [5000, 10_000, 5000]) {
+      await act(async () => jest.advanceTimersByTimeAsync(step));
       seen.push([state?.channelCreated, state?.channelCheckFailed]);
     }
     // Failed, then answered "not yet" (the mark goes), then created.
@@ -134,6 +136,71 @@ describe('useChatChannelState', () => {
       [true, false],
     ]);
     expect(using).toHaveBeenCalledTimes(3);
+  });
+
+  it('backs off while the checks fail, up to a minute, and comes back to 5 s after an answer', async () => {
+    expectConsole('warn', '[Chat]: Error polling for Chat Thread Creation');
+    jest.mocked(console.warn).mockClear();
+    let failing = true;
+    using.mockImplementation(() =>
+      failing ? Promise.reject(new Error('server gone')) : answer(false),
+    );
+    renderHost(config(false));
+    const askedAt: number[] = [];
+    for (let second = 1; second <= 220; second += 1) {
+      // The server is back after three minutes.
+      if (second === 180) failing = false;
+      await act(async () => jest.advanceTimersByTimeAsync(1000));
+      while (askedAt.length < using.mock.calls.length) askedAt.push(second);
+    }
+    // Waits of 5, 10, 20, 40 and 60 s while failing; 5 s again once an answer came.
+    expect(askedAt).toEqual([5, 15, 35, 75, 135, 195, 200, 205, 210, 215, 220]);
+    expect(jest.mocked(console.warn).mock.calls.map((call: unknown[]) => call[0])).toEqual(
+      [10, 20, 40, 60, 60].map(
+        (wait) => `[Chat]: Error polling for Chat Thread Creation, will retry in ${wait} seconds`,
+      ),
+    );
+    expect(state?.channelCheckFailed).toBe(false);
+  });
+
+  it('asks nothing while the app is in the background and asks at once on its return', async () => {
+    let listener: ((next: AppStateStatus) => void) | undefined;
+    const remove = jest.fn();
+    const subscribe = jest.spyOn(AppState, 'addEventListener').mockImplementation((_t, handler) => {
+      listener = handler as (next: AppStateStatus) => void;
+      return { remove } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    using.mockReturnValue(answer(false));
+    const { unmount } = renderHost(config(false));
+    await act(async () => jest.advanceTimersByTimeAsync(5000));
+    expect(using).toHaveBeenCalledTimes(1);
+    await act(async () => listener?.('background'));
+    await act(async () => jest.advanceTimersByTimeAsync(60_000));
+    expect(using).toHaveBeenCalledTimes(1);
+    await act(async () => listener?.('active'));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(using).toHaveBeenCalledTimes(2);
+    await act(async () => jest.advanceTimersByTimeAsync(5000));
+    expect(using).toHaveBeenCalledTimes(3);
+    unmount();
+    expect(remove).toHaveBeenCalled();
+    subscribe.mockRestore();
+  });
+
+  it('waits for a slow check before the next one, never asking twice at once', async () => {
+    let settle: (() => void) | undefined;
+    using.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          settle = () => void resolve(answer(false));
+        }),
+    );
+    renderHost(config(false));
+    await act(async () => jest.advanceTimersByTimeAsync(30_000));
+    expect(using).toHaveBeenCalledTimes(1);
+    await act(async () => settle?.());
+    await act(async () => jest.advanceTimersByTimeAsync(5000));
+    expect(using).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -11,6 +11,13 @@ import { usePollQuery } from './usePollQuery';
 
 /** How often the screen asks whether the task's channel exists yet. */
 export const CHAT_STATUS_POLL_MS = 5000;
+/** The longest wait between two asks while they keep failing (the server is gone or failing). */
+export const CHAT_STATUS_MAX_POLL_MS = 60_000;
+
+const POLL_FAILED = '[Chat]: Error polling for Chat Thread Creation';
+
+const warnPollFailed = (_error: unknown, nextDelay: number) =>
+  console.warn(`${POLL_FAILED}, will retry in ${Math.round(nextDelay / 1000)} seconds`);
 
 export interface ChatThreadConfig {
   id?: string | null;
@@ -29,7 +36,8 @@ export interface ChatChannelState {
 
 /**
  * The channel of a task's chat: polls until it exists (only with a thread id: without one there
- * is nothing to ask and the screen shows that the chat is unavailable), then watches it and
+ * is nothing to ask and the screen shows that the chat is unavailable; the poll backs off while
+ * it fails and pauses while the app is in the background), then watches it and
  * follows its frozen flag. Whether the last check failed is kept beside, so that the screen can
  * say so instead of waiting without end.
  */
@@ -54,9 +62,10 @@ export const useChatChannelState = (
         const { data } = await request;
         setChannelCheckFailed(false);
         if (data?.internal_chatStatus?.streamChannel?.created) setChannelCreated(true);
-      } catch {
+      } catch (error) {
         setChannelCheckFailed(true);
-        console.warn('[Chat]: Error polling for Chat Thread Creation, will retry in 5 seconds');
+        // The poll backs off and tells of the failure with its next wait.
+        throw error;
       }
     },
     [],
@@ -65,17 +74,21 @@ export const useChatChannelState = (
   const checkChannelAgain = useCallback(() => {
     if (!client || !threadId || channelCreated) return;
     setChannelCheckFailed(false);
-    void promiseExecutor(
+    promiseExecutor(
       QueryInternal_ChatChannelStatusCheck.using(client, {
         ...queryPayload,
         fetchPolicy: 'network-only',
       }),
-    );
+    ).catch(() => console.warn(POLL_FAILED));
   }, [client, threadId, channelCreated, promiseExecutor, queryPayload]);
   usePollQuery({
     query: QueryInternal_ChatChannelStatusCheck,
     queryPayload,
     delay: CHAT_STATUS_POLL_MS,
+    maxDelay: CHAT_STATUS_MAX_POLL_MS,
+    onFailure: warnPollFailed,
+    // A chat behind another tab or app asks nothing until it is in front again.
+    pauseInBackground: true,
     // A malformed path is never asked for: without a thread id nothing polls.
     disabled: channelCreated || !threadId,
     promiseExecutor,
