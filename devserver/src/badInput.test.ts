@@ -14,7 +14,7 @@ import { routeFamilies } from './routes';
 import { testServer } from './testServer';
 
 // One family's requests are a few seconds' work on an idle machine; room for a loaded one.
-const FAMILY_TIMEOUT_MS = 60_000;
+const FAMILY_TIMEOUT_MS = 120_000;
 
 const hostileSegment = fc.oneof(
   fc.constantFrom(

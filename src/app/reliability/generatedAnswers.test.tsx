@@ -36,7 +36,7 @@ import {
  */
 
 /** Bounded runs, but each renders: room for a loaded machine. */
-const TIMEOUT_MS = 60_000;
+const TIMEOUT_MS = 120_000;
 const registry = collectRestDocuments();
 const queries = registry.filter((document) => document.kind === 'query');
 

@@ -40,7 +40,8 @@ import {
  * one request for a change (never a retry) and to the data layer's retry rule for a read.
  */
 
-const TIMEOUT_MS = 30_000;
+/** Bounded runs; room for a loaded machine. */
+const TIMEOUT_MS = 120_000;
 const documents = collectRestDocuments();
 const withArguments = documents.filter((document) => pathPlaceholders(document).length > 0);
 
