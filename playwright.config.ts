@@ -29,7 +29,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: workers(),
   retries: process.env.CI ? 1 : 0,
-  timeout: 30_000,
+  // Safety limits for a hung test, with room for a machine busy with several builds: a walk
+  // through a few screens takes 10 to 30 s there. A test waits for what it awaits, never a few
+  // seconds of its own; a longer journey sets its own limit.
+  timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
