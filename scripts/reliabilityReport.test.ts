@@ -59,6 +59,7 @@ const sectionsOf = (text: string): Map<string, Section> => {
 };
 
 const documents = collectRestDocuments();
+// A suite that joins the report (scripts/reliability-report.mjs) adds its plan here.
 const plans: SuitePlan[] = [
   generatedAnswersPlan(documents),
   requestSafetyPlan(documents),
