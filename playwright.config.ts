@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM_MESSAGE } from './e2e/chromium';
@@ -7,6 +9,16 @@ const chromium = findChromium();
 if (!chromium) throw new Error(MISSING_CHROMIUM_MESSAGE);
 
 const port = Number(process.env.E2E_PORT ?? '8765');
+
+/**
+ * A browser, its page's work and the local server's share take about three cores: five browsers
+ * on a 15-core machine, two on an 8-core one. E2E_WORKERS (or `--workers`) sets another count.
+ */
+const workers = (): number => {
+  const asked = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.floor(availableParallelism() / 3));
+};
 const baseURL = `http://localhost:${port}`;
 
 /** Browser tests of the exported web app, served with the local server on one port. */
@@ -15,10 +27,12 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   fullyParallel: true,
-  // Five browsers at once keep a 15-core machine busy without starving the local server.
-  workers: process.env.CI ? 5 : 4,
+  workers: workers(),
   retries: process.env.CI ? 1 : 0,
-  timeout: 30_000,
+  // Safety limits for a hung test, with room for a machine busy with several builds: a walk
+  // through a few screens takes 10 to 30 s there. A test waits for what it awaits, never a few
+  // seconds of its own; a longer journey sets its own limit.
+  timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {

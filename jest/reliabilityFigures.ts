@@ -21,3 +21,16 @@ export const recordFigures = (suite: string, figures: SuiteFigures): void => {
 
 /** Fixed seeds: a failure reproduces with the same inputs on every machine. */
 export const RELIABILITY_SEED = 2026;
+
+/**
+ * What a reliability suite is bound to do, known before it runs: the sentence it reports, the
+ * figures its fixed counts decide, and the figures that count faults (the suite fails on any, so
+ * a report of a passing run shows 0 for each). The report's check compares the written figures
+ * with these.
+ */
+export interface SuitePlan {
+  suite: string;
+  tried: string;
+  expected: Record<string, number>;
+  faults: readonly string[];
+}

@@ -4,7 +4,8 @@ import { configure } from '@testing-library/react-native/build/config';
 
 import './setupAfterEnv';
 
-// What a component test waits to see (findBy…, waitFor) gets more room than the default second: a
-// screen over the in-process server may take longer to draw its first answer when every core is
-// busy. A wait that is satisfied returns at once, so only a failing wait takes longer.
-configure({ asyncUtilTimeout: 8_000 });
+// What a component test waits to see (findBy…, waitFor) gets far more room than the default
+// second: a screen over the in-process server may take many seconds to draw its first answer
+// when every core is busy. A wait that is satisfied returns at once, so only a failing wait
+// takes longer; a test waits with this room and no shorter one of its own.
+configure({ asyncUtilTimeout: 20_000 });

@@ -9,14 +9,12 @@ import * as fc from 'fast-check';
 import { RELIABILITY_SEED, recordFigures } from '../../jest/reliabilityFigures';
 import { API_VERSIONS, apiPrefix, type ApiRoute } from './api';
 import { BODY_LIMIT } from './app';
+import { badInputPlan, REQUESTS_PER_ROUTE } from './badInputPlan';
 import { routeFamilies } from './routes';
 import { testServer } from './testServer';
 
-const REQUESTS_PER_ROUTE = 80;
-// The run stops by itself at this budget; the test's own timeout leaves room past it.
-const TIME_BUDGET_MS = 45_000;
-
-const routes: ApiRoute[] = routeFamilies.flatMap((family) => [...family.routes]);
+// One family's requests are a few seconds' work on an idle machine; room for a loaded one.
+const FAMILY_TIMEOUT_MS = 120_000;
 
 const hostileSegment = fc.oneof(
   fc.constantFrom(
@@ -137,54 +135,67 @@ const isErrorBody = (value: unknown): boolean => {
 describe('the local server under bad input', () => {
   const server = testServer({ testSwitches: false });
   let origin = '';
+  let signIn: Record<string, string> = {};
+  const figures = { requestsSent: 0, serverErrors: 0 };
 
   beforeAll(async () => {
     await server.app.listen({ port: 0, host: '127.0.0.1' });
     origin = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
+    signIn = server.signIn();
   });
 
-  afterAll(() => server.app.close());
+  afterAll(async () => {
+    recordFigures('local-server-bad-input', { tried: badInputPlan().tried, figures });
+    await server.app.close();
+  });
 
-  it('answers every fuzzed request of every route with a 4xx error body or a success, never a 5xx', async () => {
-    const started = Date.now();
-    const signIn = server.signIn();
-    const failures: string[] = [];
-    let sent = 0;
-    for (const route of routes) {
-      const samples = fc.sample(attempts(route, signIn), {
-        seed: RELIABILITY_SEED,
-        numRuns: REQUESTS_PER_ROUTE,
-      });
-      for (const attempt of samples) {
-        if (Date.now() - started > TIME_BUDGET_MS) break;
-        sent += 1;
-        const response = await fetch(`${origin}${attempt.path}`, {
-          method: attempt.method,
-          headers: attempt.headers,
-          body: attempt.body,
+  /** Sends one request and says what is wrong with its answer, if anything. */
+  const failureOf = async (attempt: Attempt): Promise<string | null> => {
+    const response = await fetch(`${origin}${attempt.path}`, {
+      method: attempt.method,
+      headers: attempt.headers,
+      body: attempt.body,
+    });
+    const text = await response.text();
+    let parsed: unknown = null;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      parsed = null;
+    }
+    const where = `${attempt.method} ${attempt.path.slice(0, 120)} → ${response.status}`;
+    if (response.status >= 500) return `${where}: ${text.slice(0, 200)}`;
+    if (response.status >= 400 && !isErrorBody(parsed)) {
+      return `${where} without the JSON error body: ${text.slice(0, 200)}`;
+    }
+    return null;
+  };
+
+  // Every request of every route is sent, whatever the time it takes: the figures of a run are
+  // the same on every machine. One test per family keeps each test's share of the run small.
+  it.each(routeFamilies.map((family) => [family.name, family.routes] as const))(
+    'answers every fuzzed request of the %s routes with a 4xx error body or a success, never a 5xx',
+    async (_name, routes: readonly ApiRoute[]) => {
+      const failures: string[] = [];
+      for (const route of routes) {
+        const samples = fc.sample(attempts(route, signIn), {
+          seed: RELIABILITY_SEED,
+          numRuns: REQUESTS_PER_ROUTE,
         });
-        const text = await response.text();
-        let parsed: unknown = null;
-        try {
-          parsed = JSON.parse(text);
-        } catch {
-          parsed = null;
-        }
-        const where = `${attempt.method} ${attempt.path.slice(0, 120)} → ${response.status}`;
-        if (response.status >= 500) failures.push(`${where}: ${text.slice(0, 200)}`);
-        else if (response.status >= 400 && !isErrorBody(parsed)) {
-          failures.push(`${where} without the JSON error body: ${text.slice(0, 200)}`);
+        for (const attempt of samples) {
+          figures.requestsSent += 1;
+          const failure = await failureOf(attempt);
+          if (failure) failures.push(failure);
         }
       }
-    }
-    recordFigures('local-server-bad-input', {
-      tried: `${routes.length} routes, up to ${REQUESTS_PER_ROUTE} fuzzed requests each over loopback`,
-      figures: { requestsSent: sent, serverErrors: failures.length },
-    });
-    expect(failures).toEqual([]);
-    expect(sent).toBeGreaterThan(routes.length * 10);
+      figures.serverErrors += failures.length;
+      expect(failures).toEqual([]);
+    },
+    FAMILY_TIMEOUT_MS,
+  );
 
+  it('still answers a good request afterwards', async () => {
     const good = await fetch(`${origin}/api/v3.1/mobile-client/bootstrap`);
     expect(good.status).toBe(200);
-  }, 90_000);
+  });
 });

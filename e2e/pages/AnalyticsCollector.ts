@@ -62,9 +62,7 @@ export class AnalyticsCollector {
 
   /** The answer to the page's next send. */
   nextSend(): Promise<Response> {
-    return this.page.waitForResponse((response) => response.url().endsWith(PUBLISH_PATH), {
-      timeout: 5_000,
-    });
+    return this.page.waitForResponse((response) => response.url().endsWith(PUBLISH_PATH));
   }
 
   /** Makes the page hidden or visible, as a switch of tab or app does. */

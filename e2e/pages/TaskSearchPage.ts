@@ -58,7 +58,7 @@ export class TaskSearchPage {
 
   /** Clears the field with its Clear button, once the typing indicator has gone. */
   async clear(): Promise<void> {
-    await expect(this.clearButton).toBeVisible({ timeout: 5_000 });
+    await expect(this.clearButton).toBeVisible();
     await this.clearButton.click();
   }
 }

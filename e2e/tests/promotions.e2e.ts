@@ -27,7 +27,7 @@ test.describe('promotions, sharing and redemptions of the Profile tab', () => {
     const line = countdownRow.getByText(COUNTDOWN);
     await expect(line).toBeVisible();
     const first = await line.textContent();
-    await expect.poll(() => line.textContent(), { timeout: 5_000 }).not.toBe(first);
+    await expect.poll(() => line.textContent()).not.toBe(first);
     await expectAccessible(page);
 
     await promotions.row(802).click();
@@ -41,9 +41,7 @@ test.describe('promotions, sharing and redemptions of the Profile tab', () => {
     await promotions.detail.getByTestId('Promotion.copy').click();
     await expect(promotions.detail.getByTestId('Promotion.code')).toHaveText(/^Copied!/);
     await expect.poll(() => promotions.clipboardText()).toBe('WELCOME10');
-    await expect(promotions.detail.getByTestId('Promotion.code')).toHaveText(/^WELCOME10/, {
-      timeout: 5_000,
-    });
+    await expect(promotions.detail.getByTestId('Promotion.code')).toHaveText(/^WELCOME10/);
 
     await promotions.detail.getByTestId('Promotion.share').click();
     await expect(promotions.sharePanel).toBeVisible();

@@ -56,7 +56,7 @@ test.describe('the storefront modules in the default metro', () => {
 
     await storefront.copyPromoCode();
     await expect(storefront.promoBanner.getByText('Copied!')).toBeVisible();
-    await expect(storefront.promoBanner.getByText('Copy Code')).toBeVisible({ timeout: 5000 });
+    await expect(storefront.promoBanner.getByText('Copy Code')).toBeVisible();
 
     await storefront.closeHeroAnnouncement();
     await expect(

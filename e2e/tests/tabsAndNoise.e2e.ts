@@ -58,7 +58,7 @@ test.describe('the tab bar around the hire flow', () => {
     await expect(onTop(page.getByText('How many shelves?'))).toHaveCount(0);
 
     // One tap, no retry and no reload.
-    await tabs.tab('tasks').click({ timeout: 5000 });
+    await tabs.tab('tasks').click();
     await tabs.expectSelected('tasks');
     await expect(new TaskLists(page).scheduled).toBeVisible({ timeout: 20_000 });
   });

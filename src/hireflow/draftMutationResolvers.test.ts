@@ -89,11 +89,19 @@ const gated = (fetchFn: typeof fetch, pattern: string) => {
   const gate = new Promise<void>((resolve) => {
     open = resolve;
   });
+  let arrive!: () => void;
+  /** Settles once a request matching `pattern` waits at the gate. */
+  const reached = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
   const wrapped: typeof fetch = async (input, init) => {
-    if (String(input).includes(pattern)) await gate;
+    if (String(input).includes(pattern)) {
+      arrive();
+      await gate;
+    }
     return fetchFn(input, init);
   };
-  return { fetch: wrapped, release: () => open() };
+  return { fetch: wrapped, release: () => open(), reached };
 };
 
 /** A fetch that answers requests matching `pattern` with `status`, the rest from the server. */
@@ -439,8 +447,7 @@ describe('updateOrSaveDraftWizard', () => {
     const gate = gated(server.fetch, 'update_job_draft');
     const apollo = clientWith(gate.fetch);
     const first = MutationUpdateOrSaveDraftWizard.using(apollo, { variables: { draftId: D } });
-    // Let the first save reach its request.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await gate.reached;
     const second = await MutationUpdateOrSaveDraftWizard.using(apollo, {
       variables: { draftId: D },
     });

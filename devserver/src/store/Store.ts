@@ -26,6 +26,8 @@ export interface StoreOptions {
   file: string;
   /** The schema steps to apply; the server's own list unless a test passes another. */
   migrations?: readonly Migration[];
+  /** For an in-memory store: starts as a copy of this database (`db.serialize()` of another). */
+  copyOf?: Buffer;
 }
 
 /**
@@ -139,9 +141,10 @@ const migrate = (
  * Opens (creating when missing) the database and brings its schema up to date. A damaged file,
  * a foreign database or one from a newer schema is refused with a `StoreOpenError`, untouched.
  */
-export const openStore = ({ file, migrations = MIGRATIONS }: StoreOptions): Store => {
+export const openStore = ({ file, migrations = MIGRATIONS, copyOf }: StoreOptions): Store => {
   checkMigrationList(migrations);
   const inMemory = file === IN_MEMORY;
+  if (copyOf && !inMemory) throw new StoreOpenError(file, 'only an in-memory store opens a copy');
   const location = inMemory ? file : path.resolve(file);
   if (!inMemory) {
     if (existsSync(location) && !statSync(location).isFile()) {
@@ -151,7 +154,7 @@ export const openStore = ({ file, migrations = MIGRATIONS }: StoreOptions): Stor
   }
   let db: Database.Database;
   try {
-    db = new Database(location);
+    db = new Database(copyOf ?? location);
   } catch (error) {
     throw new StoreOpenError(location, reasonOf(error));
   }

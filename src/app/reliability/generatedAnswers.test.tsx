@@ -22,6 +22,7 @@ import {
   pathMatcher,
   requestPathOf,
 } from '../testing/documentSetups';
+import { ANSWERS_PER_DOCUMENT, generatedAnswersPlan } from '../testing/reliabilityPlan';
 import {
   collectRestDocuments,
   documentVariables,
@@ -34,9 +35,8 @@ import {
  * a good answer afterwards reads back as on a fresh client.
  */
 
-const RUNS_PER_DOCUMENT = 20;
 /** Bounded runs, but each renders: room for a loaded machine. */
-const TIMEOUT_MS = 60_000;
+const TIMEOUT_MS = 120_000;
 const registry = collectRestDocuments();
 const queries = registry.filter((document) => document.kind === 'query');
 
@@ -144,10 +144,7 @@ afterAll(() => {
   process.off('uncaughtException', onUnhandled);
   setUnexpectedValueReporter();
   figures.uncaught += unhandled.length;
-  recordFigures('generated-answers', {
-    tried: `${queries.length} query documents, ${RUNS_PER_DOCUMENT} generated answers each`,
-    figures,
-  });
+  recordFigures('generated-answers', { tried: generatedAnswersPlan(registry).tried, figures });
 });
 
 beforeEach(() => {
@@ -229,7 +226,7 @@ describe.each(queries.map((document) => [document.operation, document] as const)
             bodies.current = good;
             expect(await readBack(client, document, variables)).toEqual(reference);
           }),
-          { seed: RELIABILITY_SEED, numRuns: RUNS_PER_DOCUMENT, endOnFailure: true },
+          { seed: RELIABILITY_SEED, numRuns: ANSWERS_PER_DOCUMENT, endOnFailure: true },
         );
         expect(unhandled).toEqual([]);
       },

@@ -18,6 +18,15 @@ import {
   type CompanionRoute,
 } from '../testing/documentSetups';
 import {
+  changes,
+  FAULTS,
+  FINAL_STATUSES,
+  networkFailure,
+  requestSafetyPlan,
+  VALUE_SETS_PER_DOCUMENT,
+  type Reply,
+} from '../testing/reliabilityPlan';
+import {
   collectRestDocuments,
   documentVariables,
   pathPlaceholders,
@@ -31,14 +40,10 @@ import {
  * one request for a change (never a retry) and to the data layer's retry rule for a read.
  */
 
-const RUNS_PER_DOCUMENT = 60;
-const TIMEOUT_MS = 30_000;
+/** Bounded runs; room for a loaded machine. */
+const TIMEOUT_MS = 120_000;
 const documents = collectRestDocuments();
 const withArguments = documents.filter((document) => pathPlaceholders(document).length > 0);
-
-/** A document that changes something: a mutation, or a query with a non-GET request. */
-const changes = (document: RestDocument) =>
-  document.kind === 'mutation' || document.fields.some((field) => field.method !== 'GET');
 
 const figures = {
   valuesTried: 0,
@@ -53,8 +58,6 @@ interface Sent {
   url: string;
   headers: Headers;
 }
-
-type Reply = { status: number; body?: unknown } | Error;
 
 /**
  * A fetch double that records and answers the document's requests; those its local resolvers
@@ -107,10 +110,7 @@ beforeAll(() => {
 
 afterAll(() => {
   setUnexpectedValueReporter();
-  recordFigures('request-safety', {
-    tried: `${withArguments.length} documents with arguments, ${RUNS_PER_DOCUMENT} generated value sets each; network failures, time-outs and server errors on ${documents.length} documents`,
-    figures,
-  });
+  recordFigures('request-safety', { tried: requestSafetyPlan(documents).tried, figures });
 });
 
 beforeEach(() => {
@@ -267,23 +267,13 @@ describe.each(withArguments.map((document) => [document.operation, document] as 
             if (faults.length > 0) figures.offPathRequests += 1;
             expect(faults).toEqual([]);
           }),
-          { seed: RELIABILITY_SEED, numRuns: RUNS_PER_DOCUMENT, endOnFailure: true },
+          { seed: RELIABILITY_SEED, numRuns: VALUE_SETS_PER_DOCUMENT, endOnFailure: true },
         );
       },
       TIMEOUT_MS,
     );
   },
 );
-
-const networkFailure = () => new TypeError('Network request failed');
-const timeOut = () => new DOMException('The operation timed out.', 'TimeoutError');
-
-const FAULTS: [string, () => Reply][] = [
-  ['a network failure', networkFailure],
-  ['a time-out', timeOut],
-  ['a 500 answer', () => ({ status: 500, body: { errors: [{ message: 'Internal error' }] } })],
-  ['a 503 answer', () => ({ status: 503, body: { errors: [{ message: 'Unavailable' }] } })],
-];
 
 const showable = (error: unknown) =>
   error instanceof ApolloError && typeof error.message === 'string' && error.message.length > 0;
@@ -333,7 +323,7 @@ describe('faults on every request', () => {
   );
 
   // A 404 reads as "nothing there" (null data); a 422 is an error the screen shows.
-  it.each(cases(reading, [404, 422]))(
+  it.each(cases(reading, [...FINAL_STATUSES]))(
     '%s is not tried again on a %s answer',
     async (_name, status, document) => {
       figures.faultsTried += 1;

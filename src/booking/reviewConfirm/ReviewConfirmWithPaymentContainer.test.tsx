@@ -119,10 +119,10 @@ describe('first loads', () => {
   it('loads the price details and the fine print, then stops asking', async () => {
     await renderScreen();
     await screen.findByText('Review and confirm');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => server.quiet());
     const settled = requestsTo('trust_and_safety_fee_display').length;
     expect(requestsTo('seconds_between=')).toHaveLength(1);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => server.quiet());
     expect(requestsTo('trust_and_safety_fee_display')).toHaveLength(settled);
   });
 
@@ -173,7 +173,7 @@ describe('the scaffold', () => {
       </ApolloProvider>,
       { screen: null },
     );
-    const retry = await screen.findByTestId('ErrorPanel.retry', {}, { timeout: 5000 });
+    const retry = await screen.findByTestId('ErrorPanel.retry');
     failing = false;
     fireEvent.press(retry);
     await screen.findByText('Confirm and chat');
@@ -349,20 +349,21 @@ describe('promo codes', () => {
 
   it('applies only the answer for the text now in the entry', async () => {
     const { draft } = await renderScreen(withPromotionField);
-    let release: () => void = () => undefined;
+    let release: (() => void) | null = null;
     override = async (url) => {
       if (!url.includes('code=SAVE10')) return undefined;
       await new Promise<void>((resolve) => (release = resolve));
       return undefined;
     };
     type('SAVE10');
-    await waitFor(() => expect(promoRequests()).toHaveLength(0));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+    // The check of SAVE10 is on its way (its pause is over) and held until released.
+    await waitFor(() => expect(release).not.toBeNull());
+    expect(promoRequests()).toHaveLength(0);
     type('TAKE20');
     await screen.findByText('$20.00 off');
-    release();
+    release!();
     await waitFor(() => expect(promoRequests()).toHaveLength(2));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => server.quiet());
     expect(screen.queryByText('10% off')).toBeNull();
     expect(screen.getByText('$20.00 off')).toBeTruthy();
     expect(promotionCodeOf(draft.id)).toBe('TAKE20');
@@ -418,7 +419,7 @@ describe('promo codes outside the US', () => {
   it('refreshes only the fine print after a check', async () => {
     await renderScreen((client) => bookableDraft(client, { templateId: '115' }), [inCanada]);
     const fees = () => requestsTo('trust_and_safety_fee_display');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => server.quiet());
     const finePrints = fees().filter((request) => !request.url.includes('seconds_between'));
     const details = fees().length - finePrints.length;
     fireEvent.changeText(screen.getByTestId('ReviewAndConfirm-PromoCode-textInput'), 'SAVE10');

@@ -254,22 +254,26 @@ describe('per-operation headers', () => {
 });
 
 describe('a path argument the app refuses', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['empty', ''],
     ['a dot segment', '..'],
   ])('(%s) fails the read at once, without a request or another try', async (_name, taskId) => {
     const network = fetchDouble(taskAnswer);
-    // Pauses long enough that a retried try would show in the time taken.
+    // On a clock of the test's own, a retried try waits for a pause that never passes, so the
+    // read settles only when it is not tried again.
+    jest.useFakeTimers();
     const client = build({
       fetch: network.fetch,
       retryDelay: { initial: 300, max: 300, jitter: false },
     });
-    const started = Date.now();
-    const failure = await client
+    let failure: unknown = 'pending';
+    void client
       .query({ query: TaskQuery, variables: { taskId } })
-      .catch((error: unknown) => error);
+      .catch((error: unknown) => (failure = error));
+    await jest.advanceTimersByTimeAsync(299);
     expect(String(failure)).toContain('Missing or invalid value for {args.taskId}');
-    expect(Date.now() - started).toBeLessThan(250);
     expect(network.requests).toHaveLength(0);
   });
 });

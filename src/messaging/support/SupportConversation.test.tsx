@@ -32,7 +32,7 @@ describe('the support conversation', () => {
 
     // The next poll asks after the newest message and adds the answer once.
     answers.push([{ id: 2, author: 'agent', text: 'We will send someone' }]);
-    expect(await screen.findByText('We will send someone', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('We will send someone')).toBeTruthy();
     expect(fetchMessages).toHaveBeenCalledWith('support-token', 1);
     expect(screen.getAllByText('We will send someone')).toHaveLength(1);
 

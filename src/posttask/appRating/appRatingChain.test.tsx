@@ -79,10 +79,7 @@ const renderScreen = (ui: ReactElement, screenKey: string) =>
   );
 
 /** Lets the in-process server answer and the chain's next steps run. */
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await new Promise((done) => setTimeout(done, 10));
-  });
+const settle = () => act(() => server.quiet());
 const tap = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
   await settle();

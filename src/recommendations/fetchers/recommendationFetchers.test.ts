@@ -237,13 +237,20 @@ describe('the bootstrap', () => {
     const held = new Promise<void>((resolve) => {
       releaseFirst = resolve;
     });
+    let reachedFirst!: () => void;
+    const firstSent = new Promise<void>((resolve) => {
+      reachedFirst = resolve;
+    });
     let bootstraps = 0;
     const client = setUp(async (input, init) => {
-      if (String(input).includes('bootstrap_multiday_recommend') && bootstraps++ === 0) await held;
+      if (String(input).includes('bootstrap_multiday_recommend') && bootstraps++ === 0) {
+        reachedFirst();
+        await held;
+      }
       return server.fetch(input, init);
     });
     const older = bootstrap(client);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await firstSent;
     store(withValue('vehicle_requirement', { radioValue: 'truck' }));
     const newer = await bootstrap(client);
     releaseFirst();

@@ -1,6 +1,6 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ContextType } from 'react';
 
 import type { Analytics } from '../../analytics/Analytics';
@@ -199,10 +199,7 @@ describe('the Virazo preview screen', () => {
     const presented = () =>
       trackEvent.mock.calls.filter(([name]) => name === 'VirazoPreview-Presented');
     expect(presented()).toHaveLength(0);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    });
-    expect(presented()).toHaveLength(1);
+    await waitFor(() => expect(presented()).toHaveLength(1));
     expect(presented()[0]![1]).toMatchObject({ virazo_category_work_photo_count: 2 });
     expect(screen.getByText('Photos')).toBeTruthy();
   });

@@ -47,8 +47,8 @@ describe('VirazoProfileContainer', () => {
     async (key) => {
       renderProfile(key);
       // The first answer waits for the server to start.
-      expect(await screen.findByText('Maya R.', {}, { timeout: 5000 })).toBeTruthy();
-      await waitFor(() => expect(reviewRows()).toHaveLength(5), { timeout: 5000 });
+      expect(await screen.findByText('Maya R.')).toBeTruthy();
+      await waitFor(() => expect(reviewRows()).toHaveLength(5));
       const rows = screen.getAllByTestId(/^virazoProfile\.distribution\.\d$/);
       expect(rows.map((row) => row.props.testID)).toEqual(
         [5, 4, 3, 2, 1].map((rating) => `virazoProfile.distribution.${rating}`),
@@ -60,11 +60,11 @@ describe('VirazoProfileContainer', () => {
   it('adds five reviews for each "More reviews" until the last page', async () => {
     // Bruna P., a generalist of the roster, has fourteen reviews: three pages.
     renderProfile('8022');
-    await waitFor(() => expect(reviewRows()).toHaveLength(5), { timeout: 5000 });
+    await waitFor(() => expect(reviewRows()).toHaveLength(5));
     await pressMoreReviews();
-    await waitFor(() => expect(reviewRows()).toHaveLength(10), { timeout: 5000 });
+    await waitFor(() => expect(reviewRows()).toHaveLength(10));
     await pressMoreReviews();
-    await waitFor(() => expect(reviewRows()).toHaveLength(14), { timeout: 5000 });
+    await waitFor(() => expect(reviewRows()).toHaveLength(14));
     expect(screen.queryByRole('button', { name: 'More reviews' })).toBeNull();
   });
 

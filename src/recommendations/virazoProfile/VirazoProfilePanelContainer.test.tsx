@@ -52,7 +52,7 @@ describe('the Virazo profile screen', () => {
   it('shows the header, about and categories of a profile opened by its slug', async () => {
     renderProfile({ virazoIdOrSlug: 'maya-r' });
     // The first answer waits for the server to start, which a busy machine makes slow.
-    expect(await screen.findByTestId('VirazoProfileHireMe', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('VirazoProfileHireMe')).toBeTruthy();
     expect(screen.getByTestId('VirazoProfileHeader')).toHaveTextContent(/Maya R\./);
     expect(screen.getAllByTestId(/^VirazoProfileHireMe-Category-/)).toHaveLength(2);
     expect(screen.queryByTestId('OffDutyBanner')).toBeNull();
@@ -60,7 +60,7 @@ describe('the Virazo profile screen', () => {
 
   it('shows the off-duty notice and no categories for a Virazo without any', async () => {
     renderProfile({ virazoIdOrSlug: 'sam-t' });
-    expect(await screen.findByTestId('OffDutyBanner', {}, { timeout: 5000 })).toHaveTextContent(
+    expect(await screen.findByTestId('OffDutyBanner')).toHaveTextContent(
       "Sorry, Sam T. isn't available to hire right now. Check back soon!",
     );
     expect(screen.queryByTestId('VirazoProfileHireMe')).toBeNull();

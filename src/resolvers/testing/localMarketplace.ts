@@ -52,6 +52,18 @@ export const localMarketplace = (options: DevServerOptions = {}) => {
     requests,
     /** How many requests the server has answered so far. */
     answered: () => answered,
+    /**
+     * Resolves once the server has answered every request it got and ten turns of the event
+     * loop have passed since with none open: what the client does on the answers has run, and a
+     * request it was still to send would have been sent. Counts turns, not time, so it holds on
+     * a busy machine. Wrap it in `act` around a rendered screen.
+     */
+    quiet: async () => {
+      for (let turns = 0; turns < 10;) {
+        await new Promise((done) => setTimeout(done, 10));
+        turns = answered < requests.length ? 0 : turns + 1;
+      }
+    },
     /** Signs the demo account in for every later request. */
     signIn: () => {
       authorization = server.signIn().authorization;

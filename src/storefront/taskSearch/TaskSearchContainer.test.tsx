@@ -240,9 +240,7 @@ describe('the task search screen', () => {
     expect(screen.queryByTestId('TaskSearchSkeleton')).toBeNull();
     expect(cells('SearchResult')).toEqual(['FullTVMountingJob']);
     expect(screen.getByText('Additional tasks')).toBeTruthy();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Clear' })).toBeTruthy(), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Clear' })).toBeTruthy());
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
       await new Promise((done) => setTimeout(done, 5));

@@ -65,16 +65,11 @@ let server: ReturnType<typeof localMarketplace>;
 let report: jest.SpyInstance;
 
 beforeEach(() => {
-  server = localMarketplace();
-  server.signIn();
   forgetDraftsForTesting();
   forgetRecurringDiscountsForTesting();
   report = jest.spyOn(errors, 'reportErrorMessage').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  report.mockRestore();
-  await server.close();
-});
+afterEach(() => report.mockRestore());
 
 /** The server's fetch, with the requests whose path holds `part` answered by `status`. */
 const failing =
@@ -116,6 +111,13 @@ const saveCard = async () => {
 };
 
 describe('confirmScreen', () => {
+  // A server of its own for each test: the first saves a card the next must not see.
+  beforeEach(() => {
+    server = localMarketplace();
+    server.signIn();
+  });
+  afterEach(() => server.close());
+
   it('answers the whole record for an account with a card', async () => {
     await saveCard();
     rememberLiveDraft(draft());
