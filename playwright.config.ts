@@ -1,5 +1,3 @@
-import { availableParallelism } from 'node:os';
-
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM_MESSAGE } from './e2e/chromium';
@@ -11,13 +9,14 @@ if (!chromium) throw new Error(MISSING_CHROMIUM_MESSAGE);
 const port = Number(process.env.E2E_PORT ?? '8765');
 
 /**
- * A browser, its page's work and the local server's share take about three cores: five browsers
- * on a 15-core machine, two on an 8-core one. E2E_WORKERS (or `--workers`) sets another count.
+ * Five browsers at once keep a 15-core machine busy without starving the local server; the CI
+ * machines run the same count. E2E_WORKERS (or `--workers`) sets another count, e.g. half of it
+ * to check that the suite holds on a busier machine.
  */
 const workers = (): number => {
   const asked = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(1, Math.floor(availableParallelism() / 3));
+  return process.env.CI ? 5 : 4;
 };
 const baseURL = `http://localhost:${port}`;
 

@@ -18,9 +18,8 @@ const SUITES = [
   'src/app/reliability/requestSafety.test.ts',
   'src/navigation/links/hostileLinks.test.ts',
   'devserver/src/badInput.test.ts',
-  // Further suites join here, with their titles below:
-  // - the retry of a booking after the server was killed hard ('crash-retry');
-  // - the per-account limit on sign-in attempts ('account-login-limit').
+  'devserver/src/crashRetry.test.ts',
+  'devserver/src/routes/loginLimits.test.ts',
 ];
 
 // Section titles by figure file name, in the order the document shows them. A suite without a
@@ -31,7 +30,7 @@ const TITLES = {
   'local-server-bad-input': 'The local server under bad input',
   'request-safety': 'Generated path and query values, faults on every request',
   'crash-retry': 'A booking retried after the server was killed hard',
-  'account-login-limit': 'Sign-in attempts against one account',
+  'login-limit-per-account': 'Sign-in attempts against one account',
 };
 
 const order = (name) => {

@@ -2,6 +2,8 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { badInputPlan } from '../devserver/src/badInputPlan';
+import { crashRetryPlan } from '../devserver/src/crashRetryProbe';
+import { loginLimitPlan } from '../devserver/src/loginLimitProbe';
 import type { SuiteFigures, SuitePlan } from '../jest/reliabilityFigures';
 import { generatedAnswersPlan, requestSafetyPlan } from '../src/app/testing/reliabilityPlan';
 import { collectRestDocuments } from '../src/app/testing/restDocuments';
@@ -64,6 +66,8 @@ const plans: SuitePlan[] = [
   generatedAnswersPlan(documents),
   requestSafetyPlan(documents),
   badInputPlan(),
+  crashRetryPlan(),
+  loginLimitPlan(),
   // Its links are a table of the suite's own; what it must never count is known here.
   {
     suite: 'hostile-links',

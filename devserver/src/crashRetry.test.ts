@@ -1,5 +1,5 @@
 import { recordFigures } from '../../jest/reliabilityFigures';
-import { CRASH_RETRY_CASES, probeCrashRetry } from './crashRetryProbe';
+import { crashRetryPlan, probeCrashRetry } from './crashRetryProbe';
 
 // The server runs as a child process, compiled on start: a busy machine takes its time.
 jest.setTimeout(300_000);
@@ -10,7 +10,7 @@ describe('a keyed write, a hard kill of the server and the retry', () => {
       port: process.env.CRASH_RETRY_PORT ? Number(process.env.CRASH_RETRY_PORT) : undefined,
     });
     recordFigures('crash-retry', {
-      tried: `${CRASH_RETRY_CASES.length} keyed writes (a booking, a setup intent), each answered, then the server killed with SIGKILL, restarted on the same database and the write retried with its key`,
+      tried: crashRetryPlan().tried,
       figures: {
         retries: outcomes.length,
         replayed: outcomes.filter((outcome) => outcome.replayed).length,

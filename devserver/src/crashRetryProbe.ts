@@ -9,6 +9,8 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import type { SuitePlan } from '../../jest/reliabilityFigures';
+
 import listMetrosFixture from '../fixtures/metros.json';
 import { metroDay } from './routes/recommendations';
 import { defaultSessionRules, openSession, openStore, seedIfEmpty } from './store';
@@ -186,3 +188,11 @@ export const probeCrashRetry = async (
   }
   return outcomes;
 };
+
+/** What the crash-retry run tries, shared by the run and the check of its written figures. */
+export const crashRetryPlan = (): SuitePlan => ({
+  suite: 'crash-retry',
+  tried: `${CRASH_RETRY_CASES.length} keyed writes (a booking, a setup intent), each answered, then the server killed with SIGKILL, restarted on the same database and the write retried with its key`,
+  expected: { retries: CRASH_RETRY_CASES.length, replayed: CRASH_RETRY_CASES.length },
+  faults: ['doubleBookings'],
+});

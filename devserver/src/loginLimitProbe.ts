@@ -1,5 +1,7 @@
 // The per-account log-in limit as an attacker meets it, in figures for the reliability report.
+import type { SuitePlan } from '../../jest/reliabilityFigures';
 import { LOGIN_RATE_LIMIT } from './routes/session';
+import { LOGIN_FREE_FAILURES } from './store';
 import { testServer } from './testServer';
 
 /** What the probe sends: callers, wrong passwords from each, and the account it aims at. */
@@ -81,3 +83,16 @@ export const runLoginProbe = async (): Promise<LoginProbeFigures> => {
     await app.close();
   }
 };
+
+/** What the per-account limit's probe tries, shared by the run and the check of its figures. */
+export const loginLimitPlan = (): SuitePlan => ({
+  suite: 'login-limit-per-account',
+  tried: `${LOGIN_PROBE.callers} loopback addresses × ${LOGIN_PROBE.wrongPasswordsPerCaller} wrong passwords for one account after a first address was limited, then the right password`,
+  expected: {
+    otherCallersAttempts: LOGIN_PROBE.callers * LOGIN_PROBE.wrongPasswordsPerCaller,
+    checked: LOGIN_FREE_FAILURES,
+    rightPasswordStatus: 429,
+    rightPasswordAfterWaitStatus: 200,
+  },
+  faults: [],
+});

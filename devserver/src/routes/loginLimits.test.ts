@@ -1,5 +1,5 @@
 import { recordFigures } from '../../../jest/reliabilityFigures';
-import { LOGIN_PROBE, runLoginProbe } from '../loginLimitProbe';
+import { LOGIN_PROBE, loginLimitPlan, runLoginProbe } from '../loginLimitProbe';
 import {
   LOGIN_FREE_FAILURES,
   LOGIN_LOCK_BASE_SECONDS,
@@ -18,7 +18,7 @@ describe('the log-in limit of an e-mail address', () => {
   it('holds against many callers: five addresses of a hundred wrong passwords each', async () => {
     const figures = await runLoginProbe();
     recordFigures('login-limit-per-account', {
-      tried: `${LOGIN_PROBE.callers} loopback addresses × ${LOGIN_PROBE.wrongPasswordsPerCaller} wrong passwords for one account after a first address was limited, then the right password`,
+      tried: loginLimitPlan().tried,
       figures: { ...figures },
     });
     expect(figures).toEqual({
