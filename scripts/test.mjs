@@ -37,8 +37,12 @@ const steps = [
       ]),
   ],
   // Half the cores: each worker of the app's project holds a React Native environment of 1 to 2
-  // GB, and a worker per core runs the machine out of memory.
-  ['unit', () => npx(['jest', '--ci', '--maxWorkers=50%'], { env })],
+  // GB, and a worker per core runs the machine out of memory. JEST_WORKERS sets another count
+  // (e.g. 25% to check that the suite holds on a busier machine).
+  [
+    'unit',
+    () => npx(['jest', '--ci', `--maxWorkers=${process.env.JEST_WORKERS || '50%'}`], { env }),
+  ],
   [
     'browser',
     async () => {
