@@ -110,7 +110,11 @@ const backTo = async (page: Page, name: 'home' | 'tasks') => {
   const testID = TABS[name].testID;
   for (let step = 0; step < 12 && !(await tabOnTop(page, testID, true)); step += 1) {
     await page.goBack();
-    await page.waitForTimeout(300);
+    // A screen sliding away keeps the bar inert for a moment: going back again before it settles
+    // would step past the tab.
+    for (let wait = 0; wait < 10 && !(await tabOnTop(page, testID, true)); wait += 1) {
+      await page.waitForTimeout(300);
+    }
   }
   if (!(await tabOnTop(page, testID, true))) throw new Error(`did not go back to ${name}`);
 };
