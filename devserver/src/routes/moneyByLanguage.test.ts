@@ -284,6 +284,13 @@ const CASES: [name: string, money: MoneyCase][] = [
     },
   ],
   ['the referral offer to share', { ask: signedGet('/api/v3/referrals/share'), texts: allTexts }],
+  [
+    'the account balances',
+    {
+      ask: signedGet('/api/v3/account'),
+      texts: (account) => account.balances.items.map((balance: Json) => balance.formatted_amount),
+    },
+  ],
 ];
 
 describe.each(CASES)('the money of %s', (_name, { ask, texts }) => {
