@@ -20,6 +20,9 @@ import { compilePattern, hasParts } from './serverTexts';
  * writes it ("{amount}", "{rate}"). A fixture text of one of these forms is that form.
  */
 export const CODE_TEXTS: readonly string[] = [
+  '{name} has done {count} tasks. I have hung shelves, mirrors and art in old plaster, brick and new drywall, and I always find the studs before I drill. I bring a laser level, anchors for every wall type and drop cloths, and I clean up the dust before I leave. If a shelf needs cutting to fit an alcove, I can do that on site. Tell me what you are hanging and I will bring the right fixings.',
+  'Home Repairs & Assembly',
+  '<b>{title}</b>',
   '({count} reviews)',
   '{count} {category} tasks',
   'Continue',
@@ -300,7 +303,7 @@ export const CODE_TEXTS: readonly string[] = [
   '{rate}/hr',
 ];
 
-/** The fields of the fixtures whose texts a client reads. */
+/** The fields of the fixtures whose texts a client reads, besides every "…_html" field. */
 const READ_FIELDS: ReadonlySet<string> = new Set([
   'title',
   'name',
@@ -377,7 +380,7 @@ export const fixtureTexts = (): Set<string> => {
       node.forEach((entry) => walk(entry, path, read));
     } else if (node && typeof node === 'object') {
       for (const [field, entry] of Object.entries(node)) {
-        walk(entry, [...path, field], read || READ_FIELDS.has(field));
+        walk(entry, [...path, field], read || READ_FIELDS.has(field) || field.endsWith('_html'));
       }
     }
   };

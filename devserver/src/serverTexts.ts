@@ -152,8 +152,8 @@ const DATE_FORMATS: Readonly<Record<TranslatedLanguage, string>> = {
   pt: 'D MMM',
 };
 
-/** Parts that are texts of the tables themselves ("Vehicle: {vehicle}" of "Car"). */
-const TRANSLATED_PARTS: ReadonlySet<string> = new Set(['vehicle', 'template', 'category']);
+/** Parts that are texts of the tables themselves ("Vehicle: {vehicle}" of "Car", "<b>{title}</b>"). */
+const TRANSLATED_PARTS: ReadonlySet<string> = new Set(['vehicle', 'template', 'category', 'title']);
 
 /**
  * A part as the language writes it: a short English date ("Sep 12") in the language's words, a
@@ -199,20 +199,16 @@ export const translateText = (text: string, language: TextLanguage): string => {
 
 /**
  * Fields whose values are never translated: what the app sends back or matches on (ids, slugs,
- * option values, saved answers) and what people wrote (task descriptions, reviews, chat).
+ * kinds) and what people wrote (reviews, chat and support messages, names, addresses).
  */
 const KEPT_FIELDS: ReadonlySet<string> = new Set([
   'slug',
   'key',
   'admin_name',
-  'value',
-  'values',
   'code',
   'kind',
   'status',
   'state',
-  'answers',
-  'scoping_answers',
   'field_name',
   'email',
   'first_name',
@@ -224,19 +220,29 @@ const KEPT_FIELDS: ReadonlySet<string> = new Set([
   'message',
   'messages',
   'chat',
-  'body',
   'address',
   'street',
   'formatted_address',
 ]);
 
-/** Whether a field keeps its value: a kept field, or an id ("id", "template_id", "icon_key"). */
-const keepsValue = (field: string): boolean =>
+/** Fields kept inside another: the client's own answers to a task's questions. */
+const KEPT_INSIDE: Readonly<Record<string, ReadonlySet<string>>> = {
+  scoping_answers: new Set(['answer']),
+};
+
+/**
+ * Whether a field keeps its value: a kept field, an id ("id", "template_id", "icon_key"), the
+ * English twin of a text ("title_en_us"), or a saved draft's answers by field name (an object,
+ * unlike a question's list of answers to choose from).
+ */
+const keepsValue = (field: string, value: unknown, parent: string | undefined): boolean =>
   KEPT_FIELDS.has(field) ||
+  (parent !== undefined && KEPT_INSIDE[parent]?.has(field) === true) ||
   field === 'id' ||
   field.endsWith('_id') ||
   field.endsWith('_key') ||
-  field.endsWith('_en_us');
+  field.endsWith('_en_us') ||
+  (field === 'answers' && value !== null && typeof value === 'object' && !Array.isArray(value));
 
 /**
  * An answer with its seeded texts in the language: a new value, the given one untouched (it may
@@ -244,14 +250,17 @@ const keepsValue = (field: string): boolean =>
  */
 export const translatePayload = <T>(payload: T, language: TextLanguage): T => {
   if (language === 'en') return payload;
-  const walk = (node: unknown, depth: number): unknown => {
+  const walk = (node: unknown, depth: number, parent?: string): unknown => {
     if (typeof node === 'string') return translateText(node, language);
     if (depth > 64 || node === null || typeof node !== 'object') return node;
-    if (Array.isArray(node)) return node.map((entry) => walk(entry, depth + 1));
-    if (Object.getPrototypeOf(node) !== Object.prototype) return node;
+    if (Array.isArray(node)) return node.map((entry) => walk(entry, depth + 1, parent));
+    // A plain record only (its prototype an Object.prototype, of whichever realm made it, or
+    // none): a Date, a Buffer or another class's instance is answered as it is.
+    const prototype: unknown = Object.getPrototypeOf(node);
+    if (prototype !== null && Object.getPrototypeOf(prototype) !== null) return node;
     const out: Record<string, unknown> = {};
     for (const [field, entry] of Object.entries(node)) {
-      out[field] = keepsValue(field) ? entry : walk(entry, depth + 1);
+      out[field] = keepsValue(field, entry, parent) ? entry : walk(entry, depth + 1, field);
     }
     return out;
   };
