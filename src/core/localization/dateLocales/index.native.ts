@@ -1,12 +1,4 @@
-import 'dayjs/locale/ca';
-import 'dayjs/locale/de';
-import 'dayjs/locale/en-ca';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/fr-ca';
-import 'dayjs/locale/it';
-import 'dayjs/locale/pt';
+import './allDateLocales';
 
 import { DATE_LOCALE_KEYS, type DateLocaleLoaders } from './types';
 
