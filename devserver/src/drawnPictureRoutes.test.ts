@@ -108,6 +108,42 @@ describe('the drawn pictures, route by route', () => {
   });
 });
 
+describe("a picture's words", () => {
+  const labelOf = async (url: string, language?: string) => {
+    const response = await app.inject({
+      method: 'GET',
+      url,
+      headers: language ? { 'accept-language': language } : {},
+    });
+    expect(response.headers.vary).toBe('Accept-Language');
+    return /<text[^>]*>([^<]*)<\/text>/.exec(response.body)?.[1];
+  };
+
+  it.each([
+    [
+      'a category in German',
+      '/static/photos/furniture-assembly_240x240.jpg',
+      'de-DE',
+      'Möbelmontage',
+    ],
+    ['a category in French', '/static/icons/tv-mounting.png', 'fr-FR', 'Fixation de TV'],
+    ['English by default', '/static/icons/tv-mounting.png', undefined, 'tv mounting'],
+    ['a language the server does not write', '/static/icons/tv-mounting.png', 'ja', 'tv mounting'],
+    ['a name that is no text of the server', '/static/promos/hour30.png', 'fr-FR', 'hour30'],
+  ])('%s', async (_case, url, language, label) => {
+    expect(await labelOf(url, language)).toBe(label);
+  });
+
+  it('escapes a translation written into the drawing', async () => {
+    const response = await app.inject({
+      method: 'GET',
+      url: '/static/icons/pet-care-help.png',
+      headers: { 'accept-language': 'fr-FR' },
+    });
+    expect(response.body).toContain('>Garde d&#39;animaux</text>');
+  });
+});
+
 describe('every picture address the seed hands out', () => {
   const fixtures = path.join(__dirname, '../fixtures');
   const fromFixtures = readdirSync(fixtures)

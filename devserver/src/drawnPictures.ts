@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { textLanguage, type TextLanguage } from './serverTexts';
+
 import { errorBody } from './errors';
 
 /**
@@ -99,15 +101,17 @@ export const registerDrawnPictures = (
   app: FastifyInstance,
   path: string,
   ask: (params: Record<string, string>) => AskedPicture | null,
-  draw: (picture: AskedPicture) => string,
+  draw: (picture: AskedPicture, language: TextLanguage) => string,
 ): void => {
   app.get<{ Params: Record<string, string> }>(path, async (request, reply) => {
     const picture = ask(request.params);
     if (!picture) return reply.status(404).send(errorBody(404, 'not_found', 'Unknown picture.'));
+    // A picture's words are written in the reader's language, so a cache keeps one per language.
     return reply
       .type('image/svg+xml')
       .header('Cache-Control', 'public, max-age=86400')
-      .send(draw(picture));
+      .header('Vary', 'Accept-Language')
+      .send(draw(picture, textLanguage(request.headers['accept-language'])));
   });
 };
 

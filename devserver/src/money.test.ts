@@ -11,6 +11,9 @@ describe('the language money is written in', () => {
   it.each<[string, string | undefined, string | undefined]>([
     ['the first of a weighted list', 'fr-ca, fr;q=0.9, en-us;q=0.8', 'fr-CA'],
     ['a bare language', 'de', 'de'],
+    // The app's Portuguese is Portugal's; the number formats take a bare "pt" as Brazil's.
+    ['bare Portuguese', 'pt, en;q=0.5', 'pt-PT'],
+    ['Brazilian Portuguese asked for by name', 'pt-BR', 'pt-BR'],
     ['a weight on the first entry', 'es-ES;q=0.9, en;q=0.5', 'es-ES'],
     ['no header', undefined, undefined],
     ['an empty header', '  ', undefined],
@@ -44,6 +47,7 @@ describe('an amount written out', () => {
     ['euros in French', 120450, 'EUR', 'fr-FR', 'cents', '1\u202f204,50\u00a0€'],
     ['whole euros in German', 4000, 'EUR', 'de-DE', 'whole', '40\u00a0€'],
     ['pounds in en-GB', 4000, 'GBP', 'en-GB', 'cents', '£40.00'],
+    ['dollars in Portugal', 6400, 'USD', 'pt-PT', 'whole', '64\u00a0US$'],
     ['a currency code no format knows', 4000, 'usd!', 'fr-FR', 'cents', '$40.00'],
   ])('%s', (_name, cents, currency, language, style, text) => {
     expect(formatAmount(cents, currency, language, style)).toBe(text);

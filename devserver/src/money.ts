@@ -42,6 +42,9 @@ export const moneyLanguage = (acceptLanguage: string | undefined): string | unde
   const language = firstLanguage(acceptLanguage);
   if (!language) return undefined;
   try {
+    // A bare "pt" is Portugal's Portuguese, the one the app ships; the number formats would
+    // otherwise read it as Brazil's ("US$ 64" for "64 US$").
+    if (language.toLowerCase() === 'pt') return 'pt-PT';
     return Intl.NumberFormat.supportedLocalesOf([language])[0];
   } catch {
     return undefined;
