@@ -131,8 +131,8 @@ interface VirazoWord {
 }
 
 /** Each word of a text that names the Virazo. */
-const virazoWords = (value: string): VirazoWord[] => {
-  const text = literalText(value).replace(ADDRESS, ' ');
+const virazoWords = (printed: string): VirazoWord[] => {
+  const text = printed.replace(ADDRESS, ' ');
   return [...text.matchAll(/\p{L}*(?:viraz|taskeu?r)\p{L}*/giu)].map((match) => {
     const before = text.slice(0, match.index);
     return { word: match[0], before, first: /^[\s¡¿«"„“]*$/u.test(before) };
@@ -175,7 +175,7 @@ describe.each(TABLES)('the %s table names the Virazo', (name) => {
     const wrong = Object.keys(english)
       .filter((id) => !(VIRAZO_EXCEPTIONS[name] ?? []).includes(id))
       .flatMap((id) =>
-        virazoWords(table[id] ?? '')
+        virazoWords(literalText(table[id] ?? ''))
           .filter((occurrence) => !VIRAZO_WORD[name](occurrence))
           .map(({ word }) => [id, word]),
       );
@@ -277,5 +277,133 @@ describe.each(TABLES)('the %s table', (name) => {
       return own < quoted || stray.length > 0;
     });
     expect(wrong).toEqual([]);
+  });
+});
+
+/**
+ * The local server's tables, English text to translation, one per language: the same words as
+ * the app's table of that language. A key's {parts}, <tags> and field_names are no words of its text.
+ */
+const SERVER_TABLES: Record<string, Table> = {
+  fr: 'fr',
+  de: 'de',
+  it: 'it',
+  es: 'es',
+  ca: 'ca',
+  pt: 'pt',
+};
+const SERVER_DIR = path.join(__dirname, '..', '..', '..', 'devserver', 'fixtures', 'translations');
+const serverTable = (language: string): Record<string, string> =>
+  JSON.parse(readFileSync(path.join(SERVER_DIR, `${language}.json`), 'utf8')) as Record<
+    string,
+    string
+  >;
+const printedText = (text: string): string =>
+  text
+    .replace(/\{[^{}]*\}/g, ' ')
+    .replace(/<\/?[a-z][^>]*>/gi, ' ')
+    .replace(/\S*_\S*/g, ' ');
+
+/**
+ * English texts where "Virazo" is the marketplace's own name, not its workers: a brand, written as
+ * the English writes it in every language, as many times as it stands there.
+ */
+const BRAND_TEXTS: Record<string, number> = {
+  'By providing your IBAN you authorise Virazo to debit your account for your tasks.': 1,
+  'Give the gift of a free afternoon with a Virazo gift card.': 1,
+  'The fee supports the Virazo happiness pledge, identity checks and our support team.': 1,
+  'The legal documents of the Virazo marketplace.': 1,
+  'These terms govern your use of the Virazo marketplace, where clients book tasks with independent Virazos.': 1,
+};
+
+/** The words of a server text that do not name the Virazo as the glossary does. */
+const wrongVirazoWords = (key: string, value: string, table: Table): string[] => {
+  let brands = BRAND_TEXTS[key] ?? 0;
+  return virazoWords(printedText(value))
+    .filter((occurrence) => {
+      if (occurrence.word === 'Virazo' && brands > 0) {
+        brands -= 1;
+        return false;
+      }
+      return !VIRAZO_WORD[table](occurrence);
+    })
+    .map(({ word }) => word);
+};
+
+describe('the server texts of the glossary', () => {
+  it('exempt only texts that name the marketplace', () => {
+    const keys = Object.keys(serverTable('fr'));
+    expect(Object.keys(BRAND_TEXTS).filter((key) => !keys.includes(key))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a worker in the brand text',
+      'fr',
+      'These terms govern your use of the Virazo marketplace, where clients book tasks with independent Virazos.',
+      'la plateforme Virazo, auprès de Virazo indépendants',
+      ['Virazo'],
+    ],
+    [
+      'a brand left in Italian',
+      'it',
+      'Give the gift of a free afternoon with a Virazo gift card.',
+      'Regala una carta regalo Virazo.',
+      [],
+    ],
+    ['an Italian capital inside a text', 'it', 'Find a Virazo', 'Trova un Virazo', ['Virazo']],
+    ['the German plural', 'de', 'No Virazos', 'Keine Virazos, nur Virazo', ['Virazos']],
+    ['a part named like the Virazo', 'pt', '{virazo} is here', '{Virazo} está aqui', []],
+  ] as const)('catch %s', (_case, table, key, value, wrong) => {
+    expect(wrongVirazoWords(key, value, table)).toEqual(wrong);
+  });
+});
+
+describe.each(Object.entries(SERVER_TABLES))('the server %s table', (language, name) => {
+  const table = serverTable(language);
+  const entries = Object.entries(table).map(
+    ([key, value]) => [key, printedText(key), printedText(value)] as const,
+  );
+
+  it('names the Virazo with the glossary word only, in its capitals', () => {
+    const wrong = Object.entries(table).flatMap(([key, value]) =>
+      wrongVirazoWords(key, value, name).map((word) => [key, word]),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it('names the task with its word wherever the English text speaks of one, and no other', () => {
+    const other = NOT_TASK_WORD[name];
+    expect(
+      entries
+        .filter(([, english]) => /(?<!\p{L})tasks?(?!\p{L})/iu.test(english))
+        .filter(([, , text]) => !TASK_WORD[name].test(text))
+        .map(([key]) => key),
+    ).toEqual([]);
+    expect(
+      other ? entries.filter(([, , text]) => other.test(text)).map(([key]) => key) : [],
+    ).toEqual([]);
+  });
+
+  it('addresses the user in the form of the glossary only', () => {
+    expect(
+      entries.filter(([, , text]) => NOT_ADDRESS[name].test(text)).map(([key]) => key),
+    ).toEqual([]);
+  });
+
+  it('quotes what the English text quotes, with its own marks only', () => {
+    const [open, close] = QUOTES[name];
+    const wrong = entries.filter(([, english, value]) => {
+      const quoted = (english.match(/"/g) ?? []).length / 2 + (english.match(/“/g) ?? []).length;
+      const stray =
+        value
+          .split(open)
+          .join('')
+          .split(close)
+          .join('')
+          .match(/["“”„«»]/gu) ?? [];
+      return quotedPhrases(value, [open, close]) < quoted || stray.length > 0;
+    });
+    expect(wrong.map(([key]) => key)).toEqual([]);
   });
 });
