@@ -127,6 +127,13 @@ describe("a picture's words", () => {
       'Möbelmontage',
     ],
     ['a category in French', '/static/icons/tv-mounting.png', 'fr-FR', 'Fixation de TV'],
+    [
+      'a category named with an ampersand',
+      '/static/icons/mounting-installation.png',
+      'de-DE',
+      'Montage und Installation',
+    ],
+    ["a template icon's own word", '/static/icons/furniture.png', 'it-IT', 'Mobili'],
     ['English by default', '/static/icons/tv-mounting.png', undefined, 'tv mounting'],
     ['a language the server does not write', '/static/icons/tv-mounting.png', 'ja', 'tv mounting'],
     ['a name that is no text of the server', '/static/promos/hour30.png', 'fr-FR', 'hour30'],

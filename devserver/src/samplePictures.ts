@@ -18,15 +18,20 @@ export const SAMPLE_PICTURE_PATH = '/static/samples';
 const NAME = '[a-z][a-z0-9-]{0,39}';
 const PALETTE = ['#3f6e5a', '#6b4f8a', '#9a5b2e', '#2f5f8f', '#7a3b4b'];
 
+/** A text's words alone, in lower case: "Mounting & Installation" is "mounting installation". */
+const wordsKey = (text: string): string =>
+  text
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}]+/gu, ' ')
+    .trim();
+
 const keysByWords = new Map<TranslatedLanguage, Map<string, string>>();
 
 /** A table's keys by their words in lower case, made once per language. */
 const keysOf = (language: TranslatedLanguage): Map<string, string> => {
   let keys = keysByWords.get(language);
   if (!keys) {
-    keys = new Map(
-      Object.keys(TRANSLATION_TABLES[language]).map((key) => [key.toLowerCase(), key]),
-    );
+    keys = new Map(Object.keys(TRANSLATION_TABLES[language]).map((key) => [wordsKey(key), key]));
     keysByWords.set(language, keys);
   }
   return keys;
@@ -39,7 +44,7 @@ const keysOf = (language: TranslatedLanguage): Map<string, string> => {
  */
 export const pictureWords = (words: string, language: TextLanguage): string => {
   if (language === 'en') return words;
-  const key = keysOf(language).get(words.toLowerCase());
+  const key = keysOf(language).get(wordsKey(words));
   return key === undefined ? words : (TRANSLATION_TABLES[language][key] ?? words);
 };
 

@@ -32,6 +32,9 @@ export const CODE_TEXTS: readonly string[] = [
   '{count} {category} tasks',
   'Continue',
   'Terms & Conditions',
+  // The words of the template icons' pictures that are not the name of a category.
+  'Furniture',
+  'Moving',
   '<b>{name}</b> usually replies within a few hours. Chat with them to share any details.',
   '<p>{name} can help with {template}.</p>',
   'A code was just sent. Please wait one minute before requesting a new code.',
