@@ -17,6 +17,15 @@ describe('stripHTML', () => {
       '<b>\u017f\u212a</b>',
       '\u017f\u212a',
     ],
+    // The server writes its texts in the client's language: their bold runs are letters too.
+    ['an accented letter', '<b>café</b>', 'café'],
+    [
+      'a German run',
+      'Greta kommt innerhalb des <b>gewählten Zeitfensters</b>.',
+      'Greta kommt innerhalb des gewählten Zeitfensters.',
+    ],
+    ['a letter with a combining mark', '<b>cre\u0301neau</b>', 'cre\u0301neau'],
+    ['letters of another script', '<b>Ελλάδα</b>', 'Ελλάδα'],
     // Only inner pairs of letters, digits and white space go: the outer one stays.
     [
       'a pair inside an outer pair',
@@ -30,7 +39,7 @@ describe('stripHTML', () => {
   it.each([
     ['a currency sign', '<b>$25</b>'],
     ['a dot', '<b>2.5</b>'],
-    ['an accented letter', '<b>café</b>'],
+    ['a typographic apostrophe', '<b>l’heure</b>'],
     ['an attribute', '<b class="x">bold</b>'],
     ['spaces inside the brackets', '< b>bold</ b>'],
     ['another tag', '<b><i>x</i></b>'],
