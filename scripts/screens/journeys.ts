@@ -418,8 +418,11 @@ const tip = async ({ page, request, locale, shot }: JourneyRun<'tip'>) => {
   await tips.option('Other').click();
   await expect(tips.customDrawer).toBeVisible();
   await shot('custom-tip');
-  // The amount as a client of the locale types it.
-  await tips.customAmount.fill(locale === 'fr-FR' ? '12,50' : '12.50');
+  // The amount as a client of the locale types it, with the locale's decimal mark.
+  const mark = new Intl.NumberFormat(locale)
+    .formatToParts(1.5)
+    .find((part) => part.type === 'decimal');
+  await tips.customAmount.fill(`12${mark?.value ?? '.'}50`);
   await expect(tips.apply).toBeEnabled();
   await shot('custom-tip-entered');
   await tips.apply.click();
