@@ -74,9 +74,23 @@ const TAB_TITLES: Record<string, Record<TabName, string>> = {
   },
   'fr-FR': {
     home: 'Accueil',
-    tasks: 'Tasks',
+    tasks: 'Mes Tasks',
     virazos: 'Mes Taskeurs',
     profile: 'Profil',
+    debug: 'Debug',
+  },
+  'de-DE': {
+    home: 'Start',
+    tasks: 'Meine Tasks',
+    virazos: 'Meine Virazo',
+    profile: 'Profil',
+    debug: 'Debug',
+  },
+  'it-IT': {
+    home: 'Inizio',
+    tasks: 'Task',
+    virazos: 'I miei virazo',
+    profile: 'Profilo',
     debug: 'Debug',
   },
 };

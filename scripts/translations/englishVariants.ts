@@ -79,6 +79,11 @@ export const ENGLISH_VARIANTS: Readonly<Record<string, RegionalWording>> = {
       'Add {virazoName} to my favourites',
     ],
     'taskinfocontainer.cancelFailedTitle': ['Task not canceled', 'Task not cancelled'],
+    'task-card.cancellationNotification': ['This task was canceled.', 'This task was cancelled.'],
+    'paymentKit.challengeCancelled': [
+      'The confirmation with your bank was canceled. Your card was not added.',
+      'The confirmation with your bank was cancelled. Your card was not added.',
+    ],
     'TemporaryHold.temporaryHoldWithCancellationDisclaimer': [
       'You may see a temporary hold on your payment method in the amount of {hourlyRate}. You can cancel or reschedule at any time. Tasks canceled less than 24 hours before the start time may be billed a {cancellationFee} of one hour. Tasks have a one-hour minimum.',
       'You may see a temporary hold on your payment method in the amount of {hourlyRate}. You can cancel or reschedule at any time. Tasks cancelled less than 24 hours before the start time may be billed a {cancellationFee} of one hour. Tasks have a one-hour minimum.',

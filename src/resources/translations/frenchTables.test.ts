@@ -8,6 +8,8 @@ import { configureAndReturnDateLocale } from '../../core/localization/locales';
 import { selectLocalizedMessages } from '../../core/localization/selectLocalizedMessages';
 import { formatDateWith, formatLocalizedTimestamp } from '../../ui/dates';
 
+import { KEPT_ENGLISH } from './keptEnglish';
+
 type French = 'fr' | 'fr-CA';
 const NB = '\u00a0';
 
@@ -242,20 +244,11 @@ describe('the wording that separates the two French tables', () => {
 
   it.each([
     '2fa.code',
-    'account-promos.screen-title',
-    'bookingError.defaultCta',
-    'chat.screen-title',
     'date.dateChatSeparator',
     'date.dayMonthYear',
     'date.short',
     'date.wide',
-    'editPayment.amazonPayCaption',
-    'editPayment.applePayCaption',
-    'editPayment.googlePayCaption',
-    'flagButton.accessibility.ca',
-    'flagButton.accessibility.fr',
-    'flagButton.accessibility.pt',
-    'ios.settings-bundle.Versions',
+    ...KEPT_ENGLISH['fr-CA'],
   ])('keeps the English value of %p in both', (id) => {
     const english = loadedTranslationTable('en-US')[id];
     expect([loadedTranslationTable('fr')[id], loadedTranslationTable('fr-CA')[id]]).toEqual([

@@ -176,7 +176,6 @@ describe('the stored Portuguese table', () => {
     'editPayment.nativePayRequestCompanyLabel',
     'favoriteVirazos.favVirazoCard.chat-cta',
     'flagButton.accessibility.pt',
-    'KnownLocations.default',
     'login.forgotPassword.format',
   ])('keeps the English text of %p', (id) => {
     expect(portuguese[id]).toBe(english[id]);
