@@ -24,6 +24,7 @@ import { registerAnalyticsTestSwitches } from './routes/analytics';
 import { registerSegmentTestSwitches } from './routes/segment';
 import { registerStorePage } from './storePage';
 import { registerInfoPages } from './infoPages';
+import { registerServerTexts } from './serverTexts';
 import { registerPlacesServices } from './placesServices';
 import { registerStorefrontImages } from './storefrontImages';
 import { registerWorkPhotoImages } from './workPhotoImages';
@@ -193,6 +194,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
     },
   });
   if (ownStore) app.addHook('onClose', async () => store.close());
+  registerServerTexts(app);
 
   // Clients send "Content-Type: application/json" on every request, a DELETE without a body too:
   // an empty JSON body is no body, anything else goes through the standard (poisoning-safe) parser

@@ -6,10 +6,13 @@
  * reader gets "samedi 9 janvier" for the same task.
  */
 import dayjs from 'dayjs';
+import 'dayjs/locale/ca';
 import 'dayjs/locale/de';
 import 'dayjs/locale/en-gb';
 import 'dayjs/locale/es';
 import 'dayjs/locale/fr';
+import 'dayjs/locale/it';
+import 'dayjs/locale/pt';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
@@ -75,6 +78,30 @@ const FORMATS: Readonly<Record<string, AppointmentFormats>> = {
     localizedTime: 'H:mm',
     displayTime: 'ddd, D [de] MMM [a las] H:mm',
     at: 'a las',
+  },
+  it: {
+    locale: 'it',
+    longDate: 'dddd D MMMM',
+    time: 'HH:mm',
+    localizedTime: 'HH:mm',
+    displayTime: 'ddd D MMM [alle] HH:mm',
+    at: 'alle',
+  },
+  ca: {
+    locale: 'ca',
+    longDate: 'dddd, D MMMM',
+    time: 'H:mm',
+    localizedTime: 'H:mm',
+    displayTime: 'ddd, D MMM [a les] H:mm',
+    at: 'a les',
+  },
+  pt: {
+    locale: 'pt',
+    longDate: 'dddd, D [de] MMMM',
+    time: 'HH:mm',
+    localizedTime: 'HH:mm',
+    displayTime: 'ddd, D [de] MMM [às] HH:mm',
+    at: 'às',
   },
 };
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { escapeHtml } from './html';
+import { type TextLanguage, textLanguage, translateText } from './serverTexts';
 
 /** Where the pages live: the bootstrap's legal, help and about links all start here. */
 export const INFO_PAGES_PREFIX = '/pages';
@@ -95,23 +96,26 @@ export const INFO_PAGES: Readonly<Record<string, InfoPage>> = {
   ),
 };
 
-const pageHtml = ({ title, paragraphs, links }: InfoPage): string => `<!doctype html>
-<html lang="en">
+/** The page in the reader's language. */
+const pageHtml = (page: InfoPage, language: TextLanguage): string => {
+  const say = (text: string) => escapeHtml(translateText(text, language));
+  return `<!doctype html>
+<html lang="${language}">
   <head>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <title>${escapeHtml(title)}</title>
+    <title>${say(page.title)}</title>
   </head>
   <body>
     <main>
-      <h1>${escapeHtml(title)}</h1>
-${paragraphs.map((text) => `      <p>${escapeHtml(text)}</p>`).join('\n')}
-      <nav aria-label="More pages">
+      <h1>${say(page.title)}</h1>
+${page.paragraphs.map((text) => `      <p>${say(text)}</p>`).join('\n')}
+      <nav aria-label="${say('More pages')}">
         <ul>
-${links
+${page.links
   .map(
     ({ path, label }) =>
-      `          <li><a href="${INFO_PAGES_PREFIX}${escapeHtml(path)}">${escapeHtml(label)}</a></li>`,
+      `          <li><a href="${INFO_PAGES_PREFIX}${escapeHtml(path)}">${say(label)}</a></li>`,
   )
   .join('\n')}
         </ul>
@@ -120,6 +124,7 @@ ${links
   </body>
 </html>
 `;
+};
 
 /** The legal, help and about pages the bootstrap links to, plain pages beside the API. */
 export const registerInfoPages = (app: FastifyInstance): void => {
@@ -131,9 +136,12 @@ export const registerInfoPages = (app: FastifyInstance): void => {
         errors: [{ message: 'No such page', code: 'not_found', status: 404 }],
       });
     }
-    return reply.type('text/html; charset=utf-8').send(pageHtml(page));
+    const language = textLanguage(request.headers['accept-language']);
+    return reply.type('text/html; charset=utf-8').send(pageHtml(page, language));
   });
-  app.get(INFO_PAGES_PREFIX, async (_request, reply) =>
-    reply.type('text/html; charset=utf-8').send(pageHtml(INFO_PAGES['/legal']!)),
+  app.get(INFO_PAGES_PREFIX, async (request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(pageHtml(INFO_PAGES['/legal']!, textLanguage(request.headers['accept-language']))),
   );
 };

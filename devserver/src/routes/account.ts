@@ -1,6 +1,7 @@
 import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount } from '../auth';
 import { avatarUrlOf } from '../avatars';
+import { localiseMoneyText, requestMoneyLanguage } from '../money';
 import { accountSwitchesFor } from '../owedFundsSwitches';
 import {
   accountConsent,
@@ -49,7 +50,11 @@ const CURRENCY_BY_COUNTRY: Readonly<Record<string, string>> = {
  * fields (number, security code, expiry) or the account token the marketplace's older answer had.
  * A client who has completed a task is "returning", else "new".
  */
-export const accountRecord = (account: Account, store: Store, publicOrigin?: string) => {
+export const accountRecord = (
+  account: Account,
+  store: Store,
+  { publicOrigin, language }: { publicOrigin?: string; language?: string } = {},
+) => {
   const metro = listMetros(store).find((entry) => entry.id === account.metro_id);
   const completed = invoices(store, account.id);
   return {
@@ -68,7 +73,11 @@ export const accountRecord = (account: Account, store: Store, publicOrigin?: str
     postal_code: account.postal_code,
     country_iso_code: account.country_iso_code,
     show_app_rating: completed.length > 0,
-    balances: { items: balancesOf(store, account.id) },
+    balances: {
+      items: balancesOf(store, account.id).map((balance) => ({
+        formatted_amount: localiseMoneyText(balance.formatted_amount, language),
+      })),
+    },
     payment_methods: paymentMethodsOf(store, account.id).map(listedMethod),
     delinquency_status: accountSwitchesFor(store, account.id).delinquencyStatus,
     failed_submitted_invoice_charge: accountSwitchesFor(store, account.id)
@@ -110,7 +119,10 @@ export const accountRoutes: RouteFamily = {
       path: '/account',
       schema: { params: NoParams, querystring: NoQuery },
       handler: (context) =>
-        accountRecord(requireAccount(context), context.store, context.config.publicOrigin),
+        accountRecord(requireAccount(context), context.store, {
+          publicOrigin: context.config.publicOrigin,
+          language: requestMoneyLanguage(context.request),
+        }),
     }),
     defineRoute({
       method: 'GET',

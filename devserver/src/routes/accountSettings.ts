@@ -1,5 +1,6 @@
 import { Type } from '@sinclair/typebox';
 
+import { requestMoneyLanguage } from '../money';
 import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount, requireSession } from '../auth';
 import { clientSocketsFor } from '../chat/clientSockets';
@@ -206,11 +207,10 @@ export const accountSettingsRoutes: RouteFamily = {
         });
         // Last, once nothing else can refuse the change.
         if (newEmail !== null) tellOldAddress(store, account.email, newEmail, config);
-        return accountRecord(
-          findAccount(store, account.id) ?? account,
-          store,
-          context.config.publicOrigin,
-        );
+        return accountRecord(findAccount(store, account.id) ?? account, store, {
+          publicOrigin: context.config.publicOrigin,
+          language: requestMoneyLanguage(context.request),
+        });
       },
     }),
     defineRoute({
@@ -222,7 +222,10 @@ export const accountSettingsRoutes: RouteFamily = {
         const account = requireAccount(context);
         const bytes = avatarBytes(context.body.raw_image);
         storeAccountAvatar(context.store, account.id, 'image/jpeg', bytes, Date.now());
-        return accountRecord(account, context.store, context.config.publicOrigin);
+        return accountRecord(account, context.store, {
+          publicOrigin: context.config.publicOrigin,
+          language: requestMoneyLanguage(context.request),
+        });
       },
     }),
     defineRoute({

@@ -3,13 +3,14 @@ import { randomUUID } from 'node:crypto';
 import qs from 'qs';
 
 import listMetrosFixture from '../../fixtures/metros.json';
+import { textLanguage, translateText } from '../serverTexts';
 import { testServer } from '../testServer';
 import { metroDay } from './recommendations';
 
 // Every route that answers money as text writes it the way the request's language writes money.
 // Each case asks once without a language (the plain form, "$48/hr") and once per language, and the
 // money in every text must be the plain amount written in that language's form; the rest of the
-// text stays as it is.
+// text is the seeded text in the request's language (English where no table has it).
 
 const SF = listMetrosFixture[0]!;
 const POINT = { lat: 37.7887, lng: -122.3966 };
@@ -283,6 +284,13 @@ const CASES: [name: string, money: MoneyCase][] = [
     },
   ],
   ['the referral offer to share', { ask: signedGet('/api/v3/referrals/share'), texts: allTexts }],
+  [
+    'the account balances',
+    {
+      ask: signedGet('/api/v3/account'),
+      texts: (account) => account.balances.items.map((balance: Json) => balance.formatted_amount),
+    },
+  ],
 ];
 
 describe.each(CASES)('the money of %s', (_name, { ask, texts }) => {
@@ -300,7 +308,10 @@ describe.each(CASES)('the money of %s', (_name, { ask, texts }) => {
 
   it.each(LANGUAGES)('is written as %s writes money', async (_language, header, write) => {
     const answer = await ask(server, header === undefined ? {} : { 'accept-language': header });
-    expect(texts(answer)).toEqual(plain.map((text) => written(text, write)));
+    const language = textLanguage(header);
+    expect(texts(answer)).toEqual(
+      plain.map((text) => translateText(written(text, write), language)),
+    );
   });
 });
 

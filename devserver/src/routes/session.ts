@@ -1,5 +1,6 @@
 import { Type } from '@sinclair/typebox';
 
+import { requestMoneyLanguage } from '../money';
 import { defineRoute, type RouteFamily } from '../api';
 import { ApiError } from '../errors';
 import { accessToken } from '../auth';
@@ -76,7 +77,9 @@ export const sessionRoutes: RouteFamily = {
             next: null,
             mfa_id: null,
             mfa_phone: null,
-            account: accountRecord(signedIn, store),
+            account: accountRecord(signedIn, store, {
+              language: requestMoneyLanguage(context.request),
+            }),
           };
         }
         // The address's own limit, whichever caller asks: while it holds, no password is checked.
@@ -113,7 +116,9 @@ export const sessionRoutes: RouteFamily = {
           next: null,
           mfa_id: null,
           mfa_phone: null,
-          account: accountRecord(account, store),
+          account: accountRecord(account, store, {
+            language: requestMoneyLanguage(context.request),
+          }),
         };
       },
     }),
