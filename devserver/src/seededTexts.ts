@@ -20,6 +20,9 @@ import { compilePattern, hasParts } from './serverTexts';
  * writes it ("{amount}", "{rate}"). A fixture text of one of these forms is that form.
  */
 export const CODE_TEXTS: readonly string[] = [
+  '{count} reviews',
+  '1 review',
+  '(1 review)',
   '{name} has done {count} tasks. I have hung shelves, mirrors and art in old plaster, brick and new drywall, and I always find the studs before I drill. I bring a laser level, anchors for every wall type and drop cloths, and I clean up the dust before I leave. If a shelf needs cutting to fit an alcove, I can do that on site. Tell me what you are hanging and I will bring the right fixings.',
   'Home Repairs & Assembly',
   '<b>{title}</b>',

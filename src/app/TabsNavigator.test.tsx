@@ -118,7 +118,7 @@ describe('the bottom tabs', () => {
   it('titles the tabs in the locale', async () => {
     renderTree({ state: 'loggedIn', table, language: 'fr-FR' });
     await screen.findByTestId('screen.storefront');
-    for (const label of ['Accueil', 'Tasks', 'Mes Taskeurs', 'Profil', 'Debug']) {
+    for (const label of ['Accueil', 'Mes Tasks', 'Mes Taskeurs', 'Profil', 'Debug']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
   });

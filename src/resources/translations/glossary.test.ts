@@ -123,29 +123,41 @@ describe.each(TABLES)('the %s table', (name) => {
   });
 });
 
-/** Each word of a text that names the Virazo, with whether it opens the text. */
-const virazoWords = (value: string): { word: string; first: boolean }[] => {
+/** A word of a text that names the Virazo, with the text before it. */
+interface VirazoWord {
+  word: string;
+  before: string;
+  first: boolean;
+}
+
+/** Each word of a text that names the Virazo. */
+const virazoWords = (value: string): VirazoWord[] => {
   const text = literalText(value).replace(ADDRESS, ' ');
-  return [...text.matchAll(/\p{L}*(?:viraz|taskeu?r)\p{L}*/giu)].map((match) => ({
-    word: match[0],
-    first: /^[\s¡¿«"„“]*$/u.test(text.slice(0, match.index)),
-  }));
+  return [...text.matchAll(/\p{L}*(?:viraz|taskeu?r)\p{L}*/giu)].map((match) => {
+    const before = text.slice(0, match.index);
+    return { word: match[0], before, first: /^[\s¡¿«"„“]*$/u.test(before) };
+  });
 };
 
+const capitalised = (word: string): string => word[0].toUpperCase() + word.slice(1);
 const lowerInside =
   (singular: string, plural: string) =>
-  ({ word, first }: { word: string; first: boolean }): boolean =>
+  ({ word, first }: VirazoWord): boolean =>
     word === singular ||
     word === plural ||
     word === singular.toUpperCase() ||
     (first && (word === capitalised(singular) || word === capitalised(plural)));
-const capitalised = (word: string): string => word[0].toUpperCase() + word.slice(1);
 
-const VIRAZO_WORD: Record<Table, (occurrence: { word: string; first: boolean }) => boolean> = {
+/** German: the plural is "Virazo", "Virazon" in the dative, and "Virazos" the genitive singular. */
+const germanVirazo = ({ word, before }: VirazoWord): boolean =>
+  /^(Virazo|Virazon|VIRAZO)$/.test(word) ||
+  (word === 'Virazos' && /(?<!\p{L})(des|eines|deines|dieses|jedes)\s+(\p{L}+\s+)?$/u.test(before));
+
+const VIRAZO_WORD: Record<Table, (occurrence: VirazoWord) => boolean> = {
   fr: ({ word }) => /^(Taskeurs?|TASKEURS?)$/.test(word),
   'fr-CA': ({ word }) => /^(Taskeurs?|TASKEURS?)$/.test(word),
   it: lowerInside('virazo', 'virazo'),
-  de: ({ word }) => /^(Virazo|Virazon|Virazos|VIRAZO)$/.test(word),
+  de: germanVirazo,
   es: lowerInside('virazo', 'virazos'),
   ca: lowerInside('virazo', 'virazos'),
   'ca-FR': lowerInside('virazo', 'virazos'),
