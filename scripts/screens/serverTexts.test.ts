@@ -77,16 +77,21 @@ describe("a locale's server table", () => {
       JSON.stringify({ Drywall: 'Pladur', Brick: '', Count: 3, Nested: { a: 'b' } }),
     );
     expect(readServerTable('pt-BR', folder)).toEqual({ Drywall: 'Pladur' });
-    // English and a language without a table are answered in English.
     expect(readServerTable('en-US', folder)).toEqual({});
-    expect(readServerTable('de-DE', folder)).toEqual({});
   });
 
   it.each([
     ['a file that is not JSON', '{"Drywall": ', /de\.json is not JSON/],
     ['a list', '["Drywall"]', /de\.json is not a table of texts/],
+    ['no file at all', null, /no table for de: .*de\.json/],
   ])('refuses %s, naming the file', (_, content, message) => {
-    writeFileSync(path.join(folder, 'de.json'), content);
+    if (content !== null) writeFileSync(path.join(folder, 'de.json'), content);
     expect(() => readServerTable('de-DE', folder)).toThrow(message);
+  });
+
+  it('is there for every language the server writes, each with the texts of Home', () => {
+    for (const locale of ['fr-FR', 'de-DE', 'es-ES', 'it-IT', 'ca-ES', 'pt-PT']) {
+      expect(readServerTable(locale)['Shelf Hanging']).toEqual(expect.any(String));
+    }
   });
 });

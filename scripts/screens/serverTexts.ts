@@ -43,15 +43,12 @@ export const parseServerTable = (json: unknown, source: string): ServerTable => 
   );
 };
 
-/**
- * The server's table for a locale: empty for English. A language whose table is not there (yet)
- * is answered in English, as the server does, so an empty table stands for it.
- */
+/** The server's table for a locale: empty for English; a missing table is an error. */
 export const readServerTable = (locale: string, folder = SERVER_TABLES): ServerTable => {
   const language = serverLanguage(locale);
   if (!language) return {};
   const file = path.join(folder, `${language}.json`);
-  if (!existsSync(file)) return {};
+  if (!existsSync(file)) throw new Error(`the server has no table for ${language}: ${file}`);
   let json: unknown;
   try {
     json = JSON.parse(readFileSync(file, 'utf8'));
@@ -61,7 +58,10 @@ export const readServerTable = (locale: string, folder = SERVER_TABLES): ServerT
   return parseServerTable(json, file);
 };
 
-/** `{name}` as the server's tables write it, and `%{name}`, which the app fills in itself. */
+/**
+ * `{name}`, a part the server fills in, and `%{name}`, which the app fills in itself: the page
+ * shows both filled.
+ */
 const PLACEHOLDER = /%?\{(\w+)\}/g;
 
 const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

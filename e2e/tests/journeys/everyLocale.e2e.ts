@@ -12,7 +12,7 @@ import frCa from '../../../src/resources/translations/fr-CA.json';
 import fr from '../../../src/resources/translations/fr.json';
 import it from '../../../src/resources/translations/it.json';
 import pt from '../../../src/resources/translations/pt.json';
-import { serverTextsOf } from '../../../scripts/screens/serverTexts';
+import { serverLanguage, serverTextsOf } from '../../../scripts/screens/serverTexts';
 import { expectAccessible } from '../../accessibility';
 import { AppTabs } from '../../pages/AppTabs';
 import { HireFlowEditorDemos } from '../../pages/HireFlowEditorDemos';
@@ -186,6 +186,16 @@ for (const { locale, messages, formats = locale } of LOCALES) {
       request,
     }) => {
       test.setTimeout(150_000);
+      // A language the server writes has each of the texts looked for below in its table.
+      if (serverLanguage(locale) !== null) {
+        const english = [
+          ...HOME_ANNOUNCEMENTS,
+          ...HOME_TILES,
+          TASK_TITLE,
+          ...Object.values(QUESTIONS),
+        ];
+        expect(english.filter((text) => s(text) === text)).toEqual([]);
+      }
       const failures: string[] = [];
       page.on('pageerror', (error) => failures.push(error.message));
       const onboarding = new OnboardingScreens(page);
