@@ -41,6 +41,9 @@ export const firstLanguage = (acceptLanguage: string | undefined): string | unde
 export const moneyLanguage = (acceptLanguage: string | undefined): string | undefined => {
   const language = firstLanguage(acceptLanguage);
   if (!language) return undefined;
+  // Portuguese without a region is Portugal's, whose table the app reads for it (a Brazilian
+  // phone among them); the number formats would take Brazil's form ("US$ 64").
+  if (language.toLowerCase() === 'pt') return 'pt-PT';
   try {
     return Intl.NumberFormat.supportedLocalesOf([language])[0];
   } catch {
