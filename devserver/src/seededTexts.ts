@@ -20,6 +20,8 @@ import { compilePattern, hasParts } from './serverTexts';
  * writes it ("{amount}", "{rate}"). A fixture text of one of these forms is that form.
  */
 export const CODE_TEXTS: readonly string[] = [
+  'Book',
+  'Service',
   '{count} reviews',
   '1 review',
   '(1 review)',

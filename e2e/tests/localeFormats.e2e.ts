@@ -1,7 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '../test';
 
 import english from '../../src/resources/translations/en.json';
+import german from '../../src/resources/translations/de.json';
 import french from '../../src/resources/translations/fr.json';
+import portuguese from '../../src/resources/translations/pt.json';
 import { inLocale } from '../../scripts/screens/localePage';
 import { localeTexts, type MessageTable } from '../../scripts/screens/localeTexts';
 import { AppTabs } from '../pages/AppTabs';
@@ -33,6 +35,24 @@ const CASES = [
     finishedTime: '09:00 PST',
     detailsRating: '4,8 (98 avis)',
   },
+  {
+    locale: 'de-DE',
+    messages: german,
+    rating: '4,9 (212 Bewertungen)',
+    finishedDate: 'Samstag - 28. November 2026',
+    finishedTime: '09:00 PST',
+    detailsRating: '4,8 (98 Bewertungen)',
+  },
+  {
+    // A Brazilian browser reads the Portuguese table, and its dates and numbers as Portugal writes them.
+    locale: 'pt-BR',
+    lang: 'pt-PT',
+    messages: portuguese,
+    rating: '4,9 (212 avaliações)',
+    finishedDate: 'sábado - 28 de novembro de 2026',
+    finishedTime: '09:00 PST',
+    detailsRating: '4,8 (98 avaliações)',
+  },
 ] as const;
 
 const openTasks = async (page: Page, request: APIRequestContext) => {
@@ -54,9 +74,13 @@ for (const sample of CASES) {
       page: rawPage,
       request,
     }) => {
-      const page = inLocale(rawPage, localeTexts(english as MessageTable, sample.messages));
+      const page = inLocale(
+        rawPage,
+        localeTexts(english as MessageTable, sample.messages as MessageTable),
+      );
+      const lang = 'lang' in sample ? sample.lang : sample.locale;
       const lists = await openTasks(page, request);
-      await expect(rawPage.locator('html')).toHaveAttribute('lang', sample.locale);
+      await expect(rawPage.locator('html')).toHaveAttribute('lang', lang);
 
       await expect(lists.activeCard(7001).getByTestId('ActiveTaskCard.rating')).toHaveText(
         sample.rating,
@@ -74,7 +98,7 @@ for (const sample of CASES) {
       await expect(info.text('Date')).toHaveText(sample.finishedDate);
       await expect(info.text('Time')).toHaveText(/^0?9:00/);
       await expect(info.virazo).toContainText(sample.detailsRating);
-      await expect(rawPage.locator('html')).toHaveAttribute('lang', sample.locale);
+      await expect(rawPage.locator('html')).toHaveAttribute('lang', lang);
     });
   });
 }

@@ -262,7 +262,8 @@ describe('the quickForm patcher', () => {
     const { result, calls } = await run('quickForm', params, (draft) => {
       for (const field of draft.fields as Record<string, Record<string, unknown>>[]) {
         const extra = field.datetime_windows_extra;
-        if (extra) extra.future_windows = [];
+        // Today's windows too: early in the metro's day they would still be free.
+        if (extra) Object.assign(extra, { future_windows: [], today_windows: [] });
       }
     });
     expect(result).toBe(NavigationPatcherSuppressNavigation);

@@ -21,7 +21,8 @@ import { ServerEnvironment } from '../environment/constants';
 import { EnvironmentContext } from '../environment/EnvironmentContext';
 import { translationStore, type TranslationTable } from '../assets';
 import { setDocumentLanguage } from './documentLanguage';
-import { configureAndReturnDateLocale } from './locales';
+import { dateLocaleStore } from './dateLocaleStore';
+import { configureAndReturnDateLocale, shownLocaleTag } from './locales';
 import type { MessageDescriptor, MessageValues } from './messages';
 import { selectLocalizedMessages } from './selectLocalizedMessages';
 
@@ -81,12 +82,23 @@ interface ShownLocale {
 export const FALLBACK_LOCALE = 'en-US';
 
 /**
+ * Loads a locale's message tables and its date library locale; answers whether the tables loaded
+ * (a date locale that fails leaves the dates in English and is reported by its store).
+ */
+const prepareLocale = (locale: string): boolean | Promise<boolean> => {
+  const tables = translationStore.prepare(locale);
+  const dates = dateLocaleStore.prepare(locale);
+  if (typeof tables === 'boolean' && typeof dates === 'boolean') return tables;
+  return Promise.all([tables, dates]).then(([loaded]) => loaded);
+};
+
+/**
  * The locale the tree can show: the wanted one once its tables are loaded. Until then, the one
  * shown before (a locale switch keeps the old texts for the moment the new table takes), or
  * nothing at first, so no screen flashes in English before its own language.
  */
 const useShownLocale = (locale: string): ShownLocale | null => {
-  const prepared = useMemo(() => translationStore.prepare(locale), [locale]);
+  const prepared = useMemo(() => prepareLocale(locale), [locale]);
   const [shown, setShown] = useState<ShownLocale | null>(() =>
     typeof prepared === 'boolean' ? { locale, loaded: prepared } : null,
   );
@@ -125,11 +137,16 @@ export function IntlProvider({
   // Missing texts are marked and reported only on the developers' own servers: a build that
   // names no server (or one this code does not know) is shown to people as it would ship.
   const developmentServer = isDevelopmentServer(environment?.buildInfo.serverEnvironment);
-  const wanted = overrideLocale || environment?.activeLocale || defaultLocale;
+  const wanted = shownLocaleTag(overrideLocale || environment?.activeLocale || defaultLocale);
   const shown = useShownLocale(wanted);
   const locale = !shown ? wanted : shown.loaded ? shown.locale : FALLBACK_LOCALE;
 
-  const dateLocale = useMemo(() => configureAndReturnDateLocale(locale), [locale]);
+  // Set once the locale's date library locale is at hand (on the web it may arrive later).
+  const dateReady = shown !== null;
+  const dateLocale = useMemo(
+    () => (dateReady ? configureAndReturnDateLocale(locale) : 'en'),
+    [dateReady, locale],
+  );
   // The page names the language its texts are shown in, from the start and on every change.
   useEffect(() => {
     if (shown) setDocumentLanguage(locale);

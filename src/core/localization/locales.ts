@@ -1,13 +1,7 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ca';
-import 'dayjs/locale/de';
-import 'dayjs/locale/en-ca';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/fr-ca';
-import 'dayjs/locale/it';
-import 'dayjs/locale/pt';
+
+import { TRANSLATION_KEYS } from '../assets/translations';
+import { dateLocaleStore } from './dateLocaleStore';
 
 /** Languages whose main regional tag is the language twice (fr-FR, de-DE, ...). */
 const DOUBLED_REGION_LANGUAGES = new Set(['ca', 'de', 'es', 'fr', 'it', 'pt']);
@@ -51,6 +45,32 @@ export const normalizePreferredLocales = (list?: readonly string[] | null): stri
     built.push(tag);
   }
   return built.reverse();
+};
+
+/** The regional tag of each language's main table ("ca" is read as Catalan of Spain). */
+const MAIN_REGIONAL_TAGS: Readonly<Record<string, string>> = {
+  en: 'en-US',
+  fr: 'fr-FR',
+  it: 'it-IT',
+  de: 'de-DE',
+  es: 'es-ES',
+  ca: 'ca-ES',
+  pt: 'pt-PT',
+};
+
+/**
+ * The tag a locale's texts, dates, numbers and page language are shown under: a bare language,
+ * or a region the app has no table of, names the region of the table it reads ("pt" gives "pt-PT",
+ * so a Brazilian device reads European Portuguese written the Portuguese way, not in the formats
+ * a bare "pt" means; "ca-CA" gives "ca-ES"). Other tags, and languages the app has no table of,
+ * stay as they are.
+ */
+export const shownLocaleTag = (locale: string): string => {
+  const main = MAIN_REGIONAL_TAGS[baseOf(locale)];
+  if (!main) return locale;
+  const ownTable =
+    locale !== baseOf(locale) && (TRANSLATION_KEYS as readonly string[]).includes(locale);
+  return ownTable ? locale : main;
 };
 
 /** The preferred tags the app has, in the order of preference; exact comparison. */
@@ -98,6 +118,8 @@ export const configureAndReturnDateLocale = (locale?: string | null): string => 
       console.error('Could not read the date locale', error);
     }
   }
+  // Where the bundle holds the locale it is installed now; on the web the provider has fetched it.
+  void dateLocaleStore.prepare(requested);
   const candidates = [requested, requested.toLowerCase(), baseOf(requested).toLowerCase(), 'en'];
   let reported = '';
   for (const candidate of candidates) {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createIntl } from 'react-intl';
 
 import { installScreenNavigation } from '../../ui/navigation/screenNavigation';
 import { renderUi } from '../../ui/testing/renderUi';
-import TipsContainer from './TipsContainer';
+import TipsContainer, { customOptionOf } from './TipsContainer';
 
 jest.mock('../../ui/screen', () => ({
   ...jest.requireActual('../../ui/screen'),
@@ -240,5 +241,20 @@ describe('the invoice tip', () => {
     expect(screen.getByTestId('Tips-error')).toHaveTextContent(
       'There was a problem submitting the tip.',
     );
+  });
+});
+
+describe('the "Other" tip before it is priced', () => {
+  it.each([
+    ['en-US', '$', '$0.00'],
+    ['fr-FR', '$', '0,00\u00a0$'],
+    ['de-DE', '€', '0,00\u00a0€'],
+  ])('shows zero the %s way', (locale, currencySymbol, shown) => {
+    const tip = { currencySymbol, data: { items: [{}, {}] }, total: '$40.00' } as never;
+    expect(customOptionOf(tip, 'Other', createIntl({ locale }))).toMatchObject({
+      id: '2',
+      amount: '0.00',
+      displayText: shown,
+    });
   });
 });

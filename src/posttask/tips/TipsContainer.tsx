@@ -22,6 +22,7 @@ import {
   useFeedbackRequestConfigQuery,
   useTaskInfoForReviewQuery,
 } from '../reviews/reviewDocuments';
+import { formatMoneyWithSign, type MoneyIntl } from '../../ui/numbers';
 import { tipsContainerMessages as messages } from './messages';
 import { QueryCalculateTip, MutationSubmitTip, type TipResponse_ } from './tipDocuments';
 import { centsFromDecimalText } from './tipAmounts';
@@ -67,12 +68,16 @@ export const tipsMode = (params: TipsRouteParams): 'feedbackRequest' | 'tipConfi
 export const customOptionOf = (
   tip: TaskTipConfig_,
   otherLabel: string,
+  intl: MoneyIntl,
   priced?: TipResponse_,
 ): TipOption => ({
   __typename: 'TaskTipConfigDataOption_',
   id: String(tip.data?.items?.length ?? 0),
   amount: priced ? (priced.amount ?? '0.00') : '0.00',
-  displayText: priced ? (priced.displayText ?? null) : `${tip.currencySymbol ?? ''}0.00`,
+  // Nothing priced yet: zero in the reader's shape ("$0.00", "0,00 $").
+  displayText: priced
+    ? (priced.displayText ?? null)
+    : formatMoneyWithSign(0, tip.currencySymbol ?? '', intl),
   label: priced ? (priced.label ?? otherLabel) : otherLabel,
   total: priced ? (priced.total ?? null) : tip.total,
 });
@@ -145,7 +150,7 @@ export default function TipsContainer({ route }: TipsContainerProps) {
           leave();
           return;
         }
-        if (answer.customTipsEnabled) setCustomTip(customOptionOf(answer, otherLabel));
+        if (answer.customTipsEnabled) setCustomTip(customOptionOf(answer, otherLabel, intl));
         setLoaded({ tip: answer, avatar: answer.pellan?.avatarUrlTemplate ?? routeAvatar });
       })
       .catch((failure: unknown) => {
@@ -176,10 +181,19 @@ export default function TipsContainer({ route }: TipsContainerProps) {
               jobId: params.jobId,
               virazoId: params.virazoId,
             },
-            custom: routeTip.customTipsEnabled ? customOptionOf(routeTip, otherLabel) : null,
+            custom: routeTip.customTipsEnabled ? customOptionOf(routeTip, otherLabel, intl) : null,
           }
         : null,
-    [mode, hasInvoiceToLoad, routeTip, routeAvatar, params.jobId, params.virazoId, otherLabel],
+    [
+      mode,
+      hasInvoiceToLoad,
+      routeTip,
+      routeAvatar,
+      params.jobId,
+      params.virazoId,
+      otherLabel,
+      intl,
+    ],
   );
   const current = loaded ?? unreloaded?.loaded ?? null;
   const shownCustom = customTip ?? unreloaded?.custom ?? null;
@@ -286,16 +300,16 @@ export default function TipsContainer({ route }: TipsContainerProps) {
       });
       const answer = data?.calculateTip;
       if (!answer) throw new Error('No total for this tip');
-      setCustomTip(customOptionOf(tipConfig, otherLabel, answer));
+      setCustomTip(customOptionOf(tipConfig, otherLabel, intl, answer));
       return answer;
     },
-    [client, loadedTip, otherLabel],
+    [client, loadedTip, otherLabel, intl],
   );
 
   const goToCustomTipDrawer = useCallback(
     (previous: TipOption | undefined) => {
       if (!loadedTip) return;
-      setCustomTip(customOptionOf(loadedTip, otherLabel));
+      setCustomTip(customOptionOf(loadedTip, otherLabel, intl));
       void screenNavigation.navigate('customTip', {
         title: loadedTip.customTipTitle,
         currencySymbol: loadedTip.currencySymbol,
@@ -306,7 +320,7 @@ export default function TipsContainer({ route }: TipsContainerProps) {
         applyCustomTip: selectTipAmount,
       });
     },
-    [fetchTotalAfterApplingCustomTip, loadedTip, otherLabel, selectTipAmount],
+    [fetchTotalAfterApplingCustomTip, loadedTip, otherLabel, selectTipAmount, intl],
   );
 
   const invoiceId = loadedTip?.invoiceId ?? null;

@@ -20,9 +20,12 @@ export interface DayItem {
 
 const calendarDay = (date: string) => dayjs.utc(date, 'YYYY-MM-DD');
 
-/** "Fri 18 Jun" of a calendar day. */
+/**
+ * The day label of a calendar day in the locale's order: "Fri Jun 18" in American English, "Fri
+ * 18 Jun" in British English, "ven. 18 juin" in French.
+ */
 export const shortDateOf = (date: string, intl: DateIntl): string =>
-  formatDateWith('shortDate', calendarDay(date), intl, 'UTC');
+  formatDateWith('dayMonthDate', calendarDay(date), intl, 'UTC');
 
 /** "Jun 18" of a calendar day. */
 export const dateWithoutDayOf = (date: string, intl: DateIntl): string =>

@@ -1,7 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { createIntl } from 'react-intl';
 
+import { loadedTranslationTable } from '../../core/assets/translations';
+import { configureAndReturnDateLocale } from '../../core/localization/locales';
+import { dayItemsOf } from '../../tasks/taskInfo/reschedule/rescheduleModel';
+import { DateFormat } from '../../ui/dates/DateFormat';
 import { renderRoute } from '../testing/renderRoute';
+import { dateItemsOf } from '../taskTime/taskTimeModel';
 import { createDates, rangeLabelOf } from './createDates';
 import { RecommendationsDatePickerContainer } from './RecommendationsDatePickerContainer';
 
@@ -30,11 +36,42 @@ const CALENDAR = {
 };
 const intl = createIntl({ locale: 'en', timeZone: 'Pacific/Kiritimati' });
 
+describe("the date pickers' day labels in each locale", () => {
+  afterEach(() => {
+    DateFormat.clear();
+    configureAndReturnDateLocale('en');
+  });
+
+  // Thursday 31 December 2026, a day of the range picker, the Virazo's times and a reschedule.
+  it.each([
+    ['en-US', 'en', 'Thu Dec 31'],
+    ['en-GB', 'en-GB', 'Thu 31 Dec'],
+    ['fr-FR', 'fr', 'jeu. 31 déc.'],
+    ['de-DE', 'de', 'Do., 31. Dez.'],
+    ['pt-PT', 'pt', 'qui 31 dez'],
+  ])('%s: %s', (locale, table, label) => {
+    DateFormat.clear();
+    configureAndReturnDateLocale(locale);
+    const shown = createIntl({
+      locale,
+      timeZone: 'America/Los_Angeles',
+      messages: loadedTranslationTable(table as 'en'),
+    });
+    const now = dayjs('2026-12-20T12:00:00Z');
+    expect(createDates([day('2026-12-31')], shown)[0]?.label).toBe(label);
+    const block = { date: '2026-12-31', slots: [] };
+    expect(dateItemsOf([block] as never, shown, 'America/Los_Angeles', now)[0]?.label).toBe(label);
+    expect(dayItemsOf([block] as never, shown, { today: '', tomorrow: '' }, now)[0]?.label).toBe(
+      label,
+    );
+  });
+});
+
 describe('createDates', () => {
   it('labels calendar days as such, whatever the zone', () => {
     // Formatted as a calendar day: a zone far from UTC moves no day.
     expect(createDates([day('2026-06-18')], intl)).toEqual([
-      { value: '2026-06-18', label: 'Thu 18 Jun' },
+      { value: '2026-06-18', label: 'Thu Jun 18' },
     ]);
   });
 
@@ -77,8 +114,8 @@ describe('RecommendationsDatePickerContainer', () => {
     expect(apply()).toBeDisabled();
     expect(value('from')).toContain('Choose a date');
     tap('to');
-    expect(value('from')).toContain('Thu 18 Jun');
-    expect(value('to')).toContain('Thu 18 Jun');
+    expect(value('from')).toContain('Thu Jun 18');
+    expect(value('to')).toContain('Thu Jun 18');
     expect(picker('to')).not.toBeNull();
     expect(picker('from')).toBeNull();
     fireEvent.press(apply());
@@ -91,7 +128,7 @@ describe('RecommendationsDatePickerContainer', () => {
     tap('from');
     // Closed days are never offered: the 19th is missing and positions skip it.
     fireEvent(picker('from')!, 'onValueChange', '2026-06-20', 1);
-    expect(value('to')).toContain('Sat 20 Jun');
+    expect(value('to')).toContain('Sat Jun 20');
     tap('to');
     expect(picker('from')).toBeNull();
     fireEvent(picker('to')!, 'onValueChange', '2026-06-21', 1);

@@ -95,7 +95,10 @@ export const changeDay = (
   return { date, index: before === after ? state.index : 0 };
 };
 
-/** "Today", "Tomorrow" or the short date; every date is a calendar day, whatever the zone. */
+/**
+ * "Today", "Tomorrow" or the day in the locale's order ("Sat Jun 20", "sam. 20 juin"); every date
+ * is a calendar day, whatever the zone.
+ */
 export const dateItemsOf = (
   days: readonly PellanAvailabilityDay_[],
   intl: IntlShape,
@@ -110,7 +113,7 @@ export const dateItemsOf = (
         ? intl.formatMessage(messages.today)
         : day.date === tomorrow
           ? intl.formatMessage(messages.tomorrow)
-          : formatDateWith('shortDate', dayjs.utc(day.date, DAY_FORMAT).toDate(), intl, 'UTC'),
+          : formatDateWith('dayMonthDate', dayjs.utc(day.date, DAY_FORMAT).toDate(), intl, 'UTC'),
     value: day.date,
     sameday: day.sameday,
   }));

@@ -154,7 +154,7 @@ describe('the hire operation', () => {
       job_id: String(JOB),
       pellan_id: '5003',
       country_iso_code: 'US',
-      server_locale: 'en',
+      server_locale: 'en-US',
     });
   });
 

@@ -306,17 +306,66 @@ describe('TaskCards', () => {
   });
 });
 
-describe('the cards in fr-FR', () => {
+/** What the demo client's cards show in each locale: the app writes these itself. */
+const LOCALE_CASES = [
+  {
+    locale: 'en-US',
+    table: 'en',
+    wide: 'Saturday - November 28, 2026',
+    long: 'Saturday, November 28',
+    time: '9:00am PST',
+    completedTime: '9:00 am PST',
+    rating: '4.8 (1,234 reviews)',
+  },
+  {
+    locale: 'en-GB',
+    table: 'en-GB',
+    wide: 'Saturday - 28 November 2026',
+    long: 'Saturday 28 November',
+    time: '9:00am PST',
+    completedTime: '9:00 am PST',
+    rating: '4.8 (1,234 reviews)',
+  },
+  {
+    locale: 'fr-FR',
+    table: 'fr',
+    wide: 'samedi - 28 novembre 2026',
+    long: 'samedi 28 novembre',
+    time: '09:00 PST',
+    completedTime: '09:00 PST',
+    rating: '4,8 (1\u202f234 avis)',
+  },
+  {
+    locale: 'de-DE',
+    table: 'de',
+    wide: 'Samstag - 28. November 2026',
+    long: 'Samstag, 28. November',
+    time: '09:00 PST',
+    completedTime: '09:00 PST',
+    rating: '4,8 (1.234 Bewertungen)',
+  },
+  {
+    locale: 'pt-PT',
+    table: 'pt',
+    wide: 'sábado - 28 de novembro de 2026',
+    long: 'sábado, 28 de novembro',
+    time: '09:00 PST',
+    completedTime: '09:00 PST',
+    rating: '4,8 (1234 avaliações)',
+  },
+] as const;
+
+describe.each(LOCALE_CASES)('the cards in $locale', (sample) => {
   // The seeded finished task: Saturday 28 November 2026 at 9:00 in Los Angeles.
   const NINE_AM_PST = 1795885200;
-  const french = () => {
+  const shown = () => {
     DateFormat.clear();
     TimeFormat.clear();
-    configureAndReturnDateLocale('fr-FR');
+    configureAndReturnDateLocale(sample.locale);
     return createIntl({
-      locale: 'fr-FR',
+      locale: sample.locale,
       timeZone: 'America/Los_Angeles',
-      messages: loadedTranslationTable('fr'),
+      messages: loadedTranslationTable(sample.table),
       onError: () => undefined,
     });
   };
@@ -327,19 +376,38 @@ describe('the cards in fr-FR', () => {
     configureAndReturnDateLocale('en');
   });
 
-  it('a scheduled card dates its task and writes the rating and counts the French way', async () => {
+  it('a scheduled card dates its task and writes the rating and counts the locale’s way', async () => {
     const task = activeTask(
       { scheduleTime: { timestamp: NINE_AM_PST, time: '9:00am' } },
       { averageStarRating: 4.8, totalReviewsCount: 1234, totalTaskCount: 2300 },
     );
-    const { date } = activeDateTime(task, french());
-    renderUi(<ActiveTaskCard {...group([task], { date, time: null })} />, { locale: 'fr-FR' });
-    expect(await screen.findByText('samedi - 28 novembre 2026')).toBeTruthy();
-    expect(screen.getByTestId('ActiveTaskCard.rating')).toHaveTextContent('4,8 (1\u202f234 avis)');
-    expect(screen.queryByText(/4\.8/)).toBeNull();
+    const { date } = activeDateTime(task, shown());
+    renderUi(<ActiveTaskCard {...group([task], { date, time: null })} />, {
+      locale: sample.locale,
+    });
+    expect(await screen.findByText(sample.wide)).toBeTruthy();
+    expect(screen.getByTestId('ActiveTaskCard.rating')).toHaveTextContent(sample.rating);
   });
 
-  it('a completed card shows its date and time in French, in the task’s zone', async () => {
+  it('a booked appointment is dated from its instant in its zone, not from the server’s English', async () => {
+    const task = {
+      ...activeTask(),
+      appointment: {
+        longDateText: 'Saturday, November 28',
+        timestamp: NINE_AM_PST,
+        timeText: '9:00am',
+        timeZone: 'PST',
+        jobTimeZone: 'America/Los_Angeles',
+      },
+    } as unknown as ActiveCardTask;
+    // A reader in Paris still reads the task's own day and hour.
+    const { date, time } = activeDateTime(task, { ...shown(), timeZone: 'Europe/Paris' });
+    expect([date, time]).toEqual([sample.long, sample.time]);
+    renderUi(<ActiveTaskCard {...group([task], { date, time })} />, { locale: sample.locale });
+    expect(await screen.findByText(sample.long)).toBeTruthy();
+  });
+
+  it('a completed card shows its date and time in the locale, in the task’s zone', async () => {
     const [model] = buildCompletedCardModels(
       [
         {
@@ -350,18 +418,18 @@ describe('the cards in fr-FR', () => {
           jobTimeZone: 'America/Los_Angeles',
         } as never,
       ],
-      french(),
+      shown(),
       Object.fromEntries(Object.keys(COMPLETED_SLOTS).map((slot) => [slot, jest.fn()])) as never,
       (press) => press(),
     );
-    expect([model.date, model.time]).toEqual(['samedi - 28 novembre 2026', '09:00 PST']);
+    expect([model.date, model.time]).toEqual([sample.wide, sample.completedTime]);
     renderUi(
       <TaskCards taskCards={[model]} taskMode={TaskListMode.completed} isRefreshing={false} />,
-      { locale: 'fr-FR' },
+      { locale: sample.locale },
     );
     const card = await screen.findByTestId('TaskCard.61001');
-    expect(card).toHaveTextContent(/samedi - 28 novembre 2026/);
-    expect(card).toHaveTextContent(/09:00 PST/);
+    expect(card).toHaveTextContent(sample.wide, { exact: false });
+    expect(card).toHaveTextContent(sample.completedTime, { exact: false });
   });
 });
 

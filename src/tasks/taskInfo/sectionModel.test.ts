@@ -27,7 +27,7 @@ const task = (extra: Record<string, unknown> = {}) =>
       badges: [],
     },
     pellanActions: { items: [{ key: 'report' }] },
-    appointment: appointment('1', 1799863200, 'Sat, Jan 9 at 10:00am'),
+    appointment: appointment('1', 1799517600, 'Sat, Jan 9 at 10:00am'),
     appointments: { items: [] },
     receipts: [],
     posterRateDisplay: '$48/hr',
@@ -75,8 +75,8 @@ const weekly = {
 };
 const twoAppointments = {
   items: [
-    appointment('1', 1799863200, 'Sat, Jan 9 at 10:00am'),
-    appointment('2', 1800468000, 'Sat, Jan 16 at 10:00am'),
+    appointment('1', 1799517600, 'Sat, Jan 9 at 10:00am'),
+    appointment('2', 1800122400, 'Sat, Jan 16 at 10:00am'),
   ],
 };
 

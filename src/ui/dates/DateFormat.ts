@@ -1,8 +1,10 @@
 import { defineMessages, type Message } from '../../core/localization';
-import { dayjs } from './dayjs';
+import { dayjs, type Dayjs } from './dayjs';
 import { momentFromUnknown, type DateValue } from './momentFromUnknown';
+import { formatLocalizedTimeWithTZDisplay } from './time';
 import {
   calendarDayNumber,
+  formatInZone,
   inZone,
   makePatternCache,
   WRONG_DATE_MESSAGE,
@@ -103,6 +105,24 @@ export const RawDateFormat = defineMessages({
 
 export type DateFormatKey = keyof typeof RawDateFormat;
 
+/** The long date of an appointment, beside the patterns above: the day without its year. */
+export const AppointmentDateFormat = defineMessages({
+  longDayMonth: {
+    id: 'date.longDayMonth',
+    defaultMessage: 'dddd, MMMM D',
+    description: "Date like: 'Friday, November 20' -- a task's day, in the task's own zone",
+  },
+});
+
+const AppointmentDatePatterns = makePatternCache(AppointmentDateFormat);
+
+/** "Friday, November 20" ("vendredi 20 novembre") of the date in the zone, else the intl object's. */
+export const formatLocalizedLongDayMonth = (
+  date: DateValue,
+  intl: DateIntl,
+  zone?: string | null,
+): string => formatInZone(date, intl, zone, AppointmentDatePatterns.using(intl).longDayMonth);
+
 /** The date patterns of a locale, from the per-locale cache. */
 export const DateFormat = makePatternCache(RawDateFormat);
 
@@ -112,14 +132,7 @@ export const formatDateWith = (
   date: DateValue,
   intl: DateIntl,
   zone?: string | null,
-): string => {
-  const instant = momentFromUnknown(date);
-  if (!instant) {
-    console.error(WRONG_DATE_MESSAGE);
-    return '';
-  }
-  return inZone(instant, zoneFor(intl, zone)).format(DateFormat.using(intl)[key]);
-};
+): string => formatInZone(date, intl, zone, DateFormat.using(intl)[key]);
 
 const single =
   (key: DateFormatKey) =>
@@ -169,7 +182,10 @@ export interface TaskSchedule {
   longDateText?: string | null;
   timestamp?: DateValue;
   timeText?: string | null;
+  /** The zone's abbreviation ("PST"), or in some answers its name. */
   timeZone?: string | null;
+  /** The name of the task's zone ("America/Los_Angeles"). */
+  jobTimeZone?: string | null;
   displayTime?: string | null;
 }
 
@@ -193,9 +209,27 @@ const scheduleTime = (schedule: TaskSchedule): string | null =>
     ? `${schedule.timeText} ${schedule.timeZone}`
     : (schedule.displayTime ?? null);
 
+const isZoneName = (zone: string | null | undefined): zone is string =>
+  typeof zone === 'string' && zone.includes('/');
+
+/**
+ * The appointment's own instant and the name of its zone, when the answer has both: the app
+ * then writes the day and the hour itself, in the reader's locale, instead of the server's texts.
+ */
+const ownInstant = (schedule: TaskSchedule): { instant: Dayjs; zone: string } | null => {
+  const zone = isZoneName(schedule.jobTimeZone)
+    ? schedule.jobTimeZone
+    : isZoneName(schedule.timeZone)
+      ? schedule.timeZone
+      : null;
+  const instant = momentFromUnknown(schedule.timestamp ?? null);
+  return zone && instant ? { instant, zone } : null;
+};
+
 /**
  * The date and time line of a task: the receipt's date when there is a schedule, else the
- * schedule's own date text or its timestamp; without a schedule, the fallback.
+ * schedule's instant written in its zone (or, without one, the schedule's own date text or its
+ * timestamp); without a schedule, the fallback.
  */
 export const formatTaskDateTime = (
   receipt: TaskReceipt | null | undefined,
@@ -214,6 +248,18 @@ export const formatTaskDateTime = (
     };
   }
   const receiptDate = receipt?.partnerReceiptRows?.dateOfTask?.value;
+  const own = ownInstant(schedule);
+  if (own) {
+    // The zone's abbreviation as the answer wrote it ("PST"), else the date library's.
+    const zoneLabel =
+      schedule.timeZone && !isZoneName(schedule.timeZone)
+        ? schedule.timeZone
+        : inZone(own.instant, own.zone).format('z');
+    return {
+      formattedDate: receiptDate ?? formatLocalizedLongDayMonth(own.instant, intl, own.zone),
+      formattedTime: formatLocalizedTimeWithTZDisplay(own.instant, intl, zoneLabel, own.zone),
+    };
+  }
   const formattedDate =
     receiptDate !== null && receiptDate !== undefined
       ? receiptDate

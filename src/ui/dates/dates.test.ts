@@ -4,6 +4,7 @@ import { createIntl, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 import { expectConsole } from '../../../jest/console';
 import { configureAndReturnDateLocale } from '../../core/localization/locales';
 import { loadedTranslationTable } from '../../core/assets/translations';
+import { selectLocalizedMessages } from '../../core/localization/selectLocalizedMessages';
 import {
   convertDateToSeconds,
   DateFormat,
@@ -362,6 +363,71 @@ describe('formatTaskDateTime', () => {
     ],
   ])('%s', (_name, taskReceipt, taskSchedule, fallback, expected) => {
     expect(formatTaskDateTime(taskReceipt, taskSchedule, fallback, intlFor())).toEqual(expected);
+  });
+});
+
+/** The intl object of a locale as the app's provider makes it: its table, the date locale set. */
+const shownIn = (locale: string, timeZone = LA) => {
+  configureAndReturnDateLocale(locale);
+  return createIntl({
+    locale,
+    timeZone,
+    messages: selectLocalizedMessages(locale, {
+      fallbackToBaseOfLanguage: true,
+      fallbackToEnglish: true,
+    }),
+    onError: quiet,
+  });
+};
+
+describe("a task date with its own zone, written by the app in the reader's locale", () => {
+  // Friday 20 November 2026, 10:00 in Los Angeles (18:00 UTC); the server wrote its texts in English.
+  const appointment = {
+    longDateText: 'Friday, November 20',
+    timestamp: 1_795_197_600,
+    timeText: '10:00am',
+    timeZone: 'PST',
+    jobTimeZone: LA,
+  };
+
+  it.each([
+    ['en-US', 'Friday, November 20', '10:00am PST'],
+    ['en-GB', 'Friday 20 November', '10:00am PST'],
+    ['fr-FR', 'vendredi 20 novembre', '10:00 PST'],
+    ['de-DE', 'Freitag, 20. November', '10:00 PST'],
+    ['pt-PT', 'sexta-feira, 20 de novembro', '10:00 PST'],
+  ])('%s', (locale, date, time) => {
+    // The reader's own zone is another: the task's day and hour are those of its place.
+    const intl = shownIn(locale, PARIS);
+    expect(formatTaskDateTime(null, appointment, null, intl)).toEqual({
+      formattedDate: date,
+      formattedTime: time,
+    });
+  });
+
+  it.each([
+    ['a late hour stays on its own day', { timestamp: 1_795_240_740 }, '9:59pm PST'],
+    [
+      'the zone named in place of its abbreviation',
+      { timeZone: LA, jobTimeZone: null },
+      '10:00am PST',
+    ],
+  ])('%s', (_name, change, time) => {
+    const intl = shownIn('en-US', PARIS);
+    expect(formatTaskDateTime(null, { ...appointment, ...change }, null, intl)).toEqual({
+      formattedDate: 'Friday, November 20',
+      formattedTime: time,
+    });
+  });
+
+  it("keeps the server's texts without a zone name, and the receipt's date before all", () => {
+    const intl = shownIn('fr-FR');
+    expect(formatTaskDateTime(null, { ...appointment, jobTimeZone: null }, null, intl)).toEqual({
+      formattedDate: 'Friday, November 20',
+      formattedTime: '10:00am PST',
+    });
+    const receipt = { partnerReceiptRows: { dateOfTask: { value: 'ven. 20 nov.' } } };
+    expect(formatTaskDateTime(receipt, appointment, null, intl).formattedDate).toBe('ven. 20 nov.');
   });
 });
 

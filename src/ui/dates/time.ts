@@ -1,6 +1,6 @@
 import { defineMessages } from '../../core/localization';
-import { momentFromUnknown, type DateValue } from './momentFromUnknown';
-import { inZone, makePatternCache, WRONG_DATE_MESSAGE, zoneFor, type DateIntl } from './zone';
+import type { DateValue } from './momentFromUnknown';
+import { formatInZone, makePatternCache, type DateIntl } from './zone';
 
 /** The time-of-day patterns. */
 export const RawTimeFormat = defineMessages({
@@ -28,14 +28,7 @@ const formatTimeWith = (
   time: DateValue,
   intl: DateIntl,
   zone?: string | null,
-): string => {
-  const instant = momentFromUnknown(time);
-  if (!instant) {
-    console.error(WRONG_DATE_MESSAGE);
-    return '';
-  }
-  return inZone(instant, zoneFor(intl, zone)).format(TimeFormat.using(intl)[key]);
-};
+): string => formatInZone(time, intl, zone, TimeFormat.using(intl)[key]);
 
 /** "9:50pm" in the intl object's zone. */
 export const formatLocalizedShortTime = (time: DateValue, intl: DateIntl): string =>

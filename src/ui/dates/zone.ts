@@ -3,6 +3,7 @@ import type { IntlShape } from 'react-intl';
 import type { MessageDescriptor } from '../../core/localization';
 
 import { dayjs, type Dayjs } from './dayjs';
+import { momentFromUnknown, type DateValue } from './momentFromUnknown';
 
 /** What the formats read of the intl object. */
 export type DateIntl = Pick<IntlShape, 'locale' | 'timeZone' | 'formatMessage'>;
@@ -21,6 +22,24 @@ export const inZone = (instant: Dayjs, zone: string): Dayjs => {
     console.error(`Unknown time zone ${zone}`, error);
     return instant.tz(dayjs.tz.guess());
   }
+};
+
+/**
+ * The date in the zone (the intl object's when none is given) with the pattern; a date that
+ * cannot be read gives the empty text and the console error.
+ */
+export const formatInZone = (
+  date: DateValue,
+  intl: DateIntl,
+  zone: string | null | undefined,
+  pattern: string,
+): string => {
+  const instant = momentFromUnknown(date);
+  if (!instant) {
+    console.error(WRONG_DATE_MESSAGE);
+    return '';
+  }
+  return inZone(instant, zoneFor(intl, zone)).format(pattern);
 };
 
 /** Year, month and day of the instant as a number of days, for comparing calendar days. */

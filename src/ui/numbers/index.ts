@@ -3,6 +3,9 @@ import type { IntlShape } from 'react-intl';
 /** What the number formats read of the intl object. */
 export type NumberIntl = Pick<IntlShape, 'formatNumber'>;
 
+/** What the money format reads of the intl object. */
+export type MoneyIntl = Pick<IntlShape, 'formatNumberToParts'>;
+
 const ONE_DECIMAL = { minimumFractionDigits: 1, maximumFractionDigits: 1 } as const;
 
 /** A number held as a number or as numeric text ("4.8"); null for anything else. */
@@ -26,3 +29,22 @@ export const formatCount = (value: number | string, intl: NumberIntl): string =>
   const number = numberFromUnknown(value);
   return number === null ? String(value) : intl.formatNumber(number);
 };
+
+/** Any currency of two decimals: the amount's shape in the locale, its sign given separately. */
+const SHAPE_CURRENCY = 'USD';
+
+/**
+ * An amount of money with the currency sign the server names, in the locale's shape: "$0.00",
+ * "0,00 $" in French, "0,00 €" in German. Only the sign is known here, not the currency, so the
+ * locale's pattern for a two-decimal currency is filled with it.
+ */
+export const formatMoneyWithSign = (amount: number, sign: string, intl: MoneyIntl): string =>
+  intl
+    .formatNumberToParts(Number.isFinite(amount) ? amount : 0, {
+      style: 'currency',
+      currency: SHAPE_CURRENCY,
+      currencyDisplay: 'narrowSymbol',
+    })
+    .map((part) => (part.type === 'currency' ? sign : part.value))
+    .join('')
+    .trim();

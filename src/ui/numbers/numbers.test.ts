@@ -1,6 +1,6 @@
 import { createIntl } from 'react-intl';
 
-import { formatCount, formatRating, numberFromUnknown } from '.';
+import { formatCount, formatMoneyWithSign, formatRating, numberFromUnknown } from '.';
 
 const INTL = { 'en-US': createIntl({ locale: 'en-US' }), 'fr-FR': createIntl({ locale: 'fr-FR' }) };
 
@@ -31,5 +31,26 @@ describe('numberFromUnknown', () => {
     ['an object', { value: 3 }, null],
   ])('%s', (_name, value, expected) => {
     expect(numberFromUnknown(value)).toBe(expected);
+  });
+});
+
+describe('money with the sign the server names, in each locale', () => {
+  // No-break spaces: U+00A0 before the sign in French, German and Portuguese.
+  it.each([
+    ['en-US', '$', '$0.00', '$1,234.50'],
+    ['en-GB', '£', '£0.00', '£1,234.50'],
+    ['fr-FR', '€', '0,00\u00a0€', '1\u202f234,50\u00a0€'],
+    ['de-DE', '€', '0,00\u00a0€', '1.234,50\u00a0€'],
+    ['pt-PT', '€', '0,00\u00a0€', '1234,50\u00a0€'],
+  ])('%s', (locale, sign, zero, amount) => {
+    const intl = createIntl({ locale });
+    expect([formatMoneyWithSign(0, sign, intl), formatMoneyWithSign(1234.5, sign, intl)]).toEqual([
+      zero,
+      amount,
+    ]);
+  });
+
+  it('writes an amount that is no number as zero', () => {
+    expect(formatMoneyWithSign(Number.NaN, '$', createIntl({ locale: 'en-US' }))).toBe('$0.00');
   });
 });

@@ -3,20 +3,12 @@ import { Text } from 'react-native';
 
 import { TestEnvironmentProvider } from '../../environment';
 import { IntlProvider } from '../IntlProvider';
+import { installTestPage } from './testPage';
 
 // The browser's module, whatever platform the tests resolve: only a page has a `lang` to set.
 jest.mock('./index', () => jest.requireActual('./index.ts'));
 
-const page = { documentElement: { lang: 'en' } };
-
-beforeEach(() => {
-  page.documentElement.lang = 'en';
-  Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
-});
-
-afterEach(() => {
-  Reflect.deleteProperty(globalThis, 'document');
-});
+const page = installTestPage();
 
 const french = { preferredLanguages: ['fr-FR'], availableLocalizations: ['en', 'fr-FR'] };
 

@@ -64,9 +64,9 @@ describe('the days and times offered', () => {
     expect(dayItemsOf(blocks, testIntl, labels, NOW).map((item) => item.label)).toEqual([
       'Today',
       'Tomorrow',
-      'Sun 10 Jan',
-      'Mon 11 Jan',
-      'Tue 12 Jan',
+      'Sun Jan 10',
+      'Mon Jan 11',
+      'Tue Jan 12',
     ]);
     expect(schedulesPresentedOf(blocks)).toBe(5);
   });

@@ -5,7 +5,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { Platform } from 'react-native';
 
-import { formatLocalizedShortDate } from '../../../ui/dates/DateFormat';
+import { formatDateWith } from '../../../ui/dates/DateFormat';
 import type { DateIntl } from '../../../ui/dates/zone';
 import { convertDateToSeconds, getCurrentOffsetMinutes } from '../../../ui/dates/momentFromUnknown';
 import type {
@@ -67,7 +67,9 @@ export const dayItemsOf = (
         ? labels.today
         : date === tomorrow
           ? labels.tomorrow
-          : formatLocalizedShortDate(daySeconds(date), intl);
+          : // The day in the locale's order ("Sun Jan 10", "Sun 10 Jan", "dim. 10 janv."), read
+            // as a calendar day, so no zone between the device's and the intl object's moves it.
+            formatDateWith('dayMonthDate', dayjs.utc(date, 'YYYY-MM-DD', true), intl, 'UTC');
     return { label, value: date };
   });
 };

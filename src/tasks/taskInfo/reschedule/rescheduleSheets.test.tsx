@@ -91,7 +91,7 @@ describe('the reschedule picker', () => {
     pleaseChatWithVirazo: 'Please chat',
     pickerDateItems: [
       { label: 'Tomorrow', value: '2027-01-09' },
-      { label: 'Sun 10 Jan', value: '2027-01-10' },
+      { label: 'Sun Jan 10', value: '2027-01-10' },
     ],
     pickerTimeItems: [{ label: '9:00am', value: '9:00am' }],
     dateValue: '2027-01-10',
