@@ -11,9 +11,8 @@ describe('the language money is written in', () => {
   it.each<[string, string | undefined, string | undefined]>([
     ['the first of a weighted list', 'fr-ca, fr;q=0.9, en-us;q=0.8', 'fr-CA'],
     ['a bare language', 'de', 'de'],
-    // The app's Portuguese is Portugal's; the number formats take a bare "pt" as Brazil's.
-    ['bare Portuguese', 'pt, en;q=0.5', 'pt-PT'],
-    ['Brazilian Portuguese asked for by name', 'pt-BR', 'pt-BR'],
+    ["Portuguese without a region, which is Portugal's", 'pt, en;q=0.9', 'pt-PT'],
+    ['Portuguese of Brazil asked for by name', 'pt-BR', 'pt-BR'],
     ['a weight on the first entry', 'es-ES;q=0.9, en;q=0.5', 'es-ES'],
     ['no header', undefined, undefined],
     ['an empty header', '  ', undefined],

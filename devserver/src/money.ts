@@ -41,10 +41,10 @@ export const firstLanguage = (acceptLanguage: string | undefined): string | unde
 export const moneyLanguage = (acceptLanguage: string | undefined): string | undefined => {
   const language = firstLanguage(acceptLanguage);
   if (!language) return undefined;
+  // Portuguese without a region is Portugal's, whose table the app reads for it (a Brazilian
+  // phone among them); the number formats would take Brazil's form ("US$ 64").
+  if (language.toLowerCase() === 'pt') return 'pt-PT';
   try {
-    // A bare "pt" is Portugal's Portuguese, the one the app ships; the number formats would
-    // otherwise read it as Brazil's ("US$ 64" for "64 US$").
-    if (language.toLowerCase() === 'pt') return 'pt-PT';
     return Intl.NumberFormat.supportedLocalesOf([language])[0];
   } catch {
     return undefined;

@@ -31,7 +31,7 @@ import { ReviewScreens } from '../../e2e/pages/ReviewScreens';
 import { RootScreens } from '../../e2e/pages/RootScreens';
 import { ConsentSheet, PLACES } from '../../e2e/pages/SegmentEndpoint';
 import { untilSettled } from '../../e2e/pages/settled';
-import { signInOnHome, type Account } from '../../e2e/pages/signIn';
+import type { Account } from '../../e2e/pages/signIn';
 import { StorefrontPage } from '../../e2e/pages/StorefrontPage';
 import { TaskCancelSheets } from '../../e2e/pages/TaskCancelSheets';
 import { TaskChat } from '../../e2e/pages/TaskChat';
@@ -49,6 +49,31 @@ const MARKET = '1 Market Street, San Francisco, CA 94105, United States';
 const CHALLENGE_CARD = '4000 0027 6000 3184';
 // The seeded Paris metro, where the consent sheet and the Privacy Settings row are offered.
 const PARIS_METRO = 3;
+
+/** What the client types, in the client's own language. */
+const TYPED: Record<
+  GalleryLocale,
+  { bring: string; describe: string; message: string; review: string }
+> = {
+  'en-US': {
+    bring: 'Gloves and a rake',
+    describe: 'Trim the hedge and haul the cuttings away',
+    message: 'Is the dresser heavy?',
+    review: 'Careful and quick, the shelves are level.',
+  },
+  'fr-FR': {
+    bring: 'Des gants et un râteau',
+    describe: 'Tailler la haie et emporter les branches coupées',
+    message: 'La commode est-elle lourde ?',
+    review: 'Soigneux et rapide, les étagères sont bien droites.',
+  },
+  'de-DE': {
+    bring: 'Handschuhe und einen Rechen',
+    describe: 'Die Hecke schneiden und den Schnitt mitnehmen',
+    message: 'Ist die Kommode schwer?',
+    review: 'Sorgfältig und schnell, die Regale hängen gerade.',
+  },
+};
 
 /** What a journey is handed: its page, the server's API and the camera. */
 export type JourneyRun<J extends JourneyName> = {
@@ -165,9 +190,9 @@ const firstLaunch = async ({ page, request, shot }: JourneyRun<'firstLaunch'>) =
   await shot('search-results');
 };
 
-const booking = async ({ page, request, shot }: JourneyRun<'booking'>) => {
+const booking = async ({ page, request, locale, shot }: JourneyRun<'booking'>) => {
   const account = await new TestAccounts(request).throwaway();
-  await signInOnHome(page, request, account);
+  await openHomeAs(page, request, account);
   const storefront = new StorefrontPage(page, request);
   await storefront.expectLoaded();
   await shot('home-signed-in');
@@ -197,7 +222,7 @@ const booking = async ({ page, request, shot }: JourneyRun<'booking'>) => {
   await shot('hire-scoping-multiple');
   await onTop(editor.continueButton()).click();
   await expect(onTop(page.getByText('Anything else the Virazo should bring?'))).toBeVisible();
-  await onTop(editor.textInput()).fill('Gloves and a rake');
+  await onTop(editor.textInput()).fill(TYPED[locale].bring);
   await shot('hire-scoping-text');
   await onTop(editor.continueButton()).click();
   const size = onTop(page.getByRole('radio', { name: 'Medium - Est. 2-3 hrs' }));
@@ -235,7 +260,7 @@ const booking = async ({ page, request, shot }: JourneyRun<'booking'>) => {
 
   const details = new TaskDetailsScreen(page);
   await details.expectShown();
-  await details.describe('Trim the hedge and haul the cuttings away');
+  await details.describe(TYPED[locale].describe);
   await shot('task-details');
   await details.reviewButton.click();
 
@@ -314,7 +339,7 @@ const virazoProfile = async ({ page, shot }: JourneyRun<'virazoProfile'>) => {
   await shot('virazo-profile-reviews');
 };
 
-const bookedTask = async ({ page, request, shot }: JourneyRun<'bookedTask'>) => {
+const bookedTask = async ({ page, request, locale, shot }: JourneyRun<'bookedTask'>) => {
   const own = new OwnTasks(request);
   const client = await own.client();
   const task = await own.give(client, 'booked');
@@ -327,8 +352,8 @@ const bookedTask = async ({ page, request, shot }: JourneyRun<'bookedTask'>) => 
   const chat = new TaskChat(page);
   await page.getByRole('tab', { name: 'Chat' }).click();
   await expect(chat.input).toBeVisible({ timeout: 20_000 });
-  await chat.send('Is the dresser heavy?');
-  await expect(chat.message('Is the dresser heavy?')).toBeVisible();
+  await chat.send(TYPED[locale].message);
+  await expect(chat.message(TYPED[locale].message)).toBeVisible();
   await shot('chat');
 
   await page.getByRole('tab', { name: 'Task Info' }).click();
@@ -364,7 +389,7 @@ const bookedTask = async ({ page, request, shot }: JourneyRun<'bookedTask'>) => 
   await shot('cancel-done');
 };
 
-const finishedTask = async ({ page, request, shot }: JourneyRun<'finishedTask'>) => {
+const finishedTask = async ({ page, request, locale, shot }: JourneyRun<'finishedTask'>) => {
   const own = new OwnTasks(request);
   const client = await own.client();
   const task = await own.give(client, 'completed');
@@ -385,14 +410,16 @@ const finishedTask = async ({ page, request, shot }: JourneyRun<'finishedTask'>)
     await reviews.submitAnswer.click();
   };
   await shot('private-feedback-communication');
+  // The next question replaces this one, whatever the locale writes.
+  const first = await reviews.question.innerText();
   await answer();
-  await expect(reviews.question).not.toHaveText(/communication/);
+  await expect(reviews.question).not.toHaveText(first);
   await shot('private-feedback-work');
   await answer();
   await expect(reviews.publicReview).toBeVisible({ timeout: 20_000 });
   await shot('public-review');
   await reviews.star(5).click();
-  await reviews.reviewText.fill('Careful and quick, the shelves are level.');
+  await reviews.reviewText.fill(TYPED[locale].review);
   await shot('public-review-filled');
   await reviews.postButton.click();
   await expect(new TipScreens(page).screen).toBeVisible({ timeout: 20_000 });
@@ -418,8 +445,11 @@ const tip = async ({ page, request, locale, shot }: JourneyRun<'tip'>) => {
   await tips.option('Other').click();
   await expect(tips.customDrawer).toBeVisible();
   await shot('custom-tip');
-  // The amount as a client of the locale types it.
-  await tips.customAmount.fill(locale === 'fr-FR' ? '12,50' : '12.50');
+  // The amount as a client of the locale types it, with the locale's decimal mark.
+  const mark = new Intl.NumberFormat(locale)
+    .formatToParts(1.5)
+    .find((part) => part.type === 'decimal');
+  await tips.customAmount.fill(`12${mark?.value ?? '.'}50`);
   await expect(tips.apply).toBeEnabled();
   await shot('custom-tip-entered');
   await tips.apply.click();

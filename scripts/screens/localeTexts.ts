@@ -137,3 +137,8 @@ export const textMatcher = (
   const alternatives = found.map(escapeRegExp).join('|');
   return exact ? new RegExp(`^(?:${alternatives})$`) : new RegExp(`(?:${alternatives})`, 'i');
 };
+
+/** The texts of several sources (the app's table, the server's) as one, English first. */
+export const joinTexts = (...sources: LocaleTexts[]): LocaleTexts => ({
+  variants: (text) => [...new Set(sources.flatMap((source) => source.variants(text)))],
+});

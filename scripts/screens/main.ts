@@ -17,6 +17,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import english from '../../src/resources/translations/en.json';
 import french from '../../src/resources/translations/fr.json';
+import german from '../../src/resources/translations/de.json';
 import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM_MESSAGE } from '../../e2e/chromium';
 import { declinePushPromptWheneverOnTop } from '../../e2e/pages/journeySteps';
 import { LocationPrompt } from '../../e2e/pages/LocationPrompt';
@@ -24,7 +25,7 @@ import { LOCAL_SERVER_READY_PATH, localServerTestEnv } from '../../e2e/localServ
 import { contactSheet, type ShotResult } from './contactSheet';
 import { JOURNEY_CONTEXT, JOURNEY_STEPS, type JourneyRun } from './journeys';
 import { inLocale } from './localePage';
-import { localeTexts, type LocaleTexts, type MessageTable } from './localeTexts';
+import { joinTexts, localeTexts, type LocaleTexts, type MessageTable } from './localeTexts';
 import {
   JOURNEYS,
   LOCALES,
@@ -34,6 +35,7 @@ import {
   type ScreenName,
 } from './screenList';
 import { betterRun, plainError, runPool, selectNames } from './runParts';
+import { serverTextsOf } from './serverTexts';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const OUT = path.join(ROOT, 'screens');
@@ -42,11 +44,19 @@ const BASE_URL = `http://localhost:${PORT}`;
 /** A journey that takes longer than this is stopped and its remaining screens are failed. */
 const JOURNEY_TIMEOUT_MS = 240_000;
 
-/** The texts the page objects look for in each locale: English as it is, French by its table. */
-const TEXTS: Record<GalleryLocale, LocaleTexts> = {
-  'en-US': localeTexts(english as MessageTable, english as MessageTable),
-  'fr-FR': localeTexts(english as MessageTable, french as MessageTable),
+/** The app's table of each locale (English for en-US). */
+const TABLES: Record<GalleryLocale, MessageTable> = {
+  'en-US': english,
+  'fr-FR': french,
+  'de-DE': german,
 };
+
+/**
+ * The texts the page objects look for in a locale: the app's by its table, and the server's by
+ * the server's table of the locale's language.
+ */
+const textsOf = (locale: GalleryLocale): LocaleTexts =>
+  joinTexts(localeTexts(english as MessageTable, TABLES[locale]), serverTextsOf(locale));
 
 const log = (message: string) => console.log(`[screens] ${message}`);
 
@@ -135,7 +145,7 @@ const runJourney = async (
   // Generous: the gallery often runs beside other work on the machine.
   context.setDefaultTimeout(30_000);
   const rawPage = await context.newPage();
-  const page = inLocale(rawPage, TEXTS[locale]);
+  const page = inLocale(rawPage, textsOf(locale));
   const pageErrors: string[] = [];
   rawPage.on('pageerror', (error) => pageErrors.push(error.message));
   await declinePushPromptWheneverOnTop(page);

@@ -2,7 +2,7 @@
 // own from a first start; its screens are taken in this order, so a journey that stops leaves the
 // rest of its screens unreached.
 
-export const LOCALES = ['en-US', 'fr-FR'] as const;
+export const LOCALES = ['en-US', 'fr-FR', 'de-DE'] as const;
 export type GalleryLocale = (typeof LOCALES)[number];
 
 export const JOURNEYS = {

@@ -12,8 +12,10 @@ import frCa from '../../../src/resources/translations/fr-CA.json';
 import fr from '../../../src/resources/translations/fr.json';
 import it from '../../../src/resources/translations/it.json';
 import pt from '../../../src/resources/translations/pt.json';
+import { serverLanguage, serverTextsOf } from '../../../scripts/screens/serverTexts';
 import { expectAccessible } from '../../accessibility';
 import { AppTabs } from '../../pages/AppTabs';
+import { HireFlowEditorDemos } from '../../pages/HireFlowEditorDemos';
 import { HireFlowScreens } from '../../pages/HireFlowScreens';
 import { LocationPrompt } from '../../pages/LocationPrompt';
 import { LocationSelectorPage } from '../../pages/LocationSelectorPage';
@@ -28,9 +30,10 @@ type Table = Record<string, unknown>;
 
 /**
  * Every table the app ships, with the language a phone of that country would report: the browser
- * is set to it and the app must pick that table.
+ * is set to it and the app must pick that table. `formats` is the locale whose dates and numbers
+ * the app writes, when it is not the phone's own.
  */
-const LOCALES: { locale: string; messages: Table }[] = [
+const LOCALES: { locale: string; messages: Table; formats?: string }[] = [
   { locale: 'en-US', messages: english },
   { locale: 'en-CA', messages: enCa },
   { locale: 'en-GB', messages: enGb },
@@ -43,11 +46,32 @@ const LOCALES: { locale: string; messages: Table }[] = [
   { locale: 'ca-FR', messages: caFr },
   { locale: 'ca-IT', messages: caIt },
   { locale: 'pt-PT', messages: pt },
+  // A phone of Brazil, a language the app has no table of its own for, gets Portugal's.
+  { locale: 'pt-BR', messages: pt, formats: 'pt-PT' },
 ];
 
 /** The mark the app puts around a text that fell back to English on a developers' server. */
 const MISSING_MARK = '[!!';
 const MARKET = '1 Market Street, San Francisco, CA 94105, United States';
+
+/** What Home shows from the server in the default metro: two announcements and two tiles. */
+const HOME_ANNOUNCEMENTS = [
+  'Book by Friday and get your furniture assembled this weekend.',
+  'New: same-day help with moving in your area.',
+];
+const HOME_TILES = ['Shelf Hanging', 'Furniture Assembly'];
+/** The task booked: its link, title and the questions of its hire flow with the answers taken. */
+const TASK_LINK = '/t/full-garden-care-fix';
+const TASK_TITLE = 'Full Garden Care Fix';
+const QUESTIONS = {
+  count: 'How many items need help?',
+  countHelp: 'A rough count is fine.',
+  countAnswer: '2-3 items',
+  includes: 'What does the task include?',
+  includesAnswer: 'Hauling away',
+  bring: 'Anything else the Virazo should bring?',
+  size: 'Medium - Est. 2-3 hrs',
+};
 
 const onTop = (locator: Locator): Locator => locator.filter({ visible: true });
 
@@ -149,16 +173,29 @@ const expectLocalePrice = (shown: string, locale: string, currency: string): voi
   ).toBe(true);
 };
 
-for (const { locale, messages } of LOCALES) {
+for (const { locale, messages, formats = locale } of LOCALES) {
   test.describe(`the product in ${locale}`, () => {
     test.use({ locale });
     const t = (id: string) => textOf(messages, id);
+    // What the server writes for a client of the locale.
+    const server = serverTextsOf(locale);
+    const s = (english: string) => server.text(english);
 
-    test('a first start to Home, then a task booked with the card and found in Tasks', async ({
+    test('a first start to Home, then a task booked through its questions and found in Tasks', async ({
       page,
       request,
     }) => {
       test.setTimeout(150_000);
+      // A language the server writes has each of the texts looked for below in its table.
+      if (serverLanguage(locale) !== null) {
+        const english = [
+          ...HOME_ANNOUNCEMENTS,
+          ...HOME_TILES,
+          TASK_TITLE,
+          ...Object.values(QUESTIONS),
+        ];
+        expect(english.filter((text) => s(text) === text)).toEqual([]);
+      }
       const failures: string[] = [];
       page.on('pageerror', (error) => failures.push(error.message));
       const onboarding = new OnboardingScreens(page);
@@ -193,6 +230,11 @@ for (const { locale, messages } of LOCALES) {
       await expect(selector.streetInput).toHaveCount(0);
       await expect(storefront.headerLocation).toContainText('Market');
       await expect(storefront.modules).toBeVisible();
+      // The metro's announcements and tiles in the client's language.
+      for (const text of HOME_ANNOUNCEMENTS) {
+        await expect(storefront.announcement(s(text)).first()).toBeVisible();
+      }
+      for (const name of HOME_TILES) await expect(storefront.tile(s(name))).toBeVisible();
       await expectScreen(page);
 
       // Signed in through a stored token, as a finished log-in leaves it.
@@ -208,19 +250,41 @@ for (const { locale, messages } of LOCALES) {
       await expect(tracking).toHaveCount(0);
       await prompt.declineIfOnTop();
 
-      // A task's link: its address, the Virazos, one Virazo's schedule, the details.
-      await new ProductLinks(page).openAsPage('/t/full-furniture-assembly-job');
+      // A task's link: its address, its questions and size, the Virazos, one Virazo's schedule,
+      // the details.
+      await new ProductLinks(page).openAsPage(TASK_LINK);
       const flow = new HireFlowScreens(page);
       await flow.expectScreen('quickForm_address');
       await selector.expectOpen();
       await expectScreen(page);
       await selector.choose('market', MARKET);
       await onTop(selector.save).click();
+      // The questions and their answers are the server's, in the client's language.
+      const editor = new HireFlowEditorDemos(page);
+      await expect(onTop(page.getByText(s(QUESTIONS.count), { exact: true }))).toBeVisible({
+        timeout: 20_000,
+      });
+      await expect(onTop(page.getByText(s(QUESTIONS.countHelp), { exact: true }))).toBeVisible();
+      await expectScreen(page);
+      await onTop(editor.answer(s(QUESTIONS.countAnswer))).click();
+      await expect(onTop(page.getByText(s(QUESTIONS.includes), { exact: true }))).toBeVisible();
+      await onTop(editor.answer(s(QUESTIONS.includesAnswer))).click();
+      await onTop(editor.continueButton()).click();
+      await expect(onTop(page.getByText(s(QUESTIONS.bring), { exact: true }))).toBeVisible();
+      await onTop(editor.textInput()).fill('Gloves and a rake');
+      await onTop(editor.continueButton()).click();
+      const size = onTop(page.getByRole('radio', { name: s(QUESTIONS.size), exact: true }));
+      await expect(size).toBeVisible({ timeout: 20_000 });
+      await expectScreen(page);
+      await size.click();
+      await onTop(
+        page.getByRole('button', { name: t('radioEditor.seeVirazosAndPrices'), exact: true }),
+      ).click();
       await flow.expectScreen('quickForm_recommendation');
       const reco = new RecommendationsScreen(page);
       await reco.expectCards();
       // The rates come from the server, written in the client's language.
-      expectLocalePrice(await reco.cardPrice(), locale, 'USD');
+      expectLocalePrice(await reco.cardPrice(), formats, 'USD');
       await expectScreen(page);
       await reco
         .cards()
@@ -254,11 +318,11 @@ for (const { locale, messages } of LOCALES) {
       const date = (
         await onTop(page.getByTestId('ReviewAndConfirm-TaskDate-text')).innerText()
       ).trim();
-      expectLocaleDate(date, locale);
+      expectLocaleDate(date, formats);
       const rate = (
         await onTop(page.getByTestId('ReviewAndConfirm-TaskHourlyRate-text')).innerText()
       ).trim();
-      expectLocalePrice(rate, locale, 'USD');
+      expectLocalePrice(rate, formats, 'USD');
       await expectScreen(page);
       await confirm.click();
       const congratulations = onTop(page.getByTestId('bookingCongratulations'));
@@ -268,13 +332,18 @@ for (const { locale, messages } of LOCALES) {
         .getByRole('button', { name: t('booking-congratulations.button-title') })
         .click();
 
-      // The task in the Tasks tab.
+      // The task in the Tasks tab: the server's title, the date and the price in the locale's form.
       await onTop(new AppTabs(page).tab('tasks')).click();
       const card = onTop(page.locator('[data-testid^="ActiveTaskCard."]')).first();
       await expect(card).toBeVisible({ timeout: 20_000 });
+      await expect(card.getByTestId('ActiveTaskCard.card')).toContainText(s(TASK_TITLE));
+      expectLocaleDate(
+        (await card.getByTestId('ActiveTaskCard.date').first().innerText()).trim(),
+        formats,
+      );
       expectLocalePrice(
         (await card.getByTestId('ActiveTaskCard.price').first().innerText()).trim(),
-        locale,
+        formats,
         'USD',
       );
       await expectScreen(page);

@@ -204,7 +204,12 @@ export const ActiveTaskCard = memo(function ActiveTaskCard({
             {invoiced ? <CompletedBadge message={activeCardMessages.completed} /> : null}
           </View>
           <CancellationNotification virazoCanceled={canRepost && !hasProposal} />
-          <InfoLine drawing={Assets.Calendar} text={date} show={date} />
+          <InfoLine
+            drawing={Assets.Calendar}
+            text={date}
+            show={date}
+            testID="ActiveTaskCard.date"
+          />
           <InfoLine drawing={Assets.Clock} text={time} show={time} />
           {price?.kind === 'prepaid' ? (
             <InfoLine
