@@ -199,10 +199,12 @@ export const translateText = (text: string, language: TextLanguage): string => {
 
 /**
  * Fields whose values are never translated: what the app sends back or matches on (ids, slugs,
- * kinds) and what people wrote (reviews, chat and support messages, names, addresses).
+ * kinds, a search's text as it was typed) and what people wrote (reviews, chat and support
+ * messages, names, addresses).
  */
 const KEPT_FIELDS: ReadonlySet<string> = new Set([
   'slug',
+  'query',
   'key',
   'admin_name',
   'code',

@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { errorBody } from './errors';
 import { drawnPicture } from './drawnPictures';
+import { escapeHtml } from './html';
+import { textLanguage, translateText, type TextLanguage } from './serverTexts';
 import { findWorkPhoto, type Store, type WorkPhoto } from './store';
 
 export const WORK_PHOTO_IMAGE_PATH = '/images/work-photos';
@@ -14,15 +16,22 @@ export const workPhotoUrls = (origin: string, photoId: number) => ({
   thumbnail_image_url: `${origin}${WORK_PHOTO_IMAGE_PATH}/${photoId}/thumbnail.svg`,
 });
 
-const pictureOf = (photo: WorkPhoto, variant: 'full' | 'thumbnail'): string => {
+/** A photo's picture, its words ("Work photo 2") in the reader's language. */
+const workPhotoPicture = (
+  photo: WorkPhoto,
+  variant: 'full' | 'thumbnail',
+  language: TextLanguage = 'en',
+): string => {
   const [width, height] =
     variant === 'full' ? [photo.width, photo.height] : [THUMBNAIL_SIDE, THUMBNAIL_SIDE];
+  const words = translateText(`Work photo ${photo.position + 1}`, language);
   return drawnPicture({
     width,
     height,
     colour: PALETTE[photo.id % PALETTE.length]!,
-    label: `Work photo ${photo.position + 1}`,
-    fontSize: Math.round(height / 10),
+    label: escapeHtml(words),
+    // A longer translation is written smaller, so that it fits a square thumbnail.
+    fontSize: Math.max(8, Math.round(Math.min(height / 10, (width / words.length) * 1.6))),
     baseline: 'middle',
   });
 };
@@ -41,10 +50,13 @@ export const registerWorkPhotoImages = (app: FastifyInstance, store: Store): voi
       if (!kind || !photo) {
         return reply.status(404).send(errorBody(404, 'not_found', 'Unknown picture.'));
       }
+      // The picture's words are in the reader's language, so a cache keeps one per language.
+      const language = textLanguage(request.headers['accept-language']);
       return reply
         .type('image/svg+xml')
         .header('Cache-Control', 'public, max-age=86400')
-        .send(pictureOf(photo, kind));
+        .header('Vary', 'Accept-Language')
+        .send(workPhotoPicture(photo, kind, language));
     },
   );
 };

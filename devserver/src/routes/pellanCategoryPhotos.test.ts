@@ -71,6 +71,27 @@ describe('the work photos of a Virazo', () => {
     expect(thumbnail.body).toContain('width="240" height="240"');
   });
 
+  it.each([
+    ['full', 'de-DE', 1, '>Arbeitsfoto 2<'],
+    ['thumbnail', 'fr-FR', 0, '>Photo de réalisation 1<'],
+    ['thumbnail', 'pt-PT', 4, '>Fotografia do trabalho 5<'],
+    ['full', undefined, 1, '>Work photo 2<'],
+  ])('draws the %s picture in %s', async (variant, language, index, label) => {
+    const photo = workPhotosOf(store, FIVE.virazo, FIVE.category)[index]!;
+    const picture = await app.inject({
+      method: 'GET',
+      url: `/images/work-photos/${photo.id}/${variant}.svg`,
+      headers: language ? { 'accept-language': language } : {},
+    });
+    expect(picture.statusCode).toBe(200);
+    expect(picture.headers.vary).toBe('Accept-Language');
+    expect(picture.body).toContain(label);
+    // The label fits the picture's width, a long translation on a thumbnail too.
+    const width = Number(/width="([0-9]+)"/.exec(picture.body)?.[1]);
+    const fontSize = Number(/font-size="([0-9]+)"/.exec(picture.body)?.[1]);
+    expect(fontSize * 0.6 * (label.length - 2)).toBeLessThanOrEqual(width);
+  });
+
   it('answers an empty page for a category without photos', async () => {
     const response = await list(`category_id=999&pellan_id=${FIVE.virazo}`);
     expect(response.json()).toEqual({

@@ -3,7 +3,8 @@ import { testServer } from '../testServer';
 const { app } = testServer({ publicOrigin: 'http://phone.test:8080' });
 afterAll(() => app.close());
 
-const get = (url: string) => app.inject({ method: 'GET', url });
+const get = (url: string, language?: string) =>
+  app.inject({ method: 'GET', url, headers: language ? { 'accept-language': language } : {} });
 
 const GROUPS = '/api/v3.2/mobile-client/on_demand/marketing_groups';
 
@@ -77,6 +78,38 @@ describe('marketing groups', () => {
       new URL(template.replace('%{height}', '90').replace('%{width}', '109')).pathname,
     );
     expect(sized.body).toContain('width="109" height="90"');
+  });
+
+  it.each([
+    ['moving-help', 'de-DE', '>Umzugshilfe<'],
+    ['furniture-assembly', 'fr-FR', '>Montage de meubles<'],
+    ['trending-yard', 'de-DE', '>Beliebt: Garten<'],
+    ['packing-unpacking', 'fr-CA', '>Emballage et déballage<'],
+    // A translation's apostrophe is escaped for the drawing.
+    ['shelf-hanging', 'fr-FR', '>Fixation d&#39;étagères<'],
+    ['moving-help', undefined, '>moving help<'],
+    ['moving-help', 'nl-NL', '>moving help<'],
+  ])("draws %s's words as %s reads them", async (name, language, label) => {
+    const picture = await get(`/images/storefront/q_auto,h_90,w_109/${name}.svg`, language);
+    expect(picture.statusCode).toBe(200);
+    expect(picture.headers.vary).toBe('Accept-Language');
+    expect(picture.body).toContain(label);
+    // The label is written small enough to fit the picture's width.
+    const fontSize = Number(/font-size="([0-9]+)"/.exec(picture.body)?.[1]);
+    const letters = label.slice(1, -1).replace(/&#[0-9]+;/g, "'").length;
+    expect(fontSize * 0.6 * letters).toBeLessThanOrEqual(109);
+  });
+
+  it("names the groups in the reader's language beside their pictures", async () => {
+    const body = (await (
+      await get(
+        `${GROUPS}?usage_key=trending_tasks&location%5Blat%5D=37.7&location%5Blng%5D=-122.4`,
+        'de-DE',
+      )
+    ).json()) as Cluster;
+    const names = body.tile_marketing_group_cluster.items.map((g) => g.name);
+    expect(names).toContain('Beliebt: Umzug');
+    expect(names.filter((name) => name.startsWith('Trending'))).toEqual([]);
   });
 
   it.each([

@@ -16,8 +16,13 @@ interface Row {
   narrow_photo: { thumb: { url: string } };
 }
 
-const search = async (params: Record<string, string>) => {
-  const response = await app.inject({ method: 'GET', url: SEARCH, query: params });
+const search = async (params: Record<string, string>, language?: string) => {
+  const response = await app.inject({
+    method: 'GET',
+    url: SEARCH,
+    query: params,
+    headers: language ? { 'accept-language': language } : {},
+  });
   return { status: response.statusCode, body: response.json() as { search_result: Row[] } };
 };
 
@@ -76,6 +81,44 @@ describe('term search', () => {
     const { status, body } = await search({ text, session_id: 'device-1' });
     expect(status).toBe(200);
     expect(body.search_result).toEqual([]);
+  });
+
+  describe('in the client language', () => {
+    const rows = async (text: string, language?: string) =>
+      (await search({ text, session_id: 'device-1', metro_id: '1' }, language)).body.search_result;
+
+    it.each([
+      ['the German category', 'Gartenpflege', 'de-DE', /gartenpflege/i],
+      ['the start of a German title word', 'gartenpfl', 'de-DE', /gartenpflege/i],
+      ['the start of the French category', 'jardin', 'fr-FR', /jardinage/i],
+      ['a French word without its accent', 'menage', 'fr-FR', /ménage/i],
+      ['a French word with its accent, in capitals', 'MÉNAGE', 'fr-CA', /ménage/i],
+      ['an English query', 'garden care', 'fr-FR', /jardinage/i],
+      ['English and French words together', 'jardinage seasonal', 'fr-FR', /jardinage saisonni/i],
+      ['English without a header', 'garden care', undefined, /garden care/i],
+    ])('finds the templates by %s', async (_name, text, language, pattern) => {
+      const found = await rows(text, language);
+      expect(found.length).toBeGreaterThan(0);
+      // Every row matches by its title or its category, as the language writes them.
+      expect(found.every((row) => pattern.test(`${row.title} ${row.category_name}`))).toBe(true);
+    });
+
+    it('answers the rows in the language, with the text as it was typed', async () => {
+      const [row] = await rows('Garden Care', 'de-DE');
+      expect(row?.query).toBe('Garden Care');
+      expect(row?.category_name).toBe('Gartenpflege');
+      expect(row?.title).not.toMatch(/Garden/);
+      const [english] = await rows('Garden Care');
+      expect(english?.title).toMatch(/Garden Care/);
+    });
+
+    it.each([
+      ['German words without a header', 'Gartenpflege', undefined],
+      ['German words in French', 'Gartenpflege', 'fr-FR'],
+      ['French words in German', 'jardinage', 'de-DE'],
+    ])('finds nothing by %s', async (_name, text, language) => {
+      expect(await rows(text, language)).toEqual([]);
+    });
   });
 
   it('searches the default metro without a metro id', async () => {

@@ -2,6 +2,7 @@ import { Type } from '@sinclair/typebox';
 
 import { defineRoute, type RouteFamily } from '../api';
 import { ApiError } from '../errors';
+import { textLanguage } from '../serverTexts';
 import { listMetros } from '../store';
 import { termSearch } from '../store/termSearch';
 import { NoParams } from './schemas';
@@ -17,7 +18,8 @@ export const termSearchRoutes: RouteFamily = {
   routes: [
     defineRoute({
       // The task search's smart search: the metro's templates that match the text, by words,
-      // word starts and a few synonyms; the default metro without a metro id.
+      // word starts and a few synonyms, in English or the client's language; the default metro
+      // without a metro id.
       method: 'GET',
       path: '/web-client/term_search',
       versions: ['3.1'],
@@ -39,6 +41,7 @@ export const termSearchRoutes: RouteFamily = {
           origin: context.config.publicOrigin,
           metroId: metro.id,
           text: query.text,
+          language: textLanguage(context.request.headers['accept-language']),
         });
       },
     }),

@@ -1,6 +1,9 @@
 import { colourOfName, drawnPicture } from '../drawnPictures';
+import { escapeHtml } from '../html';
 import { PICTURE_SIZE_TOKENS } from '../pictureAddresses';
 import { PLEDGE_NAME } from '../pledge';
+import { pictureWords } from '../samplePictures';
+import type { TextLanguage } from '../serverTexts';
 import type { Store } from './Store';
 import { isTemplateOffered, listTaskTemplates, type TaskTemplate } from './catalogue';
 
@@ -361,17 +364,25 @@ export const retailerMarketingPages = (origin: string) => ({
 
 const PALETTE = ['#0d7a5f', '#1f5fa8', '#a8431f', '#6b3fa0', '#2f7d32', '#8a6d00'];
 
-const escapeXml = (text: string): string =>
-  text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
-
-/** A plain picture for a group: its name on a colour of its own. */
-export const storefrontImageSvg = (name: string, width: number, height: number): string => {
+/**
+ * A plain picture for a group: its name's words on a colour of its own, written in the reader's
+ * language ("moving help" is "Umzugshilfe" to a German reader).
+ */
+export const storefrontImageSvg = (
+  name: string,
+  width: number,
+  height: number,
+  language: TextLanguage = 'en',
+): string => {
+  const words = pictureWords(name.replace(/-/g, ' '), language);
+  // A longer name ("Endreinigung beim Auszug") is written smaller, so that it fits the width.
+  const fontSize = Math.max(8, Math.round(Math.min(height / 8, (width / words.length) * 1.6)));
   return drawnPicture({
     width,
     height,
     colour: colourOfName(name, PALETTE),
-    label: escapeXml(name.replace(/-/g, ' ')),
-    fontSize: Math.round(height / 8),
+    label: escapeHtml(words),
+    fontSize,
     baseline: 'middle',
   });
 };

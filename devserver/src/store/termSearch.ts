@@ -4,6 +4,7 @@ import type { TemplateDraftSpec } from '../catalogueTypes';
 import type { TaskTemplate } from './catalogue';
 import type { Store } from './Store';
 import { resizedPhoto } from '../pictureAddresses';
+import { translateText, type TextLanguage, type TranslatedLanguage } from '../serverTexts';
 
 /** The most rows one search answers. */
 export const TERM_SEARCH_PAGE_SIZE = 20;
@@ -20,9 +21,49 @@ export const SEARCH_SYNONYMS: Readonly<Record<string, readonly string[]>> = {
   sofa: ['couch', 'furniture'],
 };
 
-/** The lower-case words of a text: runs of Unicode letters and digits. */
+/**
+ * The words of a text as the search compares them: runs of Unicode letters and digits, in lower
+ * case and without their accents ("Ménage" and "menage" are one word).
+ */
 export const searchWords = (text: string): string[] =>
-  text.toLowerCase().match(/[\p{L}\p{N}]+/gu) ?? [];
+  text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/\p{M}+/gu, '')
+    .match(/[\p{L}\p{N}]+/gu) ?? [];
+
+const translatedWords = new Map<TranslatedLanguage, Map<string, readonly string[]>>();
+
+/**
+ * The words of a catalogue text as a language writes it ("Garden Care" is "Gartenpflege" in
+ * German), made once per language and text, when a search in that language first needs them.
+ */
+const wordsInLanguage = (text: string, language: TranslatedLanguage): readonly string[] => {
+  let texts = translatedWords.get(language);
+  if (!texts) {
+    texts = new Map();
+    translatedWords.set(language, texts);
+  }
+  let words = texts.get(text);
+  if (!words) {
+    words = searchWords(translateText(text, language));
+    texts.set(text, words);
+  }
+  return words;
+};
+
+/**
+ * The words a template is found by: its title's and category's in English and, for a client of
+ * another language, as that language writes them, so either language's words find it.
+ */
+const templateWords = (template: TaskTemplate, language: TextLanguage): Set<string> => {
+  const texts = [template.title, template.category_name];
+  const words = new Set(texts.flatMap(searchWords));
+  if (language !== 'en') {
+    for (const text of texts) for (const word of wordsInLanguage(text, language)) words.add(word);
+  }
+  return words;
+};
 
 interface OfferedRow {
   record: string;
@@ -76,6 +117,8 @@ export interface TermSearchOptions {
   metroId: number;
   /** The text exactly as typed; it comes back in each row's `query`. */
   text: string;
+  /** The client's language: its words find a template as well as the English ones. */
+  language?: TextLanguage;
   now?: Date;
 }
 
@@ -86,7 +129,7 @@ export const termSearch = (store: Store, options: TermSearchOptions) => {
   const timestamp = (options.now ?? new Date()).toISOString();
   const matches = offered(store, options.metroId)
     .map((entry, position) => {
-      const words = new Set(searchWords(`${entry.template.title} ${entry.template.category_name}`));
+      const words = templateWords(entry.template, options.language ?? 'en');
       return { ...entry, position, score: score(typed, words) };
     })
     .filter((entry) => entry.score > 0)
