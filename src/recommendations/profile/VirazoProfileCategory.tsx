@@ -1,5 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
 
 import { useColors } from '../../core/context/hooks';
 import { Icon } from '../../icons';
@@ -7,6 +8,7 @@ import type { VirazoProfileCategory_ } from '../../resolvers/virazoProfile/types
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
 import { Text } from '../../ui/text';
+import { ratingText } from '../virazoCard/ReviewsTotal';
 import { profileSectionMessages as messages } from './messages';
 
 export interface HireContext {
@@ -35,6 +37,7 @@ export const VirazoProfileCategory = memo(function VirazoProfileCategory({
   viewVirazoPreview,
 }: VirazoProfileCategoryProps) {
   const colors = useColors();
+  const intl = useIntl();
   const [expanded, setExpanded] = useState(false);
   const id = String(category.categoryId ?? '');
   const rating = category.averageStarRatingLabel;
@@ -68,7 +71,7 @@ export const VirazoProfileCategory = memo(function VirazoProfileCategory({
               {rating?.stat ? (
                 <>
                   <Icon icons="star" accessible={false} />
-                  {` ${rating.stat}`}
+                  {` ${ratingText(rating.stat, null, intl)}`}
                 </>
               ) : null}
               {rating?.description ? (

@@ -24,9 +24,13 @@ export interface ReviewsTotalProps {
 const isEmpty = (value: number | string | null | undefined): boolean =>
   value === null || value === undefined || value === 0 || value === '';
 
+/** A plain decimal the server sends as text ("4.9"), which the locale writes its own way. */
+const PLAIN_DECIMAL = /^\d+(?:\.\d+)?$/;
+
 /**
  * The rating text: the family's average, else a numeric average, each with one decimal in the
- * locale's own decimal sign; a text the server formatted stays as it is.
+ * locale's own decimal sign; a plain decimal sent as text keeps its digits in the locale's decimal
+ * sign, and any other text the server formatted stays as it is.
  */
 export const ratingText = (
   average: number | string | null | undefined,
@@ -35,6 +39,14 @@ export const ratingText = (
 ): string => {
   if (familyAverage) return formatRating(familyAverage, intl);
   if (typeof average === 'number') return formatRating(average, intl);
+  if (typeof average === 'string' && PLAIN_DECIMAL.test(average.trim())) {
+    // The server's digits are kept ("4.85" is "4,85" in French); only the decimal sign is the locale's.
+    const digits = average.trim().split('.')[1]?.length ?? 0;
+    return intl.formatNumber(Number(average), {
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+    });
+  }
   return average ?? '';
 };
 

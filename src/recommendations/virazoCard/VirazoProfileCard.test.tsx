@@ -293,9 +293,9 @@ describe('ReviewsTotal', () => {
       '4,7',
     ],
     [
-      'a text average as the server wrote it',
+      'a plain decimal text average in the French decimal sign',
       { averageStarRating: '4.85', totalReviews: '(9)' },
-      '4.85 (9)',
+      '4,85 (9)',
     ],
   ])('in fr-FR: %s', async (_name, props, expected) => {
     renderUi(<ReviewsTotal isRecos {...props} />, { locale: 'fr-FR' });
