@@ -162,6 +162,34 @@ export const appointmentTexts = (
   };
 };
 
+/**
+ * A time of day, given as seconds after midnight, as the language writes a start time: English
+ * "10:00am", French "10:00", Spanish "8:00". The day is a fixed one, so no clock change moves it.
+ */
+export const clockText = (secondsIntoDay: number, language?: string): string => {
+  const formats = formatsFor(language);
+  return dayjs.utc(0).add(secondsIntoDay, 'second').locale(formats.locale).format(formats.time);
+};
+
+/** A time of day as short as the language writes it: English "8am", French "08:00". */
+export const shortClockText = (secondsIntoDay: number, language?: string): string =>
+  formatsFor(language).time === ENGLISH.time
+    ? dayjs
+        .utc(0)
+        .add(secondsIntoDay, 'second')
+        .format(secondsIntoDay % 3600 ? 'h:mma' : 'ha')
+    : clockText(secondsIntoDay, language);
+
+/** A window of the day from one time to another: English "8:00am - 10:00am", French "08:00–10:00". */
+export const clockRangeText = (
+  startSeconds: number,
+  endSeconds: number,
+  language?: string,
+): string => {
+  const separator = formatsFor(language).time === ENGLISH.time ? ' - ' : '\u2013';
+  return `${clockText(startSeconds, language)}${separator}${clockText(endSeconds, language)}`;
+};
+
 /** The date and the time in one line ("Saturday, January 9 at 10:00am"). */
 export const timingText = (texts: AppointmentTexts, language?: string): string =>
   `${texts.long_date_text} ${formatsFor(language).at} ${texts.time_text}`;

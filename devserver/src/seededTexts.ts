@@ -281,6 +281,9 @@ export const CODE_TEXTS: readonly string[] = [
   'We do not serve that address yet.',
   'We were unable to place a temporary hold on your card.',
   'Within a week',
+  // The time filters of the Virazos' availability, beside 'Within a week' and 'Choose dates'.
+  'Today',
+  'Next 3 days',
   'Work photo {count}',
   'You can only answer for your own tasks.',
   'You have {amount} of credit',

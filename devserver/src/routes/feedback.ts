@@ -3,6 +3,7 @@ import { Type } from '@sinclair/typebox';
 import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount } from '../auth';
 import { ApiError } from '../errors';
+import { localiseMoneyTexts, requestMoneyLanguage } from '../money';
 import {
   findFeedbackRequest,
   findRatingConfig,
@@ -81,8 +82,13 @@ export const feedbackRoutes: RouteFamily = {
       path: FEEDBACK_PATH,
       versions: ['3'],
       schema: { params: Type.Object({ ulid: UlidParam }), querystring: NoQuery },
+      // The tip options' amounts and totals read as the client's language writes money; the
+      // amounts posted back are cents and strategy ids, which stay as they are.
       handler: (context) =>
-        clientRequest(context.store, requireAccount(context).id, context.params.ulid),
+        localiseMoneyTexts(
+          clientRequest(context.store, requireAccount(context).id, context.params.ulid),
+          requestMoneyLanguage(context.request),
+        ),
     }),
     defineRoute({
       method: 'PATCH',

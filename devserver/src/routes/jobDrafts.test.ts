@@ -61,6 +61,31 @@ describe('GET job_draft', () => {
   });
 
   it.each([
+    [undefined, ['8:00am', '10:00am', '12:00pm', '2:00pm'], ['8am', '10am', '12pm', '2pm']],
+    ['en-GB', ['8:00am', '10:00am', '12:00pm', '2:00pm'], ['8am', '10am', '12pm', '2pm']],
+    ['fr-FR', ['08:00', '10:00', '12:00', '14:00'], ['08:00', '10:00', '12:00', '14:00']],
+    ['de-DE', ['08:00', '10:00', '12:00', '14:00'], ['08:00', '10:00', '12:00', '14:00']],
+    ['es-ES', ['8:00', '10:00', '12:00', '14:00'], ['8:00', '10:00', '12:00', '14:00']],
+  ])(
+    'writes the time windows in %s, their offsets unchanged',
+    async (language, selects, shorts) => {
+      const answer = await get(
+        `${BASE}/task_templates/101/job_draft`,
+        language ? { 'accept-language': language } : {},
+      );
+      const extra = named(answer.json(), 'schedule')?.datetime_windows_extra as {
+        today_windows: { select_label: string; short_label: string; offset_seconds: number }[];
+        future_windows: unknown[];
+      };
+      const windows = extra.today_windows.slice(0, 4);
+      expect(windows.map((window) => window.select_label)).toEqual(selects);
+      expect(windows.map((window) => window.short_label)).toEqual(shorts);
+      expect(windows.map((window) => window.offset_seconds)).toEqual([28800, 36000, 43200, 50400]);
+      expect(extra.future_windows).toEqual(extra.today_windows);
+    },
+  );
+
+  it.each([
     ['an unknown template', `${BASE}/task_templates/999999/job_draft`, 404],
     ['an unknown slug', `${BASE}/task_templates/no-such-task/job_draft`, 404],
     [

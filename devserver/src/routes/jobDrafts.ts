@@ -1,6 +1,7 @@
 import { type Static, Type } from '@sinclair/typebox';
 
 import { ADDRESS_BOOK, formattedAddressOf } from '../addressBook';
+import { clockText, shortClockText } from '../appointmentTexts';
 import { defineRoute, type RouteFamily } from '../api';
 import { requireServedScopingPhotos } from '../scopingPhotos/servedPhotos';
 import { requireAccount, signedInAccount } from '../auth';
@@ -105,24 +106,19 @@ const metroDate = (metro: MetroFixture, days: number, now = Date.now()): string 
     day: '2-digit',
   }).format(new Date(now + days * 86_400_000));
 
-const clock = (seconds: number): [select: string, short: string] => {
-  const hours = Math.floor(seconds / 3600);
-  const half = hours < 12 ? 'am' : 'pm';
-  const twelve = hours % 12 === 0 ? 12 : hours % 12;
-  return [`${twelve}:00${half}`, `${twelve}${half}`];
-};
+const WINDOW_HOURS = [8, 10, 12, 14, 16, 18];
 
-/** Two-hour windows from 8am to 8pm. */
-const WINDOWS = [8, 10, 12, 14, 16, 18].map((hour) => {
-  const offset = hour * 3600;
-  const [selectLabel, shortLabel] = clock(offset);
-  return {
-    select_label: selectLabel,
-    short_label: shortLabel,
-    offset_seconds: offset,
-    duration_seconds: 7200,
-  };
-});
+/** Two-hour windows from 8am to 8pm, their times as the language writes them. */
+const windowsIn = (language: string | undefined) =>
+  WINDOW_HOURS.map((hour) => {
+    const offset = hour * 3600;
+    return {
+      select_label: clockText(offset, language),
+      short_label: shortClockText(offset, language),
+      offset_seconds: offset,
+      duration_seconds: 7200,
+    };
+  });
 
 const PICKER_LABELS: Readonly<Record<string, string>> = {
   datetime: 'Choose a date and time',
@@ -221,19 +217,20 @@ const fieldOf = (spec: FieldSpec, context: DraftContext) => {
         address_initial_value: context.addressPreset,
         address_extra: { placeholder: spec.placeholder ?? null },
       };
-    case 'datetime_windows':
+    case 'datetime_windows': {
+      const windows = windowsIn(context.language);
       return {
         ...base,
         datetime_windows_value: value,
         datetime_windows_initial_value: null,
         datetime_windows_extra: {
-          today_windows: WINDOWS,
-          future_windows: WINDOWS,
+          today_windows: windows,
+          future_windows: windows,
           future_days: spec.future_days ?? 14,
           today_buffer: spec.today_buffer ?? 3600,
           // A direct hire's Virazo is taken tomorrow morning.
           disabled: context.invitee
-            ? [{ date: metroDate(context.metro, 1), offset_seconds: WINDOWS[0]?.offset_seconds }]
+            ? [{ date: metroDate(context.metro, 1), offset_seconds: windows[0]?.offset_seconds }]
             : [],
           options: (spec.pickers ?? ['datetime']).map((picker) => ({
             picker,
@@ -243,6 +240,7 @@ const fieldOf = (spec: FieldSpec, context: DraftContext) => {
           })),
         },
       };
+    }
     case 'radio':
       return {
         ...base,

@@ -285,6 +285,21 @@ const CASES: [name: string, money: MoneyCase][] = [
   ],
   ['the referral offer to share', { ask: signedGet('/api/v3/referrals/share'), texts: allTexts }],
   [
+    'the tip options after a review',
+    {
+      ask: signedGet(
+        '/api/v3/task_action_items/v1/client/post_appointment/feedback_requests/01JFDEMO6901FEEDBACK00001',
+      ),
+      // The amount the client posts back stays a plain decimal beside the texts.
+      texts: (request) =>
+        request.virazo_tip.tip_strategies.flatMap((strategy: Json) => [
+          strategy.amount,
+          strategy.display_text,
+          strategy.total,
+        ]),
+    },
+  ],
+  [
     'the account balances',
     {
       ask: signedGet('/api/v3/account'),

@@ -116,6 +116,41 @@ describe('multi-day recommendations', () => {
     expect(body.multiday_recommendations.recommendations.items.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    [undefined, ['Today', 'Next 3 days', 'Within a week', 'Choose dates'], 'Today'],
+    [
+      'fr-FR',
+      ["Aujourd'hui", 'Dans les 3 jours', 'Dans la semaine', 'Choisir des dates'],
+      "Aujourd'hui",
+    ],
+    [
+      'de-DE',
+      ['Heute', 'In den nächsten 3 Tagen', 'Innerhalb einer Woche', 'Zeitraum wählen'],
+      'Heute',
+    ],
+  ])(
+    'names the time filters and today in %s, their keys unchanged',
+    async (language, labels, today) => {
+      const answer = await server.app.inject({
+        method: 'GET',
+        url: `/api/v3/jobs/post/bootstrap_multiday_recommend?${qs.stringify(params)}`,
+        headers: language ? { 'accept-language': language } : {},
+      });
+      const body = answer.json();
+      const options = body.filter_options as { key: string; label: string }[];
+      expect(options.map((option) => option.label)).toEqual(labels);
+      expect(options.map((option) => option.key)).toEqual([
+        'today',
+        'next_3_days',
+        'next_week',
+        'choose_dates',
+      ]);
+      expect(body.default_filter_key).toBe('next_week');
+      expect(body.calendar_data.dates[0].label).toBe(today);
+      expect(body.calendar_data.dates[1].label).toBe(metroDay(SF, 1));
+    },
+  );
+
   const multiday = (extra: Record<string, unknown>, schedule: object) =>
     get(
       `/api/v3/jobs/post/multiday_recommend?${qs.stringify({ ...params, ...extra })}&${qs.stringify(

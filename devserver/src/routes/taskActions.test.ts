@@ -125,6 +125,31 @@ describe('reschedule', () => {
     await app.close();
   });
 
+  it.each([
+    [undefined, ['8:00am - 10:00am', '10:00am - 12:00pm', '4:00pm - 6:00pm']],
+    ['fr-FR', ['08:00\u201310:00', '10:00\u201312:00', '16:00\u201318:00']],
+    ['de-DE', ['08:00\u201310:00', '10:00\u201312:00', '16:00\u201318:00']],
+  ])('writes the slots\u2019 times in %s, their offsets unchanged', async (language, labels) => {
+    const { app, demo, send } = setUp();
+    const headers = language ? { ...demo, 'accept-language': language } : demo;
+    const urls = [
+      '/api/v3/mobile-client/jobs/7001/pellans/5001/reschedule_availability',
+      '/api/v3/web-client/build/general_pellan_availability.json?category_id=1',
+    ];
+    for (const url of urls) {
+      const answer = await send('GET', url, undefined, headers);
+      expect(answer.statusCode).toBe(200);
+      const slots = answer.json().calendar_blocks[1].slots as {
+        select_label: string;
+        offset_seconds: number;
+      }[];
+      const picked = [slots[0], slots[1], slots[4]];
+      expect(picked.map((slot) => slot?.select_label)).toEqual(labels);
+      expect(picked.map((slot) => slot?.offset_seconds)).toEqual([28800, 36000, 57600]);
+    }
+    await app.close();
+  });
+
   it('moves the task to a free slot sent as decimal texts, in the record and the list', async () => {
     const { app, send } = setUp();
     const [, free] = await availability(send);

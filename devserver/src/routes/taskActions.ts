@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { clockRangeText } from '../appointmentTexts';
 import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount } from '../auth';
 import { ApiError } from '../errors';
@@ -88,7 +89,7 @@ const requireActive = (task: StoredTaskRecord): void => {
 const zoneOf = (record: TaskRecord): string => record.appointment?.job_time_zone ?? ZONE_FALLBACK;
 
 /** The job's calendar: from tomorrow on, a first day already taken, then free days. */
-export const calendarBlocks = (zone: string, now: number = Date.now()) => {
+export const calendarBlocks = (zone: string, now: number = Date.now(), language?: string) => {
   const tomorrow = dayjs(now).tz(zone).startOf('day').add(1, 'day');
   return Array.from({ length: CALENDAR_DAYS }, (_, index) => {
     const day = tomorrow.add(index, 'day');
@@ -97,9 +98,7 @@ export const calendarBlocks = (zone: string, now: number = Date.now()) => {
       slots: SLOT_OFFSETS.map((offset) => ({
         offset_seconds: offset,
         duration_seconds: SLOT_SECONDS,
-        select_label: `${day.add(offset, 'second').format('h:mma')} - ${day
-          .add(offset + SLOT_SECONDS, 'second')
-          .format('h:mma')}`,
+        select_label: clockRangeText(offset, offset + SLOT_SECONDS, language),
         disabled: index === 0,
       })),
     };
@@ -201,7 +200,11 @@ export const taskActionRoutes: RouteFamily = {
         const pellanId = Number(context.params.virazoId);
         const task = clientTask(context.store, requireAccount(context).id, jobId, pellanId);
         requireActive(task);
-        const blocks = calendarBlocks(zoneOf(task.record));
+        const blocks = calendarBlocks(
+          zoneOf(task.record),
+          Date.now(),
+          requestMoneyLanguage(context.request),
+        );
         return {
           pellan_id: pellanId,
           job_id: jobId,
@@ -225,7 +228,13 @@ export const taskActionRoutes: RouteFamily = {
       },
       handler: (context) => {
         requireAccount(context);
-        return { calendar_blocks: calendarBlocks(ZONE_FALLBACK) };
+        return {
+          calendar_blocks: calendarBlocks(
+            ZONE_FALLBACK,
+            Date.now(),
+            requestMoneyLanguage(context.request),
+          ),
+        };
       },
     }),
     defineRoute({
