@@ -242,9 +242,6 @@ export function HireFlowNavigator() {
   );
 }
 
-/** The room kept between a back title and the screen's title. */
-const BACK_TITLE_ROOM = 24;
-
 /** The Tasks stack, titled by its route's `title` parameter or "Tasks". */
 export function TasksNavigator() {
   const tree = useTree(K.tasksRootNavigator);
@@ -254,20 +251,13 @@ export function TasksNavigator() {
   const given = typeof params?.title === 'string' ? params.title : '';
   const title =
     given || (intl ? intl.formatMessage(messages.tasksTab) : messages.tasksTab.defaultMessage);
-  const back = intl
-    ? intl.formatMessage(navBarButtonMessages.back)
-    : navBarButtonMessages.back.defaultMessage;
   const screenOptions = useMemo(
     (): StackNavigationOptions => ({
       ...DefaultStackScreenOptions(styling),
       headerBackButtonDisplayMode: 'default',
-      // The back title is measured with room to spare before the title: one that would reach the
-      // title (German "Meine Tasks" beside "Meine Tasks") gives way to the locale's short "Back".
-      headerBackTitleStyle: { paddingRight: BACK_TITLE_ROOM },
-      headerBackTruncatedTitle: back,
       title,
     }),
-    [styling, title, back],
+    [styling, title],
   );
   const entries = useMemo(() => NavigatorScreens[K.tasksRootNavigator].map((name) => r(name)), [r]);
   return (
