@@ -48,22 +48,40 @@ export const pictureWords = (words: string, language: TextLanguage): string => {
   return key === undefined ? words : (TRANSLATION_TABLES[language][key] ?? words);
 };
 
-/** A picture labelled with its name's words, the label as large as the picture lets it be. */
-export const labelledPicture = (
+/** How a picture of a name's words is drawn: its colours, the label's largest share of its height. */
+export interface WordsPictureStyle {
+  palette: readonly string[];
+  heightShare: number;
+  baseline?: 'central' | 'middle';
+}
+
+/**
+ * A picture of a name's words ("moving-help") on a colour of its own, written in the reader's
+ * language and escaped for the drawing; a longer label is written smaller, so that it fits.
+ */
+export const wordsPicture = (
   { name, width, height }: AskedPicture,
-  language: TextLanguage = 'en',
+  language: TextLanguage,
+  { palette, heightShare, baseline }: WordsPictureStyle,
 ): string => {
-  // The name is letters, digits and hyphens only; a translated label is escaped for the drawing.
   const words = pictureWords(name.replace(/-/g, ' '), language);
-  const fontSize = Math.max(8, Math.round(Math.min(height / 4, (width / words.length) * 1.6)));
+  const fontSize = Math.max(
+    8,
+    Math.round(Math.min(height * heightShare, (width / words.length) * 1.6)),
+  );
   return drawnPicture({
     width,
     height,
-    colour: colourOfName(name, PALETTE),
+    colour: colourOfName(name, palette),
     label: escapeHtml(words),
     fontSize,
+    ...(baseline ? { baseline } : {}),
   });
 };
+
+/** A picture labelled with its name's words, the label as large as the picture lets it be. */
+export const labelledPicture = (picture: AskedPicture, language: TextLanguage = 'en'): string =>
+  wordsPicture(picture, language, { palette: PALETTE, heightShare: 1 / 4 });
 
 /** The sample pictures, drawn at the size the address asks for. */
 export const registerSamplePictures = (app: FastifyInstance): void => {

@@ -1,8 +1,6 @@
-import { colourOfName, drawnPicture } from '../drawnPictures';
-import { escapeHtml } from '../html';
 import { PICTURE_SIZE_TOKENS } from '../pictureAddresses';
 import { PLEDGE_NAME } from '../pledge';
-import { pictureWords } from '../samplePictures';
+import { wordsPicture } from '../samplePictures';
 import type { TextLanguage } from '../serverTexts';
 import type { Store } from './Store';
 import { isTemplateOffered, listTaskTemplates, type TaskTemplate } from './catalogue';
@@ -373,16 +371,9 @@ export const storefrontImageSvg = (
   width: number,
   height: number,
   language: TextLanguage = 'en',
-): string => {
-  const words = pictureWords(name.replace(/-/g, ' '), language);
-  // A longer name ("Endreinigung beim Auszug") is written smaller, so that it fits the width.
-  const fontSize = Math.max(8, Math.round(Math.min(height / 8, (width / words.length) * 1.6)));
-  return drawnPicture({
-    width,
-    height,
-    colour: colourOfName(name, PALETTE),
-    label: escapeHtml(words),
-    fontSize,
+): string =>
+  wordsPicture({ name, width, height }, language, {
+    palette: PALETTE,
+    heightShare: 1 / 8,
     baseline: 'middle',
   });
-};
