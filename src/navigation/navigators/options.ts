@@ -43,9 +43,6 @@ const textStyle = (styling: NavigationStyling, key: 'navBarTitle' | 'buttonRegul
 const headerSidePadding = (styling: NavigationStyling) =>
   styling.viewport?.spacing.nested().inset.asPaddingHorizontal;
 
-/** The room on each side of a centred header title: the side padding and the back arrow. */
-const HEADER_TITLE_MARGIN = 52;
-
 /** The screen options every stack starts from. */
 export const DefaultStackScreenOptions = (styling: NavigationStyling): StackNavigationOptions => {
   const { colors } = styling;
@@ -61,9 +58,6 @@ export const DefaultStackScreenOptions = (styling: NavigationStyling): StackNavi
     headerRightContainerStyle: headerSidePadding(styling),
     headerTitleStyle: textStyle(styling, 'navBarTitle'),
     headerTitleAlign: 'center',
-    // A centred title keeps clear of the back arrow on either side, whatever its length in the
-    // locale ("Quelle est l'ampleur de votre Task ?"): it shrinks and ends in an ellipsis instead.
-    headerTitleContainerStyle: { marginHorizontal: HEADER_TITLE_MARGIN, flexShrink: 1 },
     presentation: 'card',
   };
 };
