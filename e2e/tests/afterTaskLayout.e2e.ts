@@ -4,7 +4,8 @@ import english from '../../src/resources/translations/en.json';
 import french from '../../src/resources/translations/fr.json';
 import { JOURNEY_STEPS, type JourneyRun } from '../../scripts/screens/journeys';
 import { inLocale } from '../../scripts/screens/localePage';
-import { localeTexts, type MessageTable } from '../../scripts/screens/localeTexts';
+import { joinTexts, localeTexts, type MessageTable } from '../../scripts/screens/localeTexts';
+import { serverTextsOf } from '../../scripts/screens/serverTexts';
 import type { JourneyName } from '../../scripts/screens/screenList';
 import { declinePushPromptWheneverOnTop } from '../pages/journeySteps';
 import { LocationPrompt } from '../pages/LocationPrompt';
@@ -186,7 +187,11 @@ const SCREEN_CHECKS: Record<string, Check> = {
 
 const TEXTS = {
   'en-US': localeTexts(english as MessageTable, english as MessageTable),
-  'fr-FR': localeTexts(english as MessageTable, french as MessageTable),
+  // The server answers its own texts in the language too.
+  'fr-FR': joinTexts(
+    localeTexts(english as MessageTable, french as MessageTable),
+    serverTextsOf('fr-FR'),
+  ),
 } as const;
 
 const JOURNEYS_CHECKED: JourneyName[] = ['finishedTask', 'tip'];

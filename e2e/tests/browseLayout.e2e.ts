@@ -3,7 +3,8 @@ import { expect, test, type Locator, type Page } from '../test';
 import english from '../../src/resources/translations/en.json';
 import french from '../../src/resources/translations/fr.json';
 import { inLocale } from '../../scripts/screens/localePage';
-import { localeTexts, type MessageTable } from '../../scripts/screens/localeTexts';
+import { joinTexts, localeTexts, type MessageTable } from '../../scripts/screens/localeTexts';
+import { serverTextsOf } from '../../scripts/screens/serverTexts';
 import { AppTabs } from '../pages/AppTabs';
 import { TestAccounts } from '../pages/AuthenticationScreens';
 import { BookingConfirmScreen, bookShelfHangingUpToReview } from '../pages/BookingConfirmScreen';
@@ -25,7 +26,11 @@ test.use({ permissions: ['notifications'] });
 
 const LOCALES = {
   'en-US': localeTexts(english as MessageTable, english as MessageTable),
-  'fr-FR': localeTexts(english as MessageTable, french as MessageTable),
+  // The server answers its own texts (the announcements, the search results) in the language too.
+  'fr-FR': joinTexts(
+    localeTexts(english as MessageTable, french as MessageTable),
+    serverTextsOf('fr-FR'),
+  ),
 } as const;
 
 /** Every text of the element: its content fits its box and the box lies inside the page. */
