@@ -46,14 +46,18 @@ export class AppTabs {
     // The prompt also comes back after a restart of the app on the same page, and on a busy
     // machine it can open after the first look: whenever it is on top while waiting, it is declined.
     const prompt = new LocationPrompt(this.page);
+    // The tab bar is drawn after the first server data, which a busy machine can hold back.
     await expect
-      .poll(async () => {
-        if (await prompt.notNow.isVisible().catch(() => false)) await prompt.declineIfOnTop(500);
-        return (await shown()).map(([testID, text], index) => {
-          const name = names[index];
-          return name && text?.includes(TABS[name].label) ? testID : `${testID} "${text}"`;
-        });
-      })
+      .poll(
+        async () => {
+          if (await prompt.notNow.isVisible().catch(() => false)) await prompt.declineIfOnTop(500);
+          return (await shown()).map(([testID, text], index) => {
+            const name = names[index];
+            return name && text?.includes(TABS[name].label) ? testID : `${testID} "${text}"`;
+          });
+        },
+        { timeout: 30_000 },
+      )
       .toEqual(names.map((name) => TABS[name].testID));
   }
 

@@ -56,9 +56,11 @@ export class LocationPrompt {
       .waitFor({ state: 'visible', timeout: 2000 })
       .then(() => true)
       .catch(() => false);
-    if (shown) {
-      await this.notNow.click();
-      await expect(this.notNow).toHaveCount(0);
-    }
+    if (!shown) return;
+    // A click while the prompt is still sliding in can miss it: click again until it has gone.
+    await expect(async () => {
+      if (await this.notNow.isVisible()) await this.notNow.click({ timeout: 2000 });
+      await expect(this.notNow).toHaveCount(0, { timeout: 2000 });
+    }).toPass({ timeout: 20_000 });
   }
 }
