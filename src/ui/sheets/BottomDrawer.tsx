@@ -154,7 +154,8 @@ export function BottomDrawer({
                     {...rightAction}
                   >
                     <View style={styles.row}>
-                      {rightTitle !== undefined ? (
+                      {/* An icon button draws only its icon: its title is what it is called. */}
+                      {rightTitle !== undefined && !rightHeaderIcon ? (
                         <FormattedText
                           semantic="label"
                           message={rightTitle}

@@ -56,6 +56,20 @@ describe('BottomDrawer', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('draws an icon side button as its icon alone, named by its title', () => {
+    renderUi(
+      <BottomDrawer
+        title="How much would you like to tip?"
+        titleNumberOfLines={2}
+        rightHeaderIcon="x-24"
+        rightHeaderAction={{ title: 'Close', analyticsName: 'Dismiss', onPress: jest.fn() }}
+      />,
+    );
+    const right = screen.getByTestId('BottomDrawer-RightHeaderActionButton');
+    expect(right.props.accessibilityLabel).toBe('Close');
+    expect(right).not.toHaveTextContent('Close');
+  });
+
   it.each([
     ['"Cancel" unless the action names itself', { onPress: jest.fn() }, 'TestScreen-Cancel-Tapped'],
     [
