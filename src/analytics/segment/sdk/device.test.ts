@@ -142,7 +142,10 @@ describe("the app's plugins on the SDK's timeline", () => {
     await made.screen('Home', { tab: 'search' });
     await made.track('Private');
     expect(seen.map((event) => event.name ?? event.event)).toEqual(['Home']);
-    expect(inner.sent.map((event) => event.properties)).toEqual([{ tab: 'search' }, {}]);
+    expect(inner.sent.map((event) => ('properties' in event ? event.properties : null))).toEqual([
+      { tab: 'search' },
+      {},
+    ]);
   });
 
   it('passes the app client to a plugin it configures and merges context one level deep', () => {
