@@ -231,6 +231,28 @@ export const iosHostLocales = (
   return { infoPlist: locales.en?.ios ?? {}, locales };
 };
 
+type ConfigPlugins = NonNullable<ExpoConfig['plugins']>;
+
+/**
+ * The native set-up of the outside services' SDKs that bring an Expo config plugin (the
+ * Segment, consent-platform and marketing-messaging SDKs need none). Their options come from
+ * settings; the keys stay out of the native projects and reach the app through `static_env` or
+ * the server. Radar's plugin writes the iOS location text, so it is given the app's own.
+ */
+export const vendorSdkPlugins = (infoPlist: Record<string, string>): ConfigPlugins => [
+  ['react-native-appsflyer', { shouldUseStrictMode: setting('VL_APPSFLYER_STRICT_MODE') === '1' }],
+  [
+    'react-native-radar',
+    {
+      iosFraud: setting('VL_RADAR_FRAUD') === '1',
+      androidFraud: setting('VL_RADAR_FRAUD') === '1',
+      ...(infoPlist.NSLocationWhenInUseUsageDescription
+        ? { iosNSLocationWhenInUseUsageDescription: infoPlist.NSLocationWhenInUseUsageDescription }
+        : {}),
+    },
+  ],
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const host = iosHostLocales();
   return {
@@ -250,6 +272,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-splash-screen', { backgroundColor: '#ffffff' }],
       'expo-localization',
       'expo-secure-store',
+      ...vendorSdkPlugins(host.infoPlist),
     ],
     extra: {
       static_env: buildStaticEnv(),

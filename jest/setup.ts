@@ -38,5 +38,7 @@ jest.mock('@react-native-cookies/cookies', () => ({
   },
 }));
 
-// The app's own facades over outside services are mocked in one place.
+// The app's own facades over outside services are mocked in one place, and so are the outside
+// services' React Native packages behind them.
 require('./facades');
+require('./vendorSdks');

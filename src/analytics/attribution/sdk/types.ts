@@ -1,5 +1,5 @@
 /**
- * The app's own contract for the attribution SDK. Devices wrap the host's attribution module,
+ * The app's own contract for the attribution SDK. Devices wrap its React Native package,
  * the web build (which has no SDK) does nothing, and the in-memory twin keeps every call.
  */
 

@@ -1,34 +1,77 @@
-// Devices: a thin typed wrapper of the consent platform's native module.
-import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
+// Devices: the consent platform's React Native SDK behind the consent manager's port.
+import { NativeModules } from 'react-native';
+import OTPublishersVendorSDK from 'react-native-onetrust-cmp';
 
-import type { ConsentStatusCode } from '../settings';
+import { consentStatus, type ConsentStatusCode } from '../settings';
 import type { ConsentChangeCallback, ConsentSdkPort, StartSDKResult } from './types';
 
-interface ConsentNativeModule extends NativeModule {
-  startSDK(
-    storageLocation: string,
-    domainIdentifier: string,
-    languageCode: string,
-    options: Record<string, unknown>,
-    showBannerAutomatically: boolean,
-  ): Promise<StartSDKResult>;
-  getConsentStatusForCategory(categoryId: string): Promise<ConsentStatusCode>;
-  getConsentStatusForSDKId(sdkId: string): Promise<ConsentStatusCode>;
-  setBroadcastAllowedValues(ids: string[]): void;
-  listenForConsentChanges(id: string): void;
-  showBannerUI(options: Record<string, unknown>): void;
-}
+/** The SDK's parameters: texts, or records of texts (the profile-sync parameters). */
+type VendorParams = Record<string, string | Record<string, string>>;
 
-const moduleOrThrow = (): ConsentNativeModule => {
-  const module = (NativeModules as Record<string, ConsentNativeModule | undefined>)
-    .OTPublishersNativeSDK;
-  if (!module) throw new Error('The consent platform module is not part of this build');
-  return module;
+/** The static members of the SDK the port uses. */
+export type ConsentVendor = Pick<
+  typeof OTPublishersVendorSDK,
+  | 'startSDK'
+  | 'getConsentStatusForCategory'
+  | 'getConsentStatusForSDKId'
+  | 'setBroadcastAllowedValues'
+  | 'listenForConsentChanges'
+  | 'showBannerUI'
+>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The options the SDK can carry; anything else (numbers, lists, nested records) is left out. */
+export const vendorParams = (options: Record<string, unknown>): VendorParams => {
+  const params: VendorParams = {};
+  for (const [key, value] of Object.entries(options)) {
+    if (typeof value === 'string') params[key] = value;
+    else if (typeof value === 'boolean') params[key] = String(value);
+    else if (isRecord(value)) {
+      const texts = Object.entries(value).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      );
+      params[key] = Object.fromEntries(texts);
+    }
+  }
+  return params;
 };
 
-/** Forwards each operation unchanged to the consent platform's SDK. */
+/** The SDK's answer as a code the manager knows; anything else reads as "does not exist". */
+export const statusCode = (value: unknown): ConsentStatusCode =>
+  value === consentStatus.ConsentGiven || value === consentStatus.ConsentNotGiven
+    ? value
+    : consentStatus.CategoryDoesNotExist;
+
+/** The download result; a malformed answer is a failed start, never a crash. */
+export const startResult = (value: unknown): StartSDKResult => {
+  if (!isRecord(value)) {
+    return { status: false, error: 'The consent platform gave no result', responseString: null };
+  }
+  return {
+    status: value.status === true,
+    error: value.error ?? null,
+    responseString: typeof value.responseString === 'string' ? value.responseString : null,
+  };
+};
+
+const vendorOrThrow = (vendor: ConsentVendor | null): ConsentVendor => {
+  if (!vendor) throw new Error('The consent platform module is not part of this build');
+  return vendor;
+};
+
+/** The SDK, when its native module is in the build. */
+const installedVendor = (): ConsentVendor | null =>
+  (NativeModules as Record<string, unknown>).OneTrust ? OTPublishersVendorSDK : null;
+
+/** Forwards each operation to the consent platform's SDK. */
 export class OTPublishersNativeSDK implements ConsentSdkPort {
-  private emitter: NativeEventEmitter | null = null;
+  constructor(private readonly vendor: () => ConsentVendor | null = installedVendor) {}
+
+  private get sdk(): ConsentVendor {
+    return vendorOrThrow(this.vendor());
+  }
 
   async startSDK(
     storageLocation: string,
@@ -37,36 +80,36 @@ export class OTPublishersNativeSDK implements ConsentSdkPort {
     options: Record<string, unknown>,
     showBannerAutomatically: boolean,
   ): Promise<StartSDKResult> {
-    return moduleOrThrow().startSDK(
+    const answer: unknown = await this.sdk.startSDK(
       storageLocation,
       domainIdentifier,
       languageCode,
-      options,
+      vendorParams(options),
       showBannerAutomatically,
     );
+    return startResult(answer);
   }
 
-  getConsentStatusForCategory(categoryId: string): Promise<ConsentStatusCode> {
-    return moduleOrThrow().getConsentStatusForCategory(categoryId);
+  async getConsentStatusForCategory(categoryId: string): Promise<ConsentStatusCode> {
+    return statusCode(await this.sdk.getConsentStatusForCategory(categoryId));
   }
 
-  getConsentStatusForSDKId(sdkId: string): Promise<ConsentStatusCode> {
-    return moduleOrThrow().getConsentStatusForSDKId(sdkId);
+  async getConsentStatusForSDKId(sdkId: string): Promise<ConsentStatusCode> {
+    return statusCode(await this.sdk.getConsentStatusForSDKId(sdkId));
   }
 
   setBroadcastAllowedValues(ids: string[]): void {
-    moduleOrThrow().setBroadcastAllowedValues(ids);
+    this.sdk.setBroadcastAllowedValues(ids);
   }
 
-  /** The module broadcasts each change under the id, with the new code. */
+  /** The SDK broadcasts each change of the id with the new code. */
   listenForConsentChanges(id: string, callback: ConsentChangeCallback): void {
-    const module = moduleOrThrow();
-    this.emitter ??= new NativeEventEmitter(module);
-    this.emitter.addListener(id, (status: ConsentStatusCode) => callback(id, status));
-    module.listenForConsentChanges(id);
+    this.sdk.listenForConsentChanges(id, (category, consent) =>
+      callback(category, statusCode(consent)),
+    );
   }
 
   showBannerUI(options: Record<string, unknown> = {}): void {
-    moduleOrThrow().showBannerUI(options);
+    this.sdk.showBannerUI(vendorParams(options));
   }
 }

@@ -1,6 +1,7 @@
 /**
- * The app's own contract for the marketing-messaging SDK. Devices wrap the host's module, the web
- * build (which has no SDK) does nothing, and the in-memory twin keeps every call for tests.
+ * The app's own contract for the marketing-messaging SDK. Devices wrap its React Native
+ * package, the web build (which has no SDK) does nothing, and the in-memory twin keeps every
+ * call for tests.
  */
 
 export interface IterableInAppMessage {
