@@ -182,8 +182,9 @@ export const buildStaticEnv = () => ({
   rumClientToken: setting('VL_RUM_CLIENT_TOKEN'),
   rumApplicationId: setting('VL_RUM_APPLICATION_ID'),
   rumIntakeUrl: setting('VL_RUM_INTAKE_URL'),
-  // The Segment host the browser build posts its batches to ("https://api.segment.example";
-  // empty: the local server in the local environment, else nothing is sent).
+  // The Segment host the browser build's SDK sends to ("https://api.segment.example", with the
+  // settings the app gives it; empty: the local server's settings and tracking API in the local
+  // environment, else nothing is sent).
   segmentApiHost: setting('VL_SEGMENT_API_HOST'),
   // Only the build the browser tests make (scripts/e2e.mjs) sets this; a user's build never does.
   browserTestHooks: setting('VL_BROWSER_TEST_HOOKS') === '1',

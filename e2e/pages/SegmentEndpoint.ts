@@ -12,6 +12,14 @@ export interface SegmentEventRecord {
   integrations?: Record<string, unknown>;
 }
 
+/** A batch the page posts to the local Segment endpoint (the browser SDK's path, or the classic one). */
+export const isSegmentBatch = (url: string): boolean =>
+  /\/segment\/v1\/b(atch)?(\?|$)/.test(new URL(url).pathname);
+
+/** The browser SDK reading its source settings, which it does first once it has started. */
+export const isSegmentSettings = (url: string): boolean =>
+  /\/segment\/v1\/projects\/[^/]+\/settings$/.test(new URL(url).pathname);
+
 /** The places the browser tests put the page, as Playwright geolocation. */
 export const PLACES = {
   paris: { latitude: 48.8566, longitude: 2.3522 },
@@ -26,6 +34,8 @@ export class SegmentEndpoint {
   readonly scope = randomUUID();
   /** When each of the page's Segment batches left, in milliseconds. */
   readonly sentAt: number[] = [];
+  /** When the page read the Segment settings, in milliseconds. */
+  readonly settingsReadAt: number[] = [];
 
   constructor(
     private readonly page: Page,
@@ -39,7 +49,8 @@ export class SegmentEndpoint {
   async attach(): Promise<void> {
     await this.page.setExtraHTTPHeaders(this.headers);
     this.page.on('request', (request) => {
-      if (request.url().includes('/segment/v1/batch')) this.sentAt.push(Date.now());
+      if (isSegmentBatch(request.url())) this.sentAt.push(Date.now());
+      if (isSegmentSettings(request.url())) this.settingsReadAt.push(Date.now());
     });
   }
 

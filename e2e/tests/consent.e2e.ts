@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 
 import { AppTabs } from '../pages/AppTabs';
-import { ConsentSheet, PLACES, SegmentEndpoint } from '../pages/SegmentEndpoint';
+import { ConsentSheet, isSegmentBatch, PLACES, SegmentEndpoint } from '../pages/SegmentEndpoint';
 import { VirazoProfilePage } from '../pages/VirazoProfilePage';
 import { expectAccessible } from '../accessibility';
 import { OnboardingScreens } from '../pages/OnboardingScreens';
@@ -34,6 +34,8 @@ test.describe('consent in Paris', () => {
     // Longer than the client's 5 s flush: a client made too early would have sent by now.
     await page.waitForTimeout(6000);
     expect(segment.sentAt).toEqual([]);
+    // The SDK has not even started: it reads its settings first.
+    expect(segment.settingsReadAt).toEqual([]);
     expect(await segment.events()).toEqual([]);
     expect(apiRequests.length).toBeGreaterThan(0);
     expect(apiRequests.every((sent) => sent.anonymousId === undefined)).toBe(true);
@@ -48,7 +50,7 @@ test.describe('consent in Paris', () => {
     // Next time the page opens, the answers are kept: the client is made as soon as the bootstrap
     // is in (its first batch shows it), and the API requests after that carry its anonymous id.
     const profile = new VirazoProfilePage(page);
-    const madeAgain = page.waitForRequest((sent) => sent.url().includes('/segment/v1/batch'));
+    const madeAgain = page.waitForRequest((sent) => isSegmentBatch(sent.url()));
     await page.goto('/virazoProfile?virazoIdOrSlug=5001');
     await madeAgain;
     await expect(consent.sheet).toHaveCount(0);
@@ -60,7 +62,7 @@ test.describe('consent in Paris', () => {
 
     // Withdrawing in the sheet releases the client: nothing more leaves the page.
     const tabs = new AppTabs(page);
-    const madeOnDebug = page.waitForRequest((sent) => sent.url().includes('/segment/v1/batch'));
+    const madeOnDebug = page.waitForRequest((sent) => isSegmentBatch(sent.url()));
     await page.goto('/debug');
     await madeOnDebug;
     await page.getByTestId('debug.menu.privacy').click();

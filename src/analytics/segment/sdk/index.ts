@@ -1,9 +1,10 @@
-// Web: batches go to the configured Segment host (the local server in the local environment);
-// the destinations and the advertising-identifier plugin have no web build and send nothing.
+// Web: the browser SDK, loaded once a client is made, sends to the configured Segment host (the
+// local server in the local environment); the destinations and the advertising-identifier plugin
+// have no web build and send nothing.
 import { Environment } from '../../../core/environment/Environment';
 import { inertDestination } from './BaseSegmentClient';
-import { segmentBatchUrl } from './endpoint';
-import { HttpSegmentClient } from './HttpSegmentClient';
+import { BrowserSegmentClient } from './BrowserSegmentClient';
+import { segmentDelivery } from './endpoint';
 import type { SegmentSdk } from './types';
 
 export * from './types';
@@ -18,8 +19,8 @@ const browserStorage = (): Storage | null => {
 
 export const SegmentSdkImpl: SegmentSdk = {
   createClient: (config) =>
-    new HttpSegmentClient(config, {
-      batchUrl: segmentBatchUrl(Environment.shared()),
+    new BrowserSegmentClient(config, {
+      delivery: segmentDelivery(Environment.shared()),
       storage: browserStorage(),
     }),
   idfaPlugin: () => ({ type: 'enrichment', key: 'IDFA' }),

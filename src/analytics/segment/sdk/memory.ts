@@ -1,5 +1,18 @@
 import { BaseSegmentClient, inertDestination } from './BaseSegmentClient';
-import type { SegmentEvent, SegmentPlugin, SegmentSdk } from './types';
+import type { SegmentClientConfig, SegmentEvent, SegmentPlugin, SegmentSdk } from './types';
+
+/** A client's configuration for tests: no lifecycle event, no flush policy, errors ignored. */
+export const testSegmentClientConfig = (
+  overrides: Partial<SegmentClientConfig> = {},
+): SegmentClientConfig => ({
+  writeKey: 'k',
+  trackAppLifecycleEvents: false,
+  collectDeviceId: false,
+  trackDeepLinks: false,
+  errorHandler: () => undefined,
+  flushPolicies: [],
+  ...overrides,
+});
 
 /** The Segment client's in-memory twin: keeps what it would send and every flush. */
 export class MemorySegmentClient extends BaseSegmentClient {
