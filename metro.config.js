@@ -5,6 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const { developerToolsStripped } = require('./scripts/developerToolsBuild.cjs');
+const { monitoringOptionalPartsResolver } = require('./scripts/monitoringOptionalParts.cjs');
 const { releaseTwinResolver } = require('./scripts/releaseTwinResolver.cjs');
 
 const config = getDefaultConfig(__dirname);
@@ -22,5 +23,7 @@ if (stripped) {
     config.resolver.resolveRequest,
   );
 }
+// The monitoring SDK without its session-replay recorder and profiler, which the app never runs.
+config.resolver.resolveRequest = monitoringOptionalPartsResolver(config.resolver.resolveRequest);
 
 module.exports = config;

@@ -10,6 +10,14 @@ const VL_STORE_URL = process.env.VL_STORE_URL || '/store/virazo';
 // Likewise the help-centre article on cancellation fees names the server's own help page.
 const VL_CANCELLATION_FEE_HELP_URL =
   process.env.VL_CANCELLATION_FEE_HELP_URL || '/pages/help/cancellation-fee';
+// Monitoring of a web build against the local server goes through the server's proxy, which takes
+// any keys: such a build has local ones unless set (set empty, monitoring stays off). The native
+// builds do not come through here, so their monitoring keeps the keys of the environment alone.
+const localServer = (process.env.VL_SERVER_ENVIRONMENT || 'local') === 'local';
+const VL_RUM_CLIENT_TOKEN =
+  process.env.VL_RUM_CLIENT_TOKEN ?? (localServer ? 'local-monitoring-client-token' : '');
+const VL_RUM_APPLICATION_ID =
+  process.env.VL_RUM_APPLICATION_ID ?? (localServer ? 'local-monitoring-app' : '');
 const outDir = process.env.VL_WEB_OUT_DIR || 'dist';
 const sourceMaps = process.env.VL_WEB_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
 
@@ -20,6 +28,8 @@ await npx(
       ...process.env,
       VL_STORE_URL,
       VL_CANCELLATION_FEE_HELP_URL,
+      VL_RUM_CLIENT_TOKEN,
+      VL_RUM_APPLICATION_ID,
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_NO_TELEMETRY: '1',

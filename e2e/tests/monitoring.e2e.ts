@@ -25,9 +25,11 @@ test.describe('monitoring of the web app', () => {
       .toEqual({ startup: true, view: true });
 
     const batches = await intake.batches();
-    expect(
-      batches.every((batch) => batch.env === 'staging' && batch.sessionSamplingRate === 25),
-    ).toBe(true);
+    expect(batches.every((batch) => batch.env === 'staging')).toBe(true);
+    // The sampling rate travels with the views' events; logs are kept whatever the sample.
+    const rum = batches.filter((batch) => batch.intake === 'rum');
+    expect(rum.length).toBeGreaterThan(0);
+    expect(rum.every((batch) => batch.sessionSamplingRate === 25)).toBe(true);
     const records = batches.flatMap((batch) => batch.records);
     expect(records.every((record) => record.consent === 'pending')).toBe(true);
     expect(records.filter(startupLog)).toHaveLength(1);
@@ -43,7 +45,8 @@ test.describe('monitoring of the web app', () => {
     await new LaunchPage(page).open();
     await bootstrap;
     await expectAccessible(page);
-    // Longer than the sender's one-second batching.
+    // The SDKs send what they hold when asked to; give a batch in flight time to arrive.
+    await intake.flush();
     await page.waitForTimeout(2500);
     expect(await intake.records()).toEqual([]);
   });

@@ -1,42 +1,74 @@
 import { MONITORING_BATCHES_KEPT } from '../store';
 import { testServer } from '../testServer';
+import { MONITORING_BODY_LIMIT, MONITORING_EVENTS_LIMIT } from './monitoring';
 
 const INTAKE = '/api/v3/monitoring/intake';
+const PARAMETERS = 'ddsource=browser&dd-api-key=token-1&dd-evp-origin=browser&dd-request-id=r-1';
+const ddforward = (path: string, parameters = PARAMETERS) =>
+  `ddforward=${encodeURIComponent(`${path}?${parameters}`)}`;
 
-const log = { type: 'log', status: 'info', message: '', attributes: { stream_id: 'x' } };
-const view = { type: 'view', id: 'v-1', name: 'storefront', routeKey: 'storefront-1' };
-const timing = {
-  type: 'timing',
-  name: 'LoadingTime_Storefront',
-  viewId: 'v-1',
-  viewName: 'storefront',
-  elapsedMs: 12,
+// Events as the browser SDKs assemble them, cut to the fields the collector reads.
+const rumFields = {
+  date: 1_000,
+  application: { id: 'app-1' },
+  session: { id: 's-1' },
+  service: 'virazo',
+  version: '5.1.0',
+  ddtags: 'sdk_version:7.16.2,env:staging,service:virazo,version:5.1.0',
+  context: { consent: 'pending', routeKey: 'storefront-1' },
+  _dd: { configuration: { session_sample_rate: 25 }, document_version: 1 },
+};
+const view = (timings: Record<string, number> = {}) => ({
+  ...rumFields,
+  type: 'view',
+  view: { id: 'v-1', name: 'storefront', url: 'http://localhost/', custom_timings: timings },
+});
+const action = {
+  ...rumFields,
+  type: 'action',
+  view: { id: 'v-1', name: 'storefront' },
+  action: { type: 'click', target: { name: 'Get Started' } },
+};
+const error = {
+  ...rumFields,
+  type: 'error',
+  view: { id: 'v-1', name: 'storefront' },
+  error: { message: 'Script error', source: 'source' },
+};
+const resource = { ...rumFields, type: 'resource', resource: { url: 'http://localhost/api' } };
+const log = {
+  date: 2_000,
+  message: '',
+  status: 'info',
+  origin: 'logger',
+  session_id: 's-1',
+  service: 'virazo',
+  ddtags: 'sdk_version:7.16.2,env:staging,service:virazo',
+  consent: 'pending',
+  attributes: { stream_id: 'mobile_datadog_init', batteryLevel: null },
 };
 
-const batchOf = (...records: Record<string, unknown>[]) => ({
-  // The intake's records as they are posted.
-  applicationId: 'app',
-  env: 'staging',
-  version: '1.0.0',
-  sessionSamplingRate: 25,
-  records: records.map((record): Record<string, unknown> => ({
-    sessionId: 's-1',
-    consent: 'pending',
-    date: 1,
-    ...record,
-  })),
-});
+const ndjson = (...events: unknown[]) => events.map((event) => JSON.stringify(event)).join('\n');
 
-describe('the monitoring intake', () => {
+interface Kept {
+  batch: {
+    intake: string;
+    env: string;
+    sessionSamplingRate?: number;
+    records: Record<string, unknown>[];
+  };
+}
+
+describe('the monitoring proxy', () => {
   const { app } = testServer({ testSwitches: true });
   afterAll(() => app.close());
 
-  const post = (body: unknown, scope = 'a') =>
+  const post = (body: string, { path = '/api/v2/rum', query = '', scope = 'a' } = {}) =>
     app.inject({
       method: 'POST',
-      url: INTAKE,
-      payload: body as object,
-      headers: { 'x-test-scope': scope },
+      url: `${INTAKE}?${query || ddforward(path)}`,
+      payload: body,
+      headers: { 'content-type': 'text/plain;charset=UTF-8', 'x-test-scope': scope },
     });
   const kept = async (scope = 'a') =>
     (
@@ -45,64 +77,219 @@ describe('the monitoring intake', () => {
         url: '/__test__/monitoring',
         headers: { 'x-test-scope': scope },
       })
-    ).json().batches as { batch: ReturnType<typeof batchOf> }[];
+    ).json().batches as Kept[];
+  const records = async (scope = 'a') => (await kept(scope)).flatMap(({ batch }) => batch.records);
 
   beforeEach(async () => {
     await app.inject({ method: 'DELETE', url: '/__test__/monitoring' });
   });
 
-  it('keeps each batch for the scope it came from', async () => {
-    expect((await post(batchOf(log, view, timing))).statusCode).toBe(202);
-    expect((await post(batchOf(log), 'b')).statusCode).toBe(202);
+  it("keeps a RUM batch's view, timings, actions and errors for its scope, not its resources", async () => {
+    const response = await post(
+      ndjson(view({ LoadingTime_storefront: 12_500_000 }), action, error, resource),
+    );
+    expect(response.statusCode).toBe(202);
     const batches = await kept();
-    expect(batches).toHaveLength(1);
-    expect(batches[0].batch.records.map((record) => record.type)).toEqual([
-      'log',
-      'view',
-      'timing',
+    expect(
+      batches.map(({ batch }) => [batch.intake, batch.env, batch.sessionSamplingRate]),
+    ).toEqual([['rum', 'staging', 25]]);
+    const common = { sessionId: 's-1', consent: 'pending' };
+    expect(batches[0]?.batch.records).toEqual([
+      {
+        type: 'view',
+        id: 'v-1',
+        name: 'storefront',
+        routeKey: 'storefront-1',
+        date: 1_000,
+        ...common,
+      },
+      {
+        type: 'timing',
+        name: 'LoadingTime_storefront',
+        viewId: 'v-1',
+        viewName: 'storefront',
+        elapsedMs: 12.5,
+        date: 1_012.5,
+        ...common,
+      },
+      {
+        type: 'action',
+        name: 'Get Started',
+        actionType: 'click',
+        viewId: 'v-1',
+        viewName: 'storefront',
+        date: 1_000,
+        ...common,
+      },
+      {
+        type: 'error',
+        message: 'Script error',
+        source: 'source',
+        viewId: 'v-1',
+        viewName: 'storefront',
+        date: 1_000,
+        ...common,
+      },
     ]);
-    expect(await kept('b')).toHaveLength(1);
+    expect(await kept('b')).toEqual([]);
   });
 
-  it.each([
-    ['an error log', { ...log, status: 'error' }, 202],
-    ['a log of an unknown status', { ...log, status: 'debug' }, 422],
-  ])('takes %s: %i', async (_name, record, status) => {
-    expect((await post(batchOf(record))).statusCode).toBe(status);
+  it("keeps each view and each of a view's timings once, across the view's updates", async () => {
+    await post(ndjson(view({ LoadingTime_storefront: 1_000_000 })));
+    await post(ndjson(view({ LoadingTime_storefront: 1_000_000, LoadingTime_tips: 2_000_000 })));
+    await post(ndjson(view({ LoadingTime_storefront: 1_000_000, LoadingTime_tips: 2_000_000 })));
+    expect((await records()).map((record) => [record.type, record.name])).toEqual([
+      ['view', 'storefront'],
+      ['timing', 'LoadingTime_storefront'],
+      ['timing', 'LoadingTime_tips'],
+    ]);
+    // Another scope has seen nothing yet.
+    await post(ndjson(view()), { scope: 'b' });
+    expect(await records('b')).toHaveLength(1);
   });
+
+  it('keeps the logs with their attributes, status and consent', async () => {
+    const response = await post(
+      ndjson(log, { ...log, status: 'error', message: 'failed', consent: 'granted' }),
+      {
+        path: '/api/v2/logs',
+      },
+    );
+    expect(response.statusCode).toBe(202);
+    const [first] = await kept();
+    expect(first?.batch).toMatchObject({ intake: 'logs', env: 'staging' });
+    expect(first?.batch.records).toEqual([
+      {
+        type: 'log',
+        status: 'info',
+        message: '',
+        attributes: log.attributes,
+        sessionId: 's-1',
+        consent: 'pending',
+        date: 2_000,
+      },
+      {
+        type: 'log',
+        status: 'error',
+        message: 'failed',
+        attributes: log.attributes,
+        sessionId: 's-1',
+        consent: 'granted',
+        date: 2_000,
+      },
+    ]);
+  });
+
+  it('answers a batch with nothing to keep and keeps nothing', async () => {
+    expect((await post(ndjson(resource, { ...rumFields, type: 'long_task' }))).statusCode).toBe(
+      202,
+    );
+    expect(await kept()).toEqual([]);
+  });
+
+  it.each<[string, { body?: string; path?: string; query?: string }, number, string]>([
+    [
+      'a line that is not JSON',
+      { body: `${ndjson(view())}\n{"type": "view",` },
+      422,
+      'invalid_line',
+    ],
+    ['a line that is not an object', { body: `${ndjson(view())}\n[1, 2]` }, 422, 'invalid_line'],
+    [
+      'a view without its session',
+      { body: ndjson({ ...view(), session: undefined }) },
+      422,
+      'invalid_event',
+    ],
+    [
+      'an event without a type',
+      { body: ndjson({ ...view(), type: undefined }) },
+      422,
+      'invalid_event',
+    ],
+    [
+      'an unknown consent',
+      { body: ndjson({ ...view(), context: { consent: 'maybe' } }) },
+      422,
+      'invalid_event',
+    ],
+    [
+      'a log without its message',
+      { body: ndjson({ ...log, message: undefined }), path: '/api/v2/logs' },
+      422,
+      'invalid_event',
+    ],
+    ['no events', { body: '\n\n' }, 422, 'empty_batch'],
+    [
+      'too many events',
+      { body: ndjson(...Array.from({ length: MONITORING_EVENTS_LIMIT + 1 }, () => resource)) },
+      422,
+      'too_many_events',
+    ],
+    [
+      'an unknown intake path',
+      { body: ndjson(view()), path: '/api/v2/replay' },
+      422,
+      'unknown_intake',
+    ],
+    [
+      'a full address in ddforward',
+      {
+        body: ndjson(view()),
+        query: `ddforward=${encodeURIComponent('https://elsewhere.test/api/v2/rum')}`,
+      },
+      422,
+      'invalid_ddforward',
+    ],
+    ['no ddforward', { body: ndjson(view()), query: 'other=1' }, 422, 'unprocessable_entity'],
+    [
+      'a compressed batch',
+      {
+        body: ndjson(view()),
+        query: ddforward('/api/v2/rum', `${PARAMETERS}&dd-evp-encoding=deflate`),
+      },
+      415,
+      'unsupported_encoding',
+    ],
+    [
+      'no client token',
+      { body: ndjson(view()), query: ddforward('/api/v2/rum', 'ddsource=browser') },
+      401,
+      'missing_client_token',
+    ],
+    [
+      'a body past the limit',
+      { body: `${ndjson(view())}\n${' '.repeat(MONITORING_BODY_LIMIT)}` },
+      413,
+      'payload_too_large',
+    ],
+  ])(
+    'refuses %s with %i and keeps nothing',
+    async (_name, { body = '', ...where }, status, code) => {
+      const response = await post(body, where);
+      expect(response.statusCode).toBe(status);
+      expect(response.json().errors[0]).toMatchObject({ status, code });
+      expect(await kept()).toEqual([]);
+    },
+  );
 
   it('is served on API version 3 only', async () => {
     const response = await app.inject({
       method: 'POST',
-      url: '/api/v3.1/monitoring/intake',
-      payload: batchOf(log),
+      url: `/api/v3.1/monitoring/intake?${ddforward('/api/v2/rum')}`,
+      payload: ndjson(view()),
+      headers: { 'content-type': 'text/plain' },
     });
     expect(response.statusCode).toBe(404);
   });
 
-  it.each<[string, unknown]>([
-    ['no records', batchOf()],
-    ['an unknown record type', batchOf({ type: 'crash' })],
-    ['an unknown consent', batchOf({ ...log, consent: 'maybe' })],
-    ['a sampling rate above 100', { ...batchOf(log), sessionSamplingRate: 101 }],
-    ['a view without a name', batchOf({ type: 'view', id: 'v' })],
-    ['a negative timing', batchOf({ ...timing, elapsedMs: -1 })],
-    ['too many records', batchOf(...Array.from({ length: 101 }, () => log))],
-    ['no body', undefined],
-  ])('refuses %s with 422 and keeps nothing', async (_name, body) => {
-    const response = await post(body);
-    expect(response.statusCode).toBe(422);
-    expect(response.json().errors[0].status).toBe(422);
-    expect(await kept()).toEqual([]);
-  });
-
   it(`keeps only the newest ${MONITORING_BATCHES_KEPT} batches of a scope`, async () => {
     for (let i = 0; i <= MONITORING_BATCHES_KEPT; i++) {
-      await post(batchOf({ ...log, message: `m${i}` }));
+      await post(ndjson({ ...log, message: `m${i}` }), { path: '/api/v2/logs' });
     }
     const batches = await kept();
     expect(batches).toHaveLength(MONITORING_BATCHES_KEPT);
-    expect(batches[0].batch.records[0]).toMatchObject({ message: 'm1' });
+    expect(batches[0]?.batch.records[0]).toMatchObject({ message: 'm1' });
   });
 });
 

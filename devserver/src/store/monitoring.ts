@@ -38,6 +38,27 @@ export const monitoringBatches = (store: Store, scope: string): ReceivedMonitori
     .all(scope)
     .map((row) => ({ receivedAt: row.received_at, batch: JSON.parse(row.batch) as unknown }));
 
+/**
+ * The views and the views' named timings already kept for a scope, as "view:<view id>" and
+ * "timing:<view id>:<name>": the monitoring SDK sends a view again at each of its updates.
+ */
+export const keptMonitoringViewKeys = (store: Store, scope: string): Set<string> =>
+  new Set(
+    store
+      .statement<
+        [string],
+        { type: string; id: string | null; view_id: string | null; name: string | null }
+      >(
+        `SELECT json_extract(record.value, '$.type') AS type, json_extract(record.value, '$.id') AS id,
+                json_extract(record.value, '$.viewId') AS view_id,
+                json_extract(record.value, '$.name') AS name
+           FROM monitoring_batches AS kept, json_each(kept.batch, '$.records') AS record
+          WHERE kept.scope = ? AND json_extract(record.value, '$.type') IN ('view', 'timing')`,
+      )
+      .all(scope)
+      .map((row) => (row.type === 'view' ? `view:${row.id}` : `timing:${row.view_id}:${row.name}`)),
+  );
+
 /** Forgets the batches of a scope, or of every scope. */
 export const clearMonitoringBatches = (store: Store, scope?: string): void => {
   if (scope === undefined) store.statement('DELETE FROM monitoring_batches').run();

@@ -16,14 +16,14 @@ import {
 export const MONITORING_SESSION_SAMPLING_RATE = 25;
 /** How long the start-up log waits for the push permissions before it goes without them. */
 const PUSH_PERMISSIONS_WAIT_MS = 2000;
-/** The local server's monitoring intake, below its API base of version 3. */
+/** The local server's proxy for the monitoring SDKs, below its API base of version 3. */
 export const LOCAL_MONITORING_INTAKE_PATH = '/monitoring/intake';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
- * Where the web sender posts: the build's intake setting, else the local server in the local
- * server environment, else nowhere.
+ * The proxy of the web SDKs: the build's intake setting, else the local server in the local
+ * server environment, else none (the web SDKs stay off).
  */
 export const monitoringIntakeUrl = (environment: Environment): string | null => {
   const configured = text(environment.rumIntakeUrl);

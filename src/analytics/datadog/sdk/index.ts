@@ -1,6 +1,6 @@
-// Web: views, timings and logs go to the configured intake.
-import { createHttpMonitoringSdk } from './httpMonitoringSdk';
+// Web: the vendor's browser SDKs, loaded only once monitoring starts with consent.
+import { createBrowserMonitoringSdk } from './browserMonitoringSdk';
 
 export * from './types';
 
-export const MonitoringSdk = createHttpMonitoringSdk();
+export const MonitoringSdk = createBrowserMonitoringSdk(() => import('./browserVendorSdks'));

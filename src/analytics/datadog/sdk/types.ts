@@ -2,7 +2,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 
 /**
  * The app's own contract for real-user monitoring and its info logs. The device file wraps the
- * vendor SDK, the web file sends views, timings and logs to a configurable intake, and the
+ * vendor SDK, the web file wraps the vendor's browser SDKs, which send through a proxy, and the
  * in-memory twin keeps every call for tests.
  */
 
@@ -21,7 +21,10 @@ export interface MonitoringConfiguration {
   sessionSamplingRate: number;
   /** The consent the SDK starts with. */
   trackingConsent: MonitoringTrackingConsent;
-  /** Where the web sender posts its batches; none keeps the web sender off. */
+  /**
+   * Web: the proxy every request of the browser SDKs goes to (an empty client token, application
+   * id or proxy keeps them off).
+   */
   intakeUrl?: string | null;
   version?: string;
   service?: string;
