@@ -5,6 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const { developerToolsStripped } = require('./scripts/developerToolsBuild.cjs');
+const { graphqlLanguageResolver } = require('./scripts/graphqlLanguageResolver.cjs');
 const { releaseTwinResolver } = require('./scripts/releaseTwinResolver.cjs');
 
 const config = getDefaultConfig(__dirname);
@@ -22,5 +23,7 @@ if (stripped) {
     config.resolver.resolveRequest,
   );
 }
+// Documents are parsed at build time: the bundle takes graphql's language part alone.
+config.resolver.resolveRequest = graphqlLanguageResolver(config.resolver.resolveRequest);
 
 module.exports = config;
