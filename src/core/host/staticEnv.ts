@@ -1,7 +1,6 @@
 import Constants from 'expo-constants';
 import * as Localization from 'expo-localization';
 
-import { readPreferredLanguages } from './preferredLanguages';
 import type { StaticEnv } from './types';
 
 /** The build-time half of the static environment, baked into the app's config. */
@@ -12,6 +11,12 @@ export const readBuildStaticEnv = (): StaticEnv => {
 
 const structuredCloneSafe = (value: StaticEnv): StaticEnv =>
   JSON.parse(JSON.stringify(value)) as StaticEnv;
+
+/** The device's preferred languages, most preferred first, as locale tags. */
+export const readPreferredLanguages = (): string[] =>
+  Localization.getLocales()
+    .map((locale) => locale.languageTag)
+    .filter((tag): tag is string => typeof tag === 'string' && tag.length > 0);
 
 export const readTimeZoneIdentifier = (): string =>
   Localization.getCalendars()[0]?.timeZone ?? 'UTC';
