@@ -6,6 +6,7 @@ const { FileStore } = require('metro-cache');
 
 const { developerToolsStripped } = require('./scripts/developerToolsBuild.cjs');
 const { monitoringOptionalPartsResolver } = require('./scripts/monitoringOptionalParts.cjs');
+const { graphqlLanguageResolver } = require('./scripts/graphqlLanguageResolver.cjs');
 const { releaseTwinResolver } = require('./scripts/releaseTwinResolver.cjs');
 
 const config = getDefaultConfig(__dirname);
@@ -25,5 +26,7 @@ if (stripped) {
 }
 // The monitoring SDK without its session-replay recorder and profiler, which the app never runs.
 config.resolver.resolveRequest = monitoringOptionalPartsResolver(config.resolver.resolveRequest);
+// Documents are parsed at build time: the bundle takes graphql's language part alone.
+config.resolver.resolveRequest = graphqlLanguageResolver(config.resolver.resolveRequest);
 
 module.exports = config;

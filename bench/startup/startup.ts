@@ -31,25 +31,25 @@ export interface Target {
   deviceSettings?: string | null;
 }
 
-const chromiumPath = () => process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+export const chromiumPath = () => process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
-const serve = async (dir: string, port: number) => {
+export const serve = async (dir: string, port: number) => {
   const { app } = testServer({ staticDir: dir, publicOrigin: `http://localhost:${port}` });
   await app.listen({ port, host: '127.0.0.1' });
   return { url: `http://localhost:${port}/`, close: () => app.close() };
 };
 
-const waitForMark = (page: Page) =>
+export const waitForMark = (page: Page) =>
   page.waitForFunction((mark) => performance.getEntriesByName(mark, 'mark').length > 0, MARK, {
     timeout: 90_000,
     polling: 50,
   });
 
-const markTime = (page: Page) =>
+export const markTime = (page: Page) =>
   page.evaluate((mark) => performance.getEntriesByName(mark, 'mark')[0].startTime, MARK);
 
 /** A fresh context that starts as a returning user whose device settings the page stored once. */
-const freshContext = async (browser: Browser, target: Target): Promise<BrowserContext> => {
+export const freshContext = async (browser: Browser, target: Target): Promise<BrowserContext> => {
   const context = await browser.newContext({ viewport: VIEWPORT });
   if (target.deviceSettings) {
     await context.addInitScript(
@@ -61,7 +61,7 @@ const freshContext = async (browser: Browser, target: Target): Promise<BrowserCo
 };
 
 /** Opens the app once as a first-time user and keeps the device settings it stores. */
-const returningUser = async (browser: Browser, url: string): Promise<string | null> => {
+export const returningUser = async (browser: Browser, url: string): Promise<string | null> => {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.goto(url);
@@ -75,10 +75,8 @@ const returningUser = async (browser: Browser, url: string): Promise<string | nu
   return settings;
 };
 
-/** One cold start under the mobile profile: navigation start to the mark, in milliseconds. */
-const coldStart = async (browser: Browser, target: Target, url: string): Promise<number> => {
-  const context = await freshContext(browser, target);
-  const page = await context.newPage();
+/** A DevTools session on the page with the mobile profile's network and CPU, and no HTTP cache. */
+export const mobileProfileSession = async (context: BrowserContext, page: Page) => {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -89,6 +87,14 @@ const coldStart = async (browser: Browser, target: Target, url: string): Promise
     uploadThroughput: MOBILE_PROFILE.uploadThroughput,
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: MOBILE_PROFILE.cpuSlowdown });
+  return cdp;
+};
+
+/** One cold start under the mobile profile: navigation start to the mark, in milliseconds. */
+const coldStart = async (browser: Browser, target: Target, url: string): Promise<number> => {
+  const context = await freshContext(browser, target);
+  const page = await context.newPage();
+  await mobileProfileSession(context, page);
   await page.goto(url, { waitUntil: 'commit' });
   await waitForMark(page);
   const time = await markTime(page);

@@ -5,7 +5,6 @@
 import { gql } from '@apollo/client';
 
 import { PaymentMethod_All } from '../resolvers/payments/fragments';
-import { ANALYTICS_DRAFT_FIELDS } from './liveDraftRecord';
 
 export { PaymentMethod_All };
 
@@ -135,40 +134,40 @@ const VIRAZO_PROFILE_CATEGORY = `{
       skipDirectHire
     }`;
 
-const fieldFragment = (typename: string, ownProperties: string) => gql`
-  fragment ${typename}All on ${typename} {
+export const JobTemplateFieldAddress_All = gql`
+  fragment JobTemplateFieldAddress_All on JobTemplateFieldAddress_ {
     ${COMMON_FIELD_PROPERTIES}
-    ${ownProperties}
+    addressValue ${ADDRESS_VALUE}
+    addressInitialValue ${ADDRESS_VALUE}
+    addressExtra ${STRING_EXTRA}
   }
 `;
 
-export const JobTemplateFieldAddress_All = fieldFragment(
-  'JobTemplateFieldAddress_',
-  `addressValue ${ADDRESS_VALUE}
-    addressInitialValue ${ADDRESS_VALUE}
-    addressExtra ${STRING_EXTRA}`,
-);
-
-export const JobTemplateFieldBoolean_All = fieldFragment(
-  'JobTemplateFieldBoolean_',
-  `booleanValue
+export const JobTemplateFieldBoolean_All = gql`
+  fragment JobTemplateFieldBoolean_All on JobTemplateFieldBoolean_ {
+    ${COMMON_FIELD_PROPERTIES}
+    booleanValue
     booleanInitialValue
     booleanExtra {
       options ${BOOLEAN_OPTIONS}
       instantOptions ${BOOLEAN_OPTIONS}
-    }`,
-);
+    }
+  }
+`;
 
-export const JobTemplateFieldCheckboxes_All = fieldFragment(
-  'JobTemplateFieldCheckboxes_',
-  `checkboxesValue
+export const JobTemplateFieldCheckboxes_All = gql`
+  fragment JobTemplateFieldCheckboxes_All on JobTemplateFieldCheckboxes_ {
+    ${COMMON_FIELD_PROPERTIES}
+    checkboxesValue
     checkboxesInitialValue
-    checkboxesExtra ${OPTION_EXTRA}`,
-);
+    checkboxesExtra ${OPTION_EXTRA}
+  }
+`;
 
-export const JobTemplateFieldDatetimeWindows_All = fieldFragment(
-  'JobTemplateFieldDatetimeWindows_',
-  `datetimeWindowsValue ${DATETIME_VALUE}
+export const JobTemplateFieldDatetimeWindows_All = gql`
+  fragment JobTemplateFieldDatetimeWindows_All on JobTemplateFieldDatetimeWindows_ {
+    ${COMMON_FIELD_PROPERTIES}
+    datetimeWindowsValue ${DATETIME_VALUE}
     datetimeWindowsInitialValue ${DATETIME_VALUE}
     datetimeWindowsExtra {
       futureWindows ${DATETIME_WINDOW}
@@ -187,28 +186,34 @@ export const JobTemplateFieldDatetimeWindows_All = fieldFragment(
         labelHtml
         descriptionHtml
       }
-    }`,
-);
+    }
+  }
+`;
 
-export const JobTemplateFieldInvitee_All = fieldFragment(
-  'JobTemplateFieldInvitee_',
-  `inviteeValue
+export const JobTemplateFieldInvitee_All = gql`
+  fragment JobTemplateFieldInvitee_All on JobTemplateFieldInvitee_ {
+    ${COMMON_FIELD_PROPERTIES}
+    inviteeValue
     inviteeExtra {
       displayName
       avatarUrl
-    }`,
-);
+    }
+  }
+`;
 
-export const JobTemplateFieldRadio_All = fieldFragment(
-  'JobTemplateFieldRadio_',
-  `radioValue
+export const JobTemplateFieldRadio_All = gql`
+  fragment JobTemplateFieldRadio_All on JobTemplateFieldRadio_ {
+    ${COMMON_FIELD_PROPERTIES}
+    radioValue
     radioInitialValue
-    radioExtra ${OPTION_EXTRA}`,
-);
+    radioExtra ${OPTION_EXTRA}
+  }
+`;
 
-export const JobTemplateFieldRecommendation_All = fieldFragment(
-  'JobTemplateFieldRecommendation_',
-  `recommendationValue
+export const JobTemplateFieldRecommendation_All = gql`
+  fragment JobTemplateFieldRecommendation_All on JobTemplateFieldRecommendation_ {
+    ${COMMON_FIELD_PROPERTIES}
+    recommendationValue
     pellanId
     recommendationExtra {
       avatarUrl
@@ -231,42 +236,52 @@ export const JobTemplateFieldRecommendation_All = fieldFragment(
       categoryFamilyInvoicesCount
       categoryReviewCount
       categoryInvoicesCount
-    }`,
-);
+    }
+  }
+`;
 
-export const JobTemplateFieldScopingQuestion_All = fieldFragment(
-  'JobTemplateFieldScopingQuestion_',
-  `scopingQuestionValue {
+export const JobTemplateFieldScopingQuestion_All = gql`
+  fragment JobTemplateFieldScopingQuestion_All on JobTemplateFieldScopingQuestion_ {
+    ${COMMON_FIELD_PROPERTIES}
+    scopingQuestionValue {
       values
       textValue
     }
     scopingQuestionExtra ${OPTION_EXTRA}
     scopingQuestionHelpText
-    questionKind`,
-);
+    questionKind
+  }
+`;
 
-export const JobTemplateFieldString_All = fieldFragment(
-  'JobTemplateFieldString_',
-  `stringValue
+export const JobTemplateFieldString_All = gql`
+  fragment JobTemplateFieldString_All on JobTemplateFieldString_ {
+    ${COMMON_FIELD_PROPERTIES}
+    stringValue
     stringInitialValue
-    stringExtra ${STRING_EXTRA}`,
-);
+    stringExtra ${STRING_EXTRA}
+  }
+`;
 
-export const JobTemplateFieldText_All = fieldFragment(
-  'JobTemplateFieldText_',
-  `textValue
+export const JobTemplateFieldText_All = gql`
+  fragment JobTemplateFieldText_All on JobTemplateFieldText_ {
+    ${COMMON_FIELD_PROPERTIES}
+    textValue
     textInitialValue
-    textExtra ${STRING_EXTRA}`,
-);
+    textExtra ${STRING_EXTRA}
+  }
+`;
 
-export const JobTemplateFieldPromotionCode_All = fieldFragment(
-  'JobTemplateFieldPromotionCode_',
-  'promotionCodeValue',
-);
+export const JobTemplateFieldPromotionCode_All = gql`
+  fragment JobTemplateFieldPromotionCode_All on JobTemplateFieldPromotionCode_ {
+    ${COMMON_FIELD_PROPERTIES}
+    promotionCodeValue
+  }
+`;
 
-export const JobTemplateFieldPellanTemplateSelector_All = fieldFragment(
-  'JobTemplateFieldPellanTemplateSelector_',
-  `pellanTemplateSelectorValue
+export const JobTemplateFieldPellanTemplateSelector_All = gql`
+  fragment JobTemplateFieldPellanTemplateSelector_All on JobTemplateFieldPellanTemplateSelector_ {
+    ${COMMON_FIELD_PROPERTIES}
+    pellanTemplateSelectorValue
     pellanTemplateSelectorInitialValue ${VIRAZO_PROFILE_CATEGORY}
     pellanTemplateSelectorExtra {
       items ${VIRAZO_PROFILE_CATEGORY}
@@ -278,8 +293,9 @@ export const JobTemplateFieldPellanTemplateSelector_All = fieldFragment(
       page
       totalPages
       totalItems
-    }`,
-);
+    }
+  }
+`;
 
 /** Every kind's selection, spread on the union of field records. */
 export const JobTemplateField_All = gql`
@@ -521,9 +537,35 @@ export const _LiveDraftAll = gql`
   ${JobTemplateField_All}
 `;
 
+/** Selects each of `ANALYTICS_DRAFT_FIELDS`, in its order. */
 export const _AnalyticsDraftFieldsAll = gql`
   fragment _AnalyticsDraftFieldsAll on _AnalyticsDraftFields {
-    ${ANALYTICS_DRAFT_FIELDS.join('\n    ')}
+    id
+    categoryId
+    categoryName
+    currencyCode
+    fieldName
+    metroId
+    posterHourlyRate
+    recommendationId
+    scheduleDate
+    scheduleDurationSeconds
+    scheduleOffsetSeconds
+    secondsBetween
+    taskSize
+    jobId
+    mode
+    pellanId
+    taskTemplateId
+    zipCode
+    virazoRating
+    virazoIsElite
+    virazoIsGreatValue
+    virazoReviewCount
+    virazoTotalInvoiceCountInSelectedCategory
+    virazoTotalInvoiceCountInCategoryFamily
+    virazoSuggestedHourlyRate
+    virazoMinimumHoursRequired
   }
 `;
 

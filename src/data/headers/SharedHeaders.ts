@@ -74,8 +74,12 @@ export class SharedHeaders {
     return this.headers;
   }
 
+  /**
+   * Every operation writes its derived headers here again, mostly with the value already set: a
+   * header that already has the value is left as it is, since a write costs far more than a read.
+   */
   setHeader(name: string, value: string): void {
-    this.headers.set(name, value);
+    if (this.headers.get(name) !== value) this.headers.set(name, value);
   }
 
   getHeader(name: string): string | null {

@@ -3,6 +3,5 @@ export {
   QueryStorefrontLoggedIn,
   RawQueryStorefrontLoggedIn,
   STOREFRONT_FRAGMENTS,
-  storefrontFields,
   useStorefrontLoggedInQuery,
 } from './storefrontQueries';

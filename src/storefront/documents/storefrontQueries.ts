@@ -24,10 +24,11 @@ export const STOREFRONT_FRAGMENTS = [
 ] as const;
 
 /**
- * The fields of a storefront query, in the order the modules read them; a signed-in client's
- * promotions carry the retention credit as well.
+ * The fields of a storefront query, in the order the modules read them: those before the
+ * promotions, then those after. A signed-in client's promotions carry the retention credit as
+ * well. Constant text, so that the documents are built with the app.
  */
-export const storefrontFields = (withRetentionCredit: boolean): string => `
+const FIELDS_BEFORE_PROMOS = `
     marketingGroups(query: $query)
       @rest(
         type: "MarketingGroup_Cluster"
@@ -61,20 +62,23 @@ export const storefrontFields = (withRetentionCredit: boolean): string => `
     bootstrap @client {
       activeTermsVersionUrl
     }
-    availablePromos(query: $query) @client {
-      ${
-        withRetentionCredit
-          ? `retentionCredit {
+`;
+
+const RETENTION_CREDIT = `
+      retentionCredit {
         expireDate
         formattedAmount
         storefrontLabel
-      }`
-          : ''
       }
+`;
+
+const AVAILABLE_PROMOS = `
       availablePromos {
         ...StorefrontPromo_All
       }
-    }
+`;
+
+const FIELDS_AFTER_PROMOS = `
     announcements(input: { metro_id: $metroId })
       @rest(type: "Announcements_Page", path: "/announcements?{args.input}") {
       ...Announcements_PageAll
@@ -93,7 +97,12 @@ export const storefrontFields = (withRetentionCredit: boolean): string => `
 /** Everything the storefront of a signed-in client shows, in one operation. */
 export const RawQueryStorefrontLoggedIn = gql`
   query StorefrontLoggedIn($query: LocationURLInput_!, $metroId: String!, $countryIsoCode: String!) {
-    ${storefrontFields(true)}
+    ${FIELDS_BEFORE_PROMOS}
+    availablePromos(query: $query) @client {
+      ${RETENTION_CREDIT}
+      ${AVAILABLE_PROMOS}
+    }
+    ${FIELDS_AFTER_PROMOS}
   }
   ${STOREFRONT_FRAGMENTS[0]}
   ${STOREFRONT_FRAGMENTS[1]}
@@ -115,7 +124,11 @@ export const useStorefrontLoggedInQuery = queryHook<StorefrontData, StorefrontLo
  */
 export const RawQueryStorefrontLoggedOut = gql`
   query StorefrontLoggedOut($query: LocationURLInput_!, $metroId: String!, $countryIsoCode: String) {
-    ${storefrontFields(false)}
+    ${FIELDS_BEFORE_PROMOS}
+    availablePromos(query: $query) @client {
+      ${AVAILABLE_PROMOS}
+    }
+    ${FIELDS_AFTER_PROMOS}
   }
   ${STOREFRONT_FRAGMENTS[0]}
   ${STOREFRONT_FRAGMENTS[1]}
