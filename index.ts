@@ -1,5 +1,5 @@
 // The bundle's entry. Import order is the start-up order.
-import 'react-native-gesture-handler';
+import './src/app/gestures/setUp';
 import './src/app/startup/prelude';
 import { ROOT_COMPONENT_NAME } from './src/app/startup/startup';
 

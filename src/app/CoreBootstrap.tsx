@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsRoot } from '../analytics/AnalyticsRoot';
@@ -20,6 +19,7 @@ import { ViewportProvider } from '../ui/viewport';
 import { AutoNavigationProvider } from '../core/autoNavigation/AutoNavigationProvider';
 import { DeviceIntegrityProvider } from '../core/deviceIntegrity/DeviceIntegrityProvider';
 import { EnvironmentProvider } from '../core/environment';
+import { GestureRoot } from './gestures/GestureRoot';
 import { KeyboardProvider } from './KeyboardProvider';
 import { IntlProvider } from '../core/localization';
 import { registerAppStateLinks } from './clientStateLinks';
@@ -55,7 +55,7 @@ export const serverForOverride = (overrideServer: unknown): string | null => {
  */
 export function CoreBootstrap({ overrideServer, overrideLocale, children }: CoreBootstrapProps) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <KeyboardProvider>
           <EnvironmentProvider>
@@ -94,7 +94,7 @@ export function CoreBootstrap({ overrideServer, overrideLocale, children }: Core
           </EnvironmentProvider>
         </KeyboardProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -4,7 +4,7 @@
  * each with a date, a time or both, written in bracket form. A schedule chosen on screen (dates,
  * a time, or both) is merged into that list. Every function works on deep copies.
  */
-import { cloneDeep } from 'lodash';
+import cloneDeep from 'lodash/cloneDeep';
 import qs from 'qs';
 
 import { snakeCaseDeepObject } from '../data/caseConversion';

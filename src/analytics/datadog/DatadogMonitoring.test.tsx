@@ -9,7 +9,7 @@ import { DatadogWarehouseStandalone } from './DatadogWarehouseStandalone';
 import { MonitoringSdk, type MonitoredNavigationContainer } from './sdk';
 import type { MemoryMonitoringSdk } from './sdk/memory';
 
-jest.mock('./device', () => ({ deviceBrand: () => null, currentBatteryLevel: () => null }));
+jest.mock('./device', () => ({ deviceBrand: async () => null, currentBatteryLevel: () => null }));
 
 const sdk = MonitoringSdk as unknown as MemoryMonitoringSdk;
 

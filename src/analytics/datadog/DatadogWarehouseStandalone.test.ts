@@ -11,7 +11,7 @@ import { MonitoringSdk, type MonitoredNavigationContainer } from './sdk';
 import type { MemoryMonitoringSdk } from './sdk/memory';
 
 jest.mock('./device', () => ({
-  deviceBrand: () => 'Lumio',
+  deviceBrand: async () => 'Lumio',
   currentBatteryLevel: () => 0.42,
 }));
 

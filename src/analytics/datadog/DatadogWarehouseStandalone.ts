@@ -156,7 +156,7 @@ export class DatadogWarehouseStandalone {
   }
 
   static async getStartupDeviceInfo(): Promise<StartupDeviceInfo> {
-    const info: StartupDeviceInfo = { brand: deviceBrand() };
+    const info: StartupDeviceInfo = { brand: await deviceBrand() };
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       // A platform that never answers must not hold the start-up log back.

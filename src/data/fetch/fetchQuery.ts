@@ -64,7 +64,12 @@ export const fetchQuery = async <T = unknown>({
     throw [error];
   }
   const converted = camelCaseDeepObject(answer);
-  const check = checkAgainstSchema(converted, validationSchema);
+  let check: Awaited<ReturnType<typeof checkAgainstSchema>>;
+  try {
+    check = await checkAgainstSchema(converted, validationSchema);
+  } catch (error) {
+    throw [error];
+  }
   if (!check.valid) throw check.errors;
   return { data: check.data as T, errors: undefined };
 };

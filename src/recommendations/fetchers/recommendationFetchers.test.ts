@@ -451,8 +451,8 @@ describe('the answer checks', () => {
       (data: Record<string, unknown>) =>
         expect(data).toMatchObject({ calendarData: null, nextAvailability: null }),
     ],
-  ])('%s', (_name, schema, answer, valid, more) => {
-    const check = checkAgainstSchema(answer, schema);
+  ])('%s', async (_name, schema, answer, valid, more) => {
+    const check = await checkAgainstSchema(answer, schema);
     expect(check.valid).toBe(valid);
     if (check.valid) more(check.data as Record<string, unknown>);
   });

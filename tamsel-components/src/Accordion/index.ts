@@ -1,2 +1,3 @@
 // The accordion; its raw section and turning chevron stay inside the family.
-export { Accordion, type AccordionHeaderStyle, type AccordionProps } from './Accordion';
+export { Accordion } from './entry';
+export type { AccordionHeaderStyle, AccordionProps } from './Accordion';

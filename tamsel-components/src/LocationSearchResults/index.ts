@@ -1,3 +1,4 @@
 // The card of address suggestions; its rows and placeholder bars stay inside the family.
-export { LocationSearchResults, type LocationSearchResultsProps } from './LocationSearchResults';
+export { LocationSearchResults } from './entry';
+export type { LocationSearchResultsProps } from './LocationSearchResults';
 export type { LocationSearchResult } from './LocationSearchResultsItem';

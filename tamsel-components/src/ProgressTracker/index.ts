@@ -1,2 +1,3 @@
-export { ProgressTracker, type ProgressTrackerProps } from './ProgressTracker';
+export { ProgressTracker } from './entry';
+export type { ProgressTrackerProps } from './ProgressTracker';
 export { ProgressTrackerType, type ProgressTrackerTypeValue } from './ProgressTrackerType';

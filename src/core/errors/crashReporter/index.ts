@@ -1,24 +1,28 @@
-// Web: the crash service's browser SDK; it also reports the page's uncaught errors and rejections.
-import Bugsnag from '@bugsnag/browser';
-
+// Web: the crash service's browser SDK, loaded once the first screen has its data (or at the
+// first report, whichever comes first), so it stays off the start path. What is reported before
+// then, and the page's uncaught errors meanwhile, reach it once it runs.
+import { afterFirstServerData } from '../../performance/afterFirstServerData';
+import { DeferredCrashReporter, type UncaughtErrorSource } from './deferredClient';
 import type { CrashReporterFacade } from './types';
-import { vendorOnError, wrapVendorClient } from './vendorClient';
 
 export * from './types';
 
+const pageErrors = (): UncaughtErrorSource | null => {
+  const page = globalThis as Partial<UncaughtErrorSource>;
+  return typeof page.addEventListener === 'function' &&
+    typeof page.removeEventListener === 'function'
+    ? (page as UncaughtErrorSource)
+    : null;
+};
+
 export const CrashReporter: CrashReporterFacade = {
   start(config) {
-    const client = Bugsnag.start({
-      apiKey: config.apiKey,
-      appType: 'web',
-      releaseStage: config.releaseStage,
-      appVersion: config.appVersion,
-      ...(config.endpoint
-        ? { endpoints: { notify: config.endpoint, sessions: config.endpoint } }
-        : {}),
-      metadata: config.appBuild ? { app: { build: config.appBuild } } : undefined,
-      onError: (config.onError ?? []).map(vendorOnError),
+    const client = new DeferredCrashReporter({
+      load: () =>
+        import('./browserClient').then(({ startBrowserClient }) => startBrowserClient(config)),
+      uncaughtErrors: pageErrors(),
     });
-    return wrapVendorClient(client);
+    afterFirstServerData(() => void client.loadNow());
+    return client;
   },
 };

@@ -1,6 +1,9 @@
 import Bugsnag from '@bugsnag/browser';
 import BugsnagNative from '@bugsnag/react-native';
 
+import { afterFirstServerData } from '../../performance/afterFirstServerData';
+import { startBrowserClient } from './browserClient';
+import type { DeferredCrashReporter } from './deferredClient';
 import type { CrashEvent, CrashReporterFacade } from './types';
 
 const vendorClient = () => ({
@@ -21,8 +24,13 @@ jest.mock('@bugsnag/react-native', () => ({
   },
 }));
 
+jest.mock('../../performance/afterFirstServerData', () => ({ afterFirstServerData: jest.fn() }));
+
 // The platform modules themselves, not the in-memory twin the tests get everywhere else.
-const web = jest.requireActual<{ CrashReporter: CrashReporterFacade }>('./index.ts').CrashReporter;
+const webFacade = jest.requireActual<{ CrashReporter: CrashReporterFacade }>(
+  './index.ts',
+).CrashReporter;
+const web = { start: startBrowserClient };
 const native = jest.requireActual<{ CrashReporter: CrashReporterFacade }>(
   './index.native.ts',
 ).CrashReporter;
@@ -81,6 +89,24 @@ describe('the web crash reporter (the browser SDK)', () => {
     const event = fakeEvent();
     callback(event);
     expect(event.groupingHash).toBe('Group|ctx');
+  });
+});
+
+describe('the web facade', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('loads the SDK once the first data has shown, handing it what was reported before', async () => {
+    const client = vendorClient();
+    jest.mocked(Bugsnag.start).mockReturnValue(client as never);
+    const started = webFacade.start({ apiKey: 'key-1' }) as DeferredCrashReporter;
+    started.setUser('guid-1', 'a@b.test', 'Ann');
+    expect(Bugsnag.start).not.toHaveBeenCalled();
+
+    const whenShown = jest.mocked(afterFirstServerData).mock.calls[0]?.[0];
+    whenShown?.();
+    await started.loadNow();
+    expect(Bugsnag.start).toHaveBeenCalledTimes(1);
+    expect(client.setUser).toHaveBeenCalledWith('guid-1', 'a@b.test', 'Ann');
   });
 });
 

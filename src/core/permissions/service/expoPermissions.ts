@@ -1,12 +1,6 @@
 import type { PermissionResponse } from 'expo';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
-// The permission functions alone: the package's entry registers for push token changes as it
-// loads, which a browser cannot do (and warns about), and which is the push service's business.
-import {
-  getPermissionsAsync,
-  requestPermissionsAsync,
-} from 'expo-notifications/build/NotificationPermissions';
 import {
   IosAuthorizationStatus,
   type NotificationPermissionsStatus,
@@ -104,6 +98,13 @@ export const notificationsFromExpo = (
   };
 };
 
+/**
+ * The notification permission functions alone, loaded at their first use: the package's entry
+ * registers for push token changes as it loads, which a browser cannot do (and warns about), and
+ * which is the push service's business.
+ */
+const notificationPermissions = () => import('expo-notifications/build/NotificationPermissions');
+
 /** The permissions service over Expo's permission modules. */
 export const makeExpoPermissions = (
   openSettings: () => Promise<void>,
@@ -113,9 +114,13 @@ export const makeExpoPermissions = (
   return {
     check: (key) => ask(modules, key, false),
     request: (key) => ask(modules, key, true),
-    checkNotifications: async () => notificationsFromExpo(await getPermissionsAsync()),
-    requestNotifications: async (options: NotificationOption[]) =>
-      notificationsFromExpo(
+    checkNotifications: async () => {
+      const { getPermissionsAsync } = await notificationPermissions();
+      return notificationsFromExpo(await getPermissionsAsync());
+    },
+    requestNotifications: async (options: NotificationOption[]) => {
+      const { requestPermissionsAsync } = await notificationPermissions();
+      return notificationsFromExpo(
         await requestPermissionsAsync({
           ios: {
             allowAlert: options.includes('alert'),
@@ -123,7 +128,8 @@ export const makeExpoPermissions = (
             allowSound: options.includes('sound'),
           },
         }),
-      ),
+      );
+    },
     openSettings,
   };
 };

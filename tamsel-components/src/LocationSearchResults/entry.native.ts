@@ -1,0 +1,1 @@
+export { LocationSearchResults } from './LocationSearchResults';

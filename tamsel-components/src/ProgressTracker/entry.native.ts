@@ -1,0 +1,1 @@
+export { ProgressTracker } from './ProgressTracker';
