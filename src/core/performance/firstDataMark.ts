@@ -1,42 +1,26 @@
 import { useSyncExternalStore } from 'react';
 
+import { onceSignal } from './onceSignal';
+
 /** The performance mark set when the first screen first shows data from the server. */
 export const FIRST_SERVER_DATA_MARK = 'first-server-data';
 
-// Whether the first screen has had its first answer from the server, and who waits for it.
-let answered = false;
-const waiting = new Set<() => void>();
+const firstAnswer = onceSignal();
 
 /**
  * Notes that the first screen has had its first server answer: data it shows, or an answer without
  * any (no metro served there, a failed request). What opens over the first screen waits for it, so
  * that its code and requests come after the first data.
  */
-export const noteFirstServerAnswer = (): void => {
-  if (answered) return;
-  answered = true;
-  const listeners = [...waiting];
-  waiting.clear();
-  for (const listener of listeners) listener();
-};
+export const noteFirstServerAnswer = (): void => firstAnswer.note();
 
-export const hasFirstServerAnswer = (): boolean => answered;
-
-const subscribe = (listener: () => void) => {
-  waiting.add(listener);
-  return () => {
-    waiting.delete(listener);
-  };
-};
+export const hasFirstServerAnswer = (): boolean => firstAnswer.has();
 
 /** Whether the first screen has had its first server answer; renders again when it comes. */
 export const useFirstServerAnswer = (): boolean =>
-  useSyncExternalStore(subscribe, hasFirstServerAnswer, hasFirstServerAnswer);
+  useSyncExternalStore(firstAnswer.subscribe, firstAnswer.has, firstAnswer.has);
 
-export const resetFirstServerAnswerForTesting = (): void => {
-  answered = false;
-  waiting.clear();
-};
+export const resetFirstServerAnswerForTesting = (): void => firstAnswer.reset();
 
 /**
  * Marks, once per page, the moment the first screen shows server data: the start-up benchmark
