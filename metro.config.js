@@ -10,6 +10,8 @@ const { graphqlLanguageResolver } = require('./scripts/graphqlLanguageResolver.c
 const { releaseTwinResolver } = require('./scripts/releaseTwinResolver.cjs');
 
 const config = getDefaultConfig(__dirname);
+// Browsers get the text faces as WOFF2 (src/styling/fonts/fontFiles.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // A bundle without the developer tools keeps a cache of its own, so that it can be built beside
 // the ordinary one.
 const stripped = developerToolsStripped(process.env);

@@ -36,5 +36,7 @@ await npx(
     },
   },
 );
+// The shared chunk of the lazy chunks leaves the page's scripts: it loads with the first of them.
+await npx(['tsx', 'scripts/deferSharedChunk.ts', outDir]);
 // Brotli and gzip copies beside each file, which the local server sends to browsers that take them.
 await npx(['tsx', 'devserver/src/precompress.ts', outDir]);

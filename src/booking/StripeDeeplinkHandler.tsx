@@ -19,8 +19,8 @@ export const isPaymentReturnLink = (url: string | null | undefined): url is stri
 const handOver = (url: string | null | undefined) => {
   if (!isPaymentReturnLink(url)) return;
   // The kit loads only when a return link arrives: it stays off the start path.
-  import('./payments/sdk')
-    .then(({ PaymentSdkImpl }) => PaymentSdkImpl.handleURLCallback(url))
+  import('./payments/sdk/returnLink')
+    .then(({ handleReturnLink }) => handleReturnLink(url))
     .catch(reportError);
 };
 

@@ -1,4 +1,13 @@
-import { FIRST_SERVER_DATA_MARK, markFirstServerData } from './firstDataMark';
+import { act, renderHook } from '@testing-library/react-native';
+
+import {
+  FIRST_SERVER_DATA_MARK,
+  hasFirstServerAnswer,
+  markFirstServerData,
+  noteFirstServerAnswer,
+  resetFirstServerAnswerForTesting,
+  useFirstServerAnswer,
+} from './firstDataMark';
 
 const original = globalThis.performance;
 const installPerformance = (value: unknown) =>
@@ -32,5 +41,26 @@ describe('markFirstServerData', () => {
     installPerformance(value);
     expect(() => markFirstServerData()).not.toThrow();
     if (value && 'mark' in value) expect(value.mark).not.toHaveBeenCalled();
+  });
+});
+
+describe('the first server answer', () => {
+  beforeEach(() => resetFirstServerAnswerForTesting());
+  afterEach(() => resetFirstServerAnswerForTesting());
+
+  it('is noted once, by the mark or by an answer without data, and tells each waiting screen', () => {
+    installPerformance(undefined);
+    const { result } = renderHook(() => useFirstServerAnswer());
+    expect(result.current).toBe(false);
+    act(() => noteFirstServerAnswer());
+    expect(result.current).toBe(true);
+    act(() => noteFirstServerAnswer());
+    expect(hasFirstServerAnswer()).toBe(true);
+
+    resetFirstServerAnswerForTesting();
+    const later = renderHook(() => useFirstServerAnswer());
+    expect(later.result.current).toBe(false);
+    act(() => markFirstServerData());
+    expect(later.result.current).toBe(true);
   });
 });

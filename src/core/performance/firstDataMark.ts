@@ -1,11 +1,33 @@
+import { useSyncExternalStore } from 'react';
+
+import { onceSignal } from './onceSignal';
+
 /** The performance mark set when the first screen first shows data from the server. */
 export const FIRST_SERVER_DATA_MARK = 'first-server-data';
 
+const firstAnswer = onceSignal();
+
+/**
+ * Notes that the first screen has had its first server answer: data it shows, or an answer without
+ * any (no metro served there, a failed request). What opens over the first screen waits for it, so
+ * that its code and requests come after the first data.
+ */
+export const noteFirstServerAnswer = (): void => firstAnswer.note();
+
+export const hasFirstServerAnswer = (): boolean => firstAnswer.has();
+
+/** Whether the first screen has had its first server answer; renders again when it comes. */
+export const useFirstServerAnswer = (): boolean =>
+  useSyncExternalStore(firstAnswer.subscribe, firstAnswer.has, firstAnswer.has);
+
+export const resetFirstServerAnswerForTesting = (): void => firstAnswer.reset();
+
 /**
  * Marks, once per page, the moment the first screen shows server data: the start-up benchmark
- * and the browser's performance panel read it. Nothing happens where marks are not offered.
+ * and the browser's performance panel read it. Nothing is marked where marks are not offered.
  */
 export const markFirstServerData = (): void => {
+  noteFirstServerAnswer();
   const timing = (globalThis as { performance?: Partial<Performance> }).performance;
   if (typeof timing?.mark !== 'function' || typeof timing.getEntriesByName !== 'function') return;
   if (timing.getEntriesByName(FIRST_SERVER_DATA_MARK, 'mark').length > 0) return;

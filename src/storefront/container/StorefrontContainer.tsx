@@ -8,7 +8,7 @@ import { navigationRef } from '../../session/navigationRef';
 import { useAnalytics, useColors, useGraphQLClient } from '../../core/context/hooks';
 import { ErrorBoundaryMode } from '../../ui/screen/ErrorBoundaryMode';
 import { ScreenBase } from '../../ui/screen/ScreenBase';
-import { markFirstServerData } from '../../core/performance/firstDataMark';
+import { markFirstServerData, noteFirstServerAnswer } from '../../core/performance/firstDataMark';
 import { PermissionPromptOption } from '../../hireflow/location/PermissionPromptOption';
 import { useAnalyticsBootstrapQuery } from '../../resolvers/bootstrap/documents';
 import { useExperiment } from '../../resolvers/features/experiments';
@@ -94,7 +94,9 @@ export function StorefrontContainer() {
   useMissingMetroReport(!activeQuery.loading && !hasActiveMetro);
   useEffect(() => {
     if (hasActiveMetro) markFirstServerData();
-  }, [hasActiveMetro]);
+    // An answer without a metro (none served there, or a failed request) is the first answer too.
+    else if (!activeQuery.loading) noteFirstServerAnswer();
+  }, [hasActiveMetro, activeQuery.loading]);
 
   const actions = useMemo(
     () =>

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { reportError } from '../../core/errors/errors';
+import { useFirstServerAnswer } from '../../core/performance/firstDataMark';
 import {
   PermissionPromptOption,
   type PermissionPromptOptionValue,
@@ -33,7 +34,9 @@ let scheduled: ReturnType<typeof setTimeout> | null = null;
 
 /**
  * Opens the app's own explanation of location access once, before the system is ever asked. It
- * reads the permission state afresh while its screen has focus and decides on the first answer.
+ * reads the permission state afresh while its screen has focus and decides on the first answer,
+ * once the first screen has had its first server answer: the explanation's code and what it loads
+ * come after the first data, not in its way.
  */
 export function GentlyPromptForLocationPermissions({
   prompt,
@@ -41,6 +44,7 @@ export function GentlyPromptForLocationPermissions({
   prompt: PermissionPromptOptionValue;
 }) {
   const focused = useIsFocused();
+  const firstAnswer = useFirstServerAnswer();
   const decided = useRef(false);
   const { data } = useExampleLocationPermissionsQuery({
     fetchPolicy: 'network-only',
@@ -49,14 +53,14 @@ export function GentlyPromptForLocationPermissions({
   const permission = data?.gpsLocationPermission;
 
   useEffect(() => {
-    if (decided.current || !permission) return;
+    if (decided.current || !permission || !firstAnswer) return;
     decided.current = true;
     if (!shouldGentlyPrompt(permission, prompt) || scheduled) return;
     scheduled = setTimeout(() => {
       scheduled = null;
       screenNavigation.navigate(RouteKey.locationPermissions, {}).catch(reportError);
     }, GENTLE_PROMPT_DELAY_MS);
-  }, [permission, prompt]);
+  }, [permission, prompt, firstAnswer]);
 
   return null;
 }

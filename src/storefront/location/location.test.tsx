@@ -1,5 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import {
+  noteFirstServerAnswer,
+  resetFirstServerAnswerForTesting,
+} from '../../core/performance/firstDataMark';
 import { AuthStateManager } from '../../session/AuthStateManager';
 import { FAILED_INVOICE_PARAMS } from '../../booking/owedFunds/useHasDeclinedInvoices';
 import { installScreenNavigation } from '../../ui/navigation/screenNavigation';
@@ -173,8 +177,15 @@ describe('the header taps through the owed-funds gate', () => {
 });
 
 describe('the gentle location prompt', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // The first screen has had its answer, unless a test says otherwise.
+    noteFirstServerAnswer();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    resetFirstServerAnswerForTesting();
+  });
 
   const permission = (overrides: Partial<Record<string, boolean>> = {}) => ({
     hasPermission: false,
@@ -224,6 +235,17 @@ describe('the gentle location prompt', () => {
     act(() => jest.advanceTimersByTime(99));
     expect(navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
+    expect(navigate.mock.calls).toEqual([['locationPermissions', {}]]);
+  });
+
+  it('waits for the first screen’s first server answer before it decides', () => {
+    resetFirstServerAnswerForTesting();
+    mockPermissions.mockReturnValue({ data: { gpsLocationPermission: permission() } });
+    renderStorefront(<GentlyPromptForLocationPermissions prompt="once-ever" />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => noteFirstServerAnswer());
+    act(() => jest.advanceTimersByTime(100));
     expect(navigate.mock.calls).toEqual([['locationPermissions', {}]]);
   });
 

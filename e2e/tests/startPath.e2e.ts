@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '../test';
+
+import { LaunchPage } from '../pages/LaunchPage';
+import { LocationPrompt } from '../pages/LocationPrompt';
+import { OnboardingScreens } from '../pages/OnboardingScreens';
+
+interface Loaded {
+  name: string;
+  initiatorType: string;
+  startTime: number;
+  responseEnd: number;
+}
+
+/** What the page fetched, by the browser's resource timing, and when it marked its first data. */
+const timings = (page: Page) =>
+  page.evaluate(() => ({
+    mark: performance.getEntriesByName('first-server-data', 'mark')[0]?.startTime ?? null,
+    loaded: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+      (entry): Loaded => ({
+        name: new URL(entry.name).pathname,
+        initiatorType: entry.initiatorType,
+        startTime: entry.startTime,
+        responseEnd: entry.responseEnd,
+      }),
+    ),
+  }));
+
+const isScript = (entry: Loaded) => /\/_expo\/static\/js\/web\/.+\.js$/.test(entry.name);
+const isShared = (entry: Loaded) => /\/__common-[\w-]+\.js$/.test(entry.name);
+
+test.describe('the start path of the web export', () => {
+  test('the page requires no shared chunk: it loads ahead of the first lazy chunk, after the first data', async ({
+    page,
+    request,
+  }) => {
+    const html = await (await request.get('/')).text();
+    expect(html).not.toMatch(/<script[^>]+__common-/);
+    expect(html).toMatch(
+      /<meta name="vl-shared-chunk" content="\/_expo\/static\/js\/web\/__common-[\w-]+\.js"/,
+    );
+
+    await page.goto('/');
+    await new OnboardingScreens(page).skipToHome();
+    // The location prompt opens over Home after its first data; its code is a lazy chunk.
+    const prompt = new LocationPrompt(page);
+    await expect(prompt.notNow).toBeVisible();
+    const { mark, loaded } = await timings(page);
+    const scripts = loaded.filter(isScript);
+    const shared = scripts.filter(isShared);
+    expect(shared).toHaveLength(1);
+    const lazy = scripts.filter(
+      (entry) => !isShared(entry) && !/\/(index|__expo-metro-runtime)-[\w-]+\.js$/.test(entry.name),
+    );
+    expect(lazy.length).toBeGreaterThan(0);
+    // Each lazy chunk is asked for once the shared chunk has arrived.
+    for (const entry of lazy) {
+      expect({ chunk: entry.name, after: entry.startTime >= shared[0].responseEnd }).toEqual({
+        chunk: entry.name,
+        after: true,
+      });
+    }
+    const permissionChunk = lazy.find((entry) =>
+      entry.name.includes('LocationPermissionsContainer'),
+    );
+    expect(mark).not.toBeNull();
+    expect(permissionChunk?.startTime).toBeGreaterThan(mark ?? Infinity);
+    await prompt.notNow.click();
+    await expect(page.getByTestId('storefront.home')).toBeVisible();
+  });
+
+  test('the text faces are WOFF2, asked for once the first bootstrap request has gone out', async ({
+    page,
+  }) => {
+    const order: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (request.resourceType() === 'font') order.push(`font ${pathname}`);
+      else if (pathname.endsWith('/mobile-client/bootstrap')) order.push('bootstrap');
+    });
+    await new LaunchPage(page).open();
+    await expect.poll(() => order.filter((each) => each.startsWith('font')).length).toBe(7);
+    expect(order.indexOf('bootstrap')).toBe(0);
+    for (const font of order.filter((each) => each.startsWith('font'))) {
+      expect(font).toMatch(/\.woff2$/);
+    }
+    // The browser decodes each WOFF2 face.
+    const faces = await page.evaluate(async () => {
+      const families: string[] = [];
+      document.fonts.forEach((face) => families.push(face.family.replace(/"/g, '')));
+      await Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`)));
+      const states: string[] = [];
+      document.fonts.forEach((face) =>
+        states.push(`${face.family.replace(/"/g, '')} ${face.status}`),
+      );
+      return states.sort();
+    });
+    expect(faces).toEqual(
+      [
+        'Inter-Bold',
+        'Inter-ExtraBold',
+        'Inter-Medium',
+        'Inter-Regular',
+        'Inter-SemiBold',
+        'IvyPrestoHeadline-SemiBold',
+        'icomoon',
+      ].map((family) => `${family} loaded`),
+    );
+  });
+});

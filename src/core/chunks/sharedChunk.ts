@@ -1,0 +1,60 @@
+/**
+ * The web export's shared chunk (the code two or more lazy chunks use) is not a script of the page:
+ * the export step (scripts/deferSharedChunk.ts) names it in this meta tag instead, and the loader
+ * of lazy chunks fetches it before the first of them. The first screen thus never waits for code
+ * that only later screens run.
+ */
+export const SHARED_CHUNK_META = 'vl-shared-chunk';
+
+/** Loads one chunk by its address and evaluates it: the bundler's loader of lazy chunks. */
+export type ChunkLoader = (path: string) => Promise<void>;
+
+/** A same-origin script path of the export, e.g. "/_expo/static/js/web/__common-1f2e.js". */
+const CHUNK_PATH = /^\/(?!\/)[\w\-./]+\.js$/;
+
+export const isChunkPath = (value: unknown): value is string =>
+  typeof value === 'string' && CHUNK_PATH.test(value) && !value.split('/').includes('..');
+
+/**
+ * A loader that loads and evaluates the shared chunk once, before the first lazy chunk it is asked
+ * for. The two load one after the other: a lazy chunk whose modules were defined while the shared
+ * chunk failed would keep the error of its first evaluation, so a later retry could not mend it.
+ * A failed shared chunk is asked again by the next load.
+ */
+export const withSharedChunkFirst = (load: ChunkLoader, sharedChunk: string): ChunkLoader => {
+  let shared: Promise<void> | null = null;
+  return (path) => {
+    if (path === sharedChunk) return load(path);
+    shared ??= load(sharedChunk).catch((error: unknown) => {
+      shared = null;
+      throw error;
+    });
+    return shared.then(() => load(path));
+  };
+};
+
+interface LoaderScope {
+  __METRO_GLOBAL_PREFIX__?: string;
+  [key: string]: unknown;
+}
+
+interface PageDocument {
+  querySelector(selector: string): { getAttribute(name: string): string | null } | null;
+}
+
+/**
+ * Puts the shared chunk ahead of the first lazy chunk when the page names one; gives whether it
+ * did. Without the meta tag (native builds, the development server) or without the bundler's
+ * loader the loading stays as it is. A tag whose value is not a same-origin script path is ignored.
+ */
+export const installSharedChunkLoader = (
+  scope: LoaderScope = globalThis as unknown as LoaderScope,
+  page: PageDocument | undefined = (globalThis as { document?: PageDocument }).document,
+): boolean => {
+  const named = page?.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
+  const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const load = scope[key];
+  if (!isChunkPath(named) || typeof load !== 'function') return false;
+  scope[key] = withSharedChunkFirst(load as ChunkLoader, named);
+  return true;
+};
