@@ -54,3 +54,21 @@ export const segmentDelivery = (environment: Environment | undefined): SegmentDe
     ? { cdnURL: `${base}${LOCAL_SEGMENT_PATH}`, protocol: environment.serverProtocol }
     : null;
 };
+
+/** The local server's batch endpoint, below its API base of version 3. */
+export const LOCAL_SEGMENT_BATCH_PATH = `${LOCAL_SEGMENT_PATH}/v1/batch`;
+
+/**
+ * Where the device SDK posts its batches: the build's Segment host setting, else the local server
+ * in the local server environment, else nowhere (the SDK's own default).
+ */
+export const segmentBatchUrl = (environment: Environment | undefined): string | null => {
+  if (!environment) return null;
+  const configured =
+    typeof environment.segmentApiHost === 'string' ? environment.segmentApiHost.trim() : '';
+  if (configured) return `${configured.replace(/\/+$/, '')}/v1/batch`;
+  if (environment.buildInfo.serverEnvironment !== ServerEnvironment.local) return null;
+  const host = environment.apiURI;
+  const base = host ? environment.serverURL(host, '3') : null;
+  return base ? `${base}${LOCAL_SEGMENT_BATCH_PATH}` : null;
+};
