@@ -22,6 +22,30 @@ jest.mock('@segment/analytics-react-native', () => {
   };
 });
 
+// Segment's advertising-identifier and attribution plugins: the SDK's plugin kinds with nothing
+// native behind them.
+jest.mock('@segment/analytics-react-native-plugin-idfa', () => {
+  const lib = '@segment/analytics-react-native/lib/commonjs';
+  const { Plugin } = jest.requireActual(`${lib}/plugin`);
+  const { PluginType } = jest.requireActual(`${lib}/types`);
+  class IdfaPlugin extends Plugin {
+    type = PluginType.enrichment;
+    constructor(readonly shouldAskPermission = true) {
+      super();
+    }
+  }
+  return { IdfaPlugin };
+});
+jest.mock('@segment/analytics-react-native-plugin-appsflyer', () => {
+  const { DestinationPlugin } = jest.requireActual(
+    '@segment/analytics-react-native/lib/commonjs/plugin',
+  );
+  class AppsflyerPlugin extends DestinationPlugin {
+    key = 'AppsFlyer';
+  }
+  return { AppsflyerPlugin };
+});
+
 // Consent platform: started with no categories known, so every status reads "does not exist".
 jest.mock('react-native-onetrust-cmp', () => ({
   __esModule: true,

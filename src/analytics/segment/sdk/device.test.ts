@@ -161,6 +161,19 @@ describe("the app's plugins on the SDK's timeline", () => {
     });
   });
 
+  it("adds the vendor's advertising-identifier and attribution plugins as they are", () => {
+    const { made, inner } = client();
+    made.add({ plugin: device.SegmentSdkImpl.idfaPlugin() });
+    made.add({ plugin: device.SegmentSdkImpl.appsFlyerPlugin() });
+    made.add({ plugin: device.SegmentSdkImpl.firebasePlugin() });
+    const [idfa, appsFlyer, firebase] = inner.plugins;
+    expect(idfa?.constructor.name).toBe('IdfaPlugin');
+    // The app asks for tracking permission with its own prompt.
+    expect(idfa).toMatchObject({ shouldAskPermission: false });
+    expect(appsFlyer?.constructor.name).toBe('AppsflyerPlugin');
+    expect(firebase?.constructor.name).toBe('AppDestination');
+  });
+
   it('forgets the user on reset and stops on cleanup', async () => {
     const { made, inner } = client();
     await made.identify('user-1', { email: 'a@example.com' });

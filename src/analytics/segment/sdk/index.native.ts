@@ -1,7 +1,8 @@
 // Devices: the Segment React Native SDK behind the app's client contract. The SDK keeps, batches
 // and sends the events and runs its own timeline; the app's plugins join that timeline through
-// adapters. The destination plugins and the advertising-identifier plugin are separate packages
-// that this build does not carry, so they take their copy and send nothing.
+// adapters. The advertising-identifier and attribution plugins are the vendor's own packages and
+// join the timeline as they are; the Firebase and Sprig destinations are packages this build does
+// not carry, so they take their copy and send nothing.
 import {
   BackgroundFlushPolicy,
   CountFlushPolicy,
@@ -23,6 +24,8 @@ import {
   type SegmentError as VendorError,
   type SegmentEvent as VendorEvent,
 } from '@segment/analytics-react-native';
+import { AppsflyerPlugin } from '@segment/analytics-react-native-plugin-appsflyer';
+import { IdfaPlugin } from '@segment/analytics-react-native-plugin-idfa';
 
 import { Environment } from '../../../core/environment/Environment';
 import { ServerEnvironment } from '../../../core/environment/constants';
@@ -204,6 +207,24 @@ class AppDestination extends DestinationPlugin {
   }
 }
 
+/** Where an app-shaped plugin made by this file keeps the SDK plugin it stands for. */
+const VENDOR_PLUGIN = Symbol('vendorPlugin');
+
+type VendorBackedPlugin = SegmentPlugin & { readonly [VENDOR_PLUGIN]: Plugin };
+
+/** One of the vendor's own plugin packages, in the app's terms; the client adds it as it is. */
+export const vendorPlugin = (
+  plugin: Plugin,
+  type: SegmentPlugin['type'],
+  key?: string,
+): SegmentPlugin => {
+  const wrapped: VendorBackedPlugin = { type, ...(key ? { key } : {}), [VENDOR_PLUGIN]: plugin };
+  return wrapped;
+};
+
+const vendorPluginOf = (plugin: SegmentPlugin): Plugin | undefined =>
+  (plugin as Partial<VendorBackedPlugin>)[VENDOR_PLUGIN];
+
 /** The app's client over the SDK's. */
 export class VendorSegmentClient implements SegmentClient {
   constructor(private readonly vendor: VendorClient) {}
@@ -231,9 +252,10 @@ export class VendorSegmentClient implements SegmentClient {
   add({ plugin }: { plugin: SegmentPlugin }): void {
     this.vendor.add({
       plugin:
-        plugin.type === 'destination'
+        vendorPluginOf(plugin) ??
+        (plugin.type === 'destination'
           ? new AppDestination(plugin, this)
-          : new AppPlugin(plugin, this),
+          : new AppPlugin(plugin, this)),
     });
   }
 
@@ -295,8 +317,10 @@ const sharedEnvironment = (): Environment | undefined => {
 export const SegmentSdkImpl: SegmentSdk = {
   createClient: (config) =>
     new VendorSegmentClient(createClient(vendorConfig(config, sharedEnvironment()))),
-  idfaPlugin: () => ({ type: 'enrichment', key: 'IDFA' }),
+  // The app asks for tracking permission itself (its own prompt), so the plugin only reads it.
+  idfaPlugin: () => vendorPlugin(new IdfaPlugin(false), 'enrichment', 'IDFA'),
   firebasePlugin: () => inertDestination('Firebase'),
-  appsFlyerPlugin: () => inertDestination('AppsFlyer'),
+  // Starts the attribution SDK with the source's settings and forwards its events.
+  appsFlyerPlugin: () => vendorPlugin(new AppsflyerPlugin(), 'destination', 'AppsFlyer'),
   sprigPlugin: () => inertDestination('Sprig'),
 };
