@@ -158,6 +158,16 @@ describe('the recipe kept for the next start', () => {
     expect(kept).toEqual([{ url: URL_OF_BOOTSTRAP, headers: rest, session: 'keychain:service' }]);
   });
 
+  it('is the start’s first request: later ones carry what the session learnt since', async () => {
+    const { port, kept } = portWith(null);
+    const fetchFn = withBootstrapPrefetch(fetchDouble({ status: 200 }).fetch, port);
+    await fetchFn(URL_OF_BOOTSTRAP, { headers: { 'x-guid': 'device-1' } });
+    await fetchFn(URL_OF_BOOTSTRAP, { headers: { 'x-guid': 'device-1', 'x-anonymous-id': 'a' } });
+    expect(kept).toEqual([
+      { url: URL_OF_BOOTSTRAP, headers: { 'x-guid': 'device-1' }, session: 'keychain:service' },
+    ]);
+  });
+
   it.each([
     ['the client credential', { 'x-client-application': 'secret' }, null],
     ['an empty client credential', { 'x-client-application': '' }, { 'x-client-application': '' }],

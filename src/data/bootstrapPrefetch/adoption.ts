@@ -113,16 +113,19 @@ const settledAnswer = (
  * A fetch function whose first bootstrap request takes the answer of the page's own request
  * when the two are the same request. Any answer the server gave counts, a 503 or a 426 among
  * them, so the error handling sees what it would have seen; a page request that failed on the
- * network, or one that differs, is dropped and the request goes out as usual. Each bootstrap
+ * network, or one that differs, is dropped and the request goes out as usual. The first bootstrap
  * request also keeps its recipe for the page's next start.
  */
-export const withBootstrapPrefetch =
-  (fetchFn: typeof fetch, port: PrefetchPort): typeof fetch =>
-  async (input, init) => {
+export const withBootstrapPrefetch = (fetchFn: typeof fetch, port: PrefetchPort): typeof fetch => {
+  let first = true;
+  return async (input, init) => {
     const url = urlOf(input);
     if (!isBootstrapRequest(url, init?.method)) return fetchFn(input, init);
     const headers = headerRecord(init?.headers);
-    port.keep(recipeOf(url, headers, port.sessionEntry()));
+    // The start's own request is what the next start sends first; later ones carry what the
+    // session learnt since (the account's ids, the tracking answer).
+    if (first) port.keep(recipeOf(url, headers, port.sessionEntry()));
+    first = false;
     const prefetched = port.take();
     if (prefetched && isSameRequest(prefetched, url, headers)) {
       const answer = await settledAnswer(prefetched.response, init?.signal);
@@ -130,3 +133,4 @@ export const withBootstrapPrefetch =
     }
     return fetchFn(input, init);
   };
+};
