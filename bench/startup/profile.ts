@@ -118,7 +118,7 @@ const main = async () => {
   const server = await serve(dir, port);
   try {
     const target: Target = { name: 'app', dir };
-    target.deviceSettings = await returningUser(browser, server.url);
+    target.storedEntries = await returningUser(browser, server.url);
     const locate = sourceMapLocator(dir);
     const summaries: ProfileSummary[] = [];
     const marks: number[] = [];

@@ -27,9 +27,16 @@ const OFF_PATH =
 export interface Target {
   name: string;
   dir: string;
-  /** What the runs read from the page before they start: a returning user's device settings. */
-  deviceSettings?: string | null;
+  /** What the runs find in the page's storage before they start: a returning user's entries. */
+  storedEntries?: Record<string, string> | null;
 }
+
+/**
+ * The page-storage entries a returning user has from an earlier visit that the start reads: the
+ * device settings, the device's id (which is also its audition id) and the recipe of the
+ * bootstrap request the page sends before the bundle runs.
+ */
+const RETURNING_USER_ENTRIES = '^(device-settings|vl\\.bootstrapRequest|.*\\.UUID-token)$';
 
 export const chromiumPath = () => process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
@@ -48,20 +55,22 @@ export const waitForMark = (page: Page) =>
 export const markTime = (page: Page) =>
   page.evaluate((mark) => performance.getEntriesByName(mark, 'mark')[0].startTime, MARK);
 
-/** A fresh context that starts as a returning user whose device settings the page stored once. */
+/** A fresh context that starts as a returning user with the entries the page stored once. */
 export const freshContext = async (browser: Browser, target: Target): Promise<BrowserContext> => {
   const context = await browser.newContext({ viewport: VIEWPORT });
-  if (target.deviceSettings) {
-    await context.addInitScript(
-      (settings) => window.localStorage.setItem('device-settings', settings),
-      target.deviceSettings,
-    );
+  if (target.storedEntries) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, target.storedEntries);
   }
   return context;
 };
 
-/** Opens the app once as a first-time user and keeps the device settings it stores. */
-export const returningUser = async (browser: Browser, url: string): Promise<string | null> => {
+/** Opens the app once as a first-time user and keeps the entries it stores for its next start. */
+export const returningUser = async (
+  browser: Browser,
+  url: string,
+): Promise<Record<string, string> | null> => {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.goto(url);
@@ -69,7 +78,24 @@ export const returningUser = async (browser: Browser, url: string): Promise<stri
     .waitForFunction(() => window.localStorage.getItem('device-settings'), null, {
       timeout: 60_000,
     })
-    .then((handle) => handle.jsonValue() as Promise<string | null>)
+    // A build that keeps no bootstrap recipe has only its settings to keep.
+    .then(() =>
+      page
+        .waitForFunction(() => window.localStorage.getItem('vl.bootstrapRequest'), null, {
+          timeout: 10_000,
+        })
+        .catch(() => undefined),
+    )
+    .then(() =>
+      page.evaluate((pattern) => {
+        const kept = new RegExp(pattern);
+        return Object.fromEntries(
+          Object.keys(window.localStorage)
+            .filter((key) => kept.test(key))
+            .map((key) => [key, window.localStorage.getItem(key) ?? '']),
+        );
+      }, RETURNING_USER_ENTRIES),
+    )
     .catch(() => null);
   await context.close();
   return settings;
@@ -193,7 +219,7 @@ export const runStartup = async ({ app, floor, pairs, ports }: StartupOptions) =
   const floorServer = await serve(floor, ports[1]);
   try {
     const appTarget: Target = { name: 'app', dir: app };
-    appTarget.deviceSettings = await returningUser(browser, appServer.url);
+    appTarget.storedEntries = await returningUser(browser, appServer.url);
     const floorTarget: Target = { name: 'floor', dir: floor };
 
     // A/A: the floor against itself shows the noise of cold starts on this machine.

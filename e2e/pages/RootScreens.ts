@@ -10,6 +10,16 @@ export class RootScreens {
     await this.page.goto('/');
   }
 
+  /** The app's switches to service mode from now on, as its log reports them. */
+  watchServiceModeSwitches(): string[] {
+    const switches: string[] = [];
+    this.page.on('console', (message) => {
+      if (message.text().includes('[ErrorLink]: switching to service mode'))
+        switches.push(message.text());
+    });
+    return switches;
+  }
+
   async restart(): Promise<void> {
     await this.page.reload();
   }

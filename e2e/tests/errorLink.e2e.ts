@@ -13,11 +13,7 @@ test('a 503 from the server puts the app into service mode once', async ({
   pageGuard,
 }) => {
   pageGuard.expectResponse(BOOTSTRAP, 503, 'every start-up question fails on purpose');
-  const switches: string[] = [];
-  page.on('console', (message) => {
-    if (message.text().includes('[ErrorLink]: switching to service mode'))
-      switches.push(message.text());
-  });
+  const switches = new RootScreens(page).watchServiceModeSwitches();
   const faults = new ServerFaults(page, request);
   await faults.attach();
   // Every try of the start-up bootstrap fails, retries included.

@@ -6,6 +6,9 @@ export * from './types';
 
 const ENTRY_PREFIX = 'keychain:';
 
+/** The session-storage entry that holds a service's credentials. */
+export const keychainEntryKey = (service: string): string => ENTRY_PREFIX + service;
+
 const sessionStore = (): Storage | null => {
   try {
     return typeof window !== 'undefined' && window.sessionStorage ? window.sessionStorage : null;
@@ -40,15 +43,15 @@ export const Keychain: KeychainFacade = {
   isSharedWebCredentialsAvailable: false,
   usesLegacyToken: false,
   async getGenericPassword({ service }) {
-    return parseEntry(requireStore().getItem(ENTRY_PREFIX + service));
+    return parseEntry(requireStore().getItem(keychainEntryKey(service)));
   },
   async setGenericPassword(username, password, { service }) {
     refuseEmptyParameters(username, password);
-    requireStore().setItem(ENTRY_PREFIX + service, JSON.stringify({ username, password }));
+    requireStore().setItem(keychainEntryKey(service), JSON.stringify({ username, password }));
     return { service };
   },
   async resetGenericPassword({ service }) {
-    requireStore().removeItem(ENTRY_PREFIX + service);
+    requireStore().removeItem(keychainEntryKey(service));
     return true;
   },
   // The web saves no per-server passwords: the browser's own password manager fills the form.
