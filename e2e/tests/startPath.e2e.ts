@@ -52,9 +52,9 @@ test.describe('the start path of the web export', () => {
       (entry) => !isShared(entry) && !/\/(index|__expo-metro-runtime)-[\w-]+\.js$/.test(entry.name),
     );
     expect(lazy.length).toBeGreaterThan(0);
-    // Each lazy chunk is asked for once the shared chunk has arrived.
+    // No lazy chunk is asked for before the shared chunk (they may download side by side).
     for (const entry of lazy) {
-      expect({ chunk: entry.name, after: entry.startTime >= shared[0].responseEnd }).toEqual({
+      expect({ chunk: entry.name, after: entry.startTime >= shared[0].startTime }).toEqual({
         chunk: entry.name,
         after: true,
       });

@@ -64,6 +64,22 @@ describe('withSharedChunkFirst', () => {
     await expect(retried).resolves.toBeUndefined();
   });
 
+  it('lets the lazy chunks download beside the shared chunk, and not once it has arrived', async () => {
+    const { load, settle } = recordingLoader();
+    const prefetch = jest.fn();
+    const loader = withSharedChunkFirst(load, SHARED, prefetch);
+    const first = loader('/a.js');
+    expect(prefetch.mock.calls).toEqual([['/a.js']]);
+    await settle(SHARED);
+    await settle('/a.js');
+    await first;
+    const second = loader('/b.js');
+    await Promise.resolve();
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    await settle('/b.js');
+    await second;
+  });
+
   it('passes a load of the shared chunk itself straight through', async () => {
     const { asked, load, settle } = recordingLoader();
     const loading = withSharedChunkFirst(load, SHARED)(SHARED);

@@ -17,18 +17,30 @@ export const isChunkPath = (value: unknown): value is string =>
 
 /**
  * A loader that loads and evaluates the shared chunk once, before the first lazy chunk it is asked
- * for. The two load one after the other: a lazy chunk whose modules were defined while the shared
- * chunk failed would keep the error of its first evaluation, so a later retry could not mend it.
- * A failed shared chunk is asked again by the next load.
+ * for. The two are evaluated one after the other: a lazy chunk whose modules were defined while
+ * the shared chunk failed would keep the error of its first evaluation, so a later retry could not
+ * mend it. A failed shared chunk is asked again by the next load. While the shared chunk is on its
+ * way, `prefetch` lets the browser download the lazy chunk beside it.
  */
-export const withSharedChunkFirst = (load: ChunkLoader, sharedChunk: string): ChunkLoader => {
+export const withSharedChunkFirst = (
+  load: ChunkLoader,
+  sharedChunk: string,
+  prefetch: (path: string) => void = () => undefined,
+): ChunkLoader => {
   let shared: Promise<void> | null = null;
+  let arrived = false;
   return (path) => {
     if (path === sharedChunk) return load(path);
-    shared ??= load(sharedChunk).catch((error: unknown) => {
-      shared = null;
-      throw error;
-    });
+    shared ??= load(sharedChunk).then(
+      () => {
+        arrived = true;
+      },
+      (error: unknown) => {
+        shared = null;
+        throw error;
+      },
+    );
+    if (!arrived) prefetch(path);
     return shared.then(() => load(path));
   };
 };
@@ -40,7 +52,21 @@ interface LoaderScope {
 
 interface PageDocument {
   querySelector(selector: string): { getAttribute(name: string): string | null } | null;
+  createElement?(tag: 'link'): { rel: string; as: string; href: string };
+  head?: { appendChild(node: unknown): unknown } | null;
 }
+
+/** Asks the browser to download a script now, for a `<script>` of the same address to take later. */
+const preloader =
+  (page: PageDocument | undefined) =>
+  (path: string): void => {
+    if (!page?.createElement || !page.head) return;
+    const link = page.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = path;
+    page.head.appendChild(link);
+  };
 
 /**
  * Puts the shared chunk ahead of the first lazy chunk when the page names one; gives whether it
@@ -55,6 +81,6 @@ export const installSharedChunkLoader = (
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = scope[key];
   if (!isChunkPath(named) || typeof load !== 'function') return false;
-  scope[key] = withSharedChunkFirst(load as ChunkLoader, named);
+  scope[key] = withSharedChunkFirst(load as ChunkLoader, named, preloader(page));
   return true;
 };
