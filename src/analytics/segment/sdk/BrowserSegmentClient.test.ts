@@ -73,12 +73,14 @@ const setUp = ({
   stored,
   delivery = LOCAL,
   loadSdk,
+  idle = () => Promise.resolve(),
 }: {
   policies?: FlushPolicy[];
   lifecycle?: boolean;
   stored?: string;
   delivery?: SegmentDelivery | null;
   loadSdk?: BrowserSegmentClientDependencies['loadSdk'];
+  idle?: () => Promise<void>;
 } = {}) => {
   const values = new Map<string, string>(stored ? [[ANONYMOUS_ID_STORAGE_KEY, stored]] : []);
   const storage = {
@@ -101,7 +103,7 @@ const setUp = ({
       errorHandler,
       flushPolicies: policies,
     }),
-    { delivery, storage, appState, ...(loadSdk ? { loadSdk } : {}) },
+    { delivery, storage, appState, idle, ...(loadSdk ? { loadSdk } : {}) },
   );
   return {
     client,
@@ -267,6 +269,18 @@ describe('the web Segment client', () => {
     expect(mockSdk.calls).toEqual([]);
     expect(client.pending).toBe(0);
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the SDK only once the page is idle', async () => {
+    let idle: () => void = () => undefined;
+    const { client } = setUp({ idle: () => new Promise((resolve) => (idle = resolve)) });
+    await client.track('E');
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(mockSdk.loads).toEqual([]);
+    idle();
+    await client.flush();
+    expect(mockSdk.loads).toHaveLength(1);
+    expect(handed()).toEqual(['E']);
   });
 
   it('does not start the SDK when cleaned up while the SDK was still loading', async () => {

@@ -27,6 +27,8 @@ export const MAX_BATCH_EVENTS = 100;
  */
 export const SDK_BATCH_WINDOW_MS = 250;
 export const ANONYMOUS_ID_STORAGE_KEY = 'vl.segment.anonymousId';
+/** The SDK loads once the page is idle, and at the latest this long after the client is made. */
+export const SDK_LOAD_DEADLINE_MS = 3000;
 
 /** The part of the browser SDK's module the client uses; it is loaded only when a client starts. */
 export interface SegmentBrowserSdk {
@@ -42,6 +44,8 @@ export interface BrowserSegmentClientDependencies {
   /** Where the SDK reads its settings and sends; none keeps everything queued and sends nothing. */
   delivery: SegmentDelivery | null;
   loadSdk?: () => Promise<SegmentBrowserSdk>;
+  /** Settles when the page has time for the SDK; the client is made while the app starts. */
+  idle?: () => Promise<void>;
   storage?: Pick<Storage, 'getItem' | 'setItem'> | null;
   appState?: Pick<typeof AppState, 'addEventListener'>;
 }
@@ -54,6 +58,14 @@ type Waiting = { kind: 'event'; event: SegmentEvent } | { kind: 'reset' };
  * chunk of the whole SDK, loaded only from here. Split into chunks of their own (its module
  * build), the parts they share would land in the chunk every page loads at start.
  */
+const whenIdle = (): Promise<void> =>
+  new Promise((resolve) => {
+    const idle = (globalThis as { requestIdleCallback?: typeof requestIdleCallback })
+      .requestIdleCallback;
+    if (typeof idle === 'function') idle(() => resolve(), { timeout: SDK_LOAD_DEADLINE_MS });
+    else setTimeout(resolve, 0);
+  });
+
 const loadAnalyticsNext = (): Promise<SegmentBrowserSdk> =>
   import('@segment/analytics-next/dist/cjs/index.js');
 
@@ -193,6 +205,9 @@ export class BrowserSegmentClient extends BaseSegmentClient {
       return null;
     };
     try {
+      // Its download and first run would compete with the screens the app is starting.
+      await (this.dependencies.idle ?? whenIdle)();
+      if (this.cleanedUp) return null;
       const { AnalyticsBrowser } = await (this.dependencies.loadSdk ?? loadAnalyticsNext)();
       if (this.cleanedUp) return null;
       let unusable = false;
