@@ -12,7 +12,10 @@ export class ProductLinks {
   }
 
   async expectTrackingQuestion(): Promise<void> {
-    await expect(this.page.getByTestId('ThirdPartyTrackingPermission')).toBeVisible();
+    // The question's screen is a lazy chunk, which waits for the first data and the shared chunk.
+    await expect(this.page.getByTestId('ThirdPartyTrackingPermission')).toBeVisible({
+      timeout: 30_000,
+    });
     await expect(this.page.getByText('Ask App Not to Track')).toBeVisible();
   }
 
