@@ -1,7 +1,8 @@
 import { FIRST_SERVER_DATA_MARK } from '../../core/performance/firstDataMark';
 
-/** The latest a deferred service waits for the first server data (a start that never gets any). */
-export const DEFERRED_SERVICES_LIMIT_MS = 8000;
+/** The latest a deferred service waits for the first server data: a slow phone on a slow network
+ * takes well over ten seconds to its first data; a start that never gets any loads them then. */
+export const DEFERRED_SERVICES_LIMIT_MS = 30_000;
 
 interface MarkTiming {
   getEntriesByName?: (name: string, type?: string) => unknown[];
