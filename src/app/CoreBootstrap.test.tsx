@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
@@ -6,6 +6,8 @@ import { useServer } from '../data/server';
 import { AutoNavigationContext } from '../core/autoNavigation/AutoNavigationContext';
 import { CoreBootstrap, serverForOverride } from './CoreBootstrap';
 import { Environment } from '../core/environment';
+import { DEFERRED_SERVICES_LIMIT_MS } from './deferred/afterFirstServerData';
+import { loadDeferredServices } from './deferred/DeferredProviders';
 
 // The text faces are a download of their own, not part of the stack's order.
 jest.mock('../styling/fonts/appFonts', () => ({ loadAppFonts: jest.fn(async () => undefined) }));
@@ -69,7 +71,12 @@ beforeEach(() => {
     .spyOn(globalThis, 'fetch')
     .mockImplementation(async () => new Response('{}', { status: 200 }));
 });
-afterEach(() => {
+afterEach(async () => {
+  // The services loaded after the first data arrive within the test that rendered the stack.
+  await act(async () => {
+    jest.advanceTimersByTime(DEFERRED_SERVICES_LIMIT_MS);
+    await loadDeferredServices();
+  });
   jest.runOnlyPendingTimers();
   jest.useRealTimers();
 });

@@ -4,16 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsRoot } from '../analytics/AnalyticsRoot';
 import { SegmentProvider } from '../analytics/segment/SegmentProvider';
-import { OwedFundsProvider } from '../booking/owedFunds/OwedFundsProvider';
-import { StripeDeeplinkHandler } from '../booking/StripeDeeplinkHandler';
 import { GraphQLClientProvider } from '../data/client/GraphQLClientProvider';
 import { RestQueryProvider } from '../data/restQuery';
 import { ServerProvider } from '../data/server';
 import { ServerSetup } from '../debug/server/ServerSetup';
 import { ServerAnnouncer } from '../debug/ServerAnnouncer';
-import { ChatContextProvider } from '../messaging/chat/ChatContextProvider';
-import { ChatOverlayProvider } from '../messaging/chat/ChatOverlayProvider';
-import { ZendeskProvider } from '../messaging/support/ZendeskProvider';
 import { StylingProvider } from '../styling/bridge';
 import { ViewportProvider } from '../ui/viewport';
 import { AutoNavigationProvider } from '../core/autoNavigation/AutoNavigationProvider';
@@ -21,6 +16,13 @@ import { DeviceIntegrityProvider } from '../core/deviceIntegrity/DeviceIntegrity
 import { EnvironmentProvider } from '../core/environment';
 import { GestureRoot } from './gestures/GestureRoot';
 import { KeyboardProvider } from './KeyboardProvider';
+import {
+  ChatContextProvider,
+  ChatOverlayProvider,
+  OwedFundsProvider,
+  StripeDeeplinkHandler,
+  ZendeskProvider,
+} from './deferred/DeferredProviders';
 import { IntlProvider } from '../core/localization';
 import { registerAppStateLinks } from './clientStateLinks';
 import { configureDataLayerServices } from './dataLayerServices';

@@ -12,8 +12,8 @@ import * as posttask from '../posttask/screens';
 import * as recommendations from '../recommendations/screens';
 import * as storefront from '../storefront/screens';
 import * as tasks from '../tasks/screens';
-import { ImagePickerContainer } from '../ui/imagePicker/ImagePickerContainer';
-import { BasicConfirmationModalContainer, BasicErrorModalContainer } from '../ui/modals';
+import * as imagePicker from '../ui/imagePicker/ImagePickerContainer';
+import * as modals from '../ui/modals';
 import { Nothing } from '../ui/Nothing';
 import { makeRouteTable, offPathArea } from './routeTable';
 
@@ -152,32 +152,31 @@ const EXPECTED: [string, string | null][] = [
   ['styleguide', 'Nothing'],
 ];
 
-// In the start bundle: the sign-in area's and Home's screens, the shared modals and the lists the
-// tabs draw at start and the permission prompts.
+// In the start bundle: Home, the two screens of the start's checks and the permission prompts
+// (each loading its own code); the redirectors and the routes that show nothing.
 const startExports: Record<string, unknown> = {
-  ...auth,
-  ...storefront,
+  StorefrontContainer: storefront.StorefrontContainer,
+  WelcomeBackContainer: auth.WelcomeBackContainer,
+  PendingBootstrapContainer: auth.PendingBootstrapContainer,
   ...permissions,
-  ActiveTasksContainer: tasks.ActiveTasksContainer,
-  CompletedTasksContainer: tasks.CompletedTasksContainer,
-  FavoriteVirazosContainer: account.FavoriteVirazosContainer,
-  PastVirazosContainer: account.PastVirazosContainer,
-  UserSettingsContainer: account.UserSettingsContainer,
-  ImagePickerContainer,
-  BasicConfirmationModalContainer,
-  BasicErrorModalContainer,
   Nothing,
 };
-// Every other area's screens, each area's module loaded the first time one of its routes shows.
+// The sign-in area's other screens load each on its own, as before.
+const authExports = Object.fromEntries(
+  Object.entries(auth).filter(([name]) => !(name in startExports)),
+);
+// Every other screen, each area's module loaded the first time one of its routes shows.
 const areaExports: Record<string, Record<string, unknown>> = {
   account,
   booking,
   debug,
   hireflow,
+  imagePicker,
   messaging,
-  permissions,
+  modals,
   posttask,
   recommendations,
+  storefront,
   tasks,
 };
 const areaOf = (name: string) =>
@@ -202,7 +201,15 @@ describe('makeRouteTable', () => {
     },
   );
 
-  it.each(bound.filter(([, name]) => !(name in startExports)))(
+  it.each(bound.filter(([, name]) => name in authExports))(
+    'binds %s to the sign-in area’s own lazy %s',
+    (route, name) => {
+      expect(table[route]).toBe(authExports[name]);
+      expect(table[route]?.name).toBe('LazyScreen');
+    },
+  );
+
+  it.each(bound.filter(([, name]) => !(name in startExports) && !(name in authExports)))(
     'binds %s to %s of its area, loaded with the area',
     (route, name) => {
       const area = areaOf(name);

@@ -1,10 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type * as AccountScreens from '../account/screens';
-import { FavoriteVirazosContainer } from '../account/favoriteVirazos/FavoriteVirazosContainer';
-import { PastVirazosContainer } from '../account/favoriteVirazos/PastVirazosContainer';
 import { legalNoticeMessages } from '../account/legalNotices/messages';
-import { UserSettingsContainer } from '../account/userSettings/UserSettingsContainer';
 import * as auth from '../auth/screens';
 import type * as BookingScreens from '../booking/screens';
 import type * as DebugScreens from '../debug/screens';
@@ -15,11 +12,11 @@ import type { RouteTable, ScreenStatics } from '../navigation/routeTable';
 import * as permissions from '../permissions/screens';
 import type * as PostTaskScreens from '../posttask/screens';
 import type * as RecommendationsScreens from '../recommendations/screens';
-import * as storefront from '../storefront/screens';
-import { ActiveTasksContainer, CompletedTasksContainer } from '../tasks/list/screens';
+import { StorefrontContainer } from '../storefront/container/StorefrontContainer';
+import type * as StorefrontScreens from '../storefront/screens';
 import type * as TasksScreens from '../tasks/screens';
-import { ImagePickerContainer } from '../ui/imagePicker/ImagePickerContainer';
-import { BasicConfirmationModalContainer, BasicErrorModalContainer } from '../ui/modals';
+import type * as ImagePickerScreens from '../ui/imagePicker/ImagePickerContainer';
+import type * as ModalScreens from '../ui/modals';
 import { Nothing } from '../ui/Nothing';
 import { makeRedirector } from '../ui/placeholders';
 import { ScreenLoading } from './ScreenLoading';
@@ -55,18 +52,25 @@ const recommendations = offPathArea<typeof RecommendationsScreens>(
   () => import('../recommendations/screens'),
 );
 const tasks = offPathArea<typeof TasksScreens>(() => import('../tasks/screens'));
+// Home's area: Home itself is in the start bundle, its other screens load when first shown.
+const storefront = offPathArea<typeof StorefrontScreens>(() => import('../storefront/screens'));
+const imagePicker = offPathArea<typeof ImagePickerScreens>(
+  () => import('../ui/imagePicker/ImagePickerContainer'),
+);
+const modals = offPathArea<typeof ModalScreens>(() => import('../ui/modals'));
 
 /** The full-screen previews draw their own header. */
 const HEADERLESS: ScreenStatics = { navigationOptions: { headerShown: false } };
 
 /**
- * Builds the app's route table: which screen each route shows, in the table's fixed order. Home's
- * screens and the first screen of each root state are in the start bundle; every other area's
- * screens load with their area.
+ * Builds the app's route table: which screen each route shows, in the table's fixed order. Home
+ * and the screens shown while the start checks the stored sign-in and loads the bootstrap are in
+ * the start bundle; every other screen loads with its area, the screen scaffold's loading state
+ * meanwhile.
  */
 export const makeRouteTable = (): RouteTable => ({
   pending: auth.WelcomeBackContainer,
-  onboarding: storefront.OnboardingContainer,
+  onboarding: storefront('OnboardingContainer'),
   pendingBootstrap: auth.PendingBootstrapContainer,
   serviceUnavailable: auth.ServiceUnavailableContainer,
   onboardingNavigator: makeRedirector('tabsNavigator', 'onboarding'),
@@ -77,15 +81,15 @@ export const makeRouteTable = (): RouteTable => ({
   signUpWithPhoneField: auth.SignUpWithPhoneFieldContainer,
   signUpPrequel: auth.SignUpPrequelContainer,
   termsOfService: auth.TermsOfServiceContainer,
-  storefront: storefront.StorefrontContainer,
+  storefront: StorefrontContainer,
   locationSelector: hireflow('LocationSelectorContainer'),
   locationNotCovered: hireflow('OutOfCoverageAreaContainer'),
   locationNewMetroConfirmation: hireflow('MetroChangeConfirmationContainer'),
   locationNewMetroWelcome: Nothing,
   shareSheet: account('ShareSheetContainer'),
-  storefrontTemplateSelector: storefront.StorefrontTemplateSelectorContainer,
-  taskSearch: storefront.TaskSearchContainer,
-  sessionExpiredModal: storefront.SessionExpiredModalContainer,
+  storefrontTemplateSelector: storefront('StorefrontTemplateSelectorContainer'),
+  taskSearch: storefront('TaskSearchContainer', HEADERLESS),
+  sessionExpiredModal: storefront('SessionExpiredModalContainer'),
   routingQuestion: hireflow('RoutingQuestionEditorContainer'),
   postBookingNotification: hireflow('PostBookingNotification'),
   postBookingAcceptedNotification: posttask('PostBookingAcceptedNotification'),
@@ -147,10 +151,9 @@ export const makeRouteTable = (): RouteTable => ({
   taskInfo_actionSheet: tasks('TaskInfoActionSheetContainer'),
   tasks: Nothing,
   tasksTabs: Nothing,
-  // The tabs draw their first screens at start for a signed-in client: the lists of Tasks (each
-  // loading its own code), My Virazos and Profile.
-  tasks_active: ActiveTasksContainer,
-  tasks_complete: CompletedTasksContainer,
+  // The tabs draw their first screens at start for a signed-in client; each loads with its area.
+  tasks_active: tasks('ActiveTasksContainer'),
+  tasks_complete: tasks('CompletedTasksContainer'),
   redirectTasksToAuthentication: makeRedirector('storefront', 'authentication'),
   taskInfoChat: messaging('ChatContainer'),
   taskInfoData: tasks('TaskInfoContainer'),
@@ -164,8 +167,8 @@ export const makeRouteTable = (): RouteTable => ({
   twoFactorActivationSuccess: auth.TwoFactorActivationSuccessContainer,
   twoFactorAuthentication: auth.TwoFactorAuthenticationContainer,
   customTip: posttask('CustomTipContainer'),
-  virazos_favorite: FavoriteVirazosContainer,
-  virazos_past: PastVirazosContainer,
+  virazos_favorite: account('FavoriteVirazosContainer'),
+  virazos_past: account('PastVirazosContainer'),
   favoriteVirazo_actionSheet: account('FavoriteVirazoActionSheetContainer'),
   favoriteVirazo_promote: account('FavoriteVirazoPromoteContainer'),
   favoriteVirazo_removal: account('FavoriteVirazoRemovalContainer'),
@@ -187,7 +190,7 @@ export const makeRouteTable = (): RouteTable => ({
   sepaDebit: booking('SepaDebitContainer'),
   changePassword: account('ChangePasswordContainer'),
   editPayment: booking('EditPaymentContainer'),
-  imagePicker: ImagePickerContainer,
+  imagePicker: imagePicker('ImagePickerContainer'),
   promotion: account('PromotionContainer'),
   promos: account('PromosContainer'),
   legalNotice: account('LegalNoticeContainer'),
@@ -203,10 +206,10 @@ export const makeRouteTable = (): RouteTable => ({
   redemptions: account('RedemptionsContainer'),
   about: account('AboutContainer'),
   support: account('SupportContainer'),
-  userSettings: UserSettingsContainer,
+  userSettings: account('UserSettingsContainer'),
   redirectUserSettingsToAuthentication: makeRedirector('storefront', 'authentication'),
-  basicConfirmationModal: BasicConfirmationModalContainer,
-  basicErrorModal: BasicErrorModalContainer,
+  basicConfirmationModal: modals('BasicConfirmationModalContainer'),
+  basicErrorModal: modals('BasicErrorModalContainer'),
   demo: Nothing,
   debug: debug('DebugContainer'),
   debugPlatformPay: debug('DebugPlatformPayContainer', {

@@ -25,7 +25,7 @@ const handOver = (url: string | null | undefined) => {
 };
 
 /** Hands the payment provider's return links, at launch and while running, to its kit. */
-export function StripeDeeplinkHandler({ children }: { children?: ReactNode }) {
+export function PaymentReturnLinks() {
   useEffect(() => {
     // A failed launch-link read is the deep-link intake's to report; here it only means no link.
     Linking.getInitialURL()
@@ -34,5 +34,15 @@ export function StripeDeeplinkHandler({ children }: { children?: ReactNode }) {
     const subscription = Linking.addEventListener('url', ({ url }) => handOver(url));
     return () => subscription.remove();
   }, []);
-  return <>{children}</>;
+  return null;
+}
+
+/** The payment provider's return links handed to its kit, around the children. */
+export function StripeDeeplinkHandler({ children }: { children?: ReactNode }) {
+  return (
+    <>
+      {children}
+      <PaymentReturnLinks />
+    </>
+  );
 }

@@ -29,6 +29,11 @@ jest.mock('../../icons/registerSVGs', () => {
   return {};
 });
 jest.mock('../App', () => ({ App: () => null }));
+// The first screen's server data, which the test shows when it chooses.
+let showFirstData: () => void = () => undefined;
+jest.mock('../deferred/afterFirstServerData', () => ({
+  afterFirstServerData: () => new Promise<void>((resolve) => (showFirstData = resolve)),
+}));
 
 describe('start-up sequence', () => {
   beforeEach(() => {
@@ -41,7 +46,6 @@ describe('start-up sequence', () => {
     'registerIntegrations',
     'configureBugsnag',
     'permissionsAndPush',
-    'chatHandlers',
     'registerSVGs',
     'register:RXApp',
   ];
@@ -65,6 +69,24 @@ describe('start-up sequence', () => {
       require('./startup');
     });
     expect(steps).toEqual(expected);
+  });
+
+  it('hands the chat kit its photo and camera handlers once the first screen shows data', async () => {
+    let resetDeferred = (): void => undefined;
+    jest.isolateModules(() => {
+      jest.spyOn(require('react-native').AppRegistry, 'registerComponent').mockReturnValue('RXApp');
+      require('./startup');
+      resetDeferred = require('../deferred/DeferredProviders').resetDeferredServices;
+    });
+    await Promise.resolve();
+    expect(steps).not.toContain('chatHandlers');
+    showFirstData();
+    // The services' chunk arrives a few turns later.
+    for (let turn = 0; turn < 10 && !steps.includes('chatHandlers'); turn += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    expect(steps.filter((step) => step === 'chatHandlers')).toHaveLength(1);
+    resetDeferred();
   });
 
   it('registers a factory that yields App', () => {

@@ -6,13 +6,13 @@ import { enableScreens } from 'react-native-screens';
 
 import { NetworkServiceSingleton } from '../../data/headers/NetworkService';
 import { setUnexpectedValueReporter } from '../../data/typePatcher';
-import { registerNativeHandlersForStreamChat } from '../../messaging/chat/registerNativeHandlers';
 import { App } from '../App';
 import { startDMAConsentManager } from '../../analytics/consent/DMAConsentManager';
 import '../../analytics/segment/SegmentDeviceState';
 import { Environment, EnvironmentManager } from '../../core/environment';
 import { reportError } from '../../core/errors';
 import { installStorageTestHook } from '../../core/storage/browserTestHook';
+import { loadDeferredServices } from '../deferred/DeferredProviders';
 import { registerAppIntegrations } from '../registerIntegrations';
 import { globallyConfigurePermissionsAndNotificationsOnce } from './permissionsAndNotifications';
 
@@ -36,7 +36,11 @@ installStorageTestHook(Environment.shared()?.allowsBrowserTestHooks ?? false);
 // The DMA consent record is read before any bootstrap names a country.
 startDMAConsentManager();
 globallyConfigurePermissionsAndNotificationsOnce();
-registerNativeHandlersForStreamChat();
+// The task chat's photo and camera handlers reach the chat kit with the services loaded after the
+// first server data: its photo picker is reached only from an open chat.
+loadDeferredServices()
+  .then(({ registerNativeHandlersForStreamChat }) => registerNativeHandlersForStreamChat())
+  .catch(reportError);
 require('../../icons/registerSVGs');
 
 AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => App);

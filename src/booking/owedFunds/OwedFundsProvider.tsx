@@ -1,4 +1,4 @@
-import { useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import {
   useCurrentUserDelinquencyStatusQuery,
@@ -8,7 +8,8 @@ import {
 import { AuthStateManager } from '../../session/AuthStateManager';
 import { useExampleObservingLoginSignalQuery } from '../../auth/documents';
 import { useGraphQLClient } from '../../core/context/hooks';
-import { OwedFundsContext, type OwedFunds } from './OwedFundsContext';
+import { OwedFundsProvided } from '../../core/context/OwedFundsProvided';
+import type { OwedFunds } from './OwedFundsContext';
 
 const CACHE_AND_NETWORK = { fetchPolicy: 'cache-and-network' } as const;
 
@@ -16,7 +17,7 @@ const CACHE_AND_NETWORK = { fetchPolicy: 'cache-and-network' } as const;
  * The three owed-funds flags of the signed-in client. A flag is false while its document has no
  * answer (not asked yet, skipped, failed, or the field is missing), so nothing is gated then.
  */
-function OwedFundsQueries({ children }: { children?: ReactNode }) {
+function OwedFundsQueries({ onValue }: { onValue: (value: OwedFunds | null) => void }) {
   // "Signed in" comes from the cached login signal, which a login answers anew, so the declined
   // invoices are asked right after a login and not only at the next start.
   const signal = useExampleObservingLoginSignalQuery(CACHE_AND_NETWORK);
@@ -42,17 +43,29 @@ function OwedFundsQueries({ children }: { children?: ReactNode }) {
     () => ({ declineInvoice, failedInvoice, delinquencyStatus, refetchDelinquencyStatus }),
     [declineInvoice, failedInvoice, delinquencyStatus, refetchDelinquencyStatus],
   );
-  return <OwedFundsContext.Provider value={value}>{children}</OwedFundsContext.Provider>;
+  useEffect(() => onValue(value), [value, onValue]);
+  return null;
 }
 
 /**
- * Offers what the client owes to the whole app. Without a GraphQL client (the client provider
- * renders its children before its first client exists) the context's defaults hold: nothing owed.
+ * Reports what the client owes through `onValue`; null without a GraphQL client (the client
+ * provider renders its children before its first client exists), when the defaults hold.
  */
-export function OwedFundsProvider({ children }: { children?: ReactNode }) {
+export function OwedFundsSource({ onValue }: { onValue: (value: OwedFunds | null) => void }) {
   const client = useGraphQLClient();
-  const outer = useContext(OwedFundsContext);
-  if (!client)
-    return <OwedFundsContext.Provider value={outer}>{children}</OwedFundsContext.Provider>;
-  return <OwedFundsQueries>{children}</OwedFundsQueries>;
+  useEffect(() => {
+    if (!client) onValue(null);
+  }, [client, onValue]);
+  return client ? <OwedFundsQueries onValue={onValue} /> : null;
+}
+
+/** Offers what the client owes to the whole app; nothing is owed until it is known. */
+export function OwedFundsProvider({ children }: { children?: ReactNode }) {
+  const [value, setValue] = useState<OwedFunds | null>(null);
+  return (
+    <>
+      <OwedFundsSource onValue={setValue} />
+      <OwedFundsProvided value={value}>{children}</OwedFundsProvided>
+    </>
+  );
 }

@@ -60,6 +60,12 @@ export const OwedFundsContext = createContext<Value<'owedFunds'>>('OwedFundsCont
   refetchDelinquencyStatus: () => Promise.resolve(),
 });
 
+/** The task chat's connection; null until its provider has one. */
+export const VLChatContext = createContext<Value<'chatConnection'>>('VLChatContext', null);
+
+/** The chat kit's overlay settings; null outside the chat overlay provider. */
+export const ChatOverlayContext = createContext<Value<'chatOverlay'>>('ChatOverlayContext', null);
+
 /** The app palette in force. */
 export const ColorsContext = createContext<Value<'colors'>>('ColorsContext', defaultPaletteHolder);
 

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { createContext } from '../../core/context/createContext';
+import { VLChatContext } from '../../core/context/sharedContexts';
 import { useGraphQLClient } from '../../core/context/hooks';
 import {
   DateLocaleContext,
@@ -34,8 +34,14 @@ export interface VLChatContextValue {
   reloadAPIKeys: () => void;
 }
 
+declare module '../../core/context/sharedContexts' {
+  interface SharedContextValues {
+    chatConnection: VLChatContextValue | null;
+  }
+}
+
 /** The task chat's connection; null outside `ChatContextProvider`. */
-export const VLChatContext = createContext<VLChatContextValue | null>('VLChatContext', null);
+export { VLChatContext };
 
 export const useChatContext = (): VLChatContextValue | null => useContext(VLChatContext);
 
@@ -155,24 +161,28 @@ const useTranslationBridge = (streamI18n: ChatI18n) => {
 const noReload = () => undefined;
 
 /**
- * The task chat's connection for the whole app. The connection itself needs the GraphQL client,
- * so it runs beside the children (which never remount for it) once the client is there.
+ * What the chat connection context holds, reported through `onValue`: the connection runs beside
+ * the consumers (which never remount for it) once the GraphQL client is there; until then the
+ * value is one without a client.
  */
-export function ChatContextProvider({ children }: { children?: ReactNode }) {
+export function ChatContextSource({ onValue }: { onValue: (value: VLChatContextValue) => void }) {
   const client = useGraphQLClient();
   const [streamI18n] = useState(() => new ChatI18n({ language: 'en', dayjs }));
   useTranslationBridge(streamI18n);
-  const [value, setValue] = useState<VLChatContextValue>(() => ({
-    chatClient: null,
-    chatUser: null,
-    streamI18n,
-    reloadAPIKeys: noReload,
-  }));
+  useEffect(() => {
+    if (!client) onValue({ chatClient: null, chatUser: null, streamI18n, reloadAPIKeys: noReload });
+  }, [client, streamI18n, onValue]);
+  return client ? (
+    <ChatConnection client={client} streamI18n={streamI18n} onValue={onValue} />
+  ) : null;
+}
+
+/** The task chat's connection for the whole app. */
+export function ChatContextProvider({ children }: { children?: ReactNode }) {
+  const [value, setValue] = useState<VLChatContextValue | null>(null);
   return (
     <>
-      {client ? (
-        <ChatConnection client={client} streamI18n={streamI18n} onValue={setValue} />
-      ) : null}
+      <ChatContextSource onValue={setValue} />
       <VLChatContext.Provider value={value}>{children}</VLChatContext.Provider>
     </>
   );

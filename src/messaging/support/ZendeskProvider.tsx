@@ -29,7 +29,7 @@ function SupportChatStarter() {
  * Initialises support chat once the bootstrap is first there (never again in this mount), and
  * draws the browser's support conversation above the app while it is shown.
  */
-export function ZendeskProvider({ children }: { children?: ReactNode }) {
+export function SupportChatHost() {
   const client = useGraphQLClient();
   const presented = useSyncExternalStore(
     supportConversation.subscribe,
@@ -40,12 +40,21 @@ export function ZendeskProvider({ children }: { children?: ReactNode }) {
   return (
     <>
       {client ? <SupportChatStarter /> : null}
-      {children}
       {presented ? (
         <Suspense fallback={null}>
           <SupportConversation />
         </Suspense>
       ) : null}
+    </>
+  );
+}
+
+/** Support chat for the whole app, drawn after (above) the children. */
+export function ZendeskProvider({ children }: { children?: ReactNode }) {
+  return (
+    <>
+      {children}
+      <SupportChatHost />
     </>
   );
 }

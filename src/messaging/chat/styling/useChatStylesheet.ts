@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useMemo } from 'react';
 import { ThemeContext } from 'styled-components/native';
 
 import { ColorsContext, PrimaryPalette, thinnestBorder, type AppPalette } from '../../../ui/colors';
@@ -8,17 +8,23 @@ import {
   type ChatStylesheet,
 } from './chatExternalsStylesheetBuilder';
 
-/** The chat stylesheet of the current app theme, built on each draw. */
+/** The chat stylesheet of the current app theme, built again when the theme changes. */
 export const useChatStylesheet = (imageGalleryTopInset?: number): ChatStylesheet => {
   // The styling theme, when the chat is drawn inside the styling provider.
   const theme = useContext(ThemeContext) as { pixelRatio?: number; spacing?: unknown } | undefined;
   const colors = (useContext(ColorsContext) as AppPalette | null) ?? PrimaryPalette;
   const textStyleGroup = useContext(SemanticTextStyleContext);
-  return chatExternalsStylesheetBuilder({
-    colors,
-    textStyleGroup,
-    spacing: theme?.spacing,
-    thinnestBorderWidth: thinnestBorder(theme?.pixelRatio),
-    imageGalleryTopInset,
-  });
+  const spacing = theme?.spacing;
+  const pixelRatio = theme?.pixelRatio;
+  return useMemo(
+    () =>
+      chatExternalsStylesheetBuilder({
+        colors,
+        textStyleGroup,
+        spacing,
+        thinnestBorderWidth: thinnestBorder(pixelRatio),
+        imageGalleryTopInset,
+      }),
+    [colors, textStyleGroup, spacing, pixelRatio, imageGalleryTopInset],
+  );
 };

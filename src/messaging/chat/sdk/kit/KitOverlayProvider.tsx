@@ -1,4 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
+
+import { ChatOverlayContext } from '../../../../core/context/sharedContexts';
 
 import type { ChatKitTheme } from '../../styling/chatExternalsStylesheetBuilder';
 
@@ -16,14 +18,18 @@ export interface OverlaySettings {
 
 type ComponentLike = () => ReactNode;
 
-const OverlayContext = createContext<OverlaySettings | null>(null);
+declare module '../../../../core/context/sharedContexts' {
+  interface SharedContextValues {
+    chatOverlay: OverlaySettings | null;
+  }
+}
 
 /** The kit's overlays (gallery, pickers) drawn above the screens, with the app's settings. */
 export function KitOverlayProvider({
   children,
   ...settings
 }: OverlaySettings & { children?: ReactNode }) {
-  return <OverlayContext.Provider value={settings}>{children}</OverlayContext.Provider>;
+  return <ChatOverlayContext.Provider value={settings}>{children}</ChatOverlayContext.Provider>;
 }
 
-export const useOverlaySettings = () => useContext(OverlayContext);
+export const useOverlaySettings = () => useContext(ChatOverlayContext);
