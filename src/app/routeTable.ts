@@ -15,8 +15,8 @@ import type * as RecommendationsScreens from '../recommendations/screens';
 import { StorefrontContainer } from '../storefront/container/StorefrontContainer';
 import type * as StorefrontScreens from '../storefront/screens';
 import type * as TasksScreens from '../tasks/screens';
-import type * as ImagePickerScreens from '../ui/imagePicker/ImagePickerContainer';
-import type * as ModalScreens from '../ui/modals';
+import type * as ImagePickerScreens from '../ui/imagePicker/screens';
+import type * as ModalScreens from '../ui/modals/screens';
 import { Nothing } from '../ui/Nothing';
 import { makeRedirector } from '../ui/placeholders';
 import { ScreenLoading } from './ScreenLoading';
@@ -55,9 +55,9 @@ const tasks = offPathArea<typeof TasksScreens>(() => import('../tasks/screens'))
 // Home's area: Home itself is in the start bundle, its other screens load when first shown.
 const storefront = offPathArea<typeof StorefrontScreens>(() => import('../storefront/screens'));
 const imagePicker = offPathArea<typeof ImagePickerScreens>(
-  () => import('../ui/imagePicker/ImagePickerContainer'),
+  () => import('../ui/imagePicker/screens'),
 );
-const modals = offPathArea<typeof ModalScreens>(() => import('../ui/modals'));
+const modals = offPathArea<typeof ModalScreens>(() => import('../ui/modals/screens'));
 
 /** The full-screen previews draw their own header. */
 const HEADERLESS: ScreenStatics = { navigationOptions: { headerShown: false } };
