@@ -55,11 +55,12 @@ export function BottomDrawer({
   const viewport = useViewportOrDefault();
   const { spacing, dimensions } = viewport;
 
+  // An icon side is one touch target wide and never shrinks, however long the title; text sides
+  // share what the title leaves. Both sides take the same width, so the title stays centred.
   const sideButton = {
-    flexGrow: 1,
-    flexShrink: 1,
-    flexBasis: 0,
-    minWidth: dimensions.width * 0.1,
+    ...(rightHeaderIcon
+      ? { flexGrow: 0, flexShrink: 0, flexBasis: MIN_TOUCH_TARGET, minWidth: MIN_TOUCH_TARGET }
+      : { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: dimensions.width * 0.1 }),
     backgroundColor: colors.transparent,
     paddingVertical: spacing.verticalStack,
     marginHorizontal: spacing.inset.left,

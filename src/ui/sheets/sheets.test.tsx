@@ -68,6 +68,9 @@ describe('BottomDrawer', () => {
     const right = screen.getByTestId('BottomDrawer-RightHeaderActionButton');
     expect(right.props.accessibilityLabel).toBe('Close');
     expect(right).not.toHaveTextContent('Close');
+    // One touch target wide, never shrunk by the title; the empty side matches it.
+    expect(right).toHaveStyle({ flexShrink: 0, flexBasis: 44 });
+    expect(screen.getByTestId('BottomDrawer-LeftHeaderSpacer')).toHaveStyle({ flexBasis: 44 });
   });
 
   it.each([
