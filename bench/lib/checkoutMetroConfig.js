@@ -11,6 +11,8 @@ exports.checkoutMetroConfig = (projectRoot, cacheName) => {
   const config = getDefaultConfig(projectRoot);
   config.watchFolders = [root];
   config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
+  // The checkout's sources name the browsers' WOFF2 faces, as the app's own settings allow.
+  config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
   config.cacheStores = [
     new FileStore({ root: path.join(root, 'node_modules', '.cache', cacheName) }),
   ];
