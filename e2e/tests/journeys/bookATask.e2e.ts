@@ -12,7 +12,7 @@ import {
 import { EditPaymentScreen, openSignedIn } from '../../pages/EditPaymentScreen';
 import { HireFlowEditorDemos } from '../../pages/HireFlowEditorDemos';
 import { HireFlowScreens } from '../../pages/HireFlowScreens';
-import { declinePushPromptWheneverOnTop, onTop } from '../../pages/journeySteps';
+import { closePhonePrompt, declinePushPromptWheneverOnTop, onTop } from '../../pages/journeySteps';
 import { LocationSelectorPage } from '../../pages/LocationSelectorPage';
 import { PaymentKitSheet } from '../../pages/PaymentKitSheet';
 import { CreditCardScreen } from '../../pages/PaymentForms';
@@ -56,14 +56,9 @@ const expectOneScheduledTask = async (
   const jobs = await server.activeJobIds(account);
   expect(jobs).toHaveLength(1);
   const lists = new TaskLists(page);
-  // A client without a phone number is asked for one over the list first.
-  const phonePrompt = onTop(page.getByText('Looks like we’re missing your phone number'));
-  await expect(lists.scheduled.or(phonePrompt).first()).toBeVisible({ timeout: 20_000 });
-  if (await phonePrompt.isVisible({ timeout: 3000 }).catch(() => false)) {
-    await expectAccessible(page);
-    await onTop(page.getByRole('button', { name: 'Close' })).click();
-    await expect(phonePrompt).toHaveCount(0);
-  }
+  // The account has no phone number: once it has been read, the list asks for one on top.
+  await expect(lists.scheduled.first()).toBeAttached({ timeout: 20_000 });
+  await closePhonePrompt(page);
   await expect(page.getByRole('tab', { name: 'Tasks', selected: true })).toBeVisible({
     timeout: 20_000,
   });
