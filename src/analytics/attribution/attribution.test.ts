@@ -5,7 +5,11 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteKey } from '../../navigation/RouteKey';
 import { SegmentDeviceState } from '../segment/SegmentDeviceState';
 import { SegmentEmitter } from '../segment/SegmentEmitter';
-import { createMemorySegmentSdk, type MemorySegmentClient } from '../segment/sdk/memory';
+import {
+  createMemorySegmentSdk,
+  testSegmentClientConfig,
+  type MemorySegmentClient,
+} from '../segment/sdk/memory';
 import { UtmParametersCacheManager } from '../session';
 import { AppsFlyer } from './AppsFlyer';
 import {
@@ -212,14 +216,9 @@ describe('handleAppsFlyerDeeplink', () => {
 describe('setCustomAppsFlyerListeners', () => {
   let client: MemorySegmentClient;
   beforeEach(() => {
-    client = createMemorySegmentSdk({ anonymousId: 'anon' }).createClient({
-      writeKey: 'k',
-      trackAppLifecycleEvents: false,
-      collectDeviceId: false,
-      trackDeepLinks: false,
-      errorHandler: () => undefined,
-      flushPolicies: [],
-    }) as MemorySegmentClient;
+    client = createMemorySegmentSdk({ anonymousId: 'anon' }).createClient(
+      testSegmentClientConfig(),
+    ) as MemorySegmentClient;
   });
   const tracks = () => client.delivered.map((event) => [event.event, event.properties]);
 

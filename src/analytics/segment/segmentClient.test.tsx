@@ -15,7 +15,11 @@ import {
   segmentFlushPolicies,
   setAdvertisingIdOnAndroid,
 } from './createSegmentClient';
-import { createMemorySegmentSdk, type MemorySegmentClient } from './sdk/memory';
+import {
+  createMemorySegmentSdk,
+  testSegmentClientConfig,
+  type MemorySegmentClient,
+} from './sdk/memory';
 import { SegmentErrorType, type SegmentError } from './sdk/types';
 import {
   ReducerActionType,
@@ -53,14 +57,7 @@ afterEach(() => {
 const reported = (): string[] => report.mock.calls.map(([error]) => String(error.message));
 
 describe('the client slot and its placeholder', () => {
-  const client = mockMemorySdk.createClient({
-    writeKey: 'k',
-    trackAppLifecycleEvents: false,
-    collectDeviceId: false,
-    trackDeepLinks: false,
-    errorHandler: () => undefined,
-    flushPolicies: [],
-  });
+  const client = mockMemorySdk.createClient(testSegmentClientConfig());
   const other = { ...client };
 
   it.each([
