@@ -27,8 +27,12 @@ export class LocationPrompt {
       .evaluate((element) => element.closest('[inert]') !== null, undefined, { timeout })
       .catch(() => true);
     if (covered) return false;
-    await this.notNow.click();
-    return true;
+    // A handler of the test may decline it between the look and the click: the click then finds
+    // nothing, and must not wait for a prompt that has gone (a poll calling this would stall).
+    return this.notNow
+      .click({ timeout: Math.max(timeout, 2000) })
+      .then(() => true)
+      .catch(() => false);
   }
 
   /**
