@@ -8,7 +8,8 @@ const STAND_IN = path.join(__dirname, '..', 'src', 'core', 'url', 'qsStandIn.ts'
 const REST_LINK = /[\\/]node_modules[\\/]apollo-link-rest[\\/]/;
 
 /** Whether an import of `moduleName` from `originPath` takes the stand-in. */
-const takesQsStandIn = (moduleName, originPath) => moduleName === 'qs' && REST_LINK.test(originPath);
+const takesQsStandIn = (moduleName, originPath) =>
+  moduleName === 'qs' && REST_LINK.test(originPath);
 
 /** Wraps the resolver chain (the given resolver, else Metro's own) with the stand-in. */
 const qsStandInResolver = (upstream) => (context, moduleName, platform) => {

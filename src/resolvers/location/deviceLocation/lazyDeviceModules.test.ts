@@ -102,9 +102,11 @@ describe('the location and picker modules, loaded at first use', () => {
     expect(await page.permissions.request(NativePermissionKey.iosLocationWhenInUse)).toBe(
       'granted',
     );
-    await expect(page.device.getCurrentPosition({ timeout: 1000 })).resolves.toEqual({
-      coords: { latitude: 48.85, longitude: 2.35 },
-    });
+    await expect(page.device.getCurrentPosition({ timeout: 1000, maximumAge: 0 })).resolves.toEqual(
+      {
+        coords: { latitude: 48.85, longitude: 2.35 },
+      },
+    );
     expect(page.loads).toEqual({ location: 1, picker: 0 });
     await expect(page.picker.openPicker(settings)).resolves.toMatchObject({
       data: 'QUJD',
@@ -135,7 +137,7 @@ describe('the location and picker modules, loaded at first use', () => {
 
   it('fail a location fix over a failed load with the load error, as any fault', async () => {
     const page = freshPage(1);
-    await expect(page.device.getCurrentPosition({ timeout: 1000 })).rejects.toThrow(
+    await expect(page.device.getCurrentPosition({ timeout: 1000, maximumAge: 0 })).rejects.toThrow(
       'Loading chunk expoLocation failed',
     );
   });
