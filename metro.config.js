@@ -8,6 +8,7 @@ const { developerToolsStripped } = require('./scripts/developerToolsBuild.cjs');
 const { monitoringOptionalPartsResolver } = require('./scripts/monitoringOptionalParts.cjs');
 const { graphqlLanguageResolver } = require('./scripts/graphqlLanguageResolver.cjs');
 const { releaseTwinResolver } = require('./scripts/releaseTwinResolver.cjs');
+const { qsStandInResolver } = require('./scripts/qsStandInResolver.cjs');
 
 const config = getDefaultConfig(__dirname);
 // Browsers get the text faces as WOFF2 (src/styling/fonts/fontFiles.ts).
@@ -30,5 +31,7 @@ if (stripped) {
 config.resolver.resolveRequest = monitoringOptionalPartsResolver(config.resolver.resolveRequest);
 // Documents are parsed at build time: the bundle takes graphql's language part alone.
 config.resolver.resolveRequest = graphqlLanguageResolver(config.resolver.resolveRequest);
+// The REST link's query strings come from the app's own serializer.
+config.resolver.resolveRequest = qsStandInResolver(config.resolver.resolveRequest);
 
 module.exports = config;

@@ -2,10 +2,11 @@
  * Writes the icon tables and the icon font from the committed lists in scripts/icons/:
  *   npx tsx scripts/generate-icons.ts          write the outputs
  *   npx tsx scripts/generate-icons.ts --check  fail when a committed output is out of date
- * Outputs: the package's icon names, the app's drawings, the icon font's glyph set and the font.
+ * Outputs: the package's icon names, the app's drawings, the icon font's glyph set (the key table,
+ * the glyph list and one module per glyph component) and the font.
  */
-import { readFileSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
@@ -14,7 +15,7 @@ import { buildIconFont, FONT_PATH } from './icons/iconFont';
 import {
   DRAWING_TABLE_PATH,
   DRAWINGS_PATH,
-  GLYPH_SET_PATH,
+  GLYPH_COMPONENT_DIR,
   ORNELL_ICON_TABLE_PATH,
   ORNELL_ICONS_PATH,
   parseDrawings,
@@ -43,7 +44,12 @@ const outputs = async (): Promise<[string, Buffer][]> => {
   return [
     [ORNELL_ICON_TABLE_PATH, await formatted(ORNELL_ICON_TABLE_PATH, renderOrnellIconTable(icons))],
     [DRAWING_TABLE_PATH, await formatted(DRAWING_TABLE_PATH, renderDrawings(drawings))],
-    [GLYPH_SET_PATH, await formatted(GLYPH_SET_PATH, renderGlyphSet(glyphs))],
+    ...(await Promise.all(
+      renderGlyphSet(glyphs).map(async ([path, source]): Promise<[string, Buffer]> => [
+        path,
+        await formatted(path, source),
+      ]),
+    )),
     [FONT_PATH, await buildIconFont(glyphs)],
   ];
 };
@@ -56,15 +62,38 @@ const read = (path: string): Buffer | null => {
   }
 };
 
+/** The files of the glyph component folder that no glyph of the list writes. */
+const leftoverComponents = (written: ReadonlySet<string>): string[] => {
+  let names: string[];
+  try {
+    names = readdirSync(resolve(root, GLYPH_COMPONENT_DIR));
+  } catch {
+    return [];
+  }
+  return names
+    .map((name) => `${GLYPH_COMPONENT_DIR}/${name}`)
+    .filter((path) => !written.has(path))
+    .sort();
+};
+
 const main = async (): Promise<void> => {
   const check = process.argv.includes('--check');
   const stale: string[] = [];
-  for (const [path, content] of await outputs()) {
+  const all = await outputs();
+  for (const [path, content] of all) {
     if (read(path)?.equals(content)) continue;
     if (check) stale.push(path);
     else {
+      mkdirSync(dirname(resolve(root, path)), { recursive: true });
       writeFileSync(resolve(root, path), content);
       console.log(`wrote ${path}`);
+    }
+  }
+  for (const path of leftoverComponents(new Set(all.map(([path]) => path)))) {
+    if (check) stale.push(path);
+    else {
+      rmSync(resolve(root, path));
+      console.log(`removed ${path}`);
     }
   }
   if (stale.length > 0) {

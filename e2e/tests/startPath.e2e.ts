@@ -3,6 +3,7 @@ import { expect, test, type Page } from '../test';
 import { LaunchPage } from '../pages/LaunchPage';
 import { LocationPrompt } from '../pages/LocationPrompt';
 import { OnboardingScreens } from '../pages/OnboardingScreens';
+import { PLACES } from '../pages/SegmentEndpoint';
 
 interface Loaded {
   name: string;
@@ -105,5 +106,33 @@ test.describe('the start path of the web export', () => {
         'icomoon',
       ].map((family) => `${family} loaded`),
     );
+  });
+
+  test('the location services, the picker, the link query parser and the glyph list wait: "Allow access" loads the location module', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await new OnboardingScreens(page).skipToHome();
+    const prompt = new LocationPrompt(page);
+    await expect(prompt.notNow).toBeVisible();
+    const before = await timings(page);
+    const scripts = before.loaded.filter(isScript).map((entry) => entry.name);
+    expect(
+      scripts.filter((name) => /\/(expoLocation|expoImagePicker|linkQuery)-/.test(name)),
+    ).toEqual([]);
+    // Home draws its glyphs through their own components; the list of every glyph waits.
+    const glyphList = before.loaded.find((entry) => /\/glyphNameList-/.test(entry.name));
+    if (glyphList) expect(glyphList.startTime).toBeGreaterThan(before.mark ?? Infinity);
+
+    // The browser would ask the user; here the page has the permission once the prompt is answered.
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(PLACES.paris);
+    await page.getByRole('button', { name: 'Allow access' }).click();
+    await expect(prompt.notNow).toBeHidden();
+    const after = await timings(page);
+    const location = after.loaded.find((entry) => /\/expoLocation-/.test(entry.name));
+    expect(location?.startTime).toBeGreaterThan(before.mark ?? Infinity);
+    await expect(page.getByTestId('storefront.home')).toBeVisible();
   });
 });

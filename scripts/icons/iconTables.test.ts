@@ -5,13 +5,24 @@ import { resolve } from 'node:path';
 import { parse } from 'opentype.js';
 
 import * as IconFontEntry from '../../src/icons';
+import { PENDING_GLYPH } from '../../src/icons/Icon';
 import * as GlyphSet from '../../src/icons/glyphs';
 import { AllKeys, Keys } from '../../src/icons/glyphs';
 import { drawingsByName } from '../../src/icons/svg/drawings.generated';
 import { OrnellIcon } from '../../tamsel-components/src/icons/OrnellIcon';
 import { componentName, keyOrder, parseGlyphList, readGlyphList } from './glyphList';
 import { FONT_PATH } from './iconFont';
-import { ornellIconKey, parseDrawings, parseOrnellIcons } from './iconTables';
+import {
+  GLYPH_COMPONENT_DIR,
+  GLYPH_COMPONENTS_PATH,
+  GLYPH_KEYS_PATH,
+  GLYPH_NAMES_PATH,
+  glyphComponentPath,
+  ornellIconKey,
+  parseDrawings,
+  parseOrnellIcons,
+  renderGlyphSet,
+} from './iconTables';
 
 const root = resolve(__dirname, '../..');
 
@@ -190,7 +201,27 @@ describe('the glyph set', () => {
     for (const key of keys) {
       expect((GlyphSet as Record<string, { displayName?: string }>)[key].displayName).toBe(key);
     }
-    expect(Object.keys(IconFontEntry)).toHaveLength(840);
+    // The entry point is the glyph view alone: a screen imports the components it draws one by one.
+    expect(Object.keys(IconFontEntry).sort()).toEqual(['Icon', 'reactNavigationTabBarSVG']);
+  });
+
+  it('writes one module per glyph component, named for its glyph, and an index of them all', () => {
+    const outputs = renderGlyphSet(readGlyphList(root));
+    const paths = outputs.map(([path]) => path);
+    const modules = paths.filter((path) => path.startsWith(`${GLYPH_COMPONENT_DIR}/`));
+    expect(modules).toHaveLength(835);
+    // Component names such as PriceTag and Pricetag differ in case alone; their files may not.
+    expect(new Set(modules.map((path) => path.toLowerCase())).size).toBe(835);
+    const source = new Map(outputs);
+    expect(source.get(glyphComponentPath('price-tag'))).toContain(
+      "export const PriceTag = glyphComponent('PriceTag', 'price-tag');",
+    );
+    expect(source.get(GLYPH_COMPONENTS_PATH)).toContain(
+      "export { Pricetag } from './set/pricetag.generated';",
+    );
+    expect(paths.slice(0, 3)).toEqual([GLYPH_KEYS_PATH, GLYPH_NAMES_PATH, GLYPH_COMPONENTS_PATH]);
+    // Each component module names its glyph alone, not the whole table.
+    expect(source.get(glyphComponentPath('cross'))).not.toMatch(/Keys|AllKeys/);
   });
 
   it.each([
@@ -241,6 +272,11 @@ describe('the icon font', () => {
     expect(indices.size).toBe(characters.size);
     expect(indices.has(0)).toBe(false);
     expect(glyphOf('lnr-cross')).toBeUndefined();
+  });
+
+  it('draws the stand-in of a glyph not known yet one em wide, like every glyph', () => {
+    const standIn = font.glyphs.get(font.charToGlyphIndex(PENDING_GLYPH));
+    expect(standIn.advanceWidth).toBe(font.unitsPerEm);
   });
 });
 

@@ -4,13 +4,20 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 
-import { componentName, keyOrder, type GlyphSource } from './glyphList';
+import { componentName, GLYPH_LIST_PATH, keyOrder, type GlyphSource } from './glyphList';
 
 export const ORNELL_ICONS_PATH = 'scripts/icons/ornellIcons.tsv';
 export const ORNELL_ICON_TABLE_PATH = 'tamsel-components/src/icons/OrnellIcon.ts';
 export const DRAWINGS_PATH = 'scripts/icons/drawings.tsv';
 export const DRAWING_TABLE_PATH = 'src/icons/svg/drawings.generated.ts';
-export const GLYPH_SET_PATH = 'src/icons/glyphs/glyphSet.generated.ts';
+export const GLYPH_KEYS_PATH = 'src/icons/glyphs/glyphKeys.generated.ts';
+export const GLYPH_NAMES_PATH = 'src/icons/glyphs/glyphNameList.generated.ts';
+export const GLYPH_COMPONENTS_PATH = 'src/icons/glyphs/glyphComponents.generated.ts';
+/** The folder of the glyph components, one module each; the generator owns every file in it. */
+export const GLYPH_COMPONENT_DIR = 'src/icons/glyphs/set';
+/** A glyph's component module, named for the glyph (two component names may differ in case alone). */
+export const glyphComponentPath = (glyph: string): string =>
+  `${GLYPH_COMPONENT_DIR}/${glyph}.generated.ts`;
 
 const SIZES = [12, 16, 24, 32, 48, 64] as const;
 const BASE_NAME = /^[a-z]+(-[a-z]+)*$/;
@@ -66,32 +73,53 @@ export type OrnellIconName = (typeof OrnellIcon)[OrnellIconKey];
 `;
 }
 
-export function renderGlyphSet(sources: readonly GlyphSource[]): string {
+/**
+ * The glyph set as the app loads it: the key table and the glyph list, each a module of its own,
+ * and one module per glyph component, so that a screen's bundle carries the glyphs it draws and no
+ * other. The components' index gathers them all for the demo catalogue and the tests.
+ */
+export function renderGlyphSet(sources: readonly GlyphSource[]): [string, string][] {
   const glyphs = sources.map(({ glyph }) => glyph);
   const ordered = keyOrder(glyphs);
   const keys = ordered.map((glyph) => `  ${componentName(glyph)} = '${glyph}',`).join('\n');
   const allKeys = glyphs.map((glyph) => `  '${glyph}',`).join('\n');
-  const components = ordered
-    .map((glyph) => {
-      const name = componentName(glyph);
-      return `export const ${name} = glyphComponent('${name}', Keys.${name});`;
-    })
-    .join('\n');
-  return `${HEADER('scripts/icons/glyphs.tsv')}
-import { glyphComponent } from './glyphComponent';
+  const header = HEADER(GLYPH_LIST_PATH);
+  const components = ordered.map((glyph): [string, string] => {
+    const name = componentName(glyph);
+    return [
+      glyphComponentPath(glyph),
+      `${header}
+import { glyphComponent } from '../glyphComponent';
 
+export const ${name} = glyphComponent('${name}', '${glyph}');
+`,
+    ];
+  });
+  const index = ordered
+    .map((glyph) => `export { ${componentName(glyph)} } from './set/${glyph}.generated';`)
+    .join('\n');
+  return [
+    [
+      GLYPH_KEYS_PATH,
+      `${header}
 /** The glyph names of the icon font by component name, in the style guide's order. */
 export enum Keys {
 ${keys}
 }
-
+`,
+    ],
+    [
+      GLYPH_NAMES_PATH,
+      `${header}
 /** The glyph names in the font's own glyph order. */
 export const AllKeys: readonly string[] = [
 ${allKeys}
 ];
-
-${components}
-`;
+`,
+    ],
+    [GLYPH_COMPONENTS_PATH, `${header}\n${index}\n`],
+    ...components,
+  ];
 }
 
 export interface DrawingSource {

@@ -5,7 +5,7 @@
  * a time, or both) is merged into that list. Every function works on deep copies.
  */
 import cloneDeep from 'lodash/cloneDeep';
-import qs from 'qs';
+import { stringifyQuery } from '../core/url/queryString';
 
 import { snakeCaseDeepObject } from '../data/caseConversion';
 import { reportError } from '../core/errors/errors';
@@ -135,7 +135,7 @@ export const formatDraftParams = (
 ): [schedule: string, rest: Record<string, unknown>] => {
   const snake = snakeCaseDeepObject(formatted(parameters)) as Record<string, unknown>;
   const { schedule, ...rest } = snake;
-  return [qs.stringify({ schedule }, { arrayFormat: 'brackets' }), rest];
+  return [stringifyQuery({ schedule }, { arrayFormat: 'brackets' }), rest];
 };
 
 /** The dates of the filter option with that key, each as {date}; fails for an unknown key. */

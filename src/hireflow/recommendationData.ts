@@ -4,7 +4,7 @@
  * availability, each requested with the draft's parameters; and the record enhancements that give
  * recommendation records their cache ids.
  */
-import qs from 'qs';
+import { stringifyQuery } from '../core/url/queryString';
 
 import { reportError } from '../core/errors/errors';
 import { snakeCaseDeepObject } from '../data/caseConversion';
@@ -116,7 +116,7 @@ export const RECOMMENDATIONS_PATH_PREFIX = '/mobile-client/on_demand/task_templa
 
 /** The path of the recommended Virazos of a draft: its static body as the query. */
 export const recommendationsPath = (draft: _LiveDraft, analytics?: DraftAnalytics): string =>
-  `${RECOMMENDATIONS_PATH_PREFIX}${encodeURIComponent(draft.templateId)}/recommendations?${qs.stringify(
+  `${RECOMMENDATIONS_PATH_PREFIX}${encodeURIComponent(draft.templateId)}/recommendations?${stringifyQuery(
     snakeCaseDeepObject(makeStaticDraft(draft, analytics)),
   )}`;
 
@@ -230,7 +230,7 @@ export const bootstrapMultidayRecommendationsData = async (
     }
     if (positive(args.maxPrice)) queryParams.max_price = args.maxPrice;
     if (positive(args.minPrice)) queryParams.min_price = args.minPrice;
-    const query = qs.stringify(queryParams);
+    const query = stringifyQuery(queryParams);
     const path = `/jobs/post/multiday_recommend?${query}${scheduleString ? `&${scheduleString}` : ''}`;
     try {
       const { data } = await QueryInternal_MultidayRecommendations.using(client, {

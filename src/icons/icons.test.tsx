@@ -4,15 +4,8 @@ import { reportMissingDrawings, Icon as SvgIcon, SvgCatalogue } from 'tamsel-com
 
 import { Environment } from '../core/environment';
 import { ErrorReporter } from '../core/errors/ErrorReporter';
-import {
-  Icon,
-  iconValidator,
-  Keys,
-  LinkedIn,
-  LinkedinAlt,
-  LnrCross2,
-  reactNavigationTabBarSVG,
-} from '.';
+import { Icon, reactNavigationTabBarSVG } from '.';
+import { iconValidator, Keys, LinkedIn, LinkedinAlt, LnrCross2 } from './glyphs';
 import { forgetReportedIcons } from './glyphs/glyphNames';
 import { registerAppDrawings } from './registerSVGs';
 import { drawingsByName, X24 } from './svg/drawings.generated';

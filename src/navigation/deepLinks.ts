@@ -1,5 +1,4 @@
 import type { ApolloClient } from '@apollo/client';
-import qs from 'qs';
 
 import { AuthStateManager } from '../session/AuthStateManager';
 import { synchronouslyPushBreadcrumbBatch } from '../session/breadcrumbStack';
@@ -162,7 +161,8 @@ export const parseAndMapURL = async ({
     if (query !== undefined && query.length > 0) {
       // One level of brackets, so that "ab[key]=value" arrives as a map; every other parameter
       // is taken only as a text.
-      const parsed = qs.parse(query, { depth: 1 }) as Record<string, unknown>;
+      const { parse } = await import('./linkQuery');
+      const parsed = parse(query, { depth: 1 }) as Record<string, unknown>;
       const texts = Object.fromEntries(
         Object.entries(parsed).filter(
           ([name, value]) => typeof value === 'string' || name === permittedRemoteParams.ab,

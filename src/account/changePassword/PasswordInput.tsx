@@ -7,7 +7,7 @@ import {
   useFormattedMessage,
   type MessageDescriptor,
 } from '../../core/localization';
-import { LnrCross2 } from '../../icons';
+import { LnrCross2 } from '../../icons/glyphs/set/lnr-cross2.generated';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
 import { Text } from '../../ui/text/Text';

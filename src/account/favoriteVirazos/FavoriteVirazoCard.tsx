@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../core/context/hooks';
 import { defineMessages, useFormattedMessage } from '../../core/localization';
-import { FavoriteHeart, LnrEllipsis, LnrHeart } from '../../icons';
+import { FavoriteHeart } from '../../icons/glyphs/set/favorite-heart.generated';
+import { LnrEllipsis } from '../../icons/glyphs/set/lnr-ellipsis.generated';
+import { LnrHeart } from '../../icons/glyphs/set/lnr-heart.generated';
 import { VirazoProfileCard } from '../../recommendations/virazoCard/VirazoProfileCard';
 import { VirazoProfileCardVariant } from '../../recommendations/virazoCard/VirazoProfileCardVariant';
 import type { FavoriteVirazosItem_ } from '../../resolvers/favorites/documents';

@@ -6,7 +6,7 @@ import type { OwedFunds } from '../../booking/owedFunds/OwedFundsContext';
 import { useColors, useOwedFunds } from '../../core/context/hooks';
 import { reportError } from '../../core/errors/errors';
 import { defineMessages } from '../../core/localization';
-import { GotoTeam } from '../../icons';
+import { GotoTeam } from '../../icons/glyphs/set/goto-team.generated';
 import { RouteKey } from '../../navigation/RouteKey';
 import {
   useFavoriteVirazosQuery,

@@ -17,7 +17,7 @@ import { reportError } from '../../core/errors/errors';
 import { parseErrorMessage } from '../../core/errors/parsing';
 import type { RequestErrorLike } from '../../core/errors/types';
 import { defineMessages, FormattedMessage, type MessageDescriptor } from '../../core/localization';
-import { LnrCheckCircle } from '../../icons';
+import { LnrCheckCircle } from '../../icons/glyphs/set/lnr-check-circle.generated';
 import { RouteKey } from '../../navigation/RouteKey';
 import { useReducedMotion } from '../../posttask/reviews/ratingsAndReviews/useReducedMotion';
 import {

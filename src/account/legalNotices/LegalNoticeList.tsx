@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useColors } from '../../core/context/hooks';
 import type { LicenseEntry } from '../../core/assets/NativeAssetsImpl';
-import { LnrChevronRight } from '../../icons';
+import { LnrChevronRight } from '../../icons/glyphs/set/lnr-chevron-right.generated';
 import { buttonAction, type TapAction } from '../../ui/actions/TapAction';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';

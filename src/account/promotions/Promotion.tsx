@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../core/context/hooks';
 import { useFormattedMessage } from '../../core/localization';
-import { Copy, LnrCheck, LnrCross2 } from '../../icons';
+import { Copy } from '../../icons/glyphs/set/copy.generated';
+import { LnrCheck } from '../../icons/glyphs/set/lnr-check.generated';
+import { LnrCross2 } from '../../icons/glyphs/set/lnr-cross2.generated';
 import { buttonAction, type TapAction } from '../../ui/actions/TapAction';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';

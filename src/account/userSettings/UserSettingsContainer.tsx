@@ -12,7 +12,7 @@ import { reportError, reportErrorMessage } from '../../core/errors/errors';
 import { parseErrorMessage } from '../../core/errors/parsing';
 import type { RequestErrorLike } from '../../core/errors/types';
 import { defineMessages } from '../../core/localization';
-import { LnrCreditCard } from '../../icons';
+import { LnrCreditCard } from '../../icons/glyphs/set/lnr-credit-card.generated';
 import { Linking } from '../../navigation/Linking';
 import { RouteKey } from '../../navigation/RouteKey';
 import { useExampleLocationPermissionsQuery } from '../../resolvers/location/locationDocuments';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../core/context/hooks';
 import { FormattedMessage, type MessageDescriptor } from '../../core/localization';
-import { CaretRightLight } from '../../icons';
+import { CaretRightLight } from '../../icons/glyphs/set/caret-right-light.generated';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
 import { thinnestBorder } from '../../ui/colors/thinnestBorder';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useColors } from '../../core/context/hooks';
 import { useFormattedMessage, type Message } from '../../core/localization';
 import { FormattedText } from '../../ui/text/FormattedText';
-import { LnrCross2 } from '../../icons';
+import { LnrCross2 } from '../../icons/glyphs/set/lnr-cross2.generated';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
 import { thinnestBorder } from '../../ui/colors/thinnestBorder';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Assets } from '../../core/assets';
 import { useColors } from '../../core/context/hooks';
 import { FormattedText } from '../../ui/text/FormattedText';
-import { Document } from '../../icons';
+import { Document } from '../../icons/glyphs/set/document.generated';
 import { RemoteImage } from '../../ui/images';
 import { signUpMessages } from './messages';
 

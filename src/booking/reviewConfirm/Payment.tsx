@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useColors } from '../../core/context/hooks';
 import { useFormattedMessage } from '../../core/localization';
 import { FormattedText } from '../../ui/text/FormattedText';
-import { LnrChevronRight } from '../../icons';
+import { LnrChevronRight } from '../../icons/glyphs/set/lnr-chevron-right.generated';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { type TapAction, buttonAction } from '../../ui/actions/TapAction';
 import { ButtonVariant, MIN_TOUCH_TARGET } from '../../ui/buttons/Button';

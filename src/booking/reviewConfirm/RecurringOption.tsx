@@ -4,7 +4,7 @@ import { PixelRatio, StyleSheet, View } from 'react-native';
 import { useColors } from '../../core/context/hooks';
 import { FormattedText } from '../../ui/text/FormattedText';
 import type { JobTemplateFieldOption_, TemplateFieldRecord } from '../../hireflow/draftTypes';
-import { CheckmarkLight } from '../../icons';
+import { CheckmarkLight } from '../../icons/glyphs/set/checkmark-light.generated';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant, MIN_TOUCH_TARGET } from '../../ui/buttons/Button';
 import { thinnestBorder } from '../../ui/colors/thinnestBorder';

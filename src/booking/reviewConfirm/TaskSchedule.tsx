@@ -3,7 +3,8 @@ import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { Assets } from '../../core/assets';
 import { useColors, useIntl } from '../../core/context/hooks';
-import { CalendarEmpty, LnrClock } from '../../icons';
+import { CalendarEmpty } from '../../icons/glyphs/set/calendar-empty.generated';
+import { LnrClock } from '../../icons/glyphs/set/lnr-clock.generated';
 import { thinnestBorder } from '../../ui/colors/thinnestBorder';
 import { formatLocalizedTimestamp } from '../../ui/dates/DateFormat';
 import { formatLocalizedTimeWithTZDisplay } from '../../ui/dates/time';

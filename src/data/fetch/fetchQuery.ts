@@ -1,4 +1,4 @@
-import qs from 'qs';
+import { stringifyQuery } from '../../core/url/queryString';
 
 import { camelCaseDeepObject, snakeCaseDeepObject } from '../caseConversion';
 import { isActiveAPIRequest } from '../rest/marketplaceHost';
@@ -44,7 +44,7 @@ export const fetchQuery = async <T = unknown>({
   const { environment, headers } = fetchQueryDependencies();
   const { apiVersion = DEFAULT_API_VERSION, ...requestOptions } = config;
   const base = environment.serverURL(environment.apiURI ?? '', apiVersion) ?? '';
-  const search = qs.stringify(snakeCaseDeepObject(queryParams), {
+  const search = stringifyQuery(snakeCaseDeepObject(queryParams), {
     arrayFormat: 'brackets',
     addQueryPrefix: true,
   });

@@ -1,4 +1,4 @@
-import qs from 'qs';
+import { stringifyQuery } from '../../core/url/queryString';
 
 import type { StaticEnv } from '../../core/host/types';
 
@@ -9,7 +9,7 @@ export const apiProtocol = (env: StaticEnv): 'http' | 'https' =>
   env.buildInfo?.serverEnvironment === 'local' ? 'http' : 'https';
 
 /**
- * The address of one marketplace operation. Query values are percent-encoded by `qs`, so a value
+ * The address of one marketplace operation. Query values are percent-encoded, so a value
  * can never add a parameter or change the path.
  */
 export const apiURL = (
@@ -22,7 +22,7 @@ export const apiURL = (
     env.apiDomainOverride && env.apiDomainOverride !== 'default' && env.apiDomainOverride !== 'ask'
       ? env.apiDomainOverride
       : env.apiDomains?.default;
-  const search = query ? qs.stringify(query, { addQueryPrefix: true }) : '';
+  const search = query ? stringifyQuery(query, { addQueryPrefix: true }) : '';
   return `${apiProtocol(env)}://${host ?? ''}/api/v${version}${path}${search}`;
 };
 

@@ -1,10 +1,10 @@
-import qs from 'qs';
+import { stringifyQuery } from '../../core/url/queryString';
 
 /**
  * Fills a REST path template ("/tasks/{args.taskId}/reviews?page={args.page}") with the field
  * arguments of a document. Every value is percent-encoded exactly once: a path value becomes one
  * path segment, whatever characters it holds, and a query value one query value; an object standing
- * in the query part is written out as a query string by `qs`. So no argument (from a link, a text
+ * in the query part is written out as a query string (`stringifyQuery`). So no argument (from a link, a text
  * field or the server) can change which path or which parameters are called.
  */
 
@@ -39,7 +39,7 @@ export class RestPathError extends Error {
 
 const encodeQueryValue = (value: unknown): string => {
   if (value === undefined || value === null) return '';
-  if (typeof value === 'object') return qs.stringify(value);
+  if (typeof value === 'object') return stringifyQuery(value);
   return encodeURIComponent(String(value));
 };
 

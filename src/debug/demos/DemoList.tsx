@@ -4,7 +4,7 @@ import { memo, useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../core/context/hooks';
-import { CaretRightLight } from '../../icons';
+import { CaretRightLight } from '../../icons/glyphs/set/caret-right-light.generated';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
 import { ScrollView } from '../../ui/scrollView';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../core/context/hooks';
-import { CheckmarkLight } from '../../icons';
+import { CheckmarkLight } from '../../icons/glyphs/set/checkmark-light.generated';
 import { thinnestBorder } from '../../ui/colors/thinnestBorder';
 
 /** The round choice mark; its check shows only on a chosen option. */

@@ -1,5 +1,5 @@
 import { Environment } from '../../core/environment';
-import { AllKeys } from './glyphSet.generated';
+import { whenNoGlyph } from './glyphNames';
 
 /**
  * Checks a glyph name from server data: the empty text gives null (show no icon); any other value
@@ -7,8 +7,9 @@ import { AllKeys } from './glyphSet.generated';
  */
 export function iconValidator(name: string | null | undefined): string | null | undefined {
   if (name === '') return null;
-  if (Environment.shared()?.buildInfo.mode === 'debug' && !AllKeys.includes(name as string)) {
-    console.warn('Invalid icon', name);
+  if (Environment.shared()?.buildInfo.mode === 'debug') {
+    if (typeof name !== 'string') console.warn('Invalid icon', name);
+    else whenNoGlyph(name, () => console.warn('Invalid icon', name));
   }
   return name;
 }

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '../../core/context/hooks';
 import { defineMessages } from '../../core/localization';
-import { Cross } from '../../icons';
+import { Cross } from '../../icons/glyphs/set/cross.generated';
 import { useReducedMotionAnimationOverride } from '../../ui/bottomSheet/useReducedMotionAnimationOverride';
 
 export interface PostBookingBottomSheetContainerProps {

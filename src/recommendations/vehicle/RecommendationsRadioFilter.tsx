@@ -6,7 +6,7 @@ import { convertAnalytics } from '../../analytics/convertAnalytics';
 import { useColors } from '../../core/context/hooks';
 import type { TemplateFieldRecord } from '../../hireflow/draftTypes';
 import { resolveValue } from '../../hireflow/TemplateField';
-import { LnrCheck } from '../../icons';
+import { LnrCheck } from '../../icons/glyphs/set/lnr-check.generated';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { thinnestBorder } from '../../ui/colors/thinnestBorder';
 import { screenNavigation } from '../../ui/navigation/screenNavigation';

@@ -5,7 +5,7 @@ import { Assets } from '../../core/assets';
 import { useColors } from '../../core/context/hooks';
 import { PLEDGE_NAME } from '../../core/environment/constants';
 import { useFormattedMessage } from '../../core/localization';
-import { Cross } from '../../icons';
+import { Cross } from '../../icons/glyphs/set/cross.generated';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
 import { NamedColors, thinnestBorder } from '../../ui/colors';

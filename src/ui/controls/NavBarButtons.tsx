@@ -5,7 +5,7 @@ import { Icon, OrnellIcon } from 'tamsel-components';
 import { AnalyticsProvider } from '../../analytics/AnalyticsProvider';
 import { useColors } from '../../core/context/hooks';
 import { defineMessages, useFormattedMessage, type Message } from '../../core/localization';
-import { CaretLeft } from '../../icons';
+import { CaretLeft } from '../../icons/glyphs/set/caret-left.generated';
 import { AutomaticButtons } from '../buttons/AutomaticButtons';
 import type { BasicButtonProps } from '../buttons/BasicButton';
 import { ButtonVariant } from '../buttons/Button';

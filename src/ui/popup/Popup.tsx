@@ -6,7 +6,7 @@ import { Assets } from '../../core/assets';
 import { useColors } from '../../core/context/hooks';
 import { defineMessages, type Message, type MessageValues } from '../../core/localization';
 import { FormattedText } from '../text/FormattedText';
-import { LnrCross2 } from '../../icons';
+import { LnrCross2 } from '../../icons/glyphs/set/lnr-cross2.generated';
 import { AutomaticButtons } from '../buttons/AutomaticButtons';
 import type { BasicButtonProps } from '../buttons/BasicButton';
 import { ButtonVariant } from '../buttons/Button';

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useColors } from '../../../core/context/hooks';
-import { Cross } from '../../../icons';
+import { Cross } from '../../../icons/glyphs/set/cross.generated';
 import { AutomaticButtons } from '../../../ui/buttons/AutomaticButtons';
 import { SafeAreaViewWithStretch } from '../../../ui/safeArea/SafeAreaView';
 import { TextInput } from '../../../ui/text/TextInput';

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 
 import { useColors } from '../../../core/context/hooks';
 import { flagForCountry } from '../../../core/assets';
-import { LnrChevronDown } from '../../../icons';
+import { LnrChevronDown } from '../../../icons/glyphs/set/lnr-chevron-down.generated';
 import { AutomaticButtons } from '../../../ui/buttons/AutomaticButtons';
 import { thinnestBorder } from '../../../ui/colors/thinnestBorder';
 import { Text } from '../../../ui/text/Text';

@@ -1,11 +1,10 @@
 import type { PermissionResponse } from 'expo';
-import * as ImagePicker from 'expo-image-picker';
-import * as Location from 'expo-location';
 import {
   IosAuthorizationStatus,
   type NotificationPermissionsStatus,
 } from 'expo-notifications/build/NotificationPermissions.types';
 
+import { loadExpoImagePicker } from '../../expoModules';
 import { PermissionStatus, type PermissionStatusValue } from '../types';
 import {
   NativePermissionKey,
@@ -14,23 +13,23 @@ import {
   type NotificationsResponse,
   type PermissionsService,
 } from './types';
+import { locationPermission } from './locationPermission';
 
 export interface ExpoPermission {
   get(): Promise<PermissionResponse>;
   request(): Promise<PermissionResponse>;
 }
 
-const location: ExpoPermission = {
-  get: Location.getForegroundPermissionsAsync,
-  request: Location.requestForegroundPermissionsAsync,
-};
+// The location and picker modules load at the first question about their permissions (in a
+// browser, reading the location permission needs no module).
+const location: ExpoPermission = locationPermission;
 const camera: ExpoPermission = {
-  get: ImagePicker.getCameraPermissionsAsync,
-  request: ImagePicker.requestCameraPermissionsAsync,
+  get: async () => (await loadExpoImagePicker()).getCameraPermissionsAsync(),
+  request: async () => (await loadExpoImagePicker()).requestCameraPermissionsAsync(),
 };
 const photoLibrary: ExpoPermission = {
-  get: () => ImagePicker.getMediaLibraryPermissionsAsync(),
-  request: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+  get: async () => (await loadExpoImagePicker()).getMediaLibraryPermissionsAsync(),
+  request: async () => (await loadExpoImagePicker()).requestMediaLibraryPermissionsAsync(),
 };
 
 /** The modules every platform has; a platform adds its own (tracking on iOS). */

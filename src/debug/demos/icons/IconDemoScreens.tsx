@@ -13,7 +13,10 @@ import {
   UpdateCard,
 } from 'tamsel-components';
 
-import { AllKeys, Icon, Keys, LnrGift, RktNotes } from '../../../icons';
+import { Icon } from '../../../icons';
+import { AllKeys, Keys } from '../../../icons/glyphs';
+import { LnrGift } from '../../../icons/glyphs/set/lnr-gift.generated';
+import { RktNotes } from '../../../icons/glyphs/set/rkt-notes.generated';
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 16 },

@@ -1,6 +1,6 @@
 import { FieldEditorHeader } from '../../../hireflow/headers/FieldEditorHeader';
 import type { FieldEditorHeaderProps } from '../../../hireflow/headers/headerTypes';
-import { Keys } from '../../../icons';
+import { Keys } from '../../../icons/glyphs';
 import { sampleAvatar } from '../samplePictures';
 
 const TITLE = "What's your task location?";

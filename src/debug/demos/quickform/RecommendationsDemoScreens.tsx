@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SegmentBookingExperienceType } from '../../../analytics/segment/propertyValues';
-import { Keys } from '../../../icons';
+import { Keys } from '../../../icons/glyphs';
 import type { RecommendationBadge_ } from '../../../recommendations/fetchers/recommendationReplies';
 import type { RecommendationListItem } from '../../../recommendations/list/RecommendationCard';
 import { RecommendationEmptyCard } from '../../../recommendations/list/RecommendationEmptyCard';

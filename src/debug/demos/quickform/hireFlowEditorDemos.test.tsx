@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PROGRESS_TRACKER_TEST_ID } from '../../../hireflow/headers/WizardHeader';
 
-import { AllKeys } from '../../../icons';
+import { AllKeys } from '../../../icons/glyphs';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { DemoDateTimeEditorDateOnly, DemoDateTimeEditorDefault } from './DateTimeEditorDemoScreens';
 import { DemoGroupAllFieldEditorHeader } from './fieldEditorHeaderDemos';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Keys } from '../../../icons';
+import { Keys } from '../../../icons/glyphs';
 import {
   EmptyVirazoReplacement,
   type EmptyVirazoReplacementProps,

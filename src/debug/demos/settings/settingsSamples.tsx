@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { UserSettingsItemType, type UserSettingsRow } from '../../../account/userSettings';
 import type { AvailablePromoItem_ } from '../../../resolvers/promotions/types';
-import { LnrGift } from '../../../icons/glyphs/glyphSet.generated';
+import { LnrGift } from '../../../icons/glyphs/set/lnr-gift.generated';
 import { sampleAvatar, samplePicture } from '../samplePictures';
 
 /** An action without analytics name or handler: a tap does nothing. */

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useColors } from '../../../core/context/hooks';
-import { Icon, Keys } from '../../../icons';
+import { Icon } from '../../../icons';
+import { Keys } from '../../../icons/glyphs';
 import { PrimaryPalette } from '../../../ui/colors';
 import { ScrollView } from '../../../ui/scrollView/ScrollView';
 import { Text } from '../../../ui/text/Text';

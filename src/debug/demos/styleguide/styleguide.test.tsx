@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { TamselStyling } from '../../../styling/client';
-import { Icon, Keys } from '../../../icons';
+import { Icon } from '../../../icons';
+import { Keys } from '../../../icons/glyphs';
 import { NamedColors, PrimaryPalette } from '../../../ui/colors';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { SemanticTextStyleIdentifiers } from '../../../ui/textStyles';

@@ -14,7 +14,7 @@ import {
 
 import { useColors } from '../../../core/context/hooks';
 import { FormattedText } from '../../../ui/text/FormattedText';
-import { LnrCross2 } from '../../../icons';
+import { LnrCross2 } from '../../../icons/glyphs/set/lnr-cross2.generated';
 import { SquishedButton } from '../../../ui/buttons/SquishedButton';
 import { selectorMessages as messages } from '../screens/messages';
 import { KnownLocations, LocationSearchResults, RequiredFieldText } from './LocationSelectorParts';

@@ -3,7 +3,9 @@ import { LayoutAnimation, StyleSheet } from 'react-native';
 
 import { useColors } from '../../../core/context/hooks';
 import { useFormattedMessage } from '../../../core/localization';
-import { CaretRightLight, RktCamera, RktPhone } from '../../../icons';
+import { CaretRightLight } from '../../../icons/glyphs/set/caret-right-light.generated';
+import { RktCamera } from '../../../icons/glyphs/set/rkt-camera.generated';
+import { RktPhone } from '../../../icons/glyphs/set/rkt-phone.generated';
 import type { TapAction } from '../../../ui/actions/TapAction';
 import { AutomaticButtons } from '../../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../../ui/buttons/Button';

@@ -3,7 +3,8 @@ import { PixelRatio, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { useColors } from '../../../core/context/hooks';
-import { Star, StarLined } from '../../../icons';
+import { Star } from '../../../icons/glyphs/set/star.generated';
+import { StarLined } from '../../../icons/glyphs/set/star-lined.generated';
 import { AutomaticButtons, ButtonVariant, MIN_TOUCH_TARGET } from '../../../ui/buttons';
 import { buttonAction, type ActionObject } from './actions';
 import { reviewViewMessages } from './messages';

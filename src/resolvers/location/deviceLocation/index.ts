@@ -1,6 +1,5 @@
-import * as ExpoLocation from 'expo-location';
-
 import { reportError } from '../../../core/errors';
+import { loadExpoLocation } from '../../../core/expoModules';
 import {
   getPermissionsInteractor,
   PermissionStatus,
@@ -108,8 +107,11 @@ export const expoDeviceLocation: DeviceLocation = {
     ),
   getCurrentPosition: async ({ timeout }: PositionOptions): Promise<Position> => {
     // A fresh fix every time: expo-location never answers this call from its cache.
+    // The module loads at the first fix; the time-out counts its load too.
     const fix = await withTimeout(
-      ExpoLocation.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy.Balanced }),
+      loadExpoLocation().then((ExpoLocation) =>
+        ExpoLocation.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy.Balanced }),
+      ),
       timeout,
     ).catch((error: unknown) => {
       throw asPositionError(error);

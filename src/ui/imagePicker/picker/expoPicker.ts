@@ -1,5 +1,6 @@
-import * as ExpoImagePicker from 'expo-image-picker';
+import type * as ExpoImagePicker from 'expo-image-picker';
 
+import { loadExpoImagePicker } from '../../../core/expoModules';
 import {
   ImagePickerError,
   ImagePickerErrorCode,
@@ -75,7 +76,10 @@ export const makeExpoImagePicker = (
         'Camera permission refused',
       );
     }
-    return runPicker(ExpoImagePicker.launchCameraAsync, settings);
+    return runPicker(
+      async (options) => (await loadExpoImagePicker()).launchCameraAsync(options),
+      settings,
+    );
   },
   async openPicker(settings) {
     if (!(await askLibrary())) {
@@ -84,6 +88,9 @@ export const makeExpoImagePicker = (
         'Photo permission refused',
       );
     }
-    return runPicker(ExpoImagePicker.launchImageLibraryAsync, settings);
+    return runPicker(
+      async (options) => (await loadExpoImagePicker()).launchImageLibraryAsync(options),
+      settings,
+    );
   },
 });
