@@ -25,6 +25,9 @@ export const startInset = (style: StyleProp<ViewStyle>): number => {
  */
 export const headerSideRoom = (inset: number): number => inset + ARROW_ALONE + HEADER_TITLE_GAP;
 
+/** A width no back title reaches. */
+const UNBOUNDED = 10_000;
+
 const madeForInset = new Map<number, (props: StackHeaderLeftProps) => ReactNode>();
 
 /**
@@ -41,13 +44,17 @@ export const makeStackHeaderBack = (inset: number) => {
   if (made) return made;
   const taken = inset + ARROW_BEFORE_TITLE - ARROW_COUNTED + HEADER_TITLE_GAP;
   function StackHeaderBack(props: StackHeaderLeftProps) {
-    const { canGoBack, titleLayout, displayMode } = props;
+    const { canGoBack, titleLayout, displayMode, labelStyle, screenLayout } = props;
     // The stack asks for its left item on its first screen too, where nothing leads back.
     if (!canGoBack) return null;
     return (
       <HeaderBackButton
         {...props}
         displayMode={titleLayout ? displayMode : 'minimal'}
+        // Each title is measured in a hidden copy beside the one shown. A one-line text in a
+        // browser is no wider than its box, so the long title measured beside the short one
+        // would be measured short, shown, measured long and given up again, round and round.
+        labelStyle={[labelStyle, { maxWidth: screenLayout?.width ?? UNBOUNDED }]}
         titleLayout={
           titleLayout ? { ...titleLayout, width: titleLayout.width + 2 * taken } : undefined
         }
