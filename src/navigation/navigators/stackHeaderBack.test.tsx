@@ -87,20 +87,19 @@ describe('the stack back button beside a centred title', () => {
     expect(shownTitles()).toEqual(shown);
   });
 
-  it('shows the arrow alone until the screen title has been measured', () => {
+  it('shows the whole back title beside a screen without a title', () => {
     render(
       <NavigationContainer>
         <Back
           canGoBack
           displayMode="default"
-          label="Mes Tasks"
+          label="Infos sur la Task"
           truncatedLabel="Retour"
           screenLayout={SCREEN}
         />
       </NavigationContainer>,
     );
-    expect(screen.queryByText('Mes Tasks')).toBeNull();
-    expect(screen.getByRole('button')).toBeTruthy();
+    expect(shownTitles()).toEqual(['Infos sur la Task']);
   });
 
   it('draws nothing where nothing leads back', () => {

@@ -36,7 +36,7 @@ const madeForInset = new Map<number, (props: StackHeaderLeftProps) => ReactNode>
  * and the button's margin, so the title it then lets through can run into the screen's title.
  * The screen's title is given as wide as the room taken from it, so that a back title that does
  * not fit gives way to the short one (`headerBackTruncatedTitle`), or to the arrow alone.
- * Until the screen's title has been measured only the arrow shows.
+ * A screen without a title (never measured) leaves its back title the whole header.
  */
 export const makeStackHeaderBack = (inset: number) => {
   // One component per inset, so that rebuilt options do not mount the button anew.
@@ -44,13 +44,12 @@ export const makeStackHeaderBack = (inset: number) => {
   if (made) return made;
   const taken = inset + ARROW_BEFORE_TITLE - ARROW_COUNTED + HEADER_TITLE_GAP;
   function StackHeaderBack(props: StackHeaderLeftProps) {
-    const { canGoBack, titleLayout, displayMode, labelStyle, screenLayout } = props;
+    const { canGoBack, titleLayout, labelStyle, screenLayout } = props;
     // The stack asks for its left item on its first screen too, where nothing leads back.
     if (!canGoBack) return null;
     return (
       <HeaderBackButton
         {...props}
-        displayMode={titleLayout ? displayMode : 'minimal'}
         // Each title is measured in a hidden copy beside the one shown. A one-line text in a
         // browser is no wider than its box, so the long title measured beside the short one
         // would be measured short, shown, measured long and given up again, round and round.
