@@ -2,13 +2,10 @@ import { expect, test, type Page } from '../test';
 
 import english from '../../src/resources/translations/en.json';
 import french from '../../src/resources/translations/fr.json';
-import { JOURNEY_STEPS, type JourneyRun } from '../../scripts/screens/journeys';
-import { inLocale } from '../../scripts/screens/localePage';
 import { joinTexts, localeTexts, type MessageTable } from '../../scripts/screens/localeTexts';
 import { serverTextsOf } from '../../scripts/screens/serverTexts';
 import type { JourneyName } from '../../scripts/screens/screenList';
-import { declinePushPromptWheneverOnTop } from '../pages/journeySteps';
-import { LocationPrompt } from '../pages/LocationPrompt';
+import { walkCheckedJourney } from '../pages/checkedJourney';
 
 type Box = { x: number; y: number; width: number; height: number };
 const VIEWPORT = { width: 390, height: 844 };
@@ -207,27 +204,20 @@ for (const locale of ['en-US', 'fr-FR'] as const) {
         context,
         request,
       }) => {
-        const page = inLocale(rawPage, TEXTS[locale]);
-        await declinePushPromptWheneverOnTop(page);
-        await new LocationPrompt(page).declineWheneverOnTop();
-        const checked: string[] = [];
-        const run: JourneyRun<JourneyName> = {
-          page,
+        const checked = await walkCheckedJourney({
           rawPage,
           context,
           request,
           locale,
-          shot: async (screen) => {
+          texts: TEXTS[locale],
+          journey,
+          check: async (screen, page) => {
             const check = SCREEN_CHECKS[screen];
-            if (!check) return;
-            await test.step(screen, () => check(rawPage));
-            checked.push(screen);
+            if (!check) return false;
+            await test.step(screen, () => check(page));
+            return true;
           },
-          fail: (screen, error) => {
-            throw new Error(`${screen}: ${String(error)}`);
-          },
-        };
-        await (JOURNEY_STEPS[journey] as (run: JourneyRun<JourneyName>) => Promise<void>)(run);
+        });
         expect(checked.length).toBeGreaterThan(2);
       });
     }

@@ -532,6 +532,11 @@ const profile = async ({ page, rawPage, context, request, shot, fail }: JourneyR
     }
     await backToMenu();
   }
+  // The app's first run after installation ends a log-out on onboarding, as for a new device; the
+  // client of the picture comes back to the app (a later start), as a client who logs out does.
+  await rawPage.reload();
+  await tabs.press('profile');
+  await expect(menuRow('logout')).toBeVisible({ timeout: 20_000 });
   await menuRow('logout').click();
   // The logged-out tabs, counted (their labels are the locale's).
   await expect

@@ -27,10 +27,11 @@ const draw = (slot: unknown) => {
 describe('prepareDismissalForHireFlow', () => {
   it('the question list gets the dismiss button on the right and no back button', () => {
     const options = prepareDismissalForHireFlow({}, 'QuickForm');
+    // The title keeps the room the stack gives it between the side items.
+    expect(options.headerTitleContainerStyle).toBeUndefined();
     expect(options).toMatchObject({
       headerBackButtonDisplayMode: 'minimal',
       headerTitleAlign: 'center',
-      headerTitleContainerStyle: { flex: 8, alignItems: 'center' },
     });
     expect(draw(options.headerLeft)).toBeNull();
     draw(options.headerRight);

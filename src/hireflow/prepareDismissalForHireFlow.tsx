@@ -33,7 +33,6 @@ export const prepareDismissalForHireFlow = (
   return {
     ...options,
     headerTitleAlign: 'center',
-    headerTitleContainerStyle: { flex: 8, alignItems: 'center' },
     headerLeft: withBack ? () => <NavBarBackButton testID="hireFlow.header.back" /> : () => null,
     headerRight: withBack
       ? () => null

@@ -23,6 +23,17 @@ import {
 
 type Params = Record<string, unknown> | undefined;
 
+/**
+ * The back button of a stack that shows the previous screen's title beside the arrow: a title
+ * that would reach the screen's own gives way to the locale's short "Back", or to the arrow.
+ */
+export const titledBackOptions = (intl: ReturnType<typeof useIntl>): StackNavigationOptions => ({
+  headerBackButtonDisplayMode: 'default',
+  headerBackTruncatedTitle: intl
+    ? intl.formatMessage(navBarButtonMessages.back)
+    : navBarButtonMessages.back.defaultMessage,
+});
+
 export const useTree = (navigator: string): NavigationTreeValue => {
   const tree = useNavigationTreeContext();
   if (!tree) throw new Error(`[DevError] ${navigator} needs a RootNavigator`);
@@ -254,10 +265,10 @@ export function TasksNavigator() {
   const screenOptions = useMemo(
     (): StackNavigationOptions => ({
       ...DefaultStackScreenOptions(styling),
-      headerBackButtonDisplayMode: 'default',
+      ...titledBackOptions(intl),
       title,
     }),
-    [styling, title],
+    [styling, title, intl],
   );
   const entries = useMemo(() => NavigatorScreens[K.tasksRootNavigator].map((name) => r(name)), [r]);
   return (
@@ -306,9 +317,9 @@ export const VirazosTopTabNavigator = makeAreaTopTabs({
 export const UserSettingsNavigator = makeAreaStack({
   route: K.userSettingsNavigator,
   initialRoute: K.userSettings,
-  screenOptions: ({ styling }) => ({
+  screenOptions: ({ styling }, intl) => ({
     ...DefaultStackScreenOptions(styling),
-    headerBackButtonDisplayMode: 'default',
+    ...titledBackOptions(intl),
   }),
 });
 

@@ -34,8 +34,11 @@ describe('the shared navigator options', () => {
       headerTintColor: c.navBarTitle,
       headerLeftContainerStyle: sides,
       headerRightContainerStyle: sides,
+      headerLeft: expect.any(Function),
       headerTitleStyle: { fontFamily: 'Title', fontSize: 17 },
       headerTitleAlign: 'center',
+      // The side inset, the arrow with its margins (iOS) and the gap before the title.
+      headerTitleContainerStyle: { marginHorizontal: 12 + 35 + 8, flexShrink: 1, maxWidth: '100%' },
       presentation: 'card',
     });
     expect(DefaultStackConfig(styling)).toEqual({

@@ -11,6 +11,7 @@ import type { SemanticTextStyle } from '../../ui/textStyles';
 import type { NavigationStyling } from '../NavigationTreeContext';
 import { RouteKey } from '../RouteKey';
 import { makeBottomTabLabel } from './bottomTabLabel';
+import { makeStackHeaderBack, headerSideRoom, startInset } from './stackHeaderBack';
 import { makeTopTabLabel } from './topTabLabel';
 
 export const messages = defineMessages({
@@ -46,6 +47,8 @@ const headerSidePadding = (styling: NavigationStyling) =>
 /** The screen options every stack starts from. */
 export const DefaultStackScreenOptions = (styling: NavigationStyling): StackNavigationOptions => {
   const { colors } = styling;
+  const sides = headerSidePadding(styling);
+  const inset = startInset(sides);
   return {
     // A card fills the screen and no more: in a browser the stack would otherwise let a long
     // screen grow past the page, whose body never scrolls, so its lists neither scroll nor window.
@@ -54,10 +57,18 @@ export const DefaultStackScreenOptions = (styling: NavigationStyling): StackNavi
     headerBackButtonDisplayMode: 'minimal',
     headerStyle: { backgroundColor: colors.deviceBackground },
     headerTintColor: colors.navBarTitle,
-    headerLeftContainerStyle: headerSidePadding(styling),
-    headerRightContainerStyle: headerSidePadding(styling),
+    headerLeftContainerStyle: sides,
+    headerRightContainerStyle: sides,
+    headerLeft: makeStackHeaderBack(inset),
     headerTitleStyle: textStyle(styling, 'navBarTitle'),
     headerTitleAlign: 'center',
+    // The centred title has the room between the side items, whatever its length in the locale:
+    // it keeps clear of a back arrow or a header button and ends in an ellipsis where it is long.
+    headerTitleContainerStyle: {
+      marginHorizontal: headerSideRoom(inset),
+      flexShrink: 1,
+      maxWidth: '100%',
+    },
     presentation: 'card',
   };
 };
