@@ -9,9 +9,14 @@ export interface SentRequest {
   sentBy: 'page' | 'bundle' | 'browser';
   /** The browser's kind of the request: "Fetch", "Script", "Image"… */
   type: string;
+  /** When it was sent, and when its answer's headers came (the browser's clock, seconds). */
+  sentAt: number;
+  answeredAt?: number;
 }
 
 interface WillBeSent {
+  requestId: string;
+  timestamp: number;
   type?: string;
   request: { url: string; method: string; headers: Record<string, string> };
   initiator: { type: string; stack?: { callFrames: { url: string }[] } };
@@ -25,6 +30,7 @@ const BOOTSTRAP = /\/mobile-client\/bootstrap$/;
  */
 export class StartRequests {
   private readonly sent: SentRequest[] = [];
+  private readonly byId = new Map<string, SentRequest>();
   private session: CDPSession | null = null;
 
   constructor(private readonly page: Page) {}
@@ -47,14 +53,24 @@ export class StartRequests {
       const headers = Object.fromEntries(
         Object.entries(event.request.headers).map(([name, value]) => [name.toLowerCase(), value]),
       );
-      this.sent.push({
+      const sent: SentRequest = {
         method: event.request.method,
         path: url.pathname,
         headers,
         sentBy,
         type: event.type ?? '',
-      });
+        sentAt: event.timestamp,
+      };
+      this.sent.push(sent);
+      this.byId.set(event.requestId, sent);
     });
+    this.session.on(
+      'Network.responseReceived',
+      (event: { requestId: string; timestamp: number }) => {
+        const sent = this.byId.get(event.requestId);
+        if (sent && sent.answeredAt === undefined) sent.answeredAt = event.timestamp;
+      },
+    );
   }
 
   bootstraps(): SentRequest[] {

@@ -156,5 +156,16 @@ test('a 426 answered to the page’s request opens one upgrade prompt', async ({
   await root.expectOneUpgradePrompt(
     'This version of the app is no longer supported. Please upgrade to continue.',
   );
-  expect(requests.bootstraps().map((sent) => sent.sentBy)).toEqual(['page']);
+  // The bundle took the page's refused answer instead of asking at the same time. A screen that
+  // reads the bootstrap later may ask again (and is refused again); it opens no second prompt.
+  const [first, ...later] = requests.bootstraps();
+  expect(first?.sentBy).toBe('page');
+  expect(first?.answeredAt).toBeDefined();
+  for (const sent of later) {
+    expect(sent.sentBy).toBe('bundle');
+    expect(sent.sentAt).toBeGreaterThan(first!.answeredAt!);
+  }
+  await root.expectOneUpgradePrompt(
+    'This version of the app is no longer supported. Please upgrade to continue.',
+  );
 });
