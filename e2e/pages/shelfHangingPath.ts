@@ -15,8 +15,13 @@ export const answerShelfHangingToRecommendations = async (page: Page): Promise<v
   await storefront.tile('Shelf Hanging').click();
   const editor = new HireFlowEditorDemos(page);
   await expect(onTop(page.getByText('How many shelves?'))).toBeVisible({ timeout: 20_000 });
-  await onTop(editor.answer('2-3 shelves')).click();
-  await expect(onTop(page.getByText('What are the walls made of?'))).toBeVisible();
+  // A tap while the question still slides in can miss: tap again until the next one shows.
+  const walls = onTop(page.getByText('What are the walls made of?'));
+  await expect(async () => {
+    if (!(await walls.isVisible()))
+      await onTop(editor.answer('2-3 shelves')).click({ timeout: 2000 });
+    await expect(walls).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
   await onTop(editor.answer('Drywall')).click();
   await onTop(editor.continueButton()).click();
   await expect(onTop(page.getByText('Anything else the Virazo should know?'))).toBeVisible();

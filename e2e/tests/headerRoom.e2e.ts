@@ -24,7 +24,7 @@ interface HeaderBoxes {
 
 /**
  * The header of the screen on top: its title's box (the heading at the top of the page) and
- * the box of its back button (the toolkit's, named "…, back", or the hire flow's own).
+ * the box of its back button (the stacks' own or the hire flow's).
  */
 const headerOnTop = (page: Page): Promise<HeaderBoxes | null> =>
   page.evaluate(() => {
@@ -40,7 +40,9 @@ const headerOnTop = (page: Page): Promise<HeaderBoxes | null> =>
       .find((found) => found.box !== null && found.text.trim() !== '');
     if (!title?.box) return null;
     const backs = Array.from(
-      document.querySelectorAll('a[aria-label$=", back"], [data-testid="hireFlow.header.back"]'),
+      document.querySelectorAll(
+        '[data-testid="header-back"], [data-testid="hireFlow.header.back"]',
+      ),
     );
     const back = backs.map(shown).find((box) => box !== null) ?? null;
     return { title: { ...title.box, text: title.text }, back };

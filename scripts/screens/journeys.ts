@@ -97,9 +97,9 @@ const shows = (locator: Locator, timeout: number): Promise<boolean> =>
     () => false,
   );
 
-/** The header's back button of the screen on top (its label names the screen it leads to). */
+/** The header's back button of the screen on top. */
 const headerBack = (page: Page): Locator =>
-  onTop(page.getByRole('link', { name: /, back$/ })).last();
+  onTop(page.getByTestId('header-back').or(page.getByRole('link', { name: /, back$/ }))).last();
 
 /** Signs an account in by its stored token, past the tracking question, then opens Home. */
 const openHomeAs = async (page: Page, request: APIRequestContext, account: Account) => {

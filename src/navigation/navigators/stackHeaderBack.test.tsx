@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { headerSideRoom, makeStackHeaderBack, startInset } from './stackHeaderBack';
+import { backName, headerSideRoom, makeStackHeaderBack, startInset } from './stackHeaderBack';
 
 const SCREEN = { width: 390, height: 844 };
 const INSET = 16;
@@ -85,6 +85,20 @@ describe('the stack back button beside a centred title', () => {
   ])('%s', (_name, label, labelWidth, truncated, truncatedWidth, titleWidth, shown) => {
     renderBack({ label, labelWidth, truncated, truncatedWidth, titleWidth });
     expect(shownTitles()).toEqual(shown);
+    // Whichever title shows, the button's name holds its words.
+    const name = screen.getByTestId('header-back').props.accessibilityLabel as string;
+    for (const text of shown) expect(name).toContain(text);
+    expect(name).toBe(`${label}, ${truncated}`);
+  });
+
+  it.each([
+    ['Mes Tasks', 'Retour', 'Mes Tasks, Retour'],
+    ['Tasks', 'Back', 'Tasks, Back'],
+    ['Back', 'Back', undefined],
+    [undefined, 'Zurück', undefined],
+    ['Profil', undefined, undefined],
+  ])('names a back button titled %j, short %j, as %j', (label, truncated, name) => {
+    expect(backName(label, truncated)).toBe(name);
   });
 
   it('shows the whole back title beside a screen without a title', () => {

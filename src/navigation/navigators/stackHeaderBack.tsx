@@ -28,6 +28,15 @@ export const headerSideRoom = (inset: number): number => inset + ARROW_ALONE + H
 /** A width no back title reaches. */
 const UNBOUNDED = 10_000;
 
+/** The test id of a stack's back button. */
+export const BACK_BUTTON_TEST_ID = 'header-back';
+
+/** The back button's name: both titles it may show, or the toolkit's own where it has one only. */
+export const backName = (label?: string, truncatedLabel?: string): string | undefined =>
+  label && truncatedLabel && label.toLowerCase() !== truncatedLabel.toLowerCase()
+    ? `${label}, ${truncatedLabel}`
+    : undefined;
+
 const madeForInset = new Map<number, (props: StackHeaderLeftProps) => ReactNode>();
 
 /**
@@ -44,12 +53,16 @@ export const makeStackHeaderBack = (inset: number) => {
   if (made) return made;
   const taken = inset + ARROW_BEFORE_TITLE - ARROW_COUNTED + HEADER_TITLE_GAP;
   function StackHeaderBack(props: StackHeaderLeftProps) {
-    const { canGoBack, titleLayout, labelStyle, screenLayout } = props;
+    const { canGoBack, titleLayout, labelStyle, screenLayout, label, truncatedLabel } = props;
     // The stack asks for its left item on its first screen too, where nothing leads back.
     if (!canGoBack) return null;
     return (
       <HeaderBackButton
         {...props}
+        testID={BACK_BUTTON_TEST_ID}
+        // The name holds whichever words the button shows: the previous screen's title, or the
+        // locale's short title it gives way to ("Zurück"), not an English "back" alone.
+        accessibilityLabel={props.accessibilityLabel ?? backName(label, truncatedLabel)}
         // Each title is measured in a hidden copy beside the one shown. A one-line text in a
         // browser is no wider than its box, so the long title measured beside the short one
         // would be measured short, shown, measured long and given up again, round and round.
