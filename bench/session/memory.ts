@@ -7,6 +7,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 
 import { testServer } from '../../devserver/src/testServer';
 import { AppTabs, TABS } from '../../e2e/pages/AppTabs';
+import { declinePushPromptWheneverOnTop } from '../../e2e/pages/journeySteps';
 import { LocationPrompt } from '../../e2e/pages/LocationPrompt';
 import { RecommendationsScreen } from '../../e2e/pages/RecommendationsScreen';
 import { answerShelfHangingToRecommendations } from '../../e2e/pages/shelfHangingPath';
@@ -81,6 +82,8 @@ export const appCycle = async (page: Page) => {
 export const prepareApp = async (page: Page) => {
   // Home asks for the location again on later visits; the tests decline it each time.
   await new LocationPrompt(page).declineWheneverOnTop();
+  // The Tasks tab asks for notifications a moment after it gains focus; the answer is "Not now".
+  await declinePushPromptWheneverOnTop(page);
   await signInOnHome(page, page.request);
 };
 
@@ -108,8 +111,22 @@ const pressTab = async (page: Page, name: 'home' | 'tasks') => {
 /** Back through the screens, as the browser's back button takes them, to a selected tab. */
 const backTo = async (page: Page, name: 'home' | 'tasks') => {
   const testID = TABS[name].testID;
+  const pushPrompt = page
+    .getByRole('heading', { name: 'Push Notifications' })
+    .filter({ visible: true });
   for (let step = 0; step < 12 && !(await tabOnTop(page, testID, true)); step += 1) {
-    await page.goBack();
+    // The notification question can open over the screen being left: it is answered, not skipped.
+    if (await pushPrompt.isVisible()) {
+      // The handler set up in prepareApp may answer it first, in the middle of this click.
+      await page
+        .getByRole('button', { name: 'Not now' })
+        .filter({ visible: true })
+        .click({ timeout: 5000 })
+        .catch(() => undefined);
+      await pushPrompt.waitFor({ state: 'hidden' });
+    } else {
+      await page.goBack();
+    }
     // A screen sliding away keeps the bar inert for a moment: going back again before it settles
     // would step past the tab.
     for (let wait = 0; wait < 10 && !(await tabOnTop(page, testID, true)); wait += 1) {

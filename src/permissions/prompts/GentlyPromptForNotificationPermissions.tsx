@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { Nothing } from '../../ui/Nothing';
@@ -9,8 +9,10 @@ import type { NotificationModalSourceValue } from './NotificationModalSource';
 export const GENTLE_PROMPT_DELAY_MS = 1000;
 
 /**
- * Opens the notification prompt shortly after its screen first gains focus, once per mounting.
- * The host screen decides whether to render it.
+ * Opens the notification prompt shortly after its screen gains focus, once per mounting. A screen
+ * left before the delay is up drops its pending opening (the prompt must not open over whatever
+ * the client went on to) and asks again when it has focus once more. The host screen decides
+ * whether to render it.
  */
 export function GentlyPromptForNotificationPermissions({
   source,
@@ -18,21 +20,15 @@ export function GentlyPromptForNotificationPermissions({
   source: NotificationModalSourceValue;
 }) {
   const prompted = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useFocusEffect(
     useCallback(() => {
-      if (prompted.current) return;
-      prompted.current = true;
-      timer.current = setTimeout(() => {
+      if (prompted.current) return undefined;
+      const timer = setTimeout(() => {
+        prompted.current = true;
         void NavigationService.navigate('pushNotificationPermissions', { source });
       }, GENTLE_PROMPT_DELAY_MS);
+      return () => clearTimeout(timer);
     }, [source]),
-  );
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
   );
   return <Nothing />;
 }

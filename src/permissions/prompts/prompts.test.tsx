@@ -207,4 +207,19 @@ describe('the gentle notification prompt', () => {
     expect(navigate.mock.calls).toEqual([['pushNotificationPermissions', { source: 'task_tab' }]]);
     jest.useRealTimers();
   });
+
+  it('does not open over a screen the client went on to, and asks again on return', async () => {
+    jest.useFakeTimers();
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockResolvedValue(undefined);
+    const Host = () => <GentlyPromptForNotificationPermissions source="task_tab" />;
+    renderPrompt(Host as ComponentType<object>, {});
+    act(() => jest.advanceTimersByTime(500));
+    act(() => navigationRef.navigate('other'));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => navigationRef.goBack());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigate.mock.calls).toEqual([['pushNotificationPermissions', { source: 'task_tab' }]]);
+    jest.useRealTimers();
+  });
 });
