@@ -143,16 +143,20 @@ const startScripts = async (
 ): Promise<StartScripts> => {
   const context = await freshContext(browser, target);
   const page = await context.newPage();
-  const fetched: string[] = [];
-  let marked = false;
-  page.on('request', (request) => {
-    if (!marked && request.resourceType() === 'script')
-      fetched.push(new URL(request.url()).pathname);
-  });
+  // The page's resource timings stop at 250 entries unless told otherwise.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
   await page.coverage.startJSCoverage({ resetOnNavigation: false });
   await page.goto(url, { waitUntil: 'commit' });
   await waitForMark(page);
-  marked = true;
+  // The scripts whose requests started before the mark, by the page's own clock: a script asked
+  // for just after it, within the wait's polling, is not on the start path.
+  const fetched = await page.evaluate((mark) => {
+    const at = performance.getEntriesByName(mark, 'mark')[0].startTime;
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.startTime <= at)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((pathname) => pathname.endsWith('.js'));
+  }, MARK);
   const coverage = await page.coverage.stopJSCoverage();
   await context.close();
 
