@@ -108,6 +108,34 @@ describe('the switch that gives an account a task of its own', () => {
     expect((await taskInfo(DEMO.id, 7501)).json()).toMatchObject({ state: 'assigned' });
   });
 
+  it('copies the dropped-out task, which the account removes while the model stays', async () => {
+    const account = await newAccount();
+    const task = (await give({ email: account.email, kind: 'droppedOut' })).json();
+    expect(task).toMatchObject({ pellan_id: 5002, channel_id: `job-${task.job_id}-5002` });
+    const active = async (accountId: number) =>
+      JSON.stringify(
+        (
+          await app.inject({
+            url: '/api/v3.1/mobile-client/dashboard/active',
+            headers: signIn(accountId),
+          })
+        ).json(),
+      );
+    expect(await active(account.id)).toContain(`"job-${task.job_id}-5002"`);
+    const rescue = await api(account.id, 'GET', `/jobs/${task.job_id}/rescue_recommendation.json`);
+    expect(rescue.statusCode).toBe(200);
+
+    const remove = await api(
+      account.id,
+      'POST',
+      `/mobile-client/jobs/${task.job_id}/pellans/5002/cancel`,
+      { source: 'mobile' },
+    );
+    expect(remove.statusCode).toBe(200);
+    expect(await active(account.id)).not.toContain(`"job-${task.job_id}-5002"`);
+    expect(await active(DEMO.id)).toContain('"job-7202-5002"');
+  });
+
   it('copies the completed task with its own invoice and feedback request, tipped once', async () => {
     const account = await newAccount();
     const task = (await give({ email: account.email, kind: 'completed' })).json();

@@ -23,7 +23,8 @@ import {
  * - `"booked"`: a scheduled task whose Virazo confirmed, with its full record;
  * - `"completed"`: a finished task with its receipt, its open review and tip, and its rating form;
  * - `"tippable"`: a finished, reviewed task whose invoice still takes a tip;
- * - `"finished"`: a task just done, in the active list awaiting its review and tip.
+ * - `"finished"`: a task just done, in the active list awaiting its review and tip;
+ * - `"droppedOut"`: a task whose Virazo dropped out, which the client may remove.
  * Only a server started with the test switches has it.
  */
 export const OWN_TASK_ROUTE = '/__test__/own_tasks';
@@ -34,6 +35,7 @@ export const OWN_TASK_MODELS = {
   completed: 6901,
   tippable: 6902,
   finished: 7301,
+  droppedOut: 7202,
 } as const;
 export type OwnTaskKind = keyof typeof OWN_TASK_MODELS;
 

@@ -2,6 +2,7 @@ import { expect, type APIRequestContext } from '@playwright/test';
 
 import { TestAccounts } from './AuthenticationScreens';
 import { signInToken, type Account } from './signIn';
+import type { OwnTaskKind } from '../../devserver/src/ownTaskSwitches';
 
 /** A task the local server gave a test account of its own, with the ids a test follows. */
 export interface OwnTask {
@@ -36,10 +37,7 @@ export class OwnTasks {
     return { email, password };
   }
 
-  async give(
-    account: Account,
-    kind: 'booked' | 'completed' | 'tippable' | 'finished',
-  ): Promise<OwnTask> {
+  async give(account: Account, kind: OwnTaskKind): Promise<OwnTask> {
     const response = await this.request.post('/__test__/own_tasks', {
       data: { email: account.email, kind },
     });

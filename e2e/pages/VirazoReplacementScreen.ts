@@ -30,6 +30,13 @@ export interface ReplacementOptions {
   metroId?: number;
 }
 
+/**
+ * Marks the task as one whose replacement the Tasks tab has already opened by itself, so that it
+ * does not open it again at the next start. The page must be open on the app's origin.
+ */
+export const markReplacementSeen = (page: Page, jobId: number): Promise<void> =>
+  new StorageProbe(page).write(`${SEEN_PREFIX}${jobId}`, 'true');
+
 /** Accounts of their own, each with a card, and tasks of theirs whose Virazo dropped out. */
 export class ReplacementTasks {
   constructor(private readonly request: APIRequestContext) {}
@@ -78,7 +85,7 @@ export class VirazoReplacementScreen {
    */
   async openFromLink(account: Account, task: ReplacementTask): Promise<void> {
     await storeSignIn(this.page, this.request, account);
-    await new StorageProbe(this.page).write(`${SEEN_PREFIX}${task.job_id}`, 'true');
+    await markReplacementSeen(this.page, task.job_id);
     await this.links.openAsPage(
       `/tasks/${task.job_id}/repost?recommended_pellan_id=${task.pellan_id}`,
     );

@@ -2,10 +2,15 @@ import { declared, expect, test, type Page } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { AppTabs } from '../pages/AppTabs';
+import { closePhonePrompt } from '../pages/journeySteps';
+import { OwnTasks } from '../pages/OwnTasks';
+import { ProductLinks } from '../pages/ProductLinks';
+import { storeSignIn } from '../pages/signIn';
 import { TaskLinks } from '../pages/TaskLinks';
 import { TaskInfoScreen } from '../pages/TaskInfoScreen';
 import { TaskLists } from '../pages/TaskLists';
 import { HireFlowScreens, TEMPLATE_FIELDS_LEFT_OUT } from '../pages/HireFlowScreens';
+import { markReplacementSeen } from '../pages/VirazoReplacementScreen';
 
 // Notifications already granted: the gentle notification prompt stays away.
 test.use({ permissions: ['notifications'] });
@@ -33,8 +38,6 @@ const openScheduled = async (page: Page, links: TaskLinks) => {
 };
 
 test.describe('the Tasks tab of the demo client', () => {
-  // One after another: the last test removes the dropped-out task 7202 that the others show.
-  test.describe.configure({ mode: 'serial' });
   test.setTimeout(90_000);
 
   test('lists the scheduled tasks and asks the server again 30 s later', async ({
@@ -100,11 +103,30 @@ test.describe('the Tasks tab of the demo client', () => {
   });
 
   test('a dropped-out card’s close mark with "Remove Task" drops it', async ({ page, request }) => {
-    const lists = await openScheduled(page, new TaskLinks(page, request));
-    const card = lists.activeCard(7202);
+    // A task of an account of its own: the demo client's dropped-out task is listed by tests
+    // running meanwhile, whose cards would ask for its proposal after it was gone.
+    const own = new OwnTasks(request);
+    const client = await own.client();
+    const dropped = await own.give(client, 'droppedOut');
+    await storeSignIn(page, request, client);
+    // The Tasks tab would open a recent task's replacement by itself at the start.
+    await markReplacementSeen(page, dropped.job_id);
+    const links = new ProductLinks(page);
+    await links.openAsPage('/');
+    await links.expectTrackingQuestion();
+    await links.declineTracking();
+    await links.declineLocationPromptOnTop();
+    await new AppTabs(page).press('tasks');
+    // A new account has no phone number, which the list asks for first.
+    await closePhonePrompt(page);
+    const lists = new TaskLists(page);
+    const card = lists.activeCard(dropped.job_id);
+    await expect(card).toBeVisible({ timeout: 20_000 });
 
     const cancelled = page.waitForRequest(
-      (sent) => sent.url().includes('/jobs/7202/pellans/5002/cancel') && sent.method() === 'POST',
+      (sent) =>
+        sent.url().includes(`/jobs/${dropped.job_id}/pellans/${dropped.pellan_id}/cancel`) &&
+        sent.method() === 'POST',
     );
     await card.getByTestId('ActiveTaskCard.remove').click();
     await expect(page.getByText('Are you sure you want to remove this task?')).toBeVisible();
@@ -112,6 +134,5 @@ test.describe('the Tasks tab of the demo client', () => {
     await lists.popupButton('Remove Task').click();
     expect((await cancelled).postDataJSON()).toEqual({ source: 'mobile' });
     await expect(card).toHaveCount(0);
-    await expect(lists.activeCard(7001)).toBeVisible();
   });
 });
