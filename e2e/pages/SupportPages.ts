@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { LocationPrompt } from './LocationPrompt';
 import { ProductLinks } from './ProductLinks';
 import { storeSignIn, type Account } from './signIn';
 
@@ -53,6 +54,8 @@ export class SupportPages {
 
   /** Signs the account in and opens the Profile tab past the first-run questions. */
   async openProfile(account: Account): Promise<void> {
+    // Home's location prompt can open late, and again after a reload, over what a test opened.
+    await new LocationPrompt(this.page).declineWheneverOnTop();
     await storeSignIn(this.page, this.request, account);
     const links = new ProductLinks(this.page);
     await links.openAsPage('/account');
