@@ -24,7 +24,7 @@ import {
   ZendeskProvider,
 } from './deferred/DeferredProviders';
 import { IntlProvider } from '../core/localization';
-import { registerAppStateLinks } from './clientStateLinks';
+import { registerAppStateLinks } from './startStateLinks';
 import { configureDataLayerServices } from './dataLayerServices';
 import { SelectTextAndColors } from './SelectTextAndColors';
 

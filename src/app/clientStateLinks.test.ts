@@ -3,15 +3,13 @@ import { gql } from '@apollo/client';
 import { mergeStateLinks, PlaceholderResolver } from '../resolvers/clientStateLinkConfig';
 import {
   forgetClientStateLinksForTesting,
+  registerClientStateLinks,
   registeredClientStateLinks,
 } from '../resolvers/stateLinkRegistry';
 import { makeResolverTestClient, marketplaceDouble } from '../resolvers/testing/resolverTestClient';
 import type { ResolverMap } from '../resolvers/types';
-import {
-  clientStateLinkConfig,
-  registerAppStateLinks,
-  STATE_LINKS_IN_MERGE_ORDER,
-} from './clientStateLinks';
+import { clientStateLinkConfig, STATE_LINKS_IN_MERGE_ORDER } from './clientStateLinks';
+import { registerAppStateLinks, startStateLinkConfig } from './startStateLinks';
 
 const named = (name: string) => async () => name;
 
@@ -148,6 +146,7 @@ describe('the merged resolver map', () => {
     forgetClientStateLinksForTesting();
     expect(() => registeredClientStateLinks()).toThrow('No local resolvers are registered');
     registerAppStateLinks();
-    expect(registeredClientStateLinks()).toBe(clientStateLinkConfig);
+    expect(registeredClientStateLinks()).toBe(startStateLinkConfig);
+    registerClientStateLinks(() => clientStateLinkConfig);
   });
 });

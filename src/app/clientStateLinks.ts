@@ -18,7 +18,7 @@ import { RootNavigationStateLink } from '../resolvers/rootNavigation/RootNavigat
 import { ServerStateLink } from '../resolvers/server/ServerStateLink';
 import { TaskStateLink } from '../resolvers/tasks/TaskStateLink';
 import { TwoFactorStateLink } from '../resolvers/twoFactor/TwoFactorStateLink';
-import { registerClientStateLinks, type MergedResolverMap } from '../resolvers/stateLinkRegistry';
+import type { MergedResolverMap } from '../resolvers/stateLinkRegistry';
 import type { ResolverMap } from '../resolvers/types';
 import { VirazoProfileStateLink } from '../resolvers/virazoProfile/VirazoProfileStateLink';
 
@@ -46,9 +46,8 @@ export const STATE_LINKS_IN_MERGE_ORDER: readonly ResolverMap[] = [
   TwoFactorStateLink,
 ];
 
-/** The local resolvers of every GraphQL client of the process. */
+/**
+ * Every area's map, loaded at once: what the tests build their clients from. The app registers
+ * the start map (`startStateLinks.ts`), which holds the same fields and loads most areas later.
+ */
 export const clientStateLinkConfig: MergedResolverMap = mergeStateLinks(STATE_LINKS_IN_MERGE_ORDER);
-
-/** Hands the data layer the merged map; the root does this once, on load. */
-export const registerAppStateLinks = (): void =>
-  registerClientStateLinks(() => clientStateLinkConfig);

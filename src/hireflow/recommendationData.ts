@@ -1,14 +1,13 @@
 /**
  * What the drafts offer the step where the client chooses a Virazo: recommended Virazos, the
  * multi-day recommendation sets with their calendar, filters and histogram, and one Virazo's
- * availability, each requested with the draft's parameters; and the record enhancements that give
- * recommendation records their cache ids.
+ * availability, each requested with the draft's parameters. The record enhancements that give
+ * recommendation records their cache ids are a module of their own, registered at start.
  */
 import { stringifyQuery } from '../core/url/queryString';
 
 import { reportError } from '../core/errors/errors';
 import { snakeCaseDeepObject } from '../data/caseConversion';
-import { registerTypenameEnhancement, type PatchRecord } from '../data/typePatcher';
 import type { GraphQLClient, ResolverContext } from '../resolvers/types';
 import { QueryAnalyticsForDraft, QueryInternal_Recommendations } from './draftDocuments';
 import { isTodayEnabled, makeStaticDraft } from './DraftService';
@@ -30,62 +29,13 @@ import {
 } from './RecommendationsInteractor';
 import { FieldType } from './TemplateField';
 
-// Record enhancements
-
-const isRecord = (value: unknown): value is PatchRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const itemsOf = (set: PatchRecord): PatchRecord[] | undefined => {
-  const page = set.recommendations;
-  const items = isRecord(page) ? page.items : undefined;
-  return Array.isArray(items) ? items.filter(isRecord) : undefined;
-};
-
-/** A recommended Virazo's id, else its user id. */
-const giveItemIds = (set: PatchRecord, setId: unknown): void => {
-  for (const item of itemsOf(set) ?? []) {
-    item.id = item.id ?? item.userId;
-    item.recommendationSetId = setId;
-  }
-};
-
-export const BootstrapMultidayRecommendations_Patcher = (record: PatchRecord): PatchRecord => {
-  if (!isRecord(record) || !isRecord(record.multidayRecommendations)) return record;
-  const set = record.multidayRecommendations;
-  set.id = set.recommendationId;
-  giveItemIds(set, set.recommendationId);
-  return record;
-};
-
-export const MultidayRecommendations_Patcher = (record: PatchRecord): PatchRecord => {
-  if (!isRecord(record)) return record;
-  record.id = record.id ?? record.recommendationId;
-  giveItemIds(record, record.id);
-  return record;
-};
-
-export const pellanRecommendationEnhancement = (record: PatchRecord): PatchRecord => {
-  if (!isRecord(record)) return record;
-  record.id = record.id ?? record.userId;
-  return record;
-};
-
-export const pellanRecommendationSetEnhancement = (record: PatchRecord): PatchRecord => {
-  if (!isRecord(record)) return record;
-  record.id = record.recommendationId;
-  for (const item of itemsOf(record) ?? []) item.recommendationSetId = record.recommendationId;
-  return record;
-};
-
-export const registerRecommendationEnhancements = (): void => {
-  registerTypenameEnhancement(
-    'BootstrapMultidayRecommendationsResponse_',
-    BootstrapMultidayRecommendations_Patcher,
-  );
-  registerTypenameEnhancement('MultidayRecommendations_', MultidayRecommendations_Patcher);
-  registerTypenameEnhancement('PellanRecommendation_', pellanRecommendationEnhancement);
-  registerTypenameEnhancement('PellanRecommendationSet_', pellanRecommendationSetEnhancement);
-};
+export {
+  BootstrapMultidayRecommendations_Patcher,
+  MultidayRecommendations_Patcher,
+  pellanRecommendationEnhancement,
+  pellanRecommendationSetEnhancement,
+  registerRecommendationEnhancements,
+} from './recommendationEnhancements';
 
 // Resolvers
 

@@ -1,12 +1,12 @@
 /**
  * The resolver map of the client's tasks: four local fields answered from the two REST documents
- * of the task record. Loading this module registers the enhancements that give ids to the task
- * records the server sends without them.
+ * of the task record. The enhancements that give ids to the task records the server sends without
+ * them are registered at start (`taskEnhancements.ts`), so answers read before this map loads
+ * get them too.
  */
 import type { ApolloCache, DocumentNode, FetchPolicy } from '@apollo/client';
 
 import { clientFromContext } from '../../data/client/attachments';
-import { registerTypenameEnhancement, type PatchRecord } from '../../data/typePatcher';
 import type { GraphQLClient, ResolverContext, ResolverMap } from '../types';
 import {
   ACTIVE_TASKS_PAGE,
@@ -16,35 +16,7 @@ import {
   RawQueryExampleCompletedTasks,
 } from './taskDocuments';
 
-const isRecord = (value: unknown): value is PatchRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * Every member of an active-task answer that holds a record and has no id of its own is named
- * after its field, so the paging record of every answer is the one `PageMeta` "meta".
- */
-export const activeTasksResponseEnhancement = (record: PatchRecord): PatchRecord => {
-  if (record == null) return record;
-  for (const [name, member] of Object.entries(record)) {
-    if (isRecord(member) && !member.id) member.id = name;
-  }
-  return record;
-};
-
-const lacksId = (id: unknown): boolean => id == null || id === '' || id === 0;
-
-/** Tip options without an id get their position in the list ("0" for the first). */
-export const taskTipConfigEnhancement = (record: PatchRecord): PatchRecord => {
-  const items = isRecord(record?.data) ? record.data.items : undefined;
-  if (!Array.isArray(items)) return record;
-  items.forEach((option: unknown, index) => {
-    if (isRecord(option) && lacksId(option.id)) option.id = String(index);
-  });
-  return record;
-};
-
-registerTypenameEnhancement('ActiveTasksResponse_', activeTasksResponseEnhancement);
-registerTypenameEnhancement('TaskTipConfig_', taskTipConfigEnhancement);
+export { activeTasksResponseEnhancement, taskTipConfigEnhancement } from './taskEnhancements';
 
 type Cache = ApolloCache<unknown>;
 
