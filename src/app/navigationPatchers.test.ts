@@ -1,4 +1,9 @@
+import * as account from '../account/navigationPatchers';
+import * as debug from '../debug/navigationPatchers';
+import * as hireflow from '../hireflow/navigationPatchers';
+import * as tasks from '../tasks/navigationPatchers';
 import {
+  lazyPatcherFactory,
   mergeNavigationPatchers,
   navigationPatcherFactories,
   NavigationPatches_preDispatch,
@@ -225,5 +230,51 @@ describe('the stand-in patchers', () => {
       acceptedTerms: false,
       optOutMarketing: true,
     });
+  });
+});
+
+describe('the factories loaded at the first opening of a route', () => {
+  const context = { routeName: 'r' } as unknown as NavigationPatcherContext;
+
+  it.each<[string, () => NavigationPatcherMap]>([
+    ['LocationSelectorNavigationPatchers', hireflow.LocationSelectorNavigationPatchers],
+    ['PromotionNavigationPatchers', account.PromotionNavigationPatchers],
+    ['QuickFormNavigationPatchers', hireflow.QuickFormNavigationPatchers],
+    ['SetExperimentVariationNavigationPatchers', debug.SetExperimentVariationNavigationPatchers],
+    ['TaskInfoNavigationPatchers', tasks.TaskInfoNavigationPatchers],
+  ])('%s names the routes its module registers', (name, factory) => {
+    const listed = navigationPatcherFactories().find(([entry]) => entry === name)?.[1];
+    expect(Object.keys(listed?.() ?? {})).toEqual(Object.keys(factory()));
+  });
+
+  it('loads its module once for all its routes and hands each call through', async () => {
+    const a = jest.fn<ReturnType<NavigationPatcher>, Parameters<NavigationPatcher>>(async () => ({
+      to: 'a',
+    }));
+    const b: NavigationPatcher = async () => NavigationPatcherSuppressNavigation;
+    const factory = jest.fn((): NavigationPatcherMap => ({ a, b }));
+    const load = jest.fn(async () => factory);
+    const map = lazyPatcherFactory('Area', ['a', 'b'], load)();
+    const resume = jest.fn();
+    await expect(map.a(context, { id: 1 }, resume)).resolves.toEqual({ to: 'a' });
+    await expect(map.b(context, undefined, resume)).resolves.toBe(
+      NavigationPatcherSuppressNavigation,
+    );
+    expect(a).toHaveBeenCalledWith(context, { id: 1 }, resume);
+    expect([load, factory].map((fn) => fn.mock.calls.length)).toEqual([1, 1]);
+  });
+
+  it('asks for its module again after a failed load, and names a route its module lacks', async () => {
+    const load = jest
+      .fn<Promise<() => NavigationPatcherMap>, []>()
+      .mockRejectedValueOnce(new Error('chunk did not arrive'))
+      .mockResolvedValue(() => ({ a: async () => null }));
+    const map = lazyPatcherFactory('Area', ['a', 'gone'], load)();
+    await expect(map.a(context, {}, jest.fn())).rejects.toThrow('chunk did not arrive');
+    await expect(map.a(context, {}, jest.fn())).resolves.toBeNull();
+    await expect(map.gone(context, {}, jest.fn())).rejects.toThrow(
+      'Area has no patcher for "gone"',
+    );
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,18 +1,78 @@
 import { Environment } from '../core/environment/Environment';
 import { EnvironmentManager } from '../core/host';
 import { developerToolsEnabled } from '../core/environment/developerToolsEnabled';
-import * as account from '../account/navigationPatchers';
 import * as auth from '../auth/navigationPatchers';
-import * as debug from '../debug/navigationPatchers';
-import * as hireflow from '../hireflow/navigationPatchers';
 import { DeepLinkNavigationPatchers } from '../navigation/DeepLinkNavigationPatchers';
-import type { NavigationPatcherMap } from '../navigation/navigationPatcher';
+import type { NavigationPatcher, NavigationPatcherMap } from '../navigation/navigationPatcher';
 import * as permissions from '../permissions/navigationPatchers';
 import * as posttask from '../posttask/navigationPatchers';
 import * as storefront from '../storefront/navigationPatchers';
-import * as tasks from '../tasks/navigationPatchers';
 
 type PatcherFactory = () => NavigationPatcherMap;
+
+/**
+ * A factory whose module loads when one of its routes is first opened: it names its routes ahead
+ * of the load, and each of them waits for the module, then runs the loaded patcher. A failed load
+ * (a chunk that did not arrive while offline) is forgotten, so the next opening asks again.
+ */
+export const lazyPatcherFactory = (
+  name: string,
+  routes: readonly string[],
+  load: () => Promise<PatcherFactory>,
+): PatcherFactory => {
+  let pending: Promise<NavigationPatcherMap> | undefined;
+  const loaded = () => {
+    pending ??= load()
+      .then((factory) => factory())
+      .catch((error: unknown) => {
+        pending = undefined;
+        throw error;
+      });
+    return pending;
+  };
+  const deferred =
+    (route: string): NavigationPatcher =>
+    async (context, params, resume) => {
+      const patcher = (await loaded())[route];
+      if (typeof patcher !== 'function') throw new Error(`${name} has no patcher for "${route}"`);
+      return patcher(context, params, resume);
+    };
+  return () => Object.fromEntries(routes.map((route) => [route, deferred(route)]));
+};
+
+// The areas Home does not open at start: their patchers, and the documents and hire-flow code
+// they import, load with the first opening of one of their routes.
+const LocationSelectorNavigationPatchers = lazyPatcherFactory(
+  'LocationSelectorNavigationPatchers',
+  ['locationSelector'],
+  () => import('../hireflow/navigationPatchers').then((m) => m.LocationSelectorNavigationPatchers),
+);
+const PromotionNavigationPatchers = lazyPatcherFactory(
+  'PromotionNavigationPatchers',
+  ['promotion'],
+  () => import('../account/navigationPatchers').then((m) => m.PromotionNavigationPatchers),
+);
+const QuickFormNavigationPatchers = lazyPatcherFactory(
+  'QuickFormNavigationPatchers',
+  [
+    'quickform_restorationHelper_postAuth',
+    'quickForm',
+    'quickForm_restorationHelper_location',
+    'quickForm_restorationHelper_bookingConfirmation',
+  ],
+  () => import('../hireflow/navigationPatchers').then((m) => m.QuickFormNavigationPatchers),
+);
+const SetExperimentVariationNavigationPatchers = lazyPatcherFactory(
+  'SetExperimentVariationNavigationPatchers',
+  ['setExperimentVariation'],
+  () =>
+    import('../debug/navigationPatchers').then((m) => m.SetExperimentVariationNavigationPatchers),
+);
+const TaskInfoNavigationPatchers = lazyPatcherFactory(
+  'TaskInfoNavigationPatchers',
+  ['taskInfo'],
+  () => import('../tasks/navigationPatchers').then((m) => m.TaskInfoNavigationPatchers),
+);
 
 /**
  * The areas' patcher factories in their merge order; a later one wins for the same route. (A
@@ -22,17 +82,17 @@ type PatcherFactory = () => NavigationPatcherMap;
 export const navigationPatcherFactories = (): readonly (readonly [string, PatcherFactory])[] => [
   ['AuthenticationNavigationPatchers', auth.AuthenticationNavigationPatchers],
   ['DeepLinkNavigationPatchers', DeepLinkNavigationPatchers],
-  ['LocationSelectorNavigationPatchers', hireflow.LocationSelectorNavigationPatchers],
-  ['PromotionNavigationPatchers', account.PromotionNavigationPatchers],
-  ['QuickFormNavigationPatchers', hireflow.QuickFormNavigationPatchers],
+  ['LocationSelectorNavigationPatchers', LocationSelectorNavigationPatchers],
+  ['PromotionNavigationPatchers', PromotionNavigationPatchers],
+  ['QuickFormNavigationPatchers', QuickFormNavigationPatchers],
   ['RatingsAndReviewsNavigationPatchers', posttask.RatingsAndReviewsNavigationPatchers],
   ['PrivateFeedbackNavigationPatchers', posttask.PrivateFeedbackNavigationPatchers],
-  ['SetExperimentVariationNavigationPatchers', debug.SetExperimentVariationNavigationPatchers],
+  ['SetExperimentVariationNavigationPatchers', SetExperimentVariationNavigationPatchers],
   [
     'StorefrontTemplateSelectorNavigationPatchers',
     storefront.StorefrontTemplateSelectorNavigationPatchers,
   ],
-  ['TaskInfoNavigationPatchers', tasks.TaskInfoNavigationPatchers],
+  ['TaskInfoNavigationPatchers', TaskInfoNavigationPatchers],
   ['TermsOfServiceNavigationPatchers', auth.TermsOfServiceNavigationPatchers],
   ['ThirdPartyTrackingNavigationPatchers', permissions.ThirdPartyTrackingNavigationPatchers],
   ['TwoFactorNavigationPatchers', auth.TwoFactorNavigationPatchers],
