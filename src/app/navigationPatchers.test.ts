@@ -1,6 +1,7 @@
 import * as account from '../account/navigationPatchers';
 import * as debug from '../debug/navigationPatchers';
 import * as hireflow from '../hireflow/navigationPatchers';
+import * as location from '../hireflow/location/navigationPatchers';
 import * as tasks from '../tasks/navigationPatchers';
 import {
   lazyPatcherFactory,
@@ -237,7 +238,7 @@ describe('the factories loaded at the first opening of a route', () => {
   const context = { routeName: 'r' } as unknown as NavigationPatcherContext;
 
   it.each<[string, () => NavigationPatcherMap]>([
-    ['LocationSelectorNavigationPatchers', hireflow.LocationSelectorNavigationPatchers],
+    ['LocationSelectorNavigationPatchers', location.LocationSelectorNavigationPatchers],
     ['PromotionNavigationPatchers', account.PromotionNavigationPatchers],
     ['QuickFormNavigationPatchers', hireflow.QuickFormNavigationPatchers],
     ['SetExperimentVariationNavigationPatchers', debug.SetExperimentVariationNavigationPatchers],

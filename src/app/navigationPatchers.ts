@@ -45,7 +45,10 @@ export const lazyPatcherFactory = (
 const LocationSelectorNavigationPatchers = lazyPatcherFactory(
   'LocationSelectorNavigationPatchers',
   ['locationSelector'],
-  () => import('../hireflow/navigationPatchers').then((m) => m.LocationSelectorNavigationPatchers),
+  () =>
+    import('../hireflow/location/navigationPatchers').then(
+      (m) => m.LocationSelectorNavigationPatchers,
+    ),
 );
 const PromotionNavigationPatchers = lazyPatcherFactory(
   'PromotionNavigationPatchers',

@@ -158,15 +158,15 @@ describe('the start', () => {
     'ActiveTasksResponse_',
     'TaskTipConfig_',
     'DistributionByRatingCollection_',
-  ])('registers the enhancement of %s without loading a lazy area', (typename) => {
-    jest.isolateModules(() => {
+  ])('registers the enhancement of %s without loading a lazy area', async (typename) => {
+    await jest.isolateModulesAsync(async () => {
       for (const name of lazyModules) {
         jest.doMock(name, () => {
           throw new Error(`${name} was loaded with the start map`);
         });
       }
-      require('./startStateLinks');
-      const { enhancementFor } = require('../data/typePatcher/registry');
+      await import('./startStateLinks');
+      const { enhancementFor } = await import('../data/typePatcher/registry');
       expect(enhancementFor(typename)).toEqual(expect.any(Function));
     });
   });

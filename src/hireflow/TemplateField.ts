@@ -13,7 +13,7 @@ import {
   routePayloadForVirazoDeepPreview,
   routePayloadForVirazoReplacement,
 } from './templateField/editorRoutes';
-import { getDraftAndFieldIds, idForFieldFromString } from './templateField/fieldIds';
+import { getDraftAndFieldIds, idForFieldFromString } from './templateField/draftFieldIds';
 import {
   extractAddress,
   extractAddressFields,
@@ -54,6 +54,7 @@ import {
 
 export * from './templateField/address';
 export * from './templateField/editorRoutes';
+export * from './templateField/draftFieldIds';
 export * from './templateField/fieldIds';
 export * from './templateField/fieldLookup';
 export * from './templateField/kinds';

@@ -3,9 +3,9 @@
  * quick form carries the draft's id and its template; the app starts on its root state's first
  * screen, and once the tabs are up the quick form opens again on the draft kept on the device.
  * An address without a stored draft (booked, discarded, another device) leaves the app on Home.
+ * The drafts store is loaded only for such an address: a start on any other page needs none of it.
  */
 import { RouteKey } from '../navigation/RouteKey';
-import { restoreStoredDraft } from './draftStore';
 
 /** What the quick form needs again; the rest of the address is the toolkit's own. */
 export interface ResumedQuickFormParams {
@@ -88,6 +88,7 @@ export const resumeDraftOfLaunchAddress = async (
 ): Promise<boolean> => {
   const params = quickFormParamsOfAddress(await dependencies.initialUrl());
   if (!params) return false;
+  const { restoreStoredDraft } = await import('./storedDraftRestore');
   const draft = await restoreStoredDraft(params.draftId);
   if (!draft) return false;
   dependencies.whenTabsAreUp(() => {

@@ -45,8 +45,6 @@ import {
   resolveValue,
 } from './TemplateField';
 
-export { LocationSelectorNavigationPatchers } from './location/navigationPatchers';
-
 /** The screen key under which the hire flow's load errors are shown and counted. */
 export const TEMPLATE_LOAD_ERROR_SCREEN_KEY = 'TemplateLoadError';
 export const POST_AUTH_RESTORATION_ROUTE = 'quickform_restorationHelper_postAuth';

@@ -4,7 +4,7 @@
  */
 import { registerTypenameEnhancement, type PatchRecord } from '../data/typePatcher';
 import type { JobTemplate_ } from './draftTypes';
-import { checkForValidFields, withKindTypename } from './TemplateField';
+import { checkForValidFields, withKindTypename } from './templateField/validation';
 
 export const jobTemplateFieldEnhancement = (record: PatchRecord): PatchRecord =>
   withKindTypename(record);

@@ -1,5 +1,4 @@
 /** The ids of a draft's fields. */
-import { extractDraftGuid } from '../draftStore';
 import type { TemplateFieldRecord } from '../draftTypes';
 import { DRAFT_ID_FIELD_NAME } from './kinds';
 
@@ -17,14 +16,3 @@ export const draftGuidOfFields = (fields: readonly unknown[]): string => {
 
 export const templateFieldId = (fieldName: string, guid: string): string =>
   guid === '' ? fieldName : `${fieldName}_${guid}`;
-
-/** A draft field id: the draft id, ".", the field name and, for a saved draft, "_" and its guid. */
-export const idForFieldFromString = (fieldName: string, draftId: string): string => {
-  const guid = extractDraftGuid(draftId, true);
-  return `${draftId}.${templateFieldId(fieldName, guid ? guid : '')}`;
-};
-
-export const getDraftAndFieldIds = (fieldName: string, draftId: string) => ({
-  draftId,
-  fieldId: idForFieldFromString(fieldName, draftId),
-});

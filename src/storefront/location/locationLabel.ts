@@ -1,4 +1,4 @@
-import { getCompleteAddress } from '../../hireflow/TemplateField';
+import { getCompleteAddress } from '../../hireflow/templateField/address';
 import { UserLocationKey } from '../../hireflow/location/UserLocationKey';
 import type { StorefrontActiveLocationOrMetroData } from '../documents/StorefrontActiveLocationOrMetro';
 
