@@ -10,6 +10,7 @@ import {
   type NavigationPatcherContext,
   type NavigationPatcherMap,
 } from '../navigation/navigationPatcher';
+import { PROMOTION_NOT_FOUND } from '../account/promotions/PromotionNavigationPatchers';
 
 jest.mock('../debug/navigationPatchers', () => ({
   SetExperimentVariationNavigationPatchers: () => ({
@@ -150,6 +151,48 @@ describe('the patcher registry', () => {
     ],
   ])('with developer tools %p merges its routes', (withDebugTools, routes) => {
     expect(Object.keys(NavigationPatches_preDispatch(withDebugTools))).toEqual(routes);
+  });
+});
+
+describe('the patchers that load on first use', () => {
+  // The routes the registry names up front, by factory, against what their modules patch.
+  it.each([
+    [
+      'PromotionNavigationPatchers',
+      () => jest.requireActual('../account/navigationPatchers').PromotionNavigationPatchers,
+    ],
+    [
+      'SetExperimentVariationNavigationPatchers',
+      () =>
+        jest.requireActual('../debug/navigationPatchers').SetExperimentVariationNavigationPatchers,
+    ],
+  ])('%s names the routes of its module', (name, real: () => () => NavigationPatcherMap) => {
+    const deferred = navigationPatcherFactories().find(([factory]) => factory === name)?.[1];
+    expect(Object.keys(deferred?.() ?? {})).toEqual(Object.keys(real()()));
+  });
+
+  it('hands a promotion link to the promotion patcher once it has loaded', async () => {
+    const service = {
+      navigate: jest.fn(async () => undefined),
+      internal_navigate: jest.fn(async () => undefined),
+      rawNavigate: jest.fn(),
+      dispatchWithDebounce: jest.fn(),
+      goBack: jest.fn(),
+    };
+    const registry = NavigationPatches_preDispatch(false);
+    await expect(
+      registry.promotion(
+        {
+          client: null,
+          analytics: null,
+          intl: null,
+          NavigationService: service,
+          routeName: 'promotion',
+        },
+        { promoId: '42' },
+        jest.fn(),
+      ),
+    ).rejects.toThrow(`${PROMOTION_NOT_FOUND}42`);
   });
 });
 

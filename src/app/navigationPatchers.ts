@@ -1,18 +1,30 @@
 import { Environment } from '../core/environment/Environment';
 import { EnvironmentManager } from '../core/host';
 import { developerToolsEnabled } from '../core/environment/developerToolsEnabled';
-import * as account from '../account/navigationPatchers';
 import * as auth from '../auth/navigationPatchers';
-import * as debug from '../debug/navigationPatchers';
 import * as hireflow from '../hireflow/navigationPatchers';
 import { DeepLinkNavigationPatchers } from '../navigation/DeepLinkNavigationPatchers';
+import { deferredPatchers } from '../navigation/deferredPatchers';
 import type { NavigationPatcherMap } from '../navigation/navigationPatcher';
+import { RouteKey } from '../navigation/RouteKey';
 import * as permissions from '../permissions/navigationPatchers';
 import * as posttask from '../posttask/navigationPatchers';
 import * as storefront from '../storefront/navigationPatchers';
 import * as tasks from '../tasks/navigationPatchers';
 
 type PatcherFactory = () => NavigationPatcherMap;
+
+// Patchers of routes the start never opens: their modules load at the first navigation to one.
+const PromotionNavigationPatchers = deferredPatchers([RouteKey.promotion], () =>
+  import('../account/navigationPatchers').then((area) => area.PromotionNavigationPatchers),
+);
+const SetExperimentVariationNavigationPatchers = deferredPatchers(
+  [RouteKey.setExperimentVariation],
+  () =>
+    import('../debug/navigationPatchers').then(
+      (area) => area.SetExperimentVariationNavigationPatchers,
+    ),
+);
 
 /**
  * The areas' patcher factories in their merge order; a later one wins for the same route. (A
@@ -23,11 +35,11 @@ export const navigationPatcherFactories = (): readonly (readonly [string, Patche
   ['AuthenticationNavigationPatchers', auth.AuthenticationNavigationPatchers],
   ['DeepLinkNavigationPatchers', DeepLinkNavigationPatchers],
   ['LocationSelectorNavigationPatchers', hireflow.LocationSelectorNavigationPatchers],
-  ['PromotionNavigationPatchers', account.PromotionNavigationPatchers],
+  ['PromotionNavigationPatchers', PromotionNavigationPatchers],
   ['QuickFormNavigationPatchers', hireflow.QuickFormNavigationPatchers],
   ['RatingsAndReviewsNavigationPatchers', posttask.RatingsAndReviewsNavigationPatchers],
   ['PrivateFeedbackNavigationPatchers', posttask.PrivateFeedbackNavigationPatchers],
-  ['SetExperimentVariationNavigationPatchers', debug.SetExperimentVariationNavigationPatchers],
+  ['SetExperimentVariationNavigationPatchers', SetExperimentVariationNavigationPatchers],
   [
     'StorefrontTemplateSelectorNavigationPatchers',
     storefront.StorefrontTemplateSelectorNavigationPatchers,
