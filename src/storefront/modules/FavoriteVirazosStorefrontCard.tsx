@@ -39,8 +39,8 @@ export const preloadFavoriteVirazoStorefrontEntry = (): Promise<EntryModule> =>
 
 const FavoriteVirazoStorefrontEntry = lazy(preloadFavoriteVirazoStorefrontEntry);
 
-/** The height the Virazo's card takes, kept for it while its code loads. */
-const ENTRY_HEIGHT = 120;
+/** The height the Virazo's card takes in the browser at any width, kept while its code loads. */
+const ENTRY_HEIGHT = 181;
 
 export interface FavoriteVirazosStorefrontCardProps {
   firstVirazo: FavoriteVirazosItem_;
