@@ -5,6 +5,7 @@ import { LOGGED_OUT_TABS } from '../pages/ApiRequests';
 import { AppTabs } from '../pages/AppTabs';
 import { TestAccounts } from '../pages/AuthenticationScreens';
 import { HireFlowScreens, TEMPLATE_FIELDS_LEFT_OUT } from '../pages/HireFlowScreens';
+import { LocationPrompt } from '../pages/LocationPrompt';
 import { ProductLinks } from '../pages/ProductLinks';
 import { removeFavoriteVirazo, SavedVirazos } from '../pages/SavedVirazos';
 import { StorageProbe } from '../pages/StorageProbe';
@@ -29,6 +30,8 @@ test.describe('My Virazos and the profile menu of the demo client', () => {
   }) => {
     const links = new TaskLinks(page, request);
     const saved = new SavedVirazos(page);
+    // Home's location prompt can open late, and again after a reload, over what a test opened.
+    await new LocationPrompt(page).declineWheneverOnTop();
     await links.openSignedIn('/dashboard/team');
     await links.answerTrackingQuestion();
     const maya = saved.favorite(MAYA);

@@ -1,4 +1,5 @@
 import * as account from '../account/navigationPatchers';
+import { PROMOTION_NOT_FOUND } from '../account/promotions/PromotionNavigationPatchers';
 import * as debug from '../debug/navigationPatchers';
 import * as hireflow from '../hireflow/navigationPatchers';
 import * as location from '../hireflow/location/navigationPatchers';
@@ -246,6 +247,20 @@ describe('the factories loaded at the first opening of a route', () => {
   ])('%s names the routes its module registers', (name, factory) => {
     const listed = navigationPatcherFactories().find(([entry]) => entry === name)?.[1];
     expect(Object.keys(listed?.() ?? {})).toEqual(Object.keys(factory()));
+  });
+
+  it('hands a promotion link to the promotion patcher once it has loaded', async () => {
+    const service = {
+      navigate: jest.fn(async () => undefined),
+      internal_navigate: jest.fn(async () => undefined),
+      rawNavigate: jest.fn(),
+      dispatchWithDebounce: jest.fn(),
+      goBack: jest.fn(),
+    };
+    const promotion = { ...context, NavigationService: service, routeName: 'promotion' };
+    await expect(
+      NavigationPatches_preDispatch(false).promotion(promotion, { promoId: '42' }, jest.fn()),
+    ).rejects.toThrow(`${PROMOTION_NOT_FOUND}42`);
   });
 
   it('loads its module once for all its routes and hands each call through', async () => {

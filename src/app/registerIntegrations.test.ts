@@ -3,7 +3,9 @@ import { IterableManager } from '../analytics/iterable/IterableManager';
 import { SegmentManager } from '../analytics/segment/SegmentManager';
 import { Environment, resetEnvironmentIntegrationsForTests } from '../core/environment';
 import { SupportChatManager } from '../messaging/support/SupportChatManager';
+import type * as environmentModule from '../core/environment';
 import { registerAppIntegrations } from './registerIntegrations';
+import type * as integrationsModule from './registerIntegrations';
 
 describe('registerAppIntegrations', () => {
   afterEach(() => {
@@ -32,5 +34,29 @@ describe('registerAppIntegrations', () => {
     expect(setUserId).toHaveBeenCalledWith('7');
     expect(chat).toHaveBeenCalledWith(true);
     expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the support chat manager only when support chat is first set up', async () => {
+    const initialize = jest.fn(async () => undefined);
+    const loaded = jest.fn(() => ({ initializeSupportChat: initialize }));
+    // A module registry of its own, so that the manager's module is not loaded already.
+    const isolated: { environment?: Environment } = {};
+    jest.isolateModules(() => {
+      jest.doMock('../messaging/support/initializeSupportChat', loaded);
+      jest
+        .requireActual<typeof integrationsModule>('./registerIntegrations')
+        .registerAppIntegrations();
+      const { Environment: IsolatedEnvironment } =
+        jest.requireActual<typeof environmentModule>('../core/environment');
+      isolated.environment = new IsolatedEnvironment({
+        static_env: { buildInfo: {}, zendeskKey: 'zk' },
+      });
+    });
+    expect(loaded).not.toHaveBeenCalled();
+
+    await isolated.environment?.configureZendesk(false);
+    expect(loaded).toHaveBeenCalledTimes(1);
+    expect(initialize).toHaveBeenCalledWith(false);
+    jest.dontMock('../messaging/support/initializeSupportChat');
   });
 });

@@ -4,7 +4,7 @@ import { useColors } from '../../core/context/hooks';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { SemanticTextStyleKey } from '../../ui/textStyles';
 import { promotionMessages as m } from './messages';
-import { PromoCodeTimer } from './PromoCodeTimer';
+import { PromoCodeTimer } from '../../ui/countdown/PromoCodeTimer';
 
 export interface TimerOrExpirationProps {
   countDownMinutes?: number | null;

@@ -5,7 +5,7 @@ import { FormattedText } from '../../ui/text/FormattedText';
 import { Text } from '../../ui/text/Text';
 import { SemanticTextStyleKey } from '../../ui/textStyles';
 import { promotionMessages as m } from './messages';
-import { PromoCodeTimer } from './PromoCodeTimer';
+import { PromoCodeTimer } from '../../ui/countdown/PromoCodeTimer';
 import type { TimerOrExpirationProps } from './PromosTimerOrExpiration';
 
 /** The expiry block of the detail: "Expires:" above the date or the live time left. */

@@ -11,7 +11,7 @@ import { installScreenNavigation } from '../../ui/navigation/screenNavigation';
 import { AppShare } from '../../ui/share';
 import type { MemoryShare } from '../../ui/share/memory';
 import type { AvailablePromoItem_ } from './documents';
-import { PromoCodeTimer } from './PromoCodeTimer';
+import { PromoCodeTimer } from '../../ui/countdown/PromoCodeTimer';
 import { PromosContainer } from './PromosContainer';
 import { PromosTimerOrExpiration } from './PromosTimerOrExpiration';
 import { PromotionContainer } from './PromotionContainer';

@@ -1,17 +1,16 @@
-import { memo } from 'react';
+import { lazy, memo, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FavoriteVirazoCard } from '../../account/favoriteVirazos/FavoriteVirazoCard';
-import { FavoriteVirazosHelper } from '../../account/favoriteVirazos/FavoriteVirazosHelper';
-import { SourceVariant } from '../../account/favoriteVirazos/SourceVariant';
 import type { OwedFunds } from '../../booking/owedFunds/OwedFundsContext';
 import { useColors } from '../../core/context/hooks';
+import { reportError } from '../../core/errors/errors';
 import { defineMessages } from '../../core/localization';
 import { FormattedText } from '../../ui/text/FormattedText';
 import type { FavoriteVirazosItem_ } from '../../resolvers/favorites/documents';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
 import { useViewportOrDefault } from '../../ui/hooks/useViewportOrDefault';
+import type { FavoriteVirazoStorefrontEntryProps } from './FavoriteVirazoStorefrontEntry';
 
 export const favoriteVirazosStorefrontMessages = defineMessages({
   title: { id: 'favoriteVirazosStorefront.container.title', defaultMessage: 'My Virazos' },
@@ -24,6 +23,24 @@ export const favoriteVirazosStorefrontMessages = defineMessages({
     defaultMessage: 'View all',
   },
 });
+
+type EntryModule = { default: ComponentType<FavoriteVirazoStorefrontEntryProps> };
+let entryModule: Promise<EntryModule> | null = null;
+
+/**
+ * Starts loading the Virazo's card (the favourites screens' card, kept out of the storefront's
+ * start-up code); a failed load is reported and the card shows without it.
+ */
+export const preloadFavoriteVirazoStorefrontEntry = (): Promise<EntryModule> =>
+  (entryModule ??= import('./FavoriteVirazoStorefrontEntry').catch((error: unknown) => {
+    reportError(error);
+    return { default: () => null };
+  }));
+
+const FavoriteVirazoStorefrontEntry = lazy(preloadFavoriteVirazoStorefrontEntry);
+
+/** The height the Virazo's card takes in the browser at any width, kept while its code loads. */
+const ENTRY_HEIGHT = 181;
 
 export interface FavoriteVirazosStorefrontCardProps {
   firstVirazo: FavoriteVirazosItem_;
@@ -69,28 +86,18 @@ export const FavoriteVirazosStorefrontCard = memo(function FavoriteVirazosStoref
         style={{ marginVertical: spacing.inset.top }}
         message={favoriteVirazosStorefrontMessages.description}
       />
-      <FavoriteVirazosHelper
-        getActionCreator={({ createFavoriteVirazoActions }) => (
-          <FavoriteVirazoCard
-            {...createFavoriteVirazoActions(
-              {
-                jobId: firstVirazo.lastCompletedJobId,
-                virazoId: firstVirazo.pellanId,
-                templateId: firstVirazo.lastCompletedTaskTemplateId,
-                displayName: firstVirazo.displayName,
-                source: SourceVariant.storefrontFavoriteVirazo,
-              },
-              hasSubmittedDeclineInvoices,
-            )}
-            {...firstVirazo}
-            source={SourceVariant.storefrontFavoriteVirazo}
-          />
-        )}
-      />
+      <Suspense fallback={<View style={styles.entryPlaceholder} testID={`${testID}.loading`} />}>
+        <FavoriteVirazoStorefrontEntry
+          firstVirazo={firstVirazo}
+          hasSubmittedDeclineInvoices={hasSubmittedDeclineInvoices}
+        />
+      </Suspense>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The Virazo's card at its usual height, while its code loads.
+  entryPlaceholder: { minHeight: ENTRY_HEIGHT },
 });

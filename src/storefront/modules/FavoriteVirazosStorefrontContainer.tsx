@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useHasDeclinedInvoicesFn } from '../../booking/owedFunds/useHasDeclinedInvoices';
 import { useOwedFunds } from '../../core/context/hooks';
@@ -7,7 +7,10 @@ import { reportError } from '../../core/errors/errors';
 import { screenNavigation } from '../../ui/navigation/screenNavigation';
 import { RouteKey } from '../../navigation/RouteKey';
 import { useFavoriteVirazosQuery } from '../../resolvers/favorites/documents';
-import { FavoriteVirazosStorefrontCard } from './FavoriteVirazosStorefrontCard';
+import {
+  FavoriteVirazosStorefrontCard,
+  preloadFavoriteVirazoStorefrontEntry,
+} from './FavoriteVirazosStorefrontCard';
 
 /**
  * The storefront's favourite-Virazos module: fresh from the server while the storefront has
@@ -15,6 +18,10 @@ import { FavoriteVirazosStorefrontCard } from './FavoriteVirazosStorefrontCard';
  */
 export function FavoriteVirazosStorefrontContainer() {
   const focused = useIsFocused();
+  // The card's code loads alongside the favourites, so that it is mostly there when they are.
+  useEffect(() => {
+    void preloadFavoriteVirazoStorefrontEntry();
+  }, []);
   const owedFunds = useOwedFunds();
   const { data } = useFavoriteVirazosQuery({
     fetchPolicy: focused ? 'network-only' : 'cache-first',

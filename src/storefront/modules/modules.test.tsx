@@ -146,20 +146,21 @@ describe('the favourite-Virazos card', () => {
     expect(toJSON()).toBeNull();
   });
 
-  it('shows only the first Virazo; "View all" opens the favourites tab', () => {
+  // The Virazo's card loads apart from the storefront's code: the cases wait for it.
+  it('shows only the first Virazo; "View all" opens the favourites tab', async () => {
     answer([virazo(5001, 'Maya R.'), virazo(5002, 'Daniel K.')]);
     const { trackEvent } = renderStorefront(<FavoriteVirazosStorefrontContainer />);
-    expect(screen.getByText('Maya R.')).toBeTruthy();
+    expect(await screen.findByText('Maya R.')).toBeTruthy();
     expect(screen.queryByText('Daniel K.')).toBeNull();
     fireEvent.press(screen.getByText('View all'));
     expect(trackEvent).toHaveBeenCalledWith('Storefront-ViewFavorites-Tapped', {});
     expect(navigate).toHaveBeenCalledWith('virazos_favorite', {});
   });
 
-  it('books the Virazo for the last template through the storefront-favourite funnel', () => {
+  it('books the Virazo for the last template through the storefront-favourite funnel', async () => {
     answer([virazo(5001, 'Maya R.')]);
     const { trackEvent, initiateFunnel } = renderStorefront(<FavoriteVirazosStorefrontContainer />);
-    fireEvent.press(screen.getByText('Book'));
+    fireEvent.press(await screen.findByText('Book'));
     expect(trackEvent).toHaveBeenCalledWith('Storefront-Book-Tapped', {});
     expect(initiateFunnel).toHaveBeenCalledWith('quickbook_storefront_favorite_virazo');
     expect(navigate).toHaveBeenCalledWith('quickForm', {
@@ -169,7 +170,7 @@ describe('the favourite-Virazos card', () => {
     });
   });
 
-  it('opens the failed-invoice form from "View all" for a delinquency alone, which leaves the card ungated', () => {
+  it('opens the failed-invoice form from "View all" for a delinquency alone, which leaves the card ungated', async () => {
     answer([virazo(5001, 'Maya R.')]);
     const { trackEvent } = renderStorefront(<FavoriteVirazosStorefrontContainer />, {
       owedFunds: { delinquencyStatus: true },
@@ -178,7 +179,7 @@ describe('the favourite-Virazos card', () => {
     // The link's own event is still sent.
     expect(trackEvent).toHaveBeenCalledWith('Storefront-ViewFavorites-Tapped', {});
     expect(navigate).toHaveBeenLastCalledWith('owedFundsModal', FAILED_INVOICE_PARAMS);
-    fireEvent.press(screen.getByText('Book'));
+    fireEvent.press(await screen.findByText('Book'));
     expect(trackEvent).toHaveBeenLastCalledWith('Storefront-Book-Tapped', {});
     expect(navigate).toHaveBeenLastCalledWith(
       'quickForm',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { formatCountdown, remainingSeconds } from '../../account/promotions/PromoCodeTimer';
+import { formatCountdown, remainingSeconds } from '../../ui/countdown/PromoCodeTimer';
 import type { StorefrontPromo_ } from '../documents/types';
 import { renderStorefront } from '../testing/renderStorefront';
 import { PromoBannerWithTimer, type PromotionTapContext } from './PromoBannerWithTimer';

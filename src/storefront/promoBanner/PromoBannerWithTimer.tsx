@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { PromoCodeTimer } from '../../account/promotions/PromoCodeTimer';
+import { PromoCodeTimer } from '../../ui/countdown/PromoCodeTimer';
 import { useColors } from '../../core/context/hooks';
 import { defineMessages } from '../../core/localization';
 import { FormattedText } from '../../ui/text/FormattedText';

@@ -6,7 +6,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { defineMessages } from '../../core/localization';
-import { Text, type SemanticTextStyleKey } from '../../ui/text/Text';
+import { Text, type SemanticTextStyleKey } from '../text/Text';
 
 dayjs.extend(duration);
 
