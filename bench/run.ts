@@ -10,6 +10,7 @@ import path from 'node:path';
 
 import { markdownTable, textTable, type BenchRow } from './lib/report';
 import { LIST_FIXES_NOTE, LIST_METHOD } from './lists/fixesNote';
+import { START_STEPS_NOTE } from './startup/stepsNote';
 import { listRows } from './lists/rows';
 import { runScroll, SCROLL_METHOD } from './lists/scroll';
 import { MEMORY_METHOD, runMemory } from './session/memory';
@@ -269,6 +270,7 @@ ${offPath.length > 0 ? offPath.map((s) => `  - \`${s}\``).join('\n') + '\n' : ''
 | --- | --- |
 ${details.largestModules.map((m) => `| \`${m.module}\` | ${m.bytes.toLocaleString('en')} |`).join('\n')}
 
+${START_STEPS_NOTE}
 ${LIST_FIXES_NOTE}`;
 };
 

@@ -1,0 +1,39 @@
+// A note of docs/performance.md: what each change of the start path gave, with the figures of
+// `npx tsx bench/startup/alone.ts` before and after it (B1 from 3 interleaved pairs unless told).
+export const START_STEPS_NOTE = `## What the start path's changes gave
+
+Each row gives B1 (navigation start to the first server data under the mobile profile, as a
+ratio to the floor), B2 (gzip JavaScript fetched before that mark), the share of it never run
+before the mark and the modules of off-path screens among it, before and after the change. The
+B1 figures of different rows were measured on different days and loads of a shared machine, so
+compare them within a row; B1 moves within its run-to-run noise (5 to 12 % A/A) for changes below
+about 20 KB, while B2 and the module counts do not vary between runs. A change that moved another
+the same day starts from that one's after figure (the enhancements' fix of the patchers' row added
+0.8 KB and 2 modules).
+
+| change | B1 | B2 gzip | never run | off-path modules |
+| --- | --- | --- | --- | --- |
+| Before any change (the full run of 2026-12-29) | 8.99x | 1,454.8 KB | 52.8 % | 244 |
+| The shared chunk loads with the first lazy chunk and the location prompt after the first data; reanimated, ajv, the crash reporter, device details and notification permissions off the start path; every provider and route but Home's lazy; Home's bootstrap sent by the page beside the bundle; WOFF2 fonts requested after it; documents parsed at build time (measured together, on a busy machine) | 12.22x → 7.04x | 1,430.7 → 801.9 KB | 55.0 → 36.4 % | 247 → 72 |
+| One module per icon glyph and the glyph list at first need; the app's own query serializer instead of qs; location services and the image picker at first use | 7.04x → 6.35x | 801.9 → 755.6 KB (756.0 KB with the fixes after it) | 36.4 → 36.7 % | 72 → 72 |
+| The local resolvers of every area but the seven Home reads load at their first field (\`src/app/startStateLinks.ts\`); every area's record enhancements registered at start (\`src/app/recordEnhancements.ts\`) | 5.38x → 5.05x | 756.0 → 737.5 KB | 36.7 → 37.4 % | 72 → 55 |
+| The patchers of the location selector, promotions, the quick form, experiments and task info load at the first opening of their routes (\`src/app/navigationPatchers.ts\`) | 5.05x → 5.19x | 737.5 → 717.5 KB | 37.4 → 39.5 % | 55 → 38 |
+| The draft store loads only for a quick-form launch address; the template enhancements and Home's location label import only the template-field parts they use | not measured | 718.3 → 708.5 KB | 39.4 → 39.3 % | 40 → 34 |
+| Support chat's manager loads when support chat is first set up; the My Virazos card loads its Virazo card beside the favourites request; the promotion countdown is a shared part of the interface | not measured | 708.5 → 699.6 KB | 39.3 → 39.1 % | 34 → 20 |
+| The four changes above together (5 pairs each, the same hour, a quiet machine) | 5.74x → 5.50x | 756.0 → 699.6 KB | 36.7 → 39.1 % | 72 → 20 |
+
+The 20 modules left are code Home runs: the record enhancements of templates and
+recommendations with the template-field rules they apply (Home's own answers carry templates),
+the address of Home's location label, the keys of its location prompt, the reload resume of a
+quick-form address, the owed-funds check of the header, the stored drafts a log-out forgets and
+the legal notices' title of the route table; and, in a build against the local server only, its
+server set-up screen and announcer (a release build resolves them to empty modules).
+
+What holds B1 back now is no longer code of other screens: react-native-web, react-dom, the
+GraphQL client, the navigators and TanStack Query alone are about a third of the minified start
+bundle, and most of the rest is the app's own data layer, providers and design system, all of
+which the whole stack loads and mounts before Home draws. Reaching 2x needs the Home shell as the
+web entry (react-dom, react-native-web and the storefront's first screen with its one bootstrap
+answer; the navigators, the GraphQL client and the gesture handler in a second chunk right after
+the first data), which is not built yet.
+`;
