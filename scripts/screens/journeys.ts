@@ -319,6 +319,8 @@ const favourite = async ({ page, request, shot }: JourneyRun<'favourite'>) => {
   await tabs.press('home');
   const card = new StorefrontPage(page, request).favoritesCard;
   await expect(card.getByTestId('FavoriteVirazoCard.book')).toBeVisible({ timeout: 20_000 });
+  await card.scrollIntoViewIfNeeded();
+  await shot('home-my-virazos');
   await card.getByTestId('FavoriteVirazoCard.book').click();
   await flow.expectScreen('quickForm');
   await expect(flow.question('schedule')).toBeVisible();

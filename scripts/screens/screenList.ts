@@ -44,7 +44,7 @@ export const JOURNEYS = {
   /** The demo client's link of a task that asks which task is meant, then that task's summary. */
   routing: ['routing-question', 'hire-summary'],
   /** The demo client books its favourite again: the summary with the date and time editor. */
-  favourite: ['favourite-summary', 'hire-date-and-time'],
+  favourite: ['home-my-virazos', 'favourite-summary', 'hire-date-and-time'],
   /** A Virazo's profile opened by its link, and its reviews. */
   virazoProfile: ['virazo-profile', 'virazo-profile-reviews'],
   /** A booked task of a new client: Tasks, task info, chat, reschedule and cancel. */
