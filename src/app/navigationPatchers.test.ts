@@ -64,6 +64,15 @@ const patcherNamed = (label: string): NavigationPatcher =>
 const labelOf = (patcher: NavigationPatcher | undefined) =>
   (patcher as unknown as { label?: string } | undefined)?.label;
 
+/** The navigation service as a patcher sees it, every call recorded. */
+const navigationServiceDouble = () => ({
+  navigate: jest.fn(async () => undefined),
+  internal_navigate: jest.fn(async () => undefined),
+  rawNavigate: jest.fn(),
+  dispatchWithDebounce: jest.fn(),
+  goBack: jest.fn(),
+});
+
 describe('the patcher registry', () => {
   it('merges the thirteen factories in their fixed order', () => {
     expect(navigationPatcherFactories().map(([name]) => name)).toEqual(
@@ -161,13 +170,7 @@ describe('the patcher registry', () => {
 });
 
 describe('the stand-in patchers', () => {
-  const service = {
-    navigate: jest.fn(async () => undefined),
-    internal_navigate: jest.fn(async () => undefined),
-    rawNavigate: jest.fn(),
-    dispatchWithDebounce: jest.fn(),
-    goBack: jest.fn(),
-  };
+  const service = navigationServiceDouble();
   const context = (routeName: string, client: unknown = null): NavigationPatcherContext => ({
     client: client as NavigationPatcherContext['client'],
     analytics: null,
@@ -250,13 +253,7 @@ describe('the factories loaded at the first opening of a route', () => {
   });
 
   it('hands a promotion link to the promotion patcher once it has loaded', async () => {
-    const service = {
-      navigate: jest.fn(async () => undefined),
-      internal_navigate: jest.fn(async () => undefined),
-      rawNavigate: jest.fn(),
-      dispatchWithDebounce: jest.fn(),
-      goBack: jest.fn(),
-    };
+    const service = navigationServiceDouble();
     const promotion = { ...context, NavigationService: service, routeName: 'promotion' };
     await expect(
       NavigationPatches_preDispatch(false).promotion(promotion, { promoId: '42' }, jest.fn()),
