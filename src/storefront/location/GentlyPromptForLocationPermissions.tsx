@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { reportError } from '../../core/errors/errors';
 import { useFirstServerAnswer } from '../../core/performance/firstDataMark';
@@ -36,7 +36,9 @@ let scheduled: ReturnType<typeof setTimeout> | null = null;
  * Opens the app's own explanation of location access once, before the system is ever asked. It
  * reads the permission state afresh while its screen has focus and decides on the first answer,
  * once the first screen has had its first server answer: the explanation's code and what it loads
- * come after the first data, not in its way.
+ * come after the first data, not in its way. A screen left before the opening (a link opened
+ * another one meanwhile) drops it, so that it never opens over where the client went, and decides
+ * again when it has focus once more.
  */
 export function GentlyPromptForLocationPermissions({
   prompt,
@@ -46,6 +48,7 @@ export function GentlyPromptForLocationPermissions({
   const focused = useIsFocused();
   const firstAnswer = useFirstServerAnswer();
   const decided = useRef(false);
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { data } = useExampleLocationPermissionsQuery({
     fetchPolicy: 'network-only',
     skip: !focused,
@@ -53,14 +56,30 @@ export function GentlyPromptForLocationPermissions({
   const permission = data?.gpsLocationPermission;
 
   useEffect(() => {
-    if (decided.current || !permission || !firstAnswer) return;
+    if (!focused || decided.current || !permission || !firstAnswer) return;
     decided.current = true;
     if (!shouldGentlyPrompt(permission, prompt) || scheduled) return;
-    scheduled = setTimeout(() => {
+    const timer = setTimeout(() => {
       scheduled = null;
+      pending.current = null;
       screenNavigation.navigate(RouteKey.locationPermissions, {}).catch(reportError);
     }, GENTLE_PROMPT_DELAY_MS);
-  }, [permission, prompt, firstAnswer]);
+    scheduled = timer;
+    pending.current = timer;
+  }, [focused, permission, prompt, firstAnswer]);
+
+  const dropPending = useCallback(() => {
+    const timer = pending.current;
+    if (timer === null) return;
+    clearTimeout(timer);
+    if (scheduled === timer) scheduled = null;
+    pending.current = null;
+    decided.current = false;
+  }, []);
+  useEffect(() => {
+    if (!focused) dropPending();
+  }, [focused, dropPending]);
+  useEffect(() => dropPending, [dropPending]);
 
   return null;
 }

@@ -238,6 +238,30 @@ describe('the gentle location prompt', () => {
     expect(navigate.mock.calls).toEqual([['locationPermissions', {}]]);
   });
 
+  it('does not open over a screen the client went on to, and decides again on return', () => {
+    mockPermissions.mockReturnValue({ data: { gpsLocationPermission: permission() } });
+    const prompt = <GentlyPromptForLocationPermissions prompt="once-ever" />;
+    const { setFocused, rerenderStorefront } = renderStorefront(prompt);
+    act(() => jest.advanceTimersByTime(50));
+    act(() => setFocused(false));
+    rerenderStorefront(prompt);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => setFocused(true));
+    rerenderStorefront(prompt);
+    act(() => jest.advanceTimersByTime(100));
+    expect(navigate.mock.calls).toEqual([['locationPermissions', {}]]);
+  });
+
+  it('drops its opening when its screen goes away before it', () => {
+    mockPermissions.mockReturnValue({ data: { gpsLocationPermission: permission() } });
+    const { unmount } = renderStorefront(<GentlyPromptForLocationPermissions prompt="once-ever" />);
+    act(() => jest.advanceTimersByTime(50));
+    unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('waits for the first screen’s first server answer before it decides', () => {
     resetFirstServerAnswerForTesting();
     mockPermissions.mockReturnValue({ data: { gpsLocationPermission: permission() } });
