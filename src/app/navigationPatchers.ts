@@ -1,3 +1,4 @@
+import { loadOnce } from '../core/chunks/loadOnce';
 import { Environment } from '../core/environment/Environment';
 import { EnvironmentManager } from '../core/host';
 import { developerToolsEnabled } from '../core/environment/developerToolsEnabled';
@@ -20,16 +21,7 @@ export const lazyPatcherFactory = (
   routes: readonly string[],
   load: () => Promise<PatcherFactory>,
 ): PatcherFactory => {
-  let pending: Promise<NavigationPatcherMap> | undefined;
-  const loaded = () => {
-    pending ??= load()
-      .then((factory) => factory())
-      .catch((error: unknown) => {
-        pending = undefined;
-        throw error;
-      });
-    return pending;
-  };
+  const loaded = loadOnce(() => load().then((factory) => factory()));
   const deferred =
     (route: string): NavigationPatcher =>
     async (context, params, resume) => {

@@ -5,6 +5,7 @@
 // hire flow's, the tasks' or the payments' resolvers.
 import './recordEnhancements';
 import { AuthenticationStateLink } from '../auth/AuthenticationStateLink';
+import { loadOnce } from '../core/chunks/loadOnce';
 import { BootstrapStateLink } from '../resolvers/bootstrap/BootstrapStateLink';
 import {
   PlaceholderResolver,
@@ -28,21 +29,6 @@ export interface LazyStateLink {
   readonly load: () => Promise<ResolverMap>;
 }
 
-/**
- * Loads a map once. A failed load (a chunk that did not arrive while offline) is forgotten, so
- * the next resolution of one of its fields asks again instead of failing for good.
- */
-const once = (load: () => Promise<ResolverMap>): (() => Promise<ResolverMap>) => {
-  let pending: Promise<ResolverMap> | undefined;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-    return pending;
-  };
-};
-
 /** An area named by its fields, whose map `load` gives; the map is loaded once. */
 export const lazyStateLink = (
   name: string,
@@ -52,7 +38,7 @@ export const lazyStateLink = (
   name,
   Query: fields.Query ?? [],
   Mutation: fields.Mutation ?? [],
-  load: once(load),
+  load: loadOnce(load),
 });
 
 /** The areas loaded at first use, by the name of their map. */

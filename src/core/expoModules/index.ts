@@ -2,18 +2,7 @@
 // the location services (the location prompt comes after the first data) and the image picker
 // (the hire flow's photo step and the profile photo). Each import is made once; a failed load is
 // forgotten, so that the next use tries again.
-type Loader<T> = () => Promise<T>;
+import { loadOnce } from '../chunks/loadOnce';
 
-const once = <T>(load: Loader<T>): Loader<T> => {
-  let pending: Promise<T> | null = null;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
-    return pending;
-  };
-};
-
-export const loadExpoLocation = once(() => import('./expoLocation'));
-export const loadExpoImagePicker = once(() => import('./expoImagePicker'));
+export const loadExpoLocation = loadOnce(() => import('./expoLocation'));
+export const loadExpoImagePicker = loadOnce(() => import('./expoImagePicker'));
