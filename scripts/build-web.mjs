@@ -36,6 +36,8 @@ await npx(
     },
   },
 );
+// The full app's chunk takes from the shared chunk every module it needs, so it loads on its own.
+await npx(['tsx', 'scripts/appChunk.ts', outDir]);
 // The shared chunk of the lazy chunks leaves the page's scripts: it loads with the first of them.
 await npx(['tsx', 'scripts/deferSharedChunk.ts', outDir]);
 // Brotli and gzip copies beside each file, which the local server sends to browsers that take them.

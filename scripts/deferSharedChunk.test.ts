@@ -71,9 +71,14 @@ describe('exportedModules', () => {
       module(3, { 0: 9, 1: 8 }, true, '_d'),
     );
     expect(exportedModules(text)).toEqual([
-      { id: 1, lazyImports: [], paths: {} },
-      { id: 2, lazyImports: [7], paths: { 7: `${WEB}/Seven-ee55.js` } },
-      { id: 3, lazyImports: [8], paths: {} },
+      { id: 1, dependencies: [5], lazyImports: [], paths: {} },
+      {
+        id: 2,
+        dependencies: [9, 7],
+        lazyImports: [7],
+        paths: { 7: `${WEB}/Seven-ee55.js` },
+      },
+      { id: 3, dependencies: [9, 8], lazyImports: [8], paths: {} },
     ]);
   });
 

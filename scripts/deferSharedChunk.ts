@@ -15,6 +15,8 @@ import { SHARED_CHUNK_META } from '../src/core/chunks/sharedChunk';
 /** One `__d(…)` module of an exported script. */
 export interface ExportedModule {
   id: number;
+  /** Every module it imports, by id, lazy ones included. */
+  dependencies: number[];
   /** The modules it imports lazily, by id. */
   lazyImports: number[];
   /** The chunk address of each lazy import that has a chunk of its own, by module id. */
@@ -45,6 +47,11 @@ export const exportedModules = (script: string, file = 'script'): ExportedModule
     );
     modules.push({
       id: Number(tail[1]),
+      dependencies: Array.isArray(dependencies)
+        ? dependencies
+        : Object.entries(dependencies)
+            .filter(([key]) => key !== 'paths')
+            .map(([, value]) => value as number),
       lazyImports: lazyImports.filter((id): id is number => typeof id === 'number'),
       paths: Array.isArray(dependencies) ? {} : (dependencies.paths ?? {}),
     });

@@ -28,9 +28,11 @@ const timings = (page: Page) =>
 
 const isScript = (entry: Loaded) => /\/_expo\/static\/js\/web\/.+\.js$/.test(entry.name);
 const isShared = (entry: Loaded) => /\/__common-[\w-]+\.js$/.test(entry.name);
+/** The full app's chunk: the start bundle (the Home shell) loads it, and it needs no shared chunk. */
+const isApp = (entry: Loaded) => /\/startApp-[\w-]+\.js$/.test(entry.name);
 
 test.describe('the start path of the web export', () => {
-  test('the page requires no shared chunk: it loads ahead of the first lazy chunk, after the first data', async ({
+  test('the page requires no shared chunk: it loads after the app’s own chunk, ahead of the first lazy chunk, after the first data', async ({
     page,
     request,
   }) => {
@@ -38,6 +40,9 @@ test.describe('the start path of the web export', () => {
     expect(html).not.toMatch(/<script[^>]+__common-/);
     expect(html).toMatch(
       /<meta name="vl-shared-chunk" content="\/_expo\/static\/js\/web\/__common-[\w-]+\.js"/,
+    );
+    expect(html).toMatch(
+      /<meta name="vl-app-chunk" content="\/_expo\/static\/js\/web\/startApp-[\w-]+\.js"/,
     );
 
     await page.goto('/');
@@ -49,10 +54,17 @@ test.describe('the start path of the web export', () => {
     const scripts = loaded.filter(isScript);
     const shared = scripts.filter(isShared);
     expect(shared).toHaveLength(1);
+    const app = scripts.filter(isApp);
+    expect(app).toHaveLength(1);
     const lazy = scripts.filter(
-      (entry) => !isShared(entry) && !/\/(index|__expo-metro-runtime)-[\w-]+\.js$/.test(entry.name),
+      (entry) =>
+        !isShared(entry) &&
+        !isApp(entry) &&
+        !/\/(index|__expo-metro-runtime)-[\w-]+\.js$/.test(entry.name),
     );
     expect(lazy.length).toBeGreaterThan(0);
+    // The app's chunk holds all the app needs: it has arrived before the shared chunk is asked for.
+    expect(shared[0].startTime).toBeGreaterThanOrEqual(app[0].responseEnd);
     // No lazy chunk is asked for before the shared chunk (they may download side by side).
     for (const entry of lazy) {
       expect({ chunk: entry.name, after: entry.startTime >= shared[0].startTime }).toEqual({

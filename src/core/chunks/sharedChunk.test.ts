@@ -126,6 +126,19 @@ describe('installSharedChunkLoader', () => {
     expect(load.mock.calls).toEqual([[SHARED], ['/a.js']]);
   });
 
+  it('loads the shared chunk once when installed twice (the web entry and the app’s prelude)', async () => {
+    const load = jest.fn(async () => undefined);
+    const scope: Record<string, unknown> = { __loadBundleAsync: load };
+    expect(installSharedChunkLoader(scope, pageNaming(SHARED))).toBe(true);
+    const first = scope.__loadBundleAsync;
+    expect(installSharedChunkLoader(scope, pageNaming(SHARED))).toBe(true);
+    expect(scope.__loadBundleAsync).toBe(first);
+    const loadChunk = scope.__loadBundleAsync as (path: string) => Promise<void>;
+    await loadChunk('/a.js');
+    await loadChunk('/b.js');
+    expect(load.mock.calls).toEqual([[SHARED], ['/a.js'], ['/b.js']]);
+  });
+
   it.each([
     ['no meta tag', null, true],
     ['an address of another origin', '//elsewhere.example/x.js', true],

@@ -6,6 +6,13 @@
  */
 export const SHARED_CHUNK_META = 'vl-shared-chunk';
 
+/**
+ * The full app's chunk in a browser, where the start bundle is the Home shell: it holds every
+ * module it needs (scripts/appChunk.ts), so it loads without the shared chunk, which then comes
+ * with the first lazy chunk after it.
+ */
+export const APP_CHUNK_META = 'vl-app-chunk';
+
 /** Loads one chunk by its address and evaluates it: the bundler's loader of lazy chunks. */
 export type ChunkLoader = (path: string) => Promise<void>;
 
@@ -20,17 +27,19 @@ export const isChunkPath = (value: unknown): value is string =>
  * for. The two are evaluated one after the other: a lazy chunk whose modules were defined while
  * the shared chunk failed would keep the error of its first evaluation, so a later retry could not
  * mend it. A failed shared chunk is asked again by the next load. While the shared chunk is on its
- * way, `prefetch` lets the browser download the lazy chunk beside it.
+ * way, `prefetch` lets the browser download the lazy chunk beside it. The `selfContained` chunks
+ * need nothing of the shared chunk and load without it.
  */
 export const withSharedChunkFirst = (
   load: ChunkLoader,
   sharedChunk: string,
   prefetch: (path: string) => void = () => undefined,
+  selfContained: ReadonlySet<string> = new Set(),
 ): ChunkLoader => {
   let shared: Promise<void> | null = null;
   let arrived = false;
   return (path) => {
-    if (path === sharedChunk) return load(path);
+    if (path === sharedChunk || selfContained.has(path)) return load(path);
     shared ??= load(sharedChunk).then(
       () => {
         arrived = true;
@@ -68,10 +77,15 @@ const preloader =
     page.head.appendChild(link);
   };
 
+/** Marks a loader that already puts the shared chunk first, so that it is not wrapped twice. */
+const SHARED_FIRST = Symbol.for('vl.sharedChunkFirst');
+
 /**
- * Puts the shared chunk ahead of the first lazy chunk when the page names one; gives whether it
- * did. Without the meta tag (native builds, the development server) or without the bundler's
- * loader the loading stays as it is. A tag whose value is not a same-origin script path is ignored.
+ * Puts the shared chunk ahead of the first lazy chunk when the page names one; gives whether the
+ * loader does so now. Without the meta tag (native builds, the development server) or without the
+ * bundler's loader the loading stays as it is. A tag whose value is not a same-origin script path
+ * is ignored. Installing twice (the web entry and the app's prelude both do) changes nothing more:
+ * a second wrapper would load the shared chunk a second time.
  */
 export const installSharedChunkLoader = (
   scope: LoaderScope = globalThis as unknown as LoaderScope,
@@ -81,6 +95,10 @@ export const installSharedChunkLoader = (
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = scope[key];
   if (!isChunkPath(named) || typeof load !== 'function') return false;
-  scope[key] = withSharedChunkFirst(load as ChunkLoader, named, preloader(page));
+  if ((load as { [SHARED_FIRST]?: boolean })[SHARED_FIRST]) return true;
+  const app = page?.querySelector(`meta[name="${APP_CHUNK_META}"]`)?.getAttribute('content');
+  const selfContained = new Set(isChunkPath(app) ? [app] : []);
+  const wrapped = withSharedChunkFirst(load as ChunkLoader, named, preloader(page), selfContained);
+  scope[key] = Object.assign(wrapped, { [SHARED_FIRST]: true });
   return true;
 };

@@ -20,7 +20,27 @@ export const hasFirstServerAnswer = (): boolean => firstAnswer.has();
 export const useFirstServerAnswer = (): boolean =>
   useSyncExternalStore(firstAnswer.subscribe, firstAnswer.has, firstAnswer.has);
 
-export const resetFirstServerAnswerForTesting = (): void => firstAnswer.reset();
+const appFirstScreen = onceSignal();
+
+/**
+ * Notes that the app's own first screen has drawn its first answer. In a browser the Home shell
+ * drew that screen before the app had loaded, and hands the page over to the app then.
+ */
+export const noteAppFirstScreen = (): void => appFirstScreen.note();
+
+/** Calls `listener` once the app's first screen has drawn (at once if it has); gives a stop. */
+export const whenAppFirstScreen = (listener: () => void): (() => void) => {
+  if (appFirstScreen.has()) {
+    listener();
+    return () => undefined;
+  }
+  return appFirstScreen.subscribe(listener);
+};
+
+export const resetFirstServerAnswerForTesting = (): void => {
+  firstAnswer.reset();
+  appFirstScreen.reset();
+};
 
 /**
  * Marks, once per page, the moment the first screen shows server data: the start-up benchmark

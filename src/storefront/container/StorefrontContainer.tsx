@@ -8,7 +8,11 @@ import { navigationRef } from '../../session/navigationRef';
 import { useAnalytics, useColors, useGraphQLClient } from '../../core/context/hooks';
 import { ErrorBoundaryMode } from '../../ui/screen/ErrorBoundaryMode';
 import { ScreenBase } from '../../ui/screen/ScreenBase';
-import { markFirstServerData, noteFirstServerAnswer } from '../../core/performance/firstDataMark';
+import {
+  markFirstServerData,
+  noteAppFirstScreen,
+  noteFirstServerAnswer,
+} from '../../core/performance/firstDataMark';
 import { PermissionPromptOption } from '../../hireflow/location/PermissionPromptOption';
 import { useAnalyticsBootstrapQuery } from '../../resolvers/bootstrap/documents';
 import { useExperiment } from '../../resolvers/features/experiments';
@@ -96,6 +100,8 @@ export function StorefrontContainer() {
     if (hasActiveMetro) markFirstServerData();
     // An answer without a metro (none served there, or a failed request) is the first answer too.
     else if (!activeQuery.loading) noteFirstServerAnswer();
+    else return;
+    noteAppFirstScreen();
   }, [hasActiveMetro, activeQuery.loading]);
 
   const actions = useMemo(

@@ -1,0 +1,127 @@
+import { expect, test, type Page } from '../test';
+
+import { expectAccessible } from '../accessibility';
+import { LocationPrompt } from '../pages/LocationPrompt';
+import { OnboardingScreens } from '../pages/OnboardingScreens';
+import { signInOnHome } from '../pages/signIn';
+
+const APP_CHUNK = /\/_expo\/static\/js\/web\/startApp-[\w-]+\.js$/;
+const METRO = 'San Francisco Bay Area';
+
+/** Notes in the page whether the Home shell was ever put in it (it may come and go quickly). */
+const watchForShell = (page: Page) =>
+  page.addInitScript(() => {
+    const seen = window as unknown as { __shellSeen?: boolean };
+    seen.__shellSeen = false;
+    new MutationObserver(() => {
+      if (document.getElementById('home-shell')) seen.__shellSeen = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+
+const shellSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shellSeen?: boolean }).__shellSeen === true);
+
+/** When the page marked its first data, and when it asked for the app's chunk (page clock). */
+const startTimes = (page: Page) =>
+  page.evaluate((pattern) => {
+    const chunk = new RegExp(pattern);
+    const app = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
+      (entry) => chunk.test(new URL(entry.name).pathname),
+    );
+    return {
+      mark: performance.getEntriesByName('first-server-data', 'mark')[0]?.startTime ?? null,
+      appChunk: app?.startTime ?? null,
+    };
+  }, APP_CHUNK.source);
+
+/** A returning client: past onboarding once, on Home, with the location question answered. */
+const returningClient = async (page: Page) => {
+  await page.goto('/');
+  await new OnboardingScreens(page).skipToHome();
+  await new LocationPrompt(page).notNow.click();
+  await expect(page.getByTestId('storefront.metro')).toHaveText(METRO);
+};
+
+test.describe('the Home shell of the web start', () => {
+  test('a returning client’s start draws Home from the page’s answer before the app has arrived, and the app takes over', async ({
+    page,
+  }) => {
+    await returningClient(page);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(APP_CHUNK, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await expect(page.getByTestId('homeShell.metro')).toHaveText(METRO);
+    await expect(page.getByTestId('launch-splash')).toHaveCount(0);
+    const shown = await startTimes(page);
+    expect(shown.mark).not.toBeNull();
+    await expectAccessible(page);
+
+    release();
+    await expect(page.locator('#home-shell')).toHaveCount(0);
+    await expect(page.getByTestId('storefront.metro')).toHaveText(METRO);
+    const { mark, appChunk } = await startTimes(page);
+    // The app's code is asked for only once Home shows its data.
+    expect(appChunk).not.toBeNull();
+    expect(appChunk ?? 0).toBeGreaterThanOrEqual(mark ?? Infinity);
+    // The app is the one answering now: its location button opens the selector.
+    await page.getByTestId('storefront.location').click();
+    await expect(page).toHaveURL(/\/location/);
+  });
+
+  test('a failed app chunk is asked again while the shell stays up', async ({
+    page,
+    pageGuard,
+  }) => {
+    pageGuard.expectConsole(/^Failed to load resource: net::ERR_FAILED/, 'the lost app chunk');
+    await returningClient(page);
+    let asked = 0;
+    await page.route(APP_CHUNK, async (route) => {
+      asked += 1;
+      if (asked === 1) await route.abort('failed');
+      else await route.continue();
+    });
+    await page.reload();
+    await expect(page.getByTestId('homeShell.metro')).toHaveText(METRO);
+    await expect(page.locator('#home-shell')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByTestId('storefront.metro')).toHaveText(METRO);
+    expect(asked).toBe(2);
+  });
+
+  test('a start on another screen draws no shell and asks for the app’s chunk with the page', async ({
+    page,
+  }) => {
+    await returningClient(page);
+    await watchForShell(page);
+    // Signed out, the Tasks tab asks the client to sign up first.
+    await page.getByRole('tab', { name: /Tasks/ }).click();
+    const signUp = page.getByRole('heading', { name: 'Sign Up' });
+    await expect(signUp).toBeVisible();
+    await expect(page).not.toHaveURL(/\/$/);
+    await page.reload();
+    await expect(signUp).toBeVisible();
+    expect(await shellSeen(page)).toBe(false);
+    const preloaded = await page
+      .locator('link[rel="preload"][as="script"]')
+      .evaluateAll((links) =>
+        links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
+      );
+    expect(preloaded.some((path) => APP_CHUNK.test(path))).toBe(true);
+  });
+
+  test('a signed-in client’s start draws no shell: its header shows the home address', async ({
+    page,
+    request,
+  }) => {
+    await signInOnHome(page, request);
+    await watchForShell(page);
+    await page.reload();
+    await expect(page.getByTestId('storefront.home')).toBeVisible();
+    expect(await shellSeen(page)).toBe(false);
+  });
+});

@@ -1,0 +1,2 @@
+// On a device the bundle is the app: it starts at once.
+import './startApp';
