@@ -23,7 +23,7 @@ test.describe('promotions, sharing and redemptions of the Profile tab', () => {
     await expect(promotions.list).toBeVisible({ timeout: 20_000 });
     const countdownRow = promotions.row(801);
     await expect(countdownRow).toContainText('Book in the next 30 minutes and save 15%');
-    await expect(promotions.row(802)).toContainText('Expires: 2027-12-31');
+    await expect(promotions.row(802)).toContainText('Expires: December 31, 2027');
     const line = countdownRow.getByText(COUNTDOWN);
     await expect(line).toBeVisible();
     const first = await line.textContent();
@@ -35,7 +35,7 @@ test.describe('promotions, sharing and redemptions of the Profile tab', () => {
     await expect(promotions.detail.getByTestId('Promotion.title')).toHaveText(
       '$10 off your first task',
     );
-    await expect(promotions.detail.getByText('2027-12-31')).toBeVisible();
+    await expect(promotions.detail.getByText('December 31, 2027')).toBeVisible();
     await expectAccessible(page);
 
     await promotions.detail.getByTestId('Promotion.copy').click();

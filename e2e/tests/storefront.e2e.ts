@@ -14,6 +14,10 @@ import { OnboardingScreens } from '../pages/OnboardingScreens';
 import { uncaughtErrorsOf } from '../pages/pageErrors';
 import { loadedPictures } from '../pages/drawnPictures';
 
+/** The code of the Virazo card on Home's favourite-Virazos card, a chunk of its own. */
+const FAVORITE_ENTRY_CHUNK =
+  /\/_expo\/static\/js\/web\/FavoriteVirazoStorefrontEntry-[0-9a-f]{32}\.js$/;
+
 const LONDON = { latitude: 51.5072, longitude: -0.1276 };
 
 test.describe('the storefront modules in the default metro', () => {
@@ -147,6 +151,59 @@ test.describe('the storefront of a signed-in client', () => {
     await card.getByText('View all').click();
     // The favourites tab lists the same first favourite.
     await expect(page.getByTestId('FavoriteVirazoCard.5001')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('the favourite-Virazos card keeps its height while its Virazo card cannot load, and shows it once it can', async ({
+    page,
+    request,
+    pageGuard,
+  }) => {
+    test.setTimeout(60_000);
+    pageGuard.expectConsole(
+      /^Failed to load resource: net::ERR_FAILED/,
+      "the Virazo card's code is cut off on purpose",
+    );
+    pageGuard.expectConsole(
+      /AsyncRequireError: Loading module .*FavoriteVirazoStorefrontEntry/,
+      'the app reports the first failed load',
+    );
+    const reported: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('AsyncRequireError')) {
+        reported.push(message.text());
+      }
+    });
+    // The Virazo card's code cannot be fetched, as on a network blip, until the network is back.
+    let online = false;
+    let cut = 0;
+    await page.route(FAVORITE_ENTRY_CHUNK, async (route) => {
+      if (online) {
+        await route.continue();
+      } else {
+        cut += 1;
+        await route.abort();
+      }
+    });
+    await signInOnHome(page, request);
+
+    const storefront = new StorefrontPage(page, request);
+    await storefront.expectLoaded();
+    const card = storefront.favoritesCard;
+    const placeholder = card.getByTestId('FavoriteVirazosStorefrontCard.loading');
+    await expect(placeholder).toBeVisible({ timeout: 20_000 });
+    // The card tries again by itself, without a reload.
+    await expect.poll(() => cut, { timeout: 20_000 }).toBeGreaterThanOrEqual(2);
+    await expect(placeholder).toBeVisible();
+    const waiting = await card.boundingBox();
+    online = true;
+    await expect(card.getByTestId('FavoriteVirazoCard')).toHaveCount(1, { timeout: 20_000 });
+    await expect(placeholder).toHaveCount(0);
+    const shown = await card.boundingBox();
+    // The Virazo's card takes the placeholder's place: the card keeps its height.
+    expect(Math.abs((shown?.height ?? 0) - (waiting?.height ?? 0))).toBeLessThanOrEqual(1);
+    // Only the first failure of the run is reported.
+    expect(reported).toHaveLength(1);
     await expectAccessible(page);
   });
 });

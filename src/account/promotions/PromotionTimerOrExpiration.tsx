@@ -6,16 +6,20 @@ import { Text } from '../../ui/text/Text';
 import { SemanticTextStyleKey } from '../../ui/textStyles';
 import { promotionMessages as m } from './messages';
 import { PromoCodeTimer } from '../../ui/countdown/PromoCodeTimer';
-import type { TimerOrExpirationProps } from './PromosTimerOrExpiration';
+import { useExpiryDate, type TimerOrExpirationProps } from './PromosTimerOrExpiration';
 
-/** The expiry block of the detail: "Expires:" above the date or the live time left. */
+/**
+ * The expiry block of the detail: "Expires:" above the date or the live time left; nothing for a
+ * hidden countdown, nor for a date that is missing or cannot be read.
+ */
 export const PromotionTimerOrExpiration = memo(function PromotionTimerOrExpiration({
   countDownMinutes,
   expiresDate,
   showPromoTime,
   countdownStartTime,
 }: TimerOrExpirationProps) {
-  if (countDownMinutes && !showPromoTime) return null;
+  const formattedDate = useExpiryDate(expiresDate);
+  if (countDownMinutes ? !showPromoTime : formattedDate === null) return null;
   return (
     <View style={styles.block} testID="PromotionTimerOrExpiration">
       <FormattedText
@@ -33,7 +37,7 @@ export const PromotionTimerOrExpiration = memo(function PromotionTimerOrExpirati
         />
       ) : (
         <Text semantic={SemanticTextStyleKey.title} style={styles.centred} numberOfLines={1}>
-          {expiresDate ?? ''}
+          {formattedDate}
         </Text>
       )}
     </View>

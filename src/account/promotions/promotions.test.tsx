@@ -6,7 +6,11 @@ import { Pressable } from 'react-native';
 import { Clipboard } from '../../core/clipboard';
 import type { MemoryClipboard } from '../../core/clipboard/memory';
 import type { NavigationPatcherContext } from '../../navigation/navigationPatcher';
-import { renderStorefront } from '../../storefront/testing/renderStorefront';
+import { configureAndReturnDateLocale } from '../../core/localization/locales';
+import {
+  renderStorefront,
+  type StorefrontRenderOptions,
+} from '../../storefront/testing/renderStorefront';
 import { installScreenNavigation } from '../../ui/navigation/screenNavigation';
 import { AppShare } from '../../ui/share';
 import type { MemoryShare } from '../../ui/share/memory';
@@ -144,7 +148,7 @@ function FakeButton({ onPress }: { onPress: () => void }) {
 
 describe('the expiry line of a row and the block of the detail', () => {
   it.each([
-    ['without countdown', promo(), 'Expires: 2027-12-31', ['Expires:', '2027-12-31']],
+    ['without countdown', promo(), 'Expires: December 31, 2027', ['Expires:', 'December 31, 2027']],
     ['with a shown countdown', countdown(), 'Expires: 0:30:00', ['Expires:', '0:30:00']],
     ['with a hidden countdown', countdown({ showPromoTime: false }), null, null],
   ])('%s', (_case, item, line, block) => {
@@ -179,6 +183,64 @@ describe('the expiry line of a row and the block of the detail', () => {
     // The row's line and the block's label, each without a time.
     expect(screen.getAllByText('Expires:')).toHaveLength(2);
     expect(screen.queryByText(/\d:\d\d:\d\d/)).toBeNull();
+  });
+});
+
+describe("the expiry date in the reader's locale and zone", () => {
+  const expiring = (expiresDate: string | null) => ({
+    countDownMinutes: 0,
+    expiresDate,
+    showPromoTime: false,
+    countdownStartTime: null,
+  });
+  const renderBoth = (expiresDate: string | null, options: StorefrontRenderOptions = {}) =>
+    renderStorefront(
+      <>
+        <PromosTimerOrExpiration {...expiring(expiresDate)} />
+        <PromotionTimerOrExpiration {...expiring(expiresDate)} />
+      </>,
+      options,
+    );
+  afterEach(() => {
+    configureAndReturnDateLocale('en');
+  });
+
+  it.each([
+    ['en-US', 'Expires: December 31, 2027', 'Expires:', 'December 31, 2027'],
+    ['de-DE', 'Gültig bis: 31. Dezember 2027', 'Gültig bis:', '31. Dezember 2027'],
+    ['es-ES', 'Caduca: 31 de diciembre de 2027', 'Caduca:', '31 de diciembre de 2027'],
+  ])("%s: the row's line and the detail's block", (locale, line, label, date) => {
+    renderBoth('2027-12-31', { locale });
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText(date)).toBeTruthy();
+  });
+
+  // The device runs in UTC: a calendar day read as an instant would be the 30th west of it.
+  it.each(['America/Los_Angeles', 'Pacific/Honolulu', 'Pacific/Kiritimati'])(
+    'keeps a calendar day on its day in %s',
+    (timeZone) => {
+      renderBoth('2027-12-31', { timeZone });
+      expect(screen.getByText('Expires: December 31, 2027')).toBeTruthy();
+      expect(screen.getByText('December 31, 2027')).toBeTruthy();
+    },
+  );
+
+  it("writes an instant on its day in the reader's zone", () => {
+    renderBoth('2027-12-31T06:00:00Z', { timeZone: 'America/Los_Angeles' });
+    expect(screen.getByText('Expires: December 30, 2027')).toBeTruthy();
+  });
+
+  it.each([
+    ['no date', null],
+    ['an empty date', ''],
+    ['blank text', '  '],
+    ['words', 'end of year'],
+    ['a day that does not exist', '2027-02-30'],
+    ['a month that does not exist', '2027-13-01'],
+  ])('shows no expiry for %s', (_case, expiresDate) => {
+    const view = renderBoth(expiresDate);
+    expect(view.toJSON()).toBeNull();
   });
 });
 
@@ -237,7 +299,7 @@ describe('the promotion detail', () => {
   it('shows the expiry date of a promotion without countdown', () => {
     open();
     expect(screen.getByText('Expires:')).toBeTruthy();
-    expect(screen.getByText('2027-12-31')).toBeTruthy();
+    expect(screen.getByText('December 31, 2027')).toBeTruthy();
   });
 
   it('draws nothing for parameters without a promotion', () => {

@@ -1,7 +1,8 @@
-import { lazy, memo, Suspense, type ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OwedFunds } from '../../booking/owedFunds/OwedFundsContext';
+import { retriedChunk, useRetriedChunk } from '../../core/chunks/retriedChunk';
 import { useColors } from '../../core/context/hooks';
 import { reportError } from '../../core/errors/errors';
 import { defineMessages } from '../../core/localization';
@@ -25,19 +26,19 @@ export const favoriteVirazosStorefrontMessages = defineMessages({
 });
 
 type EntryModule = { default: ComponentType<FavoriteVirazoStorefrontEntryProps> };
-let entryModule: Promise<EntryModule> | null = null;
 
 /**
- * Starts loading the Virazo's card (the favourites screens' card, kept out of the storefront's
- * start-up code); a failed load is reported and the card shows without it.
+ * The Virazo's card (the favourites screens' card, kept out of the storefront's start-up code).
+ * A load that failed is tried again by the card, which keeps its place meanwhile.
  */
-export const preloadFavoriteVirazoStorefrontEntry = (): Promise<EntryModule> =>
-  (entryModule ??= import('./FavoriteVirazoStorefrontEntry').catch((error: unknown) => {
-    reportError(error);
-    return { default: () => null };
-  }));
+const entryChunk = retriedChunk<EntryModule>(() => import('./FavoriteVirazoStorefrontEntry'));
 
-const FavoriteVirazoStorefrontEntry = lazy(preloadFavoriteVirazoStorefrontEntry);
+/** Starts loading the Virazo's card; a failure is left to the card, which reports it and retries. */
+export const preloadFavoriteVirazoStorefrontEntry = (): Promise<void> =>
+  entryChunk.load().then(
+    () => undefined,
+    () => undefined,
+  );
 
 /** The height the Virazo's card takes in the browser at any width, kept while its code loads. */
 const ENTRY_HEIGHT = 181;
@@ -58,6 +59,7 @@ export const FavoriteVirazosStorefrontCard = memo(function FavoriteVirazosStoref
 }: FavoriteVirazosStorefrontCardProps) {
   const colors = useColors();
   const { spacing } = useViewportOrDefault();
+  const Entry = useRetriedChunk(entryChunk, reportError)?.default;
   return (
     <View style={spacing.insetTall.asPadding} testID={testID}>
       <View style={styles.header}>
@@ -86,18 +88,20 @@ export const FavoriteVirazosStorefrontCard = memo(function FavoriteVirazosStoref
         style={{ marginVertical: spacing.inset.top }}
         message={favoriteVirazosStorefrontMessages.description}
       />
-      <Suspense fallback={<View style={styles.entryPlaceholder} testID={`${testID}.loading`} />}>
-        <FavoriteVirazoStorefrontEntry
+      {Entry ? (
+        <Entry
           firstVirazo={firstVirazo}
           hasSubmittedDeclineInvoices={hasSubmittedDeclineInvoices}
         />
-      </Suspense>
+      ) : (
+        <View style={styles.entryPlaceholder} testID={`${testID}.loading`} />
+      )}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  // The Virazo's card at its usual height, while its code loads.
+  // The Virazo's card at its usual height, while its code loads or waits to be loaded again.
   entryPlaceholder: { minHeight: ENTRY_HEIGHT },
 });

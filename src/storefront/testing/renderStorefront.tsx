@@ -22,6 +22,8 @@ import { IntlProvider } from '../../core/localization';
 export interface StorefrontRenderOptions {
   /** The active locale, "en-US" unless given. */
   locale?: string;
+  /** The reader's zone, that of the test environment (Los Angeles) unless given. */
+  timeZone?: string;
   focused?: boolean;
   client?: ApolloClient<unknown>;
   owedFunds?: Partial<OwedFunds>;
@@ -44,6 +46,7 @@ export const renderStorefront = (
   ui: ReactElement,
   {
     locale = 'en-US',
+    timeZone,
     focused = true,
     client = silentClient(),
     owedFunds,
@@ -53,7 +56,11 @@ export const renderStorefront = (
   const initiateFunnel = jest.fn<string, [string, Record<string, unknown>?]>(() => 'funnel-1');
   const analytics = { trackEvent, initiateFunnel } as unknown as Analytics;
   const language = locale.split('-')[0] ?? 'en';
-  const environment = { preferredLanguages: [locale], availableLocalizations: [language, locale] };
+  const environment = {
+    preferredLanguages: [locale],
+    availableLocalizations: [language, locale],
+    ...(timeZone ? { timeZoneIdentifier: timeZone } : {}),
+  };
   let isFocused = focused;
   const listeners = new Map<string, Set<() => void>>();
   const navigation = {

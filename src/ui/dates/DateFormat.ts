@@ -134,6 +134,32 @@ export const formatDateWith = (
   zone?: string | null,
 ): string => formatInZone(date, intl, zone, DateFormat.using(intl)[key]);
 
+const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The locale's long date ("December 31, 2027", "31. Dezember 2027") of a value, or null for an
+ * empty value and for one that is no readable date. A calendar day written as text ("2027-12-31")
+ * is that day for every reader, whatever the zone; an instant is written in the zone (the intl
+ * object's when none is given).
+ */
+export const formatLocalizedLongDate = (
+  value: DateValue,
+  intl: DateIntl,
+  zone?: string | null,
+): string | null => {
+  if (value === null || value === undefined) return null;
+  // The locale's long date, the pattern of the chat's day separators too.
+  const pattern = DateFormat.using(intl).dateChatSeparator;
+  const text = typeof value === 'string' ? value.trim() : null;
+  if (text === '') return null;
+  if (text !== null && CALENDAR_DAY.test(text)) {
+    const day = dayjs(text, 'YYYY-MM-DD', true);
+    return day.isValid() ? day.format(pattern) : null;
+  }
+  const instant = momentFromUnknown(value);
+  return instant ? inZone(instant, zoneFor(intl, zone)).format(pattern) : null;
+};
+
 const single =
   (key: DateFormatKey) =>
   (date: DateValue, intl: DateIntl): string =>
