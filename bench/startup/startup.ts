@@ -1,6 +1,6 @@
 // Cold start (B1) and start-path JavaScript (B2) of the web export against the floor app, both
 // served by the local server on loopback, in Chromium through the Chrome DevTools Protocol.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -187,11 +187,21 @@ const startScripts = async (
   };
 };
 
+/**
+ * The entry bundle's file: the page's own `index-` script. Lazy chunks of modules named `index`
+ * have names of the same form, so the page, not the folder, tells which one it is.
+ */
+export const entryScriptOf = (html: string): string | null => {
+  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="[^"]*\/(index-[\w-]+\.js)"/g)];
+  return sources[0]?.[1] ?? null;
+};
+
 /** The twenty largest modules of the entry bundle, by their minified bytes. */
 const largestModules = async (dir: string) => {
   const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
-  const entry = readdirJs(scripts).find((name) => name.startsWith('index-'));
-  if (!entry) return [];
+  const page = path.join(dir, 'index.html');
+  const entry = existsSync(page) ? entryScriptOf(readFileSync(page, 'utf8')) : null;
+  if (!entry || !existsSync(path.join(scripts, entry))) return [];
   const result = await explore(
     { code: path.join(scripts, entry), map: path.join(scripts, `${entry}.map`) },
     { output: { format: 'json' }, noBorderChecks: true },
@@ -202,9 +212,6 @@ const largestModules = async (dir: string) => {
     .sort((a, b) => b.bytes - a.bytes)
     .slice(0, 20);
 };
-
-const readdirJs = (dir: string): string[] =>
-  existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith('.js')) : [];
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;

@@ -6,8 +6,8 @@ import {
   markFirstServerData,
   noteFirstServerAnswer,
   resetFirstServerAnswerForTesting,
-  useFirstServerAnswer,
 } from './firstDataMark';
+import { useFirstServerAnswer } from './useFirstServerAnswer';
 
 const original = globalThis.performance;
 const installPerformance = (value: unknown) =>

@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
 import { onceSignal } from './onceSignal';
 
 /** The performance mark set when the first screen first shows data from the server. */
@@ -16,9 +14,9 @@ export const noteFirstServerAnswer = (): void => firstAnswer.note();
 
 export const hasFirstServerAnswer = (): boolean => firstAnswer.has();
 
-/** Whether the first screen has had its first server answer; renders again when it comes. */
-export const useFirstServerAnswer = (): boolean =>
-  useSyncExternalStore(firstAnswer.subscribe, firstAnswer.has, firstAnswer.has);
+/** Calls `listener` when the first server answer comes (not if it has come); gives a stop. */
+export const subscribeFirstServerAnswer = (listener: () => void): (() => void) =>
+  firstAnswer.subscribe(listener);
 
 const appFirstScreen = onceSignal();
 

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { reportError } from '../../core/errors/errors';
-import { useFirstServerAnswer } from '../../core/performance/firstDataMark';
+import { useFirstServerAnswer } from '../../core/performance/useFirstServerAnswer';
 import {
   PermissionPromptOption,
   type PermissionPromptOptionValue,
