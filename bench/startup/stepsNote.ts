@@ -21,19 +21,21 @@ the same day starts from that one's after figure (the enhancements' fix of the p
 | The draft store loads only for a quick-form launch address; the template enhancements and Home's location label import only the template-field parts they use | not measured | 718.3 → 708.5 KB | 39.4 → 39.3 % | 40 → 34 |
 | Support chat's manager loads when support chat is first set up; the My Virazos card loads its Virazo card beside the favourites request; the promotion countdown is a shared part of the interface | not measured | 708.5 → 699.6 KB | 39.3 → 39.1 % | 34 → 20 |
 | The four changes above together (5 pairs each, the same hour, a quiet machine) | 5.74x → 5.50x | 756.0 → 699.6 KB | 36.7 → 39.1 % | 72 → 20 |
+| The Home shell as the web entry, drawn with react-native-web and react-dom (5 pairs) | 5.50x → 0.89x | 699.6 → 93.8 KB | 39.1 → 60.3 % | 20 → 0 |
+| The shell drawn with the page's own elements, and the first-answer hook out of its bundle (5 pairs) | 0.89x → 0.36x | 93.8 → 7.7 KB | 60.3 → 30.4 % | 0 |
 
-The 20 modules left are code Home runs: the record enhancements of templates and
+After those four changes, the 20 modules left were code Home runs: the record enhancements of templates and
 recommendations with the template-field rules they apply (Home's own answers carry templates),
 the address of Home's location label, the keys of its location prompt, the reload resume of a
 quick-form address, the owed-funds check of the header, the stored drafts a log-out forgets and
 the legal notices' title of the route table; and, in a build against the local server only, its
 server set-up screen and announcer (a release build resolves them to empty modules).
 
-What holds B1 back now is no longer code of other screens: react-native-web, react-dom, the
-GraphQL client, the navigators and TanStack Query alone are about a third of the minified start
-bundle, and most of the rest is the app's own data layer, providers and design system, all of
-which the whole stack loads and mounts before Home draws. Reaching 2x needs the Home shell as the
-web entry (react-dom, react-native-web and the storefront's first screen with its one bootstrap
-answer; the navigators, the GraphQL client and the gesture handler in a second chunk right after
-the first data), which is not built yet.
+The Home shell as the web entry (\`src/app/entry.web.ts\`, \`src/app/homeShell/\`) replaced that
+start: the start bundle draws Home's header from the page's own bootstrap answer with the page's
+elements, marks the first server data, then loads the full app as one chunk that holds every module
+it needs (\`scripts/appChunk.ts\`), which draws Home beneath the shell and takes its place once its
+Home shows the same data. It carries no renderer: react-dom and react-native-web alone were 240 KB
+minified (94 KB gzip, 60 % of it never run before the mark), as much as the floor's whole bundle.
+What comes before the mark is now the shell, the chunk loader and the bundler's runtime.
 `;

@@ -5,6 +5,11 @@ import { Text } from 'react-native';
 import { useOwedFunds } from '../../core/context/hooks';
 import { ChatOverlayContext, VLChatContext } from '../../core/context/sharedContexts';
 import { Environment } from '../../core/environment';
+import {
+  markShellFirstServerData,
+  noteAppFirstScreen,
+  resetFirstServerAnswerForTesting,
+} from '../../core/performance/firstDataMark';
 import { CoreBootstrap } from '../CoreBootstrap';
 import {
   afterFirstServerData,
@@ -101,6 +106,21 @@ describe('the providers loaded after the first server data', () => {
       expect(disconnect).toHaveBeenCalled();
     } finally {
       Object.assign(globalThis, { PerformanceObserver: original });
+    }
+  });
+
+  it('wait for the app’s own first screen when the web start’s Home shell drew the first data', async () => {
+    markShellFirstServerData();
+    try {
+      const waited = jest.fn();
+      void afterFirstServerData().then(waited);
+      await act(async () => undefined);
+      expect(waited).not.toHaveBeenCalled();
+      noteAppFirstScreen();
+      await act(async () => undefined);
+      expect(waited).toHaveBeenCalledTimes(1);
+    } finally {
+      resetFirstServerAnswerForTesting();
     }
   });
 });

@@ -1,4 +1,8 @@
-import { FIRST_SERVER_DATA_MARK } from '../../core/performance/firstDataMark';
+import {
+  FIRST_SERVER_DATA_MARK,
+  shellDrewFirstData,
+  whenAppFirstScreen,
+} from '../../core/performance/firstDataMark';
 
 /** The latest a deferred service waits for the first server data: a slow phone on a slow network
  * takes well over ten seconds to its first data; a start that never gets any loads them then. */
@@ -17,6 +21,18 @@ let settled: Promise<void> | null = null;
 
 const waitForMark = (): Promise<void> =>
   new Promise<void>((resolve) => {
+    // The web start's shell drew the first data: the services wait for the app's own first screen.
+    if (shellDrewFirstData()) {
+      const limit = setTimeout(() => {
+        stop();
+        resolve();
+      }, DEFERRED_SERVICES_LIMIT_MS);
+      const stop = whenAppFirstScreen(() => {
+        clearTimeout(limit);
+        resolve();
+      });
+      return;
+    }
     const timing = (globalThis as { performance?: MarkTiming }).performance;
     const Observing = (globalThis as { PerformanceObserver?: ObserverConstructor })
       .PerformanceObserver;

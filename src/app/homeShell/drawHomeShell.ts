@@ -13,6 +13,9 @@ const PIN_PATHS = [
 ];
 const SEARCH_PATHS = ['M3 10a7 7 0 1 0 14 0a7 7 0 1 0 -14 0', 'M21 21l-6 -6'];
 
+/** The navigators' header line under the title bar. */
+const HEADER_BORDER = 'rgb(216, 216, 216)';
+
 type Attributes = Record<string, string | number>;
 
 const svgElement = (page: Document, tag: string, attributes: Attributes): SVGElement => {
@@ -101,12 +104,12 @@ export const drawHomeShell = (page: Document, metroName: string): HTMLElement =>
   const header = box(
     page,
     'display:flex;flex-direction:row;justify-content:space-between;align-items:flex-start;' +
-      'height:64px;flex-shrink:0;',
+      `height:64px;flex-shrink:0;box-sizing:border-box;border-bottom:1px solid ${HEADER_BORDER};`,
   );
   const location = box(
     page,
     'display:flex;flex-direction:row;align-items:center;gap:4px;min-height:44px;max-width:80%;' +
-      'padding:10px 0 0 13px;box-sizing:border-box;',
+      'padding-left:13px;box-sizing:border-box;',
   );
   const metro = box(
     page,

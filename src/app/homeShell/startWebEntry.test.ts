@@ -1,6 +1,7 @@
 import {
-  hasFirstServerAnswer,
+  shellDrewFirstData,
   noteAppFirstScreen,
+  whenAppFirstScreen,
   resetFirstServerAnswerForTesting,
 } from '../../core/performance/firstDataMark';
 import {
@@ -25,11 +26,11 @@ const pageWith = (response: Promise<Response>, location = HOME) => ({
 const recorder = () => {
   const events: string[] = [];
   const surface: ShellSurface = {
-    draw: (metroName) => events.push(`draw ${metroName} (first data: ${hasFirstServerAnswer()})`),
+    draw: (metroName) => events.push(`draw ${metroName} (first data: ${shellDrewFirstData()})`),
     remove: () => events.push('remove'),
   };
   const loadApp = jest.fn(async () => {
-    events.push(`load app (first data: ${hasFirstServerAnswer()})`);
+    events.push(`load app (first data: ${shellDrewFirstData()})`);
   });
   return { events, surface, loadApp };
 };
@@ -64,6 +65,10 @@ describe('startWebEntry', () => {
       expect(events).not.toContain('remove');
       jest.advanceTimersByTime(1);
       expect(events.at(-1)).toBe('remove');
+      // What waited for the app's first screen goes ahead now too.
+      const waiting = jest.fn();
+      whenAppFirstScreen(waiting);
+      expect(waiting).toHaveBeenCalledTimes(1);
       noteAppFirstScreen();
       expect(events.filter((event) => event === 'remove')).toHaveLength(1);
     } finally {
@@ -82,7 +87,7 @@ describe('startWebEntry', () => {
     await flush();
     expect(events).toEqual(['load app (first data: false)']);
     expect(surfaceOn).not.toHaveBeenCalled();
-    expect(hasFirstServerAnswer()).toBe(false);
+    expect(shellDrewFirstData()).toBe(false);
   });
 
   it('draws no shell for another address and loads the app at once', async () => {

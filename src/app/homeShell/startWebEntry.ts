@@ -1,4 +1,8 @@
-import { markFirstServerData, whenAppFirstScreen } from '../../core/performance/firstDataMark';
+import {
+  markShellFirstServerData,
+  noteAppFirstScreen,
+  whenAppFirstScreen,
+} from '../../core/performance/firstDataMark';
 import { launchSplash } from '../../core/splash';
 import { drawHomeShell } from './drawHomeShell';
 import { homeShellRequest, shellMetroName } from './shellBootstrap';
@@ -113,6 +117,8 @@ export const startWebEntry = (
       .then(() => {
         const timer = setTimeout(() => {
           stop();
+          // The app's first screen is another one, up by now: what waited for Home's starts too.
+          noteAppFirstScreen();
           removeShell();
         }, HANDOVER_TIMEOUT_MS);
         const stop = whenAppFirstScreen(() => {
@@ -132,7 +138,7 @@ export const startWebEntry = (
     surface.draw(metroName);
     // The shell is Home's first screen: the splash leaves at once, Home being drawn already.
     launchSplash.hideWithFade(0).catch(() => undefined);
-    markFirstServerData();
+    markShellFirstServerData();
     startApp();
   });
 };

@@ -1,5 +1,10 @@
 import { afterFirstServerData } from './afterFirstServerData';
-import { markFirstServerData } from './firstDataMark';
+import {
+  markFirstServerData,
+  markShellFirstServerData,
+  noteAppFirstScreen,
+  resetFirstServerAnswerForTesting,
+} from './firstDataMark';
 
 type Listener = (list: { getEntriesByName(name: string): unknown[] }) => void;
 
@@ -83,5 +88,42 @@ describe('work that waits for the first server data', () => {
     afterFirstServerData(task);
     jest.advanceTimersByTime(0);
     expect(task).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('work that waits for the first server data, after the web start’s Home shell drew it', () => {
+  let timeline: ReturnType<typeof installTimeline>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    timeline = installTimeline();
+    markShellFirstServerData();
+  });
+  afterEach(() => {
+    resetFirstServerAnswerForTesting();
+    timeline.restore();
+    jest.useRealTimers();
+  });
+
+  it('waits for the app’s own first screen rather than the shell’s mark', () => {
+    const task = jest.fn();
+    afterFirstServerData(task, 5_000);
+    jest.advanceTimersByTime(100);
+    expect(task).not.toHaveBeenCalled();
+    noteAppFirstScreen();
+    expect(task).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(5_000);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs at once when the app’s first screen is up already, and at the latest after its wait', () => {
+    const late = jest.fn();
+    afterFirstServerData(late, 30);
+    jest.advanceTimersByTime(30);
+    expect(late).toHaveBeenCalledTimes(1);
+    noteAppFirstScreen();
+    expect(late).toHaveBeenCalledTimes(1);
+    const now = jest.fn();
+    afterFirstServerData(now);
+    expect(now).toHaveBeenCalledTimes(1);
   });
 });

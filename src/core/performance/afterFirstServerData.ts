@@ -1,4 +1,4 @@
-import { FIRST_SERVER_DATA_MARK } from './firstDataMark';
+import { FIRST_SERVER_DATA_MARK, shellDrewFirstData, whenAppFirstScreen } from './firstDataMark';
 
 /** How long work waits for the first server data at most, for starts that show none. */
 export const FIRST_SERVER_DATA_WAIT_MS = 10_000;
@@ -12,7 +12,8 @@ type Observer = new (callback: (list: { getEntriesByName(name: string): unknown[
 /**
  * Runs `task` once, as soon as the first screen has shown server data (the start-up mark), so
  * that work which can wait does not compete with the start; at the latest after `waitMs`. Where
- * marks cannot be watched, it runs on the next turn.
+ * marks cannot be watched, it runs on the next turn. After the web start's Home shell drew that
+ * data, it runs once the app's own first screen has drawn.
  */
 export const afterFirstServerData = (
   task: () => void,
@@ -29,6 +30,17 @@ export const afterFirstServerData = (
     if (timer !== null) clearTimeout(timer);
     task();
   };
+  // The web start's shell drew the first data: the app's own first screen is what work waits for.
+  if (shellDrewFirstData()) {
+    const stop = whenAppFirstScreen(run);
+    if (!done) {
+      timer = setTimeout(() => {
+        stop();
+        run();
+      }, waitMs);
+    }
+    return;
+  }
   const marked = () =>
     (scope.performance?.getEntriesByName?.(FIRST_SERVER_DATA_MARK, 'mark').length ?? 0) > 0;
   if (marked() || typeof scope.PerformanceObserver !== 'function') {

@@ -38,6 +38,7 @@ export const whenAppFirstScreen = (listener: () => void): (() => void) => {
 export const resetFirstServerAnswerForTesting = (): void => {
   firstAnswer.reset();
   appFirstScreen.reset();
+  shellDrew = false;
 };
 
 /**
@@ -46,8 +47,27 @@ export const resetFirstServerAnswerForTesting = (): void => {
  */
 export const markFirstServerData = (): void => {
   noteFirstServerAnswer();
+  setMark();
+};
+
+const setMark = (): void => {
   const timing = (globalThis as { performance?: Partial<Performance> }).performance;
   if (typeof timing?.mark !== 'function' || typeof timing.getEntriesByName !== 'function') return;
   if (timing.getEntriesByName(FIRST_SERVER_DATA_MARK, 'mark').length > 0) return;
   timing.mark(FIRST_SERVER_DATA_MARK);
 };
+
+let shellDrew = false;
+
+/**
+ * Marks the first server data drawn by the web start's Home shell, before the app has loaded. The
+ * app's own first answer is still to come: what waits for the first answer or for the first data
+ * to start its work (prompts, deferred services) waits for the app's first screen instead.
+ */
+export const markShellFirstServerData = (): void => {
+  shellDrew = true;
+  setMark();
+};
+
+/** Whether the Home shell drew the first server data of this start. */
+export const shellDrewFirstData = (): boolean => shellDrew;
