@@ -125,7 +125,7 @@ export const drawHomeShell = (page: Document, metroName: string): HTMLElement =>
     'display:flex;align-items:center;justify-content:center;width:44px;height:44px;' +
       'margin:10px 8px 0 0;',
   );
-  search.append(drawing(page, 24, strokes(page, SEARCH_PATHS, NamedColors.gray90)));
+  search.append(drawing(page, 24, strokes(page, SEARCH_PATHS, NamedColors.green50)));
   header.append(location, search);
   const body = box(page, 'display:flex;flex:1;align-items:center;justify-content:center;');
   body.append(spinner(page));
