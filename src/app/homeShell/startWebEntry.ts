@@ -46,7 +46,6 @@ export interface ShellSurface {
 }
 
 // The face the header's metro is written in. In the web export a font file's module is its address.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const SHELL_FACE: unknown = require('../../resources/fonts/web/Inter-Regular.woff2');
 
 /**
