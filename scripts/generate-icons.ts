@@ -3,13 +3,14 @@
  *   npx tsx scripts/generate-icons.ts          write the outputs
  *   npx tsx scripts/generate-icons.ts --check  fail when a committed output is out of date
  * Outputs: the package's icon names, the app's drawings, the icon font's glyph set (the key table,
- * the glyph list and one module per glyph component) and the font.
+ * the glyph list and one module per glyph component), the font and the Home shell's drawings.
  */
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
+import { SHELL_TAB_ICONS } from '../src/core/performance/homeShellChrome';
 import { readGlyphList } from './icons/glyphList';
 import { buildIconFont, FONT_PATH } from './icons/iconFont';
 import {
@@ -24,9 +25,14 @@ import {
   renderDrawings,
   renderGlyphSet,
   renderOrnellIconTable,
+  renderShellDrawings,
+  SHELL_DRAWINGS_PATH,
 } from './icons/iconTables';
 
 const root = resolve(__dirname, '..');
+
+/** What the Home shell draws: the header's pin and search, and the bottom tabs' drawings. */
+const SHELL_DRAWING_NAMES = ['location-24', 'search-24', ...SHELL_TAB_ICONS];
 
 const formatted = async (path: string, source: string): Promise<Buffer> => {
   const filepath = resolve(root, path);
@@ -44,6 +50,10 @@ const outputs = async (): Promise<[string, Buffer][]> => {
   return [
     [ORNELL_ICON_TABLE_PATH, await formatted(ORNELL_ICON_TABLE_PATH, renderOrnellIconTable(icons))],
     [DRAWING_TABLE_PATH, await formatted(DRAWING_TABLE_PATH, renderDrawings(drawings))],
+    [
+      SHELL_DRAWINGS_PATH,
+      await formatted(SHELL_DRAWINGS_PATH, renderShellDrawings(drawings, SHELL_DRAWING_NAMES)),
+    ],
     ...(await Promise.all(
       renderGlyphSet(glyphs).map(async ([path, source]): Promise<[string, Buffer]> => [
         path,

@@ -34,9 +34,11 @@ export interface Target {
 /**
  * The page-storage entries a returning user has from an earlier visit that the start reads: the
  * device settings, the device's id (which is also its audition id) and the recipe of the
- * bootstrap request the page sends before the bundle runs.
+ * bootstrap request the page sends before the bundle runs, and the frame the web start's shell draws
+ * around Home (the tabs and the developer's server line, as the app last drew them).
  */
-const RETURNING_USER_ENTRIES = '^(device-settings|vl\\.bootstrapRequest|.*\\.UUID-token)$';
+const RETURNING_USER_ENTRIES =
+  '^(device-settings|vl\\.bootstrapRequest|vl\\.homeShell\\.[a-z]+|.*\\.UUID-token)$';
 
 export const chromiumPath = () => process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 

@@ -34,6 +34,22 @@ const startTimes = (page: Page) =>
     };
   }, APP_CHUNK.source);
 
+type Box = [string | null, number, number, number, number];
+
+/** Where each of a set of elements is drawn, with its text (one reading of the page). */
+const boxes = (page: Page, selectors: string[]) =>
+  page.evaluate(
+    (all) =>
+      all.map((selector) =>
+        Array.from(document.querySelectorAll(selector)).map((element): Box => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          const round = (value: number) => Math.round(value);
+          return [element.textContent, round(x), round(y), round(width), round(height)];
+        }),
+      ),
+    selectors,
+  );
+
 /** A returning client: past onboarding once, on Home, with the location question answered. */
 const returningClient = async (page: Page) => {
   await page.goto('/');
@@ -61,10 +77,30 @@ test.describe('the Home shell of the web start', () => {
     const shown = await startTimes(page);
     expect(shown.mark).not.toBeNull();
     await expectAccessible(page);
+    // The tabs and the server line as the app drew them on the client's last start.
+    const [shellTabs, shellLine] = await boxes(page, [
+      '[data-testid="homeShell.tab"] > div:last-child',
+      '[data-testid="homeShell.announcer"] > div',
+    ]);
+    expect(shellTabs.map(([label]) => label)).toEqual(['Home', 'Tasks', 'Profile', 'Debug']);
+    expect(shellLine).toEqual([
+      [expect.stringMatching(/^API Server: .+ \| en-US$/), 35, 824, 320, 20],
+    ]);
 
     release();
     await expect(page.locator('#home-shell')).toHaveCount(0);
     await expect(page.getByTestId('storefront.metro')).toHaveText(METRO);
+    // The app's own tabs and line are where the shell drew them, with the same words; the line
+    // leaves a few seconds after the app has started, its tabs then taking its room.
+    const [appTabs, appLine] = await boxes(page, [
+      '[data-testid="BottomTabLabel"]',
+      '[data-testid="ServerAnnouncer"]',
+    ]);
+    const lineHeight = appLine.length === 0 ? shellLine[0][4] : 0;
+    expect(appLine).toEqual(appLine.length === 0 ? [] : shellLine);
+    expect(appTabs).toEqual(
+      shellTabs.map(([label, x, y, width, height]) => [label, x, y + lineHeight, width, height]),
+    );
     const { mark, appChunk } = await startTimes(page);
     // The app's code is asked for only once Home shows its data.
     expect(appChunk).not.toBeNull();

@@ -10,6 +10,8 @@ export const ORNELL_ICONS_PATH = 'scripts/icons/ornellIcons.tsv';
 export const ORNELL_ICON_TABLE_PATH = 'tamsel-components/src/icons/OrnellIcon.ts';
 export const DRAWINGS_PATH = 'scripts/icons/drawings.tsv';
 export const DRAWING_TABLE_PATH = 'src/icons/svg/drawings.generated.ts';
+/** The few drawings the web build's Home shell draws, as plain path data. */
+export const SHELL_DRAWINGS_PATH = 'src/app/homeShell/shellDrawings.generated.ts';
 export const GLYPH_KEYS_PATH = 'src/icons/glyphs/glyphKeys.generated.ts';
 export const GLYPH_NAMES_PATH = 'src/icons/glyphs/glyphNameList.generated.ts';
 export const GLYPH_COMPONENTS_PATH = 'src/icons/glyphs/glyphComponents.generated.ts';
@@ -177,6 +179,30 @@ ${rows.join('\n')}
 export const drawingsByName: readonly (readonly [string, Drawing])[] = [
 ${names}
 ];
+`;
+}
+
+/**
+ * The Home shell's drawings: the paths of the named drawings, without the app's drawing component
+ * (the shell draws with the page's own elements). Each must be an outline drawing of the list.
+ */
+export function renderShellDrawings(
+  drawings: readonly DrawingSource[],
+  names: readonly string[],
+): string {
+  const nodes = iconNodes('outline');
+  const rows = names.map((name) => {
+    const source = drawings.find((drawing) => drawing.name === name);
+    if (!source) throw new Error(`the shell draws "${name}", which the drawings list lacks`);
+    if (source.style !== 'outline') throw new Error(`the shell draws only outlines, not "${name}"`);
+    const paths = (nodes[source.icon] ?? []).map(([, attributes]) => `'${attributes.d ?? ''}'`);
+    return `  '${name}': [${paths.join(', ')}],`;
+  });
+  return `${HEADER(DRAWINGS_PATH)}
+/** The outline drawings of the Home shell by icon name: their paths on the 24-unit grid. */
+export const SHELL_DRAWINGS = {
+${rows.join('\n')}
+} as const;
 `;
 }
 

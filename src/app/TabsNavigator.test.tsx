@@ -3,9 +3,11 @@ import type { ComponentType } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { AuthenticationNavigationPatchers } from '../auth/navigationPatchers';
+import { readShellTabs, SHELL_TAB_ICONS } from '../core/performance/homeShellChrome';
 import { navigationRef } from '../session/navigationRef';
 import { lazyScreen } from '../navigation/lazyScreen';
-import { BottomTab, tabNavOptions } from '../navigation/navigators/options';
+import { BottomTab, tabIconName, tabNavOptions } from '../navigation/navigators/options';
+import { SHELL_DRAWINGS } from './homeShell/shellDrawings.generated';
 import { NavigationService } from '../navigation/NavigationService';
 import {
   DEBUG_BUILD,
@@ -120,6 +122,34 @@ describe('the bottom tabs', () => {
     await screen.findByTestId('screen.storefront');
     for (const label of ['Accueil', 'Mes Tasks', 'Mes Taskeurs', 'Profil', 'Debug']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    }
+  });
+
+  it("keeps a signed-out client's tabs, in the locale, for the web start's shell", async () => {
+    const kept = new Map<string, string>();
+    const storage = {
+      getItem: (key: string) => kept.get(key) ?? null,
+      setItem: jest.fn((key: string, value: string) => void kept.set(key, value)),
+      removeItem: (key: string) => void kept.delete(key),
+    };
+    Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true });
+    try {
+      const view = renderTree({ state: 'loggedOut', table, language: 'fr-FR' });
+      await screen.findByTestId('screen.storefront');
+      const expected = [
+        { icon: 'home-24', label: 'Accueil', selected: true },
+        { icon: 'tasks-no-badge-24', label: 'Mes Tasks', selected: false },
+        { icon: 'user-24', label: 'Profil', selected: false },
+        { icon: 'sparkle-24', label: 'Debug', selected: false },
+      ];
+      expect(readShellTabs()).toEqual(expected);
+      // Signed in, the shell never draws: the signed-out tabs stay as they were kept.
+      view.rerenderTree({ state: 'loggedIn', table, language: 'fr-FR' });
+      expect(await screen.findByText('Mes Taskeurs')).toBeOnTheScreen();
+      expect(readShellTabs()).toEqual(expected);
+      expect(storage.setItem).toHaveBeenCalledTimes(1);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'localStorage');
     }
   });
 
@@ -242,5 +272,13 @@ describe('tabNavOptions', () => {
 
   it.each(['', 'other', 'toString'])('gives %p no options', (tab) => {
     expect(tabNavOptions(intl as never, tab)).toEqual({});
+  });
+
+  it("gives every tab a drawing the web start's shell carries", () => {
+    for (const tab of Object.values(BottomTab)) {
+      const icon = tabIconName(tab);
+      expect([tab, (SHELL_TAB_ICONS as readonly string[]).includes(icon)]).toEqual([tab, true]);
+      expect([tab, Object.hasOwn(SHELL_DRAWINGS, icon)]).toEqual([tab, true]);
+    }
   });
 });

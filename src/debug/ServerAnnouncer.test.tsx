@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 
 import { ServerContext } from '../core/context/sharedContexts';
 import { Environment, EnvironmentContext } from '../core/environment';
+import { readShellAnnouncer, SHELL_ANNOUNCER_KEY } from '../core/performance/homeShellChrome';
 import {
   SERVER_ANNOUNCER_HEIGHT,
   SERVER_ANNOUNCER_VISIBLE_MS,
@@ -129,6 +130,42 @@ describe('ServerAnnouncer', () => {
     expect(style).toMatchObject(placement);
     if (!('position' in placement)) expect(style.position).toBeUndefined();
     expect(screen.getByTestId('ServerAnnouncer')).toBeOnTheScreen();
+  });
+
+  describe("keeping the line for the web start's shell", () => {
+    let kept: Map<string, string>;
+    beforeEach(() => {
+      kept = new Map([[SHELL_ANNOUNCER_KEY, JSON.stringify('API Server: old.test | fr-FR')]]);
+      const storage = {
+        getItem: (key: string) => kept.get(key) ?? null,
+        setItem: (key: string, value: string) => void kept.set(key, value),
+        removeItem: (key: string) => void kept.delete(key),
+      };
+      Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true });
+    });
+    afterEach(() => Reflect.deleteProperty(globalThis, 'localStorage'));
+
+    it.each<[string, number, Record<string, unknown>, string | null]>([
+      [
+        'the line below the app',
+        0,
+        { mode: 'debug', serverEnvironment: 'local' },
+        'API Server: api.one.test | en-US',
+      ],
+      // The shell draws nothing in a status bar's band, nor a line the app does not show.
+      ['a line in the top inset', 47, { mode: 'debug', serverEnvironment: 'local' }, null],
+      ['no line', 0, { mode: 'release', serverEnvironment: 'production' }, null],
+    ])('keeps %s as shown at start', (_case, top, buildInfo, line) => {
+      render(
+        <SafeAreaInsetsContext.Provider value={{ top, bottom: 0, left: 0, right: 0 }}>
+          <Harness buildInfo={buildInfo} />
+        </SafeAreaInsetsContext.Provider>,
+      );
+      expect(readShellAnnouncer()).toBe(line);
+      // Gone after its seconds, it still shows at the next start.
+      act(() => jest.advanceTimersByTime(SERVER_ANNOUNCER_VISIBLE_MS));
+      expect(readShellAnnouncer()).toBe(line);
+    });
   });
 
   it('clears its timer when it unmounts first', () => {

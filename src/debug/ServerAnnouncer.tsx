@@ -6,6 +6,7 @@ import { EnvironmentContext, ServerEnvironment, type Environment } from '../core
 import { IntlContext } from '../core/localization';
 import { useServer } from '../data/server';
 import { developerToolsEnabled } from '../core/environment/developerToolsEnabled';
+import { rememberShellAnnouncer } from '../core/performance/homeShellChrome';
 
 /** The height of the announcement's one line. */
 export const SERVER_ANNOUNCER_HEIGHT = 20;
@@ -44,20 +45,26 @@ export function ServerAnnouncer() {
   const server = useServer();
   const insets = useContext(SafeAreaInsetsContext);
   const [hidden, setHidden] = useState(() => !announcesServer(environment));
+  const locale = environment?.activeLocale ?? intl?.locale ?? '';
+  const inInset = (insets?.top ?? 0) >= SERVER_ANNOUNCER_HEIGHT;
+  const text = `API Server: ${server ?? ''} | ${locale}`;
+  // The line below the app at start, which the web build's Home shell draws on the next start.
+  const [lineAtStart] = useState(() => (hidden || inInset ? null : text));
+  useEffect(() => {
+    rememberShellAnnouncer(lineAtStart);
+  }, [lineAtStart]);
   useEffect(() => {
     const timer = setTimeout(() => setHidden(true), SERVER_ANNOUNCER_VISIBLE_MS);
     return () => clearTimeout(timer);
   }, []);
   if (hidden) return <View />;
-  const locale = environment?.activeLocale ?? intl?.locale ?? '';
-  const inInset = (insets?.top ?? 0) >= SERVER_ANNOUNCER_HEIGHT;
   const placement = inInset
     ? [styles.overlay, { top: (insets?.top ?? 0) - SERVER_ANNOUNCER_HEIGHT }]
     : styles.line;
   return (
     <View pointerEvents="none" style={placement} testID="ServerAnnouncer.placement">
       <Text style={styles.text} testID="ServerAnnouncer">
-        {`API Server: ${server ?? ''} | ${locale}`}
+        {text}
       </Text>
     </View>
   );

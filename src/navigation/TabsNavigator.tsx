@@ -1,17 +1,25 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useEnvironment, useIntl } from '../core/context/hooks';
 import { devLog } from '../core/errors/devLog';
+import { rememberShellTabs, type DrawnTab } from '../core/performance/homeShellChrome';
 import { developerToolsEnabled } from '../core/environment/developerToolsEnabled';
 import { BottomTabs } from './navigators/factories';
-import { BottomTab, BottomTabBarDefaultTabBarOptions, tabNavOptions } from './navigators/options';
+import {
+  BottomTab,
+  BottomTabBarDefaultTabBarOptions,
+  tabIconName,
+  tabNavOptions,
+  type BottomTabValue,
+} from './navigators/options';
 import { useNavigationTreeContext } from './NavigationTreeContext';
 import { RouteKey as K } from './RouteKey';
 import { NavigationService } from './NavigationService';
 
 interface Tab {
   route: string;
+  kind: BottomTabValue;
   options: BottomTabNavigationOptions;
   asksToSignIn: boolean;
   keyedByState: boolean;
@@ -55,12 +63,14 @@ export function TabsNavigator() {
   const tabs: Tab[] = [
     {
       route: K.storefrontNavigator,
+      kind: BottomTab.storefront,
       options: tabOptions.storefront,
       asksToSignIn: false,
       keyedByState: true,
     },
     {
       route: loggedIn ? K.tasksRootNavigator : K.redirectTasksToAuthentication,
+      kind: BottomTab.tasks,
       options: tabOptions.tasks,
       asksToSignIn: !loggedIn,
       keyedByState: true,
@@ -69,6 +79,7 @@ export function TabsNavigator() {
       ? [
           {
             route: K.virazosRootNavigator,
+            kind: BottomTab.favoriteVirazosTab,
             options: tabOptions.favoriteVirazosTab,
             asksToSignIn: false,
             keyedByState: true,
@@ -77,6 +88,7 @@ export function TabsNavigator() {
       : []),
     {
       route: loggedIn ? K.userSettingsNavigator : K.redirectUserSettingsToAuthentication,
+      kind: BottomTab.profile,
       options: tabOptions.profile,
       asksToSignIn: !loggedIn,
       keyedByState: true,
@@ -85,6 +97,7 @@ export function TabsNavigator() {
       ? [
           {
             route: K.debugNavigator,
+            kind: BottomTab.debug,
             options: tabOptions.debug,
             asksToSignIn: false,
             keyedByState: false,
@@ -92,6 +105,22 @@ export function TabsNavigator() {
         ]
       : []),
   ];
+
+  // The web build's Home shell draws a signed-out client's tabs, as drawn here, on the next start
+  // (kept when they change: their text stands for the list).
+  const shellTabs =
+    state === 'loggedOut'
+      ? JSON.stringify(
+          tabs.map((tab) => ({
+            icon: tabIconName(tab.kind),
+            label: tab.options.title ?? '',
+            selected: tab.kind === BottomTab.storefront,
+          })),
+        )
+      : null;
+  useEffect(() => {
+    if (shellTabs) rememberShellTabs(JSON.parse(shellTabs) as DrawnTab[]);
+  }, [shellTabs]);
 
   return (
     <BottomTabs.Navigator

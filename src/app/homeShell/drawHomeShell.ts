@@ -1,20 +1,19 @@
+import type { ShellTab } from '../../core/performance/homeShellChrome';
 import { NamedColors } from '../../ui/colors/NamedColors';
+import { SHELL_DRAWINGS } from './shellDrawings.generated';
 
 /** The element the shell is drawn in: over the app's root, under the launch splash. */
 export const HOME_SHELL_ELEMENT_ID = 'home-shell';
 
 const SVG = 'http://www.w3.org/2000/svg';
 
-// The header's two drawings (src/icons/svg: location-24 and search-24), drawn here without the
-// icon set: the shell carries none of the app's components.
-const PIN_PATHS = [
-  'M9 11a3 3 0 1 0 6 0a3 3 0 0 0 -6 0',
-  'M17.657 16.657l-4.243 4.243a2 2 0 0 1 -2.827 0l-4.244 -4.243a8 8 0 1 1 11.314 0',
-];
-const SEARCH_PATHS = ['M3 10a7 7 0 1 0 14 0a7 7 0 1 0 -14 0', 'M21 21l-6 -6'];
+/** The navigators' line under the title bar and over the bottom tabs. */
+const NAVIGATOR_LINE = 'rgb(216, 216, 216)';
 
-/** The navigators' header line under the title bar. */
-const HEADER_BORDER = 'rgb(216, 216, 216)';
+/** The face of the app's texts, and the platform's, which stands in until the face has come. */
+const APP_FACE = "'Inter-Regular',system-ui,sans-serif";
+/** The face of the developer's server line: the platform's own, as the app draws it. */
+const SYSTEM_FACE = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
 type Attributes = Record<string, string | number>;
 
@@ -36,16 +35,21 @@ const drawing = (page: Document, size: number, children: SVGElement[]): SVGEleme
   return svg;
 };
 
-const strokes = (page: Document, paths: readonly string[], color: string) =>
-  paths.map((d) =>
-    svgElement(page, 'path', {
-      d,
-      fill: 'none',
-      stroke: color,
-      'stroke-width': 2,
-      'stroke-linecap': 'round',
-      'stroke-linejoin': 'round',
-    }),
+/** One of the app's outline drawings at 24, stroked in a colour. */
+const outline = (page: Document, name: keyof typeof SHELL_DRAWINGS, color: string): SVGElement =>
+  drawing(
+    page,
+    24,
+    SHELL_DRAWINGS[name].map((d) =>
+      svgElement(page, 'path', {
+        d,
+        fill: 'none',
+        stroke: color,
+        'stroke-width': 2,
+        'stroke-linecap': 'round',
+        'stroke-linejoin': 'round',
+      }),
+    ),
   );
 
 /** The storefront's loading wheel, turning without any style sheet of the page. */
@@ -85,14 +89,78 @@ const box = (page: Document, style: string, testId?: string): HTMLDivElement => 
   return element;
 };
 
+/** What the shell draws: the bootstrap answer's metro, and what the app last drew around Home. */
+export interface HomeShellContent {
+  metroName: string;
+  /** The bottom tabs as the app drew them for a signed-out client; none when it never did. */
+  tabs?: readonly ShellTab[] | null;
+  /** The developer's server line under the app, in the builds that show it at start. */
+  announcer?: string | null;
+}
+
+/** The bottom tabs at the navigator's measures: the tinted drawing over its title, side by side. */
+const tabBar = (page: Document, tabs: readonly ShellTab[]): HTMLDivElement => {
+  const bar = box(
+    page,
+    'display:flex;flex-direction:row;flex-shrink:0;box-sizing:border-box;min-height:50px;' +
+      `border-top:1px solid ${NAVIGATOR_LINE};background-color:${NamedColors.white};`,
+    'homeShell.tabs',
+  );
+  // A picture of the tabs: they take no input until the app's own replace them.
+  bar.setAttribute('aria-hidden', 'true');
+  for (const tab of tabs) {
+    const tint = tab.selected ? NamedColors.green50 : NamedColors.gray60;
+    const item = box(
+      page,
+      'display:flex;flex-direction:column;align-items:center;flex:1 1 0;min-width:0;' +
+        'padding:5px;box-sizing:border-box;',
+      'homeShell.tab',
+    );
+    const icon = box(
+      page,
+      'display:flex;align-items:center;justify-content:center;height:28px;flex-shrink:0;',
+    );
+    icon.append(outline(page, tab.icon, tint));
+    const label = box(
+      page,
+      `font-family:${APP_FACE};font-size:13px;color:${tint};text-align:center;` +
+        'align-self:stretch;display:-webkit-box;-webkit-box-orient:vertical;' +
+        '-webkit-line-clamp:2;overflow:hidden;overflow-wrap:break-word;',
+    );
+    label.textContent = tab.label;
+    item.append(icon, label);
+    bar.append(item);
+  }
+  return bar;
+};
+
+/** The developer's line under the app, as the app draws it for its first seconds. */
+const announcerLine = (page: Document, text: string): HTMLDivElement => {
+  const line = box(
+    page,
+    'display:flex;justify-content:center;height:20px;flex-shrink:0;' +
+      `background-color:${NamedColors.white};`,
+    'homeShell.announcer',
+  );
+  const words = box(
+    page,
+    `width:320px;height:20px;line-height:20px;font-family:${SYSTEM_FACE};font-size:14px;` +
+      'color:#000000;text-align:center;overflow:hidden;background-color:rgba(255,255,255,0.85);',
+  );
+  words.textContent = text;
+  line.append(words);
+  return line;
+};
+
 /**
  * Draws Home's first screen as the page shows it before the app has loaded, and gives its element:
- * the header with the pin and the metro of the bootstrap answer, the search icon, and the
- * storefront's body still loading. It has the app's measures, faces and colours, so the app drawn
- * beneath and shown in its place changes nothing in the header. It takes no input: the app's Home
- * replaces it before the client can act on it. The metro's name is set as text, never as markup.
+ * the header with the pin and the metro of the bootstrap answer, the search icon, the storefront's
+ * body still loading and, as the app last drew them, the bottom tabs and the server line. It has
+ * the app's measures, faces and colours, so the app drawn beneath and shown in its place changes
+ * nothing of it. It takes no input: the app's Home replaces it before the client can act on it.
+ * Every text is set as text, never as markup.
  */
-export const drawHomeShell = (page: Document, metroName: string): HTMLElement => {
+export const drawHomeShell = (page: Document, content: HomeShellContent): HTMLElement => {
   const root = box(
     page,
     'position:fixed;inset:0;z-index:5;display:flex;flex-direction:column;' +
@@ -104,7 +172,7 @@ export const drawHomeShell = (page: Document, metroName: string): HTMLElement =>
   const header = box(
     page,
     'display:flex;flex-direction:row;justify-content:space-between;align-items:flex-start;' +
-      `height:64px;flex-shrink:0;box-sizing:border-box;border-bottom:1px solid ${HEADER_BORDER};`,
+      `height:64px;flex-shrink:0;box-sizing:border-box;border-bottom:1px solid ${NAVIGATOR_LINE};`,
   );
   const location = box(
     page,
@@ -113,23 +181,25 @@ export const drawHomeShell = (page: Document, metroName: string): HTMLElement =>
   );
   const metro = box(
     page,
-    "font-family:'Inter-Regular',system-ui,sans-serif;font-size:16px;line-height:19px;" +
+    `font-family:${APP_FACE};font-size:16px;line-height:19px;` +
       `color:${NamedColors.gray90};display:-webkit-box;-webkit-box-orient:vertical;` +
       '-webkit-line-clamp:2;overflow:hidden;overflow-wrap:anywhere;',
     'homeShell.metro',
   );
-  metro.textContent = metroName;
-  location.append(drawing(page, 24, strokes(page, PIN_PATHS, NamedColors.green50)), metro);
+  metro.textContent = content.metroName;
+  location.append(outline(page, 'location-24', NamedColors.green50), metro);
   const search = box(
     page,
     'display:flex;align-items:center;justify-content:center;width:44px;height:44px;' +
       'margin:10px 8px 0 0;',
   );
-  search.append(drawing(page, 24, strokes(page, SEARCH_PATHS, NamedColors.green50)));
+  search.append(outline(page, 'search-24', NamedColors.green50));
   header.append(location, search);
   const body = box(page, 'display:flex;flex:1;align-items:center;justify-content:center;');
   body.append(spinner(page));
   root.append(header, body);
+  if (content.tabs && content.tabs.length > 0) root.append(tabBar(page, content.tabs));
+  if (content.announcer) root.append(announcerLine(page, content.announcer));
   page.body.appendChild(root);
   return root;
 };

@@ -3,6 +3,7 @@ import {
   noteAppFirstScreen,
   whenAppFirstScreen,
 } from '../../core/performance/firstDataMark';
+import { readShellAnnouncer, readShellTabs } from '../../core/performance/homeShellChrome';
 import { launchSplash } from '../../core/splash';
 import { drawHomeShell } from './drawHomeShell';
 import { homeShellRequest, shellMetroName } from './shellBootstrap';
@@ -39,7 +40,7 @@ export const HANDOVER_TIMEOUT_MS = 3000;
 
 /** Where the shell is drawn: the page's own element for it. */
 export interface ShellSurface {
-  /** Draws Home's first screen with the metro. */
+  /** Draws Home's first screen with the metro, in the frame the app last drew around it. */
   draw(metroName: string): void;
   /** Takes the shell away for good. */
   remove(): void;
@@ -68,7 +69,11 @@ export const domShellSurface = (page: Document): ShellSurface => {
   let element: HTMLElement | null = null;
   return {
     draw(metroName) {
-      element = drawHomeShell(page, metroName);
+      element = drawHomeShell(page, {
+        metroName,
+        tabs: readShellTabs(),
+        announcer: readShellAnnouncer(),
+      });
       loadShellFace(page);
     },
     remove() {

@@ -146,6 +146,9 @@ const TAB_KINDS: Record<BottomTabValue, TabKind> = {
   demo: { title: 'Demo', icon: OrnellIcon.Sparkle24, testID: RouteKey.demo },
 };
 
+/** The drawing of a kind of bottom tab. */
+export const tabIconName = (tab: BottomTabValue): string => TAB_KINDS[tab].icon;
+
 /** The options of one kind of bottom tab: its title in the locale, icon and button test id. */
 export const tabNavOptions = (
   intl: Pick<IntlShape, 'formatMessage'> | null | undefined,

@@ -1,0 +1,111 @@
+import {
+  parseShellAnnouncer,
+  parseShellTabs,
+  readShellAnnouncer,
+  readShellTabs,
+  rememberShellAnnouncer,
+  rememberShellTabs,
+  SHELL_ANNOUNCER_KEY,
+  SHELL_TABS_KEY,
+  type ShellChromeStorage,
+} from './homeShellChrome';
+
+const memoryStorage = (initial: Record<string, string> = {}) => {
+  const kept = new Map(Object.entries(initial));
+  return {
+    kept,
+    getItem: jest.fn((key: string) => kept.get(key) ?? null),
+    setItem: jest.fn((key: string, value: string) => void kept.set(key, value)),
+    removeItem: jest.fn((key: string) => void kept.delete(key)),
+  };
+};
+
+const refusing: ShellChromeStorage = {
+  getItem: () => {
+    throw new Error('SecurityError');
+  },
+  setItem: () => {
+    throw new Error('QuotaExceededError');
+  },
+  removeItem: () => {
+    throw new Error('SecurityError');
+  },
+};
+
+const HOME = { icon: 'home-24', label: 'Start', selected: true };
+const TASKS = { icon: 'tasks-no-badge-24', label: 'Meine Tasks', selected: false };
+
+describe('parseShellTabs', () => {
+  it('reads the tabs the app kept', () => {
+    expect(parseShellTabs(JSON.stringify([HOME, TASKS]))).toEqual([HOME, TASKS]);
+  });
+
+  it.each<[string, string | null]>([
+    ['nothing kept', null],
+    ['no JSON', '[{"icon":'],
+    ['no list', JSON.stringify(HOME)],
+    ['an empty list', '[]'],
+    ['more tabs than a bar has', JSON.stringify([HOME, ...Array(6).fill(TASKS)])],
+    ['a drawing the shell lacks', JSON.stringify([HOME, { ...TASKS, icon: 'x-24' }])],
+    ['an inherited name as a drawing', JSON.stringify([HOME, { ...TASKS, icon: 'toString' }])],
+    ['a blank title', JSON.stringify([HOME, { ...TASKS, label: '  ' }])],
+    ['a title no bar shows', JSON.stringify([HOME, { ...TASKS, label: 'x'.repeat(81) }])],
+    ['a title that is no text', JSON.stringify([HOME, { ...TASKS, label: 7 }])],
+    ['no selected tab', JSON.stringify([{ ...HOME, selected: false }, TASKS])],
+    ['two selected tabs', JSON.stringify([HOME, { ...TASKS, selected: true }])],
+    ['a selection that is no flag', JSON.stringify([HOME, { ...TASKS, selected: 'no' }])],
+    ['an entry that is no tab', JSON.stringify([HOME, null])],
+  ])('reads %s as no tabs', (_case, raw) => {
+    expect(parseShellTabs(raw)).toBeNull();
+  });
+});
+
+describe('parseShellAnnouncer', () => {
+  it.each<[string | null, string | null]>([
+    [JSON.stringify('API Server: localhost:8080 | de-DE'), 'API Server: localhost:8080 | de-DE'],
+    [null, null],
+    ['API Server', null],
+    [JSON.stringify(''), null],
+    [JSON.stringify('two\nlines'), null],
+    [JSON.stringify('x'.repeat(81)), null],
+    [JSON.stringify(['API Server']), null],
+  ])('reads %p as %p', (raw, line) => {
+    expect(parseShellAnnouncer(raw)).toBe(line);
+  });
+});
+
+describe('keeping the shell chrome', () => {
+  it('writes the tabs only when they changed', () => {
+    const storage = memoryStorage();
+    rememberShellTabs([HOME, TASKS], storage);
+    rememberShellTabs([HOME, TASKS], storage);
+    expect(storage.setItem).toHaveBeenCalledTimes(1);
+    expect(readShellTabs(storage)).toEqual([HOME, TASKS]);
+    rememberShellTabs([{ ...HOME, label: 'Home' }, TASKS], storage);
+    expect(readShellTabs(storage)?.[0].label).toBe('Home');
+  });
+
+  it('forgets the kept tabs rather than keep a list the shell could not draw', () => {
+    const storage = memoryStorage({ [SHELL_TABS_KEY]: JSON.stringify([HOME]) });
+    rememberShellTabs([HOME, { ...TASKS, icon: 'calendar-16' }], storage);
+    expect(storage.kept.has(SHELL_TABS_KEY)).toBe(false);
+  });
+
+  it('keeps the server line while the app shows one, and forgets it once it shows none', () => {
+    const storage = memoryStorage();
+    rememberShellAnnouncer('API Server: localhost:8080 | en-US', storage);
+    expect(readShellAnnouncer(storage)).toBe('API Server: localhost:8080 | en-US');
+    rememberShellAnnouncer(null, storage);
+    expect(storage.kept.has(SHELL_ANNOUNCER_KEY)).toBe(false);
+    expect(readShellAnnouncer(storage)).toBeNull();
+  });
+
+  it('goes on without a storage, or with one that refuses every call', () => {
+    for (const storage of [null, refusing]) {
+      expect(() => rememberShellTabs([HOME], storage)).not.toThrow();
+      expect(() => rememberShellAnnouncer('API Server: x | en', storage)).not.toThrow();
+      expect(readShellTabs(storage)).toBeNull();
+      expect(readShellAnnouncer(storage)).toBeNull();
+    }
+  });
+});

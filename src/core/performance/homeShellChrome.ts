@@ -1,0 +1,128 @@
+/**
+ * What the web build's Home shell draws around Home's header, as the app itself last drew it: the
+ * bottom tabs of a signed-out client and, in a developer build, the server line under the app. The
+ * app keeps both in the page's storage; the shell, which carries none of the app's tables (no
+ * texts, no locale choice, no build facts), reads them on the next start. The shell only draws for
+ * a signed-out client, so only the signed-out tabs are kept. A missing or unreadable value draws
+ * nothing in its place, and a storage that refuses a write keeps the app going.
+ */
+
+export const SHELL_TABS_KEY = 'vl.homeShell.tabs';
+export const SHELL_ANNOUNCER_KEY = 'vl.homeShell.announcer';
+
+/** The drawings a bottom tab may have in the shell (the shell carries their paths). */
+export const SHELL_TAB_ICONS = [
+  'home-24',
+  'tasks-no-badge-24',
+  'heart-24',
+  'user-24',
+  'sparkle-24',
+] as const;
+export type ShellTabIcon = (typeof SHELL_TAB_ICONS)[number];
+
+export interface ShellTab {
+  icon: ShellTabIcon;
+  /** The tab's title in the locale the app showed. */
+  label: string;
+  /** Home's tab, the one drawn in the selected tint. */
+  selected: boolean;
+}
+
+/** More than the app ever draws: a longer list or text is no record of the app's. */
+const MAX_TABS = 6;
+const MAX_TEXT = 80;
+
+export interface ShellChromeStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+/** The page's storage; none on a device, or where the browser refuses it. */
+const pageStorage = (): ShellChromeStorage | null => {
+  try {
+    return (globalThis as { localStorage?: ShellChromeStorage }).localStorage ?? null;
+  } catch {
+    return null;
+  }
+};
+
+const isText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim().length > 0 && value.length <= MAX_TEXT;
+
+const isShellTabIcon = (value: unknown): value is ShellTabIcon =>
+  (SHELL_TAB_ICONS as readonly unknown[]).includes(value);
+
+const parsed = (raw: string | null): unknown => {
+  if (raw === null) return null;
+  try {
+    return JSON.parse(raw) as unknown;
+  } catch {
+    return null;
+  }
+};
+
+/** The kept tabs, or null unless they are a list of known drawings and titles with one selected. */
+export const parseShellTabs = (raw: string | null): ShellTab[] | null => {
+  const value = parsed(raw);
+  if (!Array.isArray(value) || value.length === 0 || value.length > MAX_TABS) return null;
+  const tabs: ShellTab[] = [];
+  for (const entry of value as unknown[]) {
+    if (typeof entry !== 'object' || entry === null) return null;
+    const { icon, label, selected } = entry as Record<string, unknown>;
+    if (!isShellTabIcon(icon) || !isText(label) || typeof selected !== 'boolean') return null;
+    tabs.push({ icon, label, selected });
+  }
+  return tabs.filter((tab) => tab.selected).length === 1 ? tabs : null;
+};
+
+/** The kept server line, or null unless it is one short line of text. */
+export const parseShellAnnouncer = (raw: string | null): string | null => {
+  const value = parsed(raw);
+  return isText(value) && !/[\r\n]/.test(value) ? value : null;
+};
+
+const read = (key: string, storage: ShellChromeStorage | null): string | null => {
+  try {
+    return storage?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+};
+
+/** Writes a value only when it changed: the tab bar asks on each of its renders. */
+const write = (key: string, value: string | null, storage: ShellChromeStorage | null) => {
+  if (!storage) return;
+  try {
+    if (storage.getItem(key) === value) return;
+    if (value === null) storage.removeItem(key);
+    else storage.setItem(key, value);
+  } catch {
+    // A full or refused storage only means the next start draws no tabs in its shell.
+  }
+};
+
+export const readShellTabs = (storage = pageStorage()): ShellTab[] | null =>
+  parseShellTabs(read(SHELL_TABS_KEY, storage));
+
+export const readShellAnnouncer = (storage = pageStorage()): string | null =>
+  parseShellAnnouncer(read(SHELL_ANNOUNCER_KEY, storage));
+
+/** A tab as the tab bar describes it; one of a drawing the shell lacks makes the list unkept. */
+export interface DrawnTab {
+  icon: string;
+  label: string;
+  selected: boolean;
+}
+
+/** Keeps the signed-out tab bar as drawn; a list the shell could not read is not kept. */
+export const rememberShellTabs = (tabs: readonly DrawnTab[], storage = pageStorage()): void => {
+  const value = JSON.stringify(tabs);
+  write(SHELL_TABS_KEY, parseShellTabs(value) ? value : null, storage);
+};
+
+/** Keeps the server line the app shows at start, or forgets it when the app shows none. */
+export const rememberShellAnnouncer = (text: string | null, storage = pageStorage()): void => {
+  const value = text === null ? null : JSON.stringify(text);
+  write(SHELL_ANNOUNCER_KEY, value !== null && parseShellAnnouncer(value) ? value : null, storage);
+};
