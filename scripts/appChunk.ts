@@ -102,6 +102,22 @@ export const modulesTheAppNeeds = (
   return needed;
 };
 
+/**
+ * Gives each distinct key one index in the list, in the order first seen; a key seen the first time
+ * is added and its index handed to `added`, so that lists beside it can grow with it.
+ */
+const keyIndexer = (list: string[]) => {
+  const seen = new Map<string, number>();
+  return (key: string, added?: (index: number) => void): number => {
+    const known = seen.get(key);
+    if (known !== undefined) return known;
+    const index = list.push(key) - 1;
+    seen.set(key, index);
+    added?.(index);
+    return index;
+  };
+};
+
 /** A map of the given modules' lines, with only the sources and names they use. */
 export const mapOf = (
   modules: readonly ScriptModule[],
@@ -113,27 +129,15 @@ export const mapOf = (
   const facebook: unknown[] = [];
   const ignored: number[] = [];
   const names: string[] = [];
-  const sourceIndex = new Map<string, number>();
-  const nameIndex = new Map<string, number>();
-  const sourceOf = (map: SourceMap, index: number): number => {
-    const key = map.sources[index];
-    const known = sourceIndex.get(key);
-    if (known !== undefined) return known;
-    const added = sources.push(key) - 1;
-    sourceIndex.set(key, added);
-    contents.push(map.sourcesContent?.[index] ?? null);
-    facebook.push(map.x_facebook_sources?.[index] ?? null);
-    if (map.x_google_ignoreList?.includes(index)) ignored.push(added);
-    return added;
-  };
-  const nameOf = (map: SourceMap, index: number): number => {
-    const key = map.names[index];
-    const known = nameIndex.get(key);
-    if (known !== undefined) return known;
-    const added = names.push(key) - 1;
-    nameIndex.set(key, added);
-    return added;
-  };
+  const addSource = keyIndexer(sources);
+  const addName = keyIndexer(names);
+  const sourceOf = (map: SourceMap, index: number): number =>
+    addSource(map.sources[index], (added) => {
+      contents.push(map.sourcesContent?.[index] ?? null);
+      facebook.push(map.x_facebook_sources?.[index] ?? null);
+      if (map.x_google_ignoreList?.includes(index)) ignored.push(added);
+    });
+  const nameOf = (map: SourceMap, index: number): number => addName(map.names[index]);
   const lines: SourceMapSegment[][] = [];
   for (const module of modules) {
     if (module.map && module.source !== null) sourceOf(module.map, module.source);
