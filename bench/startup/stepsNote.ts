@@ -23,6 +23,7 @@ the same day starts from that one's after figure (the enhancements' fix of the p
 | The four changes above together (5 pairs each, the same hour, a quiet machine) | 5.74x → 5.50x | 756.0 → 699.6 KB | 36.7 → 39.1 % | 72 → 20 |
 | The Home shell as the web entry, drawn with react-native-web and react-dom (5 pairs) | 5.50x → 0.89x | 699.6 → 93.8 KB | 39.1 → 60.3 % | 20 → 0 |
 | The shell drawn with the page's own elements, and the first-answer hook out of its bundle (5 pairs) | 0.89x → 0.36x | 93.8 → 7.7 KB | 60.3 → 30.4 % | 0 |
+| The shell also draws the bottom tabs and the developer's server line as the app kept them (the two full runs of 2026-12-31) | 0.37x → 0.35x | 7.8 → 9.0 KB | 30.7 → 31.7 % | 0 |
 
 After those four changes, the 20 modules left were code Home runs: the record enhancements of templates and
 recommendations with the template-field rules they apply (Home's own answers carry templates),
@@ -38,4 +39,8 @@ it needs (\`scripts/appChunk.ts\`), which draws Home beneath the shell and takes
 Home shows the same data. It carries no renderer: react-dom and react-native-web alone were 240 KB
 minified (94 KB gzip, 60 % of it never run before the mark), as much as the floor's whole bundle.
 What comes before the mark is now the shell, the chunk loader and the bundler's runtime.
+The shell also draws Home's bottom tabs, in the locale, and in a developer build the server line,
+from what the app kept of them in the page's storage at its last start
+(\`src/core/performance/homeShellChrome.ts\`), so that the app's own frame takes their place
+unchanged.
 `;
