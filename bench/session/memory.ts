@@ -250,4 +250,12 @@ export const MEMORY_METHOD = `- B8 drives the browser tests' build (its page hoo
   from cycle 1 +8.3 % → +6.8 % (the floor's +2.6 %), records unchanged (157). Still rising, and
   not the app's: the page's console storage, the attached DevTools session's network buffers and
   the performance timeline's entries, each bounded by the browser. No listeners, timers, fibers
-  of unmounted screens or detached DOM nodes were among the groups that grew.`;
+  of unmounted screens or detached DOM nodes were among the groups that grew.
+- Since the web start draws Home from a shell and loads every other screen when first opened, the
+  heap after cycle 1 is 33.4 MB instead of 47.7 MB, while what the cycles add stayed about the
+  same (3.2 MB then, 3.6 MB now): the same growth is a larger share, +10.9 % instead of +6.8 %,
+  and misses the goal for that reason. Snapshots after cycles 2 and 10 (2026-12-31): of the
+  2.4 MB the heap gained between them, 2.15 MB is V8's machine code (\`(code)\`), 0.16 MB the
+  DevTools session's network buffers and most of the rest the performance timeline's entries,
+  painting buffers and the shapes V8 adds; the app's own objects grew by 26 KB, with no
+  listeners, timers, fibers or DOM nodes among them.`;
