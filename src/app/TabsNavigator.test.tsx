@@ -4,6 +4,7 @@ import { Platform, Text } from 'react-native';
 
 import { AuthenticationNavigationPatchers } from '../auth/navigationPatchers';
 import { readShellTabs, SHELL_TAB_ICONS } from '../core/performance/homeShellChrome';
+import { installPageStorage, removePageStorage } from '../core/storage/testing/memoryStorage';
 import { navigationRef } from '../session/navigationRef';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { BottomTab, tabIconName, tabNavOptions } from '../navigation/navigators/options';
@@ -126,13 +127,7 @@ describe('the bottom tabs', () => {
   });
 
   it("keeps a signed-out client's tabs, in the locale, for the web start's shell", async () => {
-    const kept = new Map<string, string>();
-    const storage = {
-      getItem: (key: string) => kept.get(key) ?? null,
-      setItem: jest.fn((key: string, value: string) => void kept.set(key, value)),
-      removeItem: (key: string) => void kept.delete(key),
-    };
-    Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true });
+    const storage = installPageStorage();
     try {
       const view = renderTree({ state: 'loggedOut', table, language: 'fr-FR' });
       await screen.findByTestId('screen.storefront');
@@ -149,7 +144,7 @@ describe('the bottom tabs', () => {
       expect(readShellTabs()).toEqual(expected);
       expect(storage.setItem).toHaveBeenCalledTimes(1);
     } finally {
-      Reflect.deleteProperty(globalThis, 'localStorage');
+      removePageStorage();
     }
   });
 

@@ -7,6 +7,11 @@ import { ServerContext } from '../core/context/sharedContexts';
 import { Environment, EnvironmentContext } from '../core/environment';
 import { readShellAnnouncer, SHELL_ANNOUNCER_KEY } from '../core/performance/homeShellChrome';
 import {
+  installPageStorage,
+  memoryStorage,
+  removePageStorage,
+} from '../core/storage/testing/memoryStorage';
+import {
   SERVER_ANNOUNCER_HEIGHT,
   SERVER_ANNOUNCER_VISIBLE_MS,
   ServerAnnouncer,
@@ -133,17 +138,12 @@ describe('ServerAnnouncer', () => {
   });
 
   describe("keeping the line for the web start's shell", () => {
-    let kept: Map<string, string>;
     beforeEach(() => {
-      kept = new Map([[SHELL_ANNOUNCER_KEY, JSON.stringify('API Server: old.test | fr-FR')]]);
-      const storage = {
-        getItem: (key: string) => kept.get(key) ?? null,
-        setItem: (key: string, value: string) => void kept.set(key, value),
-        removeItem: (key: string) => void kept.delete(key),
-      };
-      Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true });
+      installPageStorage(
+        memoryStorage({ [SHELL_ANNOUNCER_KEY]: JSON.stringify('API Server: old.test | fr-FR') }),
+      );
     });
-    afterEach(() => Reflect.deleteProperty(globalThis, 'localStorage'));
+    afterEach(removePageStorage);
 
     it.each<[string, number, Record<string, unknown>, string | null]>([
       [

@@ -9,16 +9,7 @@ import {
   SHELL_TABS_KEY,
   type ShellChromeStorage,
 } from './homeShellChrome';
-
-const memoryStorage = (initial: Record<string, string> = {}) => {
-  const kept = new Map(Object.entries(initial));
-  return {
-    kept,
-    getItem: jest.fn((key: string) => kept.get(key) ?? null),
-    setItem: jest.fn((key: string, value: string) => void kept.set(key, value)),
-    removeItem: jest.fn((key: string) => void kept.delete(key)),
-  };
-};
+import { memoryStorage } from '../storage/testing/memoryStorage';
 
 const refusing: ShellChromeStorage = {
   getItem: () => {
