@@ -21,7 +21,7 @@ import { keepHiddenScreensInert } from './inertHiddenScreens';
 import { installNavigatorPathResolver } from './navigatorTreePaths';
 import { getInitialRouteFromState, RootNavigator } from './RootNavigator';
 import { useRootNavigationStateQuery } from '../session/rootNavigationDocuments';
-import { RouteKey } from './RouteKey';
+import { isRouteName, RouteKey } from './RouteKey';
 import type { RouteTable } from './routeTable';
 import { SpinnerOverlay, type SpinnerOverlayHandle } from './SpinnerOverlay';
 import { useStylingRecord } from './stylingRecord';
@@ -211,6 +211,7 @@ function RootStateNavigator({ allScreens, RootStateCompanion }: NavigatorSelecto
         ref={navigationRef}
         linking={linking}
         navigationInChildEnabled
+        documentTitle={DOCUMENT_TITLE}
         onReady={() => setReadyContainer((count) => count + 1)}
         onUnhandledAction={(action) =>
           reportErrorMessage('Unhandled navigation action', describeUnhandledAction(action))
@@ -235,6 +236,17 @@ function RootStateNavigator({ allScreens, RootStateCompanion }: NavigatorSelecto
     </PortalProvider>
   );
 }
+
+// The page's own title (the app's name), which a screen without a title of its own leaves in place.
+const PAGE_TITLE = typeof document === 'undefined' ? '' : document.title;
+
+/** The browser tab's title: the screen's own title once it has one, never its route's name. */
+const DOCUMENT_TITLE = {
+  formatter: (options?: Record<string, unknown>) => {
+    const title = options?.title;
+    return typeof title === 'string' && title.trim() && !isRouteName(title) ? title : PAGE_TITLE;
+  },
+};
 
 /**
  * The root of everything the user navigates: the navigation container, bound to the process-wide

@@ -175,6 +175,19 @@ export type RouteName = (typeof RouteKey)[RouteKeyName];
 
 const WIZARD_PREFIX = 'hireFlow_wizard::';
 
+const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(RouteKey));
+
+/**
+ * Whether a text is a route's name, plain or as a wizard step. The navigation toolkit titles a
+ * screen, tab or back button with its route's name until the screen sets a title of its own;
+ * such a name is never drawn.
+ */
+export function isRouteName(text: unknown): boolean {
+  if (typeof text !== 'string') return false;
+  const name = text.startsWith(WIZARD_PREFIX) ? text.slice(WIZARD_PREFIX.length) : text;
+  return ROUTE_NAMES.has(name);
+}
+
 /**
  * The name a hire-flow step is registered under in the wizard. A wizard that starts from the
  * quick-form summary uses the plain screen; any other first screen, or none, the wizard form.

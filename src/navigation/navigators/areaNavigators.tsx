@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { useIntl } from '../../core/context/hooks';
+import type { MessageDescriptor } from '../../core/localization';
 import { navBarButtonMessages } from '../../ui/controls/NavBarButtons';
 import { NavigatorScreens } from '../navigatorTree';
 import {
@@ -151,7 +152,22 @@ interface TopTabSpec {
   initialLayoutWidth?: boolean;
   /** Options that replace a page's bound options. */
   pageOptions?: Readonly<Record<string, MaterialTopTabNavigationOptions>>;
+  /**
+   * Pages' titles that the tab bar shows from the start: a page whose code loads with its area
+   * would otherwise leave its label to the toolkit (the route's name) until it sets its own.
+   */
+  titles?: Readonly<Record<string, MessageDescriptor>>;
 }
+
+/** The entry's options with its title put first, so that the page may still set another. */
+const titled = (entry: RouteEntry, title: string): RouteEntry => {
+  const { options } = entry;
+  if (typeof options === 'function') {
+    const compute = options as (args: never) => object;
+    return { ...entry, options: (args: never) => ({ title, ...compute(args) }) };
+  }
+  return { ...entry, options: { title, ...options } };
+};
 
 /** Top tabs of the tree; each page sets its own title (the tab's label) when it mounts. */
 const makeAreaTopTabs = ({
@@ -160,18 +176,23 @@ const makeAreaTopTabs = ({
   passesParams,
   initialLayoutWidth,
   pageOptions,
+  titles,
 }: TopTabSpec) => {
   const AreaTopTabs = () => {
     const tree = useTree(route);
     const params = useOwnParams();
+    const intl = useIntl();
     const entries = useMemo(
       () =>
         NavigatorScreens[route].map((name) => {
           const entry = tree.r(name);
           const replaced = pageOptions?.[name];
-          return replaced ? { ...entry, options: replaced } : entry;
+          const bound = replaced ? { ...entry, options: replaced } : entry;
+          const title = titles?.[name];
+          if (!title) return bound;
+          return titled(bound, intl ? intl.formatMessage(title) : (title.defaultMessage ?? ''));
         }),
-      [tree],
+      [tree, intl],
     );
     return (
       <TopTabs.Navigator
@@ -281,6 +302,10 @@ export function TasksNavigator() {
 export const TasksTopTabNavigator = makeAreaTopTabs({
   route: K.tasksTopTabNavigator,
   initialRoute: K.tasks_active,
+  titles: {
+    [K.tasks_active]: messages.scheduledTasksPage,
+    [K.tasks_complete]: messages.completedTasksPage,
+  },
 });
 
 export const TaskInfoTabsNavigator_Active = makeAreaTopTabs({

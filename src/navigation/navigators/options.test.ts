@@ -9,6 +9,7 @@ import {
   DefaultStackScreenOptions,
   TopTabBarDefaultTabBarOptions,
 } from './options';
+import { StackHeaderTitle } from './stackHeaderTitle';
 
 const sides = { paddingLeft: 12, paddingRight: 12 };
 const styling = {
@@ -35,6 +36,7 @@ describe('the shared navigator options', () => {
       headerLeftContainerStyle: sides,
       headerRightContainerStyle: sides,
       headerLeft: expect.any(Function),
+      headerTitle: StackHeaderTitle,
       headerTitleStyle: { fontFamily: 'Title', fontSize: 17 },
       headerTitleAlign: 'center',
       // The side inset, the arrow with its margins (iOS) and the gap before the title.

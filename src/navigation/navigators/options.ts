@@ -12,11 +12,15 @@ import type { NavigationStyling } from '../NavigationTreeContext';
 import { RouteKey } from '../RouteKey';
 import { makeBottomTabLabel } from './bottomTabLabel';
 import { makeStackHeaderBack, headerSideRoom, startInset } from './stackHeaderBack';
+import { StackHeaderTitle } from './stackHeaderTitle';
 import { makeTopTabLabel } from './topTabLabel';
 
 export const messages = defineMessages({
   storefrontTab: { id: 'navigators.storefront-tab', defaultMessage: 'Home' },
   tasksTab: { id: 'navigators.tasks-tab', defaultMessage: 'Tasks' },
+  // The Tasks tab's two pages, titled from the start, before the lists' own code has loaded.
+  scheduledTasksPage: { id: 'active-tasks.screen-title', defaultMessage: 'Scheduled' },
+  completedTasksPage: { id: 'completed-tasks.screen-title', defaultMessage: 'Completed' },
   favoriteVirazosTab: { id: 'navigators.favorite-virazos-tab', defaultMessage: 'My Virazos' },
   profileTab: { id: 'navigators.profile-tab', defaultMessage: 'Profile' },
   virazoProfile: { id: 'navigators.virazo-profile-tabs', defaultMessage: 'Virazo' },
@@ -60,6 +64,7 @@ export const DefaultStackScreenOptions = (styling: NavigationStyling): StackNavi
     headerLeftContainerStyle: sides,
     headerRightContainerStyle: sides,
     headerLeft: makeStackHeaderBack(inset),
+    headerTitle: StackHeaderTitle,
     headerTitleStyle: textStyle(styling, 'navBarTitle'),
     headerTitleAlign: 'center',
     // The centred title has the room between the side items, whatever its length in the locale:

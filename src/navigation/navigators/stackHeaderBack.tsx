@@ -3,6 +3,8 @@ import type { StackHeaderLeftProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isRouteName } from '../RouteKey';
+
 /** What the toolkit's back button sets before its title: the button's margin, the arrow and its gap. */
 const ARROW_BEFORE_TITLE = Platform.OS === 'ios' ? 19 : 38;
 /** What the toolkit's back button takes, by itself, off the room it gives its title. */
@@ -53,12 +55,15 @@ export const makeStackHeaderBack = (inset: number) => {
   if (made) return made;
   const taken = inset + ARROW_BEFORE_TITLE - ARROW_COUNTED + HEADER_TITLE_GAP;
   function StackHeaderBack(props: StackHeaderLeftProps) {
-    const { canGoBack, titleLayout, labelStyle, screenLayout, label, truncatedLabel } = props;
+    const { canGoBack, titleLayout, labelStyle, screenLayout, truncatedLabel } = props;
     // The stack asks for its left item on its first screen too, where nothing leads back.
     if (!canGoBack) return null;
+    // A previous screen that has not titled itself yet leads back with the short title.
+    const label = isRouteName(props.label) ? truncatedLabel : props.label;
     return (
       <HeaderBackButton
         {...props}
+        label={label}
         testID={BACK_BUTTON_TEST_ID}
         // The name holds whichever words the button shows: the previous screen's title, or the
         // locale's short title it gives way to ("Zurück"), not an English "back" alone.

@@ -9,6 +9,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { isRouteName } from '../RouteKey';
+
 type TopTabLabel = Extract<
   MaterialTopTabNavigationOptions['tabBarLabel'],
   (...args: never[]) => unknown
@@ -35,7 +37,7 @@ export const makeTopTabLabel = (activeColor: string, style?: StyleProp<TextStyle
         style={[{ color }, styles.label, style, !isCurrentCopy && styles.hidden]}
         hidden={!isCurrentCopy}
       >
-        {children}
+        {isRouteName(children) ? ' ' : children}
       </FittedLabel>
     );
   };

@@ -12,6 +12,7 @@ import { useHasDeclinedInvoicesFn } from '../../booking/owedFunds/useHasDeclined
 import { useAnalytics, useOwedFunds } from '../../core/context/hooks';
 import { reportErrorMessage } from '../../core/errors/errors';
 import { getPermissionsInteractor } from '../../core/permissions/PermissionsInteractor';
+import { messages as tabTitles } from '../../navigation/navigators/options';
 import { RouteKey } from '../../navigation/RouteKey';
 import { GentlyPromptForNotificationPermissions } from '../../permissions/prompts/GentlyPromptForNotificationPermissions';
 import { NotificationModalSource } from '../../permissions/prompts/NotificationModalSource';
@@ -27,12 +28,7 @@ import { screenNavigation } from '../../ui/navigation/screenNavigation';
 import { MutationCancelTask } from '../documents/taskInfoDocuments';
 import { getRefreshAction, TASK_LIST_POLLING_MS, TaskListMode } from '../taskListActions';
 import { ActiveTaskCards } from './ActiveTaskCards';
-import {
-  activeTasksMessages,
-  makeActiveHandlers,
-  openPhonePrompt,
-  openReplacementFlow,
-} from './activeTaskHandlers';
+import { makeActiveHandlers, openPhonePrompt, openReplacementFlow } from './activeTaskHandlers';
 import { buildActiveTaskCardGroups, runAutomaticReplacement } from './cardModels';
 import { TaskListAnalyticsProvider } from './cardParts';
 import { perItemModels } from './perItemModels';
@@ -66,7 +62,7 @@ export function ActiveTasksContainer() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: intl.formatMessage(activeTasksMessages.screenTitle),
+      title: intl.formatMessage(tabTitles.scheduledTasksPage),
       tabBarButtonTestID: RouteKey.tasks_active,
     });
   }, [navigation, intl]);

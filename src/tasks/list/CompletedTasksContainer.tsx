@@ -8,8 +8,8 @@ import { FunnelIdKey } from '../../analytics/vocabulary/FunnelIdKey';
 import { useHasDeclinedInvoicesFn } from '../../booking/owedFunds/useHasDeclinedInvoices';
 import { useAnalytics, useOwedFunds } from '../../core/context/hooks';
 import { reportErrorMessage } from '../../core/errors/errors';
-import { defineMessages } from '../../core/localization';
 import { QuickFormEntryPoint } from '../../hireflow/liveDraftRecord';
+import { messages as tabTitles } from '../../navigation/navigators/options';
 import { RouteKey } from '../../navigation/RouteKey';
 import { ErrorBoundaryMode } from '../../ui/screen/ErrorBoundaryMode';
 import { ScreenBase } from '../../ui/screen/ScreenBase';
@@ -28,10 +28,6 @@ import { perItemModels } from './perItemModels';
 import { TaskListAnalyticsProvider } from './cardParts';
 import { TaskCards } from './TaskCards';
 
-export const completedTasksMessages = defineMessages({
-  screenTitle: { id: 'completed-tasks.screen-title', defaultMessage: 'Completed' },
-});
-
 const navigate = (route: string, params: Record<string, unknown>) => {
   screenNavigation.navigate(route, params).catch((error: unknown) => {
     reportErrorMessage(`Unable to open ${route}`, error);
@@ -49,7 +45,7 @@ export function CompletedTasksContainer() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: intl.formatMessage(completedTasksMessages.screenTitle),
+      title: intl.formatMessage(tabTitles.completedTasksPage),
       tabBarButtonTestID: RouteKey.tasks_complete,
     });
   }, [navigation, intl]);

@@ -17,7 +17,6 @@ import { getAvatarURLFromTemplate } from '../taskListActions';
 import type { ActiveActionContext, ActiveHandlers } from './cardModels';
 
 export const activeTasksMessages = defineMessages({
-  screenTitle: { id: 'active-tasks.screen-title', defaultMessage: 'Scheduled' },
   removeTaskTitle: {
     id: 'active-tasks.removeModalConfirmationMessage',
     defaultMessage: 'Are you sure you want to remove this task?',
