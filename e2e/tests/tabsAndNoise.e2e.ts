@@ -93,13 +93,44 @@ const TAB_TITLES: Record<string, Record<TabName, string>> = {
     profile: 'Profilo',
     debug: 'Debug',
   },
+  'fr-CA': {
+    home: 'Accueil',
+    tasks: 'Tâches',
+    virazos: 'Mes Taskeurs',
+    profile: 'Profil',
+    debug: 'Debug',
+  },
+  'es-ES': {
+    home: 'Inicio',
+    tasks: 'Tareas',
+    virazos: 'Mis virazos',
+    profile: 'Perfil',
+    debug: 'Debug',
+  },
+  'ca-ES': {
+    home: 'Inici',
+    tasks: 'Tasques',
+    virazos: 'Els meus virazos',
+    profile: 'Perfil',
+    debug: 'Debug',
+  },
+  'pt-PT': {
+    home: 'Início',
+    tasks: 'Tarefas',
+    virazos: 'Os meus virazos',
+    profile: 'Perfil',
+    debug: 'Debug',
+  },
 };
 
 for (const [locale, titles] of Object.entries(TAB_TITLES)) {
   test.describe(`the tab titles in ${locale}`, () => {
     test.use({ locale });
 
-    test('each fits its tab at 390 points, whole and uncut', async ({ page, request }) => {
+    test('each fits its tab at 390 points, whole, uncut and on one line', async ({
+      page,
+      request,
+    }) => {
       await new LocationPrompt(page).declineWheneverOnTop();
       await storeSignIn(page, request, DEMO);
       await new StorageProbe(page).reload();
@@ -121,7 +152,10 @@ for (const [locale, titles] of Object.entries(TAB_TITLES)) {
           const cut =
             label.scrollWidth > label.clientWidth || label.scrollHeight > label.clientHeight;
           const outside = box.left < tab.left - 0.5 || box.right > tab.right + 0.5;
-          return `${label.textContent}: ${cut ? 'cut' : outside ? 'outside its tab' : 'fits'}`;
+          const { fontSize, lineHeight } = getComputedStyle(label);
+          const line = Number.parseFloat(lineHeight) || Number.parseFloat(fontSize) * 1.4;
+          const lines = box.height > line * 1.5 ? 'on two lines' : null;
+          return `${label.textContent}: ${cut ? 'cut' : outside ? 'outside its tab' : (lines ?? 'fits')}`;
         }),
       );
       expect(fits).toEqual(Object.values(titles).map((title) => `${title}: fits`));

@@ -1,15 +1,10 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import { useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { isRouteName } from '../RouteKey';
+import { FittedLabel } from './fittedLabel';
+
+export { fittedFontSize, MIN_LABEL_SCALE } from './fittedLabel';
 
 type TopTabLabel = Extract<
   MaterialTopTabNavigationOptions['tabBarLabel'],
@@ -36,6 +31,7 @@ export const makeTopTabLabel = (activeColor: string, style?: StyleProp<TextStyle
       <FittedLabel
         style={[{ color }, styles.label, style, !isCurrentCopy && styles.hidden]}
         hidden={!isCurrentCopy}
+        testID={isCurrentCopy ? 'TopTabLabel' : 'TopTabLabel.hiddenCopy'}
       >
         {isRouteName(children) ? ' ' : children}
       </FittedLabel>
@@ -45,63 +41,7 @@ export const makeTopTabLabel = (activeColor: string, style?: StyleProp<TextStyle
   return label;
 };
 
-/** The smallest share of its own size a label is drawn at to fit its tab. */
-export const MIN_LABEL_SCALE = 0.7;
-const DEFAULT_FONT_SIZE = 14;
-/** The label's margins on both sides, which the tab's width has to hold as well. */
-const LABEL_SIDES = 8;
-
-/** The font size at which a label `natural` wide at `fontSize` fits in `available`. */
-export const fittedFontSize = (fontSize: number, natural: number, available: number): number => {
-  if (natural <= 0 || available <= 0 || natural <= available) return fontSize;
-  return Math.max(
-    fontSize * MIN_LABEL_SCALE,
-    Math.floor(((fontSize * available) / natural) * 2) / 2,
-  );
-};
-
-/**
- * A label on one line: a translation wider than its tab is drawn smaller until it fits (down to
- * a floor). Its width at its own size is taken before any scaling and kept while scaled.
- */
-function FittedLabel({
-  style,
-  hidden,
-  children,
-}: {
-  style: StyleProp<TextStyle>;
-  hidden: boolean;
-  children: ReactNode;
-}) {
-  const [available, setAvailable] = useState(0);
-  const [natural, setNatural] = useState(0);
-  const fontSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
-  const fitted = fittedFontSize(fontSize, natural, available - LABEL_SIDES);
-  const scaled = fitted === fontSize ? null : { fontSize: fitted, lineHeight: undefined };
-  return (
-    <View
-      style={styles.slot}
-      onLayout={(event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.width)}
-    >
-      <Text
-        style={[style, scaled]}
-        numberOfLines={1}
-        aria-hidden={hidden}
-        testID={hidden ? 'TopTabLabel.hiddenCopy' : 'TopTabLabel'}
-        onLayout={(event: LayoutChangeEvent) => {
-          // Centred on one line, the text keeps its own width even where the tab is narrower.
-          const { width } = event.nativeEvent.layout;
-          setNatural((before) => (scaled ? before : width));
-        }}
-      >
-        {children}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  slot: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' },
   // The tab bar's own label spacing.
   label: { margin: 4, textAlign: 'center', backgroundColor: 'transparent' },
   hidden: { opacity: 0 },
