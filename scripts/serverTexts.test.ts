@@ -34,8 +34,8 @@ describe('a translation taken from another list', () => {
     [
       'its parts named otherwise',
       'Virazo since {ile_made_pellan_year}',
-      'Taskeur depuis {ile_made_pellan_year}',
-      ['Virazo since {year}', 'Taskeur depuis {year}'],
+      'Virazo depuis {ile_made_pellan_year}',
+      ['Virazo since {year}', 'Virazo depuis {year}'],
     ],
     [
       'a fixture’s own text of a seeded form',

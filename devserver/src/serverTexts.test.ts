@@ -60,7 +60,7 @@ describe('a text in the language', () => {
     ['a text no table knows', 'Assemble a bookcase.', 'fr', 'Assemble a bookcase.'],
     ['English', 'How many shelves?', 'en', 'How many shelves?'],
     ['a pattern with a name', 'Add a tip for Daniel', 'de', /Daniel/],
-    ['a pattern with a year', 'Virazo since 2017', 'fr', 'Taskeur depuis 2017'],
+    ['a pattern with a year', 'Virazo since 2017', 'fr', 'Virazo depuis 2017'],
     ['a short date', 'Done on Sep 12', 'fr', 'Réalisée le 12 sept.'],
     ['a date with its year', 'Done on Dec 30, 2026', 'de', 'Erledigt am 30. Dez. 2026'],
     ['a decimal number', '2.5 hours at 55 $US/hr', 'fr', /^2,5 .*55 \$US/],

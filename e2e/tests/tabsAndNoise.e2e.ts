@@ -75,7 +75,7 @@ const TAB_TITLES: Record<string, Record<TabName, string>> = {
   'fr-FR': {
     home: 'Accueil',
     tasks: 'Mes Tasks',
-    virazos: 'Mes Taskeurs',
+    virazos: 'Mes Virazos',
     profile: 'Profil',
     debug: 'Debug',
   },
@@ -96,7 +96,7 @@ const TAB_TITLES: Record<string, Record<TabName, string>> = {
   'fr-CA': {
     home: 'Accueil',
     tasks: 'Tâches',
-    virazos: 'Mes Taskeurs',
+    virazos: 'Mes Virazos',
     profile: 'Profil',
     debug: 'Debug',
   },

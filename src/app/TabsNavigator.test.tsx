@@ -121,7 +121,7 @@ describe('the bottom tabs', () => {
   it('titles the tabs in the locale', async () => {
     renderTree({ state: 'loggedIn', table, language: 'fr-FR' });
     await screen.findByTestId('screen.storefront');
-    for (const label of ['Accueil', 'Mes Tasks', 'Mes Taskeurs', 'Profil', 'Debug']) {
+    for (const label of ['Accueil', 'Mes Tasks', 'Mes Virazos', 'Profil', 'Debug']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
   });
@@ -140,7 +140,7 @@ describe('the bottom tabs', () => {
       expect(readShellTabs()).toEqual(expected);
       // Signed in, the shell never draws: the signed-out tabs stay as they were kept.
       view.rerenderTree({ state: 'loggedIn', table, language: 'fr-FR' });
-      expect(await screen.findByText('Mes Taskeurs')).toBeOnTheScreen();
+      expect(await screen.findByText('Mes Virazos')).toBeOnTheScreen();
       expect(readShellTabs()).toEqual(expected);
       expect(storage.setItem).toHaveBeenCalledTimes(1);
     } finally {
@@ -153,7 +153,7 @@ describe('the bottom tabs', () => {
       'My Virazos',
       () => fireEvent.press(screen.getByTestId('virazos')),
       'screen.virazos_favorite',
-      'Mes Taskeurs',
+      'Mes Virazos',
     ],
     [
       'Account Security',

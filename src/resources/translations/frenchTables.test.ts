@@ -148,7 +148,7 @@ describe.each<French>(['fr', 'fr-CA'])('the %s table', (locale) => {
 
   it('quotes with guillemets held to their words by no-break spaces', () => {
     expect(format(locale, 'favoriteVirazo.alertFavorite.modalDetails')).toContain(
-      `«${NB}Mes Taskeurs${NB}»`,
+      `«${NB}Mes Virazos${NB}»`,
     );
   });
 
@@ -162,7 +162,7 @@ describe.each<French>(['fr', 'fr-CA'])('the %s table', (locale) => {
     ).toBeGreaterThan(77);
   });
 
-  it('shows the Virazo as a Taskeur everywhere but on the host’s Canadian location prompt', () => {
+  it('names the Virazo by the brand’s own word, never a French one', () => {
     // Argument names and the support addresses keep the word; the words around them do not.
     const words = (text: string) =>
       text.replace(/\{[^{}]*\}/g, '').replace(/[\w.@]*virazo\.(com|fr)/g, '');
@@ -171,9 +171,10 @@ describe.each<French>(['fr', 'fr-CA'])('the %s table', (locale) => {
       /virazo/i.test(words(loadedTranslationTable('en-US')[id])),
     );
     expect(english.length).toBeGreaterThan(50);
-    expect(english.filter((id) => /virazo/i.test(words(table[id])))).toEqual(
-      locale === 'fr-CA' ? ['ios.info-plist.NSLocationWhenInUseUsageDescription'] : [],
-    );
+    expect(Object.values(table).filter((text) => /taskeu/i.test(text))).toEqual([]);
+    // Nearly every text that names the Virazo in English names it in French too.
+    const named = english.filter((id) => /virazo/i.test(words(table[id])));
+    expect(named.length).toBeGreaterThan(english.length * 0.9);
   });
 
   it.each<[string, string]>([
@@ -221,12 +222,12 @@ describe('the wording that separates the two French tables', () => {
     ['editPayment.nativePayRequestCompanyLabel', 'Velmora, Inc.', 'Velmora inc.'],
     ['editPayment.nativePayRequestDisplayAmount', '0,00', '0,00'],
     ['HourlyRate.formattedHourlyRate', '{formattedHourlyRate} / h', '{formattedHourlyRate} / h'],
-    ['favoriteVirazos.screen-title', 'Taskeurs favoris', 'Taskeurs favoris'],
-    ['navigators.favorite-virazos-tab', 'Mes Taskeurs', 'Mes Taskeurs'],
+    ['favoriteVirazos.screen-title', 'Virazos favoris', 'Virazos favoris'],
+    ['navigators.favorite-virazos-tab', 'Mes Virazos', 'Mes Virazos'],
     [
       'bundledVirazo.virazoNumber',
-      'Taskeur {virazoNumber} sur {totalVirazos}',
-      'Taskeur {virazoNumber} sur {totalVirazos}',
+      'Virazo {virazoNumber} sur {totalVirazos}',
+      'Virazo {virazoNumber} sur {totalVirazos}',
     ],
     [
       'active-tasks.bookedTaskModalButton',

@@ -154,8 +154,9 @@ const germanVirazo = ({ word, before }: VirazoWord): boolean =>
   (word === 'Virazos' && /(?<!\p{L})(des|eines|deines|dieses|jedes)\s+(\p{L}+\s+)?$/u.test(before));
 
 const VIRAZO_WORD: Record<Table, (occurrence: VirazoWord) => boolean> = {
-  fr: ({ word }) => /^(Taskeurs?|TASKEURS?)$/.test(word),
-  'fr-CA': ({ word }) => /^(Taskeurs?|TASKEURS?)$/.test(word),
+  // The brand is the same word in French, with its capital wherever it stands.
+  fr: ({ word }) => /^(Virazos?|VIRAZOS?)$/.test(word),
+  'fr-CA': ({ word }) => /^(Virazos?|VIRAZOS?)$/.test(word),
   it: lowerInside('virazo', 'virazo'),
   de: germanVirazo,
   es: lowerInside('virazo', 'virazos'),
@@ -164,10 +165,8 @@ const VIRAZO_WORD: Record<Table, (occurrence: VirazoWord) => boolean> = {
   'ca-IT': lowerInside('virazo', 'virazos'),
   pt: lowerInside('virazo', 'virazos'),
 };
-/** The one text of the iOS host that names the Virazos by their English name in Canada. */
-const VIRAZO_EXCEPTIONS: Partial<Record<Table, string[]>> = {
-  'fr-CA': ['ios.info-plist.NSLocationWhenInUseUsageDescription'],
-};
+/** Texts that may name the Virazo otherwise. */
+const VIRAZO_EXCEPTIONS: Partial<Record<Table, string[]>> = {};
 
 describe.each(TABLES)('the %s table names the Virazo', (name) => {
   it('with the glossary word only, in its capitals', () => {
@@ -338,11 +337,11 @@ describe('the server texts of the glossary', () => {
 
   it.each([
     [
-      'a worker in the brand text',
+      'a brand word in lower case inside a French text',
       'fr',
       'These terms govern your use of the Virazo marketplace, where clients book tasks with independent Virazos.',
-      'la plateforme Virazo, auprès de Virazo indépendants',
-      ['Virazo'],
+      'la plateforme Virazo, auprès de virazos indépendants',
+      ['virazos'],
     ],
     [
       'a brand left in Italian',
