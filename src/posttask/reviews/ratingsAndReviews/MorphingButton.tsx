@@ -5,6 +5,7 @@ import { Assets } from '../../../core/assets';
 import { useColors } from '../../../core/context/hooks';
 import { useFormattedMessage, type Message } from '../../../core/localization';
 import { AutomaticButtons, ButtonVariant } from '../../../ui/buttons';
+import { selectButttonColorSet } from '../../../ui/buttons/buttonStyles';
 import { buttonAction, type ActionObject } from './actions';
 import { Text } from '../../../ui/text';
 import { useReducedMotion } from './useReducedMotion';
@@ -97,11 +98,13 @@ export function MorphingButton({
   disabled = false,
 }: MorphingButtonProps) {
   const colors = useColors();
+  // It starts as every other primary button of the app, and darkens as it sends.
+  const primary = selectButttonColorSet(colors, ButtonVariant.confirm);
   const [held, setHeld] = useState(() => ({
     inputs: null as readonly unknown[] | null,
     label: initialCopy as Message | undefined,
-    background: colors.serviceBackground as string,
-    labelColor: colors.feedbackButtonText as string,
+    background: (primary.background ?? colors.confirm) as string,
+    labelColor: (primary.text ?? colors.whiteText) as string,
   }));
   // Moved on whenever the stage, a copy or the palette changes; colours only ever move forward.
   const inputs = [currentState, initialCopy, submittedCopy, postedCopy, colors] as const;
@@ -149,7 +152,7 @@ export function MorphingButton({
           {text}
         </Text>
         {currentState === MorphingButtonState.submitted ? (
-          <BouncingDots color={colors.feedbackButtonText} />
+          <BouncingDots color={labelColor} />
         ) : null}
         {posted ? (
           <View style={styles.check} testID="MorphingButton-check">

@@ -100,7 +100,11 @@ describe('the morphing button', () => {
     const { rerenderUi } = renderUi(
       <MorphingButton {...copies} submitAction={{}} currentState={MorphingButtonState.initial} />,
     );
-    expect(backgroundOf()).toBe(defaultPalette.serviceBackground);
+    // It starts as the app's primary button: the confirm green with white text.
+    expect(backgroundOf()).toBe(defaultPalette.confirm);
+    expect(StyleSheet.flatten(screen.getByText('Send').props.style).color).toBe(
+      defaultPalette.whiteText,
+    );
     rerenderUi(
       <MorphingButton {...copies} submitAction={{}} currentState={MorphingButtonState.submitted} />,
     );
