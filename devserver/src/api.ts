@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerConfig } from './config';
 import { signedInAccount } from './auth';
-import { IDEMPOTENCY_HEADER, IdempotencyLedger, testDelayOf } from './idempotency';
+import { IDEMPOTENCY_HEADER, IdempotencyLedger, resourceOf, testDelayOf } from './idempotency';
 import type { Store } from './store';
 import type { TestScopes } from './testScopes';
 import { requireSoundTexts } from './textFields';
@@ -149,7 +149,8 @@ export const registerRoutes = (
                 request.headers[IDEMPOTENCY_HEADER] !== undefined);
             const caller = keyed ? signedInAccount(environment, request)?.id : undefined;
             if (caller === undefined) return write ? store.transaction(answer) : answer();
-            const { started, replay } = ledger.begin(request, caller);
+            const resource = resourceOf(route.path, request.params);
+            const { started, replay } = ledger.begin(request, caller, resource);
             if (replay !== undefined) return reply.status(replay.status).send(replay.body);
             try {
               const delay = testDelayOf(request);
