@@ -95,12 +95,12 @@ export class LoginLimits {
   }
 
   /**
-   * A right password: the count it was held by starts with its free failures again, and the
-   * device (if named) is known to the address from now on.
+   * A right password: the count it was held by starts with its free failures again (a known
+   * device's own, which leaves the strangers' lock of the address as it is), and the device (if
+   * named) is known to the address from now on.
    */
   recordSuccess(email: string, counter: LoginCounter, deviceId: string | undefined, now: number) {
     this.tracked.delete(counter);
-    this.tracked.delete(keyOf(email));
     if (deviceId === undefined) return;
     const key = deviceKeyOf(email, deviceId);
     this.devices.delete(key);
