@@ -194,7 +194,7 @@ describe("another account's saved card", () => {
     const headers = () => ({ ...signIn(other.id), 'idempotency-key': newKey() });
     const tries: Record<
       (typeof FOREIGN_METHOD_TRIES)[number],
-      () => Promise<{ statusCode: number; body: string }>
+      () => ReturnType<typeof saveThroughIntent>
     > = {
       'setup intent': () => saveThroughIntent(other.id),
       'payment sheet': () =>
