@@ -8,8 +8,12 @@ import path from 'node:path';
 
 import { npx } from './lib.mjs';
 
-/** Texts that only the developer tools draw or log. */
+/**
+ * Texts that only the developer tools draw or log, their routes' titles among them (each title
+ * of src/debug/routeStatics.ts, which the check below holds to this list).
+ */
 const DEVELOPER_TOOL_TEXTS = [
+  'Stripe Pay Debug',
   'Environment Details',
   'Debug Options',
   'Crashing / Debugging',
@@ -62,6 +66,21 @@ const checkTextsAreCurrent = async () => {
   }
 };
 
+/** The developer routes' titles, which a build without the tools must not carry. */
+const ROUTE_STATICS = 'src/debug/routeStatics.ts';
+
+/** Every title of the developer routes must be one the check looks for. */
+const checkRouteTitlesAreListed = async () => {
+  const code = await readFile(ROUTE_STATICS, 'utf8');
+  const titles = [...code.matchAll(/title: '([^']+)'/g)].map((match) => match[1]);
+  const unlisted = titles.filter((title) => !DEVELOPER_TOOL_TEXTS.includes(title));
+  if (unlisted.length > 0) {
+    throw new Error(
+      `the check does not look for these route titles of ${ROUTE_STATICS}: ${unlisted.join(', ')}`,
+    );
+  }
+};
+
 /** The developer-tool texts found in the shipped files, as "file: text". */
 const toolTextsIn = async (outDir) => {
   const found = [];
@@ -76,6 +95,7 @@ const toolTextsIn = async (outDir) => {
 };
 
 await checkTextsAreCurrent();
+await checkRouteTitlesAreListed();
 const outDir = await mkdtemp(path.join(tmpdir(), 'vl-release-bundle-'));
 try {
   await npx(['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {

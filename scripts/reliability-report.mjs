@@ -1,5 +1,5 @@
 // Runs the reliability suites (generated answers, generated path values and faults, hostile links,
-// the local server under bad input) and writes their figures to docs/reliability.json and, as
+// the local server under bad input, its sign-in limits and the abuse of accounts) and writes their figures to docs/reliability.json and, as
 // tables, to docs/reliability.md. scripts/reliabilityReport.test.ts checks both against what the
 // suites are bound to try.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -20,6 +20,7 @@ const SUITES = [
   'devserver/src/badInput.test.ts',
   'devserver/src/crashRetry.test.ts',
   'devserver/src/routes/loginLimits.test.ts',
+  'devserver/src/accountAbuse.test.ts',
 ];
 
 // Section titles by figure file name, in the order the document shows them. A suite without a
@@ -31,6 +32,7 @@ const TITLES = {
   'request-safety': 'Generated path and query values, faults on every request',
   'crash-retry': 'A booking retried after the server was killed hard',
   'login-limit-per-account': 'Sign-in attempts against one account',
+  'account-abuse': 'Takeover and abuse of accounts',
 };
 
 const order = (name) => {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { accountAbusePlan } from '../devserver/src/accountAbusePlan';
 import { badInputPlan } from '../devserver/src/badInputPlan';
 import { crashRetryPlan } from '../devserver/src/crashRetryProbe';
 import { loginLimitPlan } from '../devserver/src/loginLimitProbe';
@@ -68,6 +69,7 @@ const plans: SuitePlan[] = [
   badInputPlan(),
   crashRetryPlan(),
   loginLimitPlan(),
+  accountAbusePlan(),
   // Its links are a table of the suite's own; what it must never count is known here.
   {
     suite: 'hostile-links',

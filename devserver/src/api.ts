@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerConfig } from './config';
 import { signedInAccount } from './auth';
-import { IDEMPOTENCY_HEADER, IdempotencyLedger, testDelayOf } from './idempotency';
+import { IDEMPOTENCY_HEADER, IdempotencyLedger, resourceOf, testDelayOf } from './idempotency';
 import type { Store } from './store';
 import type { TestScopes } from './testScopes';
 import { requireSoundTexts } from './textFields';
@@ -70,6 +70,11 @@ export interface ApiRoute<S extends RouteSchemas = RouteSchemas> {
    * "whenKeyed" a request without the header runs unguarded (older clients send none).
    */
   idempotent?: boolean | 'whenKeyed';
+  /**
+   * The resource a keyed request acts on, for a route whose parameters name one resource in more
+   * than one way (an id or a slug); the route's path with its parameters unless given.
+   */
+  resource?(context: RouteContext<S>): string;
 }
 
 /** A route with its schemas' types carried into the handler's context. */
@@ -130,18 +135,18 @@ export const registerRoutes = (
             // Names, e-mails, addresses and free texts alike: no control characters, no halves
             // of surrogate pairs, and no line breaks in a field of one line.
             requireSoundTexts(request.body);
-            const answer = () =>
-              route.handler({
-                store,
-                config,
-                testScopes,
-                request,
-                reply,
-                version,
-                params: request.params,
-                query: request.query,
-                body: request.body,
-              } as RouteContext);
+            const context = {
+              store,
+              config,
+              testScopes,
+              request,
+              reply,
+              version,
+              params: request.params,
+              query: request.query,
+              body: request.body,
+            } as RouteContext;
+            const answer = () => route.handler(context);
             // Without an account the route itself refuses the request (401) before any key matters.
             const keyed =
               route.idempotent === true ||
@@ -149,7 +154,10 @@ export const registerRoutes = (
                 request.headers[IDEMPOTENCY_HEADER] !== undefined);
             const caller = keyed ? signedInAccount(environment, request)?.id : undefined;
             if (caller === undefined) return write ? store.transaction(answer) : answer();
-            const { started, replay } = ledger.begin(request, caller);
+            const resource = route.resource
+              ? route.resource(context)
+              : resourceOf(route.path, request.params);
+            const { started, replay } = ledger.begin(request, caller, resource);
             if (replay !== undefined) return reply.status(replay.status).send(replay.body);
             try {
               const delay = testDelayOf(request);

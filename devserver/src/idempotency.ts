@@ -30,6 +30,18 @@ const canonical = (value: unknown): string => {
   return JSON.stringify(value ?? null);
 };
 
+/**
+ * The resource a keyed request acts on: the route's own path (without the API version) with its
+ * parameters as the route read them, decoded and checked, in one spelling
+ * ("/job_templates/101/hire" whether "101" or "%31%30%31" was sent).
+ */
+export const resourceOf = (routePath: string, params: unknown): string => {
+  const values = (params ?? {}) as Record<string, unknown>;
+  return routePath.replace(/:([A-Za-z0-9_]+)/g, (_match, name: string) =>
+    encodeURIComponent(String(values[name] ?? '')),
+  );
+};
+
 /** A keyed request in progress: which record it writes, and the body it was sent with. */
 export interface IdempotentRequest {
   slot: IdempotencySlot;
@@ -59,10 +71,15 @@ export class IdempotencyLedger {
 
   constructor(private readonly store: Store) {}
 
-  /** Starts a request; the stored answer when it is a replay. */
+  /**
+   * Starts a request on a resource (see `resourceOf`); the stored answer when it is a replay.
+   * The key is bound to the account and the resource, never to the path as the caller spelled
+   * it: another API version or an escaped digit of the same route is the same request.
+   */
   begin(
     request: FastifyRequest,
     accountId: number,
+    resource: string,
     now = Date.now(),
   ): { started: IdempotentRequest; replay?: Replay } {
     const header = request.headers[IDEMPOTENCY_HEADER];
@@ -84,7 +101,7 @@ export class IdempotencyLedger {
     const slot: IdempotencySlot = {
       account_id: accountId,
       method: request.method,
-      path: request.url.split('?')[0] ?? '',
+      path: resource,
       idempotency_key: key,
     };
     const fingerprint = digest(canonical(request.body));

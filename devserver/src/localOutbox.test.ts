@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { readEnvironment } from './environment';
-import { OUTBOX_PAGE_PATH } from './localOutbox';
+import { isLoopbackAddress, isLoopbackHost, OUTBOX_PAGE_PATH } from './localOutbox';
 import { outboxFor } from './outbox';
 import { NEIGHBOUR_ACCOUNT_ID } from './store';
 import { DEMO_ACCOUNT_ID, testServer } from './testServer';
@@ -238,5 +238,32 @@ describe('the local-run setting', () => {
     [{ DEVSERVER_TEST_SWITCHES: '1' }, false],
   ])('%j: %s', (env, expected) => {
     expect(readEnvironment(env).localRun).toBe(expected);
+  });
+});
+
+describe('which callers and listening hosts stay on this machine', () => {
+  it.each([
+    ['127.0.0.1', true],
+    ['127.8.9.10', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['10.0.0.5', false],
+    ['::ffff:192.168.1.2', false],
+    ['1127.0.0.1', false],
+    ['', false],
+    [undefined, false],
+  ])('a caller at %p: %s', (address, expected) => {
+    expect(isLoopbackAddress(address)).toBe(expected);
+  });
+
+  it.each([
+    ['localhost', true],
+    ['127.0.0.1', true],
+    ['[::1]', true],
+    ['0.0.0.0', false],
+    ['::', false],
+    ['192.168.1.20', false],
+  ])('listening on %s: %s', (host, expected) => {
+    expect(isLoopbackHost(host)).toBe(expected);
   });
 });

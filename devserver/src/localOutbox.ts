@@ -12,6 +12,20 @@ import { findAccount, twoFactorCodesFor, type SmsMessage, type Store } from './s
  */
 export const OUTBOX_PAGE_PATH = '/__local__/outbox';
 
+/**
+ * Whether a caller is this machine: 127.0.0.0/8 or ::1, in IPv6 form too. The socket's own
+ * address, never a forwarding header, which any caller can write.
+ */
+export const isLoopbackAddress = (address: string | undefined): boolean => {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+  return address === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+};
+
+/** Whether a listening host keeps the server on this machine. */
+export const isLoopbackHost = (host: string): boolean =>
+  host === 'localhost' || isLoopbackAddress(host.replace(/^\[|\]$/g, ''));
+
 /** The language of the page's times when the browser names none the runtime knows. */
 const DEFAULT_LOCALE = 'en-US';
 
@@ -209,6 +223,9 @@ export const registerLocalOutbox = (
   app.addHook('onClose', async () => stops.forEach((stop) => stop()));
 
   app.get(OUTBOX_PAGE_PATH, async (request, reply) => {
+    // The page holds every sign-in code and reset link: a server that listens beyond loopback
+    // (HOST=0.0.0.0) still shows it to this machine only, and to the network it does not exist.
+    if (!isLoopbackAddress(request.socket.remoteAddress)) return reply.callNotFound();
     const locale = pageLocale(acceptLanguageOf(request));
     return reply
       .header('Cache-Control', 'no-store')

@@ -1,6 +1,6 @@
 import { buildApp } from './app';
 import { readEnvironment, type ServerEnvironment } from './environment';
-import { OUTBOX_PAGE_PATH } from './localOutbox';
+import { isLoopbackHost, OUTBOX_PAGE_PATH } from './localOutbox';
 import { defaultSessionRules, openStore, pruneSessions, seedIfEmpty, type Store } from './store';
 
 function fail(reason: unknown): never {
@@ -54,6 +54,11 @@ app
       console.log(
         `Texts and e-mails: printed here as they are sent, and listed at ${environment.publicOrigin}${OUTBOX_PAGE_PATH}`,
       );
+      if (!isLoopbackHost(environment.host)) {
+        console.warn(
+          `Listening on ${environment.host}, beyond this machine: the outbox page answers only callers on this machine (others get 404), but this console still prints every code and link.`,
+        );
+      }
     }
   })
   .catch((error: unknown) => fail(error));

@@ -334,6 +334,8 @@ export const registerAccountTestSwitches = (app: FastifyInstance, store: Store):
 
   app.delete(LOGIN_LIMITS_ROUTE, async (_request, reply) => {
     loginLimitsFor(store).clear();
+    // And the reset mails each address had, so that a test may ask for more.
+    outboxFor(store).forgetAllowances();
     return reply.status(204).send();
   });
 

@@ -67,6 +67,11 @@ export class AccountSettingsScreens {
     return this.page.getByTestId('accountSettingsEdit.input');
   }
 
+  /** The current password the e-mail editor asks for beside a new address. */
+  get editorCurrentPassword(): Locator {
+    return this.page.getByTestId('accountSettingsEdit.currentPassword');
+  }
+
   get editorError(): Locator {
     return this.page.getByTestId('accountSettingsEdit.error');
   }

@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { ownTestMethodId } from './EditPaymentScreen';
 import { ProductLinks } from './ProductLinks';
 import { RecommendationsScreen } from './RecommendationsScreen';
 import { answerShelfHangingToRecommendations } from './shelfHangingPath';
@@ -185,7 +186,11 @@ export const saveTestCard = async (
   const { id } = (await intent.json()) as { id: string };
   const saved = await request.post('/api/v3.1/payment_methods', {
     headers: { ...headers, 'Idempotency-Key': `e2e-save-${Date.now()}` },
-    data: { country_iso_code: 'US', setup_intent_id: id, payment_method_id: methodId },
+    data: {
+      country_iso_code: 'US',
+      setup_intent_id: id,
+      payment_method_id: ownTestMethodId(methodId),
+    },
   });
   expect(saved.status()).toBe(200);
 };

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
@@ -65,6 +67,12 @@ export const openSignedIn = async (
   await new ProductLinks(page).openAsPage(path);
 };
 
+/**
+ * A test method id of the processor's ready-made kind, made unique: a method another account
+ * saved is refused, so each account gets its own.
+ */
+export const ownTestMethodId = (kind: string): string => `${kind}${randomBytes(6).toString('hex')}`;
+
 /** Saves a Visa ending 4242 for the account through the marketplace API, as the card screen would. */
 export const saveTestVisa = async (
   request: APIRequestContext,
@@ -80,7 +88,11 @@ export const saveTestVisa = async (
   const { id } = (await intent.json()) as { id: string };
   const saved = await request.post('/api/v3.1/payment_methods', {
     headers: { ...headers, 'Idempotency-Key': `e2e-save-${Date.now()}` },
-    data: { country_iso_code: 'US', setup_intent_id: id, payment_method_id: 'pm_card_visa_e2e' },
+    data: {
+      country_iso_code: 'US',
+      setup_intent_id: id,
+      payment_method_id: ownTestMethodId('pm_card_visa_e2e'),
+    },
   });
   expect(saved.status()).toBe(200);
 };

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test, type APIRequestContext } from '../test';
 
 import { expectAccessible } from '../accessibility';
@@ -24,6 +26,15 @@ const serverAccount = async (request: APIRequestContext, token: string) => {
   };
 };
 
+/** A new account signed in, with its phone enrolled on the way, on the account list. */
+const openNewAccountList = async (page: Page, request: APIRequestContext) => {
+  const account = await new TestAccounts(request).throwaway();
+  const token = await openProfileSignedIn(page, request, account);
+  const screens = new AccountSettingsScreens(page);
+  await screens.openAccount(request, account.email);
+  return { account, token, screens };
+};
+
 test.describe('the account settings of the Profile tab', () => {
   test.setTimeout(180_000);
 
@@ -37,10 +48,7 @@ test.describe('the account settings of the Profile tab', () => {
       422,
       'the malformed e-mail is refused by the server',
     );
-    const account = await new TestAccounts(request).throwaway();
-    const token = await openProfileSignedIn(page, request, account);
-    const screens = new AccountSettingsScreens(page);
-    await screens.openAccount(request, account.email);
+    const { account, token, screens } = await openNewAccountList(page, request);
     await expect(screens.rowValue('email')).toHaveText(account.email);
     await expect(screens.rowValue('firstName')).toHaveText('Throwaway');
     await expectAccessible(page);
@@ -111,6 +119,42 @@ test.describe('the account settings of the Profile tab', () => {
     expect(messages.map((message) => message.subject)).toEqual([
       `The e-mail address of your account was changed to ${newEmail}. If this was not you, contact us.`,
     ]);
+  });
+
+  test('without an enrolled phone, a new e-mail needs the current password: none and a wrong one show the server’s message', async ({
+    page,
+    request,
+    pageGuard,
+  }) => {
+    const { account, token, screens } = await openNewAccountList(page, request);
+    pageGuard.expectResponse('/api/v3/account', 422, 'no current password, then a wrong one');
+    // Two-factor turned off again (as Account Security does): the phone no longer guards the
+    // e-mail, so the password does.
+    const off = await request.delete('/api/v3/sms_auth', {
+      headers: { authorization: `OAuth ${token}` },
+    });
+    expect(off.status()).toBe(200);
+    const newEmail = `moved-${account.email}`;
+
+    await screens.row('email').click();
+    await expect(screens.editorCurrentPassword).toBeVisible();
+    await expectAccessible(page);
+    await screens.editorInput.fill(newEmail);
+    await page.getByTestId('accountSettingsEdit.save').click();
+    await expect(screens.editorError).toHaveText(
+      'Please enter your current password to change your e-mail address.',
+    );
+    await screens.editorCurrentPassword.fill('not-my-password');
+    await page.getByTestId('accountSettingsEdit.save').click();
+    await expect(screens.editorError).toHaveText('Your current password is not correct.');
+    await expectAccessible(page);
+    expect((await serverAccount(request, token)).email).toBe(account.email);
+
+    await screens.editorCurrentPassword.fill(account.password);
+    await page.getByTestId('accountSettingsEdit.save').click();
+    await expect(screens.editorInput).toHaveCount(0);
+    await expect(screens.rowValue('email')).toHaveText(newEmail);
+    expect((await serverAccount(request, token)).email).toBe(newEmail);
   });
 
   test('a JPEG chosen in the picker becomes the served avatar', async ({ page, request }) => {

@@ -50,7 +50,12 @@ test('a wrong password shows the server message; the demo account signs in and l
   test.setTimeout(60_000);
   const { root, tabs, auth } = await openLoginFromProfile(page);
 
+  // Each try names the device, so that the server holds a device it knows by its own count.
+  const firstTry = page.waitForRequest(
+    (sent) => sent.method() === 'POST' && new URL(sent.url()).pathname === '/api/v3/oauth_tokens',
+  );
   await auth.logIn(DEMO_ACCOUNT.email, 'not-the-password');
+  expect((await firstTry).headers()['x-guid']).toMatch(/^[A-Za-z0-9_-]{8,128}$/);
   await auth.expectLoginError('The e-mail or password you entered is incorrect.');
   await expectAccessible(page);
 

@@ -4,6 +4,7 @@ import type * as AccountScreens from '../account/screens';
 import { legalNoticeMessages } from '../account/legalNotices/messages';
 import * as auth from '../auth/screens';
 import type * as BookingScreens from '../booking/screens';
+import { debugRouteStatics } from '../debug/routeStatics';
 import type * as DebugScreens from '../debug/screens';
 import type * as HireFlowScreens from '../hireflow/screens';
 import type * as MessagingScreens from '../messaging/screens';
@@ -212,9 +213,7 @@ export const makeRouteTable = (): RouteTable => ({
   basicErrorModal: modals('BasicErrorModalContainer'),
   demo: Nothing,
   debug: debug('DebugContainer'),
-  debugPlatformPay: debug('DebugPlatformPayContainer', {
-    navigationOptions: () => ({ title: 'Stripe Pay Debug' }),
-  }),
+  debugPlatformPay: debug('DebugPlatformPayContainer', debugRouteStatics.debugPlatformPay),
   displayDoNotTrack: permissions.ThirdPartyTrackingPermissionContainer,
   twoHourMinimumModal: recommendations('TwoHourMinimumModalContainer'),
   styleguide: Nothing,

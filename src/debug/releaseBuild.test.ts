@@ -75,6 +75,7 @@ describe('the release twins of the developer tools', () => {
         'demos/DemoList',
         'demos/DemoScreens',
         'navigationPatchers',
+        'routeStatics',
         'screens',
       ].map((name) => name.split('/').join(path.sep)),
     );

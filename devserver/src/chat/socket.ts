@@ -133,7 +133,7 @@ export const startChatSession = (socket: WebSocket, environment: SessionEnvironm
         fail(frame.request_id, 422, 'A message needs an id, a text or an image of this server.');
         return;
       }
-      const textRefusal = textProblem(text, false);
+      const textRefusal = textProblem(text, 'free');
       if (textRefusal) {
         fail(frame.request_id, 422, textRefusal);
         return;

@@ -2,6 +2,8 @@ import { outboxFor } from '../outbox';
 import {
   accountForCredentials,
   findAccount,
+  LOGIN_FREE_FAILURES,
+  LOGIN_LOCK_BASE_SECONDS,
   NEIGHBOUR_ACCOUNT_ID,
   twoFactorCodesFor,
 } from '../store';
@@ -16,6 +18,7 @@ import {
 
 // Accounts of their own, so that no case changes what another reads.
 const ANN = 9003;
+const ANN_PASSWORD = 'virazo-review';
 /** The seeded account with an enrolled phone. */
 const NEIGHBOUR = NEIGHBOUR_ACCOUNT_ID;
 const OTHER_EMAIL = 'demo@virazo.test';
@@ -39,7 +42,11 @@ describe('PUT /account', () => {
       { last_name: 'Zed' },
       { last_name: 'Zed', display_name: expect.stringMatching(/ Z\.$/) },
     ],
-    ['e-mail, kept as typed', { email: 'Anna.New@Virazo.test' }, { email: 'Anna.New@Virazo.test' }],
+    [
+      'e-mail, kept as typed, with the current password',
+      { email: 'Anna.New@Virazo.test', current_password: ANN_PASSWORD },
+      { email: 'Anna.New@Virazo.test' },
+    ],
     [
       'phone, stored in E.164',
       { mobile_phone: '+1 415 555 0142' },
@@ -225,11 +232,65 @@ describe('PUT /account: the sign-in e-mail of an account with two-factor', () =>
     expect((await changeEmail({ authorization: `OAuth ${token}` })).statusCode).toBe(200);
   });
 
-  it('changes the e-mail of an account without two-factor with no code, and tells the old address', async () => {
+  it('changes the e-mail of an account without two-factor only with its current password, and tells the old address', async () => {
     const old = emailOf(ANN);
-    const response = await changeEmail(signIn(ANN));
+    const session = signIn(ANN);
+    const refusals = [];
+    for (const current_password of [undefined, '', 'not-the-password']) {
+      changes += 1;
+      const response = await app.inject({
+        method: 'PUT',
+        url: '/api/v3/account',
+        payload: { email: `changed-${changes}@virazo.test`, current_password },
+        headers: session,
+      });
+      refusals.push([response.statusCode, response.json().errors[0]]);
+    }
+    const refused = (message: string) => [
+      422,
+      { status: 422, code: 'invalid_current_password', message },
+    ];
+    expect(refusals).toEqual([
+      refused(EMAIL_CHANGE_MESSAGES.passwordRequired),
+      refused(EMAIL_CHANGE_MESSAGES.passwordRequired),
+      refused(PASSWORD_MESSAGES.old_password),
+    ]);
+    expect(emailOf(ANN)).toBe(old);
+    expect(noticesTo(old)).toEqual([]);
+
+    const response = await app.inject({
+      method: 'PUT',
+      url: '/api/v3/account',
+      payload: { email: 'ann-moved@virazo.test', current_password: ANN_PASSWORD },
+      headers: session,
+    });
     expect(response.statusCode).toBe(200);
+    expect(emailOf(ANN)).toBe('ann-moved@virazo.test');
     expect(noticesTo(old)).toHaveLength(1);
+  });
+
+  it('locks the current password’s check after a few wrong ones, the right one too', async () => {
+    const session = signIn(ANN);
+    const tryPassword = (current_password: string) =>
+      app.inject({
+        method: 'PUT',
+        url: '/api/v3/account',
+        payload: { email: 'ann-guessed@virazo.test', current_password },
+        headers: session,
+      });
+    const statuses = [];
+    for (let guess = 0; guess < LOGIN_FREE_FAILURES; guess += 1) {
+      statuses.push((await tryPassword(`guess-${guess}`)).statusCode);
+    }
+    const locked = await tryPassword(ANN_PASSWORD);
+    expect([...statuses, locked.statusCode]).toEqual([
+      ...Array<number>(LOGIN_FREE_FAILURES).fill(422),
+      429,
+    ]);
+    expect(locked.headers['retry-after']).toBe(String(LOGIN_LOCK_BASE_SECONDS));
+    expect(locked.json().errors[0].message).toBe(EMAIL_CHANGE_MESSAGES.tooManyPasswords);
+    now += LOGIN_LOCK_BASE_SECONDS * 1000;
+    expect((await tryPassword(ANN_PASSWORD)).statusCode).toBe(200);
   });
 });
 

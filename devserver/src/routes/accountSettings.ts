@@ -1,4 +1,5 @@
 import { Type } from '@sinclair/typebox';
+import type { FastifyReply } from 'fastify';
 
 import { requestMoneyLanguage } from '../money';
 import { defineRoute, type RouteFamily } from '../api';
@@ -13,6 +14,7 @@ import {
   findAccount,
   isAccountPassword,
   isEmailTakenByAnother,
+  loginLimitsFor,
   MAX_PASSWORD_LENGTH,
   revokeOtherSessions,
   setAccountPassword,
@@ -45,6 +47,8 @@ export const PASSWORD_MESSAGES = {
 
 export const EMAIL_CHANGE_MESSAGES = {
   codeRequired: 'Please verify the code sent to your phone before you change your e-mail address.',
+  passwordRequired: 'Please enter your current password to change your e-mail address.',
+  tooManyPasswords: 'Too many incorrect passwords. Please wait a moment and try again.',
   notice: (newEmail: string) =>
     `The e-mail address of your account was changed to ${newEmail}. If this was not you, contact us.`,
 } as const;
@@ -74,6 +78,8 @@ const AccountSettingsBody = Type.Object({
   email: Text(254),
   mobile_phone: Text(40),
   postal_code: Text(20),
+  /** Needed with a new `email` when the account has no enrolled phone. */
+  current_password: Text(MAX_PASSWORD_LENGTH),
 });
 
 const AvatarBody = Type.Object({
@@ -153,16 +159,53 @@ export const avatarBytes = (rawImage: string): Buffer => {
 };
 
 /**
- * The sign-in e-mail of an account with an enrolled phone changes only from a session that
- * verified a code in the past hour (the app asks for one before the account screen opens): a
- * stolen access token alone cannot take the account over.
+ * Checks the current password sent with an e-mail change. Wrong ones count against the account
+ * as wrong sign-ins do (a few free, then a lock that doubles), so that a token does not let its
+ * holder guess the password here.
+ */
+const checkCurrentPassword = (
+  context: { store: Store; config: ServerConfig; reply: FastifyReply },
+  accountId: number,
+  password: string | null | undefined,
+): void => {
+  const { store, config, reply } = context;
+  if (!password) {
+    throw new FieldErrors([
+      { field: 'current_password', message: EMAIL_CHANGE_MESSAGES.passwordRequired },
+    ]);
+  }
+  const limits = loginLimitsFor(store);
+  const counter = limits.passwordCheckCounter(accountId);
+  const now = config.sessions.now();
+  const wait = limits.retryAfterSeconds(counter, now);
+  if (wait > 0) {
+    void reply.header('Retry-After', String(wait));
+    throw new ApiError(429, 'too_many_requests', EMAIL_CHANGE_MESSAGES.tooManyPasswords);
+  }
+  if (!isAccountPassword(store, accountId, password)) {
+    limits.recordFailure(counter, now);
+    throw new FieldErrors([{ field: 'current_password', message: PASSWORD_MESSAGES.old_password }]);
+  }
+  limits.forget(counter);
+};
+
+/**
+ * The sign-in e-mail changes only with more than the access token, so that a stolen token alone
+ * cannot take the account over (through "forgot password" at the new address): for an account
+ * with an enrolled phone, from a session that verified a code in the past hour (the app asks for
+ * one before the account screen opens); for any other, with the current password. A password
+ * sent along is checked either way.
  */
 const checkEmailChangeAllowed = (
-  store: Store,
+  context: { store: Store; config: ServerConfig; reply: FastifyReply },
   accountId: number,
   sessionId: number,
-  config: ServerConfig,
+  currentPassword: string | null | undefined,
 ): void => {
+  const { store, config } = context;
+  if (enrolledPhone(store, accountId) === null || currentPassword) {
+    checkCurrentPassword(context, accountId, currentPassword);
+  }
   if (enrolledPhone(store, accountId) === null) return;
   if (twoFactorCodesFor(store).verifiedRecently(sessionId, config.sessions.now())) return;
   throw new ApiError(403, 'two_factor_required', EMAIL_CHANGE_MESSAGES.codeRequired);
@@ -199,7 +242,10 @@ export const accountSettingsRoutes: RouteFamily = {
         const changes = checkedAccountChanges(store, account.id, body);
         const newEmail =
           changes.email !== undefined && changes.email !== account.email ? changes.email : null;
-        if (newEmail !== null) checkEmailChangeAllowed(store, account.id, sessionId, config);
+        // Another spelling of the same address (its case) moves no sign-in elsewhere.
+        if (newEmail !== null && newEmail.toLowerCase() !== account.email.toLowerCase()) {
+          checkEmailChangeAllowed(context, account.id, sessionId, body.current_password);
+        }
         updateAccountFields(store, account.id, changes);
         updateAccountConsent(store, account.id, {
           marketing_consent_enabled: body.marketing_consent_enabled,

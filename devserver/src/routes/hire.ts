@@ -472,8 +472,11 @@ export const hireRoutes: RouteFamily = {
       method: 'POST',
       path: '/job_templates/:templateId/hire',
       versions: ['3.2'],
-      // A retry with the same key replays the first answer instead of booking twice.
+      // A retry with the same key replays the first answer instead of booking twice, whether it
+      // names the template by its id or its slug.
       idempotent: true,
+      resource: ({ store, params }) =>
+        `/job_templates/${findTemplateWithDraft(store, params.templateId)?.template.id ?? params.templateId}/hire`,
       schema: {
         params: Type.Object({ templateId: TemplateIdOrSlug }),
         querystring: Type.Object({}),

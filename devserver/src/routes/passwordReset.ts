@@ -10,7 +10,9 @@ import { outboxFor } from '../outbox';
 import {
   accountIdForPasswordReset,
   completePasswordReset,
+  findAccount,
   findAccountByEmail,
+  loginLimitsFor,
   MAX_PASSWORD_LENGTH,
   MIN_PASSWORD_LENGTH,
   openPasswordReset,
@@ -24,6 +26,9 @@ export const RESET_SENT_MESSAGE =
 
 /** Requests one caller may make per window before the server answers 429. */
 export const PASSWORD_RESET_RATE_LIMIT = { max: 5, timeWindow: '1 minute' } as const;
+
+/** The kind of mail the reset links count under, per address. */
+const RESET_MAIL = 'password-reset';
 
 /** The page of the link in the e-mail (the token travels in the query, which is never logged). */
 export const RESET_PAGE_PATH = '/password/reset';
@@ -48,10 +53,12 @@ export const passwordResetRoutes: RouteFamily = {
       rateLimit: PASSWORD_RESET_RATE_LIMIT,
       handler: ({ store, config, body }) => {
         const account = findAccountByEmail(store, body.email);
-        if (account) {
-          const now = config.sessions.now();
+        const now = config.sessions.now();
+        // Past the address's allowance no link is made either, so that a stranger's requests
+        // neither flood the mailbox nor void the link its owner is about to use.
+        if (account && outboxFor(store).mayDeliver(RESET_MAIL, account.email, now)) {
           const token = openPasswordReset(store, account.id, now);
-          outboxFor(store).deliver({
+          outboxFor(store).deliverWithinAllowance(RESET_MAIL, {
             to: account.email,
             subject: 'Reset your password',
             link: `${config.publicOrigin}${RESET_PAGE_PATH}?${qs.stringify({ token })}`,
@@ -143,8 +150,13 @@ export const registerPasswordResetPage = (
         if (outcome === 'invalid_token') {
           return reply.status(410).send(page('Reset your password', `<p>${INVALID_LINK}</p>`));
         }
-        // Every session of the account has ended: so have its chats.
-        if (accountId !== undefined) clientSocketsFor(store).endAccount(accountId);
+        if (accountId !== undefined) {
+          // Every session of the account has ended: so have its chats.
+          clientSocketsFor(store).endAccount(accountId);
+          // Whoever locked the address with wrong passwords no longer keeps its owner out.
+          const account = findAccount(store, accountId);
+          if (account) loginLimitsFor(store).liftLocks(account.email);
+        }
         return reply.send(
           page(
             'Your password has been changed',

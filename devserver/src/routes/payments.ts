@@ -12,6 +12,7 @@ import {
   insertPaymentIntent,
   insertSetupIntent,
   listMetros,
+  paymentMethodOwner,
   savePaymentMethod,
   secretDigest,
   setupIntentById,
@@ -95,6 +96,19 @@ const describeMethod = (
 };
 
 const notConfirmed = (message: string) => new ApiError(422, 'payment_not_confirmed', message);
+
+export const FOREIGN_METHOD_MESSAGE = 'This payment method belongs to another account.';
+
+/**
+ * A method another account saved is theirs: its id does not let a caller save it again, pay with
+ * it or read anything of the card (whose owner, last four and expiry the answer would show).
+ */
+const refuseForeignMethod = (store: Store, account: Account, methodId: string): void => {
+  const owner = paymentMethodOwner(store, methodId);
+  if (owner !== undefined && owner !== account.id) {
+    throw new ApiError(409, 'payment_method_taken', FOREIGN_METHOD_MESSAGE);
+  }
+};
 
 const LegacySave = Type.Object(
   {
@@ -180,6 +194,7 @@ export const paymentRoutes: RouteFamily = {
         const existing = findPaymentMethod(store, account.id, body.payment_method_id);
         // Saving the same method again answers it once more instead of adding a copy.
         if (existing) return existing;
+        refuseForeignMethod(store, account, body.payment_method_id);
         // A method is saved only once the processor confirmed an intent of this account with
         // it: the client's own confirmation, or for platform pay the server's confirmation of
         // the named method against the account's setup intent.
@@ -253,6 +268,7 @@ export const paymentRoutes: RouteFamily = {
       handler: (context) => {
         const account = requireAccount(context);
         const { store, body } = context;
+        refuseForeignMethod(store, account, body.payment_method);
         const currency = CURRENCY_BY_COUNTRY[account.country_iso_code.toUpperCase()] ?? 'USD';
         const id = `pi_${token()}`;
         const clientSecret = `${id}_secret_${token()}`;

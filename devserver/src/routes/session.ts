@@ -1,4 +1,5 @@
 import { Type } from '@sinclair/typebox';
+import type { FastifyRequest } from 'fastify';
 
 import { requestMoneyLanguage } from '../money';
 import { defineRoute, type RouteFamily } from '../api';
@@ -38,6 +39,16 @@ const LoginBody = Type.Union([PasswordLoginBody, CodeLoginBody]);
 /** The answer while an address is locked after too many wrong passwords. */
 export const TOO_MANY_FAILURES_MESSAGE =
   'Too many incorrect passwords for this e-mail. Please wait a moment and try again.';
+
+/** The header that carries the device id the app keeps in its device settings. */
+export const DEVICE_ID_HEADER = 'x-guid';
+const DEVICE_ID = /^[A-Za-z0-9_-]{8,128}$/;
+
+/** The device id a request names, when it is of the shape the app sends. */
+export const deviceIdOf = (request: FastifyRequest): string | undefined => {
+  const value = request.headers[DEVICE_ID_HEADER];
+  return typeof value === 'string' && DEVICE_ID.test(value) ? value : undefined;
+};
 
 /** The log-in tries per window of a setting ("DEVSERVER_LOGIN_RATE_LIMIT"), else 20. */
 export const loginRateLimitMax = (env: NodeJS.ProcessEnv = process.env): number => {
@@ -82,20 +93,23 @@ export const sessionRoutes: RouteFamily = {
             }),
           };
         }
-        // The address's own limit, whichever caller asks: while it holds, no password is checked.
+        // The address's own limit, whichever caller asks, or a known device's own: while it
+        // holds, no password is checked.
         const limits = loginLimitsFor(store);
         const now = config.sessions.now();
-        const wait = limits.retryAfterSeconds(body.email, now);
+        const deviceId = deviceIdOf(context.request);
+        const counter = limits.counterFor(body.email, deviceId, now);
+        const wait = limits.retryAfterSeconds(counter, now);
         if (wait > 0) {
           void context.reply.header('Retry-After', String(wait));
           throw new ApiError(429, 'too_many_requests', TOO_MANY_FAILURES_MESSAGE);
         }
         const account = accountForCredentials(store, body.email, body.password);
         if (!account) {
-          limits.recordFailure(body.email, now);
+          limits.recordFailure(counter, now);
           throw new ApiError(401, 'invalid_credentials', BAD_CREDENTIALS_MESSAGE);
         }
-        limits.recordSuccess(body.email);
+        limits.recordSuccess(body.email, counter, deviceId, now);
         const phone = enrolledPhone(store, account.id);
         if (phone) {
           // No token yet: the code texted to the enrolled phone finishes the login.

@@ -49,6 +49,14 @@ export const savePaymentMethod = (
     .run(method.id, accountId, JSON.stringify(method), now);
 };
 
+/** The account that saved a method, whoever asks; nothing for a method nobody saved. */
+export const paymentMethodOwner = (store: Store, id: string): number | undefined =>
+  store
+    .statement<[string], { account_id: number }>(
+      'SELECT account_id FROM payment_methods WHERE id = ?',
+    )
+    .get(id)?.account_id;
+
 export const findPaymentMethod = (
   store: Store,
   accountId: number,

@@ -18,6 +18,7 @@ import { SafeAreaViewWithStretch } from '../../ui/safeArea/SafeAreaView';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { Text } from '../../ui/text/Text';
 import { TextInput } from '../../ui/text/TextInput';
+import { changePasswordMessages as passwordMessages } from '../changePassword/messages';
 import { FIELD_KEYBOARDS, FIELD_NAMES, type EditableFieldName } from './fieldNames';
 import { accountSettingsMessages as m } from './messages';
 
@@ -28,11 +29,14 @@ export interface AccountSettingsEditProps {
   /** The stored value the editor started from (the phone input reads it once). */
   initialValue: string;
   value: string;
+  /** The current password typed beside a new e-mail address; null hides its field. */
+  currentPassword: string | null;
   error: ErrorText | null;
   saving: boolean;
   /** The metro's country for the phone input, "US" without one. */
   defaultCountryCode: string;
   onChangeText(text: string): void;
+  onChangeCurrentPassword(text: string): void;
   onPhoneReport(number: string, isValid: boolean): void;
   onSave(): void;
   onCancel(): void;
@@ -44,10 +48,12 @@ export const AccountSettingsEdit = memo(function AccountSettingsEdit({
   title,
   initialValue,
   value,
+  currentPassword,
   error,
   saving,
   defaultCountryCode,
   onChangeText,
+  onChangeCurrentPassword,
   onPhoneReport,
   onSave,
   onCancel,
@@ -55,6 +61,8 @@ export const AccountSettingsEdit = memo(function AccountSettingsEdit({
   const colors = useColors();
   const titleText = String(useFormattedMessage(title));
   const clearLabel = String(useFormattedMessage(m.clear));
+  const passwordLabel = String(useFormattedMessage(passwordMessages.current));
+  const rowBorder = { borderBottomWidth: thinnestBorder(), borderBottomColor: colors.subtleBorder };
   const cancel = (
     <Text semantic="labelActive" style={{ color: colors.confirm }}>
       <FormattedMessage message={m.cancel} />
@@ -104,13 +112,7 @@ export const AccountSettingsEdit = memo(function AccountSettingsEdit({
               />
             </View>
           ) : field ? (
-            <View
-              style={[
-                styles.inputRow,
-                styles.textRow,
-                { borderBottomWidth: thinnestBorder(), borderBottomColor: colors.subtleBorder },
-              ]}
-            >
+            <View style={[styles.inputRow, styles.textRow, rowBorder]}>
               <TextInput
                 autoFocus
                 keyboardType={FIELD_KEYBOARDS[field]}
@@ -130,6 +132,26 @@ export const AccountSettingsEdit = memo(function AccountSettingsEdit({
               >
                 <LnrCross2 style={{ fontSize: 14, color: colors.textInput }} />
               </AutomaticButtons.Button>
+            </View>
+          ) : null}
+          {currentPassword !== null ? (
+            // A new sign-in address asks who is changing it: the current password goes along.
+            <View style={styles.inputRow}>
+              <Text semantic="subheadline">
+                <FormattedMessage message={passwordMessages.current} />
+              </Text>
+              <View style={[styles.textRow, rowBorder]}>
+                <TextInput
+                  secureTextEntry
+                  autoCapitalize="none"
+                  autoComplete="current-password"
+                  accessibilityLabel={passwordLabel}
+                  value={currentPassword}
+                  onChangeText={onChangeCurrentPassword}
+                  style={[styles.input, { color: colors.body }]}
+                  testID="accountSettingsEdit.currentPassword"
+                />
+              </View>
             </View>
           ) : null}
           {error ? (

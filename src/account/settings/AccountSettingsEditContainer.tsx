@@ -10,7 +10,7 @@ import { screenNavigation } from '../../ui/navigation/screenNavigation';
 import { accountFailureMessage } from './accountFailure';
 import { useAccountMutation } from './accountHooks';
 import { AccountSettingsEdit } from './AccountSettingsEdit';
-import { FIELD_TITLES, isEditableField, type EditableFieldName } from './fieldNames';
+import { FIELD_NAMES, FIELD_TITLES, isEditableField, type EditableFieldName } from './fieldNames';
 import type { AccountSettingsInput } from './UpdateAccountSettings';
 
 export interface AccountSettingsEditParams {
@@ -29,24 +29,28 @@ export interface SaveStep {
   field: EditableFieldName;
   value: string;
   valid: boolean;
+  /** The current password typed beside a new e-mail address; empty when none was typed. */
+  currentPassword?: string;
   save(input: AccountSettingsInput): Promise<unknown>;
   setError(error: ErrorText): void;
 }
 
 /**
  * Save: nothing while the phone number is invalid; else the one field, unchanged (an emptied or
- * unchanged value goes too), then back; a refusal shows the server's message and stays.
+ * unchanged value goes too), with the current password when one was typed (the server wants it
+ * for a new sign-in address), then back; a refusal shows the server's message and stays.
  */
 export const saveAccountField = async ({
   field,
   value,
   valid,
+  currentPassword = '',
   save,
   setError,
 }: SaveStep): Promise<void> => {
   if (!valid) return;
   try {
-    await save({ [field]: value });
+    await save({ [field]: value, ...(currentPassword ? { currentPassword } : {}) });
   } catch (failure) {
     setError(accountFailureMessage(failure));
     return;
@@ -71,6 +75,7 @@ export function AccountSettingsEditContainer() {
   );
   const [value, setValue] = useState(initialValue);
   const [valid, setValid] = useState(true);
+  const [currentPassword, setCurrentPassword] = useState('');
   const [error, setError] = useState<ErrorText | null>(null);
   const { mutateAsync: save } = useAccountMutation();
   const { inFlight, flightGuarded } = useInFlight();
@@ -86,7 +91,9 @@ export function AccountSettingsEditContainer() {
       closeSampleEditor(field);
       return;
     }
-    void flightGuarded(() => saveAccountField({ field, value, valid, save, setError }))();
+    void flightGuarded(() =>
+      saveAccountField({ field, value, valid, currentPassword, save, setError }),
+    )();
   };
 
   return (
@@ -95,10 +102,12 @@ export function AccountSettingsEditContainer() {
       title={field ? FIELD_TITLES[field] : ''}
       initialValue={initialValue}
       value={value}
+      currentPassword={field === FIELD_NAMES.EMAIL ? currentPassword : null}
       error={error}
       saving={inFlight}
       defaultCountryCode={defaultCountryCode}
       onChangeText={setValue}
+      onChangeCurrentPassword={setCurrentPassword}
       onPhoneReport={onPhoneReport}
       onSave={onSave}
       onCancel={() => screenNavigation.goBack()}

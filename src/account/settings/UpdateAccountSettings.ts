@@ -13,6 +13,8 @@ export interface AccountSettingsInput {
   email?: string;
   mobilePhone?: string;
   postalCode?: string;
+  /** Sent with a new `email`: an account without an enrolled phone needs it to change it. */
+  currentPassword?: string;
 }
 
 export interface UpdateAccountSettingsData {

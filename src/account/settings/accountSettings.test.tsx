@@ -402,6 +402,29 @@ describe('the one-field editor', () => {
     );
   });
 
+  it.each([
+    [
+      'with the current password typed',
+      'virazo-review',
+      { email: 'ann.new@virazo.test', currentPassword: 'virazo-review' },
+    ],
+    ['without one, for the server to judge', null, { email: 'ann.new@virazo.test' }],
+  ])('saves a new e-mail %s', async (_name, password, sent) => {
+    fetchQueryMock.mockResolvedValue({ data: ACCOUNT, errors: undefined });
+    renderEditor({ field: 'email', title: m.email, value: 'ann@virazo.test' });
+    fireEvent.changeText(screen.getByTestId('accountSettingsEdit.input'), 'ann.new@virazo.test');
+    const passwordField = screen.getByLabelText('Current Password');
+    expect(passwordField.props.secureTextEntry).toBe(true);
+    if (password) fireEvent.changeText(passwordField, password);
+    await save();
+    expect(puts()).toEqual([['/account', 'PUT', sent]]);
+  });
+
+  it('asks for the current password beside the e-mail only', () => {
+    renderEditor({ field: 'firstName', title: m.firstName, value: 'Ann' });
+    expect(screen.queryByTestId('accountSettingsEdit.currentPassword')).toBeNull();
+  });
+
   it('sends one request for two quick taps', async () => {
     let answer: (value: unknown) => void = () => undefined;
     fetchQueryMock.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
