@@ -10,6 +10,7 @@ import { ButtonSizeClass, ButtonVariant } from '../../ui/buttons/Button';
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
 import { LocalImage } from '../../ui/images';
 import { SafeAreaViewWithStretch } from '../../ui/safeArea/SafeAreaView';
+import { readablePhoneNumber } from '../signUp/phoneInput/phoneNumbers';
 import { statusMessages as messages } from './messages';
 import { frameStyles } from './TwoFactorFrame';
 import type { TwoFactorAction } from './types';
@@ -60,7 +61,7 @@ export const TwoFactorActivatedStatus = memo(function TwoFactorActivatedStatus({
             <FormattedText
               semantic="body"
               message={messages.activatedMessageFormat}
-              values={{ phone: phone ?? '' }}
+              values={{ phone: readablePhoneNumber(phone) }}
               testID="2faActivatedStatus.message"
             />
           </View>

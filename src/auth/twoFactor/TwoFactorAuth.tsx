@@ -8,6 +8,7 @@ import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonSizeClass, ButtonVariant } from '../../ui/buttons/Button';
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
 import { AuthenticationStyleTextInput } from '../login/AuthenticationStyleTextInput';
+import { readablePhoneNumber } from '../signUp/phoneInput/phoneNumbers';
 import { TextFieldStyle } from '../login/TextFieldStyle';
 import { codeMessages as messages } from './messages';
 import { frameStyles, TwoFactorFrame } from './TwoFactorFrame';
@@ -60,7 +61,7 @@ export const TwoFactorAuth = memo(function TwoFactorAuth({
             semantic="labeledValue"
             style={frameStyles.centred}
             message={messages.body}
-            values={{ phone: <Text style={styles.bold}>{mfaPhone ?? ''}</Text> }}
+            values={{ phone: <Text style={styles.bold}>{readablePhoneNumber(mfaPhone)}</Text> }}
           />
           <View style={styles.field}>
             <AuthenticationStyleTextInput

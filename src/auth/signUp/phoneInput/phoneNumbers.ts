@@ -28,6 +28,15 @@ export const parsePhoneNumber = (text: string): ParsedPhoneNumber | undefined =>
   }
 };
 
+/**
+ * A stored phone number as a person reads it: its international format with the national groups
+ * ("+1 415 555 0123"); a text the parser cannot read is shown as it is.
+ */
+export const readablePhoneNumber = (text: string | null | undefined): string => {
+  if (!text) return '';
+  return parsePhoneNumber(text)?.international ?? text;
+};
+
 /** The parser's calling code of a country (digits, no "+"), or nothing for one it lacks. */
 export const parserCallingCode = (country: string): string | undefined => {
   try {

@@ -23,7 +23,7 @@ const doNothing = () => undefined;
 const idleAction = { onPress: doNothing };
 
 /** A placeholder United States number, as the views show it. */
-export const SAMPLE_PHONE = '+1 415-555-0132';
+export const SAMPLE_PHONE = '+1 415 555 0132';
 
 const successSample: TwoFactorActivationSuccessProps = {
   error: '',
