@@ -101,7 +101,7 @@ test('a new account enrols a phone, signs in with a code, and turns two-factor o
   await openLogin(page, false);
   await auth.logIn(account.email, account.password);
   const code = await sms.latestCode(account.email, sent);
-  await twoFactor.expectCodeEntry('+14155550142');
+  await twoFactor.expectCodeEntry('+1 415 555 0142');
   await expectAccessible(page);
   await twoFactor.enterCode(code === '000000' ? '111111' : '000000');
   await twoFactor.expectCodeError('The code you entered is incorrect.');
@@ -111,7 +111,7 @@ test('a new account enrols a phone, signs in with a code, and turns two-factor o
 
   await tabs.press('profile');
   await twoFactor.openAccountSecurity();
-  await twoFactor.expectStatus('+14155550142');
+  await twoFactor.expectStatus('+1 415 555 0142');
   await expectAccessible(page);
   await twoFactor.pressTurnOff();
   await twoFactor.expectTurnOffQuestion();
