@@ -66,7 +66,7 @@ test('a new client signs up with e-mail and phone, turns on the second factor, l
   let sent = await sms.textsTo(email);
   let auth = await openLoginFromProfile(page);
   await auth.logIn(email, password);
-  await twoFactor.expectCodeEntry('+14155550177');
+  await twoFactor.expectCodeEntry('+1 415 555 0177');
   await expectAccessible(page);
   await twoFactor.enterCode(await sms.latestCode(email, sent));
   await expectSignedIn(page);
@@ -91,7 +91,7 @@ test('a new client signs up with e-mail and phone, turns on the second factor, l
   await auth.expectLoginError('The e-mail or password you entered is incorrect.');
   sent = await sms.textsTo(email);
   await auth.logIn(email, 'journey-password-2');
-  await twoFactor.expectCodeEntry('+14155550177');
+  await twoFactor.expectCodeEntry('+1 415 555 0177');
   await twoFactor.enterCode(await sms.latestCode(email, sent));
   await expectSignedIn(page);
   expect(failures).toEqual([]);
