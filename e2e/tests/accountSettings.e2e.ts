@@ -201,6 +201,13 @@ test.describe('the account settings of the Profile tab', () => {
     await expect(screens.passwordError).toHaveCount(0);
     await screens.passwordSave.click();
     await expect(screens.passwordField('oldPassword')).toHaveCount(0);
+    // The change is confirmed over the Profile tab it returned to.
+    const saved = page.getByTestId('appAlert');
+    await expect(saved).toContainText('Password changed');
+    await expect(saved).toContainText('Use your new password the next time you log in.');
+    await expectAccessible(page);
+    await page.getByTestId('appAlert.button.0').click();
+    await expect(saved).toHaveCount(0);
     await expect(page.getByTestId('usersettings.account')).toBeVisible();
 
     // The old password no longer signs in; the new one does (the enrolled phone then asks for

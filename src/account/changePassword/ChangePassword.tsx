@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../core/context/hooks';
+import { AppAlert } from '../../ui/alert';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
 import { thinnestBorder } from '../../ui/colors/thinnestBorder';
@@ -33,6 +35,7 @@ const FIELDS: readonly { key: PasswordKey; label: typeof m.current; autoFocus: b
 /** The current password and the new one twice, the failure line, and Save. */
 export function ChangePassword({ analyticsContext }: ChangePasswordProps) {
   const colors = useColors();
+  const intl = useIntl();
   const [form, setForm] = useState<PasswordForm>(EMPTY_PASSWORD_FORM);
   const { inFlight, flightGuarded } = useInFlight();
 
@@ -48,6 +51,11 @@ export function ChangePassword({ analyticsContext }: ChangePasswordProps) {
         context as ChangePasswordContext,
         { oldPassword, password, passwordConfirmation },
         (error) => setForm((current) => ({ ...current, error })),
+        undefined,
+        () =>
+          AppAlert.alert(intl.formatMessage(m.savedTitle), intl.formatMessage(m.savedMessage), [
+            { text: intl.formatMessage(m.savedOK) },
+          ]),
       ),
     )();
 

@@ -89,12 +89,14 @@ describe('the save steps', () => {
     const { client, server } = clientOverRoutes(routes);
     const storage = { writeSharedWebCredentials: jest.fn().mockResolvedValue(undefined) };
     const setError = jest.fn();
-    const run = () => saveChangePassword({ client, server: SERVER }, INPUT, setError, storage);
-    return { client, server, storage, setError, run };
+    const onSaved = jest.fn();
+    const run = () =>
+      saveChangePassword({ client, server: SERVER }, INPUT, setError, storage, onSaved);
+    return { client, server, storage, setError, onSaved, run };
   };
 
   it('sends the change, goes back, and stores the credentials under the e-mail of the cached account; no password reaches the cache', async () => {
-    const { client, server, storage, setError, run } = setUp({
+    const { client, server, storage, setError, onSaved, run } = setUp({
       'PUT /password': { body: {} },
       'GET /account': { body: ACCOUNT },
     });
@@ -102,6 +104,7 @@ describe('the save steps', () => {
     await run();
     await settle();
     expect(goBack).toHaveBeenCalledTimes(1);
+    expect(onSaved).toHaveBeenCalledTimes(1);
     expect(setError).not.toHaveBeenCalled();
     const put = server.requests.find((r) => r.method === 'PUT');
     expect(put?.body).toEqual({
@@ -118,11 +121,12 @@ describe('the save steps', () => {
   });
 
   it('shows the server message after a refusal, and neither goes back nor stores anything', async () => {
-    const { storage, setError, run } = setUp({ 'PUT /password': REFUSED });
+    const { storage, setError, onSaved, run } = setUp({ 'PUT /password': REFUSED });
     await run();
     await settle();
     expect(setError.mock.calls).toEqual([['Your current password is not correct.']]);
     expect(goBack).not.toHaveBeenCalled();
+    expect(onSaved).not.toHaveBeenCalled();
     expect(storage.writeSharedWebCredentials).not.toHaveBeenCalled();
   });
 

@@ -7,4 +7,10 @@ export const changePasswordMessages = defineMessages({
   confirm: { id: 'changepassword.confirm', defaultMessage: 'Retype Password' },
   save: { id: 'changepassword.save', defaultMessage: 'Save' },
   clear: { id: 'changepassword.clear', defaultMessage: 'Clear {label}' },
+  savedTitle: { id: 'changepassword.saved.title', defaultMessage: 'Password changed' },
+  savedMessage: {
+    id: 'changepassword.saved.message',
+    defaultMessage: 'Use your new password the next time you log in.',
+  },
+  savedOK: { id: 'changepassword.saved.ok', defaultMessage: 'OK' },
 });

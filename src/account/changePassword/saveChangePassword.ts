@@ -42,14 +42,16 @@ export const storeSharedWebCredentials = async (
 };
 
 /**
- * The Save step: the change itself (PUT "/password"); once the server has accepted it, back,
- * and then the credential store. A refusal leaves the screen with the parsed message.
+ * The Save step: the change itself (PUT "/password"); once the server has accepted it, back, the
+ * confirmation (`onSaved`), and then the credential store. A refusal leaves the screen with the
+ * parsed message.
  */
 export const saveChangePassword = async (
   { client, server }: ChangePasswordContext,
   input: PasswordChangeInput,
   setError: (error: ErrorText) => void,
   storage?: StorageManager,
+  onSaved?: () => void,
 ): Promise<void> => {
   if (!client) return;
   try {
@@ -62,5 +64,6 @@ export const saveChangePassword = async (
     return;
   }
   screenNavigation.goBack();
+  onSaved?.();
   void storeSharedWebCredentials(client, server, input.password, storage);
 };
