@@ -131,9 +131,6 @@ const invoiceOfDoneTask = (
       first_name: firstName,
       display_name: invitee.display_name,
       avatar_url_template: invitee.avatar_url_template,
-      average_star_rating: invitee.average_star_rating,
-      total_reviews_count: invitee.total_reviews_count,
-      total_task_count: invitee.total_task_count,
       badges: invitee.badges,
     },
     job: { id: details.id, title: details.title, created_at: isoAt(start), updated_at: isoAt(end) },
@@ -293,9 +290,6 @@ export const invoiceReviewedTask = (
       display_name: record.pellan.display_name,
       avatar_url_template: (record.tip?.pellan as { avatar_url_template?: string } | undefined)
         ?.avatar_url_template,
-      average_star_rating: record.pellan.average_star_rating,
-      total_reviews_count: record.pellan.total_reviews_count,
-      total_task_count: record.pellan.total_task_count,
       badges: record.pellan.badges,
     },
     job: {
