@@ -189,15 +189,15 @@ describe('the active list', () => {
     const later = await book(server, '2027-01-12', 50_400);
     const sooner = await book(server, '2026-12-30');
     const body = await get(server, ACTIVE, server.signIn());
-    // The tasks whose Virazo dropped out on November 20 wait for the client's choice, first.
+    // The tasks whose Virazo dropped out (January 5 and 7) wait for the client's choice in theirs.
     expect(jobIdsOf(body)).toEqual([
+      [sooner],
       [7201],
       [7202],
-      [sooner],
       [7001],
       [7501],
-      [7502],
       [later],
+      [7502],
       [7203, 7204],
     ]);
     await server.app.close();

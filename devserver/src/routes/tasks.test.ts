@@ -3,6 +3,14 @@ import taskRecords from '../../fixtures/taskRecords.json';
 import virazos from '../../fixtures/virazos.json';
 import { testServer } from '../testServer';
 
+/** A task's Virazo as answered: the stored one with their figures, which virazoFigures.test.ts checks. */
+const figured = <T extends object>(virazo: T) => ({
+  ...virazo,
+  average_star_rating: expect.any(Number),
+  total_reviews_count: expect.any(Number),
+  total_task_count: expect.any(Number),
+});
+
 const setUp = () => {
   const { app, signIn } = testServer();
   return { app, demo: signIn() };
@@ -33,8 +41,8 @@ describe('task routes', () => {
     expect(body.items).toHaveLength(demoGroups.length);
     expect(body.items[0].tasks[0].details).toMatchObject({ id: 7201, pellan_id: 5002 });
     expect(body.meta).toEqual({ page: 1, total_pages: 1, total_items: demoGroups.length });
-    // In date order: the two tasks of November 20 whose Virazo dropped out, the three of January 9
-    // as they were booked, then the bundle of the 16th.
+    // In date order: the two tasks of January 5 and 7 whose Virazo dropped out, those of January
+    // 9, 11 and 13, then the bundle of the 16th.
     const jobIds = body.items.map((group: { tasks: { details: { id: number } }[] }) =>
       group.tasks.map((task) => task.details.id),
     );
@@ -43,7 +51,10 @@ describe('task routes', () => {
       group.tasks[0]?.details.id;
     expect(body.items).toEqual(
       [...demoGroups]
-        .map((entry) => entry.group)
+        .map((entry) => ({
+          ...entry.group,
+          tasks: entry.group.tasks.map((task) => ({ ...task, invitee: figured(task.invitee) })),
+        }))
         .sort(
           (a, b) =>
             jobIds.findIndex((ids: number[]) => ids[0] === byFirstJob(a)) -
@@ -77,10 +88,10 @@ describe('task routes', () => {
     expect(response.json().items).toEqual(
       tasks.invoices.map(({ invoice: stored }) => ({
         ...stored,
-        pellan: {
+        pellan: figured({
           ...stored.pellan,
           avatar_url_large: stored.pellan.avatar_url_template.replace(/%\{pixels\}/g, '300'),
-        },
+        }),
       })),
     );
     expect(invoice.pellan.avatar_url_large).toBe(
