@@ -16,6 +16,8 @@ export interface ReviewsTotalProps {
   isReviewDistribution?: boolean;
   categoryFamilyAverageStarRating?: number | null;
   categoryFamilyReviewCount?: number | null;
+  /** The family the family figures count, named beside them ("108 TV Mounting reviews"). */
+  categoryFamilyName?: string | null;
   isRecos?: boolean;
   semantic?: SemanticTextStyleKey | `${SemanticTextStyleKey}`;
   style?: StyleProp<TextStyle>;
@@ -58,6 +60,7 @@ export const ReviewsTotal = memo(function ReviewsTotal({
   isReviewDistribution = false,
   categoryFamilyAverageStarRating,
   categoryFamilyReviewCount,
+  categoryFamilyName,
   isRecos = false,
   semantic = 'subheadline',
   style,
@@ -65,9 +68,18 @@ export const ReviewsTotal = memo(function ReviewsTotal({
   const colors = useColors();
   const intl = useIntl();
   const formatted = useMessage || Boolean(categoryFamilyReviewCount);
+  // The figures of one family say which family they count; the overall ones need no name.
+  const scoped = Boolean(categoryFamilyReviewCount && categoryFamilyName);
   const countMessage = useFormattedMessage(
-    isReviewDistribution ? virazoCardMessages.ratingsCount : virazoCardMessages.reviewCount,
-    { totalReviews: categoryFamilyReviewCount || Number(totalReviews ?? 0) },
+    scoped
+      ? virazoCardMessages.categoryFamilyReviewCount
+      : isReviewDistribution
+        ? virazoCardMessages.ratingsCount
+        : virazoCardMessages.reviewCount,
+    {
+      totalReviews: categoryFamilyReviewCount || Number(totalReviews ?? 0),
+      categoryFamilyName: categoryFamilyName ?? '',
+    },
   );
   if (
     isEmpty(averageStarRating) &&
