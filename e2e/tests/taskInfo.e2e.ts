@@ -101,7 +101,7 @@ test.describe('the task info of the demo client', () => {
     );
     await expect(info.virazo).not.toContainText('Maya');
     await expect(info.virazo).toContainText('4.8 (98 reviews)');
-    await expectScheduledTask(info, { date: 'Tuesday, January 5', location: '500 Valencia St' });
+    await expectScheduledTask(info, { date: 'Friday, November 20', location: '500 Valencia St' });
     await expectAccessible(page);
 
     await sheets.detailsCell.click();

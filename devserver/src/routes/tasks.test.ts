@@ -39,14 +39,14 @@ describe('task routes', () => {
     const body = response.json();
     const demoGroups = tasks.active.filter((entry) => entry.client_id === 9001);
     expect(body.items).toHaveLength(demoGroups.length);
-    expect(body.items[0].tasks[0].details).toMatchObject({ id: 7201, pellan_id: 5002 });
+    expect(body.items[0].tasks[0].details).toMatchObject({ id: 7001, pellan_id: 5001 });
     expect(body.meta).toEqual({ page: 1, total_pages: 1, total_items: demoGroups.length });
-    // In date order: the two tasks of January 5 and 7 whose Virazo dropped out, those of January
-    // 9, 11 and 13, then the bundle of the 16th.
+    // Those to come in date order (January 9, 11 and 13, the bundle of the 16th), then the two of
+    // November 20 whose Virazo dropped out, which wait for the client's choice.
     const jobIds = body.items.map((group: { tasks: { details: { id: number } }[] }) =>
       group.tasks.map((task) => task.details.id),
     );
-    expect(jobIds).toEqual([[7201], [7202], [7001], [7501], [7502], [7203, 7204]]);
+    expect(jobIds).toEqual([[7001], [7501], [7502], [7203, 7204], [7201], [7202]]);
     const byFirstJob = (group: { tasks: { details: { id: number } }[] }) =>
       group.tasks[0]?.details.id;
     expect(body.items).toEqual(

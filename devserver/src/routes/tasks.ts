@@ -63,8 +63,9 @@ const localisedTask = (
 };
 
 /**
- * The client's active task groups, one page of them: in date order, the earliest first, after the
- * tasks that are over have left for the completed list; dates and times in the reader's language.
+ * The client's active task groups, one page of them: those to come in date order, the earliest
+ * first, then those over that wait for the client, after the tasks that are over have left for the
+ * completed list; dates and times in the reader's language.
  */
 export const activeTasksPage = (
   store: Store,
@@ -74,7 +75,7 @@ export const activeTasksPage = (
   { now = Date.now(), language }: { now?: number; language?: string } = {},
 ) => {
   finishPastTasks(store, accountId, now);
-  const groups = inDateOrder(activeTaskGroups(store, accountId)).map((group) => ({
+  const groups = inDateOrder(activeTaskGroups(store, accountId), now / 1000).map((group) => ({
     ...group,
     tasks: group.tasks.map((task) => localisedTask(store, task, language)),
   }));
