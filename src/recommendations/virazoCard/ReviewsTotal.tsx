@@ -106,7 +106,8 @@ export const ReviewsTotal = memo(function ReviewsTotal({
     return (
       <View style={styles.row} testID="ReviewsTotal">
         {rating ? star : null}
-        <Text numberOfLines={1} style={style}>
+        {/* A family's name can be long: its count takes a second line rather than an ellipsis. */}
+        <Text numberOfLines={scoped ? 2 : 1} style={[styles.shrink, style]}>
           <Text semantic={ratingStyle}>{rating ? `${rating} ` : ''}</Text>
           <Text semantic={countStyle}>{count}</Text>
         </Text>
@@ -114,7 +115,7 @@ export const ReviewsTotal = memo(function ReviewsTotal({
     );
   }
   return (
-    <Text numberOfLines={1} style={style} testID="ReviewsTotal">
+    <Text numberOfLines={scoped ? 2 : 1} style={style} testID="ReviewsTotal">
       {rating ? star : null}
       <Text semantic={ratingStyle}>{rating ? ` ${rating} ` : ''}</Text>
       <Text semantic={countStyle}>{count}</Text>
@@ -124,4 +125,5 @@ export const ReviewsTotal = memo(function ReviewsTotal({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  shrink: { flexShrink: 1 },
 });
