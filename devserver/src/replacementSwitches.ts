@@ -177,6 +177,7 @@ const proposalOf = (
     recommended_pellan: {
       id: virazo.id,
       display_name: recommendation.display_name,
+      // The candidate's figures are the Virazo's own (virazoFigures.ts).
       average_star_rating: virazo.rating,
       total_reviews_count: virazo.review_count,
       total_task_count: virazo.completed_tasks,

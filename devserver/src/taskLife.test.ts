@@ -189,16 +189,17 @@ describe('the active list', () => {
     const later = await book(server, '2027-01-12', 50_400);
     const sooner = await book(server, '2026-12-30');
     const body = await get(server, ACTIVE, server.signIn());
-    // The tasks whose Virazo dropped out on November 20 wait for the client's choice, first.
+    // The tasks whose Virazo dropped out on November 20 wait for the client's choice, after those
+    // to come.
     expect(jobIdsOf(body)).toEqual([
-      [7201],
-      [7202],
       [sooner],
       [7001],
       [7501],
-      [7502],
       [later],
+      [7502],
       [7203, 7204],
+      [7201],
+      [7202],
     ]);
     await server.app.close();
   });

@@ -40,12 +40,27 @@ const taskStart = (task: GroupTask): number => {
 export const groupStart = (group: ActiveTaskGroup): number =>
   Math.min(Number.POSITIVE_INFINITY, ...group.tasks.map(taskStart));
 
-/** The groups in date order, the earliest first; groups of the same time keep their order. */
-export const inDateOrder = (groups: readonly ActiveTaskGroup[]): ActiveTaskGroup[] =>
-  groups
-    .map((group, index) => ({ group, index, start: groupStart(group) }))
-    .sort((a, b) => (a.start === b.start ? a.index - b.index : a.start < b.start ? -1 : 1))
-    .map((entry) => entry.group);
+/**
+ * The groups as the active list shows them: those still to come (or under way) in date order,
+ * the earliest first, then those whose time is over and that wait for the client (a Virazo who
+ * dropped out, a review to give), the most recent first; groups of the same time keep their
+ * order.
+ */
+export const inDateOrder = (
+  groups: readonly ActiveTaskGroup[],
+  nowSeconds = Number.NEGATIVE_INFINITY,
+): ActiveTaskGroup[] => {
+  const entries = groups.map((group, index) => ({ group, index, start: groupStart(group) }));
+  const isOver = (entry: (typeof entries)[number]) =>
+    entry.start + TASK_HOURS * HOUR_SECONDS <= nowSeconds;
+  const byStart = (a: (typeof entries)[number], b: (typeof entries)[number]) =>
+    a.start === b.start ? a.index - b.index : a.start < b.start ? -1 : 1;
+  const coming = entries.filter((entry) => !isOver(entry)).sort(byStart);
+  const over = entries
+    .filter(isOver)
+    .sort((a, b) => (a.start === b.start ? a.index - b.index : byStart(b, a)));
+  return [...coming, ...over].map((entry) => entry.group);
+};
 
 const permissionsOf = (group: ActiveTaskGroup) =>
   group.permissions as { repost_forfeited?: boolean } | null | undefined;
@@ -131,9 +146,6 @@ const invoiceOfDoneTask = (
       first_name: firstName,
       display_name: invitee.display_name,
       avatar_url_template: invitee.avatar_url_template,
-      average_star_rating: invitee.average_star_rating,
-      total_reviews_count: invitee.total_reviews_count,
-      total_task_count: invitee.total_task_count,
       badges: invitee.badges,
     },
     job: { id: details.id, title: details.title, created_at: isoAt(start), updated_at: isoAt(end) },
@@ -293,9 +305,6 @@ export const invoiceReviewedTask = (
       display_name: record.pellan.display_name,
       avatar_url_template: (record.tip?.pellan as { avatar_url_template?: string } | undefined)
         ?.avatar_url_template,
-      average_star_rating: record.pellan.average_star_rating,
-      total_reviews_count: record.pellan.total_reviews_count,
-      total_task_count: record.pellan.total_task_count,
       badges: record.pellan.badges,
     },
     job: {

@@ -100,7 +100,7 @@ test.describe('the task info of the demo client', () => {
       'Daniel can’t help with this task. Book a new Virazo from your Tasks list.',
     );
     await expect(info.virazo).not.toContainText('Maya');
-    await expect(info.virazo).toContainText('4.9 (212 reviews)');
+    await expect(info.virazo).toContainText('4.8 (98 reviews)');
     await expectScheduledTask(info, { date: 'Friday, November 20', location: '500 Valencia St' });
     await expectAccessible(page);
 

@@ -62,6 +62,28 @@ const TASK_WORDS = [
   ['Job', 'Project', 'Fix', 'Setup', 'Service', 'Visit', 'Refresh', 'Tune-up'],
 ];
 
+/**
+ * The title of a category's template from its two picked words; one taken already (a search
+ * would list two alike) moves on to the next unused pair of words, so the seed's later picks
+ * stay as they were.
+ */
+const unusedTitle = (
+  category: string,
+  first: string,
+  last: string,
+  used: ReadonlySet<string>,
+): string => {
+  const [firsts = [], lasts = []] = TASK_WORDS;
+  const start = firsts.indexOf(first) * lasts.length + lasts.indexOf(last);
+  const pairs = firsts.length * lasts.length;
+  for (let step = 0; step < pairs; step += 1) {
+    const at = (start + step) % pairs;
+    const title = `${firsts[Math.floor(at / lasts.length)]} ${category} ${lasts[at % lasts.length]}`;
+    if (!used.has(title)) return title;
+  }
+  return `${first} ${category} ${last}`;
+};
+
 const slugOf = (text: string): string =>
   text
     .toLowerCase()
@@ -358,12 +380,19 @@ export const buildCatalogue = ({
   let nextId = Math.max(...baseTemplates.map((template) => template.id)) + 1;
   const templates: CatalogueTemplate[] = [];
   const usedSlugs = new Set(baseTemplates.map((template) => template.slug));
+  const usedTitles = new Set(baseTemplates.map((template) => template.title));
   for (const category of allCategories) {
     const already = baseTemplates.filter((template) => template.category_id === category.id).length;
     for (let index = already; index < TEMPLATES_PER_CATEGORY; index += 1) {
       const id = nextId;
       nextId += 1;
-      const title = `${random.pick(TASK_WORDS[0] ?? [])} ${category.name} ${random.pick(TASK_WORDS[1] ?? [])}`;
+      const title = unusedTitle(
+        category.name,
+        random.pick(TASK_WORDS[0] ?? []),
+        random.pick(TASK_WORDS[1] ?? []),
+        usedTitles,
+      );
+      usedTitles.add(title);
       let slug = slugOf(title);
       if (usedSlugs.has(slug)) slug = `${slug}-${id}`;
       usedSlugs.add(slug);

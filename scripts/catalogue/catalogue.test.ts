@@ -30,10 +30,12 @@ describe('the committed catalogue', () => {
     }
   });
 
-  it('has unique template ids and slugs, and questions for each template', () => {
+  it('has unique template ids, slugs and titles, and questions for each template', () => {
     const every = [...taskTemplates, ...committed.templates];
     expect(new Set(every.map((template) => template.id)).size).toBe(every.length);
     expect(new Set(every.map((template) => template.slug)).size).toBe(every.length);
+    // A search lists templates by title: two alike would read as one listed twice.
+    expect(new Set(every.map((template) => template.title)).size).toBe(every.length);
     expect(committed.drafts.map((draft) => draft.template_id)).toEqual(every.map((t) => t.id));
     for (const template of every) expect(template.slug).toMatch(/^[a-z0-9-]+$/);
   });

@@ -6,6 +6,7 @@ import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount } from '../auth';
 import { ApiError } from '../errors';
 import {
+  figuresOfRecord,
   activeTaskGroups,
   addFavoriteVirazo,
   favoriteVirazoIds,
@@ -70,6 +71,7 @@ const virazosByIds = (store: Store, ids: number[]): Virazo[] => {
 
 const item = (store: Store, clientId: number, virazo: Virazo) => {
   const last = lastCompleted(store, clientId, virazo.id);
+  const figures = figuresOfRecord(store, virazo);
   const flags = CARD_FLAGS.get(virazo.id) ?? NO_FLAGS;
   return {
     pellan_id: virazo.id,
@@ -77,10 +79,10 @@ const item = (store: Store, clientId: number, virazo: Virazo) => {
     avatar_url: sizedAvatar(virazo.avatar_url, 128),
     badges: flags.badges,
     review_star_rating_display: {
-      stat: virazo.rating,
-      description: `${virazo.review_count} reviews`,
+      stat: figures.rating,
+      description: `${figures.review_count} reviews`,
     },
-    overall_invoice_label: `${virazo.completed_tasks} tasks completed`,
+    overall_invoice_label: `${figures.completed_tasks} tasks completed`,
     last_completed_job_id: last?.job_id ?? null,
     last_completed_task_template_id: last?.task_template_id ?? null,
     ongoing_chat_enabled: flags.ongoing_chat_enabled,

@@ -7,9 +7,13 @@ import { localiseMoneyTexts, requestMoneyLanguage } from '../money';
 import {
   findFeedbackRequest,
   findRatingConfig,
+  findTaskRecord,
   recordTaskAction,
+  saveClientReview,
+  templatesByIds,
   updateFeedbackRequest,
   updateRatingConfig,
+  type Account,
   type FeedbackRequestRecord,
   type Store,
 } from '../store';
@@ -64,6 +68,30 @@ const saveRequest = (
     updateFeedbackRequest(store, record);
     invoiceReviewedTask(store, clientId, record, now);
   });
+
+/**
+ * A review with stars joins the Virazo's reviews, in the category of the task's template, under
+ * the client's first name and initial; a review with text alone counts in no figure.
+ */
+const keepReview = (
+  store: Store,
+  account: Account,
+  review: { jobId: number; virazoId: number; rating: number | null; message: string; now: number },
+): void => {
+  if (review.rating === null) return;
+  const templateId = findTaskRecord(store, review.jobId, review.virazoId)?.record.task_template_id;
+  const [template] = templateId === undefined ? [] : templatesByIds(store, [templateId]);
+  if (!template) return;
+  saveClientReview(store, {
+    jobId: review.jobId,
+    virazoId: review.virazoId,
+    categoryId: template.category_id,
+    rating: review.rating,
+    message: review.message,
+    posterName: `${account.first_name} ${account.last_name.slice(0, 1)}.`.trim(),
+    createdAt: new Date(review.now).toISOString().replace(/\.\d{3}Z$/, 'Z'),
+  });
+};
 
 /** The answer of the two PATCHes: the request without its form and tip strategies. */
 const writeAnswer = (record: FeedbackRequestRecord) => {
@@ -128,7 +156,16 @@ export const feedbackRoutes: RouteFamily = {
             public_review_text: detail.public_review_text,
           },
         });
-        saveRequest(context.store, account.id, next, context.config.now());
+        context.store.transaction(() => {
+          saveRequest(context.store, account.id, next, context.config.now());
+          keepReview(context.store, account, {
+            jobId: record.task_id,
+            virazoId: record.virazo_id,
+            rating,
+            message: detail.public_review_text,
+            now: context.config.now(),
+          });
+        });
         return writeAnswer(next);
       },
     }),
@@ -344,16 +381,25 @@ export const feedbackRoutes: RouteFamily = {
           throw new ApiError(422, 'invalid_rating', 'A rating is a whole number from 1 to 5.');
         }
         const rating = given === null ? null : Number(given);
-        const id = recordTaskAction(context.store, {
-          clientId: account.id,
-          jobId,
-          pellanId,
-          kind: 'review',
-          detail: {
+        const id = context.store.transaction(() => {
+          keepReview(context.store, account, {
+            jobId,
+            virazoId: pellanId,
             rating,
-            positive: rating !== null && rating >= 3 ? 1 : 0,
             message: context.body.message,
-          },
+            now: context.config.now(),
+          });
+          return recordTaskAction(context.store, {
+            clientId: account.id,
+            jobId,
+            pellanId,
+            kind: 'review',
+            detail: {
+              rating,
+              positive: rating !== null && rating >= 3 ? 1 : 0,
+              message: context.body.message,
+            },
+          });
         });
         return { id };
       },

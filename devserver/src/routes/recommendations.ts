@@ -11,6 +11,7 @@ import type { MetroFixture } from '../fixtures';
 import {
   cardReviewsOf,
   familyNameOf,
+  figuresOfReviews,
   findTemplateWithDraft,
   isTemplateOffered,
   listMetros,
@@ -106,8 +107,8 @@ export const virazosFor = (store: Store, metro: MetroFixture, template: TaskTemp
 /**
  * A Virazo as a card shows them for a template: the rate, what their reviews give (overall, in
  * the template's category and in its family) and how many work photos the category has. The
- * Virazo's `rating` and `review_count` are those of their reviews, so that every sort order and
- * card agrees with the reviews the profile and the preview list.
+ * Virazo's `rating`, `review_count` and `completed_tasks` are their figures (virazoFigures.ts), so
+ * that every sort order and card agrees with the profile, the task screens and the reviews.
  */
 export interface Candidate {
   virazo: Virazo;
@@ -117,9 +118,16 @@ export interface Candidate {
 }
 
 export const candidateFor = (store: Store, virazo: Virazo, template: TaskTemplate): Candidate => {
-  const reviews = cardReviewsOf(reviewsOfRecord(store, virazo), template.category_id);
+  const all = reviewsOfRecord(store, virazo);
+  const reviews = cardReviewsOf(all, template.category_id);
+  const figures = figuresOfReviews(store, virazo, all);
   return {
-    virazo: { ...virazo, rating: reviews.overall.average, review_count: reviews.overall.count },
+    virazo: {
+      ...virazo,
+      rating: figures.rating,
+      review_count: figures.review_count,
+      completed_tasks: figures.completed_tasks,
+    },
     rate: rateFor(virazo, template),
     reviews,
     workPhotos: workPhotoCount(store, virazo.id, template.category_id),

@@ -3,6 +3,14 @@ import taskRecords from '../../fixtures/taskRecords.json';
 import virazos from '../../fixtures/virazos.json';
 import { testServer } from '../testServer';
 
+/** A task's Virazo as answered: the stored one with their figures, which virazoFigures.test.ts checks. */
+const figured = <T extends object>(virazo: T) => ({
+  ...virazo,
+  average_star_rating: expect.any(Number),
+  total_reviews_count: expect.any(Number),
+  total_task_count: expect.any(Number),
+});
+
 const setUp = () => {
   const { app, signIn } = testServer();
   return { app, demo: signIn() };
@@ -31,19 +39,22 @@ describe('task routes', () => {
     const body = response.json();
     const demoGroups = tasks.active.filter((entry) => entry.client_id === 9001);
     expect(body.items).toHaveLength(demoGroups.length);
-    expect(body.items[0].tasks[0].details).toMatchObject({ id: 7201, pellan_id: 5002 });
+    expect(body.items[0].tasks[0].details).toMatchObject({ id: 7001, pellan_id: 5001 });
     expect(body.meta).toEqual({ page: 1, total_pages: 1, total_items: demoGroups.length });
-    // In date order: the two tasks of November 20 whose Virazo dropped out, the three of January 9
-    // as they were booked, then the bundle of the 16th.
+    // Those to come in date order (January 9, 11 and 13, the bundle of the 16th), then the two of
+    // November 20 whose Virazo dropped out, which wait for the client's choice.
     const jobIds = body.items.map((group: { tasks: { details: { id: number } }[] }) =>
       group.tasks.map((task) => task.details.id),
     );
-    expect(jobIds).toEqual([[7201], [7202], [7001], [7501], [7502], [7203, 7204]]);
+    expect(jobIds).toEqual([[7001], [7501], [7502], [7203, 7204], [7201], [7202]]);
     const byFirstJob = (group: { tasks: { details: { id: number } }[] }) =>
       group.tasks[0]?.details.id;
     expect(body.items).toEqual(
       [...demoGroups]
-        .map((entry) => entry.group)
+        .map((entry) => ({
+          ...entry.group,
+          tasks: entry.group.tasks.map((task) => ({ ...task, invitee: figured(task.invitee) })),
+        }))
         .sort(
           (a, b) =>
             jobIds.findIndex((ids: number[]) => ids[0] === byFirstJob(a)) -
@@ -77,10 +88,10 @@ describe('task routes', () => {
     expect(response.json().items).toEqual(
       tasks.invoices.map(({ invoice: stored }) => ({
         ...stored,
-        pellan: {
+        pellan: figured({
           ...stored.pellan,
           avatar_url_large: stored.pellan.avatar_url_template.replace(/%\{pixels\}/g, '300'),
-        },
+        }),
       })),
     );
     expect(invoice.pellan.avatar_url_large).toBe(

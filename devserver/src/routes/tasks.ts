@@ -10,6 +10,7 @@ import {
   activeTaskGroups,
   findTaskRecord,
   invoices,
+  withTaskVirazoFigures,
   type ActiveTaskGroup,
   type Invoice,
   type Store,
@@ -35,8 +36,15 @@ const paging = (page: number, perPage: number, total: number) => {
 
 type ListedTask = ActiveTaskGroup['tasks'][number];
 
-/** A listed task with its appointment and start time written for the reader. */
-const localisedTask = (task: ListedTask, language: string | undefined): ListedTask => {
+/**
+ * A listed task with its appointment and start time written for the reader, and its Virazo's
+ * figures as they are now.
+ */
+const localisedTask = (
+  store: Store,
+  task: ListedTask,
+  language: string | undefined,
+): ListedTask => {
   const appointment = localisedAppointment(
     task.appointment as Record<string, unknown> | null,
     language,
@@ -45,6 +53,7 @@ const localisedTask = (task: ListedTask, language: string | undefined): ListedTa
   const start = appointment?.timestamp === schedule?.timestamp ? appointment : undefined;
   return {
     ...task,
+    invitee: withTaskVirazoFigures(store, task.details.pellan_id, task.invitee),
     appointment: appointment as ListedTask['appointment'],
     details: {
       ...task.details,
@@ -54,8 +63,9 @@ const localisedTask = (task: ListedTask, language: string | undefined): ListedTa
 };
 
 /**
- * The client's active task groups, one page of them: in date order, the earliest first, after the
- * tasks that are over have left for the completed list; dates and times in the reader's language.
+ * The client's active task groups, one page of them: those to come in date order, the earliest
+ * first, then those over that wait for the client, after the tasks that are over have left for the
+ * completed list; dates and times in the reader's language.
  */
 export const activeTasksPage = (
   store: Store,
@@ -65,9 +75,9 @@ export const activeTasksPage = (
   { now = Date.now(), language }: { now?: number; language?: string } = {},
 ) => {
   finishPastTasks(store, accountId, now);
-  const groups = inDateOrder(activeTaskGroups(store, accountId)).map((group) => ({
+  const groups = inDateOrder(activeTaskGroups(store, accountId), now / 1000).map((group) => ({
     ...group,
-    tasks: group.tasks.map((task) => localisedTask(task, language)),
+    tasks: group.tasks.map((task) => localisedTask(store, task, language)),
   }));
   const items = groups.slice((page - 1) * perPage, page * perPage);
   const meta = paging(page, perPage, groups.length);
@@ -77,8 +87,15 @@ export const activeTasksPage = (
 /** The side of a Virazo's large picture, as the task answers carry it. */
 const LARGE_AVATAR = 300;
 
-/** An invoice's Virazo with the large picture the list's cards and review screens show. */
-const withLargeAvatar = (invoice: Invoice): Invoice => {
+/**
+ * An invoice's Virazo with their figures as they are now and the large picture the list's cards
+ * and review screens show.
+ */
+const withLargeAvatar = (store: Store, entry: { pellan_id: number; invoice: Invoice }): Invoice => {
+  const invoice = {
+    ...entry.invoice,
+    pellan: withTaskVirazoFigures(store, entry.pellan_id, entry.invoice.pellan),
+  };
   const pellan: Invoice['pellan'] & { avatar_url_large?: string } = invoice.pellan;
   if (pellan.avatar_url_large) return invoice;
   const large = sizedAvatar(pellan.avatar_url_template, LARGE_AVATAR);
@@ -93,7 +110,7 @@ const withLargeAvatar = (invoice: Invoice): Invoice => {
 /** The client's completed tasks: the server's one page, with the tasks that are over by now. */
 export const invoicesPage = (store: Store, accountId: number, now = Date.now()) => {
   finishPastTasks(store, accountId, now);
-  const items = invoices(store, accountId).map((entry) => withLargeAvatar(entry.invoice));
+  const items = invoices(store, accountId).map((entry) => withLargeAvatar(store, entry));
   const meta = paging(1, Math.max(1, items.length), items.length);
   return { items, meta, ...meta, api_type: 'invoices' };
 };
@@ -132,6 +149,7 @@ export const taskInfo = (
         ? { timing_value: timingText(appointment as AppointmentTexts, language) }
         : {}),
       ...(chat ? { chat } : {}),
+      pellan: withTaskVirazoFigures(store, Number(virazoId), record.pellan),
       response_expectation_html: responseExpectationHtml(record.pellan),
       trust_and_support_fee_url: absoluteLink(origin, record.trust_and_support_fee_url),
     };
@@ -155,7 +173,11 @@ export const taskInfo = (
         cancel_dimensions: group.cancel_dimensions,
         tenant: details.tenant,
         appointment: localisedAppointment(task.appointment, language),
-        pellan: bookedTaskVirazo(details.pellan_id, task.invitee),
+        pellan: withTaskVirazoFigures(
+          store,
+          details.pellan_id,
+          bookedTaskVirazo(details.pellan_id, task.invitee),
+        ),
         response_expectation_html: responseExpectationHtml(task.invitee),
         // The price lines of the rate the task was booked at.
         ...(typeof task.invitee.poster_hourly_rate_cents === 'number'
@@ -180,7 +202,10 @@ export const taskInfo = (
     const { approved_state_at: _approved, currency_code: _currency, job, ...shared } = invoice;
     return {
       ...shared,
-      pellan: { ...shared.pellan, ...bookedTaskVirazo(entry.pellan_id, shared.pellan) },
+      pellan: withTaskVirazoFigures(store, entry.pellan_id, {
+        ...shared.pellan,
+        ...bookedTaskVirazo(entry.pellan_id, shared.pellan),
+      }),
       response_expectation_html: responseExpectationHtml(shared.pellan),
       job: {
         ...job,

@@ -6,6 +6,7 @@ import { ApiError } from '../errors';
 import { currencyOfCountry, formatAmount, plainSymbol, requestMoneyLanguage } from '../money';
 import {
   familyOf,
+  figuresOfReviews,
   findVirazo,
   findVirazoProfile,
   listCategories,
@@ -118,6 +119,7 @@ export const profileAnswer = (
   });
   const paging = { page: 1, total_pages: 1, total_items: items.length };
   const rating = starRating(reviews);
+  const figures = figuresOfReviews(store, virazo, reviews);
   return {
     id: profile.id,
     slug: profile.slug,
@@ -128,13 +130,13 @@ export const profileAnswer = (
     elite: profile.elite,
     badges: profile.badges,
     made_pellan_year: profile.made_pellan_year,
-    overall_invoice_label: `${virazo.completed_tasks} tasks done overall`,
+    overall_invoice_label: `${figures.completed_tasks} tasks done overall`,
     description: profile.description,
     quick_pitch: profile.quick_pitch,
     vehicle_type: profile.vehicle_type,
     is_favorite: false,
     rating: rating.average,
-    task_count: virazo.completed_tasks,
+    task_count: figures.completed_tasks,
     reviews_count: reviews.length,
     review_star_rating_display: rating.display,
     avatar_url: sizedAvatar(virazo.avatar_url, 64),

@@ -14,7 +14,16 @@ describe('the replacement proposal', () => {
     expect(response.json()).toMatchObject({
       job: { id: 7201, title: 'TV Mounting', appointments: { items: [] } },
       recommendation: { first_name: 'Priya', display_name: 'Priya S.' },
-      recommended_pellan: { total_reviews_count: 1 },
+    });
+    // The figures of the Virazo proposed are those of her profile.
+    const profile = (
+      await app.inject({ method: 'GET', url: '/api/v3.1/mobile-client/profile/5003' })
+    ).json();
+    expect(response.json().recommended_pellan).toMatchObject({
+      id: 5003,
+      average_star_rating: profile.rating,
+      total_reviews_count: profile.reviews_count,
+      total_task_count: profile.task_count,
     });
   });
 

@@ -4,7 +4,7 @@ import { defineRoute, type RouteFamily } from '../api';
 import { requireAccount } from '../auth';
 import { ApiError } from '../errors';
 import { localiseMoneyTexts, requestMoneyLanguage } from '../money';
-import { activeTaskGroups, type Store } from '../store';
+import { activeTaskGroups, withTaskVirazoFigures, type Store } from '../store';
 import { IdParam } from './schemas';
 
 /** What a group may carry of a proposal: the seeded Virazo the server offers instead. */
@@ -40,6 +40,7 @@ export const rescueRecommendation = (store: Store, accountId: number, jobId: str
     if (!task) continue;
     if (group.permissions?.repost_forfeited !== true) break;
     const proposal = (group as WithProposal).rescue_recommendation ?? null;
+    const proposed = (proposal?.recommended_pellan ?? null) as { id?: unknown } | null;
     return {
       preferred_pellan_available: false,
       recommendation_id: proposal ? `rescue-${jobId}` : null,
@@ -47,7 +48,11 @@ export const rescueRecommendation = (store: Store, accountId: number, jobId: str
         typeof proposal?.variation_date_range === 'string' ? proposal.variation_date_range : null,
       job: { id: task.details.id, title: task.details.title, appointments: appointmentsOf(task) },
       recommendation: proposal ? (proposal.recommendation ?? null) : null,
-      recommended_pellan: proposal ? (proposal.recommended_pellan ?? null) : null,
+      // The Virazo proposed with their figures as they are now.
+      recommended_pellan:
+        proposed && typeof proposed.id === 'number'
+          ? withTaskVirazoFigures(store, proposed.id, proposed)
+          : proposed,
     };
   }
   throw new ApiError(404, 'not_found', 'No such task');

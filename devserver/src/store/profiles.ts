@@ -1,7 +1,8 @@
 import type { Virazo } from './catalogue';
 import type { Store } from './Store';
 import type { Badge, RosterVirazo } from './virazoRoster';
-import { findVirazo, ratingSummary, reviewsOfRecord, type Review } from './virazoReviews';
+import { figuresOfRecord, type VirazoFigures } from './virazoFigures';
+import { CLIENT_REVIEW_FIRST_ID, findVirazo, type Review } from './virazoReviews';
 
 /** A Virazo's public profile as stored (the seeded ones) or made from the Virazo's record. */
 export interface VirazoProfileRecord {
@@ -45,6 +46,47 @@ export const insertReview = (store: Store, review: Review): void => {
     );
 };
 
+/** What a client's review of a task says: the stars, the text and who wrote it, and when. */
+export interface ClientReview {
+  jobId: number;
+  virazoId: number;
+  categoryId: number;
+  rating: number;
+  message: string;
+  posterName: string;
+  createdAt: string;
+}
+
+/**
+ * Keeps the review a client gave a task among the Virazo's reviews, so that it counts in every
+ * figure of theirs; a second review of the same task takes the place of the first.
+ */
+export const saveClientReview = (store: Store, review: ClientReview): void => {
+  store.transaction(() => {
+    store
+      .statement<[number, number, number]>(
+        `DELETE FROM reviews WHERE pellan_id = ? AND id >= ?
+           AND json_extract(record, '$.job_id') = ?`,
+      )
+      .run(review.virazoId, CLIENT_REVIEW_FIRST_ID, review.jobId);
+    const top = store
+      .statement<[number], { top: number | null }>(
+        'SELECT MAX(id) AS top FROM reviews WHERE id >= ?',
+      )
+      .get(CLIENT_REVIEW_FIRST_ID)?.top;
+    insertReview(store, {
+      id: Math.max(CLIENT_REVIEW_FIRST_ID, (top ?? 0) + 1),
+      pellan_id: review.virazoId,
+      category_id: review.categoryId,
+      rating: review.rating,
+      message: review.message,
+      poster_name: review.posterName,
+      created_at: review.createdAt,
+      job_id: review.jobId,
+    });
+  });
+};
+
 const parsed = (row: { record: string } | undefined): VirazoProfileRecord | undefined =>
   row ? (JSON.parse(row.record) as VirazoProfileRecord) : undefined;
 
@@ -55,7 +97,7 @@ const parsed = (row: { record: string } | undefined): VirazoProfileRecord | unde
  */
 export const profileOfRecord = (
   virazo: Virazo & Partial<RosterVirazo>,
-  rating: { count: number; stat: string },
+  figures: VirazoFigures,
 ): VirazoProfileRecord => {
   const rates = virazo.rates_by_category ?? {};
   const elite = (virazo.badges ?? []).some((badge) => badge.icon === 'star');
@@ -70,10 +112,10 @@ export const profileOfRecord = (
     elite,
     made_pellan_year: 2015 + (virazo.id % 9),
     vehicle_type: virazo.has_vehicle ? 'Car' : null,
-    description: `${virazo.first_name} has done ${virazo.completed_tasks} tasks on the marketplace.`,
+    description: `${virazo.first_name} has done ${figures.completed_tasks} tasks on the marketplace.`,
     quick_pitch: {
       question: 'Why should I hire you?',
-      answer: `${rating.count} clients have rated my work ${rating.stat} on average.`,
+      answer: `${figures.review_count} clients have rated my work ${figures.stat} on average.`,
     },
     badges: virazo.badges ?? [],
     rates,
@@ -101,7 +143,7 @@ export const findVirazoProfile = (store: Store, key: string): VirazoProfileRecor
   );
   if (stored) return stored;
   const virazo = findVirazo(store, id);
-  return virazo && profileOfRecord(virazo, ratingSummary(reviewsOfRecord(store, virazo)));
+  return virazo && profileOfRecord(virazo, figuresOfRecord(store, virazo));
 };
 
 export const hasVirazoProfiles = (store: Store): boolean =>

@@ -7,7 +7,8 @@ import type { Store } from './Store';
 // counts, at the rating it gives. Nothing of the made ones is kept: they follow from the record
 // alone, so the store stays small and every start gives the same reviews, ids and dates.
 
-export type Review = ReviewFixture;
+/** A review; one a client gave here names the task (`job_id`) it is of. */
+export type Review = ReviewFixture & { job_id?: number };
 
 /** Categories whose reviews are read together; a category outside every family is one alone. */
 const CATEGORY_FAMILIES: Readonly<Record<number, string>> = {
@@ -32,6 +33,8 @@ export const familyOf = (categoryId: number): string =>
 export const familyNameOf = (categoryId: number, categoryName: string): string =>
   FAMILY_NAMES[familyOf(categoryId)] ?? categoryName;
 
+/** Ids of the reviews clients give here: above the seeded ones, below the made ones. */
+export const CLIENT_REVIEW_FIRST_ID = 50_000_000;
 /** Ids of the made reviews: far above the stored ones, a block of ids per Virazo. */
 export const MADE_REVIEW_FIRST_ID = 100_000_000;
 const MADE_REVIEWS_PER_VIRAZO = 10_000;
@@ -237,8 +240,11 @@ const categoryOfTemplate = (store: Store) => (templateId: number) =>
 export const reviewsOfRecord = (store: Store, virazo: Virazo): Review[] => {
   const stored = storedReviewsOf(store, virazo.id);
   const categories = categoriesOfVirazo(virazo, categoryOfTemplate(store));
+  // The made ones fill the record's count beside the seeded ones; a review a client gives here
+  // comes on top, so it adds to the count and moves the average.
+  const seeded = stored.filter((review) => review.id < CLIENT_REVIEW_FIRST_ID);
   // The made reviews come newest first and are older than every stored one.
-  return [...stored, ...madeReviews(virazo, categories, stored)];
+  return [...stored, ...madeReviews(virazo, categories, seeded)];
 };
 
 /** Every review of a Virazo, stored and made, newest first; none for an unknown Virazo. */

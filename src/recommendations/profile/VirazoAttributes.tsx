@@ -131,6 +131,7 @@ export const VirazoAttributes = memo(function VirazoAttributes(props: VirazoAttr
             useMessage={starRating?.useMessage ?? null}
             categoryFamilyReviewCount={categoryFamilyReviewCount}
             categoryFamilyAverageStarRating={categoryFamilyAverageStarRating}
+            categoryFamilyName={categoryFamilyName}
             semantic="subheadline"
           />
           {anyLine ? (

@@ -16,6 +16,8 @@ export interface ReviewsTotalProps {
   isReviewDistribution?: boolean;
   categoryFamilyAverageStarRating?: number | null;
   categoryFamilyReviewCount?: number | null;
+  /** The family the family figures count, named beside them ("108 TV Mounting reviews"). */
+  categoryFamilyName?: string | null;
   isRecos?: boolean;
   semantic?: SemanticTextStyleKey | `${SemanticTextStyleKey}`;
   style?: StyleProp<TextStyle>;
@@ -58,6 +60,7 @@ export const ReviewsTotal = memo(function ReviewsTotal({
   isReviewDistribution = false,
   categoryFamilyAverageStarRating,
   categoryFamilyReviewCount,
+  categoryFamilyName,
   isRecos = false,
   semantic = 'subheadline',
   style,
@@ -65,9 +68,18 @@ export const ReviewsTotal = memo(function ReviewsTotal({
   const colors = useColors();
   const intl = useIntl();
   const formatted = useMessage || Boolean(categoryFamilyReviewCount);
+  // The figures of one family say which family they count; the overall ones need no name.
+  const scoped = Boolean(categoryFamilyReviewCount && categoryFamilyName);
   const countMessage = useFormattedMessage(
-    isReviewDistribution ? virazoCardMessages.ratingsCount : virazoCardMessages.reviewCount,
-    { totalReviews: categoryFamilyReviewCount || Number(totalReviews ?? 0) },
+    scoped
+      ? virazoCardMessages.categoryFamilyReviewCount
+      : isReviewDistribution
+        ? virazoCardMessages.ratingsCount
+        : virazoCardMessages.reviewCount,
+    {
+      totalReviews: categoryFamilyReviewCount || Number(totalReviews ?? 0),
+      categoryFamilyName: categoryFamilyName ?? '',
+    },
   );
   if (
     isEmpty(averageStarRating) &&
@@ -94,7 +106,8 @@ export const ReviewsTotal = memo(function ReviewsTotal({
     return (
       <View style={styles.row} testID="ReviewsTotal">
         {rating ? star : null}
-        <Text numberOfLines={1} style={style}>
+        {/* A family's name can be long: its count takes a second line rather than an ellipsis. */}
+        <Text numberOfLines={scoped ? 2 : 1} style={[styles.shrink, style]}>
           <Text semantic={ratingStyle}>{rating ? `${rating} ` : ''}</Text>
           <Text semantic={countStyle}>{count}</Text>
         </Text>
@@ -102,7 +115,7 @@ export const ReviewsTotal = memo(function ReviewsTotal({
     );
   }
   return (
-    <Text numberOfLines={1} style={style} testID="ReviewsTotal">
+    <Text numberOfLines={scoped ? 2 : 1} style={style} testID="ReviewsTotal">
       {rating ? star : null}
       <Text semantic={ratingStyle}>{rating ? ` ${rating} ` : ''}</Text>
       <Text semantic={countStyle}>{count}</Text>
@@ -112,4 +125,5 @@ export const ReviewsTotal = memo(function ReviewsTotal({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  shrink: { flexShrink: 1 },
 });

@@ -255,6 +255,17 @@ describe('ReviewsTotal', () => {
       '4.8 (1 review)',
     ],
     [
+      'the family figures with the family they count',
+      {
+        averageStarRating: '4.5',
+        totalReviews: '(306 reviews)',
+        categoryFamilyAverageStarRating: 4.5,
+        categoryFamilyReviewCount: 108,
+        categoryFamilyName: 'TV Mounting',
+      },
+      '4.5 (108 TV Mounting reviews)',
+    ],
+    [
       'ratings 0',
       { useMessage: true, isReviewDistribution: true, totalReviews: 0, averageStarRating: 4 },
       '4.0 (no ratings yet)',
@@ -291,6 +302,15 @@ describe('ReviewsTotal', () => {
       'a family average',
       { categoryFamilyAverageStarRating: 4.7, categoryFamilyReviewCount: 3 },
       '4,7',
+    ],
+    [
+      'the family figures with the family they count',
+      {
+        categoryFamilyAverageStarRating: 4.7,
+        categoryFamilyReviewCount: 1234,
+        categoryFamilyName: 'Montage de meubles',
+      },
+      '4,7 (1\u202f234 avis pour Montage de meubles)',
     ],
     [
       'a plain decimal text average in the French decimal sign',

@@ -171,6 +171,7 @@ export const VirazoProfileCard = memo(function VirazoProfileCard(props: VirazoPr
             useMessage={starRating?.useMessage}
             categoryFamilyAverageStarRating={categoryFamilyAverageStarRating}
             categoryFamilyReviewCount={categoryFamilyReviewCount}
+            categoryFamilyName={categoryFamilyName}
             isRecos={isRecos}
             semantic="mobileBody2"
           />

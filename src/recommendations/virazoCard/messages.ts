@@ -29,6 +29,13 @@ export const virazoCardMessages = defineMessages({
     defaultMessage:
       '{totalReviews, plural, =0 {(no reviews yet)} =1 {(1 review)} other {(# reviews)} }',
   },
+  categoryFamilyReviewCount: {
+    id: 'reviewsTotal.categoryFamilyReviewCount',
+    description:
+      'The count of the reviews a Virazo has in one category family, shown beside their average there',
+    defaultMessage:
+      '{totalReviews, plural, =1 {(1 {categoryFamilyName} review)} other {(# {categoryFamilyName} reviews)}}',
+  },
   ratingsCount: {
     id: 'reviewsTotal.ratingsCount',
     defaultMessage:

@@ -31,8 +31,8 @@ const activeJobIds = (data: Awaited<ReturnType<typeof QueryActiveTasks.using>>['
   data.activeTasks.flatMap((group) => group.tasks?.map((task) => task?.details?.id) ?? []);
 
 // The demo's active jobs: a plain task, two dropped-out tasks and a bundle of two.
-// The server's date order: the two whose Virazo dropped out (November 20) first.
-const DEMO_ACTIVE = [7201, 7202, 7001, 7501, 7502, 7203, 7204];
+// The server's order: those to come by date, then the two whose Virazo dropped out (November 20).
+const DEMO_ACTIVE = [7001, 7501, 7502, 7203, 7204, 7201, 7202];
 const AFTER_CANCEL = DEMO_ACTIVE.filter((id) => id !== 7001);
 
 describe('the task lists', () => {
