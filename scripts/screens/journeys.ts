@@ -515,7 +515,11 @@ const profile = async ({ page, rawPage, context, request, shot, fail }: JourneyR
         await expect(page.getByTestId('2faActivation.phone.number').last()).toBeVisible();
         await shot('profile-two-factor');
         await twoFactor.sendCodeTo('4155550142');
+        await twoFactor.expectCodeEntry('+1 415');
+        await shot('two-factor-code');
         await twoFactor.enterCode(await new TwoFactorSwitches(request).latestCode(account.email));
+        await expect(page.getByTestId('got-it-button').last()).toBeVisible();
+        await shot('two-factor-success');
         await twoFactor.pressGotIt();
         twoFactorPassed = true;
       }

@@ -76,6 +76,8 @@ export const JOURNEYS = {
   profile: [
     'profile',
     'profile-two-factor',
+    'two-factor-code',
+    'two-factor-success',
     'profile-account',
     'profile-security',
     'profile-password',

@@ -48,17 +48,25 @@ export const AuthenticationStyleTextInput = forwardRef<
     backgroundColor: colors?.subtleBorder,
     ...(inline ? { marginLeft: halfStack, marginRight: halfStack } : null),
   };
+  // The code field is a box of its own, so that it reads as a field before it has the focus.
+  const boxed = textInputStyle === TextFieldStyle.bold;
+  const box: ViewStyle = {
+    borderWidth: 1,
+    borderColor: colors?.border ?? colors?.subtleBorder,
+    borderRadius: 8,
+    minHeight: 56,
+  };
   const overrides: Partial<TextInputProps> = isKeychainDisabledForInputs()
     ? { textContentType: 'none', autoComplete: 'off', importantForAutofill: 'no' }
     : {};
 
   return (
     <View>
-      <View style={inline ? styles.column : styles.row}>
+      <View style={[inline ? styles.column : styles.row, boxed && box]}>
         <TextInput ref={ref} {...props} {...overrides} style={[looks[textInputStyle], style]} />
         {RightAccessory ? <RightAccessory /> : null}
       </View>
-      <View style={hairline} />
+      {boxed ? null : <View style={hairline} />}
     </View>
   );
 });
