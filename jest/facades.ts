@@ -12,6 +12,13 @@ jest.mock('../src/core/errors/crashReporter', () => {
   return { CrashReporter: makeMemoryCrashReporterFacade() };
 });
 
+// Native crash switch: the in-memory twin keeps the reason of every crash asked for
+// (`HostCrash.reasons`) and ends nothing.
+jest.mock('../src/core/host/crash', () => {
+  const { MemoryHostCrash } = require('../src/core/host/crash/memory');
+  return { HostCrash: new MemoryHostCrash() };
+});
+
 // Keychain: an empty in-memory keychain with the flags of an iPhone (shared web credentials, no
 // legacy token); tests switch the flags for other platforms.
 jest.mock('../src/core/storage/keychain', () => {
