@@ -69,6 +69,13 @@ jest.mock('../src/analytics/firebase', () => {
   return { FirebaseAnalytics: new MemoryFirebaseAnalytics() };
 });
 
+// Android advertising id: the in-memory twin answers an allowed id (`AdvertisingInfoSource.info`)
+// or rejects with `failure`.
+jest.mock('../src/analytics/segment/advertisingInfo', () => {
+  const { MemoryAdvertisingInfo } = require('../src/analytics/segment/advertisingInfo/memory');
+  return { AdvertisingInfoSource: new MemoryAdvertisingInfo() };
+});
+
 // Attribution: the in-memory twin, which knows no installation id and delivers no result until a
 // test sets `appsFlyerUID` or calls `deliver`.
 jest.mock('../src/analytics/attribution/sdk', () => {
