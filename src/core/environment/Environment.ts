@@ -229,7 +229,7 @@ export class Environment {
   /** Starts the crash reporter (never in unit tests) and keeps its client. */
   configureBugsnag(): void {
     if (this.isUnitTest) return;
-    this.bugsnag = ConfigureBugsnag();
+    this.bugsnag = ConfigureBugsnag(this);
   }
 
   /** Starts the device-risk SDK in release builds against production or staging, when keyed. */
