@@ -12,6 +12,13 @@ jest.mock('../src/core/errors/crashReporter', () => {
   return { CrashReporter: makeMemoryCrashReporterFacade() };
 });
 
+// Native crash switch: the in-memory twin keeps the reason of every crash asked for
+// (`HostCrash.reasons`) and ends nothing.
+jest.mock('../src/core/host/crash', () => {
+  const { MemoryHostCrash } = require('../src/core/host/crash/memory');
+  return { HostCrash: new MemoryHostCrash() };
+});
+
 // Keychain: an empty in-memory keychain with the flags of an iPhone (shared web credentials, no
 // legacy token); tests switch the flags for other platforms.
 jest.mock('../src/core/storage/keychain', () => {
@@ -60,6 +67,13 @@ jest.mock('../src/ui/imagePicker/picker', () => {
 jest.mock('../src/analytics/firebase', () => {
   const { MemoryFirebaseAnalytics } = require('../src/analytics/firebase/memory');
   return { FirebaseAnalytics: new MemoryFirebaseAnalytics() };
+});
+
+// Android advertising id: the in-memory twin answers an allowed id (`AdvertisingInfoSource.info`)
+// or rejects with `failure`.
+jest.mock('../src/analytics/segment/advertisingInfo', () => {
+  const { MemoryAdvertisingInfo } = require('../src/analytics/segment/advertisingInfo/memory');
+  return { AdvertisingInfoSource: new MemoryAdvertisingInfo() };
 });
 
 // Attribution: the in-memory twin, which knows no installation id and delivers no result until a

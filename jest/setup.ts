@@ -16,11 +16,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('../src/app/startup/consoleChannels').installDevLog();
 console.nonTestWarn = (...args: unknown[]) => console.warn(...args);
 
-// The local resolvers the composition root registers on load, read when a test builds a client.
-require('../src/resolvers/stateLinkRegistry').registerClientStateLinks(
-  () => require('../src/app/clientStateLinks').clientStateLinkConfig,
-);
-
 // The app runs as a development build, never inside the Expo Go client (whose missing push
 // support expo-notifications warns about when it loads).
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));

@@ -5,6 +5,7 @@ import type { ServerConfig } from './config';
 import { signedInAccount } from './auth';
 import { IDEMPOTENCY_HEADER, IdempotencyLedger, resourceOf, testDelayOf } from './idempotency';
 import type { Store } from './store';
+import type { RouteEnvironment } from './routeEnvironment';
 import type { TestScopes } from './testScopes';
 import { requireSoundTexts } from './textFields';
 
@@ -107,11 +108,7 @@ const checkSchemas = (family: RouteFamily, route: ApiRoute): void => {
   }
 };
 
-export interface RouteEnvironment {
-  store: Store;
-  config: ServerConfig;
-  testScopes?: TestScopes;
-}
+export type { RouteEnvironment };
 
 export const registerRoutes = (
   app: FastifyInstance,

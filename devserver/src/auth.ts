@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { RouteEnvironment } from './api';
+import type { RouteEnvironment } from './routeEnvironment';
 import { ApiError } from './errors';
 import { accountIdForToken, findAccount, liveSessionOfToken, type Account } from './store';
 

@@ -9,7 +9,8 @@ import {
   makeAppTrackingDependentAnalyticsWarehouses,
 } from './appTracking/appTrackingStatus';
 import { getDMAConsentManager } from './consent/DMAConsentManager';
-import { OneTrustManager } from './consent/OneTrustManager';
+import { announceConsentChangesWith, OneTrustManager } from './consent/OneTrustManager';
+import { SegmentHookedEvent } from './segment/hookedEvents';
 import { SegmentEventsWarehouse } from './segment/SegmentEventsWarehouse';
 import { SegmentManager } from './segment/SegmentManager';
 import { FunnelIdKey, type FunnelIdKeyValue } from './vocabulary/FunnelIdKey';
@@ -263,6 +264,14 @@ export class Analytics {
     else Analytics.queue.push(callback);
   }
 }
+
+// A change of the consent manager's answers is sent as the hooked consent-preference event,
+// once the facade is ready.
+announceConsentChangesWith(() =>
+  Analytics.runWhenReady((analytics) =>
+    analytics.trackEvent(SegmentHookedEvent.segmentConsentPreferenceUpdated),
+  ),
+);
 
 /** Forgets the process-wide analytics state between tests. */
 export const resetAnalyticsForTests = (): void => {

@@ -24,13 +24,12 @@ import {
   ZendeskProvider,
 } from './deferred/DeferredProviders';
 import { IntlProvider } from '../core/localization';
-import { registerAppStateLinks } from './startStateLinks';
+import { startStateLinkConfig } from './startStateLinks';
 import { configureDataLayerServices } from './dataLayerServices';
 import { SelectTextAndColors } from './SelectTextAndColors';
 
 // The data layer knows no navigator: its error link gets the app's wiring here.
 configureDataLayerServices();
-registerAppStateLinks();
 
 export interface CoreBootstrapProps {
   /** A numbered test web host, or a host name; absent in the app's own use. */
@@ -66,7 +65,7 @@ export function CoreBootstrap({ overrideServer, overrideLocale, children }: Core
                 <ViewportProvider>
                   <StylingProvider>
                     <ServerProvider server={serverForOverride(overrideServer)} Setup={ServerSetup}>
-                      <GraphQLClientProvider>
+                      <GraphQLClientProvider resolvers={startStateLinkConfig}>
                         <RestQueryProvider>
                           <AnalyticsRoot>
                             <ZendeskProvider>

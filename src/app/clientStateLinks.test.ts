@@ -1,15 +1,9 @@
 import { gql } from '@apollo/client';
 
 import { mergeStateLinks, PlaceholderResolver } from '../resolvers/clientStateLinkConfig';
-import {
-  forgetClientStateLinksForTesting,
-  registerClientStateLinks,
-  registeredClientStateLinks,
-} from '../resolvers/stateLinkRegistry';
 import { makeResolverTestClient, marketplaceDouble } from '../resolvers/testing/resolverTestClient';
 import type { ResolverMap } from '../resolvers/types';
 import { clientStateLinkConfig, STATE_LINKS_IN_MERGE_ORDER } from './clientStateLinks';
-import { registerAppStateLinks, startStateLinkConfig } from './startStateLinks';
 
 const named = (name: string) => async () => name;
 
@@ -142,11 +136,23 @@ describe('the merged resolver map', () => {
     expect(clientStateLinkConfig.Query._).toBe(PlaceholderResolver);
   });
 
-  it('is what the root registers for the clients it builds, and a client built before that fails clearly', () => {
-    forgetClientStateLinksForTesting();
-    expect(() => registeredClientStateLinks()).toThrow('No local resolvers are registered');
-    registerAppStateLinks();
-    expect(registeredClientStateLinks()).toBe(startStateLinkConfig);
-    registerClientStateLinks(() => clientStateLinkConfig);
+  it('reaches a client built after a module reset: the client takes it as an argument', async () => {
+    let fresh: typeof makeResolverTestClient | undefined;
+    jest.isolateModules(() => {
+      fresh = (
+        jest.requireActual('../resolvers/testing/resolverTestClient') as {
+          makeResolverTestClient: typeof makeResolverTestClient;
+        }
+      ).makeResolverTestClient;
+    });
+    const client = fresh!({ fetch: marketplaceDouble().fetch, resolvers: clientStateLinkConfig });
+    const { data } = await client.query({
+      query: gql`
+        query Placeholder {
+          _ @client
+        }
+      `,
+    });
+    expect(data._).toBe(false);
   });
 });

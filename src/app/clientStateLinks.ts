@@ -18,8 +18,7 @@ import { RootNavigationStateLink } from '../resolvers/rootNavigation/RootNavigat
 import { ServerStateLink } from '../resolvers/server/ServerStateLink';
 import { TaskStateLink } from '../resolvers/tasks/TaskStateLink';
 import { TwoFactorStateLink } from '../resolvers/twoFactor/TwoFactorStateLink';
-import type { MergedResolverMap } from '../resolvers/stateLinkRegistry';
-import type { ResolverMap } from '../resolvers/types';
+import type { MergedResolverMap, ResolverMap } from '../resolvers/types';
 import { VirazoProfileStateLink } from '../resolvers/virazoProfile/VirazoProfileStateLink';
 
 /** The areas' resolver maps in the order of the merge: a later map's field wins. */
@@ -47,7 +46,8 @@ export const STATE_LINKS_IN_MERGE_ORDER: readonly ResolverMap[] = [
 ];
 
 /**
- * Every area's map, loaded at once: what the tests build their clients from. The app registers
- * the start map (`startStateLinks.ts`), which holds the same fields and loads most areas later.
+ * Every area's map, loaded at once: what the tests build their clients from. The app's client
+ * provider gets the start map (`startStateLinks.ts`), which holds the same fields and loads most
+ * areas later.
  */
 export const clientStateLinkConfig: MergedResolverMap = mergeStateLinks(STATE_LINKS_IN_MERGE_ORDER);

@@ -4,6 +4,7 @@ import { createClient } from '../data/client/createClient';
 import { resetErrorLinkLatchesForTesting } from '../data/errorLink/graphQLErrorLink';
 import { fetchDouble, TEST_SERVER, testEnvironment, testIntl } from '../data/testing/fixtures';
 import { NavigationService } from '../navigation/NavigationService';
+import { testClientResolvers } from '../../jest/clientResolvers';
 
 const TaskQuery = gql`
   query Task($taskId: ID!) {
@@ -34,6 +35,7 @@ describe('the data layer wiring of the composition root', () => {
         environment: testEnvironment(),
         clientGenerationId: 0,
         intl: testIntl(),
+        resolvers: testClientResolvers,
       },
       { retryDelay: { initial: 1, max: 1, jitter: false }, fetch: network.fetch },
     );

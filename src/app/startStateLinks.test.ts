@@ -1,14 +1,12 @@
 import { gql } from '@apollo/client';
 
-import { registerClientStateLinks, type MergedResolverMap } from '../resolvers/stateLinkRegistry';
 import { makeResolverTestClient, marketplaceDouble } from '../resolvers/testing/resolverTestClient';
-import type { ResolverMap } from '../resolvers/types';
+import type { MergedResolverMap, ResolverMap } from '../resolvers/types';
 import { clientStateLinkConfig } from './clientStateLinks';
 import {
   LAZY_STATE_LINKS,
   lazyStateLink,
   mergeStartStateLinks,
-  registerAppStateLinks,
   startStateLinkConfig,
   type LazyStateLink,
 } from './startStateLinks';
@@ -24,8 +22,6 @@ const areaNamed = (name: string): LazyStateLink =>
 
 afterEach(() => {
   jest.restoreAllMocks();
-  // Back to what the test set-up registers.
-  registerClientStateLinks(() => clientStateLinkConfig);
 });
 
 describe("the start's resolver map", () => {
@@ -116,9 +112,11 @@ describe('a lazy area', () => {
   });
 });
 
-it("resolves a lazy area's field through the app's client once the root registered the start map", async () => {
-  registerAppStateLinks();
-  const client = makeResolverTestClient({ fetch: marketplaceDouble().fetch });
+it("resolves a lazy area's field through the app's client built with the start map", async () => {
+  const client = makeResolverTestClient({
+    fetch: marketplaceDouble().fetch,
+    resolvers: startStateLinkConfig,
+  });
   const { data } = await client.query({
     query: gql`
       query SortSelection {

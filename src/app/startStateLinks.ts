@@ -1,4 +1,4 @@
-// The local resolvers the app registers at start. The areas Home reads while it starts
+// The local resolvers the app's clients are built with. The areas Home reads while it starts
 // (authentication, bootstrap, the device-risk token its first request carries, device settings,
 // location, root navigation, server) are here at once; every other area's map is a chunk of its
 // own, loaded when one of its fields is first resolved, so the start bundle carries none of the
@@ -16,8 +16,7 @@ import { DeviceSettingsStateLink } from '../resolvers/deviceSettings/DeviceSetti
 import { LocationStateLink } from '../resolvers/location/LocationStateLink';
 import { RootNavigationStateLink } from '../resolvers/rootNavigation/RootNavigationStateLink';
 import { ServerStateLink } from '../resolvers/server/ServerStateLink';
-import { registerClientStateLinks, type MergedResolverMap } from '../resolvers/stateLinkRegistry';
-import type { Resolver, ResolverMap } from '../resolvers/types';
+import type { MergedResolverMap, Resolver, ResolverMap } from '../resolvers/types';
 
 type Section = 'Query' | 'Mutation';
 
@@ -202,11 +201,7 @@ export const mergeStartStateLinks = (
   return merged;
 };
 
-/** The local resolvers of every GraphQL client of the process. */
+/** The local resolvers of every GraphQL client of the process, handed to the client provider. */
 export const startStateLinkConfig: MergedResolverMap = mergeStartStateLinks(
   START_STATE_LINKS_IN_MERGE_ORDER,
 );
-
-/** Hands the data layer the merged map; the root does this once, on load. */
-export const registerAppStateLinks = (): void =>
-  registerClientStateLinks(() => startStateLinkConfig);

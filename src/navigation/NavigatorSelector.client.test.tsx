@@ -20,6 +20,7 @@ import { focusedScreenName, NavigatorSelector } from './NavigatorSelector';
 import { MutationRootNavigationPopBreadcrumbs } from '../session/rootNavigationDocuments';
 import { RouteKey, wizardRouteForScreen } from './RouteKey';
 import { TreeProviders } from './testing/renderTree';
+import { testClientResolvers } from '../../jest/clientResolvers';
 
 const mockStylings: unknown[] = [];
 jest.mock('./RootNavigator', () => ({
@@ -39,7 +40,13 @@ jest.mock('./RootNavigator', () => ({
 
 const makeClient = () =>
   createClient(
-    { server: 'api.test', environment: testEnvironment(), intl: testIntl(), clientGenerationId: 0 },
+    {
+      server: 'api.test',
+      environment: testEnvironment(),
+      intl: testIntl(),
+      resolvers: testClientResolvers,
+      clientGenerationId: 0,
+    },
     { fetch: fetchDouble({ status: 404, body: {} }).fetch },
   );
 type Client = ReturnType<typeof makeClient>;

@@ -6,6 +6,7 @@ import { fetchDouble, testEnvironment, testIntl } from '../data/testing/fixtures
 import * as LinkingModule from './Linking';
 import { parseAndNavigateDeepLink, reportDeepLinkToAnalytics } from './deepLinks';
 import { MutationRootNavigationPopBreadcrumbs } from '../session/rootNavigationDocuments';
+import { testClientResolvers } from '../../jest/clientResolvers';
 
 interface Report {
   message: string;
@@ -52,6 +53,7 @@ const makeClient = () =>
     server: 'api.test',
     environment: testEnvironment(),
     intl: testIntl(),
+    resolvers: testClientResolvers,
     clientGenerationId: 0,
   });
 

@@ -1,6 +1,5 @@
 import { BootstrapStateLinkOnRegister } from './bootstrap/BootstrapStateLink';
-import type { MergedResolverMap } from './stateLinkRegistry';
-import type { GraphQLClient, ResolverMap } from './types';
+import type { GraphQLClient, MergedResolverMap, ResolverMap } from './types';
 
 /** Keeps neither root section of the merged map empty. */
 export const PlaceholderResolver = async (): Promise<false> => false;

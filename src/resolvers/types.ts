@@ -23,6 +23,12 @@ export type Resolver = (
 
 export type ResolverTable = Record<string, Resolver>;
 
+/** A resolver map with both root sections (a type alias, so it is a `ResolverMap` too). */
+export type MergedResolverMap = {
+  Query: ResolverTable;
+  Mutation: ResolverTable;
+};
+
 /** A resolver map ("state link"): local field name to resolver, per root type. */
 export interface ResolverMap {
   Query?: ResolverTable;

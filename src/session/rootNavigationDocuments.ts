@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { mutationHolder, mutationHook, queryHolder, queryHook } from '../resolvers/documentHolders';
-import type { RootNavigationRecord } from './rootNavigationState';
+import type { RootNavigationRecord } from './rootNavigationStates';
 import type { RedirectUrl } from '../resolvers/rootNavigation/unshortenUrl';
 import {
   _AuthenticationBreadcrumbBatchAll,

@@ -1,27 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { MutationNavigateRoot } from './rootNavigationDocuments';
+import {
+  RootNavigationState,
+  type RootNavigationRecord,
+  type RootNavigationStateValue,
+} from './rootNavigationStates';
 
-/** The root navigation states; each value is the text of its key. */
-export const RootNavigationState = {
-  unknown: 'unknown',
-  firstLaunch: 'firstLaunch',
-  loggedOut: 'loggedOut',
-  loggedIn: 'loggedIn',
-  pendingAuthValidation: 'pendingAuthValidation',
-  pendingBootstrap: 'pendingBootstrap',
-  serviceMode: 'serviceMode',
-} as const;
-
-export type RootNavigationStateValue =
-  (typeof RootNavigationState)[keyof typeof RootNavigationState];
-
-/** The root navigation record the client state holds. */
-export interface RootNavigationRecord {
-  __typename: '_RootNavigation';
-  state: RootNavigationStateValue;
-  [key: string]: unknown;
-}
+export { RootNavigationState };
+export type { RootNavigationRecord, RootNavigationStateValue };
 
 const STATES: ReadonlySet<string> = new Set(Object.values(RootNavigationState));
 

@@ -5,7 +5,8 @@ import path from 'node:path';
 
 import { MIGRATIONS, type Migration } from './migrations';
 import { isSeeded, resetStore, seedIfEmpty } from './seed';
-import { APPLICATION_ID, IN_MEMORY, openStore, StoreOpenError } from './Store';
+import { openStore } from './openStore';
+import { APPLICATION_ID, IN_MEMORY, StoreOpenError } from './Store';
 import { loadFixtures } from '../fixtures';
 import { activeTaskGroups, invoices } from './tasks';
 import { findAccountByEmail } from './accounts';

@@ -8,7 +8,8 @@ import {
   revokeSession,
   type SessionRules,
 } from './sessions';
-import { IN_MEMORY, openStore, type Store } from './Store';
+import { openStore } from './openStore';
+import { IN_MEMORY, type Store } from './Store';
 
 const DEMO_PASSWORD = 'virazo-demo';
 

@@ -21,6 +21,7 @@ export * from './sessions';
 export * from './perStore';
 export * from './loginLimits';
 export * from './Store';
+export * from './openStore';
 export * from './tasks';
 export type { Migration } from './migrations';
 export * from './links';

@@ -1,7 +1,8 @@
 import { currentPictureAddresses, rewritePictureAddresses } from './pictureAddressSteps';
 import { listMetros, listTaskTemplates, listVirazos } from './catalogue';
 import { seedIfEmpty } from './seed';
-import { IN_MEMORY, openStore } from './Store';
+import { openStore } from './openStore';
+import { IN_MEMORY } from './Store';
 
 describe('the picture addresses of a store written before the size tokens', () => {
   it.each([

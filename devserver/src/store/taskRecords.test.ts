@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { MIGRATIONS } from './migrations';
 import { seedIfEmpty } from './seed';
-import { openStore } from './Store';
+import { openStore } from './openStore';
 import { findFeedbackRequest, findRatingConfig, findTaskRecord } from './taskRecords';
 
 const TABLES = [

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { resetStore, seedIfEmpty } from './seed';
-import { openStore } from './Store';
+import { openStore } from './openStore';
 import { listUserLocations, saveUserLocation, type UserLocationRow } from './userLocations';
 
 const DEMO = 9001;

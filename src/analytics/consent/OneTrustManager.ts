@@ -2,8 +2,6 @@ import debounce from 'lodash/debounce';
 
 import { Environment } from '../../core/environment/Environment';
 import { reportErrorMessage } from '../../core/errors';
-import { Analytics } from '../Analytics';
-import { SegmentHookedEvent } from '../segment/hookedEvents';
 import { SignUpMode, signUpModeForCountry } from './GDPRCompliantCountries';
 import { OneTrustStorage } from './OneTrustStorage';
 import { getOneTrustSDK } from './port/getOneTrustSDK';
@@ -34,16 +32,21 @@ export interface OneTrustManagerOptions {
 
 export const CONSENT_CHANGED_DEBOUNCE_MS = 1000;
 
-/** Sends the consent-change event once, a second after the last change of a burst. */
+// How a change of consent is announced; the analytics facade, which starts the consent manager,
+// installs its event here when it loads (so this module needs nothing of it).
+let announceConsentChange: () => void = () => undefined;
+
+/** Sets how a change of consent is announced (the analytics facade's consent-change event). */
+export const announceConsentChangesWith = (announce: () => void): void => {
+  announceConsentChange = announce;
+};
+
+/** Announces the consent change once, a second after the last change of a burst. */
 const makeTrackConsentChanged = () =>
-  debounce(
-    () =>
-      Analytics.runWhenReady((analytics) =>
-        analytics.trackEvent(SegmentHookedEvent.segmentConsentPreferenceUpdated),
-      ),
-    CONSENT_CHANGED_DEBOUNCE_MS,
-    { leading: false, trailing: true },
-  );
+  debounce(() => announceConsentChange(), CONSENT_CHANGED_DEBOUNCE_MS, {
+    leading: false,
+    trailing: true,
+  });
 
 const emptyListeners = (): Record<SdkName, SdkConsentListener[]> => ({
   segment: [],

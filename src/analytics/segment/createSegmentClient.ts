@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { reportError } from '../../core/errors';
 import { setCustomAppsFlyerListeners } from '../attribution/setCustomAppsFlyerListeners';
-import { readAdvertisingInfo, type AdvertisingInfo } from './advertisingInfo';
+import { AdvertisingInfoSource, type AdvertisingInfo } from './advertisingInfo';
 import { BasePropertiesPlugin } from './plugins/BasePropertiesPlugin';
 import { SegmentSdkImpl } from './sdk';
 import {
@@ -43,7 +43,7 @@ export const handleSegmentError = (error: SegmentError): void => {
 /** On Android the client's device context gets the advertising id, unless ad tracking is limited. */
 export const setAdvertisingIdOnAndroid = async (
   client: SegmentClient,
-  readInfo: () => Promise<AdvertisingInfo> = readAdvertisingInfo,
+  readInfo: () => Promise<AdvertisingInfo> = () => AdvertisingInfoSource.read(),
 ): Promise<void> => {
   if (Platform.OS !== 'android') return;
   try {

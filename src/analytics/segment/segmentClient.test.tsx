@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { ErrorReporter } from '../../core/errors';
@@ -20,6 +20,8 @@ import {
   testSegmentClientConfig,
   type MemorySegmentClient,
 } from './sdk/memory';
+import { AdvertisingInfoSource } from './advertisingInfo';
+import type { MemoryAdvertisingInfo } from './advertisingInfo/memory';
 import { SegmentErrorType, type SegmentError } from './sdk/types';
 import {
   ReducerActionType,
@@ -274,6 +276,19 @@ describe('setAdvertisingIdOnAndroid', () => {
     const client = createSegmentClient('k', mockMemorySdk);
     await setAdvertisingIdOnAndroid(client, async () => info);
     expect(client.context.get().device).toEqual(device);
+  });
+
+  it("a new client on Android reads the device's advertising id by itself", async () => {
+    setOS('android');
+    const source = AdvertisingInfoSource as MemoryAdvertisingInfo;
+    source.info = { id: 'ad-7', isLimitAdTrackingEnabled: false };
+    const client = createSegmentClient('k', mockMemorySdk);
+    await waitFor(() =>
+      expect(client.context.get().device).toEqual({
+        advertisingId: 'ad-7',
+        adTrackingEnabled: true,
+      }),
+    );
   });
 
   it('on iOS leaves the context alone, and on Android reports a failed read', async () => {

@@ -3,7 +3,7 @@ import { draftCache } from '../../hireflow/draftStore';
 import { SetExperimentVariationPathBuilder } from '../../resolvers/features/documents';
 import { liveDraft } from '../../hireflow/testing/draftFixtures';
 import { goodAnswers, type Json } from './generatedAnswers';
-import type { RestDocument, RestField } from './restDocuments';
+import type { RestDocument, RestField } from './restDocumentTypes';
 
 /**
  * What the reliability suites need to drive a REST document that plain variables of its types

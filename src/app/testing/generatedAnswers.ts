@@ -19,7 +19,7 @@ import {
 } from 'graphql';
 
 import { snakeCaseDeepObject } from '../../data/caseConversion';
-import type { RestDocument } from './restDocuments';
+import type { RestDocument } from './restDocumentTypes';
 
 /**
  * Server answers for the REST documents, built from the client schema and each document's

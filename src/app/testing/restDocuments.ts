@@ -18,40 +18,9 @@ import { setupOf } from './documentSetups';
  * that is not exported makes the registry's completeness test fail.
  */
 
-export interface RestField {
-  /** The response key of the field ("task", "favoriteVirazos"). */
-  field: string;
-  method: string;
-  path: string;
-  /** The answer's record type. */
-  type: string;
-  endpoint: string | null;
-  bodyKey: string | null;
-  /** The field's arguments that take a variable: argument name to variable name. */
-  args: Record<string, string>;
-  /** The field's arguments the document writes out (`collection: "trending"`): no input reaches them. */
-  literalArgs?: string[];
-  /** The variable whose function makes the path (`pathBuilder: $pathBuilder`), if any. */
-  pathBuilder: string | null;
-}
+import type { RestDocument, RestField, RestVariable } from './restDocumentTypes';
 
-export interface RestVariable {
-  name: string;
-  /** The named type without list or non-null wrappers. */
-  type: string;
-  required: boolean;
-  list: boolean;
-}
-
-export interface RestDocument {
-  operation: string;
-  kind: 'query' | 'mutation';
-  document: DocumentNode;
-  /** The module that exports it, relative to the checkout. */
-  module: string;
-  fields: RestField[];
-  variables: RestVariable[];
-}
+export type { RestDocument, RestField, RestVariable };
 
 const ROOT = join(__dirname, '..', '..', '..');
 const SOURCE = join(ROOT, 'src');

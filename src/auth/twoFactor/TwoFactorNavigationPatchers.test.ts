@@ -9,6 +9,7 @@ import {
 import { routedMarketplace, type RouteTable } from '../../resolvers/testing/routedMarketplace';
 import { ActionName, RouteActionMap } from './ActionName';
 import { TwoFactorNavigationPatchers } from './TwoFactorNavigationPatchers';
+import { testClientResolvers } from '../../../jest/clientResolvers';
 
 const ACCOUNT = { id: 7, email: 'a@b.test', mobile_phone: '+1 415 555 0100' };
 const status = (show: boolean, enrolled: boolean, phone: string | null = '+1 415 555 0199') => ({
@@ -23,7 +24,13 @@ const clientFor = (routes: RouteTable) => {
     twoFactorConfig: { verificationExpireSeconds: 3600 },
   } as ReturnType<typeof testEnvironment>;
   const client = createClient(
-    { server: TEST_SERVER, environment, clientGenerationId: 0, intl: testIntl() },
+    {
+      server: TEST_SERVER,
+      environment,
+      clientGenerationId: 0,
+      intl: testIntl(),
+      resolvers: testClientResolvers,
+    },
     { fetch: server.fetch, retryDelay: { initial: 1, max: 1, jitter: false } },
   );
   return { server, client };

@@ -18,7 +18,7 @@ import {
 } from '../../hireflow/quickFormNavigation';
 import { NavigationService } from '../../navigation/NavigationService';
 import { SimpleStack } from '../../navigation/navigators/factories';
-import { registeredClientStateLinks } from '../../resolvers/stateLinkRegistry';
+import { testClientResolvers } from '../../../jest/clientResolvers';
 import { LocationStateLink } from '../../resolvers/location/LocationStateLink';
 import type { ResolverMap } from '../../resolvers/types';
 import { clientOver, localMarketplace } from '../../resolvers/testing/localMarketplace';
@@ -85,7 +85,7 @@ const renderScreen = async (
   make?: (client: ReturnType<typeof clientOver>) => Promise<_LiveDraft>,
   maps: readonly ResolverMap[] = [],
 ) => {
-  const client = clientOver(doubled, [registeredClientStateLinks(), ...maps]);
+  const client = clientOver(doubled, [testClientResolvers, ...maps]);
   const draft = await (make ? make(client) : bookableDraft(client));
   function Screen(props: object) {
     const { navigation } = props as { navigation: { setOptions(options: object): void } };
@@ -156,7 +156,7 @@ describe('the scaffold', () => {
       failing && new URL(url).pathname.endsWith('/account')
         ? json(500, { errors: [{ message: 'down' }] })
         : undefined;
-    const client = clientOver(doubled, [registeredClientStateLinks()]);
+    const client = clientOver(doubled, [testClientResolvers]);
     failing = false;
     const draft = await bookableDraft(client);
     failing = true;

@@ -11,7 +11,7 @@ import type {
   _RecurringOptionDiscounts,
   _RecurringOptionDiscountsQueryParams,
 } from '../../hireflow/recurringOptionDiscounts';
-import type { _ConfirmScreenData } from './confirmScreen/ReviewConfirmWithPaymentStateLink';
+import type { _ConfirmScreenData } from './confirmScreen/confirmScreenData';
 import type { FinePrintResponse_, _FinePrintQueryParams } from './confirmScreen/finePrint';
 import { queryHolder, queryHook } from '../../resolvers/documentHolders';
 import { PaymentMethod_All } from '../../resolvers/payments/fragments';

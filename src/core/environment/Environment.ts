@@ -2,7 +2,12 @@ import { Platform } from 'react-native';
 
 import { Assets, type ServerList } from '../assets';
 import { DeviceRisk } from '../deviceRisk';
-import { ConfigureBugsnag, reportError, type CrashReporterClient } from '../errors';
+import {
+  ConfigureBugsnag,
+  reportError,
+  setErrorReportingMode,
+  type CrashReporterClient,
+} from '../errors';
 import type { EnvironmentManagerModule, StaticEnv, StaticEnvFields } from '../host/types';
 import {
   buildAcceptLanguageHeaderString,
@@ -105,6 +110,7 @@ export class Environment {
   /** Builds the process-wide environment from the host module (a second call replaces it). */
   static prepare(manager: HostModule): Environment {
     sharedInstance = new Environment(manager);
+    setErrorReportingMode(sharedInstance.buildInfo?.mode);
     return sharedInstance;
   }
 
@@ -229,7 +235,7 @@ export class Environment {
   /** Starts the crash reporter (never in unit tests) and keeps its client. */
   configureBugsnag(): void {
     if (this.isUnitTest) return;
-    this.bugsnag = ConfigureBugsnag();
+    this.bugsnag = ConfigureBugsnag(this);
   }
 
   /** Starts the device-risk SDK in release builds against production or staging, when keyed. */

@@ -1,6 +1,5 @@
 import { getActiveAPIURI } from './activeAPI';
 import { CrashReporter, type CrashEvent, type CrashReporterClient } from './crashReporter';
-import { Environment } from '../environment/Environment';
 
 let started: CrashReporterClient | null = null;
 
@@ -21,13 +20,22 @@ export const attachDefaultDataToBugsnagReport = (event: CrashEvent): boolean => 
   return true;
 };
 
+/** What the crash reporter's start reads of the host environment. */
+export interface CrashReporterSettings {
+  bugsnagApiKey?: unknown;
+  bugsnagEndpoint?: unknown;
+  buildInfo?: { serverEnvironment?: string; version?: string; number?: string | number };
+}
+
 /**
- * Starts the crash reporter once per process. Without a key the service stays off and the
+ * Starts the crash reporter once per process, with the settings of the environment the caller
+ * hands in (the shared one at start-up). Without a key the service stays off and the
  * answer is null; a reporter that cannot start leaves it off too, with a console warning.
  */
-export const ConfigureBugsnag = (): CrashReporterClient | null => {
+export const ConfigureBugsnag = (
+  environment: CrashReporterSettings | undefined,
+): CrashReporterClient | null => {
   if (started) return started;
-  const environment = Environment.shared();
   const apiKey = environment?.bugsnagApiKey;
   if (typeof apiKey !== 'string' || apiKey.length === 0) return null;
   try {
@@ -39,7 +47,10 @@ export const ConfigureBugsnag = (): CrashReporterClient | null => {
   return started;
 };
 
-const startReporter = (apiKey: string, environment: Environment | undefined): CrashReporterClient =>
+const startReporter = (
+  apiKey: string,
+  environment: CrashReporterSettings | undefined,
+): CrashReporterClient =>
   CrashReporter.start({
     apiKey,
     endpoint:

@@ -1,7 +1,6 @@
 import { startedCrashReporter } from './ConfigureBugsnag';
 import type { CrashEvent } from './crashReporter';
 import { devLog } from './devLog';
-import { Environment } from '../environment/Environment';
 
 /** A callback that may change the crash event before it is sent. */
 export type BeforeSend = (event: CrashEvent, ...rest: unknown[]) => void | boolean;
@@ -21,8 +20,18 @@ export const STRINGIFY_FAILURE = 'Error while stringifying unknown error type';
 export const BEFORE_SEND_FAILURE =
   "Developer Error: Don't throw exceptions when trying to report errors!!";
 
+// The build mode of the shared host environment, which hands it over when it is prepared: reports
+// go to the crash reporter in "release", to the development log in
+// "test-suppress-error-reporter", and to the console otherwise (and before any environment).
+let reportingMode: string | undefined;
+
+/** Sets the build mode reports follow; the host environment calls it when it is prepared. */
+export const setErrorReportingMode = (mode: string | undefined): void => {
+  reportingMode = mode;
+};
+
 const chooseRawReporter = (): RawReporter => {
-  switch (Environment.shared()?.buildInfo?.mode) {
+  switch (reportingMode) {
     case 'release':
       return (error, beforeSend) => {
         const client = startedCrashReporter();

@@ -35,7 +35,7 @@ const startRelease = (): MemoryCrashReporter => {
     buildInfo: { mode: 'release', serverEnvironment: 'production', version: '5.1.0', number: 77 },
     bugsnagApiKey: 'test-key',
   });
-  ConfigureBugsnag();
+  ConfigureBugsnag(Environment.shared());
   const client = memoryFacade.lastStarted;
   if (!client) throw new Error('the crash reporter did not start');
   return client;
@@ -90,7 +90,7 @@ describe('reportError in a release build', () => {
 
   it('writes to the console when the crash reporter has no key', () => {
     prepareEnvironment({ buildInfo: { mode: 'release' } });
-    expect(ConfigureBugsnag()).toBeNull();
+    expect(ConfigureBugsnag(Environment.shared())).toBeNull();
     expectConsole('error', 'no reporter yet');
     reportError(new Error('no reporter yet'));
   });

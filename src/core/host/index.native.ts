@@ -3,6 +3,8 @@ import CookieManager from '@react-native-cookies/cookies';
 import * as SecureStore from 'expo-secure-store';
 import { Linking, Platform } from 'react-native';
 
+import { HostCrash } from './crash';
+import { forceCrash } from './crash/forceCrash';
 import { assembleStaticEnv, readBuildStaticEnv } from './staticEnv';
 import type { EnvironmentManagerModule, HostIdentity } from './types';
 
@@ -50,9 +52,7 @@ export const EnvironmentManager: EnvironmentManagerModule = {
     await Linking.openURL(url);
   },
   crashNatively() {
-    setTimeout(() => {
-      throw new Error('Crash requested from the debug menu');
-    }, 0);
+    forceCrash(HostCrash, 'this build has no native crash module');
   },
 };
 

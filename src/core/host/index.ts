@@ -1,4 +1,5 @@
 // Web host: the browser stands in for the native side.
+import { forceCrash } from './crash/forceCrash';
 import { assembleStaticEnv, readBuildStaticEnv } from './staticEnv';
 import type { EnvironmentManagerModule, HostIdentity } from './types';
 
@@ -43,9 +44,7 @@ export const EnvironmentManager: EnvironmentManagerModule = {
     else window.location.assign(url);
   },
   crashNatively() {
-    setTimeout(() => {
-      throw new Error('Crash requested from the debug menu');
-    }, 0);
+    forceCrash(null, 'the browser has no native side');
   },
 };
 

@@ -1,6 +1,14 @@
 // The query strings the app sends to the marketplace server: nested objects and lists in bracket
 // form (`filter[kind]=a`, `ids[0]=1` or `ids[]=1`), every key and value percent-encoded after RFC
 // 3986, so that no value can add a parameter or change the path.
+//
+// It writes what `qs.stringify` writes for these options (queryString.test.ts compares the two
+// over a table of the shapes the app sends) and stands in for it in the web bundle, with the REST
+// link's `qs` import redirected here (scripts/qsStandInResolver.cjs): `qs` brings its object
+// inspection and side-channel helpers along, and with it the app chunk that draws Home after the
+// start bundle was 58 KB larger (18.6 KB gzip) in a web export of 2026-12-31; the start bundle
+// before the first data was the same either way. The link parser (src/navigation/linkQuery.ts)
+// keeps `qs.parse`, in a chunk of its own loaded with the first link that has a query.
 
 export interface QueryStringOptions {
   /** How list entries are keyed: `ids[0]=1` (the default) or `ids[]=1`. */

@@ -13,6 +13,7 @@ import {
 import { fetchDouble, TEST_SERVER, testEnvironment, testIntl } from '../testing/fixtures';
 import { readPrefetchedRequest, recipeOf, withBootstrapPrefetch } from './adoption';
 import type { BootstrapRequestRecipe, PrefetchedRequest, PrefetchPort } from './types';
+import { testClientResolvers } from '../../../jest/clientResolvers';
 
 const URL_OF_BOOTSTRAP = 'http://localhost:8814/api/v3.1/mobile-client/bootstrap?';
 const SENT = {
@@ -208,6 +209,7 @@ const clientWith = (fetchFn: typeof fetch) =>
       environment: testEnvironment(),
       clientGenerationId: 0,
       intl: testIntl(),
+      resolvers: testClientResolvers,
     },
     { fetch: fetchFn, retryDelay: { initial: 1, max: 1, jitter: false } },
   );

@@ -40,14 +40,17 @@ interface Inputs {
   environment: DataLayerEnvironment | null;
   intl: IntlShape | null;
   server: string | null;
+  resolvers: CreateClientInput['resolvers'];
 }
 
 const environment = testEnvironment();
 const intl = testIntl();
+const resolvers = { Query: { greeting: async () => 'hi' }, Mutation: {} };
 const inputs = (overrides: Partial<Inputs> = {}): Inputs => ({
   environment,
   intl,
   server: 'api.one',
+  resolvers,
   ...overrides,
 });
 
@@ -56,7 +59,9 @@ const tree = (value: Inputs, children: ReactNode = <Probe />) => (
   <EnvironmentContext.Provider value={value.environment as Environment | null}>
     <IntlContext.Provider value={value.intl as IntlShape}>
       <ServerContext.Provider value={value.server}>
-        <GraphQLClientProvider clientFactory={clientFactory}>{children}</GraphQLClientProvider>
+        <GraphQLClientProvider clientFactory={clientFactory} resolvers={value.resolvers}>
+          {children}
+        </GraphQLClientProvider>
       </ServerContext.Provider>
     </IntlContext.Provider>
   </EnvironmentContext.Provider>
@@ -96,7 +101,13 @@ describe('GraphQLClientProvider', () => {
     const view = render(tree(inputs()));
     view.rerender(tree(inputs()));
     expect(built).toHaveLength(1);
-    expect(built[0]).toEqual({ server: 'api.one', environment, intl, clientGenerationId: 0 });
+    expect(built[0]).toEqual({
+      server: 'api.one',
+      environment,
+      intl,
+      clientGenerationId: 0,
+      resolvers,
+    });
     expect(seenClient).toMatchObject({ index: 1 });
   });
 
@@ -104,6 +115,7 @@ describe('GraphQLClientProvider', () => {
     ['the server', { server: 'api.two' }],
     ['the environment object', { environment: testEnvironment() }],
     ['the localisation object', { intl: testIntl('fr-FR') }],
+    ['the resolver map', { resolvers: { Query: {}, Mutation: {} } }],
   ])('builds a new client when %s changes', (_name, change) => {
     const view = render(tree(inputs()));
     view.rerender(tree(inputs(change)));

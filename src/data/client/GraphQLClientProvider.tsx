@@ -12,8 +12,12 @@ import { GraphQLClientContext, GraphQLClientUpdateContext } from './GraphQLClien
 
 export type ClientFactory = (input: CreateClientInput) => GraphQLClient;
 
+type ClientResolvers = CreateClientInput['resolvers'];
+
 export interface GraphQLClientProviderProps {
   children?: ReactNode;
+  /** The local resolvers every client gets, from the composition root. */
+  resolvers: ClientResolvers;
   /** How a client is made; tests hand in their own. */
   clientFactory?: ClientFactory;
 }
@@ -21,6 +25,7 @@ export interface GraphQLClientProviderProps {
 /** What one client was built from; a client stays current while every field is the same. */
 interface BuildInputs {
   clientFactory: ClientFactory;
+  resolvers: ClientResolvers;
   environment: DataLayerEnvironment;
   intl: IntlShape;
   server: string;
@@ -34,6 +39,7 @@ interface BuiltClient {
 
 const sameInputs = (a: BuildInputs, b: BuildInputs): boolean =>
   a.clientFactory === b.clientFactory &&
+  a.resolvers === b.resolvers &&
   a.environment === b.environment &&
   a.intl === b.intl &&
   a.server === b.server &&
@@ -41,7 +47,8 @@ const sameInputs = (a: BuildInputs, b: BuildInputs): boolean =>
 
 /**
  * Owns the life of the GraphQL client: builds one for the current server, environment and
- * localisation object, builds a new one when any of them is replaced or a rebuild is asked for,
+ * localisation object with the resolvers it is given, builds a new one when any of them is
+ * replaced or a rebuild is asked for,
  * and provides it to the screens and to the client queue.
  *
  * The client is built when a render commits, never while rendering: building sets up the shared
@@ -52,6 +59,7 @@ const sameInputs = (a: BuildInputs, b: BuildInputs): boolean =>
  */
 export function GraphQLClientProvider({
   children,
+  resolvers,
   clientFactory = createClient,
 }: GraphQLClientProviderProps) {
   const environment = useEnvironment();
@@ -68,12 +76,25 @@ export function GraphQLClientProvider({
   useLayoutEffect(() => {
     let next: BuiltClient | null = null;
     if (environment !== null && intl !== null && server !== null) {
-      const inputs: BuildInputs = { clientFactory, environment, intl, server, generation };
+      const inputs: BuildInputs = {
+        clientFactory,
+        resolvers,
+        environment,
+        intl,
+        server,
+        generation,
+      };
       const last = lastBuild.current;
       if (last && sameInputs(last.inputs, inputs)) {
         next = last;
       } else {
-        const client = clientFactory({ server, environment, clientGenerationId: generation, intl });
+        const client = clientFactory({
+          server,
+          environment,
+          clientGenerationId: generation,
+          intl,
+          resolvers,
+        });
         next = { inputs, client };
         // Queued work starts with the new client at once; the poster status of analytics is
         // asked for on the client that is current.
@@ -85,7 +106,7 @@ export function GraphQLClientProvider({
     // The client is made outside React (it sets up process-wide state), so it is kept in state
     // once made; the render this causes happens before anything is drawn.
     setCurrent(next);
-  }, [clientFactory, environment, intl, server, generation]);
+  }, [clientFactory, resolvers, environment, intl, server, generation]);
 
   // Made anew with each generation: two calls of one callback ask for one new client.
   const forceReloadClient = useCallback(() => setGeneration(generation + 1), [generation]);

@@ -13,6 +13,7 @@ import { fetchDouble, TEST_SERVER, testEnvironment, testIntl } from '../testing/
 import { apiURIFromClient, clientFromCache } from './attachments';
 import { provideGraphQLClientForPendingEvents, resetClientQueueForTesting } from './clientQueue';
 import { createClient, type CreateClientOptions } from './createClient';
+import { testClientResolvers } from '../../../jest/clientResolvers';
 
 const TaskQuery = gql`
   query Task($taskId: ID!) {
@@ -60,7 +61,13 @@ const services = {
 
 const build = (options: CreateClientOptions = {}, environment = testEnvironment()) => {
   const client = createClient(
-    { server: TEST_SERVER, environment, clientGenerationId: 0, intl: testIntl() },
+    {
+      server: TEST_SERVER,
+      environment,
+      clientGenerationId: 0,
+      intl: testIntl(),
+      resolvers: testClientResolvers,
+    },
     { retryDelay: { initial: 1, max: 1, jitter: false }, ...options },
   );
   provideGraphQLClientForPendingEvents(client);

@@ -5,7 +5,6 @@ import type { IntlShape } from 'react-intl';
 import { AnalyticsContextLink } from '../../analytics/AnalyticsContextLink';
 import { AuthenticationContextLink } from '../../session/AuthenticationContextLink';
 import { BootstrapContextLink } from '../../resolvers/bootstrap/BootstrapContextLink';
-import { registeredClientStateLinks } from '../../resolvers/stateLinkRegistry';
 import { LocationContextLink } from '../../resolvers/location/LocationContextLink';
 import { activeFetch } from '../activeFetch';
 import type { DataLayerEnvironment } from '../environment';
@@ -34,12 +33,16 @@ export interface CreateClientInput {
   environment: DataLayerEnvironment;
   clientGenerationId: number;
   intl: IntlShape;
+  /**
+   * The local resolvers of every area, merged, as the composition root hands them in (fields of a
+   * lazily loaded area load their map at first use).
+   */
+  resolvers: { Query?: ResolverTable; Mutation?: ResolverTable };
 }
 
-/** Seams for tests: the network, the resolvers and the retry pauses. */
+/** Seams for tests: the network, the retry pauses and the type patcher. */
 export interface CreateClientOptions {
   fetch?: typeof fetch;
-  resolvers?: { Query?: ResolverTable; Mutation?: ResolverTable };
   retryDelay?: RetryDelay;
   typePatcher?: RestTypePatcherTable;
 }
@@ -59,7 +62,7 @@ const contextLinks = (first: ApolloLink): ApolloLink[] => [
  * resolvers, each run with the context of that chain.
  */
 export const createClient = (
-  { server, environment, intl }: CreateClientInput,
+  { server, environment, intl, resolvers: source }: CreateClientInput,
   options: CreateClientOptions = {},
 ): GraphQLClient => {
   SharedHeaders.init(createDefaultHeaders(environment));
@@ -88,7 +91,6 @@ export const createClient = (
   ]);
 
   const resolverChain = ApolloLink.from(contextLinks(firstContextLink));
-  const source = options.resolvers ?? registeredClientStateLinks();
   const resolvers = {
     Query: patchResolvers({ ...source.Query }, resolverChain),
     Mutation: patchResolvers({ ...source.Mutation }, resolverChain),

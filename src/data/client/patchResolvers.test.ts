@@ -15,9 +15,11 @@ describe('resolvers run with the context of the link chain', () => {
     const environment = testEnvironment();
     const intl = testIntl();
     const client = createClient(
-      { server: TEST_SERVER, environment, clientGenerationId: 0, intl },
       {
-        fetch: fetchDouble().fetch,
+        server: TEST_SERVER,
+        environment,
+        clientGenerationId: 0,
+        intl,
         resolvers: {
           Query: {
             greeting: async (_parent, _args, context) => {
@@ -27,6 +29,7 @@ describe('resolvers run with the context of the link chain', () => {
           },
         },
       },
+      { fetch: fetchDouble().fetch },
     );
     const { data } = await client.query({
       query: gql`

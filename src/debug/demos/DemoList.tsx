@@ -20,6 +20,8 @@ export interface DemoListParams {
 export interface DemoListProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
   route: Pick<RouteProp<ParamListBase>, 'params'>;
+  /** The whole catalogue, where a list opened from an address finds its group by key. */
+  catalogue?: DemoMap;
 }
 
 /** The group listed under `key`, anywhere in the catalogue. */
@@ -36,14 +38,12 @@ const groupNamed = (catalogue: DemoMap, key: string | undefined): DemoMap | unde
 };
 
 /**
- * The rows of a list opened from an address, whose parameters arrive as texts: its group by key.
- * The catalogue is read only here, so that its groups (which hold this list) load first.
+ * The rows of a list opened from an address, whose parameters arrive as texts: its group by key
+ * in the catalogue the debug stack hands the list (the catalogue holds this list in its groups,
+ * so the list cannot import it).
  */
-const rowsFromAddress = (key: string | undefined): DemoMap => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { DemoScreens } = require('./DemoScreens') as { DemoScreens: DemoMap };
-  return groupNamed(DemoScreens, key) ?? DemoScreens;
-};
+const rowsFromAddress = (catalogue: DemoMap | undefined, key: string | undefined): DemoMap =>
+  catalogue ? (groupNamed(catalogue, key) ?? catalogue) : {};
 
 interface RowProps {
   entryKey: string;
@@ -76,14 +76,16 @@ const DemoRow = memo(function DemoRow({ entryKey, entry, onOpen }: RowProps) {
  * A list of demo entries, one row each in the order of its `screens` parameter. A tap opens the
  * entry's route with its key, its title and its own parameters; a group opens another list.
  */
-export function DemoList({ navigation, route }: DemoListProps) {
+export function DemoList({ navigation, route, catalogue }: DemoListProps) {
   const params = (route.params ?? {}) as DemoListParams;
   const colors = useColors();
   const title = params.title || params.key || 'Demo';
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   });
-  const screens = isDemoMap(params.screens) ? params.screens : rowsFromAddress(params.key);
+  const screens = isDemoMap(params.screens)
+    ? params.screens
+    : rowsFromAddress(catalogue, params.key);
   const entries = useMemo(() => Object.entries(screens), [screens]);
   const onOpen = useCallback(
     (key: string, entry: DemoEntry) => {

@@ -12,11 +12,29 @@ const { screens, flattenedScreens } = makeDemoNavigator(DemoScreens);
 const declared = new Set<string>(NavigatorScreens[K.debugNavigator]);
 
 function DemoCatalogueList({ navigation, route }: DemoListProps) {
-  return <DemoList navigation={navigation} route={{ params: { screens, ...route.params } }} />;
+  return (
+    <DemoList
+      navigation={navigation}
+      route={{ params: { screens, ...route.params } }}
+      catalogue={DemoScreens}
+    />
+  );
+}
+
+/** A group's list as a route of its own, which finds its group in the catalogue by key. */
+function CatalogueGroupList(props: DemoListProps) {
+  return <DemoList {...props} catalogue={DemoScreens} />;
 }
 
 export const demoCatalogue: DemoCatalogue = {
   List: DemoCatalogueList as ComponentType<object>,
   // A demo key that names a declared route of this stack would clash with it.
-  demoScreens: Object.entries(flattenedScreens).filter(([key]) => !declared.has(key)),
+  demoScreens: Object.entries(flattenedScreens)
+    .filter(([key]) => !declared.has(key))
+    .map(([key, entry]) => [
+      key,
+      entry.screen === DemoList
+        ? { ...entry, screen: CatalogueGroupList as ComponentType<object> }
+        : entry,
+    ]),
 };

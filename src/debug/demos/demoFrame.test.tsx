@@ -128,13 +128,13 @@ describe('RKeyGenerator', () => {
 });
 
 describe('DemoList', () => {
-  const renderList = (params: Record<string, unknown> | undefined) => {
+  const renderList = (params: Record<string, unknown> | undefined, catalogue?: DemoMap) => {
     const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
     const route = { params } as DemoListProps['route'];
     render(
       <IntlProvider defaultLocale="en">
         <TamselStyling colorMode="light">
-          <DemoList navigation={navigation as never} route={route} />
+          <DemoList navigation={navigation as never} route={route} catalogue={catalogue} />
         </TamselStyling>
       </IntlProvider>,
     );
@@ -191,8 +191,8 @@ describe('DemoList', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(key, params);
   });
 
-  it('finds its rows by key when its parameters came as texts', () => {
-    renderList({ key: 'More demos', screens: '[object Object]' });
+  it('finds its rows by key in the catalogue it is given when its parameters came as texts', () => {
+    renderList({ key: 'More demos', screens: '[object Object]' }, DemoScreens);
     expect(screen.getByTestId('demoList.ornellButtonsDemo')).toBeOnTheScreen();
     expect(screen.queryByTestId('demoList.More demos')).toBeNull();
   });

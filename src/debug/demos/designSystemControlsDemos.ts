@@ -1,4 +1,4 @@
-import type { DemoRegistry } from './DemoScreens';
+import type { DemoRegistry } from './demoTypes';
 import { LabeledValuesDemo } from './labeledValuesDemo';
 import { OrnellButtonsDemo } from './ornellButtonsDemo';
 import { ProgressTrackerDemo } from './progressTrackerDemo';

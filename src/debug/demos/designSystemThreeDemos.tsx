@@ -1,4 +1,4 @@
-import type { DemoRegistry } from './DemoScreens';
+import type { DemoRegistry } from './demoTypes';
 import { lazyDemoScreens } from './lazyDemoScreens';
 import type * as DesignSystemThreeScreens from './designSystemThree/DesignSystemThreeScreens';
 

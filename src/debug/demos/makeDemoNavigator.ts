@@ -1,5 +1,5 @@
 import type { DemoScreen } from '../../navigation/navigators/demoCatalogueLoader';
-import type { DemoMap } from './DemoScreens';
+import type { DemoMap } from './demoTypes';
 
 export type { DemoScreen };
 

@@ -1,5 +1,5 @@
 import { AccordionDemo } from './accordionDemo';
-import type { DemoRegistry } from './DemoScreens';
+import type { DemoRegistry } from './demoTypes';
 import { PopupDemo } from './popupDemo';
 import { TooltipDemo } from './tooltipDemo';
 

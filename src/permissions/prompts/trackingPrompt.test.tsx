@@ -15,6 +15,7 @@ import { TreeProviders } from '../../navigation/testing/renderTree';
 import { ThirdPartyTrackingNavigationPatchers } from '../navigationPatchers';
 import type { ThirdPartyTrackingPermissionParams } from './ThirdPartyTrackingPermissionContainer';
 import ThirdPartyTrackingPermissionContainer from './ThirdPartyTrackingPermissionContainer';
+import { testClientResolvers } from '../../../jest/clientResolvers';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -25,7 +26,13 @@ const runCheck = async (needsAsking = true) => {
   const deny = jest.spyOn(appTracking, 'appTrackingDenyPermissions').mockResolvedValue('disabled');
   const server = fetchDouble({ body: { track: 'x' } });
   const client = createClient(
-    { server: 'api.test', environment: testEnvironment(), intl: testIntl(), clientGenerationId: 0 },
+    {
+      server: 'api.test',
+      environment: testEnvironment(),
+      intl: testIntl(),
+      resolvers: testClientResolvers,
+      clientGenerationId: 0,
+    },
     { fetch: server.fetch },
   );
   const opened: ThirdPartyTrackingPermissionParams[] = [];

@@ -4,7 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { SharedHeaders } from '../../data/headers/SharedHeaders';
 import { resetDeviceSettingsForTesting } from '../deviceSettings/DeviceSettingsStateLink';
-import { registeredClientStateLinks } from '../stateLinkRegistry';
+import { testClientResolvers } from '../../../jest/clientResolvers';
 import { stateLinkSetupReady } from '../clientAttachments';
 import {
   makeResolverTestClient,
@@ -37,7 +37,7 @@ const setup = (...answers: Answer[]) => {
   return { server, analytics, client };
 };
 
-const clientStateLinkConfig = registeredClientStateLinks();
+const clientStateLinkConfig = testClientResolvers;
 const locationResolver = clientStateLinkConfig.Query.internal_activeLocationForBootstrap!;
 
 beforeEach(() => {

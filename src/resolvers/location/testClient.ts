@@ -2,7 +2,7 @@
 import { SharedHeaders } from '../../data/headers/SharedHeaders';
 import { createClient } from '../../data/client/createClient';
 import { fetchDouble, TEST_SERVER, testEnvironment, testIntl } from '../../data/testing/fixtures';
-import type { ResolverMap } from '../types';
+import type { MergedResolverMap, ResolverMap } from '../types';
 
 export const resolverTestClient = (
   maps: readonly ResolverMap[],
@@ -10,7 +10,7 @@ export const resolverTestClient = (
 ) => {
   SharedHeaders.resetForTesting();
   const network = fetchDouble(...answers);
-  const resolvers = { Query: {}, Mutation: {} };
+  const resolvers: MergedResolverMap = { Query: {}, Mutation: {} };
   for (const map of maps) {
     Object.assign(resolvers.Query, map.Query);
     Object.assign(resolvers.Mutation, map.Mutation);
@@ -21,10 +21,10 @@ export const resolverTestClient = (
       environment: testEnvironment(),
       clientGenerationId: 0,
       intl: testIntl(),
+      resolvers,
     },
     {
       fetch: network.fetch,
-      resolvers: resolvers as never,
       retryDelay: { initial: 1, max: 1, jitter: false },
     },
   );

@@ -12,7 +12,7 @@ import {
   testIntl,
   type RecordedRequest,
 } from '../../data/testing/fixtures';
-import type { ResolverMap } from '../types';
+import type { MergedResolverMap, ResolverMap } from '../types';
 
 export const localMarketplace = (options: DevServerOptions = {}) => {
   const server = testServer(options);
@@ -77,7 +77,7 @@ export const localMarketplace = (options: DevServerOptions = {}) => {
 /** A client as the app builds it, over the given fetch, with the given resolver maps. */
 export const clientOver = (fetchFn: typeof fetch, maps: readonly ResolverMap[]) => {
   SharedHeaders.resetForTesting();
-  const resolvers = { Query: {}, Mutation: {} };
+  const resolvers: MergedResolverMap = { Query: {}, Mutation: {} };
   for (const map of maps) {
     Object.assign(resolvers.Query, map.Query);
     Object.assign(resolvers.Mutation, map.Mutation);
@@ -88,10 +88,10 @@ export const clientOver = (fetchFn: typeof fetch, maps: readonly ResolverMap[]) 
       environment: testEnvironment(),
       clientGenerationId: 0,
       intl: testIntl(),
+      resolvers,
     },
     {
       fetch: fetchFn,
-      resolvers: resolvers as never,
       retryDelay: { initial: 1, max: 1, jitter: false },
     },
   );

@@ -1,7 +1,7 @@
 import { createClient } from '../../data/client/createClient';
 import { testEnvironment, testIntl } from '../../data/testing/fixtures';
-import { registeredClientStateLinks, type MergedResolverMap } from '../stateLinkRegistry';
-import type { Resolver, ResolverContext, ResolverTable } from '../types';
+import { testClientResolvers } from '../../../jest/clientResolvers';
+import type { MergedResolverMap, Resolver, ResolverContext, ResolverTable } from '../types';
 
 export const TEST_API = 'http://api.test/api/v';
 
@@ -35,6 +35,8 @@ interface TestClientOptions {
   fetch: typeof fetch;
   /** Entries of the resolver context the app's request chain would add (an analytics facade). */
   context?: ResolverContext;
+  /** The merged local resolvers; every area's map, loaded at once, unless a test names others. */
+  resolvers?: MergedResolverMap;
 }
 
 const wrapTable = (table: ResolverTable, extra: ResolverContext): ResolverTable =>
@@ -53,22 +55,25 @@ export const TEST_API_HOST = 'api.test';
  * The app's own GraphQL client (`createClient`: its link chain, transport, type patcher and
  * local resolvers) over the given fetch double, talking to `TEST_API_HOST`.
  */
-export const makeResolverTestClient = ({ fetch: fetchFn, context = {} }: TestClientOptions) => {
-  const merged: MergedResolverMap = registeredClientStateLinks();
+export const makeResolverTestClient = ({
+  fetch: fetchFn,
+  context = {},
+  resolvers: merged = testClientResolvers,
+}: TestClientOptions) => {
   return createClient(
     {
       server: TEST_API_HOST,
       environment: testEnvironment({ apiURI: TEST_API_HOST }),
       clientGenerationId: 0,
       intl: testIntl(),
-    },
-    {
-      fetch: fetchFn,
-      retryDelay: { initial: 1, max: 1, jitter: false },
       resolvers: {
         Query: wrapTable(merged.Query, context),
         Mutation: wrapTable(merged.Mutation, context),
       },
+    },
+    {
+      fetch: fetchFn,
+      retryDelay: { initial: 1, max: 1, jitter: false },
     },
   );
 };

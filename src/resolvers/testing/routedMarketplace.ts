@@ -1,6 +1,7 @@
 import { createClient } from '../../data/client/createClient';
 import { SharedHeaders } from '../../data/headers/SharedHeaders';
 import { TEST_SERVER, testEnvironment, testIntl } from '../../data/testing/fixtures';
+import { testClientResolvers } from '../../../jest/clientResolvers';
 
 /** A marketplace double that answers by method and path, for tests of several requests. */
 export interface RoutedRequest {
@@ -73,6 +74,7 @@ export const clientOverRoutes = (routes: RouteTable) => {
       environment: testEnvironment(),
       clientGenerationId: 0,
       intl: testIntl(),
+      resolvers: testClientResolvers,
     },
     { fetch: server.fetch, retryDelay: { initial: 1, max: 1, jitter: false } },
   );

@@ -2,7 +2,7 @@
  * Everything the review-and-confirm screen shows, read in one local field: the draft, the
  * account, the metro, recurring discounts, promotions, the draft's analytics and the fine print.
  */
-import { QueryCurrentUser, type CurrentUser_ } from '../../../session/currentUser';
+import { QueryCurrentUser } from '../../../session/currentUser';
 import { snakeCaseDeepObject } from '../../../data/caseConversion';
 import { QueryAnalyticsForDraft, QueryLookupDraft } from '../../../hireflow/draftDocuments';
 import type { _AnalyticsDraftFields, _LiveDraft } from '../../../hireflow/liveDraftRecord';
@@ -27,18 +27,10 @@ import {
   recurringOptionDiscountsFromResponse,
   type QueryResponse,
 } from './extractors';
+import type { _ConfirmScreenData } from './confirmScreenData';
 import { QueryExampleFinePrint, type _FinePrintQueryParams, type FinePrint_ } from './finePrint';
 
-export interface _ConfirmScreenData {
-  __typename: '_ConfirmScreenData';
-  draft: _LiveDraft;
-  currentUser: CurrentUser_;
-  activeMetro: _ActiveMetro;
-  recurringOptionDiscounts: _RecurringOptionDiscounts | null;
-  availablePromos: AvailablePromosResponse_ | null;
-  analyticsForDraft: _AnalyticsDraftFields | null;
-  finePrint: FinePrint_ | null;
-}
+export type { _ConfirmScreenData };
 
 const asResponse = (result: unknown) => result as QueryResponse;
 

@@ -11,7 +11,7 @@ import { Checkbox } from '../../../ui/controls/Checkbox';
 import { TamselToggleSwitch } from '../../../ui/controls/TamselToggleSwitch';
 import { useInFlight } from '../../../ui/hooks/useInFlight';
 import { Text } from '../../../ui/text/Text';
-import type { DemoRegistry } from '../DemoScreens';
+import type { DemoRegistry } from '../demoTypes';
 import { DemoPage, DemoRow, DemoSection } from '../DemoPage';
 
 /** The semantic buttons in each variant, a guarded slow action, the toggle and the checkbox. */

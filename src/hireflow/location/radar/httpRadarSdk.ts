@@ -1,3 +1,5 @@
+// The Radar autocomplete over its HTTP API, for devices whose build points the search at another
+// origin than Radar's own (the native module only asks Radar); the browser uses the SDK's web half.
 import type { RadarAutocompleteReply, RadarSdk } from './types';
 
 const STATUS_BY_HTTP: Record<number, string> = {
