@@ -44,6 +44,8 @@ describe('route names on screen', () => {
       </NavigationContainer>,
     );
     expect(screen.queryAllByText(title)).toHaveLength(shown === null ? 0 : 1);
+    // A long title wraps onto a second line rather than being cut after the first.
+    expect(screen.getByRole('heading').props.numberOfLines).toBe(2);
   });
 
   it('a back button whose previous screen has no title yet leads back with the short title', () => {
