@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { reportErrorMessage } from '../../core/errors/errors';
 import type { BasicButtonProps } from '../../ui/buttons/BasicButton';
 import { SquishedButton } from '../../ui/buttons/SquishedButton';
-import { useColors } from '../../core/context/hooks';
 import { FieldEditorHeader } from '../headers/FieldEditorHeader';
 import type { FieldEditorHeaderProps } from '../headers/headerTypes';
 import type { PickerDate, PickerTimesOfDate } from '../pickerData';
@@ -19,6 +18,7 @@ import {
   UNAVAILABLE_TIME,
   type ScheduleSelection,
 } from './scheduleSelection';
+import { usePickerLook } from '../../ui/controls/pickerLook';
 
 export const EMPTY_TIMES_MESSAGE =
   'DateTimeEditor: trying to show time picker but got an empty array for times!';
@@ -50,7 +50,7 @@ export function DateTimeEditor({
   isSaving,
 }: DateTimeEditorProps) {
   const intl = useIntl();
-  const colors = useColors();
+  const look = usePickerLook();
   const [selection, setSelection] = useState(() =>
     initialSelection(pickerType, pickerDates, pickerTimes, defaultValue),
   );
@@ -83,7 +83,7 @@ export function DateTimeEditor({
     setSelection((current) => ({ ...current, time }));
   };
 
-  const pickerStyle = [styles.picker, { color: colors.textInput }];
+  const pickerStyle = [look, styles.picker];
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>

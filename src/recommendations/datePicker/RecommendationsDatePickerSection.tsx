@@ -12,6 +12,7 @@ import { thinnestBorder } from '../../ui/colors/thinnestBorder';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { Text } from '../../ui/text/Text';
 import type { DayItem } from './createDates';
+import { usePickerLook } from '../../ui/controls/pickerLook';
 
 export interface RecommendationsDatePickerSectionProps {
   buttonLabel: Message;
@@ -37,6 +38,7 @@ export const RecommendationsDatePickerSection = memo(function RecommendationsDat
 }: RecommendationsDatePickerSectionProps) {
   const intl = useIntl();
   const colors = useColors();
+  const look = usePickerLook();
   const name =
     typeof buttonLabel === 'object' && buttonLabel ? intl.formatMessage(buttonLabel) : '';
   return (
@@ -63,7 +65,7 @@ export const RecommendationsDatePickerSection = memo(function RecommendationsDat
           accessibilityLabel={name}
           selectedValue={pickerValue}
           onValueChange={(value, index) => selectDate(String(value), index)}
-          style={[styles.picker, { color: colors.textInput }]}
+          style={[look, styles.picker]}
         >
           {pickerItems.map((item) => (
             <Picker.Item key={item.value} label={item.label} value={item.value} />

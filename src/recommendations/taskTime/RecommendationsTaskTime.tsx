@@ -12,6 +12,7 @@ import { BottomDrawer } from '../../ui/sheets/BottomDrawer';
 import { FormattedText, Text } from '../../ui/text';
 import { taskTimeMessages as messages } from './messages';
 import type { DateItem, TimeItem } from './taskTimeModel';
+import { usePickerLook } from '../../ui/controls/pickerLook';
 
 export const UNAVAILABLE_TIME = '__unavailable__';
 
@@ -46,6 +47,7 @@ export const RecommendationsTaskTime = memo(function RecommendationsTaskTime({
 }: RecommendationsTaskTimeProps) {
   const intl = useIntl();
   const colors = useColors();
+  const look = usePickerLook();
   const sameDay = dateItems.find((item) => item.value === dateValue)?.sameday === true;
   const noTime = timeItems.length === 0;
   const background = useMemo(
@@ -67,7 +69,7 @@ export const RecommendationsTaskTime = memo(function RecommendationsTaskTime({
           <Picker
             testID="RecommendationsTaskTime-DatePicker"
             accessibilityLabel={intl.formatMessage(messages.datePickerLabel)}
-            style={[styles.picker, { color: colors.body }]}
+            style={[look, styles.picker, { color: colors.body }]}
             selectedValue={dateValue}
             onValueChange={(value, index) => onDateChange(String(value), index)}
           >
@@ -78,7 +80,7 @@ export const RecommendationsTaskTime = memo(function RecommendationsTaskTime({
           <Picker
             testID="RecommendationsTaskTime-TimePicker"
             accessibilityLabel={intl.formatMessage(messages.timePickerLabel)}
-            style={[styles.picker, { color: colors.body }]}
+            style={[look, styles.picker, { color: colors.body }]}
             enabled={!noTime}
             selectedValue={noTime ? UNAVAILABLE_TIME : timeValue}
             onValueChange={(value, index) => {

@@ -13,6 +13,7 @@ import { thinnestBorder } from '../../ui/colors/thinnestBorder';
 import { BottomDrawer } from '../../ui/sheets/BottomDrawer';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { timePickerMessages as messages } from './messages';
+import { usePickerLook } from '../../ui/controls/pickerLook';
 
 export interface TimePickerProps {
   buttonText: Message;
@@ -36,6 +37,7 @@ export const TimePicker = memo(function TimePicker({
 }: TimePickerProps) {
   const intl = useIntl();
   const colors = useColors();
+  const look = usePickerLook();
   return (
     <BottomDrawer
       testID="TimePicker"
@@ -53,7 +55,7 @@ export const TimePicker = memo(function TimePicker({
           accessibilityLabel={String(intl.formatMessage(messages.pickerLabel))}
           selectedValue={pickerValue}
           onValueChange={(value, index) => onTimePicked(String(value), index)}
-          style={[styles.picker, { color: colors.textInput }]}
+          style={[look, styles.picker]}
         >
           {pickerItems.map((item) => (
             <Picker.Item key={item.value} label={item.label} value={item.value} />

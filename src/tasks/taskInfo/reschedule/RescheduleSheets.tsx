@@ -11,6 +11,7 @@ import { ButtonVariant } from '../../../ui/buttons/Button';
 import type { PopupAction } from '../../../ui/popup/Popup';
 import { FormattedText } from '../../../ui/text';
 import { pickerHeightFor, type PickerItem } from './rescheduleModel';
+import { usePickerLook } from '../../../ui/controls/pickerLook';
 
 interface SheetAction {
   title?: Message;
@@ -43,6 +44,7 @@ export const RescheduleTaskTimeModal = memo(function RescheduleTaskTimeModal(
   props: RescheduleTaskTimeModalProps,
 ) {
   const colors = useColors();
+  const look = usePickerLook();
   const text = { color: colors.body };
   return (
     <BasicBottomSheet
@@ -62,7 +64,7 @@ export const RescheduleTaskTimeModal = memo(function RescheduleTaskTimeModal(
           <Picker
             testID="RescheduleTaskTimeModal-Day"
             accessibilityLabel={props.dayLabel}
-            style={[styles.picker, text]}
+            style={[look, styles.picker, text]}
             selectedValue={props.dateValue ?? ''}
             onValueChange={(value, index) => props.onDateChange(String(value), index)}
           >
@@ -73,7 +75,7 @@ export const RescheduleTaskTimeModal = memo(function RescheduleTaskTimeModal(
           <Picker
             testID="RescheduleTaskTimeModal-Time"
             accessibilityLabel={props.timeLabel}
-            style={[styles.picker, text]}
+            style={[look, styles.picker, text]}
             selectedValue={props.timeValue}
             onValueChange={(value, index) => props.onTimeChange(String(value), index)}
           >
