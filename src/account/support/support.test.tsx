@@ -75,13 +75,20 @@ describe('the About and Support pages', () => {
     expect(rowTitles(testID)).toEqual(keys);
   });
 
-  it('sends the tap of a Support row under the Support screen key', () => {
-    answer();
-    const { trackEvent } = renderStorefront(<SupportContainer />);
-    fireEvent.press(screen.getByText('Help Center'));
-    expect(trackEvent).toHaveBeenCalledWith('Support-SupportCenter-Tapped', {});
-    expect(Linking.openUrl).toHaveBeenCalledWith(url('/help'));
-  });
+  it.each([
+    ['Support', SupportContainer, 'Help Center', 'Support-SupportCenter-Tapped', url('/help')],
+    ['About', AboutContainer, 'Become a Virazo', 'About-BecomeVirazo-Tapped', url('/join')],
+  ])(
+    'sends the presentation and the taps of %s under its own screen key',
+    (key, Page, row, event, opened) => {
+      answer();
+      const { trackEvent } = renderStorefront(<Page />);
+      fireEvent.press(screen.getByText(row));
+      expect(trackEvent).toHaveBeenCalledWith(`${key}-Presented`, expect.anything());
+      expect(trackEvent).toHaveBeenCalledWith(event, {});
+      expect(Linking.openUrl).toHaveBeenCalledWith(opened);
+    },
+  );
 
   it('shows the chat row with progress until the token is there', () => {
     answer({ token: '', tokenLoading: true });
