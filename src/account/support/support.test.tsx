@@ -27,7 +27,7 @@ jest.mock('../../messaging/support/useZendeskTokenQuery', () => ({
   useZendeskTokenQuery: () => mockToken(),
 }));
 
-const url = (path: string) => `http://localhost:8080/pages${path}`;
+const url = (path: string) => `https://www.virazo.com/pages${path}`;
 const supportUrls = [
   { key: 'frequently_asked_questions', group: 'support_menu', title: 'FAQ', url: url('/faq') },
   { key: 'become_virazo', group: 'about_menu', title: 'Become a Virazo', url: url('/join') },
