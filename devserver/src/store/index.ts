@@ -40,3 +40,4 @@ export * from './support';
 export * from './previewReviewSeed';
 export * from './virazoReviews';
 export * from './accountSettings';
+export * from './coverageRequests';
