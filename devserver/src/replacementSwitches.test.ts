@@ -137,6 +137,16 @@ describe('a local day and hour as an instant', () => {
     ['America/Los_Angeles', '2026-12-01', 10, '2026-12-01T18:00:00.000Z'],
     ['Europe/London', '2026-03-29', 13, '2026-03-29T12:00:00.000Z'],
     ['Europe/Paris', '2026-10-25', 8, '2026-10-25T07:00:00.000Z'],
+    // Either side of the clock changes: the offset of the day asked for, not of today.
+    ['America/Los_Angeles', '2026-03-07', 10, '2026-03-07T18:00:00.000Z'],
+    ['America/Los_Angeles', '2026-03-08', 10, '2026-03-08T17:00:00.000Z'],
+    ['America/Los_Angeles', '2026-10-31', 8, '2026-10-31T15:00:00.000Z'],
+    ['America/Los_Angeles', '2026-11-01', 8, '2026-11-01T16:00:00.000Z'],
+    ['Europe/London', '2026-03-28', 8, '2026-03-28T08:00:00.000Z'],
+    ['Europe/London', '2026-03-29', 8, '2026-03-29T07:00:00.000Z'],
+    // The hour just after the fall-back hour, and the morning hour on the spring-forward day.
+    ['America/Los_Angeles', '2026-11-01', 2, '2026-11-01T10:00:00.000Z'],
+    ['America/Los_Angeles', '2026-03-08', 3, '2026-03-08T10:00:00.000Z'],
   ])('%s %s at %s h', (zone, day, hour, expected) => {
     expect(new Date(zonedInstant(zone, day, hour)).toISOString()).toBe(expected);
   });

@@ -1,5 +1,9 @@
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
 import type { FastifyInstance } from 'fastify';
 
+import { appointmentTexts } from './appointmentTexts';
 import { errorBody } from './errors';
 import { loadFixtures, type MetroFixture } from './fixtures';
 import { availabilityCalendar, slotLabel } from './routes/availabilityCalendar';
@@ -16,6 +20,9 @@ import {
   type TaskTemplate,
   type Virazo,
 } from './store';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
 
 /**
  * Gives one account (`POST {email, proposal?, variation_date_range?, metro_id?}`) a booked task
@@ -59,28 +66,9 @@ const invalid = (code: string, message: string) => ({
   body: errorBody(422, code, message),
 });
 
-const zoneParts = (zone: string, instant: number) => {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: zone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date(instant));
-  const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value);
-  return Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'));
-};
-
 /** The instant of a local day ("YYYY-MM-DD") and hour in the zone. */
-export const zonedInstant = (zone: string, day: string, hour: number): number => {
-  const wall = Date.parse(`${day}T${String(hour).padStart(2, '0')}:00:00Z`);
-  let instant = wall;
-  // Twice, so that a day on which the zone changes its offset still lands on the hour.
-  for (let round = 0; round < 2; round += 1) instant -= zoneParts(zone, instant) - wall;
-  return instant;
-};
+export const zonedInstant = (zone: string, day: string, hour: number): number =>
+  dayjs.tz(`${day}T${String(hour).padStart(2, '0')}:00:00`, zone).valueOf();
 
 /** The first day from FIRST_DAY on with a free slot of the Virazo, and that slot's hour. */
 const freeAppointment = (virazoId: number, metro: MetroFixture, now: number) => {
@@ -148,15 +136,14 @@ const ADDRESSES: Readonly<Record<number, Record<string, string | number>>> = {
   },
 };
 
+/** The appointment's texts in English, in the metro's zone. */
 const displayTimes = (zone: string, instant: number) => {
-  const format = (options: Intl.DateTimeFormatOptions) =>
-    new Intl.DateTimeFormat('en-US', { timeZone: zone, ...options }).format(new Date(instant));
-  const time = format({ hour: 'numeric', minute: '2-digit' }).replace(' ', '').toLowerCase();
+  const texts = appointmentTexts(Math.floor(instant / 1000), zone);
   return {
-    display_time: `${format({ weekday: 'short', month: 'short', day: 'numeric' })} at ${time}`,
-    time_text: time,
-    time_text_localized: format({ hour: 'numeric', minute: '2-digit' }),
-    long_date_text: format({ weekday: 'long', month: 'long', day: 'numeric' }),
+    display_time: texts.display_time,
+    time_text: texts.time_text,
+    time_text_localized: texts.time_text_localized,
+    long_date_text: texts.long_date_text,
   };
 };
 

@@ -42,4 +42,9 @@ export class LocationSelectorPage {
   get outOfCoverage(): Locator {
     return this.page.getByText('Out of Coverage Area', { exact: true });
   }
+
+  /** The out-of-coverage popup once "Notify me" was kept. */
+  get coverageRequestKept(): Locator {
+    return this.page.getByText('You’re on the list', { exact: true });
+  }
 }

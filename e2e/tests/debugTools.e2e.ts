@@ -139,7 +139,7 @@ test('a signed-out variation link waits for the login and then sets the variatio
   await expectAccessible(page);
 });
 
-test('"Clear local storage" with "Yes" signs out; "Test Push Notification" reaches the server', async ({
+test('"Clear local storage" signs out first; "Test Push Notification" reaches the server', async ({
   page,
   request,
 }) => {
@@ -151,7 +151,10 @@ test('"Clear local storage" with "Yes" signs out; "Test Push Notification" reach
   await expectAccessible(page);
 
   await debug.press('debug.crash.clearStorage');
-  await expect(page.getByText(/Do you want to log out when the storage is cleared/)).toBeVisible();
-  await debug.closeAlert('Yes');
+  await expect(page.getByText(/Clearing local storage logs you out first/)).toBeVisible();
+  await debug.closeAlert('Log out and clear');
+  await tabs.expectTabs([...LOGGED_OUT_TABS]);
+  // After a reload the app starts signed out too: no session is left without its stored data.
+  await page.reload();
   await tabs.expectTabs([...LOGGED_OUT_TABS]);
 });

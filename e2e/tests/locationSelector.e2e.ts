@@ -1,4 +1,6 @@
-import { expect, test } from '../test';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test, type PageGuard } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { LOGGED_IN_TABS, LOGGED_OUT_TABS } from '../pages/ApiRequests';
@@ -18,16 +20,33 @@ const BAKER = '221 Baker Street, London, ENG NW1 6XE, United Kingdom';
 const MARKET = '1 Market Street, San Francisco, CA 94105, United States';
 const LARIMER = '1400 Larimer Street, Denver, CO 80202, United States';
 
-test('the location selector: the prompt first, a street in the metro, a city change and an address out of coverage', async ({
-  page,
-  request,
-  pageGuard,
-}) => {
+/** The app started afresh, every location question declined whenever it shows. */
+const openDeclining = async (page: Page, request: APIRequestContext) => {
+  const root = new RootScreens(page);
+  const storefront = new StorefrontPage(page, request);
+  const selector = new LocationSelectorPage(page);
+  await storefront.attach();
+  await new LocationPrompt(page).declineWheneverOnTop();
+  await root.open();
+  await root.restart();
+  return { root, storefront, selector };
+};
+
+/** An address out of coverage is reported by the app; the test also gets more time. */
+const expectOutOfCoverageReport = (pageGuard: PageGuard) => {
   pageGuard.expectConsole(
     "Location in service area is missing for user's activeMetro",
     'the address is out of coverage',
   );
   test.setTimeout(120_000);
+};
+
+test('the location selector: the prompt first, a street in the metro, a city change and an address out of coverage', async ({
+  page,
+  request,
+  pageGuard,
+}) => {
+  expectOutOfCoverageReport(pageGuard);
   const failures = uncaughtErrorsOf(page);
   const root = new RootScreens(page);
   const storefront = new StorefrontPage(page, request);
@@ -92,20 +111,47 @@ test('the location selector: the prompt first, a street in the metro, a city cha
   expect(failures).toEqual([]);
 });
 
+test('out of coverage, "Notify me" keeps the address\'s point on the server and says so', async ({
+  page,
+  request,
+  pageGuard,
+}) => {
+  expectOutOfCoverageReport(pageGuard);
+  const { storefront, selector } = await openDeclining(page, request);
+  await storefront.expectLoaded();
+
+  await storefront.headerLocation.click();
+  await selector.expectOpen();
+  await selector.choose('larimer', LARIMER);
+  await selector.save.click();
+  await expect(selector.outOfCoverage).toBeVisible();
+  const kept = page.waitForResponse((r) => r.url().includes('/geospatial/coverage_requests'));
+  await selector.popupButton('NotifyMe').click();
+  const answer = await kept;
+  expect(answer.status()).toBe(200);
+  // The point of the chosen street in Denver, nothing else of the address.
+  const sent = answer.request().postDataJSON() as Record<string, unknown>;
+  expect(Object.keys(sent).sort()).toEqual(['lat', 'lng']);
+  expect(sent.lat).toBeCloseTo(39.75, 1);
+  expect(sent.lng).toBeCloseTo(-105.0, 0);
+  await expect(selector.coverageRequestKept).toBeVisible();
+  await expect(
+    page.getByText('We’ll let you know when Virazos are available at this address.'),
+  ).toBeVisible();
+  await expectAccessible(page);
+  await selector.popupButton('GotIt').click();
+  await expect(selector.coverageRequestKept).toHaveCount(0);
+  await selector.expectOpen();
+});
+
 test('signed in, the chosen street becomes the home place the server keeps', async ({
   page,
   request,
 }) => {
   test.setTimeout(120_000);
-  const root = new RootScreens(page);
   const tabs = new AppTabs(page);
   const auth = new AuthenticationScreens(page);
-  const storefront = new StorefrontPage(page, request);
-  const selector = new LocationSelectorPage(page);
-  await storefront.attach();
-  await new LocationPrompt(page).declineWheneverOnTop();
-  await root.open();
-  await root.restart();
+  const { root, storefront, selector } = await openDeclining(page, request);
   await tabs.expectTabs([...LOGGED_OUT_TABS]);
   await tabs.press('profile');
   await auth.expectSignUp();

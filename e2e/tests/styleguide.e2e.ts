@@ -1,6 +1,7 @@
 import { expect, test } from '../test';
 
 import { AnalyticsCollector } from '../pages/AnalyticsCollector';
+import { AppTabs } from '../pages/AppTabs';
 import { expectDemoConsole } from '../pages/demoConsole';
 import { FIRST_ROWS, StyleguideDemos } from '../pages/StyleguideDemos';
 
@@ -58,7 +59,10 @@ test.describe('the style guide and the component demos', () => {
     await expectAccessible(page);
   });
 
-  test('only the "PrimaryButtonDemo" tap reaches the collector', async ({ page, request }) => {
+  test('no demo tap reaches the collector: the catalogue runs on an analytics sink', async ({
+    page,
+    request,
+  }) => {
     test.setTimeout(60_000);
     const collector = new AnalyticsCollector(page, request);
     await collector.attach();
@@ -69,18 +73,17 @@ test.describe('the style guide and the component demos', () => {
       await demos.tap(label);
     }
     await demos.tap('regular: Confirm');
+    // The one demo button with an analytics name: its tap stays in the sink.
     await demos.tap('PrimaryButton with analytics');
     await expectAccessible(page);
-    // Hiding the page sends the batch at once.
+    // The app's own screens still report: Home's, once the batch is sent on hiding the page.
+    await new AppTabs(page).press('home');
     await collector.setPageVisibility('hidden');
     await expect
-      .poll(
-        async () => (await collector.itemsSince(since)).map((item) => item.client_publish_type),
-        {
-          timeout: 15_000,
-        },
-      )
-      .toEqual([expect.stringMatching(/PrimaryButtonDemo-Tapped$/)]);
+      .poll(async () => (await collector.itemsSince(since)).length, { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    const sent = (await collector.itemsSince(since)).map((item) => item.client_publish_type);
+    expect(sent.filter((name) => /Demo|Styleguide/.test(String(name)))).toEqual([]);
   });
 
   test('the icon, typography and SVG pages draw', async ({ page }) => {

@@ -43,6 +43,8 @@ export interface AnalyticsOptions {
   environment?: unknown;
   intl?: { locale?: string | null } | null;
   server?: string | null;
+  /** The warehouses instead of the app's: an analytics sink that sends nothing anywhere. */
+  warehouses?: readonly AnalyticsWarehouse[];
 }
 
 type Coordinates = { lat?: number | string | null; lng?: number | string | null };
@@ -112,10 +114,14 @@ export class Analytics {
   specialMarketingFunnelIdTable: string[] = [];
 
   constructor(options: AnalyticsOptions) {
-    // Read once per process; events sent before it completes wait in the tracking-dependent member.
-    void appTrackingClearUnknownStatusOnce();
     this.device_locale = options.intl?.locale ?? undefined;
     this.initialOptions = options;
+    if (options.warehouses) {
+      this.warehouses = makeWarehouseGroup(options.warehouses);
+      return;
+    }
+    // Read once per process; events sent before it completes wait in the tracking-dependent member.
+    void appTrackingClearUnknownStatusOnce();
     const members: AnalyticsWarehouse[] = [];
     const velmora = analyticsWarehouseFactories.velmoraWarehouse(options);
     if (velmora) members.push(velmora);

@@ -13,7 +13,8 @@ import { screenNavigation } from '../ui/navigation/screenNavigation';
 import {
   ClearStorage,
   DebugLocationRows,
-  LOGOUT_BEFORE_CLEAR_QUESTION,
+  CLEAR_AND_LOG_OUT,
+  CLEAR_SIGNS_OUT_NOTICE,
   resetAuditionId,
 } from './DebugDataSections';
 import type { DebugLocationInfoData } from './debugDocuments';
@@ -180,9 +181,10 @@ describe('clearing local storage', () => {
     expect(logout).not.toHaveBeenCalled();
   });
 
-  it.each<[string, string, boolean, string[]]>([
-    ['"Yes" logs out, then clears', 'Yes', true, []],
-    ['"No" clears without logging out', 'No', false, []],
+  it.each<[string, string, boolean, number]>([
+    ['"Log out and clear" logs out, then clears', CLEAR_AND_LOG_OUT, true, 0],
+    // Never cleared while signed in: the app would keep a session without its stored data.
+    ['"Cancel" neither logs out nor clears', 'Cancel', false, 2],
   ])('logged in: %s', async (_case, answer, loggedOut, left) => {
     AuthStateManager.isLoggedIn = true;
     await seed();
@@ -191,13 +193,13 @@ describe('clearing local storage', () => {
     expect(alerts.shown).toEqual([
       expect.objectContaining({
         title: null,
-        message: LOGOUT_BEFORE_CLEAR_QUESTION,
+        message: CLEAR_SIGNS_OUT_NOTICE,
         cancelable: false,
       }),
     ]);
     expect(await keys()).toHaveLength(2);
     act(() => alerts.press(answer));
-    await waitFor(async () => expect(await keys()).toEqual(left));
+    await waitFor(async () => expect(await keys()).toHaveLength(left));
     expect(logout).toHaveBeenCalledTimes(loggedOut ? 1 : 0);
   });
 
@@ -208,7 +210,7 @@ describe('clearing local storage', () => {
     const log = jest.spyOn(devLog, 'log');
     renderClear();
     fireEvent.press(screen.getByTestId('debug.crash.clearStorage'));
-    act(() => alerts.press('Yes'));
+    act(() => alerts.press(CLEAR_AND_LOG_OUT));
     await waitFor(() => expect(logout).toHaveBeenCalled());
     await act(async () => undefined);
     expect(await keys()).toHaveLength(2);

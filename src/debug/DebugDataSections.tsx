@@ -140,10 +140,14 @@ export const clearLocalStorage = async (): Promise<void> => {
   devLog.log('Local storage cleared!');
 };
 
-export const LOGOUT_BEFORE_CLEAR_QUESTION =
-  'Do you want to log out when the storage is cleared? (recommended or you may encounter errors)';
+export const CLEAR_SIGNS_OUT_NOTICE =
+  'Clearing local storage logs you out first: the app keeps no session without its stored data.';
+export const CLEAR_AND_LOG_OUT = 'Log out and clear';
 
-/** Asks whether to log out first when signed in, then clears local storage. */
+/**
+ * Clears local storage; signed in, it logs out first (after a confirmation), so the app is never
+ * left signed in with its stored data gone. A failing logout clears nothing.
+ */
 export const useClearStorage = () => {
   const client = useApolloClient() as GraphQLClient;
   const forceReload = useForceReloadClient();
@@ -155,14 +159,14 @@ export const useClearStorage = () => {
     }
     AppAlert.alert(
       null,
-      LOGOUT_BEFORE_CLEAR_QUESTION,
+      CLEAR_SIGNS_OUT_NOTICE,
       [
         {
-          text: 'Yes',
+          text: CLEAR_AND_LOG_OUT,
           onPress: () =>
             void performLogoutActions(client, forceReload ?? doNothing).then(clear, doNothing),
         },
-        { text: 'No', onPress: clear },
+        { text: 'Cancel', style: 'cancel', onPress: doNothing },
       ],
       { cancelable: false },
     );

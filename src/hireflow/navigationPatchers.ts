@@ -44,6 +44,7 @@ import {
   extractScopingQuestions,
   resolveValue,
 } from './TemplateField';
+import { coveragePointOf } from './location/screens/coverageRequestDocuments';
 
 /** The screen key under which the hire flow's load errors are shown and counted. */
 export const TEMPLATE_LOAD_ERROR_SCREEN_KEY = 'TemplateLoadError';
@@ -278,7 +279,9 @@ const quickFormPatcher: NavigationPatcher = async (context, incoming) => {
     }
     reportErrorMessage(templateFailureReport(location, templateVariables.templateId, error), error);
     if (isOutsideServiceArea(error)) {
-      await service.navigate(RouteKey.locationNotCovered, {});
+      await service.navigate(RouteKey.locationNotCovered, {
+        location: coveragePointOf(location.location),
+      });
     } else {
       await openErrorModal(service, {
         message: messages.invalidPicker,

@@ -259,11 +259,34 @@ describe('bootstrapMultidayRecommendationsData', () => {
     expect(report).toHaveBeenCalledTimes(1);
   });
 
-  it('fails without a bootstrap answer, and the schedule stays dropped', async () => {
+  const storedSchedule = () =>
+    draftCache.get(D)!.fields.find((entry) => entry.fieldName === 'schedule')?.datetimeWindowsValue;
+
+  it('fails without a bootstrap answer and keeps the schedule chosen before', async () => {
     store({ fields: fields().slice(1) });
+    const before = storedSchedule();
     await expect(ask(clientWith())).rejects.toThrow(NO_RECOMMENDATIONS_MESSAGE);
-    const schedule = draftCache.get(D)!.fields.find((entry) => entry.fieldName === 'schedule');
-    expect(schedule?.datetimeWindowsValue).toBeNull();
+    expect(storedSchedule()).toEqual(before);
+    expect(before).toMatchObject({ date: tomorrow });
+  });
+
+  it('keeps a schedule answered while the failing query ran', async () => {
+    store();
+    const later = { ...storedSchedule()!, offsetSeconds: 50400 };
+    const fetchFn: typeof fetch = (input, init) => {
+      if (!String(input).includes('bootstrap_multiday_recommend')) return server.fetch(input, init);
+      // The client answers the schedule again before the bootstrap's failure arrives.
+      const draft = draftCache.get(D)!;
+      draftCache.set(D, {
+        ...draft,
+        fields: draft.fields.map((entry) =>
+          entry.fieldName === 'schedule' ? { ...entry, datetimeWindowsValue: later } : entry,
+        ),
+      });
+      return Promise.resolve(new Response('{"errors":[]}', { status: 500 }));
+    };
+    await expect(ask(clientWith(fetchFn))).rejects.toThrow(NO_RECOMMENDATIONS_MESSAGE);
+    expect(storedSchedule()).toEqual(later);
   });
 });
 

@@ -123,12 +123,34 @@ export const bootstrapMultidayRecommendationsData = async (
   const client = clientOf(context);
   const analytics = analyticsOf(context);
   const draftId = loadDraft(String(args.draftId)).id;
+  const isSchedule = (field: TemplateFieldRecord) => field.fieldType === FieldType.datetimeWindows;
+  const scheduleBefore = loadDraft(draftId).fields.find(isSchedule)?.datetimeWindowsValue ?? null;
   // A schedule chosen before is dropped: the body falls back to the field's initial value.
   updateStoredDraft(draftId, (draft) =>
-    withField(draft, (field) => field.fieldType === FieldType.datetimeWindows, {
-      datetimeWindowsValue: null,
-    }),
+    withField(draft, isSchedule, { datetimeWindowsValue: null }),
   );
+  try {
+    return await askMultidayRecommendations(client, analytics, draftId, args);
+  } catch (error) {
+    // A failed query keeps the schedule the client had chosen, unless it was answered again
+    // while the query ran.
+    if (scheduleBefore) {
+      updateStoredDraft(draftId, (draft) =>
+        withField(draft, (field) => isSchedule(field) && field.datetimeWindowsValue == null, {
+          datetimeWindowsValue: scheduleBefore,
+        }),
+      );
+    }
+    throw error;
+  }
+};
+
+const askMultidayRecommendations = async (
+  client: GraphQLClient,
+  analytics: DraftAnalytics | undefined,
+  draftId: string,
+  args: Record<string, unknown>,
+): Promise<Record<string, unknown>> => {
   const schedule = args.schedule as ChosenSchedule | null | undefined;
   const vehicle = args.vehicleSelectionRadioValue;
   // The vehicle choice goes into the draft before its parameters are built, so that this very

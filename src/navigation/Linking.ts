@@ -3,7 +3,7 @@ import { Platform, Linking as PlatformLinking } from 'react-native';
 import { reportError, reportErrorMessage } from '../core/errors';
 import { devLog } from '../core/errors/devLog';
 import { EnvironmentManager, type NativelyOpenUrlOptions } from '../core/host';
-import { outsideLinkRefusal } from './links/outsideLinks';
+import { outsideLinkRefusal, serverLinkRefusal, type OfferedLinkKind } from './links/outsideLinks';
 
 /** Why a URL could not be opened; also readable by number (`LinkingErrorCode[0]`). */
 export enum LinkingErrorCode {
@@ -97,6 +97,15 @@ export const Linking = {
       return EnvironmentManager.nativelyOpenUrl(url, options ?? {});
     }
     return openSafeUrl(url);
+  },
+  /**
+   * Opens a link the server sent: only a page of the marketplace's own hosts, or a scheme the
+   * screen offers (`offers`); any other fails as blocked, reported, without reaching the platform.
+   */
+  async openServerUrl(url: string, offers: readonly OfferedLinkKind[] = []): Promise<void> {
+    const refusal = serverLinkRefusal(url, offers);
+    if (refusal !== null) throw fail(LinkingErrorCode.Blocked, String(url), refusal);
+    return Linking.openUrl(url);
   },
 };
 

@@ -18,6 +18,26 @@ describe('a Virazo availability calendar', () => {
     ]);
   });
 
+  it.each([
+    // 00:30 on the day the clocks go back: 24 hours on is still the same local day.
+    ['the day of 25 hours', '2026-11-01T07:30:00Z', ['2026-11-01', '2026-11-02', '2026-11-03']],
+    // 23:30 before the clocks go forward: 24 hours on is already two local days later.
+    ['the day of 23 hours', '2026-03-08T07:30:00Z', ['2026-03-07', '2026-03-08', '2026-03-09']],
+  ])('counts each local day once across %s', (_name, now, dates) => {
+    const days = availabilityCalendar(5001, BAY_AREA, 3, Date.parse(now));
+    expect(days.map((day) => day.date)).toEqual(dates);
+  });
+
+  it.each([
+    // 09:30 PST and 09:30 PDT: the same wall clock either side of the change.
+    ['in winter time', '2026-03-07T17:30:00Z'],
+    ['in summer time', '2026-03-09T16:30:00Z'],
+  ])("closes today's slots by the metro's own hour %s", (_name, now) => {
+    const [today] = availabilityCalendar(6002, BAY_AREA, 1, Date.parse(now));
+    // 8:00am and 10:00am are past or too near at 09:30, 1:00pm is taken; 3:00pm and 5:00pm are free.
+    expect(today!.slots.map((slot) => slot.disabled)).toEqual([true, true, true, false, false]);
+  });
+
   it('opens today to Virazos of even id for slots at least two hours ahead', () => {
     const [evenToday] = availabilityCalendar(6002, BAY_AREA, 1, NOW);
     const [oddToday] = availabilityCalendar(5001, BAY_AREA, 1, NOW);

@@ -1,4 +1,11 @@
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
 import type { MetroFixture } from '../fixtures';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
 
 /**
  * Virazos who have no free slot at all: a seeded one, and Chidi of the San Francisco roster, whose
@@ -13,21 +20,6 @@ const SAME_DAY_LEAD_HOURS = 2;
 
 export const slotLabel = (hour: number): string =>
   `${hour % 12 === 0 ? 12 : hour % 12}:00${hour < 12 ? 'am' : 'pm'}`;
-
-const dayIn = (zone: string, instant: number): string =>
-  new Intl.DateTimeFormat('en-CA', {
-    timeZone: zone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(new Date(instant));
-
-const hourIn = (zone: string, instant: number): number =>
-  Number(
-    new Intl.DateTimeFormat('en-US', { timeZone: zone, hour: 'numeric', hourCycle: 'h23' }).format(
-      new Date(instant),
-    ),
-  );
 
 export interface CalendarSlot {
   disabled: boolean;
@@ -55,7 +47,10 @@ export const availabilityCalendar = (
   now = Date.now(),
 ): CalendarDay[] => {
   const fullyBooked = FULLY_BOOKED_VIRAZO_IDS.has(virazoId);
-  const currentHour = hourIn(metro.time_zone, now);
+  const local = dayjs(now).tz(metro.time_zone);
+  const currentHour = local.hour();
+  // Calendar days, counted on the local date: a day of 23 or 25 hours is still one day.
+  const firstDay = dayjs.utc(local.format('YYYY-MM-DD'));
   return Array.from({ length: days }, (_, index) => {
     const taken = fullyBooked || (index + virazoId) % 3 === 0;
     const today = index === 0;
@@ -72,7 +67,7 @@ export const availabilityCalendar = (
       };
     });
     return {
-      date: dayIn(metro.time_zone, now + index * 86_400_000),
+      date: firstDay.add(index, 'day').format('YYYY-MM-DD'),
       disabled: slots.every((slot) => slot.disabled),
       sameday: today,
       slots,

@@ -3,7 +3,8 @@ import { Type } from '@sinclair/typebox';
 import { defineRoute, type RouteFamily } from '../api';
 import { ApiError } from '../errors';
 import type { MetroFixture } from '../fixtures';
-import { listMetros } from '../store';
+import { signedInAccount } from '../auth';
+import { insertCoverageRequest, listMetros } from '../store';
 import { NoParams, NoQuery, NumberOrText } from './schemas';
 
 /** How far from a metro's centre, in degrees of latitude and longitude, the service reaches. */
@@ -52,6 +53,37 @@ export const geospatialRoutes: RouteFamily = {
           metro_name: metro?.name ?? null,
           in_service_area: metro !== undefined,
         };
+      },
+    }),
+    defineRoute({
+      method: 'POST',
+      path: '/mobile-client/geospatial/coverage_requests',
+      versions: ['3'],
+      schema: {
+        params: NoParams,
+        querystring: NoQuery,
+        body: Type.Object(
+          {
+            lat: Type.Number({ minimum: -90, maximum: 90 }),
+            lng: Type.Number({ minimum: -180, maximum: 180 }),
+          },
+          { additionalProperties: false },
+        ),
+      },
+      // "Notify me" of the out-of-coverage popup: kept for the signed-in account, or for nobody
+      // in particular when a stranger asks. A point inside a service area needs no request.
+      handler: (context) => {
+        const { store, body } = context;
+        if (metroServing(listMetros(store), body.lat, body.lng)) {
+          throw new ApiError(422, 'in_service_area', 'The point lies inside a service area.');
+        }
+        const account = signedInAccount(context, context.request);
+        const id = insertCoverageRequest(
+          store,
+          { accountId: account?.id ?? null, lat: body.lat, lng: body.lng },
+          Date.now(),
+        );
+        return { id, lat: body.lat, lng: body.lng };
       },
     }),
   ],

@@ -42,3 +42,4 @@ export * from './previewReviewSeed';
 export * from './virazoReviews';
 export * from './accountSettings';
 export * from './virazoFigures';
+export * from './coverageRequests';

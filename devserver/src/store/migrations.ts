@@ -593,4 +593,18 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX idempotency_records_by_account ON idempotency_records (account_id, created_at);
     `,
   },
+  {
+    version: 23,
+    name: 'requests to hear when the service reaches an address outside every service area',
+    up: `
+      CREATE TABLE coverage_requests (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        account_id INTEGER REFERENCES accounts (id) ON DELETE CASCADE,
+        lat REAL NOT NULL CHECK (lat BETWEEN -90 AND 90),
+        lng REAL NOT NULL CHECK (lng BETWEEN -180 AND 180),
+        created_at INTEGER NOT NULL
+      ) STRICT;
+      CREATE INDEX coverage_requests_by_account ON coverage_requests (account_id, id);
+    `,
+  },
 ];

@@ -21,7 +21,7 @@ export function AboutContainer() {
 
   return (
     <ScreenBase
-      screen={ScreenKey.support}
+      screen={ScreenKey.about}
       screenPresentedAnalytics={{}}
       error={bootstrap.error}
       loading={bootstrap.loading && !bootstrap.data}

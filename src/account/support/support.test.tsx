@@ -27,7 +27,7 @@ jest.mock('../../messaging/support/useZendeskTokenQuery', () => ({
   useZendeskTokenQuery: () => mockToken(),
 }));
 
-const url = (path: string) => `http://localhost:8080/pages${path}`;
+const url = (path: string) => `https://www.virazo.com/pages${path}`;
 const supportUrls = [
   { key: 'frequently_asked_questions', group: 'support_menu', title: 'FAQ', url: url('/faq') },
   { key: 'become_virazo', group: 'about_menu', title: 'Become a Virazo', url: url('/join') },
@@ -75,13 +75,20 @@ describe('the About and Support pages', () => {
     expect(rowTitles(testID)).toEqual(keys);
   });
 
-  it('sends the tap of a Support row under the Support screen key', () => {
-    answer();
-    const { trackEvent } = renderStorefront(<SupportContainer />);
-    fireEvent.press(screen.getByText('Help Center'));
-    expect(trackEvent).toHaveBeenCalledWith('Support-SupportCenter-Tapped', {});
-    expect(Linking.openUrl).toHaveBeenCalledWith(url('/help'));
-  });
+  it.each([
+    ['Support', SupportContainer, 'Help Center', 'Support-SupportCenter-Tapped', url('/help')],
+    ['About', AboutContainer, 'Become a Virazo', 'About-BecomeVirazo-Tapped', url('/join')],
+  ])(
+    'sends the presentation and the taps of %s under its own screen key',
+    (key, Page, row, event, opened) => {
+      answer();
+      const { trackEvent } = renderStorefront(<Page />);
+      fireEvent.press(screen.getByText(row));
+      expect(trackEvent).toHaveBeenCalledWith(`${key}-Presented`, expect.anything());
+      expect(trackEvent).toHaveBeenCalledWith(event, {});
+      expect(Linking.openUrl).toHaveBeenCalledWith(opened);
+    },
+  );
 
   it('shows the chat row with progress until the token is there', () => {
     answer({ token: '', tokenLoading: true });

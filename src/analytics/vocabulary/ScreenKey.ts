@@ -2,6 +2,7 @@
  * event name and the name of a screen's loading-time measurement. The strings are binding as
  * written; several differ from their keys. */
 export const ScreenKey = {
+  about: 'About',
   accountSettings: 'AccountSettings',
   activeTasks: 'ActiveTasks',
   announcements: 'Announcements',

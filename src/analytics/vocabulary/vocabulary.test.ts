@@ -19,7 +19,7 @@ import {
 type Table = Readonly<Record<string, string>>;
 
 const tables: [string, Table, number][] = [
-  ['ScreenKey', ScreenKey, 128],
+  ['ScreenKey', ScreenKey, 129],
   ['ActionKey', ActionKey, 3],
   ['ActionKeyMapForBugsnag', ActionKeyMapForBugsnag, 3],
   ['PropertyKey', PropertyKey, 141],

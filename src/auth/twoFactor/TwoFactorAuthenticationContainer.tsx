@@ -169,7 +169,7 @@ export function TwoFactorAuthenticationContainer({ route }: TwoFactorScreenProps
     try {
       const { data } = await MutationReloadBootstrap.using(requireClient(client));
       const url = extractSupportUrl(data?.bootstrap?.supportUrls);
-      await Linking.openUrl(url ?? '');
+      await Linking.openServerUrl(url ?? '', ['mailto', 'tel']);
     } catch (failure) {
       reportError(failure);
       fail(failure);

@@ -4,3 +4,4 @@ export * from './LocalStorageManager';
 export * from './makeLocalStorageManager';
 export * from './MockLocalStorageManager';
 export * from './types';
+export * from './keyValueStorage';

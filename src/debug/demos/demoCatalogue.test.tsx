@@ -100,9 +100,15 @@ describe('makeDemoNavigator', () => {
     });
     expect(Object.keys(screens)).toEqual(['plain', 'group']);
     expect(flattenedScreens).toEqual({
-      plain: { title: 'Plain', screen: Demo, params: { a: 1 } },
-      group: { title: 'Group', screen: List, params: { screens: inner } },
-      deep: { title: 'Deep', screen: Demo, params: undefined },
+      plain: { title: 'Plain', screen: expect.any(Function), params: { a: 1 } },
+      group: { title: 'Group', screen: expect.any(Function), params: { screens: inner } },
+      deep: { title: 'Deep', screen: expect.any(Function), params: undefined },
     });
+    // Each entry runs its own screen inside the demo sandbox.
+    expect(Object.values(flattenedScreens).map(({ screen: shown }) => shown.displayName)).toEqual([
+      'Sandboxed(Demo)',
+      'Sandboxed(DemoList)',
+      'Sandboxed(Demo)',
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import type { DemoScreen } from '../../navigation/navigators/demoCatalogueLoader';
 import type { DemoMap } from './demoTypes';
+import { sandboxed } from './DemoSandbox';
 
 export type { DemoScreen };
 
@@ -8,7 +9,8 @@ const isDemoMap = (value: unknown): value is DemoMap =>
 
 /**
  * The debug stack's view of the demo catalogue: the top level that the list at route `demo`
- * shows, and every entry that list or a nested one can open, under its own key.
+ * shows, and every entry that list or a nested one can open, under its own key. Every entry runs
+ * in the demo sandbox: in-memory storage and an analytics sink.
  */
 export const makeDemoNavigator = (
   catalogue: DemoMap,
@@ -18,7 +20,11 @@ export const makeDemoNavigator = (
     if (seen.has(group)) return;
     seen.add(group);
     for (const [key, entry] of Object.entries(group)) {
-      flattenedScreens[key] ??= { screen: entry.screen, params: entry.params, title: entry.title };
+      flattenedScreens[key] ??= {
+        screen: sandboxed(entry.screen),
+        params: entry.params,
+        title: entry.title,
+      };
       const nested = entry.params?.screens;
       if (isDemoMap(nested)) visit(nested, seen);
     }

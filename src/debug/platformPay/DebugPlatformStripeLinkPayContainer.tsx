@@ -4,6 +4,7 @@ import { Text } from 'tamsel-components';
 
 import { QueryAccountSettings } from '../../account/settings/AccountSettings';
 import {
+  isPaymentTestEnvironment,
   paymentReturnUrl,
   paymentUrlScheme,
 } from '../../booking/payments/editPayment/EditPaymentContainer';
@@ -105,8 +106,12 @@ export function DebugPlatformStripeLinkPayContainer() {
           confirmHandler: makeDebugConfirmHandler(client, returnUrl, sheetLog),
         },
         applePay: { merchantCountryCode: 'US' },
-        // The sheet's Google Pay stays in test, whatever the build.
-        googlePay: { merchantCountryCode: 'US', currencyCode: 'USD', testEnv: true },
+        // The same Google Pay environment as every payment screen: live only in a production release.
+        googlePay: {
+          merchantCountryCode: 'US',
+          currencyCode: 'USD',
+          testEnv: isPaymentTestEnvironment(environment.buildInfo?.variant),
+        },
         defaultBillingDetails: billingDetails,
         paymentMethodLayout: 'Horizontal',
         appearance: getPaymentSheetAppearance(),

@@ -331,12 +331,28 @@ describe('the payment-sheet part', () => {
           returnURL: returnUrl,
           intentConfiguration: { mode: { currencyCode: 'USD', setupFutureUsage: 'OffSession' } },
           applePay: { merchantCountryCode: 'US' },
-          // The sheet's Google Pay stays in test even for a production release.
-          googlePay: { merchantCountryCode: 'US', currencyCode: 'USD', testEnv: true },
+          // A production release asks the live Google Pay, as the other payment screens do.
+          googlePay: { merchantCountryCode: 'US', currencyCode: 'USD', testEnv: false },
           defaultBillingDetails: { name: 'Dana', email: 'dana@demo.test' },
           customFlow: false,
         },
       });
+    },
+  );
+
+  it.each<[string | undefined, boolean]>([
+    ['production_release', false],
+    ['staging_release', true],
+    ['debug', true],
+    [undefined, true],
+  ])(
+    'the sheet asks Google Pay in the environment of the build (%s: test %p)',
+    async (variant, testEnv) => {
+      await setUp({ environment: { buildInfo: { variant, serverEnvironment: 'local' } } });
+      sdk.calls = [];
+      await press('debugPlatformPay.sheet.initialize');
+      const sheet = sdk.calls.find((call) => call.name === 'initPaymentSheet');
+      expect(sheet).toMatchObject({ params: { googlePay: { testEnv } } });
     },
   );
 

@@ -14,7 +14,7 @@ const context: SupportContext = {
   zendeskToken: 'token-1',
 };
 
-const link = (key: string, url = 'https://virazo.test/pages/help') => ({
+const link = (key: string, url = 'https://www.virazo.com/pages/help') => ({
   key,
   group: 'support_menu',
   title: 'The server title',
@@ -103,16 +103,16 @@ describe('a tap by key', () => {
   });
 
   it('opens the legal-notice list for "legal_notices" whatever its URL, and the page for "legal"', () => {
-    tap('legal_notices', 'https://virazo.test/pages/legal');
+    tap('legal_notices', 'https://www.virazo.com/pages/legal');
     expect(navigate).toHaveBeenCalledWith('legalNotices', {});
     expect(openUrl).not.toHaveBeenCalled();
-    tap('legal', 'https://virazo.test/pages/legal');
-    expect(openUrl).toHaveBeenCalledWith('https://virazo.test/pages/legal');
+    tap('legal', 'https://www.virazo.com/pages/legal');
+    expect(openUrl).toHaveBeenCalledWith('https://www.virazo.com/pages/legal');
   });
 
   it('opens the support chat for "zendesk_chat" with the token and key of the render', () => {
     const open = jest.spyOn(SupportChatManager.shared(), 'openChat').mockResolvedValue();
-    tap('zendesk_chat', 'https://virazo.test/pages/help/chat');
+    tap('zendesk_chat', 'https://www.virazo.com/pages/help/chat');
     expect(open).toHaveBeenCalledWith('token-1', true);
     expect(openUrl).not.toHaveBeenCalled();
   });
@@ -122,10 +122,10 @@ describe('a tap by key', () => {
     async (key) => {
       const report = jest.spyOn(errors, 'reportErrorMessage').mockImplementation(() => undefined);
       openUrl.mockRejectedValue(new Error('cannot open'));
-      tap(key, 'https://virazo.test/nowhere');
-      expect(openUrl).toHaveBeenCalledWith('https://virazo.test/nowhere');
+      tap(key, 'https://www.virazo.com/nowhere');
+      expect(openUrl).toHaveBeenCalledWith('https://www.virazo.com/nowhere');
       await flush();
-      expect(report).toHaveBeenCalledWith('Bad url', 'https://virazo.test/nowhere');
+      expect(report).toHaveBeenCalledWith('Bad url', 'https://www.virazo.com/nowhere');
     },
   );
 });

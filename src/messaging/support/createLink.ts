@@ -7,6 +7,7 @@ import type { Environment } from '../../core/environment/Environment';
 import { reportError, reportErrorMessage } from '../../core/errors/errors';
 import { Linking } from '../../navigation/Linking';
 import { RouteKey } from '../../navigation/RouteKey';
+import type { OfferedLinkKind } from '../../navigation/links/outsideLinks';
 import type { SupportURL_ } from '../../resolvers/bootstrap/types';
 import type { TapAction } from '../../ui/actions/TapAction';
 import type { BasicModalDescription } from '../../ui/modals/BasicConfirmationModal';
@@ -88,9 +89,14 @@ export const didTapLegalNotices = (): void => {
   screenNavigation.navigate(RouteKey.legalNotices, {}).catch(reportError);
 };
 
-/** Opens the link's page; one that cannot be opened is reported and nothing is shown. */
+/** Beside the marketplace's pages, a support row may write to or call the support team. */
+const SUPPORT_LINK_OFFERS: readonly OfferedLinkKind[] = ['mailto', 'tel'];
+
+/** Opens the link's page; one that cannot be opened (or is refused) is reported, nothing shown. */
 export const didTapSupportLink = ({ linkUrl }: SupportLinkContext): void => {
-  Linking.openUrl(linkUrl).catch(() => reportErrorMessage('Bad url', linkUrl));
+  Linking.openServerUrl(linkUrl, SUPPORT_LINK_OFFERS).catch(() =>
+    reportErrorMessage('Bad url', linkUrl),
+  );
 };
 
 /** The keys with a behaviour of their own; every other key opens its URL. */

@@ -93,3 +93,56 @@ export const outsideLinkRefusal = (
   }
   return `Blocked url: ${scheme}`;
 };
+
+/**
+ * What a screen offers beside the marketplace's web pages when it opens a link the server sent:
+ * calling, writing, texting, the app's own links or the app stores.
+ */
+export type OfferedLinkKind = 'tel' | 'mailto' | 'sms' | 'app' | 'store';
+
+const STORE_SCHEMES: ReadonlySet<string> = new Set(['itms-apps', 'market']);
+
+/** The hosts of the marketplace beside its web domain, the API and the app's own pages. */
+const isMarketplaceHost = (url: string, hosts: OutsideLinkHosts): boolean => {
+  if (isMarketplaceWebLink(url, hosts)) return true;
+  const link = parseLink(url);
+  if (!link || link.host !== link.hostname) return false;
+  const { supportHosts, virazoSiteHost, shorteners } = hosts.settings;
+  return (
+    supportHosts.includes(link.hostname) ||
+    shorteners.includes(link.hostname) ||
+    (virazoSiteHost !== '' && link.hostname === virazoSiteHost)
+  );
+};
+
+/**
+ * Why the app will not open a link the server sent (a banner's, an announcement's, a support
+ * row's, a web-only template's), or null when it may. Stricter than `outsideLinkRefusal`: a web
+ * link must lead to the marketplace's own hosts, and the other schemes pass only where the screen
+ * offers them.
+ */
+export const serverLinkRefusal = (
+  url: unknown,
+  offers: readonly OfferedLinkKind[] = [],
+  hosts: OutsideLinkHosts = outsideLinkHosts(),
+): string | null => {
+  const refusal = outsideLinkRefusal(url, hosts);
+  if (refusal !== null || typeof url !== 'string') return refusal;
+  const scheme = urlSchemeOf(url);
+  // A path of the marketplace's own site.
+  if (scheme === null) return null;
+  if (scheme === 'https' || scheme === 'http') {
+    return isMarketplaceHost(url, hosts) ? null : 'Blocked server url: another host';
+  }
+  const kind: OfferedLinkKind | null =
+    scheme === 'tel' || scheme === 'mailto' || scheme === 'sms'
+      ? scheme
+      : STORE_SCHEMES.has(scheme)
+        ? 'store'
+        : isAppScheme(url, scheme, hosts)
+          ? 'app'
+          : null;
+  return kind !== null && offers.includes(kind)
+    ? null
+    : `Blocked server url: ${scheme} not offered`;
+};

@@ -1,3 +1,4 @@
+import debounce from 'lodash/debounce';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ScreenKey } from '../../analytics/vocabulary';
@@ -62,26 +63,12 @@ export default function CustomTipContainer({ route }: CustomTipContainerProps) {
     );
   }, []);
   // A trailing debounce: each change restarts the wait; "Apply" runs a waiting step at once.
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const pending = useRef<string | null>(null);
-  const flush = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-    const text = pending.current;
-    pending.current = null;
-    if (text !== null) runStep(text);
-  };
+  const settler = useRef<ReturnType<typeof debounce<(text: string) => void>> | null>(null);
+  useEffect(() => () => settler.current?.cancel(), []);
   const settle = (text: string) => {
-    pending.current = text;
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(flush, CUSTOM_TIP_DEBOUNCE_MS);
+    settler.current ??= debounce(runStep, CUSTOM_TIP_DEBOUNCE_MS);
+    settler.current(text);
   };
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
 
   const onChangeTipAmount = (text: string) => {
     setTyped(text);
@@ -108,7 +95,7 @@ export default function CustomTipContainer({ route }: CustomTipContainerProps) {
           disabled: !valid,
           onPress: () => {
             // The pending step runs first, so the amount handed back is the one on screen.
-            flush();
+            settler.current?.flush();
             const amount = normaliseCustomTipAmount(settled.current);
             if (amount === null) return;
             applyCustomTip?.(amount);

@@ -11,6 +11,7 @@ import type { ActionObject } from '../reviews/ratingsAndReviews/actions';
 import { BlobAvatarHeader } from './BlobAvatarHeader';
 import { messages as crossSellingMessages } from './crossSelling';
 import { tipConfirmationMessages as messages } from './messages';
+import { isTipAmount } from './tipAmounts';
 
 /** How long the review text's line limit takes to settle after a tap. */
 export const REVIEW_SETTLE_MS = 500;
@@ -29,10 +30,6 @@ export interface TipConfirmationProps {
   tipPercentage: string;
   reviewCopy?: string | null;
 }
-
-/** The view's own test: anything but exactly "0.00" or no amount at all is a tip. */
-const isTipped = (amount: string | null | undefined) =>
-  amount !== null && amount !== undefined && amount !== '0.00';
 
 /** The thank-you view: avatar, title, the review's stars and text, and the tip chosen. */
 export function TipConfirmation({
@@ -73,7 +70,7 @@ export function TipConfirmation({
     setLines(next);
   };
 
-  const tipped = isTipped(amount);
+  const tipped = isTipAmount(amount);
   const hasRating = rating !== null && rating !== undefined && rating > 0;
   const title = hasRating
     ? tipped

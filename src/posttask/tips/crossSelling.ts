@@ -8,6 +8,7 @@ import type { IntlShape } from 'react-intl';
 import { Assets } from '../../core/assets';
 import { defineMessages, type MessageDescriptor } from '../../core/localization';
 import { readBuildStaticEnv } from '../../core/host/staticEnv';
+import { isTipAmount } from './tipAmounts';
 
 export const CrossSellingLocales = {
   EN_US: 'en-US',
@@ -382,15 +383,11 @@ export const getCouponConfig = (
   return entry;
 };
 
-/** Whether an amount text counts as a tip here: anything but empty or exactly "0.00". */
-const tipped = (amount: string | null | undefined) =>
-  amount !== null && amount !== undefined && amount !== '' && amount !== '0.00';
-
 export const getReviewTipVariant = (
   amount: string | null | undefined,
   rating: number | string | null | undefined,
 ): ReviewTipVariant => {
-  const withTip = tipped(amount);
+  const withTip = isTipAmount(amount);
   const stars = Number(rating);
   const noReview = rating === null || rating === undefined || rating === '' || stars === 0;
   if (!withTip && noReview) return ReviewTipVariants.NO_TIP_NO_REVIEW;

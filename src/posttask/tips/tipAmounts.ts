@@ -21,6 +21,14 @@ export const centsFromDecimalText = (text: string | number | null | undefined): 
   return Number.isSafeInteger(cents) ? cents : null;
 };
 
+/**
+ * Whether the amount text of a finished tip step is a tip: a decimal amount of at least one
+ * cent. No amount, an empty text, any zero ("0", "0.00") and a text that is no amount are not.
+ * The thank-you screens all decide with this one rule.
+ */
+export const isTipAmount = (amount: string | null | undefined): boolean =>
+  (centsFromDecimalText(amount) ?? 0) > 0;
+
 const CUSTOM_AMOUNT = /^([0-9]{1,7})(?:[.,]([0-9]{0,2}))?$/;
 
 /**

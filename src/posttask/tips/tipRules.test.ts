@@ -9,7 +9,7 @@ import {
   ReviewTipVariants,
   shouldShowCrossSell,
 } from './crossSelling';
-import { centsFromDecimalText, normaliseCustomTipAmount } from './tipAmounts';
+import { centsFromDecimalText, isTipAmount, normaliseCustomTipAmount } from './tipAmounts';
 import { tipsMode } from './TipsContainer';
 
 const intl = createIntl({ locale: 'en-US', onError: () => undefined });
@@ -65,6 +65,23 @@ describe('the mode of the tip screen', () => {
   });
 });
 
+describe('the one rule for a tip', () => {
+  it.each<[string, string | null | undefined, boolean]>([
+    ['no amount', undefined, false],
+    ['a null amount', null, false],
+    ['an empty text', '', false],
+    ['zero as the server writes it', '0.00', false],
+    ['zero written short', '0', false],
+    ['less than a cent', '0.004', false],
+    ['text that is no amount', 'n/a', false],
+    ['one cent', '0.01', true],
+    ['a whole amount', '12', true],
+    ['an amount with cents', '19.99', true],
+  ])('%s (%p) is a tip: %p', (_name, amount, tipped) => {
+    expect(isTipAmount(amount)).toBe(tipped);
+  });
+});
+
 describe('getReviewTipVariant', () => {
   it.each<[string | null, number | null | '', string]>([
     ['0.00', 0, ReviewTipVariants.NO_TIP_NO_REVIEW],
@@ -72,6 +89,8 @@ describe('getReviewTipVariant', () => {
     ['', 2, ReviewTipVariants.LOW_REVIEW_NO_TIP],
     ['0.00', 3, ReviewTipVariants.HIGH_REVIEW_NO_TIP],
     ['10.00', 5, ReviewTipVariants.HIGH_REVIEW_WITH_TIP],
+    // A zero written short is no tip, so a low review with it is no error.
+    ['0', 1, ReviewTipVariants.LOW_REVIEW_NO_TIP],
   ])('(%p, %p) is %s', (amount, rating, variant) => {
     expect(getReviewTipVariant(amount, rating)).toBe(variant);
   });

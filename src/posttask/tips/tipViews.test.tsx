@@ -216,8 +216,10 @@ describe('the thank-you view', () => {
   };
 
   it.each<[string | undefined, number | null, string, boolean]>([
-    ['', 4, 'Thanks for your review and tip!', true],
+    // An empty amount is no tip, as on the cross-selling screen.
+    ['', 4, 'Thanks for your review!', false],
     ['0.00', 4, 'Thanks for your review!', false],
+    ['0.50', 4, 'Thanks for your review and tip!', true],
     ['5.00', null, 'Thanks for your tip!', true],
     [undefined, null, 'Congrats on completing your task!', false],
   ])('amount %p and rating %p: %s', (amount, rating, title, tipPanel) => {

@@ -1,9 +1,12 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Linking as PlatformLinking, StyleSheet } from 'react-native';
+
+import { expectConsole } from '../../../jest/console';
+import * as errors from '../../core/errors/errors';
 
 import '../../icons/registerSVGs';
 import { renderUi } from '../../ui/testing/renderUi';
-import { BrightvowBanner } from './BrightvowBanner';
+import { BAD_URL_MESSAGE, BrightvowBanner, openPledgeLink } from './BrightvowBanner';
 
 const banner = (pledgeLinkIcon: string | null) => ({
   icon: 'trust-icon',
@@ -32,5 +35,22 @@ describe('the pledge banner', () => {
     expect(screen.getByText(/^Every task is covered\./)).toHaveTextContent(
       'Every task is covered. lnr-question-circle',
     );
+  });
+
+  it.each([
+    ['a page of the marketplace', 'https://www.virazo.com/how-it-works', true],
+    ['a path of its site', '/pages/help', true],
+    ['another host', 'https://pledge.example/how-it-works', false],
+    ['a phone number', 'tel:+15550100199', false],
+  ])('opens its link only to %s', async (_name, url, opens) => {
+    const open = jest.spyOn(PlatformLinking, 'openURL').mockResolvedValue(undefined);
+    open.mockClear();
+    const canOpen = jest.spyOn(PlatformLinking, 'canOpenURL').mockResolvedValue(true);
+    const report = jest.spyOn(errors, 'reportErrorMessage');
+    if (!opens) expectConsole('error', /Blocked server url|Bad url/);
+    await openPledgeLink(url);
+    expect(open.mock.calls).toEqual(opens ? [[url]] : []);
+    expect(report.mock.calls.some(([message]) => message === BAD_URL_MESSAGE)).toBe(!opens);
+    [open, canOpen, report].forEach((spy) => spy.mockRestore());
   });
 });

@@ -19,7 +19,7 @@ export const BAD_URL_MESSAGE = 'Bad url';
 /** Opens the banner's link outside the app; a link that cannot be opened is reported. */
 export const openPledgeLink = async (url: string | null | undefined): Promise<void> => {
   try {
-    await Linking.openUrl(url ?? '');
+    await Linking.openServerUrl(url ?? '');
   } catch {
     reportErrorMessage(BAD_URL_MESSAGE, url);
   }

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import { ActionKey } from '../../analytics/vocabulary/ActionKey';
+import { PropertyKey } from '../../analytics/vocabulary/PropertyKey';
 import { SortType, type SortTypeValue } from '../../resolvers/recommendations/sortAndFilter';
 import type { PopupAction } from '../../ui/popup/Popup';
 import { ActionSheet, type ActionSheetItem } from '../../ui/sheets/ActionSheet';
@@ -40,10 +41,11 @@ export const sortItems = ({
     isSelected: order === (sortType ?? SortType.recommendation),
     analyticsName: 'SortOption',
     analyticsActionKey: ActionKey.selected,
-    // Sent as written: these two keys stay in camel case.
     getAnalyticsProperties: () => ({
       choice: order,
-      ...(recommendationId != null ? { recommendationId: String(recommendationId) } : {}),
+      ...(recommendationId != null
+        ? { [PropertyKey.recommendationId]: String(recommendationId) }
+        : {}),
     }),
     onPress: () =>
       onFilterSelected?.({

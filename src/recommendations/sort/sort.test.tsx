@@ -31,7 +31,7 @@ describe('RecommendationsSortByPopup', () => {
       'with a set id',
       'set-1',
       { sortType: 'price', recommendationId: 'set-1' },
-      { choice: 'price', recommendationId: 'set-1' },
+      { choice: 'price', recommendation_id: 'set-1' },
     ],
     ['without one: the member is left out', undefined, { sortType: 'price' }, { choice: 'price' }],
   ])('answers the tapped order %s', (_name, recommendationId, answer, properties) => {

@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionKey } from '../../analytics/vocabulary/ActionKey';
+import { PropertyKey } from '../../analytics/vocabulary/PropertyKey';
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import type { PopupAction } from '../../ui/popup/Popup';
 import { ErrorBoundaryMode } from '../../ui/screen/ErrorBoundaryMode';
@@ -50,8 +51,10 @@ export const timeWindowItems = ({
           selectedTimeWindowType === type,
         analyticsName: 'TimeWindowOption',
         analyticsActionKey: ActionKey.selected,
-        // Sent as written: these two keys stay in camel case.
-        getAnalyticsProperties: () => ({ choice: type, recommendationId }),
+        getAnalyticsProperties: () => ({
+          choice: type,
+          [PropertyKey.recommendationId]: recommendationId,
+        }),
         onPress: () =>
           onTimeWindowSelected?.({ newTimeWindowType: type, filterName: label, recommendationId }),
       };

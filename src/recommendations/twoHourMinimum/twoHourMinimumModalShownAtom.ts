@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { atom } from 'jotai';
 
 import { reportError } from '../../core/errors';
+import { keyValueStorageAtom, type KeyValueStorage } from '../../core/storage/keyValueStorage';
 
 export const TWO_HOUR_MINIMUM_MODAL_SHOWN_KEY = 'twoHourMinimumModalShown';
 
@@ -40,9 +41,11 @@ export const parseTwoHourMinimumRecord = (text: string | null): TwoHourMinimumMo
   }
 };
 
-export const readTwoHourMinimumRecord = async (): Promise<TwoHourMinimumModalShown> => {
+export const readTwoHourMinimumRecord = async (
+  storage: KeyValueStorage = AsyncStorage,
+): Promise<TwoHourMinimumModalShown> => {
   try {
-    return parseTwoHourMinimumRecord(await AsyncStorage.getItem(TWO_HOUR_MINIMUM_MODAL_SHOWN_KEY));
+    return parseTwoHourMinimumRecord(await storage.getItem(TWO_HOUR_MINIMUM_MODAL_SHOWN_KEY));
   } catch {
     return EMPTY_TWO_HOUR_MINIMUM_RECORD;
   }
@@ -54,13 +57,13 @@ const written = atom(false);
 
 const loaded = atom(
   (get) => get(held),
-  (get, set, fromStorage: TwoHourMinimumModalShown) => {
-    if (!get(written)) set(held, fromStorage);
+  (get, set) => {
+    void readTwoHourMinimumRecord(get(keyValueStorageAtom)).then((fromStorage) => {
+      if (!get(written)) set(held, fromStorage);
+    });
   },
 );
-loaded.onMount = (set) => {
-  void readTwoHourMinimumRecord().then(set);
-};
+loaded.onMount = (load) => load();
 
 /**
  * How often the two-hour notice has been shown on this device and in which analytics session
@@ -69,9 +72,11 @@ loaded.onMount = (set) => {
  */
 export const twoHourMinimumModalShownAtom = atom(
   (get) => get(loaded),
-  (_get, set, next: TwoHourMinimumModalShown) => {
+  (get, set, next: TwoHourMinimumModalShown) => {
     set(written, true);
     set(held, next);
-    AsyncStorage.setItem(TWO_HOUR_MINIMUM_MODAL_SHOWN_KEY, JSON.stringify(next)).catch(reportError);
+    get(keyValueStorageAtom)
+      .setItem(TWO_HOUR_MINIMUM_MODAL_SHOWN_KEY, JSON.stringify(next))
+      .catch(reportError);
   },
 );

@@ -174,8 +174,8 @@ describe('card press', () => {
     ],
     [
       'one template booked on the web opens its address, no funnel',
-      { item: group([template('1', { webRedirectUrl: 'https://web.example/1' })]) },
-      ['open https://web.example/1'],
+      { item: group([template('1', { webRedirectUrl: 'https://www.virazo.com/1' })]) },
+      ['open https://www.virazo.com/1'],
       null,
     ],
     [

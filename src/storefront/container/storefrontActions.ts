@@ -93,9 +93,10 @@ export const tagProperties = (
   });
 };
 
-const openOutside = async (url: string): Promise<void> => {
+/** Opens a link outside the app: the server's by the server-link rule, the app's own by the general one. */
+const openOutside = async (url: string, fromServer = true): Promise<void> => {
   try {
-    await Linking.openUrl(url);
+    await (fromServer ? Linking.openServerUrl(url) : Linking.openUrl(url));
   } catch {
     reportErrorMessage('Bad url', url);
   }
@@ -107,7 +108,8 @@ export const pressCard = async (
   deps: StorefrontActionDeps,
 ): Promise<void> => {
   if (context?.linkUrl) {
-    await openOutside(context.linkUrl);
+    // The partner card's link is the app's own; a card of the server has none.
+    await openOutside(context.linkUrl, false);
     return;
   }
   const item = context?.item;

@@ -21,7 +21,7 @@ export const pressAnnouncement = async (
   const url = action?.url;
   if (!url) return;
   try {
-    await Linking.openUrl(url);
+    await Linking.openServerUrl(url);
   } catch {
     reportErrorMessage('Bad url', url);
   }

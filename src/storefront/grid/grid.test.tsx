@@ -225,10 +225,10 @@ describe('the announcement press', () => {
   it.each([
     [
       'a web view link wins over the url',
-      { webviewUrl: 'https://in.app/a', url: 'https://out/a' },
+      { webviewUrl: 'https://in.app/a', url: 'https://www.virazo.com/a' },
       'webview',
     ],
-    ['a url opens outside', { url: 'https://out/b' }, 'outside'],
+    ['a url opens outside', { url: 'https://www.virazo.com/b' }, 'outside'],
     ['no link does nothing', {}, 'nothing'],
     ['no action does nothing', undefined, 'nothing'],
   ])('%s', async (_case, action, expected) => {
@@ -239,7 +239,7 @@ describe('the announcement press', () => {
         ? [['webViewNavigator', { webSource: { uri: 'https://in.app/a' } }]]
         : [],
     );
-    expect(open.mock.calls).toEqual(expected === 'outside' ? [['https://out/b']] : []);
+    expect(open.mock.calls).toEqual(expected === 'outside' ? [['https://www.virazo.com/b']] : []);
   });
 
   it('reports a url that cannot be opened as "Bad url" with the url', async () => {

@@ -375,11 +375,11 @@ describe('a result tap', () => {
     await screen.findByTestId('searchTextInput');
     await type('tv visit');
     await server.take('tv visit').answer({
-      search_result: [row(334, 'TV Visit', { web_redirect_url: 'https://web.test/334' })],
+      search_result: [row(334, 'TV Visit', { web_redirect_url: 'https://www.virazo.com/334' })],
     });
     fireEvent.press(screen.getByTestId('TaskSearchResults-SearchResult-TVVisit'));
     expect(trackEvent).toHaveBeenCalledWith('TaskSearch-Result-Selected', expect.anything());
-    expect(openUrl).toHaveBeenCalledWith('https://web.test/334');
+    expect(openUrl).toHaveBeenCalledWith('https://www.virazo.com/334');
     expect(initiateFunnel).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });

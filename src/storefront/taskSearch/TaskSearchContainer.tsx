@@ -60,7 +60,7 @@ export const openTaskSearchResult = ({
   if (!entry) return;
   if (entry.webRedirectUrl) {
     const url = entry.webRedirectUrl;
-    Linking.openUrl(url).catch(() => reportErrorMessage('Bad url', url));
+    Linking.openServerUrl(url).catch(() => reportErrorMessage('Bad url', url));
     return;
   }
   analytics?.initiateFunnel(FunnelIdKey.taskTemplateSearch, properties);

@@ -11,7 +11,7 @@ const TEMPLATES = {
   items: [
     { templateId: '31', title: 'Mount a TV', webRedirectUrl: '' },
     { templateId: '32', title: 'Hang shelves', webRedirectUrl: null },
-    { templateId: '33', title: 'Mount a TV', webRedirectUrl: 'https://shop.example/tv' },
+    { templateId: '33', title: 'Mount a TV', webRedirectUrl: 'https://www.virazo.com/book/tv' },
   ],
 };
 
@@ -80,7 +80,7 @@ describe('the template selector', () => {
     const { initiateFunnel, navigate, goBack } = renderSelector(FROM_STOREFRONT);
     fireEvent.press(screen.getByTestId('ActionSheet-Item-Mount a TV2'));
     expect(goBack).toHaveBeenCalledTimes(1);
-    expect(openUrl).toHaveBeenCalledWith('https://shop.example/tv');
+    expect(openUrl).toHaveBeenCalledWith('https://www.virazo.com/book/tv');
     expect(initiateFunnel).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -90,7 +90,9 @@ describe('the template selector', () => {
     const report = jest.spyOn(errors, 'reportErrorMessage').mockImplementation(() => undefined);
     renderSelector(FROM_STOREFRONT);
     fireEvent.press(screen.getByTestId('ActionSheet-Item-Mount a TV2'));
-    await waitFor(() => expect(report).toHaveBeenCalledWith('Bad url', 'https://shop.example/tv'));
+    await waitFor(() =>
+      expect(report).toHaveBeenCalledWith('Bad url', 'https://www.virazo.com/book/tv'),
+    );
   });
 
   it('reached from a link, a row uses "deep_link" and the link properties', () => {

@@ -60,7 +60,7 @@ export function StorefrontTemplateSelectorContainer() {
         screenNavigation.goBack();
         const webRedirectUrl = context?.webRedirectUrl;
         if (webRedirectUrl) {
-          void openOrReportBadUrl(webRedirectUrl);
+          void openOrReportBadUrl(webRedirectUrl, true);
           return;
         }
         startFunnel(analytics, funnelIdKey, {

@@ -38,7 +38,7 @@ const TILES = [
   group('4', 'both', ['41']),
   {
     ...group('5', 'web-only', null),
-    taskTemplates: { items: [template('51', 'https://shop.example/5')] },
+    taskTemplates: { items: [template('51', 'https://www.virazo.com/book/5')] },
   },
 ];
 const TRENDING = [group('6', 'trending-only', ['61']), group('7', 'both', ['71'])];
@@ -168,7 +168,7 @@ describe('the template selector link patcher', () => {
   it('a single template booked on the web opens its address and starts no funnel', async () => {
     const { result, navigate, analytics } = await run(link('web-only'));
     expect(result).toBe(NavigationPatcherSuppressNavigation);
-    expect(openUrl).toHaveBeenCalledWith('https://shop.example/5');
+    expect(openUrl).toHaveBeenCalledWith('https://www.virazo.com/book/5');
     expect(navigate).not.toHaveBeenCalled();
     expect(analytics.initiateFunnel).not.toHaveBeenCalled();
   });

@@ -35,10 +35,13 @@ const deepLinkRedirectDetail = (url: string): string =>
 export const isLinkParams = (params: NavigationParams | undefined): boolean =>
   params?.taskTemplates === undefined || params.taskTemplates === null;
 
-/** Reports a link or web address that could not be opened. */
-export const openOrReportBadUrl = async (url: string): Promise<void> => {
+/**
+ * Opens a link or web address, reporting one that could not be opened. A template's web address
+ * comes from the server and follows the server-link rule.
+ */
+export const openOrReportBadUrl = async (url: string, fromServer = false): Promise<void> => {
   try {
-    await Linking.openUrl(url);
+    await (fromServer ? Linking.openServerUrl(url) : Linking.openUrl(url));
   } catch {
     reportErrorMessage('Bad url', url);
   }
@@ -139,7 +142,7 @@ const templateSelectorPatcher: NavigationPatcher = async (
 
   const [only] = templates;
   if (only?.webRedirectUrl) {
-    await openOrReportBadUrl(only.webRedirectUrl);
+    await openOrReportBadUrl(only.webRedirectUrl, true);
     return NavigationPatcherSuppressNavigation;
   }
   startFunnel(analytics, funnelKey, { ...linkProperties });

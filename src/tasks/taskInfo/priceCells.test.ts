@@ -25,7 +25,7 @@ const hourly: PriceRecord = {
   formattedPosterHourlyRate: '$48',
   trustAndSafetyFeeDisplay: '$7.20',
   totalHourlyRateDisplay: '$55.20/hr',
-  trustAndSupportFeeUrl: 'https://example.test/fee',
+  trustAndSupportFeeUrl: 'https://www.virazo.com/pages/fee',
   receipts: [],
   job: { isPrepaid: false },
 };
@@ -340,7 +340,7 @@ describe('the fee’s help link', () => {
   it('opens the fee page with the "TrustSupportFeeInfo" event and no properties', async () => {
     const opened = jest.spyOn(PlatformLinking, 'openURL').mockResolvedValue(true);
     jest.spyOn(PlatformLinking, 'canOpenURL').mockResolvedValue(true);
-    const action = makeFeeHelpAction('https://example.test/fee');
+    const action = makeFeeHelpAction('https://www.virazo.com/pages/fee');
     expect(action).toMatchObject({
       analyticsName: 'TrustSupportFeeInfo',
       analyticsActionKey: 'Tapped',
@@ -348,14 +348,14 @@ describe('the fee’s help link', () => {
     expect(action.getAnalyticsProperties?.(undefined as never)).toEqual({});
     action.onPress?.(undefined as never);
     await new Promise(process.nextTick);
-    expect(opened).toHaveBeenCalledWith('https://example.test/fee');
+    expect(opened).toHaveBeenCalledWith('https://www.virazo.com/pages/fee');
   });
 
   it('reports "Bad url" with the link when it cannot be opened', async () => {
     jest.spyOn(PlatformLinking, 'canOpenURL').mockResolvedValue(false);
-    makeFeeHelpAction('https://example.test/fee').onPress?.(undefined as never);
+    makeFeeHelpAction('https://www.virazo.com/pages/fee').onPress?.(undefined as never);
     await new Promise(process.nextTick);
-    expect(reportErrorMessage).toHaveBeenCalledWith('Bad url', 'https://example.test/fee');
+    expect(reportErrorMessage).toHaveBeenCalledWith('Bad url', 'https://www.virazo.com/pages/fee');
   });
 });
 

@@ -79,7 +79,7 @@ export const makeFeeHelpAction = (url: string | null | undefined): TaskInfoActio
   analyticsActionKey: 'Tapped',
   getAnalyticsProperties: () => ({}),
   onPress: () => {
-    Linking.openUrl(text(url)).catch(() => reportErrorMessage('Bad url', text(url)));
+    Linking.openServerUrl(text(url)).catch(() => reportErrorMessage('Bad url', text(url)));
   },
 });
 

@@ -208,10 +208,10 @@ describe('the tip-confirmation demos', () => {
   });
 
   it.each([
-    // "0.00" is no tip; every other amount, the empty one too, is a tip.
+    // "0.00" and the empty amount are no tip; an amount of a cent or more is.
     { key: 'TipConfirmation.regular', title: 'Thanks for your review!', tipRow: false },
     { key: 'TipConfirmation.partial', title: 'Thanks for your tip and review!', tipRow: true },
-    { key: 'TipConfirmation.empty', title: null, tipRow: true },
+    { key: 'TipConfirmation.empty', title: null, tipRow: false },
     {
       key: 'TipConfirmation.overflow',
       title: 'Thanks for your tip and review!'.repeat(10),

@@ -33,8 +33,9 @@ export const createProps = (variant: string | null): TipConfirmationProps => {
     thankyouNotipTitle: titles.thankyouNotipTitle.repeat(times),
     thankyouTipOnly: titles.thankyouTipOnly.repeat(times),
     pellanAvatarUrl: TIP_AVATAR_TEMPLATE,
-    amount: '10.00'.repeat(times),
-    amountDisplayText: '$10.00',
+    amount: '10.00',
+    // The amount stays an amount; its shown text is what runs long.
+    amountDisplayText: '$10.00'.repeat(times),
     rating: 4,
     tipPercentage: 'Tip: (10%)',
     reviewCopy: 'Maxwell did an amazing job with the shelves. He was careful with each wall and...',

@@ -193,7 +193,9 @@ describe('confirmation checks', () => {
     expect(errors.reportErrorMessage).toHaveBeenCalledWith(
       "Location in service area is missing for user's activeMetro.\nLat: 37.8 Lng: -122.4 activeMetroId: 1",
     );
-    expect(steps.navigation.navigate).toHaveBeenCalledWith('locationNotCovered', {});
+    expect(steps.navigation.navigate).toHaveBeenCalledWith('locationNotCovered', {
+      location: { lat: 37.7941, lng: -122.3956 },
+    });
     expect(lastSaving(steps)).toBe(false);
   });
 

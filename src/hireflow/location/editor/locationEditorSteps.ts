@@ -16,6 +16,7 @@ import type { KnownLocation } from '../locationRecords';
 import { manualLocation } from '../screens/locationSelectorSteps';
 import type { SearchLocation } from '../search/types';
 import { UserLocationKey } from '../UserLocationKey';
+import { coveragePointOf } from '../screens/coverageRequestDocuments';
 
 export const locationEditorMessages = defineMessages({
   titlePlaceholder: { id: 'location-editor.titlePlaceholder', defaultMessage: 'Task Address' },
@@ -292,7 +293,9 @@ export const confirmLocation = async (
     `Location in service area is missing for user's activeMetro.\nLat: ${roundedDegrees(location.lat)} Lng: ${roundedDegrees(location.lng)} activeMetroId: ${String(activeMetroId)}`,
   );
   steps.setSaving(false);
-  await steps.navigation.navigate(RouteKey.locationNotCovered, {});
+  await steps.navigation.navigate(RouteKey.locationNotCovered, {
+    location: coveragePointOf(location),
+  });
 };
 
 /** Clears the address field: the empty record, not skipped. */

@@ -134,7 +134,10 @@ describe('the service-area check', () => {
       "Location in service area is missing for user's activeMetro.\nLat: 37.8 Lng: -122.4 activeMetroId: 7",
     );
     expect(JSON.stringify(report.mock.calls)).not.toContain('37.794');
-    expect(navigation.navigate).toHaveBeenCalledWith('locationNotCovered', {});
+    // The popup gets the point itself, to keep it when the client asks to be told.
+    expect(navigation.navigate).toHaveBeenCalledWith('locationNotCovered', {
+      location: { lat: 37.794123, lng: -122.395678 },
+    });
   });
 
   it('a reply without a service-area record does nothing', async () => {

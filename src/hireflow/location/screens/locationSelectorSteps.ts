@@ -17,6 +17,7 @@ import type { _ProductLocationInput } from '../locationRecords';
 import type { SearchLocation } from '../search/types';
 import { UserLocationKey } from '../UserLocationKey';
 import { selectorMessages as messages } from './messages';
+import { coveragePointOf } from './coverageRequestDocuments';
 
 export interface SelectorNavigation {
   navigate(routeName: string, params?: Record<string, unknown>): Promise<void>;
@@ -152,5 +153,5 @@ export const checkLocation = async (
   reportErrorMessage(
     `Location in service area is missing for user's activeMetro.\nLat: ${roundedDegrees(location.lat)} Lng: ${roundedDegrees(location.lng)} activeMetroId: ${String(metroId)}`,
   );
-  await navigation.navigate(RouteKey.locationNotCovered, {});
+  await navigation.navigate(RouteKey.locationNotCovered, { location: coveragePointOf(location) });
 };

@@ -20,6 +20,20 @@ export const outOfCoverageMessages = defineMessages({
   },
   notify: { id: 'location-out-of-range.notifyCTA', defaultMessage: 'Notify me' },
   notNow: { id: 'location-out-of-range.notNowCTA', defaultMessage: 'Not now' },
+  savedTitle: {
+    id: 'location-out-of-range.notify-saved-title',
+    defaultMessage: 'You’re on the list',
+  },
+  savedBody: {
+    id: 'location-out-of-range.notify-saved-body',
+    defaultMessage: 'We’ll let you know when Virazos are available at this address.',
+  },
+  gotIt: { id: 'location-out-of-range.gotItCTA', defaultMessage: 'Got it' },
+  failedBody: {
+    id: 'location-out-of-range.notify-failed-body',
+    defaultMessage: 'We couldn’t save your request. Please try again.',
+  },
+  tryAgain: { id: 'location-out-of-range.tryAgainCTA', defaultMessage: 'Try again' },
 });
 
 export const selectorMessages = defineMessages({

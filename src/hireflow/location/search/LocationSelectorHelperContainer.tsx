@@ -1,3 +1,4 @@
+import debounce from 'lodash/debounce';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
@@ -112,14 +113,6 @@ export function LocationSelectorHelperContainer({
     };
   }, []);
 
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
   const runSearch = useCallback(
     async (text: string | null) => {
       if (!text || text.length < MIN_SEARCH_LENGTH) {
@@ -147,16 +140,20 @@ export function LocationSelectorHelperContainer({
     [service],
   );
 
-  const debouncedSearch = useCallback(
-    (text: string | null) => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        void runSearch(text);
-      }, SEARCH_DEBOUNCE_MS);
-    },
-    [runSearch],
-  );
+  // Made at the first search; it runs the search of the latest render.
+  const search = useRef(runSearch);
+  useEffect(() => {
+    search.current = runSearch;
+  });
+  const searcher = useRef<ReturnType<typeof debounce<(text: string | null) => void>> | null>(null);
+  useEffect(() => () => searcher.current?.cancel(), []);
+  const debouncedSearch = useCallback((text: string | null) => {
+    searcher.current ??= debounce(
+      (next: string | null) => void search.current(next),
+      SEARCH_DEBOUNCE_MS,
+    );
+    searcher.current(text);
+  }, []);
 
   const onChangeSearchText = useCallback(
     (text: string) => {
@@ -165,7 +162,7 @@ export function LocationSelectorHelperContainer({
       // An edit drops the earlier choice: what Save hands on must be what the input shows.
       setSelectedIdx(-1);
       if (text === '') {
-        if (timer.current) clearTimeout(timer.current);
+        searcher.current?.cancel();
         setAutocompleteResults([]);
         setCurrentResultsSearchText('');
         setShowRequiredText(false);
@@ -202,7 +199,7 @@ export function LocationSelectorHelperContainer({
 
   const clearSearchText = useCallback(() => {
     inputRef.current?.clear();
-    if (timer.current) clearTimeout(timer.current);
+    searcher.current?.cancel();
     latest.current.searchText = null;
     setSearchText(null);
     setSelectedLocation(EMPTY_LOCATION);

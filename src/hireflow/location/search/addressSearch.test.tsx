@@ -125,6 +125,17 @@ describe('typing and searching', () => {
     ]);
   });
 
+  it.each([
+    ['emptying the field', () => typeText('')],
+    ['leaving the screen', async () => screen.unmount()],
+  ])('%s drops the search still waiting', async (_name, step) => {
+    renderSearch();
+    await typeText('Main');
+    await step();
+    await advance(SEARCH_DEBOUNCE_MS);
+    expect(mockService.searchAutocomplete).not.toHaveBeenCalled();
+  });
+
   it('one character sends nothing and shows the three placeholder rows', async () => {
     renderSearch();
     await typeText('M');

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { atom, type WritableAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
 
+import { keyValueStorageAtom, type KeyValueStorage } from '../../../core/storage/keyValueStorage';
 import type { RatingValue } from './SelectRating';
 
 /** Sets a cell; the reset marker restores the default and deletes the stored entry. */
@@ -17,9 +18,13 @@ const isText = (value: unknown): value is string | null =>
   value === null || typeof value === 'string';
 
 /** The stored value, or nothing when it is absent, unreadable or of the wrong shape. */
-const readCell = async <T>(key: string, valid: (value: unknown) => value is T) => {
+const readCell = async <T>(
+  storage: KeyValueStorage,
+  key: string,
+  valid: (value: unknown) => value is T,
+) => {
   try {
-    const text = await AsyncStorage.getItem(key);
+    const text = await storage.getItem(key);
     if (text === null) return undefined;
     const value: unknown = JSON.parse(text);
     return valid(value) ? { value } : undefined;
@@ -39,22 +44,26 @@ const cellFamily = <T>(cell: string, initial: T, valid: (value: unknown) => valu
     if (found) return found;
     const key = keyOf(requestId, cell);
     const held = atom<{ value: T; written: boolean }>({ value: initial, written: false });
-    held.onMount = (set) => {
-      void readCell(key, valid).then((stored) => {
-        if (stored)
-          set((current) => (current.written ? current : { value: stored.value, written: false }));
-      });
-    };
+    const loaded = atom(
+      (get) => get(held),
+      (get, set) => {
+        void readCell(get(keyValueStorageAtom), key, valid).then((stored) => {
+          if (stored && !get(held).written) set(held, { value: stored.value, written: false });
+        });
+      },
+    );
+    loaded.onMount = (load) => load();
     const made: CellAtom<T> = atom(
-      (get) => get(held).value,
-      async (_get, set, next: T | typeof RESET) => {
+      (get) => get(loaded).value,
+      async (get, set, next: T | typeof RESET) => {
+        const storage = get(keyValueStorageAtom);
         if (next === RESET) {
           set(held, { value: initial, written: true });
-          await AsyncStorage.removeItem(key);
+          await storage.removeItem(key);
           return;
         }
         set(held, { value: next, written: true });
-        await AsyncStorage.setItem(key, JSON.stringify(next));
+        await storage.setItem(key, JSON.stringify(next));
       },
     );
     cells.set(requestId, made);
