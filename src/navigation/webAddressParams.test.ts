@@ -140,6 +140,7 @@ describe('what a web address leaves out', () => {
   });
 
   it.each([
+    ['nothing', { navigationServiceOnLoad: null, properties: undefined }],
     ['a text over the limit', { note: 'x'.repeat(ADDRESS_TEXT_LIMIT + 1) }],
     ['a list of records', { filterOptions: [{ key: 'today' }] }],
     ['a list of plain values over the limit', { days: Array(ADDRESS_TEXT_LIMIT).fill('day') }],

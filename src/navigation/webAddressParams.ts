@@ -75,12 +75,13 @@ const jsonWithin = (value: unknown, limit: number): string | undefined => {
 
 /**
  * The state as its address writes it: the hire flow's query records as JSON, lists of plain values
- * as the toolkit writes them, short texts, numbers and flags; every other record, list, function
- * and long text left out.
+ * as the toolkit writes them, short texts, numbers and flags; every other record, list, function,
+ * long text and empty value left out.
  */
 export const encodeRecordParams = <S extends AnyState>(state: S): S =>
   mapState(state, (key, raw) => {
-    if (typeof raw === 'function') return [false, undefined];
+    // Nothing, to an address, is no parameter at all.
+    if (typeof raw === 'function' || raw === null || raw === undefined) return [false, undefined];
     if (typeof raw === 'string') return [raw.length <= ADDRESS_TEXT_LIMIT, raw];
     if (Array.isArray(raw)) {
       const plain = !raw.some((entry) => typeof entry === 'object' && entry !== null);
