@@ -54,18 +54,23 @@ const recordOf = (text: string | null): Record<string, unknown> | undefined => {
   }
 };
 
+/** The page address parsed, or null for none or text that is no address. */
+const pageAddressOf = (url: string | null): URL | null => {
+  if (!url) return null;
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+};
+
 /**
  * The quick form's parameters in a page address, or null for any other address, or one whose
  * draft id is not a draft id of its template.
  */
 export const quickFormParamsOfAddress = (url: string | null): ResumedQuickFormParams | null => {
-  if (!url) return null;
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return null;
-  }
+  const parsed = pageAddressOf(url);
+  if (!parsed) return null;
   if (parsed.pathname.replace(/\/+$/, '') !== `/${RouteKey.quickForm}`) return null;
   const query = parsed.searchParams;
   const draftId = query.get('draftId') ?? '';
@@ -87,13 +92,8 @@ export const quickFormParamsOfAddress = (url: string | null): ResumedQuickFormPa
  * no draft id.
  */
 export const stepDraftIdOfAddress = (url: string | null): string | null => {
-  if (!url) return null;
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return null;
-  }
+  const parsed = pageAddressOf(url);
+  if (!parsed) return null;
   let screen: string;
   try {
     screen = decodeURIComponent(parsed.pathname.replace(/^\/+|\/+$/g, ''));

@@ -70,8 +70,8 @@ test('a reload on a question of the flow reopens its draft; the address names id
   browser,
 }) => {
   test.setTimeout(120_000);
-  const failures = uncaughtErrorsOf(page);
   const account = await new TestAccounts(request).throwaway();
+  const failures = uncaughtErrorsOf(page);
   await signInOnHome(page, request, account);
   const storefront = new StorefrontPage(page, request);
   await storefront.expectLoaded();
