@@ -83,7 +83,6 @@ describe('the draft of a hire-flow step’s address', () => {
   it.each([
     ['a wizard’s question', WIZARD_QUESTION, 'draft.400'],
     ['the Virazos', stepAddress('quickForm_recommendation'), 'draft.400'],
-    ['review and confirm', stepAddress('quickForm_reviewConfirmWithPayment'), 'draft.400'],
     ['a repost', stepAddress('quickForm_taskDetails', 'draft.42.repost.77'), 'draft.42.repost.77'],
     [
       'a screen after its navigator',
@@ -99,6 +98,9 @@ describe('the draft of a hire-flow step’s address', () => {
     ['no address', null],
     ['the quick form (its own address)', quickFormAddress({ draftId: 'draft.400' })],
     ['a screen outside the flow', `${PAGE}/tasks?draftId=draft.400`],
+    // A hire may be under way there: the reload opens Home.
+    ['review and confirm', stepAddress('quickForm_reviewConfirmWithPayment')],
+    ['a card form over it', stepAddress('creditCard')],
     ['no draft id', `${PAGE}/quickForm_recommendation?fieldId=x`],
     ['an id that is no draft id', stepAddress('quickForm_recommendation', '../400')],
     ['a broken escape', `${PAGE}/quickForm_%E0%A4%A?draftId=draft.400`],

@@ -25,9 +25,20 @@ const TEMPLATE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 // What follows "draft.<template>" in the ids the store makes: a repost or an invitee, a counter.
 const DRAFT_ID_REST = /^(?:\.(?:repost|direct_hire)\.[A-Za-z0-9-]{1,64})?(?:_\d{1,6})?$/;
 
-/** The screens of the hire flow, whose addresses name their draft. */
-const HIRE_FLOW_SCREENS: ReadonlySet<string> = new Set(
-  NavigatorScreens[RouteKey.hireFlowNavigator],
+/**
+ * The screens of the hire flow whose addresses reopen their draft: review and confirm and the
+ * payment screens over it are left out, as a hire may be under way there (a reload there opens
+ * Home, and the task, once booked, is in the Tasks tab).
+ */
+const BOOKING_SCREENS: ReadonlySet<string> = new Set([
+  RouteKey.quickForm_reviewConfirmWithPayment,
+  RouteKey.quickForm_editPayment,
+  RouteKey.creditCard,
+  RouteKey.sepaDebit,
+  RouteKey.redemptions,
+]);
+const RESUMED_SCREENS: ReadonlySet<string> = new Set(
+  NavigatorScreens[RouteKey.hireFlowNavigator].filter((screen) => !BOOKING_SCREENS.has(screen)),
 );
 const DRAFT_ID =
   /^draft\.[A-Za-z0-9_-]{1,64}(?:\.(?:repost|direct_hire)\.[A-Za-z0-9-]{1,64})?(?:_\d{1,6})?$/;
@@ -87,9 +98,9 @@ export const quickFormParamsOfAddress = (url: string | null): ResumedQuickFormPa
 };
 
 /**
- * The draft id of the page address of a hire-flow step other than the quick form (a question, the
- * Virazos, the task details, review and confirm), or null for any other address or an id that is
- * no draft id.
+ * The draft id of the page address of a hire-flow step before review and confirm other than the
+ * quick form (a question, the Virazos, the task details), or null for any other address or an id
+ * that is no draft id.
  */
 export const stepDraftIdOfAddress = (url: string | null): string | null => {
   const parsed = pageAddressOf(url);
@@ -102,7 +113,7 @@ export const stepDraftIdOfAddress = (url: string | null): string | null => {
   }
   // A screen whose name an outer navigator took is written after its navigator's name.
   screen = screen.replace(new RegExp(`^${RouteKey.hireFlowNavigator}/`), '');
-  if (screen === RouteKey.quickForm || !HIRE_FLOW_SCREENS.has(screen)) return null;
+  if (screen === RouteKey.quickForm || !RESUMED_SCREENS.has(screen)) return null;
   const draftId = parsed.searchParams.get('draftId') ?? '';
   return DRAFT_ID.test(draftId) ? draftId : null;
 };
