@@ -66,6 +66,44 @@ type GuardOptions = {
 export const matches = (pattern: string | RegExp, text: string): boolean =>
   typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
 
+/** The longest page address a test may reach: an address carries ids, never a record. */
+export const MAX_ADDRESS_LENGTH = 2000;
+
+/** The problem of a page address over the limit: its path and its longest query parameters. */
+export const longAddressProblem = (url: string): string => {
+  let where = url.slice(0, 120);
+  let largest = '';
+  try {
+    const parsed = new URL(url);
+    where = `${parsed.origin}${parsed.pathname}`;
+    largest = [...parsed.searchParams]
+      .map(([key, value]) => [key, encodeURIComponent(value).length] as const)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 4)
+      .map(([key, length]) => `${key} (${length})`)
+      .join(', ');
+  } catch {
+    // Not an address the URL parser takes: its start names it.
+  }
+  return `page address of ${url.length} characters (over ${MAX_ADDRESS_LENGTH}): ${where}${largest ? `, longest parameters: ${largest}` : ''}`;
+};
+
+// The History API changes the address without a navigation of the page; this script, run in every
+// page before its own scripts, reports each address it sets that is over the limit.
+const ADDRESS_BINDING = '__e2eLongAddress';
+const historyWatch = ({ binding, limit }: { binding: string; limit: number }) => {
+  const report = (url: string) =>
+    (window as unknown as Record<string, ((url: string) => void) | undefined>)[binding]?.(url);
+  for (const method of ['pushState', 'replaceState'] as const) {
+    const original = history[method];
+    history[method] = function (this: History, ...args: Parameters<History['pushState']>) {
+      const result = original.apply(this, args);
+      if (location.href.length > limit) report(location.href);
+      return result;
+    };
+  }
+};
+
 /** Chromium's own line for a failed answer: the answer itself is checked by its status. */
 const RESOURCE_STATUS_LINE = /^Failed to load resource: the server responded with a status of \d+/;
 
@@ -104,7 +142,7 @@ export const guardFailure = (problems: readonly string[]): string => {
 
 type Guard = PageGuard & {
   /** Watches every page of a context, those it has and those it opens. */
-  context(context: BrowserContext): void;
+  context(context: BrowserContext): Promise<void>;
 };
 
 const createGuard = (origin: string | null, options: GuardOptions): Guard => {
@@ -142,12 +180,19 @@ const createGuard = (origin: string | null, options: GuardOptions): Guard => {
     if (declared) return;
     seen.push(`${status} ${response.request().method()} ${url}`);
   };
+  const longAddresses = new Set<string>();
+  const onAddress = (url: string) => {
+    if (url.length <= MAX_ADDRESS_LENGTH || longAddresses.has(url)) return;
+    longAddresses.add(url);
+    seen.push(longAddressProblem(url));
+  };
   const watch = (page: Page) => {
     if (watchedPages.has(page)) return;
     watchedPages.add(page);
     page.on('console', onConsole);
     page.on('pageerror', onPageError);
     page.on('response', onResponse);
+    page.on('framenavigated', (frame) => onAddress(frame.url()));
     // A popup opened by a page of a context made outside the fixtures is watched as well.
     page.on('popup', watch);
   };
@@ -158,11 +203,18 @@ const createGuard = (origin: string | null, options: GuardOptions): Guard => {
       responsesExpected.push({ pattern, status, reason }),
     watch,
     problems: () => [...seen],
-    context: (context) => {
+    context: async (context) => {
       if (watchedContexts.has(context)) return;
       watchedContexts.add(context);
       context.pages().forEach(watch);
       context.on('page', watch);
+      await context.exposeBinding(ADDRESS_BINDING, (_source, url: unknown) => {
+        if (typeof url === 'string') onAddress(url);
+      });
+      await context.addInitScript(historyWatch, {
+        binding: ADDRESS_BINDING,
+        limit: MAX_ADDRESS_LENGTH,
+      });
     },
   };
 };
@@ -175,12 +227,12 @@ const watchContextsOf = (browser: Browser, guard: Guard): (() => void) => {
   const { newContext, newPage } = browser;
   browser.newContext = async (...args) => {
     const context = await newContext.apply(browser, args);
-    guard.context(context);
+    await guard.context(context);
     return context;
   };
   browser.newPage = async (...args) => {
     const page = await newPage.apply(browser, args);
-    guard.context(page.context());
+    await guard.context(page.context());
     return page;
   };
   return () => {
@@ -193,7 +245,8 @@ const watchContextsOf = (browser: Browser, guard: Guard): (() => void) => {
  * Every browser test goes through this `test`: it fails on any console error or warning and any
  * uncaught error of its pages (the test's own, those of contexts it opens with
  * `browser.newContext()` or `browser.newPage()`, their popups), and on any answer of the app's own
- * origin with a status of 400 or more, that the test did not declare
+ * origin with a status of 400 or more, that the test did not declare, and on any page address
+ * (a navigation or a History API change) longer than 2,000 characters
  * (`test.use({ expectedConsole, expectedResponses })` for a file or group,
  * `pageGuard.expectConsole` / `pageGuard.expectResponse` inside one test).
  */
@@ -210,7 +263,7 @@ export const test = base.extend<GuardOptions & { pageGuard: PageGuard }>({
         }
       }
       const guard = createGuard(originOf(baseURL ?? ''), { expectedConsole, expectedResponses });
-      guard.context(context);
+      await guard.context(context);
       const restore = watchContextsOf(browser, guard);
       // A failing test still returns here: `use` ends when the test does, however it ends.
       await use(guard);

@@ -2,7 +2,7 @@
 // first: it keeps the app's settings (the build half of the static environment) from an earlier
 // build, so a changed setting, such as the browser tests' hooks, would otherwise not reach it.
 // VL_WEB_SOURCE_MAPS=1 adds source maps (the browser tests' and the benchmarks' builds).
-import { npx } from './lib.mjs';
+import { npx, supportChatKeys } from './lib.mjs';
 
 // The exported app is served by the local server, so its store link names the server's store
 // page (devserver/src/storePage.ts) unless VL_STORE_URL says otherwise.
@@ -18,6 +18,8 @@ const VL_RUM_CLIENT_TOKEN =
   process.env.VL_RUM_CLIENT_TOKEN ?? (localServer ? 'local-monitoring-client-token' : '');
 const VL_RUM_APPLICATION_ID =
   process.env.VL_RUM_APPLICATION_ID ?? (localServer ? 'local-monitoring-app' : '');
+// Support chat of such a build runs against the server's support messaging, with its local keys.
+const supportKeys = supportChatKeys(process.env, localServer);
 const outDir = process.env.VL_WEB_OUT_DIR || 'dist';
 const sourceMaps = process.env.VL_WEB_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
 
@@ -30,6 +32,7 @@ await npx(
       VL_CANCELLATION_FEE_HELP_URL,
       VL_RUM_CLIENT_TOKEN,
       VL_RUM_APPLICATION_ID,
+      ...supportKeys,
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_NO_TELEMETRY: '1',

@@ -14,6 +14,16 @@ export const run = (command, args, options = {}) =>
 export const npx = (args, options) => run('npx', args, options);
 
 /**
+ * The support-chat keys of a build: the environment's, else, for a build against the local
+ * server, the keys its support messaging accepts (devserver/src/supportMessaging.ts), else none,
+ * which keeps support chat off. A key set empty stays empty.
+ */
+export const supportChatKeys = (env, againstLocalServer) => ({
+  VL_ZENDESK_KEY: env.VL_ZENDESK_KEY ?? (againstLocalServer ? 'local-support-key' : ''),
+  VL_ZENDESK_KEY_NEW: env.VL_ZENDESK_KEY_NEW ?? (againstLocalServer ? 'local-support-key-new' : ''),
+});
+
+/**
  * Starts a command whose output is kept back: the promise resolves when it succeeds and rejects
  * with its output when it fails. `stop()` ends it early.
  */

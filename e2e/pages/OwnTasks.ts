@@ -29,12 +29,12 @@ export interface StoredTip {
 export class OwnTasks {
   constructor(private readonly request: APIRequestContext) {}
 
-  async client(): Promise<Account> {
-    const { email, password } = await new TestAccounts(this.request).throwaway(
+  async client(): Promise<Account & { id: number }> {
+    const { id, email, password } = await new TestAccounts(this.request).throwaway(
       'journey-password-1',
       { card: true },
     );
-    return { email, password };
+    return { id, email, password };
   }
 
   async give(account: Account, kind: OwnTaskKind): Promise<OwnTask> {

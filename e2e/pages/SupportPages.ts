@@ -65,6 +65,15 @@ export class SupportPages {
     await expect(this.page.getByTestId('usersettings.account')).toBeVisible();
   }
 
+  /** A new account signed in on the Support page, with the links the page opens recorded. */
+  async openSupportAsNewAccount(): Promise<ThrowawayAccount> {
+    const account = await this.newAccount();
+    await this.recordOpenedLinks();
+    await this.openProfile(account);
+    await this.openRow('support');
+    return account;
+  }
+
   async openRow(row: 'support' | 'about' | 'notifications'): Promise<void> {
     await this.page.getByTestId(`usersettings.${row}`).click();
   }

@@ -12,16 +12,12 @@ const HOTLINE = '+1-555-010-0199';
 test.describe('Support, About and notifications of the Profile tab', () => {
   test.setTimeout(120_000);
 
-  test('Support lists its links and build lines; the hotline asks first; the chat reaches the agent', async ({
+  test('Support lists its links and build lines; the hotline asks first', async ({
     page,
     request,
-    browser,
   }) => {
     const support = new SupportPages(page, request);
-    const account = await support.newAccount();
-    await support.recordOpenedLinks();
-    await support.openProfile(account);
-    await support.openRow('support');
+    await support.openSupportAsNewAccount();
 
     await expect(support.link('support', 'support_center')).toBeVisible();
     expect(await support.linkKeys('support')).toEqual([
@@ -45,34 +41,48 @@ test.describe('Support, About and notifications of the Profile tab', () => {
     await expect(support.confirmation).toBeVisible();
     await support.confirmation.getByText('Cancel', { exact: true }).click();
     await expect(support.confirmation).toHaveCount(0);
-
-    // The chat row opens the support conversation; the agent reads and answers in its own context.
-    await support.link('support', 'zendesk_chat').click();
-    await expect(support.conversation).toBeVisible();
-    await expectAccessible(page);
-    await support.sendSupportMessage('My faucet still drips after the repair');
-    const agent = await browser.newContext();
-    const conversation = `/__test__/support/messages?account_id=${account.id}`;
-    await expect
-      .poll(async () => (await (await agent.request.get(conversation)).json()).messages)
-      .toEqual([
-        {
-          id: expect.any(Number),
-          author: 'client',
-          text: 'My faucet still drips after the repair',
-        },
-      ]);
-    const answered = await agent.request.post('/__test__/support/reply', {
-      data: { account_id: account.id, text: 'Sorry to hear that, we will send someone.' },
-    });
-    expect(answered.status()).toBe(201);
-    await agent.close();
-    await expect(
-      support.conversation.getByText('Sorry to hear that, we will send someone.'),
-    ).toBeVisible();
-    await page.getByTestId('supportConversation.close').click();
-    await expect(support.conversation).toHaveCount(0);
   });
+
+  // Both chat rows of Support open the conversation in the app, never a page of their own.
+  for (const [key, title] of [
+    ['live_chat', 'Chat with us'],
+    ['zendesk_chat', 'Message Support'],
+  ] as const) {
+    test(`"${title}" opens the support chat in the app, and the agent answers there`, async ({
+      page,
+      request,
+      browser,
+    }) => {
+      const support = new SupportPages(page, request);
+      const account = await support.openSupportAsNewAccount();
+      await expect(support.link('support', key)).toHaveText(title);
+      await support.link('support', key).click();
+      await expect(support.conversation).toBeVisible();
+      await expect(page.getByTestId('basicErrorModal')).toHaveCount(0);
+      expect(await support.openedLinks()).toEqual([]);
+      await expectAccessible(page);
+
+      const text = `My faucet still drips after the repair (${key})`;
+      await support.sendSupportMessage(text);
+      await expect(support.conversation.getByText(text)).toBeVisible();
+      const agent = await browser.newContext();
+      const conversation = `/__test__/support/messages?account_id=${account.id}`;
+      await expect
+        .poll(async () => (await (await agent.request.get(conversation)).json()).messages)
+        .toEqual([{ id: expect.any(Number), author: 'client', text }]);
+      const answered = await agent.request.post('/__test__/support/reply', {
+        data: { account_id: account.id, text: 'Sorry to hear that, we will send someone.' },
+      });
+      expect(answered.status()).toBe(201);
+      await agent.close();
+      await expect(
+        support.conversation.getByText('Sorry to hear that, we will send someone.'),
+      ).toBeVisible();
+      await page.getByTestId('supportConversation.close').click();
+      await expect(support.conversation).toHaveCount(0);
+      await expect(support.link('support', key)).toBeVisible();
+    });
+  }
 
   test('About leads to the legal notices, which load by pages and open a licence', async ({
     page,

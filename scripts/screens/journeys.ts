@@ -53,25 +53,38 @@ const PARIS_METRO = 3;
 /** What the client types, in the client's own language. */
 const TYPED: Record<
   GalleryLocale,
-  { bring: string; describe: string; message: string; review: string }
+  {
+    bring: string;
+    describe: string;
+    message: string;
+    review: string;
+    supportQuestion: string;
+    supportAnswer: string;
+  }
 > = {
   'en-US': {
     bring: 'Gloves and a rake',
     describe: 'Trim the hedge and haul the cuttings away',
     message: 'Is the dresser heavy?',
     review: 'Careful and quick, the shelves are level.',
+    supportQuestion: 'My faucet still drips after the repair',
+    supportAnswer: 'Sorry to hear that, we will send someone.',
   },
   'fr-FR': {
     bring: 'Des gants et un râteau',
     describe: 'Tailler la haie et emporter les branches coupées',
     message: 'La commode est-elle lourde ?',
     review: 'Soigneux et rapide, les étagères sont bien droites.',
+    supportQuestion: 'Mon robinet goutte encore après la réparation',
+    supportAnswer: 'Désolé de l’apprendre, nous vous envoyons quelqu’un.',
   },
   'de-DE': {
     bring: 'Handschuhe und einen Rechen',
     describe: 'Die Hecke schneiden und den Schnitt mitnehmen',
     message: 'Ist die Kommode schwer?',
     review: 'Sorgfältig und schnell, die Regale hängen gerade.',
+    supportQuestion: 'Mein Wasserhahn tropft nach der Reparatur immer noch',
+    supportAnswer: 'Das tut uns leid, wir schicken jemanden vorbei.',
   },
 };
 
@@ -462,6 +475,50 @@ const tip = async ({ page, request, locale, shot }: JourneyRun<'tip'>) => {
   await shot('tip-confirmation');
 };
 
+/** Support's chat row opens the conversation; the client writes and the agent answers. */
+const supportChat = async (
+  {
+    page,
+    request,
+    shot,
+    fail,
+    locale,
+  }: Pick<JourneyRun<'profile'>, 'page' | 'request' | 'shot' | 'fail' | 'locale'>,
+  account: Account & { id: number },
+) => {
+  // What the client and the agent write, in the client's language.
+  const { supportQuestion: text, supportAnswer: reply } = TYPED[locale];
+  const conversation = page.getByTestId('supportConversation');
+  let step: 'profile-support-chat' | 'profile-support-chat-answered' = 'profile-support-chat';
+  try {
+    await page.getByTestId('support.link.live_chat').last().click();
+    await expect(conversation).toBeVisible({ timeout: 20_000 });
+    await shot(step);
+    step = 'profile-support-chat-answered';
+    await page.getByTestId('supportConversation.input').fill(text);
+    await page.getByTestId('supportConversation.send').click();
+    const { id } = account;
+    // The agent answers once the client's message is there.
+    await expect
+      .poll(async () => {
+        const seen = await request.get(`/__test__/support/messages?account_id=${id}`);
+        return ((await seen.json()) as { messages?: unknown[] }).messages?.length ?? 0;
+      })
+      .toBe(1);
+    const answered = await request.post('/__test__/support/reply', {
+      data: { account_id: id, text: reply },
+    });
+    expect(answered.status()).toBe(201);
+    await expect(page.getByTestId('supportConversation').getByText(reply)).toBeVisible({
+      timeout: 20_000,
+    });
+    await shot(step);
+  } catch (error) {
+    await fail(step, error);
+  }
+  if ((await conversation.count()) > 0) await page.getByTestId('supportConversation.close').click();
+};
+
 /** The Profile tab's rows and the screens they are taken as, in the order of the menu. */
 const PROFILE_ROWS = [
   ['account', 'profile-account'],
@@ -477,7 +534,15 @@ const PROFILE_ROWS = [
   ['becomeVirazo', 'profile-become-virazo'],
 ] as const;
 
-const profile = async ({ page, rawPage, context, request, shot, fail }: JourneyRun<'profile'>) => {
+const profile = async ({
+  page,
+  rawPage,
+  context,
+  request,
+  shot,
+  fail,
+  locale,
+}: JourneyRun<'profile'>) => {
   const account = await new OwnTasks(request).client();
   await openHomeAs(page, request, account);
   const tabs = new AppTabs(page);
@@ -532,6 +597,7 @@ const profile = async ({ page, rawPage, context, request, shot, fail }: JourneyR
         // The row's screen covers the menu (a look that leaves the location prompt as it is).
         await expect.poll(menuOnTop, { timeout: 10_000 }).toBe(false);
         await shot(screen);
+        if (row === 'support') await supportChat({ page, request, shot, fail, locale }, account);
       }
     } catch (error) {
       await fail(screen, error);

@@ -86,6 +86,8 @@ export const JOURNEYS = {
     'profile-promos',
     'profile-notifications',
     'profile-support',
+    'profile-support-chat',
+    'profile-support-chat-answered',
     'profile-about',
     'profile-gift-card',
     'profile-become-virazo',

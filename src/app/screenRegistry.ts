@@ -1,6 +1,6 @@
 import { parseAndHandleAFDeeplink } from '../analytics/attribution/parseAndHandleAFDeeplink';
 import { loadDemoCatalogue } from '../debug/screens';
-import { quickFormParamsOfAddress } from '../hireflow/draftResume';
+import { isHireFlowAddress } from '../hireflow/draftResume';
 import { installDraftResume } from '../hireflow/installDraftResume';
 import type { ScreenRegistry } from '../navigation/screenRegistry';
 import { PushNotificationSubscriber } from '../notifications/PushNotificationSubscriber';
@@ -14,9 +14,9 @@ import { makeRouteTable } from './routeTable';
 export const makeScreenRegistry = (): ScreenRegistry => ({
   routeTable: makeRouteTable(),
   patchers: NavigationPatches_preDispatch(),
-  // The quick form's own address reopens its draft after a reload.
-  ownsPageAddress: (url) => quickFormParamsOfAddress(url) !== null,
-  // A reload on the quick form opens it again on the draft kept on the device (web only).
+  // The hire flow's addresses reopen their draft after a reload.
+  ownsPageAddress: isHireFlowAddress,
+  // A reload in the hire flow opens the quick form again on the draft kept on the device (web only).
   start: (navigation) => installDraftResume(navigation),
   // Attribution short links are resolved by the attribution SDK, then opened as deep links.
   openAttributionLink: (url) => void parseAndHandleAFDeeplink(url),

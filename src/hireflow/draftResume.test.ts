@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
+  isHireFlowAddress,
   quickFormParamsOfAddress,
   resumeDraftOfLaunchAddress,
+  stepDraftIdOfAddress,
   type ResumedQuickFormParams,
 } from './draftResume';
 import { draftCache, forgetDraftsForTesting } from './draftStore';
@@ -72,6 +74,41 @@ describe('the quick form of a page address', () => {
   });
 });
 
+// A wizard's question as its address writes it: the draft's id and the step's, nothing else.
+const stepAddress = (screen: string, draftId = 'draft.400') =>
+  `${PAGE}/${encodeURIComponent(screen)}?draftId=${encodeURIComponent(draftId)}&fieldId=${draftId}.4002&fieldIndex=2`;
+const WIZARD_QUESTION = stepAddress('hireFlow_wizard::quickForm_scopingQuestion');
+
+describe('the draft of a hire-flow step’s address', () => {
+  it.each([
+    ['a wizard’s question', WIZARD_QUESTION, 'draft.400'],
+    ['the Virazos', stepAddress('quickForm_recommendation'), 'draft.400'],
+    ['a repost', stepAddress('quickForm_taskDetails', 'draft.42.repost.77'), 'draft.42.repost.77'],
+    [
+      'a screen after its navigator',
+      `${PAGE}/hireFlowNavigator/quickForm_radio?draftId=draft.9`,
+      'draft.9',
+    ],
+  ])('is that of %s', (_name, url, draftId) => {
+    expect(stepDraftIdOfAddress(url)).toBe(draftId);
+    expect(isHireFlowAddress(url)).toBe(true);
+  });
+
+  it.each([
+    ['no address', null],
+    ['the quick form (its own address)', quickFormAddress({ draftId: 'draft.400' })],
+    ['a screen outside the flow', `${PAGE}/tasks?draftId=draft.400`],
+    // A hire may be under way there: the reload opens Home.
+    ['review and confirm', stepAddress('quickForm_reviewConfirmWithPayment')],
+    ['a card form over it', stepAddress('creditCard')],
+    ['no draft id', `${PAGE}/quickForm_recommendation?fieldId=x`],
+    ['an id that is no draft id', stepAddress('quickForm_recommendation', '../400')],
+    ['a broken escape', `${PAGE}/quickForm_%E0%A4%A?draftId=draft.400`],
+  ])('is none for %s', (_name, url) => {
+    expect(stepDraftIdOfAddress(url)).toBeNull();
+  });
+});
+
 describe('resuming the draft of the launch address', () => {
   const run = async (url: string | null, inFront = 'storefront') => {
     const opened: ResumedQuickFormParams[] = [];
@@ -104,6 +141,31 @@ describe('resuming the draft of the launch address', () => {
     expect(draftCache.has('draft.402')).toBe(true);
   });
 
+  it('opens the quick form of a step’s stored draft, with its template and title', async () => {
+    draftCache.set(
+      'draft.400',
+      liveDraft({ id: 'draft.400', templateId: '400', title: 'Full Garden Care Fix' }),
+    );
+    forgetDraftsForTesting();
+    const { resumed, opened } = await run(WIZARD_QUESTION);
+    expect(resumed).toBe(true);
+    expect(opened).toEqual([
+      {
+        draftId: 'draft.400',
+        templateId: '400',
+        title: 'Full Garden Care Fix',
+        userIsInHireFlow: true,
+      },
+    ]);
+  });
+
+  it('stays on Home when a step’s draft id is not one of its stored draft’s template', async () => {
+    draftCache.set('draft.400', liveDraft({ id: 'draft.400', templateId: '7' }));
+    const { resumed, opened } = await run(WIZARD_QUESTION);
+    expect(resumed).toBe(false);
+    expect(opened).toEqual([]);
+  });
+
   it('opens nothing when the address itself already shows the quick form', async () => {
     draftCache.set('draft.402', liveDraft({ id: 'draft.402', templateId: '402' }));
     const { opened } = await run(DOOR_REPAIR, 'quickForm');
@@ -112,6 +174,7 @@ describe('resuming the draft of the launch address', () => {
 
   it.each([
     ['no stored draft (booked or discarded)', DOOR_REPAIR],
+    ['a step of no stored draft', WIZARD_QUESTION],
     ['another address', `${PAGE}/`],
   ])('stays on Home with %s', async (_name, url) => {
     const { resumed, opened } = await run(url);

@@ -1,7 +1,12 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { makeLinking } from '../navigation/webAddresses';
-import { decodeRecordParams, encodeRecordParams } from './webAddressParams';
+import {
+  ADDRESS_RECORD_LIMIT,
+  ADDRESS_TEXT_LIMIT,
+  decodeRecordParams,
+  encodeRecordParams,
+} from './webAddressParams';
 
 const linking = makeLinking({
   initialRoute: 'tabsNavigator',
@@ -68,7 +73,7 @@ describe('web addresses of the hire flow', () => {
         {
           name: 'outer',
           params: { screen: 'quickForm', params: { metroUrlParams: { metro_id: 2 } } },
-          state: { routes: [{ name: 'inner', params: { properties: { a: 1 } } }] },
+          state: { routes: [{ name: 'inner', params: { optionalInputs: { a: 1 }, b: { c: 1 } } }] },
         },
       ],
     };
@@ -77,9 +82,96 @@ describe('web addresses of the hire flow', () => {
         {
           name: 'outer',
           params: { screen: 'quickForm', params: { metroUrlParams: '{"metro_id":2}' } },
-          state: { routes: [{ name: 'inner', params: { properties: '{"a":1}' } }] },
+          state: { routes: [{ name: 'inner', params: { optionalInputs: '{"a":1}' } }] },
         },
       ],
+    });
+  });
+});
+
+// A scoping question as the wizard hands it on: its draft, the answers not saved yet, the screen
+// before it with its own draft, the analytics properties.
+const field = (id: string) => ({ id, fieldType: 'scoping_question', title: 'Which shelves?' });
+const draft = {
+  id: 'draft.401',
+  fields: Array.from({ length: 40 }, (_, index) => field(`field-${index}`)),
+};
+const WIZARD_STEP = {
+  __typename: '_QuickFormContinueRoute',
+  draftId: 'draft.401',
+  fieldId: 'field-3',
+  fieldIndex: 3,
+  navigationMode: 'wizard',
+  navigationServiceOnLoad: null,
+  userIsInHireFlow: true,
+  title: 'Shelf Hanging',
+  liveDraft: draft,
+  analyticsForDraft: { zipCode: '94105', categoryId: 7 },
+  properties: { zipCode: '94105' },
+  unsavedFields: [field('field-1'), field('field-2')],
+  previousRoutePayload: { draftId: 'draft.401', fieldId: 'field-2', liveDraft: draft },
+  tags: ['a', 'b'],
+};
+
+describe('what a web address leaves out', () => {
+  it('keeps the ids of a hire-flow step, and only those of its parameters an address can hold', () => {
+    const path = pathOf({
+      routes: [{ name: 'quickForm_scopingQuestion', params: WIZARD_STEP }],
+    } as PartialState<NavigationState>);
+    expect(path.length).toBeLessThan(400);
+    const params = focusedParams(stateOf(path));
+    expect(params).toMatchObject({
+      draftId: 'draft.401',
+      fieldId: 'field-3',
+      fieldIndex: '3',
+      navigationMode: 'wizard',
+      title: 'Shelf Hanging',
+      tags: ['a', 'b'],
+    });
+    for (const key of [
+      'liveDraft',
+      'analyticsForDraft',
+      'properties',
+      'unsavedFields',
+      'previousRoutePayload',
+    ]) {
+      expect(params).not.toHaveProperty(key);
+    }
+  });
+
+  it.each([
+    ['nothing', { navigationServiceOnLoad: null, properties: undefined }],
+    ['a text over the limit', { note: 'x'.repeat(ADDRESS_TEXT_LIMIT + 1) }],
+    ['a list of records', { filterOptions: [{ key: 'today' }] }],
+    ['a list of plain values over the limit', { days: Array(ADDRESS_TEXT_LIMIT).fill('day') }],
+    ['a record outside the hire flow’s query records', { calendarData: { dates: [] } }],
+    [
+      'a query record over the limit',
+      { routingQuestion: { options: 'o'.repeat(ADDRESS_RECORD_LIMIT) } },
+    ],
+    [
+      'a record that cannot be written',
+      {
+        optionalInputs: (() => {
+          const cycle: Record<string, unknown> = {};
+          cycle.self = cycle;
+          return cycle;
+        })(),
+      },
+    ],
+  ])('leaves out %s', (_case, extra) => {
+    const state = { routes: [{ name: 'x', params: { draftId: 'd', ...extra } }] };
+    expect(encodeRecordParams(state as never)).toEqual({
+      routes: [{ name: 'x', params: { draftId: 'd' } }],
+    });
+  });
+
+  it('keeps a text and a query record at their limits', () => {
+    const note = 'x'.repeat(ADDRESS_TEXT_LIMIT);
+    const optionalInputs = { text: 'y'.repeat(ADDRESS_RECORD_LIMIT - '{"text":""}'.length) };
+    const state = { routes: [{ name: 'x', params: { note, optionalInputs } }] };
+    expect(encodeRecordParams(state as never)).toEqual({
+      routes: [{ name: 'x', params: { note, optionalInputs: JSON.stringify(optionalInputs) } }],
     });
   });
 });

@@ -1,8 +1,11 @@
 /**
- * The hire flow's screens take records among their parameters (the location, the metro, the
- * optional inputs of a template query, the analytics properties, the routing question). A web
- * address holds text only, so these records travel in it as JSON, and reading the address back
- * gives the records again; anything else a parameter holds keeps the toolkit's own text.
+ * What of a screen's parameters its web address carries. The parameters themselves stay in the
+ * navigation state in memory, whole; the address holds only what names the screen's subject: ids,
+ * short texts, numbers and flags, and the few small query records of the hire flow (the location,
+ * the metro, the optional inputs of a template query, the routing question), written as JSON and
+ * read back as records. A draft, its fields, analytics properties or any other record stays out,
+ * as does a text too long for an address: a reload or a shared link reads the draft from the
+ * drafts store by its id, and a screen whose records are not there falls back on its own.
  */
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
@@ -11,9 +14,13 @@ export const HIRE_FLOW_RECORD_PARAMS: ReadonlySet<string> = new Set([
   'locationUrlParams',
   'metroUrlParams',
   'optionalInputs',
-  'properties',
   'routingQuestion',
 ]);
+
+/** The longest text parameter an address carries. */
+export const ADDRESS_TEXT_LIMIT = 256;
+/** The longest JSON of a record (or a list of plain values) an address carries. */
+export const ADDRESS_RECORD_LIMIT = 1024;
 
 // Keys by which the toolkit nests the parameters of a screen inside a navigator's.
 const NESTING_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path', 'pop', 'merge']);
@@ -23,10 +30,6 @@ type Params = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Params =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const needsJson = (value: unknown): boolean =>
-  isRecord(value) ||
-  (Array.isArray(value) && value.some((entry) => typeof entry === 'object' && entry !== null));
 
 const mapParams = (
   params: Params,
@@ -60,17 +63,34 @@ const mapState = <S extends AnyState>(
   })),
 });
 
-/** The state with its record parameters written as JSON and functions left out, for an address. */
+const jsonWithin = (value: unknown, limit: number): string | undefined => {
+  try {
+    const json = JSON.stringify(value);
+    return json !== undefined && json.length <= limit ? json : undefined;
+  } catch {
+    // A record that cannot be written (a cycle) stays out of the address.
+    return undefined;
+  }
+};
+
+/**
+ * The state as its address writes it: the hire flow's query records as JSON, lists of plain values
+ * as the toolkit writes them, short texts, numbers and flags; every other record, list, function,
+ * long text and empty value left out.
+ */
 export const encodeRecordParams = <S extends AnyState>(state: S): S =>
-  mapState(state, (_key, raw) => {
-    if (typeof raw === 'function') return [false, undefined];
-    if (needsJson(raw)) {
-      try {
-        return [true, JSON.stringify(raw)];
-      } catch {
-        // A record that cannot be written (a cycle) stays out of the address.
-        return [false, undefined];
-      }
+  mapState(state, (key, raw) => {
+    // Nothing, to an address, is no parameter at all.
+    if (typeof raw === 'function' || raw === null || raw === undefined) return [false, undefined];
+    if (typeof raw === 'string') return [raw.length <= ADDRESS_TEXT_LIMIT, raw];
+    if (Array.isArray(raw)) {
+      const plain = !raw.some((entry) => typeof entry === 'object' && entry !== null);
+      return [plain && jsonWithin(raw, ADDRESS_TEXT_LIMIT) !== undefined, raw];
+    }
+    if (isRecord(raw)) {
+      if (!HIRE_FLOW_RECORD_PARAMS.has(key)) return [false, undefined];
+      const json = jsonWithin(raw, ADDRESS_RECORD_LIMIT);
+      return [json !== undefined, json];
     }
     return [true, raw];
   });

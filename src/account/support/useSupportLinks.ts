@@ -2,7 +2,11 @@ import { useIntl } from 'react-intl';
 
 import { useEnvironment, useGraphQLClient } from '../../core/context/hooks';
 import type { Environment } from '../../core/environment/Environment';
-import { createLink, type SupportContext } from '../../messaging/support/createLink';
+import {
+  createLink,
+  opensSupportChat,
+  type SupportContext,
+} from '../../messaging/support/createLink';
 import type { SupportGroupValue } from '../../messaging/support/SupportLinkKey';
 import { useSupportBootstrapQuery } from '../../messaging/support/useSupportBootstrapQuery';
 import { useZendeskTokenQuery } from '../../messaging/support/useZendeskTokenQuery';
@@ -13,8 +17,6 @@ import { useFeature } from '../../resolvers/features/featureFlags';
  * The rows of one support page: the bootstrap's links of that group in the server's order, each
  * with the context of this render (account, token, key choice).
  */
-const SUPPORT_CHAT_KEY = 'zendesk_chat';
-
 export const useSupportLinks = (group: SupportGroupValue) => {
   const bootstrap = useSupportBootstrapQuery();
   const token = useZendeskTokenQuery();
@@ -35,7 +37,7 @@ export const useSupportLinks = (group: SupportGroupValue) => {
     .map((item) => createLink({ item, context }))
     // The chat waits for its token: an open without one could only fail.
     .map((row) =>
-      row.key === SUPPORT_CHAT_KEY && !context.zendeskToken && token.loading
+      opensSupportChat(row.key, isNewZendeskKey) && !context.zendeskToken && token.loading
         ? { ...row, inProgress: true }
         : row,
     );

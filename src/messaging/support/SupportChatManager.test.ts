@@ -83,23 +83,51 @@ describe('initialisation', () => {
 });
 
 describe('opening the chat', () => {
-  it('logs in with the token, then shows the conversation', async () => {
+  it('sets the service up, logs in with the token, then shows the conversation', async () => {
+    await manager.openChat('token-1', false);
+    expect(twin.calls).toEqual(['initialize standing-key', 'loginUser token-1', 'showMessaging']);
+    // Set up once: the next open logs in at once.
+    twin.reset();
     await manager.openChat('token-1', false);
     expect(twin.calls).toEqual(['loginUser token-1', 'showMessaging']);
   });
 
-  it('initialises after 3000 ms and tries again when opened too early', async () => {
+  it('waits for the set-up the start began rather than failing on it', async () => {
+    const started = manager.initialize(true);
+    const opened = manager.openChat('token-1', true);
+    await Promise.all([started, opened]);
+    expect(twin.calls).toEqual(['initialize rebuilt-key', 'loginUser token-1', 'showMessaging']);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('sets the service up again after 3000 ms and tries again when it still answers too early', async () => {
     twin.failNext('loginUser', TOO_EARLY);
     void manager.openChat('token-1', true);
     await settle(SUPPORT_RETRY_DELAY_MS - 1);
-    expect(twin.calls).toEqual(['loginUser token-1']);
+    expect(twin.calls).toEqual(['initialize rebuilt-key', 'loginUser token-1']);
     await settle(1);
     expect(twin.calls).toEqual([
+      'initialize rebuilt-key',
       'loginUser token-1',
       'initialize rebuilt-key',
       'loginUser token-1',
       'showMessaging',
     ]);
+  });
+
+  it.each([
+    ['a build without a key', { zendeskKey: '' }],
+    ['a build without the flag’s key', { zendeskKey: 'standing-key', zendeskKeyNew: '' }],
+  ])('in %s shows the app’s own message, never the service’s', async (_case, keys) => {
+    jest.spyOn(Environment, 'shared').mockReturnValue(keys as never);
+    await manager.openChat('token-1', true);
+    expect(twin.calls).toEqual([]);
+    expect(manager.isAvailable(true)).toBe(false);
+    expect(navigate).toHaveBeenCalledWith('basicErrorModal', {
+      modal: expect.objectContaining({
+        message: expect.objectContaining({ id: 'support.chatFailedMessage' }),
+      }),
+    });
   });
 
   it('gives each request its own three retries, so the chat opens once the network is back', async () => {
@@ -111,7 +139,9 @@ describe('opening the chat', () => {
     expect(reportMessage).toHaveBeenCalledTimes(3);
     expect(navigate).toHaveBeenCalledTimes(3);
     expect(navigate).toHaveBeenCalledWith('basicErrorModal', {
-      modal: expect.objectContaining({ message: TOO_EARLY }),
+      modal: expect.objectContaining({
+        message: expect.objectContaining({ id: 'support.chatFailedMessage' }),
+      }),
     });
     // Online again: the next tap opens the chat.
     twin.reset();
@@ -122,7 +152,7 @@ describe('opening the chat', () => {
   it('reports and shows a failure that is not retryable', async () => {
     twin.failNext('loginUser', 'The token has expired');
     await manager.openChat('', false);
-    expect(twin.calls).toEqual(['loginUser ']);
+    expect(twin.calls).toEqual(['initialize standing-key', 'loginUser ']);
     expect(reportMessage).toHaveBeenCalledWith(
       'Zendesk Messaging error:',
       expect.objectContaining({ message: 'The token has expired' }),

@@ -23,12 +23,17 @@ describe('the support conversation', () => {
       .mockRejectedValueOnce(new Error('offline'));
     renderStorefront(<SupportConversation />);
     await waitFor(() => expect(fetchMessages).toHaveBeenCalledWith('support-token', 0));
+    // Before the first message the conversation says where the answers come.
+    expect(screen.getByTestId('supportConversation.empty')).toHaveTextContent(
+      'Write your question below: our support team answers you here.',
+    );
 
     fireEvent.changeText(screen.getByTestId('supportConversation.input'), '  The faucet drips ');
     await act(async () => fireEvent.press(screen.getByTestId('supportConversation.send')));
     expect(send).toHaveBeenCalledWith('support-token', 'The faucet drips');
     expect(screen.getByText('The faucet drips')).toBeTruthy();
     expect(screen.getByTestId('supportConversation.input').props.value).toBe('');
+    expect(screen.queryByTestId('supportConversation.empty')).toBeNull();
 
     // The next poll asks after the newest message and adds the answer once.
     answers.push([{ id: 2, author: 'agent', text: 'We will send someone' }]);

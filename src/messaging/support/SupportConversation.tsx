@@ -20,6 +20,11 @@ export const conversationMessages = defineMessages({
   close: { id: 'supportConversation.close', defaultMessage: 'Close' },
   placeholder: { id: 'supportConversation.placeholder', defaultMessage: 'Write a message' },
   send: { id: 'supportConversation.send', defaultMessage: 'Send' },
+  empty: {
+    id: 'supportConversation.empty',
+    defaultMessage: 'Write your question below: our support team answers you here.',
+    description: 'Shown in the support conversation before its first message',
+  },
   sendFailed: {
     id: 'supportConversation.sendFailed',
     defaultMessage: 'Your message could not be sent. Please try again.',
@@ -99,6 +104,14 @@ export default function SupportConversation() {
         data={items}
         keyExtractor={(item) => String(item.id)}
         contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <FormattedText
+            testID="supportConversation.empty"
+            semantic="body"
+            message={conversationMessages.empty}
+            style={styles.empty}
+          />
+        }
         renderItem={({ item }) => (
           <View
             testID={`supportConversation.message.${item.author}`}
@@ -158,6 +171,7 @@ const styles = StyleSheet.create({
   mine: { alignSelf: 'flex-end' },
   theirs: { alignSelf: 'flex-start' },
   failed: { paddingHorizontal: 16 },
+  empty: { textAlign: 'center', paddingTop: 24 },
   composer: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
   input: { flex: 1, minHeight: 44, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },
 });

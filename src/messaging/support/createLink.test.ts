@@ -1,3 +1,4 @@
+import { Environment } from '../../core/environment/Environment';
 import * as errors from '../../core/errors/errors';
 import { Linking } from '../../navigation/Linking';
 import { installScreenNavigation } from '../../ui/navigation/screenNavigation';
@@ -110,11 +111,29 @@ describe('a tap by key', () => {
     expect(openUrl).toHaveBeenCalledWith('https://www.virazo.com/pages/legal');
   });
 
-  it('opens the support chat for "zendesk_chat" with the token and key of the render', () => {
+  // The render's context chooses the rebuilt key (`isNewZendeskKey`).
+  it.each([
+    ['"zendesk_chat"', 'zendesk_chat', { zendeskKeyNew: 'rebuilt-key' }, 'chat'],
+    [
+      '"live_chat" in a build with support chat',
+      'live_chat',
+      { zendeskKeyNew: 'rebuilt-key' },
+      'chat',
+    ],
+    ['"live_chat" in a build without it', 'live_chat', { zendeskKeyNew: '' }, 'page'],
+    // The chat's own link opens the chat, which then says that it is unavailable.
+    ['"zendesk_chat" in a build without it', 'zendesk_chat', { zendeskKeyNew: '' }, 'chat'],
+  ])('opens %s: the %s', (_case, key, keys, opens) => {
+    jest.spyOn(Environment, 'shared').mockReturnValue(keys as never);
     const open = jest.spyOn(SupportChatManager.shared(), 'openChat').mockResolvedValue();
-    tap('zendesk_chat', 'https://www.virazo.com/pages/help/chat');
-    expect(open).toHaveBeenCalledWith('token-1', true);
-    expect(openUrl).not.toHaveBeenCalled();
+    tap(key, 'https://www.virazo.com/pages/help/chat');
+    if (opens === 'chat') {
+      expect(open).toHaveBeenCalledWith('token-1', true);
+      expect(openUrl).not.toHaveBeenCalled();
+    } else {
+      expect(open).not.toHaveBeenCalled();
+      expect(openUrl).toHaveBeenCalledWith('https://www.virazo.com/pages/help/chat');
+    }
   });
 
   it.each(['support_center', 'made_up_key'])(

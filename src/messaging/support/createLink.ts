@@ -13,6 +13,7 @@ import type { TapAction } from '../../ui/actions/TapAction';
 import type { BasicModalDescription } from '../../ui/modals/BasicConfirmationModal';
 import { screenNavigation } from '../../ui/navigation/screenNavigation';
 import { didTapZendeskChat } from './didTapZendeskChat';
+import { SupportChatManager } from './SupportChatManager';
 import { messages } from './messages';
 import { SupportLinkKey } from './SupportLinkKey';
 import type { UserInfoForSupport } from './useSupportBootstrapQuery';
@@ -99,12 +100,24 @@ export const didTapSupportLink = ({ linkUrl }: SupportLinkContext): void => {
   );
 };
 
+/** The support chat's own link; it opens the chat even in a build that cannot (and says so). */
+export const SUPPORT_CHAT_LINK_KEY = 'zendesk_chat';
+
+/**
+ * Whether a tap of the link opens the support chat: the chat's own link always does, the live
+ * chat's link does whenever the build has support chat (else it opens its page).
+ */
+export const opensSupportChat = (key: string, isNewZendeskKey: boolean): boolean =>
+  key === SUPPORT_CHAT_LINK_KEY ||
+  (key === SupportLinkKey.liveChat && SupportChatManager.shared().isAvailable(isNewZendeskKey));
+
+const didTapSupportChat = ({ zendeskToken, isNewZendeskKey }: SupportLinkContext): void =>
+  didTapZendeskChat({ zendeskToken, isNewZendeskKey });
+
 /** The keys with a behaviour of their own; every other key opens its URL. */
 const tapBehaviours: Record<string, (context: SupportLinkContext) => void> = {
   [SupportLinkKey.clientPhoneSupport]: didTapEmergencyHotline,
   legal_notices: didTapLegalNotices,
-  zendesk_chat: ({ zendeskToken, isNewZendeskKey }) =>
-    didTapZendeskChat({ zendeskToken, isNewZendeskKey }),
 };
 
 /** One support link as a row of the About or Support page. Pure: it starts nothing. */
@@ -117,7 +130,9 @@ export const createLink = ({
   context: SupportContext;
   hasBottomBorder?: boolean;
 }): SupportLinkRow => {
-  const behaviour = tapBehaviours[item.key] ?? didTapSupportLink;
+  const behaviour = opensSupportChat(item.key, context.isNewZendeskKey)
+    ? didTapSupportChat
+    : (tapBehaviours[item.key] ?? didTapSupportLink);
   const linkContext: SupportLinkContext = { ...context, linkUrl: item.url };
   return {
     key: item.key,
