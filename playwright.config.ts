@@ -33,7 +33,8 @@ export default defineConfig({
   // seconds of its own; a longer journey sets its own limit.
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list']],
+  // The list of every test, then the slowest tests and files of the run (e2e/slowestTests.ts).
+  reporter: [['list'], ['./e2e/slowestTests.ts']],
   use: {
     baseURL,
     viewport: { width: 390, height: 844 },

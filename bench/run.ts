@@ -27,6 +27,14 @@ const PORTS: [number, number] = [
 ];
 
 const log = (text: string) => console.log(`[bench] ${text}`);
+
+/** Runs one part of the run and logs how long it took, so a slow part shows in the output. */
+const timed = async <T>(what: string, part: () => T | Promise<T>): Promise<T> => {
+  const started = Date.now();
+  const value = await part();
+  log(`${what} took ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return value;
+};
 const hasSourceMaps = (dir: string) => {
   const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
   return existsSync(scripts) && readdirSync(scripts).some((name) => name.endsWith('.js.map'));
@@ -167,36 +175,42 @@ const chromiumVersion = () => {
 const main = async () => {
   mkdirSync(RESULTS, { recursive: true });
   const started = Date.now();
-  const app = appBuild();
-  const floor = floorBuild();
+  const app = await timed('the web export', appBuild);
+  const floor = await timed('the floor app', floorBuild);
   log(`app ${path.relative(ROOT, app)}, floor ${path.relative(ROOT, floor)}`);
 
-  const jestResults = jestBenchmarks();
+  const jestResults = await timed('the Jest benchmarks', jestBenchmarks);
   log('cold starts and start-path JavaScript in Chromium');
-  const startup = await runStartup({ app, floor, pairs: smoke ? 1 : 10, ports: PORTS });
+  const startup = await timed('the start benchmarks', () =>
+    runStartup({ app, floor, pairs: smoke ? 1 : 10, ports: PORTS }),
+  );
 
   // The browser tests' build carries B8's page hooks; the reference lists are a page of their own.
-  const hooks = hooksBuild();
-  const lists = benchListsBuild();
+  const hooks = await timed("the browser tests' build", hooksBuild);
+  const lists = await timed("the scroll benchmark's reference page", benchListsBuild);
   log('list scroll in Chromium');
-  const scroll = await runScroll({
-    app: hooks,
-    referencePage: lists,
-    port: PORTS[0],
-    referencePort: PORTS[1],
-    cards: smoke ? 20 : 200,
-    rounds: smoke ? 1 : 5,
-    chromiumPath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  });
+  const scroll = await timed('the scroll benchmark', () =>
+    runScroll({
+      app: hooks,
+      referencePage: lists,
+      port: PORTS[0],
+      referencePort: PORTS[1],
+      cards: smoke ? 20 : 200,
+      rounds: smoke ? 1 : 5,
+      chromiumPath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    }),
+  );
 
   log('memory over a session in Chromium');
-  const memory = await runMemory({
-    app: hooks,
-    floor,
-    cycles: smoke ? 2 : 10,
-    port: PORTS[0],
-    chromiumPath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  });
+  const memory = await timed('the memory benchmark', () =>
+    runMemory({
+      app: hooks,
+      floor,
+      cycles: smoke ? 2 : 10,
+      port: PORTS[0],
+      chromiumPath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    }),
+  );
 
   const rows = [...startup.rows, ...jestResults.rows, ...scroll.rows, ...memory.rows];
   const warnings = [...startup.warnings, ...jestResults.warnings];

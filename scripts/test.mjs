@@ -12,6 +12,18 @@ const browserBuild = runInBackground('node', ['scripts/build-web.mjs'], {
   env: browserTestBuildEnv(env),
 });
 const background = [releaseBundle, browserBuild];
+/** When each build beside the steps ended, for the summary of the phases' times. */
+const backgroundStarted = Date.now();
+const backgroundTimes = [];
+for (const [name, job] of [
+  ['(beside) release build', releaseBundle],
+  ["(beside) browser tests' build", browserBuild],
+]) {
+  job.done.then(
+    () => backgroundTimes.push([name, Date.now() - backgroundStarted]),
+    () => backgroundTimes.push([name, Date.now() - backgroundStarted, 'failed']),
+  );
+}
 
 /** Runs commands side by side with their output kept back, then prints it in order. */
 const together = async (commands) => {
@@ -65,15 +77,39 @@ const steps = [
   ],
 ];
 
+const seconds = (ms) => `${(ms / 1000).toFixed(1)}s`;
+const commandStarted = Date.now();
+/** Each phase's time so far, and the whole command's, as the last lines of the output. */
+const times = [];
+const printTimes = () => {
+  const width = Math.max(
+    'whole command'.length,
+    ...[...times, ...backgroundTimes].map(([name]) => name.length),
+  );
+  console.log('\nPhase times:');
+  for (const [name, ms, outcome] of [...times, ...backgroundTimes]) {
+    console.log(
+      `  ${name.padEnd(width)}  ${seconds(ms).padStart(8)}${outcome ? `  (${outcome})` : ''}`,
+    );
+  }
+  console.log(
+    `  ${'whole command'.padEnd(width)}  ${seconds(Date.now() - commandStarted).padStart(8)}`,
+  );
+};
+
 for (const [name, step] of steps) {
   const started = Date.now();
   console.log(`\n=== ${name} ===`);
   try {
     await step();
   } catch (error) {
+    times.push([name, Date.now() - started, 'failed']);
     console.error(`\n${name} failed: ${error instanceof Error ? error.message : String(error)}`);
     for (const each of background) each.stop();
+    printTimes();
     process.exit(1);
   }
-  console.log(`=== ${name} passed in ${((Date.now() - started) / 1000).toFixed(1)}s ===`);
+  times.push([name, Date.now() - started]);
+  console.log(`=== ${name} passed in ${seconds(Date.now() - started)} ===`);
 }
+printTimes();
