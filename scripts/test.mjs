@@ -11,13 +11,24 @@ const releaseBundle = runInBackground('node', ['scripts/check-release-bundle.mjs
 const browserBuild = runInBackground('node', ['scripts/build-web.mjs'], {
   env: browserTestBuildEnv(env),
 });
-const background = [releaseBundle, browserBuild];
+// The benchmarks' own two small apps, once the browser tests' build is there (their smoke run
+// reuses it): built beside the steps too, so that the benchmarks' step only runs them.
+let benchBuilds = null;
+const benchAppsBuilt = browserBuild.done.then(() => {
+  benchBuilds = runInBackground('npx', ['tsx', 'bench/run.ts', '--builds-only'], {
+    env: { ...env, BENCH_SMOKE: '1' },
+  });
+  return benchBuilds.done;
+});
+benchAppsBuilt.catch(() => {});
+const background = [releaseBundle, browserBuild, { stop: () => benchBuilds?.stop() }];
 /** When each build beside the steps ended, for the summary of the phases' times. */
 const backgroundStarted = Date.now();
 const backgroundTimes = [];
 for (const [name, job] of [
   ['(beside) release build', releaseBundle],
   ["(beside) browser tests' build", browserBuild],
+  ["(beside) benchmarks' apps", { done: benchAppsBuilt }],
 ]) {
   job.done.then(
     () => backgroundTimes.push([name, Date.now() - backgroundStarted]),
@@ -73,7 +84,10 @@ const steps = [
   // benchmark still gives a figure, never the figure.
   [
     'benchmarks',
-    () => run('npm', ['run', '--silent', 'bench'], { env: { ...env, BENCH_SMOKE: '1' } }),
+    async () => {
+      console.log((await benchAppsBuilt).trim().split('\n').at(-1));
+      await run('npm', ['run', '--silent', 'bench'], { env: { ...env, BENCH_SMOKE: '1' } });
+    },
   ],
 ];
 
