@@ -7,7 +7,7 @@ import { OnboardingScreens } from '../pages/OnboardingScreens';
 import { ProductLinks } from '../pages/ProductLinks';
 import { RootScreens } from '../pages/RootScreens';
 import { StorefrontPage } from '../pages/StorefrontPage';
-import { openLinkSignedIn } from '../pages/signedInLink';
+import { startSignedIn } from '../pages/signIn';
 import { RecommendationsScreen } from '../pages/RecommendationsScreen';
 
 test.use({ expectedConsole: declared(...TEMPLATE_FIELDS_LEFT_OUT) });
@@ -106,7 +106,7 @@ test.describe('the hire-flow screens', () => {
     page,
   }) => {
     const flow = new HireFlowScreens(page);
-    await openLinkSignedIn(page, '/t/curtain-hanging');
+    await startSignedIn(page, page.request, '/t/curtain-hanging');
     await expect(onTop(page.getByText('How many windows?'))).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page);
     await onTop(page.getByRole('radio', { name: '2-3 windows' })).click();
@@ -188,7 +188,7 @@ test.describe('a routing question of two answers', () => {
     page,
   }) => {
     const flow = new HireFlowScreens(page);
-    await openLinkSignedIn(page, '/t/wall-fixes');
+    await startSignedIn(page, page.request, '/t/wall-fixes');
     await flow.expectScreen('routingQuestion');
     const answers = flow.screen('routingQuestion').locator('[data-testid^="Popup-Button-"]');
     await expect(answers).toHaveCount(2);

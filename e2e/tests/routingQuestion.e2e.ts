@@ -2,7 +2,7 @@ import { expect, test } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { HireFlowScreens, THREE_ROUTING_ANSWERS } from '../pages/HireFlowScreens';
-import { openLinkSignedIn } from '../pages/signedInLink';
+import { startSignedIn } from '../pages/signIn';
 
 test.describe('the routing question', () => {
   test.setTimeout(90_000);
@@ -17,7 +17,7 @@ test.describe('the routing question', () => {
 
   test('shows two answers, and the second one opens the other flow', async ({ page }) => {
     const flow = new HireFlowScreens(page);
-    await openLinkSignedIn(page, '/t/quick-painting-service');
+    await startSignedIn(page, page.request, '/t/quick-painting-service');
     await flow.expectScreen('routingQuestion');
     const question = flow.screen('routingQuestion');
     const answers = question.locator('[data-testid^="Popup-Button-"]');
@@ -38,7 +38,7 @@ test.describe('the routing question', () => {
 
   test('closing without a choice goes back where the flow started', async ({ page }) => {
     const flow = new HireFlowScreens(page);
-    await openLinkSignedIn(page, '/t/quick-painting-service');
+    await startSignedIn(page, page.request, '/t/quick-painting-service');
     await flow.expectScreen('routingQuestion');
     await flow.screen('routingQuestion').getByRole('button', { name: 'Close' }).click();
     await expect(flow.screen('routingQuestion')).toHaveCount(0);
