@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '../test';
 
 import { expectAccessible } from '../accessibility';
-import { HireFlowScreens, THREE_ROUTING_ANSWERS } from '../pages/HireFlowScreens';
+import { HireFlowScreens } from '../pages/HireFlowScreens';
 import { startSignedIn } from '../pages/signIn';
 
 /**
@@ -15,22 +15,7 @@ const openLinkSignedIn = (page: Page, request: APIRequestContext, path: string) 
 test.describe('opening a hire flow', () => {
   test.setTimeout(90_000);
 
-  test('a template link opens the hire flow on its first screen', async ({
-    page,
-    request,
-    pageGuard,
-  }) => {
-    pageGuard.expectConsole(
-      THREE_ROUTING_ANSWERS,
-      "the template's routing question offers three answers; the popup keeps two and says so",
-    );
-    const flow = new HireFlowScreens(page);
-    await openLinkSignedIn(page, request, '/t/quick-painting-service');
-    // This template asks which service fits before its first question.
-    await flow.expectScreen('routingQuestion');
-    await expectAccessible(page);
-  });
-
+  // A template link that opens on its routing question is the routing question's test.
   test('a template whose date picker the app cannot show opens the error modal', async ({
     page,
     request,

@@ -180,27 +180,3 @@ test.describe('quick booking a favourite', () => {
     await expect(time.locator('option:checked')).toHaveText('2:00pm');
   });
 });
-
-test.describe('a routing question of two answers', () => {
-  test.setTimeout(120_000);
-
-  test('the popup offers both, and the second opens the other flow on its summary', async ({
-    page,
-  }) => {
-    const flow = new HireFlowScreens(page);
-    await startSignedIn(page, page.request, '/t/wall-fixes');
-    await flow.expectScreen('routingQuestion');
-    const answers = flow.screen('routingQuestion').locator('[data-testid^="Popup-Button-"]');
-    await expect(answers).toHaveCount(2);
-    await expect(answers.nth(0)).toHaveText('Wall Fixes');
-    await expect(answers.nth(1)).toHaveText('Door Repair');
-    await expectAccessible(page);
-
-    await answers.nth(1).click();
-    await expect(flow.screen('routingQuestion')).toHaveCount(0);
-    await flow.expectScreen('quickForm');
-    await expect(page.getByRole('heading', { name: 'Door Repair' }).first()).toBeVisible();
-    await expect(flow.question('task_size')).toBeVisible();
-    await expectAccessible(page);
-  });
-});

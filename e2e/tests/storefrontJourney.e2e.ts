@@ -220,21 +220,21 @@ test.describe('links to a marketing group', () => {
     await expectAccessible(page);
   });
 
-  test('"/m/<slug>" of several templates opens the sheet', async ({ page }) => {
-    await openLinkSignedIn(page, '/m/furniture-assembly');
-    await expect(sheet(page)).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByTestId('storefrontTemplateSelector.sheet-Title')).toHaveText(
-      'Furniture Assembly',
-    );
-    await expectAccessible(page);
-  });
-
-  test('a slug only among the trending groups is found too', async ({ page }) => {
-    await openLinkSignedIn(page, '/m/trending-assembly');
-    await expect(sheet(page)).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByTestId('storefrontTemplateSelector.sheet-Title')).toHaveText(
-      'Trending: Assembly',
-    );
-    await expectAccessible(page);
+  // One path with other data: a group found among the marketing groups, and one found only
+  // among the trending groups; each opens the sheet of its templates under its own title.
+  test('"/m/<slug>" of several templates opens the sheet, and a slug only among the trending groups is found too', async ({
+    page,
+  }) => {
+    for (const { slug, title } of [
+      { slug: 'furniture-assembly', title: 'Furniture Assembly' },
+      { slug: 'trending-assembly', title: 'Trending: Assembly' },
+    ]) {
+      await test.step(slug, async () => {
+        await openLinkSignedIn(page, `/m/${slug}`);
+        await expect(sheet(page)).toBeVisible({ timeout: 20_000 });
+        await expect(page.getByTestId('storefrontTemplateSelector.sheet-Title')).toHaveText(title);
+        await expectAccessible(page);
+      });
+    }
   });
 });
