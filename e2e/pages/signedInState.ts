@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 
+import { LOCAL_SERVER_READY_PATH } from '../localServer';
 import { ProductLinks } from './ProductLinks';
 
 type Account = { email: string; password: string };
@@ -121,11 +122,14 @@ const signInOnce = async (
   }
 };
 
-/** The address the tests' pages open, as the project's configuration gives it. */
-const projectBaseURL = (): string => {
-  const { baseURL } = test.info().project.use;
-  if (!baseURL) throw new Error('the project gives no baseURL');
-  return baseURL;
+/**
+ * The origin the test's requests (and so its pages) go to: the project's server, or the one a
+ * test starts for itself and gives as its `baseURL`.
+ */
+const serverOrigin = async (request: APIRequestContext): Promise<string> => {
+  const answer = await request.get(LOCAL_SERVER_READY_PATH);
+  expect(answer.ok()).toBe(true);
+  return new URL(answer.url()).origin;
 };
 
 /**
@@ -139,7 +143,7 @@ export const signedInStorage = async (
   account: Account,
   firstSignIn: FirstSignIn,
 ): Promise<SignedInStorage> => {
-  const baseURL = projectBaseURL();
+  const baseURL = await serverOrigin(request);
   let device = devices.get(baseURL);
   if (!device) {
     device = await signInOnce(browser, baseURL, request, DEVICE_ACCOUNT, firstSignIn);
