@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM_MESSAGE } from './e2e/chromium';
 import { LOCAL_SERVER_READY_PATH, localServerTestEnv } from './e2e/localServer';
-import { e2eWorkers } from './scripts/workers.mjs';
+import { e2eWorkers } from './scripts/workers.cjs';
 
 const chromium = findChromium();
 if (!chromium) throw new Error(MISSING_CHROMIUM_MESSAGE);
@@ -10,7 +10,7 @@ if (!chromium) throw new Error(MISSING_CHROMIUM_MESSAGE);
 const port = Number(process.env.E2E_PORT ?? '8765');
 
 /**
- * Browsers at once by the machine's cores and free memory (scripts/workers.mjs: 5 on 15 cores,
+ * Browsers at once by the machine's cores and free memory (scripts/workers.cjs: 5 on 15 cores,
  * 3 on 8); E2E_WORKERS (or `--workers`) sets another count, e.g. fewer to check that the suite
  * holds on a busier machine.
  */

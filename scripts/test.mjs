@@ -2,7 +2,7 @@
 // release bundle's check and the benchmarks' smoke run.
 import { browserTestBuildEnv } from './browserTestBuild.mjs';
 import { npx, run, runInBackground } from './lib.mjs';
-import { e2eWorkers, jestWorkers } from './workers.mjs';
+import { e2eWorkers, jestWorkers } from './workers.cjs';
 
 const env = { ...process.env, TZ: 'UTC' };
 // The two web exports each use their own folder and bundler cache, so they run beside the steps
@@ -60,7 +60,7 @@ const steps = [
         ['npx', ['prettier', '--check', '.', '--log-level', 'warn']],
       ]),
   ],
-  // Workers by the machine's cores and free memory (scripts/workers.mjs): each worker of the
+  // Workers by the machine's cores and free memory (scripts/workers.cjs): each worker of the
   // app's project holds a React Native environment of 1 to 2 GB, and a worker per core runs the
   // machine out of memory. JEST_WORKERS sets another count (e.g. 25% to check that the suite
   // holds on a busier machine).
