@@ -281,8 +281,7 @@ const SCREENS: Screen[] = [
     timeout: 120_000,
     open: async (page) => {
       const links = new TaskLinks(page, page.request);
-      await links.openSignedIn('/');
-      await links.answerTrackingQuestion();
+      await links.openAsReturning('/');
       return async () => {
         const storefront = new StorefrontPage(page, page.request);
         await expect(storefront.favoritesCard).toBeVisible({ timeout: 20_000 });

@@ -128,8 +128,7 @@ test.describe('a screen whose server goes away and comes back', () => {
     expect(reset.status()).toBe(200);
     const links = new TaskLinks(page, request);
     const chat = new TaskChat(page);
-    await links.openSignedIn('/tasks/7202/chat/5002');
-    await links.answerTrackingQuestion();
+    await links.openAsReturning('/tasks/7202/chat/5002');
     await expect(chat.empty).toBeVisible({ timeout: 20_000 });
 
     const server = await serverSwitch(page, /\/chats\//);
