@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM_MESSAGE } from './e2e/chromium';
 import { LOCAL_SERVER_READY_PATH, localServerTestEnv } from './e2e/localServer';
+import { e2eWorkers } from './scripts/workers.cjs';
 
 const chromium = findChromium();
 if (!chromium) throw new Error(MISSING_CHROMIUM_MESSAGE);
@@ -9,15 +10,11 @@ if (!chromium) throw new Error(MISSING_CHROMIUM_MESSAGE);
 const port = Number(process.env.E2E_PORT ?? '8765');
 
 /**
- * Five browsers at once keep a 15-core machine busy without starving the local server; the CI
- * machines run the same count. E2E_WORKERS (or `--workers`) sets another count, e.g. half of it
- * to check that the suite holds on a busier machine.
+ * Browsers at once by the machine's cores and free memory (scripts/workers.cjs: 5 on 15 cores,
+ * 3 on 8); E2E_WORKERS (or `--workers`) sets another count, e.g. fewer to check that the suite
+ * holds on a busier machine.
  */
-const workers = (): number => {
-  const asked = Number(process.env.E2E_WORKERS);
-  if (Number.isInteger(asked) && asked > 0) return asked;
-  return process.env.CI ? 5 : 4;
-};
+const workers = (): number => Number(e2eWorkers());
 const baseURL = `http://localhost:${port}`;
 
 /** Browser tests of the exported web app, served with the local server on one port. */
@@ -33,7 +30,8 @@ export default defineConfig({
   // seconds of its own; a longer journey sets its own limit.
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list']],
+  // The list of every test, then the slowest tests and files of the run (e2e/slowestTests.ts).
+  reporter: [['list'], ['./e2e/slowestTests.ts']],
   use: {
     baseURL,
     viewport: { width: 390, height: 844 },

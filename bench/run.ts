@@ -3,11 +3,12 @@
 // bench/results/latest.json and, with --write-doc, to docs/performance.md. BENCH_SMOKE=1 runs
 // each benchmark once at its smallest size (the test command does, so they never rot): it checks
 // that each gave a figure, never the figure. No goal ever fails the run.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { freePort } from '../e2e/localRun';
 import { markdownTable, textTable, type BenchRow } from './lib/report';
 import { LIST_FIXES_NOTE, LIST_METHOD } from './lists/fixesNote';
 import { START_STEPS_NOTE } from './startup/stepsNote';
@@ -27,6 +28,14 @@ const PORTS: [number, number] = [
 ];
 
 const log = (text: string) => console.log(`[bench] ${text}`);
+
+/** Runs one part of the run and logs how long it took, so a slow part shows in the output. */
+const timed = async <T>(what: string, part: () => T | Promise<T>): Promise<T> => {
+  const started = Date.now();
+  const value = await part();
+  log(`${what} took ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return value;
+};
 const hasSourceMaps = (dir: string) => {
   const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
   return existsSync(scripts) && readdirSync(scripts).some((name) => name.endsWith('.js.map'));
@@ -97,7 +106,7 @@ const benchListsBuild = () =>
   benchAppBuild(['lists', 'page'], 'lists', "the scroll benchmark's reference page");
 
 /** Runs the benchmarks that live under Jest and reads what they wrote. */
-const jestBenchmarks = () => {
+const jestBenchmarks = async () => {
   const cacheOut = path.join(RESULTS, 'cache.json');
   const rendersOut = path.join(RESULTS, 'renders.json');
   const listsDir = path.join(RESULTS, 'lists');
@@ -110,29 +119,41 @@ const jestBenchmarks = () => {
     BENCH_RENDERS_OUT: rendersOut,
     BENCH_LISTS_DIR: listsDir,
   };
-  const jest = (nodeFlags: string[], pattern: string) => {
-    const run = spawnSync(
-      process.execPath,
-      [
-        ...nodeFlags,
-        'node_modules/jest/bin/jest.js',
-        '-c',
-        'bench/jest.bench.config.js',
-        '--ci',
-        '--runInBand',
-        '--silent',
-        pattern,
-      ],
-      { cwd: ROOT, stdio: 'inherit', env },
-    );
-    if (run.status !== 0) throw new Error(`the Jest benchmarks (${pattern}) failed`);
-  };
-  jest([], 'bench/cache/');
+  const jest = (nodeFlags: string[], pattern: string, inBand: boolean) =>
+    new Promise<void>((resolve, reject) => {
+      const run = spawn(
+        process.execPath,
+        [
+          ...nodeFlags,
+          'node_modules/jest/bin/jest.js',
+          '-c',
+          'bench/jest.bench.config.js',
+          '--ci',
+          ...(inBand ? ['--runInBand'] : ['--maxWorkers=3']),
+          '--silent',
+          pattern,
+        ],
+        { cwd: ROOT, stdio: 'inherit', env },
+      );
+      run.on('error', reject);
+      run.on('exit', (code) =>
+        code === 0 ? resolve() : reject(new Error(`the Jest benchmarks (${pattern}) failed`)),
+      );
+    });
+  const cacheBench = () => jest([], 'bench/cache/', true);
   // Reassure's settings, but the JIT: jest-expo's set-up needs WebAssembly, which --jitless drops.
-  jest(
-    ['--expose-gc', '--no-concurrent-sweeping', '--max-old-space-size=4096'],
-    '\\.perf-test\\.tsx$',
-  );
+  // A smoke run gives no figure worth keeping, so its render counts run side by side.
+  const renderBench = () =>
+    jest(
+      ['--expose-gc', '--no-concurrent-sweeping', '--max-old-space-size=4096'],
+      '\\.perf-test\\.tsx$',
+      !smoke,
+    );
+  if (smoke) await Promise.all([cacheBench(), renderBench()]);
+  else {
+    await cacheBench();
+    await renderBench();
+  }
   const cache = JSON.parse(readFileSync(cacheOut, 'utf8')) as {
     rows: BenchRow[];
     warnings: string[];
@@ -167,36 +188,77 @@ const chromiumVersion = () => {
 const main = async () => {
   mkdirSync(RESULTS, { recursive: true });
   const started = Date.now();
-  const app = appBuild();
-  const floor = floorBuild();
+  const app = await timed('the web export', appBuild);
+  const floor = await timed('the floor app', floorBuild);
+  if (process.argv.includes('--builds-only')) {
+    // The test command makes these beside its other steps, so that its smoke run finds them.
+    await timed("the scroll benchmark's reference page", benchListsBuild);
+    return;
+  }
   log(`app ${path.relative(ROOT, app)}, floor ${path.relative(ROOT, floor)}`);
 
-  const jestResults = jestBenchmarks();
-  log('cold starts and start-path JavaScript in Chromium');
-  const startup = await runStartup({ app, floor, pairs: smoke ? 1 : 10, ports: PORTS });
+  // A smoke run checks that each benchmark gives a figure, not the figure: the Jest benchmarks run
+  // beside the browser ones, and the memory benchmark beside the start and scroll ones on a port
+  // of its own. A measuring run takes them one at a time, so that none disturbs another's figures.
+  const jestRun = timed('the Jest benchmarks', jestBenchmarks);
+  // Its failure is read where it is awaited.
+  jestRun.catch(() => undefined);
+  if (!smoke) await jestRun;
 
   // The browser tests' build carries B8's page hooks; the reference lists are a page of their own.
-  const hooks = hooksBuild();
-  const lists = benchListsBuild();
-  log('list scroll in Chromium');
-  const scroll = await runScroll({
-    app: hooks,
-    referencePage: lists,
-    port: PORTS[0],
-    referencePort: PORTS[1],
-    cards: smoke ? 20 : 200,
-    rounds: smoke ? 1 : 5,
-    chromiumPath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  });
-
-  log('memory over a session in Chromium');
-  const memory = await runMemory({
-    app: hooks,
-    floor,
-    cycles: smoke ? 2 : 10,
-    port: PORTS[0],
-    chromiumPath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  });
+  const hooks = await timed("the browser tests' build", hooksBuild);
+  const lists = await timed("the scroll benchmark's reference page", benchListsBuild);
+  const startRun = () => {
+    log('cold starts and start-path JavaScript in Chromium');
+    return timed('the start benchmarks', () =>
+      runStartup({ app, floor, pairs: smoke ? 1 : 10, ports: PORTS }),
+    );
+  };
+  const scrollRun = () => {
+    log('list scroll in Chromium');
+    return timed('the scroll benchmark', () =>
+      runScroll({
+        app: hooks,
+        referencePage: lists,
+        port: PORTS[0],
+        referencePort: PORTS[1],
+        cards: smoke ? 20 : 200,
+        rounds: smoke ? 1 : 5,
+        chromiumPath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      }),
+    );
+  };
+  const memoryRun = async (port: number) => {
+    log('memory over a session in Chromium');
+    return timed('the memory benchmark', () =>
+      runMemory({
+        app: hooks,
+        floor,
+        cycles: smoke ? 2 : 10,
+        port,
+        chromiumPath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      }),
+    );
+  };
+  let startup: Awaited<ReturnType<typeof startRun>>;
+  let scroll: Awaited<ReturnType<typeof scrollRun>>;
+  let memory: Awaited<ReturnType<typeof memoryRun>>;
+  if (smoke) {
+    // The start and scroll benchmarks share the two ports; the memory one takes a third.
+    const startThenScroll = async () => {
+      const started = await startRun();
+      return [started, await scrollRun()] as const;
+    };
+    [[startup, scroll], memory] = await Promise.all([
+      startThenScroll(),
+      freePort().then(memoryRun),
+    ]);
+  } else {
+    startup = await startRun();
+    scroll = await scrollRun();
+    memory = await memoryRun(PORTS[0]);
+  }
+  const jestResults = await jestRun;
 
   const rows = [...startup.rows, ...jestResults.rows, ...scroll.rows, ...memory.rows];
   const warnings = [...startup.warnings, ...jestResults.warnings];

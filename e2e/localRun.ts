@@ -10,7 +10,7 @@ export type LocalRun = {
 };
 
 /** A port nobody listens on at the moment of asking. */
-const freePort = (): Promise<number> =>
+export const freePort = (): Promise<number> =>
   new Promise((resolve, reject) => {
     const probe = createServer();
     probe.unref();

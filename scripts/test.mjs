@@ -2,6 +2,7 @@
 // release bundle's check and the benchmarks' smoke run.
 import { browserTestBuildEnv } from './browserTestBuild.mjs';
 import { npx, run, runInBackground } from './lib.mjs';
+import { e2eWorkers, jestWorkers } from './workers.cjs';
 
 const env = { ...process.env, TZ: 'UTC' };
 // The two web exports each use their own folder and bundler cache, so they run beside the steps
@@ -11,7 +12,30 @@ const releaseBundle = runInBackground('node', ['scripts/check-release-bundle.mjs
 const browserBuild = runInBackground('node', ['scripts/build-web.mjs'], {
   env: browserTestBuildEnv(env),
 });
-const background = [releaseBundle, browserBuild];
+// The benchmarks' own two small apps, once the browser tests' build is there (their smoke run
+// reuses it): built beside the steps too, so that the benchmarks' step only runs them.
+let benchBuilds = null;
+const benchAppsBuilt = browserBuild.done.then(() => {
+  benchBuilds = runInBackground('npx', ['tsx', 'bench/run.ts', '--builds-only'], {
+    env: { ...env, BENCH_SMOKE: '1' },
+  });
+  return benchBuilds.done;
+});
+benchAppsBuilt.catch(() => {});
+const background = [releaseBundle, browserBuild, { stop: () => benchBuilds?.stop() }];
+/** When each build beside the steps ended, for the summary of the phases' times. */
+const backgroundStarted = Date.now();
+const backgroundTimes = [];
+for (const [name, job] of [
+  ['(beside) release build', releaseBundle],
+  ["(beside) browser tests' build", browserBuild],
+  ["(beside) benchmarks' apps", { done: benchAppsBuilt }],
+]) {
+  job.done.then(
+    () => backgroundTimes.push([name, Date.now() - backgroundStarted]),
+    () => backgroundTimes.push([name, Date.now() - backgroundStarted, 'failed']),
+  );
+}
 
 /** Runs commands side by side with their output kept back, then prints it in order. */
 const together = async (commands) => {
@@ -36,12 +60,17 @@ const steps = [
         ['npx', ['prettier', '--check', '.', '--log-level', 'warn']],
       ]),
   ],
-  // Half the cores: each worker of the app's project holds a React Native environment of 1 to 2
-  // GB, and a worker per core runs the machine out of memory. JEST_WORKERS sets another count
-  // (e.g. 25% to check that the suite holds on a busier machine).
+  // Workers by the machine's cores and free memory (scripts/workers.cjs): each worker of the
+  // app's project holds a React Native environment of 1 to 2 GB, and a worker per core runs the
+  // machine out of memory. JEST_WORKERS sets another count (e.g. 25% to check that the suite
+  // holds on a busier machine).
   [
     'unit',
-    () => npx(['jest', '--ci', `--maxWorkers=${process.env.JEST_WORKERS || '50%'}`], { env }),
+    () => {
+      const workers = jestWorkers();
+      console.log(`${workers} Jest workers, ${e2eWorkers()} browsers for the browser tests`);
+      return npx(['jest', '--ci', `--maxWorkers=${workers}`], { env });
+    },
   ],
   [
     'browser',
@@ -61,9 +90,32 @@ const steps = [
   // benchmark still gives a figure, never the figure.
   [
     'benchmarks',
-    () => run('npm', ['run', '--silent', 'bench'], { env: { ...env, BENCH_SMOKE: '1' } }),
+    async () => {
+      console.log((await benchAppsBuilt).trim().split('\n').at(-1));
+      await run('npm', ['run', '--silent', 'bench'], { env: { ...env, BENCH_SMOKE: '1' } });
+    },
   ],
 ];
+
+const seconds = (ms) => `${(ms / 1000).toFixed(1)}s`;
+const commandStarted = Date.now();
+/** Each phase's time so far, and the whole command's, as the last lines of the output. */
+const times = [];
+const printTimes = () => {
+  const width = Math.max(
+    'whole command'.length,
+    ...[...times, ...backgroundTimes].map(([name]) => name.length),
+  );
+  console.log('\nPhase times:');
+  for (const [name, ms, outcome] of [...times, ...backgroundTimes]) {
+    console.log(
+      `  ${name.padEnd(width)}  ${seconds(ms).padStart(8)}${outcome ? `  (${outcome})` : ''}`,
+    );
+  }
+  console.log(
+    `  ${'whole command'.padEnd(width)}  ${seconds(Date.now() - commandStarted).padStart(8)}`,
+  );
+};
 
 for (const [name, step] of steps) {
   const started = Date.now();
@@ -71,9 +123,13 @@ for (const [name, step] of steps) {
   try {
     await step();
   } catch (error) {
+    times.push([name, Date.now() - started, 'failed']);
     console.error(`\n${name} failed: ${error instanceof Error ? error.message : String(error)}`);
     for (const each of background) each.stop();
+    printTimes();
     process.exit(1);
   }
-  console.log(`=== ${name} passed in ${((Date.now() - started) / 1000).toFixed(1)}s ===`);
+  times.push([name, Date.now() - started]);
+  console.log(`=== ${name} passed in ${seconds(Date.now() - started)} ===`);
 }
+printTimes();

@@ -16,6 +16,14 @@ export type TabName = keyof typeof TABS;
 /** Pages whose location prompt has been declined. */
 const declinedOn = new WeakSet<Page>();
 
+/**
+ * Marks the page as one whose device answered the location prompt before (its stored device
+ * settings say so), so that no step waits for the prompt to open.
+ */
+export const locationPromptAnswered = (page: Page): void => {
+  declinedOn.add(page);
+};
+
 /** The app's main frame as a user sees it: the bottom tabs and what opens over them. */
 export class AppTabs {
   constructor(private readonly page: Page) {}

@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { ProductLinks } from './ProductLinks';
-import { storeSignIn } from './signIn';
+import { startSignedIn, storeSignIn } from './signIn';
 
 /** Task links ("/tasks/<job>/<sub-action>/<Virazo>") opened as the page by the signed-in demo client. */
 export class TaskLinks {
@@ -18,6 +18,15 @@ export class TaskLinks {
   async openSignedIn(path: string): Promise<void> {
     await storeSignIn(this.page, this.request);
     await this.links.openAsPage(path);
+  }
+
+  /**
+   * Opens the link with the demo client signed in on this device before: the app starts on the
+   * screen it names, with no first-run question (see `startSignedIn`). `openSignedIn` and
+   * `answerTrackingQuestion` take the way of a first sign-in instead.
+   */
+  async openAsReturning(path: string): Promise<void> {
+    await startSignedIn(this.page, this.request, path);
   }
 
   /** The first signed-in start asks the tracking question; the link waits behind it. */

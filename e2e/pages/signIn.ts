@@ -1,7 +1,9 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { AppTabs, locationPromptAnswered } from './AppTabs';
 import { ProductLinks } from './ProductLinks';
 import { RootScreens } from './RootScreens';
+import { openWithStorage, signedInStorage } from './signedInState';
 import { StorageProbe } from './StorageProbe';
 
 export type Account = { email: string; password: string };
@@ -43,12 +45,22 @@ export const signInOnHome = async (
   request: APIRequestContext,
   account: Account = DEMO,
 ): Promise<void> => {
-  await storeSignIn(page, request, account);
+  await firstSignInOnHome(page, request, account);
+};
+
+/** `signInOnHome`, answering the token. */
+const firstSignInOnHome = async (
+  page: Page,
+  request: APIRequestContext,
+  account: Account,
+): Promise<string> => {
+  const token = await storeSignIn(page, request, account);
   await new StorageProbe(page).reload();
   await new RootScreens(page).expectWelcomeBack();
   const links = new ProductLinks(page);
   await links.expectTrackingQuestion();
   await links.declineTracking();
+  return token;
 };
 
 /** Signs the account in and opens the Profile tab past the first-run questions; answers the token. */
@@ -64,5 +76,41 @@ export const openProfileSignedIn = async (
   await links.declineTracking();
   await links.declineLocationPromptOnTop();
   await expect(page.getByTestId('usersettings.account')).toBeVisible();
+  return token;
+};
+
+/**
+ * Opens the address as the account's returning device: the page starts with the storage a
+ * first sign-in on this device left (made once per worker, see `signedInStorage`), so the app
+ * starts signed in, past the first launch, the tracking question and the location prompt, on
+ * the screen the address names. For tests whose subject comes after signing in; the first
+ * sign-in itself is checked by the tests of the sign-in, the welcome back and the tracking
+ * question. Answers the token.
+ */
+export const startSignedIn = async (
+  page: Page,
+  request: APIRequestContext,
+  path = '/',
+  account: Account = DEMO,
+): Promise<string> => {
+  const browser = page.context().browser();
+  if (!browser) throw new Error('the page has no browser to sign in with');
+  const storage = await signedInStorage(browser, request, account, firstSignInOnHome);
+  locationPromptAnswered(page);
+  await openWithStorage(page, path, storage);
+  return storage.token;
+};
+
+/**
+ * The account signed in on Home as a returning device (see `startSignedIn`): the same end as
+ * `signInOnHome` with one start of the app instead of two and none of its questions.
+ */
+export const openHomeSignedIn = async (
+  page: Page,
+  request: APIRequestContext,
+  account: Account = DEMO,
+): Promise<string> => {
+  const token = await startSignedIn(page, request, '/', account);
+  await new AppTabs(page).expectHome();
   return token;
 };

@@ -1,17 +1,22 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, type APIRequestContext } from '../test';
+import { expect, test, type APIRequestContext, type Page } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { AccountSettingsScreens } from '../pages/AccountSettingsScreens';
 import { TestAccounts } from '../pages/AuthenticationScreens';
-import { openProfileSignedIn } from '../pages/signIn';
+import { startSignedIn, type Account } from '../pages/signIn';
 
 // A small JPEG (8x8, one colour), as a phone's camera roll would hand one over.
 const JPEG = Buffer.from(
   '/9j/4AAQSkZJRgABAQAAAQABAAD/4gHYSUNDX1BST0ZJTEUAAQEAAAHIAAAAAAQwAABtbnRyUkdCIFhZWiAH4AABAAEAAAAAAABhY3NwAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAQAA9tYAAQAAAADTLQAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAlkZXNjAAAA8AAAACRyWFlaAAABFAAAABRnWFlaAAABKAAAABRiWFlaAAABPAAAABR3dHB0AAABUAAAABRyVFJDAAABZAAAAChnVFJDAAABZAAAAChiVFJDAAABZAAAAChjcHJ0AAABjAAAADxtbHVjAAAAAAAAAAEAAAAMZW5VUwAAAAgAAAAcAHMAUgBHAEJYWVogAAAAAAAAb6IAADj1AAADkFhZWiAAAAAAAABimQAAt4UAABjaWFlaIAAAAAAAACSgAAAPhAAAts9YWVogAAAAAAAA9tYAAQAAAADTLXBhcmEAAAAAAAQAAAACZmYAAPKnAAANWQAAE9AAAApbAAAAAAAAAABtbHVjAAAAAAAAAAEAAAAMZW5VUwAAACAAAAAcAEcAbwBvAGcAbABlACAASQBuAGMALgAgADIAMAAxADb/2wBDAAYEBQYFBAYGBQYHBwYIChAKCgkJChQODwwQFxQYGBcUFhYaHSUfGhsjHBYWICwgIyYnKSopGR8tMC0oMCUoKSj/2wBDAQcHBwoIChMKChMoGhYaKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCj/wAARCAAIAAgDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAb/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAAAAX/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwChAER//9k=',
   'base64',
 );
+
+/** The Profile tab with the account signed in on this device before; answers its token. */
+const openProfileSignedIn = async (page: Page, request: APIRequestContext, account: Account) => {
+  const token = await startSignedIn(page, request, '/account', account);
+  await expect(page.getByTestId('usersettings.account')).toBeVisible();
+  return token;
+};
 
 /** The account as the server holds it, read with the page's own session. */
 const serverAccount = async (request: APIRequestContext, token: string) => {

@@ -9,12 +9,12 @@ import { AppTabs } from '../pages/AppTabs';
 import { TestAccounts } from '../pages/AuthenticationScreens';
 import { BookingConfirmScreen, bookShelfHangingUpToReview } from '../pages/BookingConfirmScreen';
 import { openSignedIn } from '../pages/EditPaymentScreen';
+import { startSignedIn } from '../pages/signIn';
 import { onTop } from '../pages/journeySteps';
 import { expectInside, expectPicturesLoaded, expectUncut, measure } from '../pages/layoutBoxes';
 import { OnboardingScreens } from '../pages/OnboardingScreens';
 import { RecommendationsScreen } from '../pages/RecommendationsScreen';
 import { reachShelfHangingRecommendations } from '../pages/shelfHangingPath';
-import { openLinkSignedIn } from '../pages/signedInLink';
 import { StorefrontPage } from '../pages/StorefrontPage';
 import { TaskLinks } from '../pages/TaskLinks';
 import { TaskLists } from '../pages/TaskLists';
@@ -228,7 +228,7 @@ const SCREENS: Screen[] = [
     name: 'a Virazo’s profile',
     open: async (page) => {
       const profile = new VirazoProfilePage(page);
-      await openLinkSignedIn(page, '/profile/maya-r');
+      await startSignedIn(page, page.request, '/profile/maya-r');
       await expect(profile.name).toBeVisible({ timeout: 20_000 });
       await expect(profile.categories.nth(1)).toBeVisible();
       return async () => {
@@ -281,8 +281,7 @@ const SCREENS: Screen[] = [
     timeout: 120_000,
     open: async (page) => {
       const links = new TaskLinks(page, page.request);
-      await links.openSignedIn('/');
-      await links.answerTrackingQuestion();
+      await links.openAsReturning('/');
       return async () => {
         const storefront = new StorefrontPage(page, page.request);
         await expect(storefront.favoritesCard).toBeVisible({ timeout: 20_000 });

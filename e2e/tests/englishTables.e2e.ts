@@ -37,8 +37,7 @@ for (const { locale, postalCode, chatDate } of cases) {
       test.setTimeout(60_000);
       const links = new TaskLinks(page, request);
       const chat = new TaskChat(page);
-      await links.openSignedIn('/tasks/7001/chat/5001');
-      await links.answerTrackingQuestion();
+      await links.openAsReturning('/tasks/7001/chat/5001');
       await expect(chat.screen).toBeVisible();
       const separator = page.getByTestId('date-separator').first();
       await expect(separator).toHaveText(chatDate);

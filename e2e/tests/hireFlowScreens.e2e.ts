@@ -7,7 +7,7 @@ import { OnboardingScreens } from '../pages/OnboardingScreens';
 import { ProductLinks } from '../pages/ProductLinks';
 import { RootScreens } from '../pages/RootScreens';
 import { StorefrontPage } from '../pages/StorefrontPage';
-import { openLinkSignedIn } from '../pages/signedInLink';
+import { startSignedIn } from '../pages/signIn';
 import { RecommendationsScreen } from '../pages/RecommendationsScreen';
 
 test.use({ expectedConsole: declared(...TEMPLATE_FIELDS_LEFT_OUT) });
@@ -106,7 +106,7 @@ test.describe('the hire-flow screens', () => {
     page,
   }) => {
     const flow = new HireFlowScreens(page);
-    await openLinkSignedIn(page, '/t/curtain-hanging');
+    await startSignedIn(page, page.request, '/t/curtain-hanging');
     await expect(onTop(page.getByText('How many windows?'))).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page);
     await onTop(page.getByRole('radio', { name: '2-3 windows' })).click();
@@ -178,29 +178,5 @@ test.describe('quick booking a favourite', () => {
     await flow.question('schedule').click();
     await expect(date.locator('option:checked')).toHaveText(later);
     await expect(time.locator('option:checked')).toHaveText('2:00pm');
-  });
-});
-
-test.describe('a routing question of two answers', () => {
-  test.setTimeout(120_000);
-
-  test('the popup offers both, and the second opens the other flow on its summary', async ({
-    page,
-  }) => {
-    const flow = new HireFlowScreens(page);
-    await openLinkSignedIn(page, '/t/wall-fixes');
-    await flow.expectScreen('routingQuestion');
-    const answers = flow.screen('routingQuestion').locator('[data-testid^="Popup-Button-"]');
-    await expect(answers).toHaveCount(2);
-    await expect(answers.nth(0)).toHaveText('Wall Fixes');
-    await expect(answers.nth(1)).toHaveText('Door Repair');
-    await expectAccessible(page);
-
-    await answers.nth(1).click();
-    await expect(flow.screen('routingQuestion')).toHaveCount(0);
-    await flow.expectScreen('quickForm');
-    await expect(page.getByRole('heading', { name: 'Door Repair' }).first()).toBeVisible();
-    await expect(flow.question('task_size')).toBeVisible();
-    await expectAccessible(page);
   });
 });

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '../test';
 import { expectAccessible } from '../accessibility';
 import { LocationPrompt } from '../pages/LocationPrompt';
 import { OnboardingScreens } from '../pages/OnboardingScreens';
-import { signInOnHome } from '../pages/signIn';
+import { openHomeSignedIn } from '../pages/signIn';
 
 const APP_CHUNK = /\/_expo\/static\/js\/web\/startApp-[\w-]+\.js$/;
 const METRO = 'San Francisco Bay Area';
@@ -154,7 +154,7 @@ test.describe('the Home shell of the web start', () => {
     page,
     request,
   }) => {
-    await signInOnHome(page, request);
+    await openHomeSignedIn(page, request);
     await watchForShell(page);
     await page.reload();
     await expect(page.getByTestId('storefront.home')).toBeVisible();

@@ -122,8 +122,7 @@ test.describe('screens that draw icons', () => {
   }) => {
     const font = new IconFontProbe(page);
     const links = new TaskLinks(page, request);
-    await links.openSignedIn('/');
-    await links.answerTrackingQuestion();
+    await links.openAsReturning('/');
     await new AppTabs(page).press('profile');
     await expect(page.getByTestId('usersettings.account').last()).toBeVisible({ timeout: 20_000 });
     await expect.poll(() => font.loaded()).toBe(true);

@@ -29,8 +29,7 @@ const SCREENS: Screen[] = [
     name: 'the task info of a scheduled task',
     open: async (page) => {
       const links = new TaskLinks(page, page.request);
-      await links.openSignedIn('/tasks');
-      await links.answerTrackingQuestion();
+      await links.openAsReturning('/tasks');
       const card = await new TaskLists(page).revealActiveCard(7001);
       await card.getByText('See task details').click();
       const info = new TaskInfoScreen(page);
@@ -51,8 +50,7 @@ const SCREENS: Screen[] = [
     name: 'the task chat',
     open: async (page) => {
       const links = new TaskLinks(page, page.request);
-      await links.openSignedIn('/tasks/7001/chat/5001');
-      await links.answerTrackingQuestion();
+      await links.openAsReturning('/tasks/7001/chat/5001');
       const chat = new TaskChat(page);
       await expect(chat.screen).toBeVisible();
       await expect(chat.input).toBeEditable({ timeout: 20_000 });

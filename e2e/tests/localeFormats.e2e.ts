@@ -57,8 +57,7 @@ const CASES = [
 
 const openTasks = async (page: Page, request: APIRequestContext) => {
   const links = new TaskLinks(page, request);
-  await links.openSignedIn('/');
-  await links.answerTrackingQuestion();
+  await links.openAsReturning('/');
   await new AppTabs(page).press('tasks');
   const lists = new TaskLists(page);
   await expect(lists.scheduled).toBeVisible();

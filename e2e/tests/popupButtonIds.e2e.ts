@@ -20,8 +20,7 @@ test.describe('popup buttons found by their test ids', () => {
     await page.route('**/jobs/7001/pellans/5001/report', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: '{"id":7001}' }),
     );
-    await links.openSignedIn('/tasks/7001/info/5001');
-    await links.answerTrackingQuestion();
+    await links.openAsReturning('/tasks/7001/info/5001');
     await info.expectShown();
     await sheets.reportButton.click();
     await sheets.reportReason('The Virazo was late').click();

@@ -17,8 +17,7 @@ test('the accepted-invite notice over the Scheduled list closes once and leaves 
   const links = new TaskLinks(page, request);
   const lists = new TaskLists(page);
   const notice = new AcceptedNotice(page);
-  await links.openSignedIn('/');
-  await links.answerTrackingQuestion();
+  await links.openAsReturning('/');
   await new AppTabs(page).press('tasks');
   await expect(lists.scheduled).toBeVisible({ timeout: 20_000 });
 

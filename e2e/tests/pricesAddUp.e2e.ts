@@ -50,8 +50,7 @@ test.describe('prices that add up', () => {
   test("a finished task's price rows and its receipt add up", async ({ page, request }) => {
     const links = new TaskLinks(page, request);
     const info = new TaskInfoScreen(page);
-    await links.openSignedIn('/tasks/6901/info/5002');
-    await links.answerTrackingQuestion();
+    await links.openAsReturning('/tasks/6901/info/5002');
     await info.expectShown();
     await expect(info.text('HourlyRate')).toHaveText('$55/hr');
     await expect(info.text('TrustAndSupportFee')).toHaveText('$8.25');

@@ -2,7 +2,7 @@ import { expect, test } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { HireFlowScreens } from '../pages/HireFlowScreens';
-import { openLinkSignedIn } from '../pages/signedInLink';
+import { startSignedIn } from '../pages/signIn';
 
 const mark = /\* ?required/;
 
@@ -14,7 +14,7 @@ test.describe('the quick-form summary', () => {
   }) => {
     const flow = new HireFlowScreens(page);
     // The demo client's saved draft of this template reopens on the summary.
-    await openLinkSignedIn(page, '/t/quick-handyman-job');
+    await startSignedIn(page, page.request, '/t/quick-handyman-job');
     await flow.expectScreen('quickForm');
     await flow.expectAnswer('task_size', 'Medium - Est. 2-3 hrs');
     // Nothing is marked before the first submit.

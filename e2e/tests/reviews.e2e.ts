@@ -28,8 +28,7 @@ test.describe('reviewing a finished task', () => {
       await expect(reviews.privateFeedback).toBeVisible({ timeout: 20_000 });
     };
 
-    await links.openSignedIn('/');
-    await links.answerTrackingQuestion();
+    await links.openAsReturning('/');
     // The demo's sign-in has no task awaiting review, so nothing opened by itself.
     await expect(reviews.privateFeedback).toHaveCount(0);
     await openFromCard();

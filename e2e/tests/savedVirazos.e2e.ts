@@ -32,8 +32,7 @@ test.describe('My Virazos and the profile menu of the demo client', () => {
     const saved = new SavedVirazos(page);
     // Home's location prompt can open late, and again after a reload, over what a test opened.
     await new LocationPrompt(page).declineWheneverOnTop();
-    await links.openSignedIn('/dashboard/team');
-    await links.answerTrackingQuestion();
+    await links.openAsReturning('/dashboard/team');
     const maya = saved.favorite(MAYA);
     await expect(maya).toBeVisible();
     await expect(maya.getByText('Maya R.')).toBeVisible();
@@ -133,8 +132,7 @@ test.describe('My Virazos and the profile menu of the demo client', () => {
     request,
   }) => {
     const links = new TaskLinks(page, request);
-    await links.openSignedIn('/account');
-    await links.answerTrackingQuestion();
+    await links.openAsReturning('/account');
     const account = page.getByTestId('usersettings.account');
     await expect(account).toBeVisible();
     await expect(account).toContainText('demo@virazo.test');

@@ -1,12 +1,10 @@
 import { expect, test, type Locator } from '../test';
 
 import { expectAccessible } from '../accessibility';
-import { AppTabs } from '../pages/AppTabs';
 import { HireFlowEditorDemos } from '../pages/HireFlowEditorDemos';
 import { HireFlowScreens } from '../pages/HireFlowScreens';
 import { RecommendationsScreen } from '../pages/RecommendationsScreen';
-import { ProductLinks } from '../pages/ProductLinks';
-import { RootScreens } from '../pages/RootScreens';
+import { startSignedIn } from '../pages/signIn';
 
 // Earlier screens of the stack stay in the page; only the one on top is visible.
 const onTop = (locator: Locator): Locator => locator.filter({ visible: true });
@@ -20,24 +18,15 @@ test.describe('scoping questions of a template link', () => {
   test('a tap, choices and a text reach the recommendations; back keeps the answers', async ({
     page,
   }) => {
-    const root = new RootScreens(page);
-    const tabs = new AppTabs(page);
-    const links = new ProductLinks(page);
     const flow = new HireFlowScreens(page);
     const editor = new HireFlowEditorDemos(page);
     const back = () =>
       page.getByTestId('scopingQuestion.header.back').filter({ visible: true }).click();
     const expectChecked = (label: string) =>
       expect(onTop(editor.answer(label))).toHaveAttribute('aria-checked', 'true');
-    await root.open();
-    await tabs.leaveOnboarding();
-    await tabs.expectHome();
-    await links.openAsPage(QUESTIONS_FIRST_LINK);
-    await tabs.expectHome();
-    await tabs.press('profile');
-    await tabs.continueAsDemoClient();
-    await links.expectTrackingQuestion();
-    await links.declineTracking();
+    // The demo client signed in on this device before opens the link (a link opened before
+    // the sign-in, which waits behind Home for it, is the product links' test).
+    await startSignedIn(page, page.request, QUESTIONS_FIRST_LINK);
 
     // A single-select moves on with the tap itself.
     await expect(onTop(page.getByText('How many shelves?'))).toBeVisible({ timeout: 20_000 });

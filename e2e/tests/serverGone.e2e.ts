@@ -5,7 +5,7 @@ import { AppTabs } from '../pages/AppTabs';
 import { LocationPrompt } from '../pages/LocationPrompt';
 import { ProductLinks } from '../pages/ProductLinks';
 import { RootScreens } from '../pages/RootScreens';
-import { signInOnHome, storeSignIn } from '../pages/signIn';
+import { openHomeSignedIn, storeSignIn } from '../pages/signIn';
 import { StorageProbe } from '../pages/StorageProbe';
 import { TaskChat } from '../pages/TaskChat';
 import { TaskInfoScreen } from '../pages/TaskInfoScreen';
@@ -88,7 +88,7 @@ test.describe('a screen whose server goes away and comes back', () => {
     page,
     request,
   }) => {
-    await signInOnHome(page, request);
+    await openHomeSignedIn(page, request);
     // The screen's own check of the task (whether a reschedule was refused) is what fails: the
     // task itself comes from the list that opened it.
     const server = await serverSwitch(page, /\/steadfix\//);
@@ -128,8 +128,7 @@ test.describe('a screen whose server goes away and comes back', () => {
     expect(reset.status()).toBe(200);
     const links = new TaskLinks(page, request);
     const chat = new TaskChat(page);
-    await links.openSignedIn('/tasks/7202/chat/5002');
-    await links.answerTrackingQuestion();
+    await links.openAsReturning('/tasks/7202/chat/5002');
     await expect(chat.empty).toBeVisible({ timeout: 20_000 });
 
     const server = await serverSwitch(page, /\/chats\//);

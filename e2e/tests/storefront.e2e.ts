@@ -3,7 +3,7 @@ import { expect, test } from '../test';
 import { expectAccessible } from '../accessibility';
 import { LaunchPage } from '../pages/LaunchPage';
 import { ConsentSheet } from '../pages/SegmentEndpoint';
-import { signInOnHome } from '../pages/signIn';
+import { openHomeSignedIn } from '../pages/signIn';
 import {
   HERO_EXPERIMENT,
   HERO_VARIATION,
@@ -138,7 +138,7 @@ test.describe('the storefront of a signed-in client', () => {
     request,
   }) => {
     test.setTimeout(60_000);
-    await signInOnHome(page, request);
+    await openHomeSignedIn(page, request);
 
     const storefront = new StorefrontPage(page, request);
     await storefront.expectLoaded();
@@ -185,7 +185,7 @@ test.describe('the storefront of a signed-in client', () => {
         await route.abort();
       }
     });
-    await signInOnHome(page, request);
+    await openHomeSignedIn(page, request);
 
     const storefront = new StorefrontPage(page, request);
     await storefront.expectLoaded();

@@ -10,9 +10,9 @@ import {
   THREE_ROUTING_ANSWERS,
 } from '../pages/HireFlowScreens';
 import { RecommendationsScreen } from '../pages/RecommendationsScreen';
-import { ProductLinks } from '../pages/ProductLinks';
 import { OnboardingScreens } from '../pages/OnboardingScreens';
 import { StorefrontPage } from '../pages/StorefrontPage';
+import { startSignedIn } from '../pages/signIn';
 
 test.use({
   expectedConsole: declared(...TEMPLATE_FIELDS_LEFT_OUT, {
@@ -206,20 +206,10 @@ test.describe('from the storefront into the hire flow', () => {
 });
 
 /**
- * Opens a link as the page, then signs the demo client in: a launch link waits behind Home for
- * the sign-in and the tracking question, then opens.
+ * Opens a link with the demo client signed in on this device before. (A launch link opened
+ * before the sign-in, which waits behind Home for it, is the product links' test.)
  */
-const openLinkSignedIn = async (page: Page, path: string) => {
-  const tabs = new AppTabs(page);
-  const links = new ProductLinks(page);
-  await openHomeSignedOut(page);
-  await links.openAsPage(path);
-  await tabs.expectHome();
-  await tabs.press('profile');
-  await tabs.continueAsDemoClient();
-  await links.expectTrackingQuestion();
-  await links.declineTracking();
-};
+const openLinkSignedIn = (page: Page, path: string) => startSignedIn(page, page.request, path);
 
 test.describe('links to a marketing group', () => {
   test.setTimeout(90_000);
@@ -230,21 +220,21 @@ test.describe('links to a marketing group', () => {
     await expectAccessible(page);
   });
 
-  test('"/m/<slug>" of several templates opens the sheet', async ({ page }) => {
-    await openLinkSignedIn(page, '/m/furniture-assembly');
-    await expect(sheet(page)).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByTestId('storefrontTemplateSelector.sheet-Title')).toHaveText(
-      'Furniture Assembly',
-    );
-    await expectAccessible(page);
-  });
-
-  test('a slug only among the trending groups is found too', async ({ page }) => {
-    await openLinkSignedIn(page, '/m/trending-assembly');
-    await expect(sheet(page)).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByTestId('storefrontTemplateSelector.sheet-Title')).toHaveText(
-      'Trending: Assembly',
-    );
-    await expectAccessible(page);
+  // One path with other data: a group found among the marketing groups, and one found only
+  // among the trending groups; each opens the sheet of its templates under its own title.
+  test('"/m/<slug>" of several templates opens the sheet, and a slug only among the trending groups is found too', async ({
+    page,
+  }) => {
+    for (const { slug, title } of [
+      { slug: 'furniture-assembly', title: 'Furniture Assembly' },
+      { slug: 'trending-assembly', title: 'Trending: Assembly' },
+    ]) {
+      await test.step(slug, async () => {
+        await openLinkSignedIn(page, `/m/${slug}`);
+        await expect(sheet(page)).toBeVisible({ timeout: 20_000 });
+        await expect(page.getByTestId('storefrontTemplateSelector.sheet-Title')).toHaveText(title);
+        await expectAccessible(page);
+      });
+    }
   });
 });

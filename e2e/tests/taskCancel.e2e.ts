@@ -15,8 +15,7 @@ test.use({ permissions: ['notifications'] });
 const openTask = async (page: Page, links: TaskLinks, jobId: number) => {
   const lists = new TaskLists(page);
   const info = new TaskInfoScreen(page);
-  await links.openSignedIn('/');
-  await links.answerTrackingQuestion();
+  await links.openAsReturning('/');
   await new AppTabs(page).press('tasks');
   await expect(lists.scheduled).toBeVisible();
   await lists.activeCard(jobId).getByTestId('ActiveTaskCard.card').click();
@@ -54,8 +53,7 @@ const refusingSheet = async (
   await faults.attach();
   const sheets = new TaskCancelSheets(page);
   const info = new TaskInfoScreen(page);
-  await links.openSignedIn('/tasks/7502/info/5001');
-  await links.answerTrackingQuestion();
+  await links.openAsReturning('/tasks/7502/info/5001');
   await info.expectShown();
 
   await info.actionRow('Cancel Task').click();

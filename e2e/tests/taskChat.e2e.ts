@@ -24,8 +24,7 @@ test.describe('task chat between the demo client and the Virazo', () => {
   }) => {
     const links = new TaskLinks(page, request);
     const chat = new TaskChat(page);
-    await links.openSignedIn('/tasks/7001/chat/5001');
-    await links.answerTrackingQuestion();
+    await links.openAsReturning('/tasks/7001/chat/5001');
     await expect(chat.screen).toBeVisible();
     await expect(page.getByTestId('chat.message.system')).toBeVisible();
     await expectAccessible(page);
@@ -67,8 +66,7 @@ test.describe('task chat between the demo client and the Virazo', () => {
     expect(reset.status()).toBe(200);
     const links = new TaskLinks(page, request);
     const chat = new TaskChat(page);
-    await links.openSignedIn('/tasks/7201/chat/5002');
-    await links.answerTrackingQuestion();
+    await links.openAsReturning('/tasks/7201/chat/5002');
     await expect(chat.empty).toBeVisible();
     await expect(chat.empty).toContainText('No messages yet');
     await expect(chat.loading).toHaveCount(0);

@@ -22,8 +22,7 @@ const taskInfoRequests = (page: Page, path: string) => {
 /** Signs the demo client in and opens the Tasks tab. */
 const openTasksTab = async (page: Page, request: APIRequestContext) => {
   const links = new TaskLinks(page, request);
-  await links.openSignedIn('/');
-  await links.answerTrackingQuestion();
+  await links.openAsReturning('/');
   await new AppTabs(page).press('tasks');
   return { lists: new TaskLists(page), info: new TaskInfoScreen(page) };
 };
@@ -130,8 +129,7 @@ test.describe('the task info of the demo client', () => {
     const feedback = page.waitForResponse((response) =>
       response.url().includes('/post_appointment/feedback_requests/01JFDEMO6901FEEDBACK00001'),
     );
-    await links.openSignedIn('/tasks/6901/info/5002');
-    await links.answerTrackingQuestion();
+    await links.openAsReturning('/tasks/6901/info/5002');
     await info.expectShown();
     expect((await feedback).status()).toBe(200);
     await expect(info.virazo).toContainText('Daniel K.');

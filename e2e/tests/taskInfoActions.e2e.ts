@@ -17,8 +17,7 @@ async function openDemoTaskInfo(page: Page, request: APIRequestContext) {
   const links = new TaskLinks(page, request);
   const info = new TaskInfoScreen(page);
   const sheets = new TaskInfoSheets(page);
-  await links.openSignedIn('/tasks/7001/info/5001');
-  await links.answerTrackingQuestion();
+  await links.openAsReturning('/tasks/7001/info/5001');
   await info.expectShown();
   return { info, sheets };
 }

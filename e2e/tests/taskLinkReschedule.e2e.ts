@@ -25,8 +25,7 @@ test.describe('a task opened by its web address', () => {
     await page.route('**/jobs/7502/appointments/81502/reschedule', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: '{"id":7502}' }),
     );
-    await links.openSignedIn('/tasks/7502/info/5001');
-    await links.answerTrackingQuestion();
+    await links.openAsReturning('/tasks/7502/info/5001');
     await info.expectShown();
     await expectAccessible(page);
 

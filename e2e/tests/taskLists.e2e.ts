@@ -29,8 +29,7 @@ const activeListRequests = (page: Page) => {
 const openScheduled = async (page: Page, links: TaskLinks) => {
   const tabs = new AppTabs(page);
   const lists = new TaskLists(page);
-  await links.openSignedIn('/');
-  await links.answerTrackingQuestion();
+  await links.openAsReturning('/');
   await tabs.press('tasks');
   await expect(lists.scheduled).toBeVisible();
   await expect(page.getByText('Looks like we’re missing your phone number')).toHaveCount(0);

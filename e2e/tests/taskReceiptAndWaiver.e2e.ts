@@ -21,8 +21,7 @@ test.describe('the receipt and the waiver of the demo client', () => {
     const links = new TaskLinks(page, request);
     const lists = new TaskLists(page);
     const receipt = new ReceiptTab(page);
-    await links.openSignedIn('/');
-    await links.answerTrackingQuestion();
+    await links.openAsReturning('/');
     await new AppTabs(page).press('tasks');
     await lists.openCompletedTab();
     // The Completed page slides in with a spring: a tap in its tail lands beside the card.
@@ -45,8 +44,7 @@ test.describe('the receipt and the waiver of the demo client', () => {
   test('the partner task shows its partner receipt', async ({ page, request }) => {
     const links = new TaskLinks(page, request);
     const receipt = new ReceiptTab(page);
-    await links.openSignedIn('/tasks/7601/info/5002');
-    await links.answerTrackingQuestion();
+    await links.openAsReturning('/tasks/7601/info/5002');
     await new TaskInfoScreen(page).expectShown();
     await receipt.open();
     await expect(receipt.partner).toBeVisible({ timeout: 20_000 });
@@ -62,8 +60,7 @@ test.describe('the receipt and the waiver of the demo client', () => {
   }) => {
     const links = new TaskLinks(page, request);
     const waiver = new WaiverSheet(page);
-    await links.openSignedIn('/tasks/7602/info/5002');
-    await links.answerTrackingQuestion();
+    await links.openAsReturning('/tasks/7602/info/5002');
     await new TaskInfoScreen(page).expectShown();
     await expect(waiver.banner).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page);

@@ -19,8 +19,7 @@ test.describe('rescheduling a task of the demo client', () => {
     const links = new TaskLinks(page, request);
     const info = new TaskInfoScreen(page);
     const lists = new TaskLists(page);
-    await links.openSignedIn('/');
-    await links.answerTrackingQuestion();
+    await links.openAsReturning('/');
     await new AppTabs(page).press('tasks');
     await expect(lists.scheduled).toBeVisible();
     // The sixth card of the list: drawn only once the list is scrolled towards it.

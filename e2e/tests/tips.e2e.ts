@@ -25,8 +25,7 @@ test.describe('tipping after a task', () => {
       }
     });
     // The task link's "tip" sub-action opens the tip screen as task info's "Add a Tip" does.
-    await links.openSignedIn('/tasks/6902/tip/5003');
-    await links.answerTrackingQuestion();
+    await links.openAsReturning('/tasks/6902/tip/5003');
     await expect(tips.screen).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('Would you like to tip Priya?')).toBeVisible();
     for (const label of ['Good', 'Great', 'Other']) await expect(tips.option(label)).toBeVisible();

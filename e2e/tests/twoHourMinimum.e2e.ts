@@ -5,7 +5,7 @@ import { DebugMenu } from '../pages/DebugMenu';
 import { HireFlowScreens } from '../pages/HireFlowScreens';
 import { RecommendationsScreen } from '../pages/RecommendationsScreen';
 import { answerShelfHangingToRecommendations } from '../pages/shelfHangingPath';
-import { signInOnHome } from '../pages/signIn';
+import { openHomeSignedIn } from '../pages/signIn';
 
 const TWO_HOUR_MINIMUM = 'booking-2026-05-18-clarify_two_hour_minimums_client_app';
 
@@ -17,7 +17,7 @@ const reachRecommendations = async (page: Page, request: APIRequestContext) => {
   const debug = new DebugMenu(page, request);
   await debug.attach();
   await debug.seedVariations({ [TWO_HOUR_MINIMUM]: 'variant' });
-  await signInOnHome(page, request);
+  await openHomeSignedIn(page, request);
   await answerShelfHangingToRecommendations(page);
   const flow = new HireFlowScreens(page);
   const reco = new RecommendationsScreen(page);

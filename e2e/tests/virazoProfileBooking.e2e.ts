@@ -1,44 +1,27 @@
 import { type APIRequestContext, declared, expect, type Page, test } from '../test';
 
 import { expectAccessible } from '../accessibility';
-import { AppTabs } from '../pages/AppTabs';
-import { LocationPrompt } from '../pages/LocationPrompt';
 import { HireFlowScreens, TEMPLATE_FIELDS_LEFT_OUT } from '../pages/HireFlowScreens';
-import { ProductLinks } from '../pages/ProductLinks';
 import { RecommendationsScreen } from '../pages/RecommendationsScreen';
-import { RootScreens } from '../pages/RootScreens';
-import { signInOnHome } from '../pages/signIn';
+import { openHomeSignedIn, startSignedIn } from '../pages/signIn';
 import { StorefrontPage } from '../pages/StorefrontPage';
 import { VirazoProfilePage } from '../pages/VirazoProfilePage';
 
 test.use({ expectedConsole: declared(...TEMPLATE_FIELDS_LEFT_OUT) });
 
-/** The demo client, signed in through the stored token, on Home. */
-const signInAsDemo = (page: Page, request: APIRequestContext) => signInOnHome(page, request);
+/** The demo client, signed in on this device before, on Home. */
+const signInAsDemo = (page: Page, request: APIRequestContext) => openHomeSignedIn(page, request);
 
 /**
- * Opens "/profile/<slug>" as a page behind Home; links wait for a signed-in client, so the demo
- * client signs in, which opens the profile.
+ * Opens "/profile/<slug>" with the demo client signed in on this device before. (A link opened
+ * before the sign-in, which waits behind Home for it, is the product links' test.)
  */
 const openProfileLink = async (page: Page, slug: string) => {
-  const tabs = new AppTabs(page);
-  const links = new ProductLinks(page);
-  await new RootScreens(page).open();
-  await tabs.leaveOnboarding();
-  await tabs.expectHome();
-  await links.openAsPage(`/profile/${encodeURIComponent(slug)}`);
-  await tabs.expectHome();
-  await tabs.press('profile');
-  await tabs.continueAsDemoClient();
-  await links.expectTrackingQuestion();
-  await links.declineTracking();
-  const prompt = new LocationPrompt(page);
+  await startSignedIn(page, page.request, `/profile/${encodeURIComponent(slug)}`);
   const shown = page
     .getByTestId('VirazoProfileHeader')
     .or(page.getByTestId('virazoProfile.notFound'));
-  await expect(shown.or(prompt.notNow).first()).toBeVisible({ timeout: 20_000 });
-  await prompt.declineIfOnTop(3000);
-  await expect(shown.first()).toBeVisible();
+  await expect(shown.first()).toBeVisible({ timeout: 20_000 });
 };
 
 test.describe('the Virazo profile screen', () => {

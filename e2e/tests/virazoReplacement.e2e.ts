@@ -39,8 +39,7 @@ test.describe('the Virazo replacement of a task whose Virazo dropped out', () =>
     request,
   }) => {
     const links = new TaskLinks(page, request);
-    await links.openSignedIn('/tasks/7201/repost?recommended_pellan_id=5002');
-    await links.answerTrackingQuestion();
+    await links.openAsReturning('/tasks/7201/repost?recommended_pellan_id=5002');
     const screen = page.getByTestId('VirazoReplacement');
     await expect(screen).toBeVisible({ timeout: 20_000 });
     await expect(screen).toContainText('Book Priya S. instead?');

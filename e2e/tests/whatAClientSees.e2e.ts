@@ -19,8 +19,7 @@ test.describe('what a signed-in client sees', () => {
     request,
   }) => {
     const links = new TaskLinks(page, request);
-    await links.openSignedIn('/tasks_active');
-    await links.answerTrackingQuestion();
+    await links.openAsReturning('/tasks_active');
     await expect(new TaskLists(page).scheduled).toBeVisible({ timeout: 20_000 });
     await expect(page.getByRole('tab', { name: 'Tasks', selected: true })).toBeVisible();
     await expect(page).toHaveURL(/\/tasks_active$/);

@@ -73,10 +73,17 @@ const entryScreen = (group: DemoMap, key: string) => {
 
 const drawEntry = async (group: DemoMap, key: string) => {
   const Demo = entryScreen(group, key);
-  const view = draw(<Demo />);
-  // The bars fill over half a second.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-  return view;
+  // The bars fill over half a second, on the test's clock.
+  jest.useFakeTimers();
+  try {
+    const view = draw(<Demo />);
+    await act(async () => {
+      jest.advanceTimersByTime(700);
+    });
+    return view;
+  } finally {
+    jest.useRealTimers();
+  }
 };
 
 const text = (testID: string) => {
