@@ -165,8 +165,8 @@ describe('the tip base', () => {
 });
 
 describe('formattedTipBase', () => {
-  const en = createIntl({ locale: 'en-US', messages: english });
-  const fr = createIntl({ locale: 'fr-FR', messages: french });
+  const en = createIntl({ locale: 'en-US' });
+  const fr = createIntl({ locale: 'fr-FR' });
   it.each([
     [
       "a feedback request's tippable amount",
