@@ -37,16 +37,6 @@ const clockOf = (text: string): string => {
   return `${match[1]}:${match[2]}${match[3]!.toLowerCase()}m`;
 };
 
-/** The month and day of a calendar day "2027-01-09", read in UTC so no zone moves it. */
-const dayOfIso = (value: string): string =>
-  dayOf(
-    new Date(`${value}T12:00:00Z`).toLocaleDateString('en-US', {
-      timeZone: 'UTC',
-      month: 'short',
-      day: 'numeric',
-    }),
-  );
-
 const textOf = async (locator: Locator) => {
   await expect(locator).toHaveText(/\S/, { timeout: 20_000 });
   return (await locator.innerText()).trim();
@@ -98,7 +88,7 @@ test('a booked shelf hanging shows one date, time, price, its answers and descri
   expect(await details.read()).toEqual({ answers: ANSWERS, description: DESCRIPTION });
   await expectAccessible(page);
   await page
-    .getByRole('link', { name: /, back$/ })
+    .getByRole('link', { name: /, back$/i })
     .filter({ visible: true })
     .first()
     .click();
@@ -127,16 +117,14 @@ test('a booked shelf hanging shows one date, time, price, its answers and descri
   await info.actionRow('Reschedule Task').click();
   const picker = page.getByTestId('RescheduleTaskTimeModal');
   await expect(picker).toBeVisible({ timeout: 20_000 });
+  // The last day offered: days after the booked one.
   const dayPicker = page.getByTestId('RescheduleTaskTimeModal-Day');
-  const options = dayPicker.locator('option');
-  const values = await options.evaluateAll((all) =>
-    all.map((option) => (option as HTMLOptionElement).value),
-  );
-  const current = await dayPicker.inputValue();
-  const another = values.find((value) => value !== current && dayOfIso(value) !== day);
-  expect(another).toBeDefined();
-  await dayPicker.selectOption(another!);
-  const newDay = dayOfIso(another!);
+  const labels = await dayPicker.locator('option').allInnerTexts();
+  const last = labels.at(-1) ?? '';
+  const newDay = dayOf(last);
+  expect(newDay).not.toBe(day);
+  await dayPicker.selectOption({ label: last });
+  await expect(page.getByTestId('RescheduleTaskTimeModal-Next')).toBeEnabled();
   await page.getByTestId('RescheduleTaskTimeModal-Next').click();
   await page.getByTestId('RescheduleTaskTimeConfirmationModal-Button').click();
   const success = page.getByTestId('RescheduleSuccessModal');

@@ -30,20 +30,25 @@ export interface TaskEstimate {
   offerApplied: boolean;
 }
 
-const HOURS = /(\d+(?:[.,]\d+)?)\s*(?:[-–—]\s*(\d+(?:[.,]\d+)?)|(\+))?/;
+// A number, then a second one after a dash or the word between them ("2-3", "2 à 3", "2 to 3").
+const HOURS = /(\d+(?:[.,]\d+)?)(?:\s*(?:[-–—]|\s(?:à|a|to|bis|al)\s)\s*(\d+(?:[.,]\d+)?))?/;
+// An open range as the languages of the server write it: "4+ hrs", "4 h et plus", "4 h o más".
+const OPEN = /\d\s*\+|or more|et plus|ou plus|o más|o més|ou mais|o più|oder mehr/i;
 const hoursNumber = (text: string): number => Number(text.replace(',', '.'));
 
 /**
- * The hours a task-size label names: "Medium - Est. 2-3 hrs" 2 to 3, "Large - Est. 4+ hrs" 4 or
- * more, "Small - Est. 1 hr" 1; null for a label that names no hours.
+ * The hours a task-size label names, in any of the server's languages: "Medium - Est. 2-3 hrs"
+ * 2 to 3, "Large - Est. 4+ hrs" 4 or more, "Small - Est. 1 hr" 1; null for a label that names
+ * no hours.
  */
 export const hoursOfSizeLabel = (label: string | null | undefined): HourRange | null => {
-  const match = HOURS.exec(label ?? '');
+  const text = label ?? '';
+  const match = HOURS.exec(text);
   if (!match) return null;
-  const [, low, high, open] = match;
+  const [, low, high] = match;
   const lowHours = hoursNumber(low!);
   if (!(lowHours > 0)) return null;
-  if (open) return { low: lowHours, high: null };
+  if (high === undefined && OPEN.test(text)) return { low: lowHours, high: null };
   const highHours = high === undefined ? lowHours : hoursNumber(high);
   return { low: lowHours, high: Math.max(lowHours, highHours) };
 };

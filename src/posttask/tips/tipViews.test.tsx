@@ -180,7 +180,7 @@ describe('formattedTipBase', () => {
       fr,
       { tippableAmountCents: 13750, currency: 'USD' },
       null,
-      '137,50\u00a0$',
+      '137,50\u00a0$US',
     ],
     [
       "an invoice's tippable amount",

@@ -50,8 +50,8 @@ export const formatMoneyWithSign = (amount: number, sign: string, intl: MoneyInt
     .trim();
 
 /**
- * The sign the locale writes for a currency ("$" for USD, "€" for EUR, "£" for GBP); the code
- * itself for one the locale does not know.
+ * The sign the locale writes for a currency, as the server's amounts write it: "$" for USD in
+ * en-US, "$US" in French, "€" for EUR; the code itself for one the locale does not know.
  */
 export const currencySignOf = (currencyCode: string, intl: MoneyIntl): string => {
   try {
@@ -60,7 +60,7 @@ export const currencySignOf = (currencyCode: string, intl: MoneyIntl): string =>
         .formatNumberToParts(0, {
           style: 'currency',
           currency: currencyCode,
-          currencyDisplay: 'narrowSymbol',
+          currencyDisplay: 'symbol',
         })
         .find((part) => part.type === 'currency')?.value ?? currencyCode
     );
