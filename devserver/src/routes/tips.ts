@@ -91,7 +91,7 @@ export const localisedTip = (
   entry: TippableEntry,
   tip: InvoiceTip,
   language: string | undefined,
-): InvoiceTip & { tippable_amount_cents?: number } => {
+): InvoiceTip & { tippable_amount_cents?: number; currency_code?: string } => {
   const stored = entry.invoice.receipts[0]?.total ?? tip.total;
   if (!/[0-9]/.test(stored ?? '')) return tip;
   const currency = currencyOfInvoice(entry.invoice, tip);
@@ -107,6 +107,7 @@ export const localisedTip = (
     ...tip,
     total: money(centsOfTotal(stored)),
     tippable_amount_cents: tipBaseOfReceipt(receipt).baseCents,
+    currency_code: currency,
     data: { ...tip.data, items },
   };
 };

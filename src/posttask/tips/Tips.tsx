@@ -313,10 +313,11 @@ const styles = StyleSheet.create({
   },
   // A long translation wraps inside the screen rather than running past its edges.
   captionText: { flexShrink: 1, textAlign: 'center' },
+  // Options that do not fit one row (long amounts of a language) go on to the next.
   options: {
     flexDirection: 'row',
-    flexWrap: 'nowrap',
-    overflow: 'hidden',
+    flexWrap: 'wrap',
+    rowGap: 12,
     alignSelf: 'stretch',
     justifyContent: 'center',
     marginVertical: 16,

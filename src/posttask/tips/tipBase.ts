@@ -17,7 +17,10 @@ const wholeCents = (value: unknown): number | null =>
 export const formattedTipBase = (
   intl: MoneyIntl,
   feedbackTip: Pick<VirazoTipObject, 'tippableAmountCents' | 'currency'> | null | undefined,
-  tipConfig: Pick<TaskTipConfig_, 'tippableAmountCents' | 'currencySymbol'> | null | undefined,
+  tipConfig:
+    | Pick<TaskTipConfig_, 'tippableAmountCents' | 'currencySymbol' | 'currencyCode'>
+    | null
+    | undefined,
 ): string | null => {
   if (feedbackTip) {
     const cents = wholeCents(feedbackTip.tippableAmountCents);
@@ -25,8 +28,14 @@ export const formattedTipBase = (
     return formatMoneyWithSign(cents / 100, currencySignOf(feedbackTip.currency, intl), intl);
   }
   const cents = wholeCents(tipConfig?.tippableAmountCents);
-  if (cents === null || !tipConfig?.currencySymbol) return null;
-  return formatMoneyWithSign(cents / 100, tipConfig.currencySymbol, intl);
+  if (cents === null || !tipConfig) return null;
+  // The currency's sign as the locale writes it, like the server's amounts beside it; the
+  // invoice's own symbol without a currency code.
+  const sign = tipConfig.currencyCode
+    ? currencySignOf(tipConfig.currencyCode, intl)
+    : tipConfig.currencySymbol;
+  if (!sign) return null;
+  return formatMoneyWithSign(cents / 100, sign, intl);
 };
 
 /** Whether an option's label is a share ("15%", "15 %"), which the base line then explains. */

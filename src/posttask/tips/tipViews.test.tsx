@@ -189,6 +189,13 @@ describe('formattedTipBase', () => {
       { tippableAmountCents: 10400, currencySymbol: '$' },
       '$104.00',
     ],
+    [
+      "an invoice's amount with its currency, in French",
+      fr,
+      null,
+      { tippableAmountCents: 10400, currencySymbol: '$', currencyCode: 'USD' },
+      '104,00\u00a0$US',
+    ],
     ['a request without an amount', en, { tippableAmountCents: null, currency: 'USD' }, null, null],
     ['an invoice without one', en, null, { tippableAmountCents: null, currencySymbol: '$' }, null],
     ['a broken amount', en, null, { tippableAmountCents: -5, currencySymbol: '$' }, null],

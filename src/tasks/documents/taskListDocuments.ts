@@ -171,6 +171,7 @@ export const RawQueryTip = gql`
       @rest(type: "TaskTipConfig_", path: "/feedback/tip_data?invoice_id={args.invoiceId}") {
       ...TaskTipConfig_All
       tippableAmountCents
+      currencyCode
     }
   }
   ${TaskTipConfig_All}
