@@ -56,8 +56,10 @@ test('a booked shelf hanging shows one date, time, price, its answers and descri
   // The review: what is booked, where, what was told, and the estimate of its two hours.
   const review = new BookingConfirmScreen(page);
   await review.expectShown();
-  const day = dayOf(await textOf(review.text('Date')));
-  const clock = clockOf(await textOf(review.text('Time')));
+  const dateText = await textOf(review.text('Date'));
+  const timeText = await textOf(review.text('Time'));
+  const day = dayOf(dateText);
+  const clock = clockOf(timeText);
   const rate = await centsOf(review.hourlyRate);
   const total = await centsOf(onTop(page.getByTestId('ReviewAndConfirm-TotalRate-text')));
   const virazo = await textOf(review.text('VirazoName'));
@@ -67,11 +69,13 @@ test('a booked shelf hanging shows one date, time, price, its answers and descri
   expect(await centsOf(review.text('Estimate'))).toBe(total * 2);
   await expectAccessible(page);
 
-  // The congratulations name the same Virazo.
+  // The congratulations name the same Virazo, day and time, written as the review wrote them.
   await review.confirmButton.click();
   const congratulations = onTop(page.getByTestId('bookingCongratulations'));
   await expect(congratulations).toBeVisible({ timeout: 30_000 });
   await expect(congratulations).toContainText(`You've booked ${virazo}`);
+  await expect(congratulations).toContainText(dateText);
+  await expect(congratulations).toContainText(timeText);
   await expectAccessible(page);
   await review.pressSoundsGood();
 
