@@ -5,6 +5,7 @@ import { ProductLinks } from './ProductLinks';
 import { RecommendationsScreen } from './RecommendationsScreen';
 import { answerShelfHangingToRecommendations } from './shelfHangingPath';
 import { StorefrontPage } from './StorefrontPage';
+import { TaskDetailsScreen } from './TaskDetailsScreen';
 
 /** The pre-booking hold flag, as the bootstrap names it. */
 export const ONE_HOUR_PREAUTH = 'tools-2020-04-12-client_one_hour_prebooking_preauthorization';
@@ -35,6 +36,22 @@ export class BookingConfirmScreen {
     return onTop(this.page.getByTestId('ReviewAndConfirm-TaskHourlyRate-text'));
   }
 
+  /** A value text of the review: the booked date, time, Virazo, address, description, estimate. */
+  text(
+    name: 'Date' | 'Time' | 'VirazoName' | 'Address' | 'Description' | 'Estimate' | 'EstimateLabel',
+  ): Locator {
+    const id = {
+      Date: 'ReviewAndConfirm-TaskDate-text',
+      Time: 'ReviewAndConfirm-TaskTime-text',
+      VirazoName: 'ReviewAndConfirm-VirazoName-text',
+      Address: 'ReviewAndConfirm-TaskAddress-text',
+      Description: 'ReviewAndConfirm-TaskDescription-text',
+      Estimate: 'ReviewAndConfirm-MinimumEstimate-text',
+      EstimateLabel: 'ReviewAndConfirm-MinimumEstimate-label',
+    }[name];
+    return onTop(this.page.getByTestId(id));
+  }
+
   banner(text: string | RegExp): Locator {
     return onTop(this.page.getByText(text));
   }
@@ -61,15 +78,20 @@ export class BookingConfirmScreen {
   }
 }
 
+/** What the shelf-hanging bookings of the browser tests tell the Virazo on the task details. */
+export const SHELF_DESCRIPTION = 'Three shelves above the sofa, anchors included';
+
 /**
  * From Home through the shelf-hanging task's questions to the first Virazo's schedule and its
- * first time: the hire flow then opens the review of the booking.
+ * first time, then the task details with their description: the hire flow then opens the review
+ * of the booking.
  */
 export const bookShelfHangingUpToReview = async (
   page: Page,
   request: APIRequestContext,
   atScreen: () => Promise<void>,
   firstStart = true,
+  description = SHELF_DESCRIPTION,
 ): Promise<void> => {
   const links = new ProductLinks(page);
   const storefront = new StorefrontPage(page, request);
@@ -97,6 +119,11 @@ export const bookShelfHangingUpToReview = async (
   await expect(schedule).toBeVisible({ timeout: 20_000 });
   await atScreen();
   await onTop(page.getByTestId('RecommendationsTaskTime-SelectButton')).click();
+  const details = new TaskDetailsScreen(page);
+  await details.expectShown();
+  await details.describe(description);
+  await atScreen();
+  await details.reviewButton.click();
 };
 
 /** The local server as one booking test sees it, in the scope its page's requests carry. */

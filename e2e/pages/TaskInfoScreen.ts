@@ -38,4 +38,32 @@ export class TaskInfoScreen {
     await expect(this.root).toBeVisible({ timeout: 20_000 });
     await expect(this.virazo).toBeVisible();
   }
+
+  /** "Your task details": the answers and the description, on a screen of their own. */
+  async openDetails(): Promise<TaskInfoDetails> {
+    await this.root.getByTestId('TaskInfo-DescriptionCell-Text').click();
+    const details = new TaskInfoDetails(this.page);
+    await expect(details.root).toBeVisible({ timeout: 20_000 });
+    return details;
+  }
+}
+
+/** The task's details as the client gave them: each answered question, then the description. */
+export class TaskInfoDetails {
+  constructor(private readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('TaskInfoTaskDetails').filter({ visible: true });
+  }
+
+  /** The answers' texts, in order, and the description. */
+  async read(): Promise<{ answers: string[]; description: string }> {
+    const answers = await this.root
+      .locator('[data-testid^="TaskInfoTaskDetails-Answer-"][data-testid$="-Body"]')
+      .allInnerTexts();
+    const description = await this.root
+      .getByTestId('TaskInfoTaskDetails-Description-Body')
+      .innerText();
+    return { answers: answers.map((text) => text.trim()), description: description.trim() };
+  }
 }

@@ -20,6 +20,11 @@ export class TipScreens {
     return this.page.getByTestId('Tips-NoTip');
   }
 
+  /** What the shares among the options are of. */
+  get baseLine(): Locator {
+    return this.page.getByTestId('Tips-Base').filter({ visible: true });
+  }
+
   get amountLine(): Locator {
     return this.page.getByTestId('TipAmount');
   }

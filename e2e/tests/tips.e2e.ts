@@ -28,16 +28,24 @@ test.describe('tipping after a task', () => {
     await links.openAsReturning('/tasks/6902/tip/5003');
     await expect(tips.screen).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('Would you like to tip Priya?')).toBeVisible();
-    for (const label of ['Good', 'Great', 'Other']) await expect(tips.option(label)).toBeVisible();
+    // Shares of the work, $104.00 of the $119.60 invoice (the rest is the fee), as every tip
+    // screen offers them.
+    for (const label of ['15%', '20%', '25%', 'Other']) {
+      await expect(tips.option(label)).toBeVisible();
+    }
+    await expect(tips.baseLine).toHaveText(
+      'Suggested tips are shares of $104.00, the cost of the work before fees.',
+    );
     await expect(tips.sendTip).toBeDisabled();
     await expectAccessible(page);
 
-    await tips.option('Great').click();
-    await expect(tips.option('Great')).toBeChecked();
-    await expect(tips.amountLine).toHaveText('Your tip: $8.00');
+    await tips.option('20%').click();
+    await expect(tips.option('20%')).toBeChecked();
+    await expect(tips.amountLine).toHaveText('Your tip: $20.80');
+    await expect(tips.baseLine).toHaveText('20% of $104.00');
     await tips.option('Other').click();
     await expect(tips.customDrawer).toBeVisible();
-    await expect(page.getByText('Total: $127.60')).toBeVisible();
+    await expect(page.getByText('Total: $140.40')).toBeVisible();
     await expect(tips.apply).toBeDisabled();
     await expectAccessible(page);
     await tips.customAmount.fill('12.505');
@@ -87,6 +95,7 @@ test.describe('tipping after a task', () => {
       (sent) => sent.method() === 'PATCH' && sent.url().includes('/virazo_tip_details'),
     );
     await tips.option('15%').click();
+    await expect(tips.baseLine).toHaveText('15% of $137.50');
     await tips.sendTip.click();
     const sent = await tipped;
     expect(sent.headers()['idempotency-key']).toBeTruthy();

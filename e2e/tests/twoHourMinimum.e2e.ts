@@ -6,6 +6,7 @@ import { HireFlowScreens } from '../pages/HireFlowScreens';
 import { RecommendationsScreen } from '../pages/RecommendationsScreen';
 import { answerShelfHangingToRecommendations } from '../pages/shelfHangingPath';
 import { openHomeSignedIn } from '../pages/signIn';
+import { TaskDetailsScreen } from '../pages/TaskDetailsScreen';
 
 const TWO_HOUR_MINIMUM = 'booking-2026-05-18-clarify_two_hour_minimums_client_app';
 
@@ -105,10 +106,8 @@ test.describe('the two-hour minimum notice', () => {
       .getByTestId('RecommendationsTaskTime-SelectButton')
       .filter({ visible: true })
       .click();
-    // This task asks no more details: the booking's review comes next.
-    await expect(
-      page.getByRole('heading', { name: 'Review and confirm' }).filter({ visible: true }).first(),
-    ).toBeVisible({ timeout: 20_000 });
+    // The task details come next: what the client tells the Virazo.
+    await new TaskDetailsScreen(page).expectShown();
     await expectAccessible(page);
   });
 

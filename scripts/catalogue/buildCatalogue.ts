@@ -144,6 +144,16 @@ const questionsFor = (random: Random, templateId: number): QuestionSpec[] => {
   return random.chance(0.5) ? questions : questions.slice(0, 2);
 };
 
+/** The description every template asks: what the client tells the Virazo. */
+const DESCRIPTION_FIELD: FieldSpec = {
+  kind: 'text',
+  name: 'description',
+  title: 'Tell us about your task',
+  blank_instructions: 'Add details',
+  required: true,
+  placeholder: 'Describe what needs to be done',
+};
+
 const dateField = (random: Random, pickers: string[]): FieldSpec => ({
   kind: 'datetime_windows',
   name: 'schedule',
@@ -204,14 +214,7 @@ const draftSpecFor = (
       options: RECURRENCE_OPTIONS,
     });
   }
-  fields.push({
-    kind: 'text',
-    name: 'description',
-    title: 'Tell us about your task',
-    blank_instructions: 'Add details',
-    required: true,
-    placeholder: 'Describe what needs to be done',
-  });
+  fields.push(DESCRIPTION_FIELD);
   if (random.chance(0.2)) {
     // Shown by the server's web flow only; the app drops it.
     fields.push({ kind: 'boolean', name: 'has_pets', title: 'Do you have pets?' });
@@ -314,6 +317,8 @@ const questionsFirstDraft: TemplateDraftSpec = {
       today_buffer: 3600,
     },
     { kind: 'promotion_code', name: 'promotion_code', title: 'Promo code' },
+    // Asked on the task details after the Virazo's time: what the client tells the Virazo.
+    DESCRIPTION_FIELD,
   ],
   scoping: {
     variant_id: 'v401',

@@ -312,6 +312,9 @@ const booking = async ({ page, request, locale, shot }: JourneyRun<'booking'>) =
     timeout: 20_000,
   });
   await shot('task-info-new-task');
+  // "Your task details": the answers of the hire flow and the description.
+  await info.openDetails();
+  await shot('task-info-details');
 };
 
 const routing = async ({ page, shot }: JourneyRun<'routing'>) => {

@@ -40,6 +40,7 @@ export const JOURNEYS = {
     'review-and-confirm-with-card',
     'congratulations',
     'task-info-new-task',
+    'task-info-details',
   ],
   /** The demo client's link of a task that asks which task is meant, then that task's summary. */
   routing: ['routing-question', 'hire-summary'],

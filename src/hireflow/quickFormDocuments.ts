@@ -26,6 +26,7 @@ import {
   PellanRecommendation_All,
   TemplateFieldHeaderFields,
 } from './draftFragments';
+import { TaskInfoAppointment } from '../tasks/documents/taskInfoDocuments';
 import type { TemplateFieldRecord } from './draftTypes';
 import type { _AnalyticsDraftFields, _LiveDraft } from './liveDraftRecord';
 import { omitNullsAndTypename, type _QuickFormContinueRoute } from './TemplateField';
@@ -223,6 +224,18 @@ export interface QuickFormTaskInfo_ {
     displayName: string | null;
     avatarUrlLarge: string | null;
   } | null;
+  /** The booked time; the same fields as the task info reads, so neither loses the other's. */
+  appointment?: {
+    __typename?: string;
+    appointmentId?: string | number | null;
+    displayTime?: string | null;
+    timestamp?: number | null;
+    timeTextLocalized?: string | null;
+    longDateText?: string | null;
+    timeText?: string | null;
+    timeZone?: string | null;
+    jobTimeZone?: string | null;
+  } | null;
 }
 export interface QuickFormTaskInfoData {
   taskInfo: QuickFormTaskInfo_ | null;
@@ -254,6 +267,9 @@ export const RawQueryQuickFormTaskInfo = gql`
         displayName
         avatarUrlLarge
       }
+      appointment {
+        ...TaskInfoAppointment
+      }
     }
     currentUser @rest(type: "CurrentUser_", path: "/account", method: "GET") {
       id
@@ -264,6 +280,7 @@ export const RawQueryQuickFormTaskInfo = gql`
     }
   }
   ${_AnalyticsDraftFieldsAll}
+  ${TaskInfoAppointment}
 `;
 export const QueryQuickFormTaskInfo = queryHolder<
   QuickFormTaskInfoData,

@@ -8,6 +8,7 @@ import {
   findFeedbackRequest,
   findRatingConfig,
   findTaskRecord,
+  invoices,
   recordTaskAction,
   saveClientReview,
   templatesByIds,
@@ -20,6 +21,8 @@ import {
 import { IdParam, NoParams, NoQuery } from './schemas';
 import { clientTask } from './taskActions';
 import { invoiceReviewedTask } from '../taskLife';
+import { tipOptionsFor } from '../tipOptions';
+import { tipBaseOfReceipt } from './tips';
 
 /** A feedback request's id: a ULID-like text of letters and digits. */
 const UlidParam = Type.String({ pattern: '^[0-9A-Za-z]{10,40}$' });
@@ -100,6 +103,32 @@ const writeAnswer = (record: FeedbackRequestRecord) => {
   return { ...rest, virazo_tip: tipPart };
 };
 
+/**
+ * The request with the tip options every tip screen offers: shares of the Virazo's work on its
+ * invoice where the client has that invoice, else of the stored tippable amount. The options are
+ * in the plain form; the answer writes them in the client's language.
+ */
+const withTipOptions = (
+  store: Store,
+  clientId: number,
+  record: FeedbackRequestRecord,
+): FeedbackRequestRecord => {
+  const tip = record.virazo_tip;
+  const invoiceId = Number(record.invoiceable?.id);
+  const invoice = invoices(store, clientId).find((entry) => entry.invoice.id === invoiceId);
+  const fromInvoice = invoice ? tipBaseOfReceipt(invoice.invoice.receipts[0]) : null;
+  const base =
+    fromInvoice && fromInvoice.baseCents > 0
+      ? fromInvoice
+      : { baseCents: tip.tippable_amount_cents, totalCents: tip.tippable_amount_cents };
+  const options = tipOptionsFor(base, tip.currency);
+  if (options.length === 0) return record;
+  return {
+    ...record,
+    virazo_tip: { ...tip, tippable_amount_cents: base.baseCents, tip_strategies: options },
+  };
+};
+
 const FEEDBACK_PATH = '/task_action_items/v1/client/post_appointment/feedback_requests/:ulid';
 
 export const feedbackRoutes: RouteFamily = {
@@ -112,11 +141,14 @@ export const feedbackRoutes: RouteFamily = {
       schema: { params: Type.Object({ ulid: UlidParam }), querystring: NoQuery },
       // The tip options' amounts and totals read as the client's language writes money; the
       // amounts posted back are cents and strategy ids, which stay as they are.
-      handler: (context) =>
-        localiseMoneyTexts(
-          clientRequest(context.store, requireAccount(context).id, context.params.ulid),
+      handler: (context) => {
+        const account = requireAccount(context);
+        const record = clientRequest(context.store, account.id, context.params.ulid);
+        return localiseMoneyTexts(
+          withTipOptions(context.store, account.id, record),
           requestMoneyLanguage(context.request),
-        ),
+        );
+      },
     }),
     defineRoute({
       method: 'PATCH',
@@ -194,7 +226,8 @@ export const feedbackRoutes: RouteFamily = {
         const detail = context.body.virazo_tip_detail;
         const amount = detail.selected_amount_cents;
         const strategy = detail.selected_strategy;
-        const known = tip.tip_strategies.some((candidate) => candidate.id === strategy);
+        const offered = withTipOptions(context.store, account.id, record).virazo_tip;
+        const known = offered.tip_strategies.some((candidate) => candidate.id === strategy);
         // "NO_TIP" goes with nothing; a custom amount may name any offered strategy.
         if ((strategy === NO_TIP) !== (amount === 0) || (strategy !== NO_TIP && !known)) {
           throw new ApiError(422, 'invalid_strategy', 'Unknown tip strategy for this amount.');

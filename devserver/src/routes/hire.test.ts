@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { chatHistory, MARKETPLACE_CHAT_USER_ID } from '../store';
 import { SF_ADDRESS, testServer } from '../testServer';
 import { metroDay } from './recommendations';
 import listMetrosFixture from '../../fixtures/metros.json';
@@ -142,5 +143,104 @@ describe('POST hire, booking once', () => {
     const answer = await hire(body(), server.signIn(9002));
     expect(answer.statusCode).toBe(422);
     expect(answer.json().errors[0].code).toBe('base_cc_issue');
+  });
+});
+
+describe('POST hire, what the client told', () => {
+  const SHELVES = '/api/v3.2/job_templates/401/hire';
+  // A Virazo of the handyman category in San Francisco.
+  const SHELF_VIRAZO = 6003;
+  const answers = [
+    { scoping_question_id: '4011', scoping_option_id: '40112', scoping_variant_id: 'v401' },
+    { scoping_question_id: '4012', scoping_option_id: '40121', scoping_variant_id: 'v401' },
+    {
+      scoping_question_id: '4012',
+      scoping_option_id: '40123',
+      user_input: 'Tiles',
+      scoping_variant_id: 'v401',
+    },
+    { scoping_question_id: '4013', user_input: 'Two oak shelves', scoping_variant_id: 'v401' },
+    // Not a question of the template: left out.
+    { scoping_question_id: '9999', user_input: 'stray' },
+  ];
+  const bookShelves = (changes: Record<string, unknown>) =>
+    server.app.inject({
+      method: 'POST',
+      url: SHELVES,
+      headers: { ...server.signIn(), 'Idempotency-Key': randomUUID() },
+      payload: body({
+        pellan_id: SHELF_VIRAZO,
+        task_size: undefined,
+        description: 'Above the sofa',
+        ...changes,
+      }),
+    });
+  const recordOf = async (jobId: number) =>
+    (
+      await server.app.inject({
+        url: `/api/v3.1/mobile-client/on_demand/jobs/${jobId}/pellans/${SHELF_VIRAZO}`,
+        headers: server.signIn(),
+      })
+    ).json();
+  const expected = [
+    { question_id: '4011', question_summary: 'How many shelves?', answer: '2-3 shelves', order: 1 },
+    {
+      question_id: '4012',
+      question_summary: 'What are the walls made of?',
+      answer: 'Drywall, Something else: Tiles',
+      order: 2,
+    },
+    {
+      question_id: '4013',
+      question_summary: 'Anything else the Virazo should know?',
+      answer: 'Two oak shelves',
+      order: 3,
+    },
+  ];
+
+  it.each([
+    ['sent with the hire', { scoping_answers: answers }, false],
+    ['kept in the saved draft only', {}, true],
+  ])(
+    'keeps every answer and the description on the task record: %s',
+    async (_name, changes, saveDraft) => {
+      if (saveDraft) {
+        const saved = await server.app.inject({
+          method: 'POST',
+          url: '/api/v3/mobile-client/on_demand/task_templates/401/update_job_draft',
+          headers: server.signIn(),
+          payload: { scoping_answers: answers.slice(0, 4) },
+        });
+        expect(saved.statusCode).toBe(200);
+      }
+      const booked = await bookShelves(changes);
+      expect(booked.statusCode).toBe(200);
+      const record = await recordOf(booked.json().job_id);
+      expect(record.job.scoping_answers).toEqual(
+        expected.map((answer) => expect.objectContaining(answer)),
+      );
+      expect(record.job.descriptions.items).toEqual([{ description: 'Above the sofa' }]);
+    },
+  );
+
+  it("opens the task's chat with the task's context for the Virazo", async () => {
+    const booked = (await bookShelves({ scoping_answers: answers })).json();
+    const [first] = chatHistory(server.store, booked.thread_id);
+    expect(first).toMatchObject({ user_id: MARKETPLACE_CHAT_USER_ID, velmora_type: 'system' });
+    expect(first?.text.split('\n')).toEqual(
+      expect.arrayContaining([
+        'New task: Shelf Hanging',
+        'How many shelves?: 2-3 shelves',
+        'What are the walls made of?: Drywall, Something else: Tiles',
+        'Anything else the Virazo should know?: Two oak shelves',
+        'Task details: Above the sofa',
+      ]),
+    );
+  });
+
+  it('keeps a booking whose answers are malformed, with none of them', async () => {
+    const booked = await bookShelves({ scoping_answers: [{ scoping_option_id: '40112' }] });
+    expect(booked.statusCode).toBe(200);
+    expect((await recordOf(booked.json().job_id)).job.scoping_answers).toEqual([]);
   });
 });

@@ -16,11 +16,14 @@ import {
   listCategories,
   findTemplateWithDraft,
   insertBookedTaskGroup,
+  insertChatMessage,
   isDraftGuidBooked,
+  MARKETPLACE_CHAT_USER_ID,
   listVirazos,
   nextJobId,
   openJobDraft,
   paymentMethodsOf,
+  taskChatChannel,
   type ActiveTaskGroup,
   type Store,
   type TaskRecord,
@@ -28,6 +31,11 @@ import {
   type Virazo,
 } from '../store';
 import { TRUST_AND_SUPPORT_FEE_RATE } from './finePrint';
+import {
+  bookedScopingAnswers,
+  bookedTaskContextText,
+  type BookedScopingAnswer,
+} from './bookedAnswers';
 import { bookedTaskVirazo, responseExpectationHtml } from './bookedTaskVirazo';
 import { holdRequested, placeBookingHold, type HoldInput } from './hireHold';
 import { metroAt, metroDay, offeredTemplateIn, rateFor, virazoFits } from './recommendations';
@@ -346,6 +354,7 @@ const bookedRecord = (
   metro: MetroFixture,
   virazo: Virazo,
   address: Record<string, unknown>,
+  scopingAnswers: readonly BookedScopingAnswer[],
 ): TaskRecord => {
   const [task] = group.tasks as unknown as [
     {
@@ -419,7 +428,7 @@ const bookedRecord = (
       descriptions: {
         items: details.description ? [{ description: details.description }] : [],
       },
-      scoping_answers: [],
+      scoping_answers: scopingAnswers,
     },
     cancel_dimensions: recordCancelDimensions(),
     report_reasons: REPORT_REASONS,
@@ -457,6 +466,41 @@ const bookedRecord = (
     timing_value: timingText(task.appointment),
   };
   return record as unknown as TaskRecord;
+};
+
+/** The description the client typed: the hire's own, else the one its saved draft holds. */
+const bookedDescription = (sent: unknown, saved: unknown): string => {
+  if (typeof sent === 'string' && sent.trim() !== '') return sent;
+  return typeof saved === 'string' ? saved : '';
+};
+
+/** The address as one line, for the Virazo's first look at the task. */
+const addressText = (address: Record<string, unknown>): string =>
+  textOf(address.formatted_address) ||
+  [textOf(address.address1), textOf(address.locality)].filter((part) => part !== '').join(', ');
+
+/**
+ * The booked task's chat, made at once and opened with the task's context from the marketplace:
+ * what the client booked and told, so the Virazo reads it before the first message.
+ */
+const openBookedTaskChat = (
+  store: Store,
+  task: { jobId: number; clientId: number; virazoId: number; at: number; text: string },
+): void => {
+  const channel = taskChatChannel(store, {
+    channelId: `job-${task.jobId}-${task.virazoId}`,
+    jobId: task.jobId,
+    clientId: task.clientId,
+    virazoId: task.virazoId,
+  });
+  insertChatMessage(store, {
+    id: `context-${channel.id}`,
+    channelId: channel.id,
+    userId: MARKETPLACE_CHAT_USER_ID,
+    text: task.text,
+    velmoraType: 'system',
+    at: task.at,
+  });
 };
 
 export const hireRoutes: RouteFamily = {
@@ -513,7 +557,13 @@ export const hireRoutes: RouteFamily = {
           answers,
           body.one_hour_preauth,
         );
-        const description = typeof body.description === 'string' ? body.description : '';
+        const saved = openJobDraft(store, account.id, template.id)?.answers ?? {};
+        const description = bookedDescription(body.description, saved.description);
+        const scopingAnswers = bookedScopingAnswers(
+          found,
+          answers.scoping_answers,
+          saved.scoping_answers,
+        );
         const group = bookedGroup(
           jobId,
           template,
@@ -528,8 +578,21 @@ export const hireRoutes: RouteFamily = {
           store,
           account.id,
           group,
-          bookedRecord(store, group, template, metro, virazo, address ?? {}),
+          bookedRecord(store, group, template, metro, virazo, address ?? {}, scopingAnswers),
         );
+        openBookedTaskChat(store, {
+          jobId,
+          clientId: account.id,
+          virazoId: virazo.id,
+          at: context.config.now(),
+          text: bookedTaskContextText({
+            title: template.title,
+            when: timingText(bookedAppointment(jobId, timestampIn(metro, time), metro)),
+            address: addressText(address ?? {}),
+            answers: scopingAnswers,
+            description,
+          }),
+        });
         const name = `${virazo.first_name} ${virazo.last_initial}`;
         return {
           id: Number(`${jobId}${virazo.id}`),

@@ -113,6 +113,8 @@ export const priceDetailsFor = (
   return {
     formatted_trust_and_safety_fee: money(fee),
     formatted_total_hourly_rate: money(total),
+    // In cents too: the app works out the task's estimate from it.
+    total_hourly_rate_cents: total,
     formatted_poster_hourly_rate: money(rate),
     trust_and_safety_fee_cents: fee,
     trust_and_support_fee_url: feeUrl,

@@ -242,6 +242,15 @@ describe('cancel and report', () => {
     });
     expect(response.json()).toEqual({ id: 70015001 });
     expect(await activeIds(send)).toEqual(before.filter((id: number) => id !== 7001));
+    // Its record no longer says the Virazo confirmed, nor offers to cancel or move it.
+    const record = (
+      await send('GET', '/api/v3.1/mobile-client/on_demand/jobs/7001/pellans/5001')
+    ).json();
+    expect(record).toMatchObject({
+      state: 'canceled',
+      pellan_expectations: [],
+      permissions: { cancel: false, client_reschedule: false },
+    });
     // Once cancelled it cannot be cancelled or moved again.
     const again = await send('POST', '/api/v3/mobile-client/jobs/7001/pellans/5001/cancel', {
       source: 'mobile',

@@ -158,6 +158,17 @@ const moveTask = (
   }));
 };
 
+/**
+ * The record of a cancelled task: no longer confirmed by its Virazo, and neither cancelled nor
+ * moved again.
+ */
+const cancelledRecord = (record: TaskRecord): TaskRecord => ({
+  ...record,
+  state: 'canceled',
+  pellan_expectations: [],
+  permissions: { ...record.permissions, cancel: false, client_reschedule: false },
+});
+
 /** Whether the day and start are a free slot of the job's calendar now. */
 const isFreeSlot = (record: TaskRecord, date: string, offset: number, duration: number) =>
   calendarBlocks(zoneOf(record)).some(
@@ -285,7 +296,7 @@ export const taskActionRoutes: RouteFamily = {
         if (reason != null && !known.includes(reason)) {
           throw new ApiError(422, 'invalid_reason', 'Unknown cancellation reason.');
         }
-        updateTaskRecord(context.store, jobId, pellanId, { ...task.record, state: 'canceled' });
+        updateTaskRecord(context.store, jobId, pellanId, cancelledRecord(task.record));
         removeActiveTaskGroup(context.store, account.id, jobId);
         recordTaskAction(context.store, {
           clientId: account.id,

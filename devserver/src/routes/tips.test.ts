@@ -134,3 +134,47 @@ describe('a feedback request tip', () => {
     await app.close();
   });
 });
+
+describe('the tip options', () => {
+  // Task 6901: its invoice 61001 is $137.50 of work and a $20.63 fee, $158.13 before the tip;
+  // its feedback request offers a tip too. Both screens offer the same shares of the work.
+  const FEEDBACK =
+    '/api/v3/task_action_items/v1/client/post_appointment/feedback_requests/01JFDEMO6901FEEDBACK00001';
+  const SHARES = [
+    { id: 'fifteen_percent', label: '15%', amount: '20.63', total: '$178.76' },
+    { id: 'twenty_percent', label: '20%', amount: '27.50', total: '$185.63' },
+    { id: 'twenty_five_percent', label: '25%', amount: '34.38', total: '$192.51' },
+  ];
+
+  it('are the same shares of the work on the invoice and the feedback request', async () => {
+    const server = setUp();
+    const invoice = (
+      await server.app.inject({
+        url: '/api/v3/feedback/tip_data?invoice_id=61001',
+        headers: server.demo,
+      })
+    ).json();
+    const request = (await server.app.inject({ url: FEEDBACK, headers: server.demo })).json();
+    expect(invoice.total).toBe('$158.13');
+    expect(invoice.data.items).toEqual(SHARES.map((share) => expect.objectContaining(share)));
+    expect(request.virazo_tip.tippable_amount_cents).toBe(13750);
+    expect(request.virazo_tip.tip_strategies).toEqual(
+      SHARES.map((share) => expect.objectContaining(share)),
+    );
+    await server.app.close();
+  });
+
+  it('are written in the language of the client', async () => {
+    const server = setUp();
+    const headers = { ...server.demo, 'accept-language': 'fr-FR' };
+    const invoice = (
+      await server.app.inject({ url: '/api/v3/feedback/tip_data?invoice_id=61001', headers })
+    ).json();
+    const request = (await server.app.inject({ url: FEEDBACK, headers })).json();
+    const shown = (items: { display_text: string; total: string }[]) =>
+      items.map(({ display_text, total }) => [display_text, total]);
+    expect(shown(invoice.data.items)).toEqual(shown(request.virazo_tip.tip_strategies));
+    expect(invoice.data.items[0].display_text).toMatch(/^20,63\s/);
+    await server.app.close();
+  });
+});

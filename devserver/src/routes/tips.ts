@@ -5,6 +5,7 @@ import { requireAccount } from '../auth';
 import { ApiError } from '../errors';
 import { currencyOfSymbol, formatAmount, requestMoneyLanguage } from '../money';
 import { recordInvoiceTip, tippableInvoice, type Store } from '../store';
+import { decimalAmount, tipOptionsFor, type TipBase } from '../tipOptions';
 import { IdParam, NumberOrText } from './schemas';
 
 /** The most a tip may be, in cents (the same limit as a feedback request's tip). */
@@ -27,15 +28,29 @@ export const tipCents = (text: string): number => {
   return cents;
 };
 
-/** The decimal amount the client sends back ("12.50"), never localised. */
-const decimalAmount = (cents: number) =>
-  `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
-
 /** Cents of a formatted total such as "$1,204.50". */
-const centsOfTotal = (text: string | undefined): number => {
+export const centsOfTotal = (text: string | undefined): number => {
   const match = /([0-9][0-9,]*)(?:\.([0-9]{2}))?/.exec(text ?? '');
   if (!match) return 0;
   return Number(match[1].replace(/,/g, '')) * 100 + Number(match[2] ?? '0');
+};
+
+/** The receipt row of the trust-and-support fee. */
+const FEE_ROW_LABEL = 'Trust and Support Fee';
+
+type Receipt = { total?: string; rows?: { items?: { label?: string; value?: string }[] }[] };
+
+/**
+ * The tip base of an invoice's receipt: the Virazo's work (the total less the trust-and-support
+ * fee, which tips do not count) and the total before the tip.
+ */
+export const tipBaseOfReceipt = (receipt: Receipt | undefined): TipBase => {
+  const totalCents = centsOfTotal(receipt?.total);
+  const fee = (receipt?.rows ?? [])
+    .flatMap((row) => row.items ?? [])
+    .find((item) => item.label === FEE_ROW_LABEL);
+  const feeCents = fee ? centsOfTotal(fee.value) : 0;
+  return { baseCents: Math.max(0, totalCents - feeCents), totalCents };
 };
 
 const invoiceOf = (store: Store, clientId: number, invoiceId: string) => {
@@ -68,26 +83,33 @@ const pricedTip = (entry: TippableEntry, tip: InvoiceTip, cents: number, languag
 };
 
 /**
- * The invoice's stored tip with its amounts written again in the client's language: each offered
- * tip from its decimal amount, the totals from the receipt's. Amounts that do not read as
- * decimals keep their stored text.
+ * The invoice's stored tip with its options and amounts in the client's language: the offered
+ * tips are the shares of the receipt's work, each with the total before the tip. A tip whose
+ * total does not read as an amount keeps its stored options.
  */
 export const localisedTip = (
   entry: TippableEntry,
   tip: InvoiceTip,
   language: string | undefined,
-): InvoiceTip => {
+): InvoiceTip & { tippable_amount_cents?: number; currency_code?: string } => {
   const stored = entry.invoice.receipts[0]?.total ?? tip.total;
   if (!/[0-9]/.test(stored ?? '')) return tip;
   const currency = currencyOfInvoice(entry.invoice, tip);
   const money = (amount: number) => formatAmount(amount, currency, language);
-  const base = centsOfTotal(stored);
-  const items = tip.data.items.map((item) => {
-    if (!AMOUNT_PATTERN.test(item.amount)) return item;
-    const cents = centsOfTotal(item.amount);
-    return { ...item, display_text: money(cents), total: money(base + cents) };
-  });
-  return { ...tip, total: money(base), data: { ...tip.data, items } };
+  const receipt = entry.invoice.receipts[0] as Receipt | undefined;
+  const items = tipOptionsFor(
+    { ...tipBaseOfReceipt(receipt), totalCents: centsOfTotal(stored) },
+    currency,
+    language,
+  );
+  if (items.length === 0) return tip;
+  return {
+    ...tip,
+    total: money(centsOfTotal(stored)),
+    tippable_amount_cents: tipBaseOfReceipt(receipt).baseCents,
+    currency_code: currency,
+    data: { ...tip.data, items },
+  };
 };
 
 const InvoiceParams = Type.Object({ invoiceId: IdParam });

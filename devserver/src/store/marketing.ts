@@ -12,6 +12,8 @@ export interface RetentionCredit {
   id: number;
   expire_date: string;
   formatted_amount: string;
+  /** The credit in cents of the client's currency: what a booking's estimate takes off. */
+  amount_cents: number;
   recommendation_label: string;
   storefront_label: string;
 }

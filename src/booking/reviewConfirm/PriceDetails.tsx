@@ -3,13 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, OrnellIcon } from 'tamsel-components';
 import { useOrnellTheme } from 'tamsel-components/styling';
 
-import { useColors } from '../../core/context/hooks';
+import { useColors, useIntl } from '../../core/context/hooks';
 import { useFormattedMessage } from '../../core/localization';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { type TapAction, buttonAction } from '../../ui/actions/TapAction';
 import { ButtonVariant, MIN_TOUCH_TARGET } from '../../ui/buttons/Button';
+import type { Message } from '../../core/localization';
+import { formatCount, type NumberIntl } from '../../ui/numbers';
 import { priceMessages } from './messages';
+import type { HourRange } from './taskEstimate';
 
 export interface CostProps {
   formattedHourlyRate: string;
@@ -203,32 +206,89 @@ export const TotalRate = memo(function TotalRate({
 
 export interface MinimumEstimateProps {
   minimumHours: number;
+  /** The estimate's hours; without them, the minimum hours. `high` null for an open range. */
+  hours?: HourRange | null;
   formattedMinimumEstimate: string;
+  /** The most the estimate reaches; absent for one amount or an open range. */
+  formattedHighEstimate?: string | null;
+  /** The offer taken off the estimate, as shown above it. */
+  formattedAmountOff?: string | null;
 }
 
-/** What the task's minimum hours cost at the total rate, with the rule behind it. */
+const estimateLabel = (
+  hours: HourRange,
+  intl: NumberIntl,
+): { message: Message; values: Record<string, number | string> } => {
+  if (hours.high === null) {
+    return { message: priceMessages.estimateHoursOrMore, values: { lowHours: hours.low } };
+  }
+  if (hours.high > hours.low) {
+    return {
+      message: priceMessages.estimateHourRange,
+      values: { lowHours: formatCount(hours.low, intl), highHours: hours.high },
+    };
+  }
+  return { message: priceMessages.minimumEstimate, values: { minimumHours: hours.low } };
+};
+
+const estimateAmount = (
+  hours: HourRange,
+  low: string,
+  high: string | null | undefined,
+): { message: Message; values?: Record<string, string> } => {
+  if (hours.high === null)
+    return { message: priceMessages.estimateAmountFrom, values: { lowAmount: low } };
+  if (hours.high > hours.low && high) {
+    return {
+      message: priceMessages.estimateAmountRange,
+      values: { lowAmount: low, highAmount: high },
+    };
+  }
+  return { message: low };
+};
+
+/**
+ * What the task is likely to cost at the total rate: the hours of its size (never fewer than the
+ * minimum), less the offer shown above, with the billing rule behind it.
+ */
 export const MinimumEstimate = memo(function MinimumEstimate({
   minimumHours,
+  hours,
   formattedMinimumEstimate,
+  formattedHighEstimate,
+  formattedAmountOff,
 }: MinimumEstimateProps) {
   const colors = useColors();
+  const shown = hours ?? { low: minimumHours, high: minimumHours };
+  const label = estimateLabel(shown, useIntl());
+  const amount = estimateAmount(shown, formattedMinimumEstimate, formattedHighEstimate);
   return (
     <View style={styles.section} testID="MinimumEstimate">
       <View style={styles.row}>
         <FormattedText
           semantic="body"
-          message={priceMessages.minimumEstimate}
-          values={{ minimumHours }}
+          message={label.message}
+          values={label.values}
           style={styles.shrink}
           testID="ReviewAndConfirm-MinimumEstimate-label"
         />
         <FormattedText
           semantic="body"
-          message={formattedMinimumEstimate}
+          message={amount.message}
+          values={amount.values}
           style={[styles.value, styles.whole]}
           testID="ReviewAndConfirm-MinimumEstimate-text"
         />
       </View>
+      {formattedAmountOff ? (
+        <FormattedText
+          semantic="mobileBody2"
+          message={priceMessages.estimateOfferIncluded}
+          values={{ formattedAmountOff }}
+          style={{ color: colors.totalRateInfo }}
+          testID="ReviewAndConfirm-MinimumEstimate-offer"
+        />
+      ) : null}
       <FormattedText
         semantic="mobileBody2"
         message={priceMessages.minimumEstimateInfo}

@@ -26,7 +26,9 @@ import { Cost, MinimumEstimate, PriceDetails, TotalRate } from './PriceDetails';
 import { ReviewAndConfirmPromoCode } from './PromoCode';
 import type { ReviewAndConfirmPromoState } from './promoState';
 import { RecurringOption } from './RecurringOption';
+import type { HourRange } from './taskEstimate';
 import { TaskSchedule } from './TaskSchedule';
+import { TaskSummary } from './TaskSummary';
 
 type Maybe = string | null | undefined;
 
@@ -39,6 +41,9 @@ export interface ReviewConfirmWithPaymentProps {
   timeZone?: Maybe;
   timeZoneDisplay?: Maybe;
   taskDetails?: Maybe;
+  /** The task's address and the client's description, shown to check before booking. */
+  taskAddress?: Maybe;
+  taskDescription?: Maybe;
   recurringCleaningTemplateField?: Pick<TemplateFieldRecord, 'radioExtra'> | null;
   recurringOptionSelectedValue?: Maybe;
   onRecurringOptionSelected: (value: string) => void;
@@ -62,6 +67,11 @@ export interface ReviewConfirmWithPaymentProps {
   /** The hours a task is billed at least, and what they cost at the total rate, when sent. */
   minimumHours?: number | null;
   formattedMinimumEstimate?: Maybe;
+  /** The estimate's hours (its size's, never fewer than the minimum) and its highest amount. */
+  estimateHours?: HourRange | null;
+  formattedHighEstimate?: Maybe;
+  /** The offer the estimate takes off, shown beside it. */
+  estimateAmountOff?: Maybe;
   preAuthAmountDisplay?: Maybe;
   finePrint?: Pick<FinePrint_, 'format' | 'values'> | null;
   displayFeeTransparency: boolean;
@@ -123,6 +133,14 @@ export function ReviewConfirmWithPayment(props: ReviewConfirmWithPaymentProps) {
       />,
     ),
   );
+  if (props.taskAddress || props.taskDescription) {
+    upper.push(
+      withSeparator(
+        'summary',
+        <TaskSummary address={props.taskAddress} description={props.taskDescription} />,
+      ),
+    );
+  }
   if (props.recurringCleaningTemplateField) {
     upper.push(
       withSeparator(
@@ -205,7 +223,10 @@ export function ReviewConfirmWithPayment(props: ReviewConfirmWithPaymentProps) {
         'minimum',
         <MinimumEstimate
           minimumHours={props.minimumHours}
+          hours={props.estimateHours}
           formattedMinimumEstimate={props.formattedMinimumEstimate}
+          formattedHighEstimate={props.formattedHighEstimate}
+          formattedAmountOff={props.estimateAmountOff}
         />,
       ),
     );

@@ -48,6 +48,8 @@ import { reviewConfirmContainerMessages as messages } from './containerMessages'
 import { ReviewAndConfirmPromoState } from './promoState';
 import { displayedHourlyRate, promoOutcomeOf, secondsBetweenOrNull } from './promoRules';
 import { ReviewConfirmWithPayment } from './ReviewConfirmWithPayment';
+import { chosenTaskSizeLabel, hoursOfSizeLabel, taskEstimate } from './taskEstimate';
+import { currencySignOf, formatMoneyWithSign, type MoneyIntl } from '../../ui/numbers';
 import { useBookTask } from './useBookTask';
 
 export const PROMO_DEBOUNCE_MS = 300;
@@ -76,6 +78,40 @@ const recommendationField = (draft: _LiveDraft | null) =>
   draft ? TemplateField.extractRecommendation(draft.fields) : undefined;
 const scheduleField = (draft: _LiveDraft | null) =>
   draft ? TemplateField.extractSchedule(draft.fields) : undefined;
+
+/** The task's address as one line: the formatted address, else its street lines. */
+const addressTextOf = (draft: _LiveDraft): string | null => {
+  const value = TemplateField.extractAddress(draft.fields)?.addressValue;
+  if (!value) return null;
+  const street = [value.address1, value.address2].filter(Boolean).join(', ');
+  return value.formattedAddress || street || null;
+};
+
+/**
+ * The estimate the screen shows, in the locale's money: the chosen size's hours at the total
+ * rate, less the offer shown above it; null until the price details give the rate in cents.
+ */
+const shownEstimate = (
+  draft: _LiveDraft | null,
+  priceDetails: PriceDetailsResponse_ | null,
+  credit: { amountCents?: number | null } | null,
+  intl: MoneyIntl,
+) => {
+  const estimate = taskEstimate({
+    totalRateCents: priceDetails?.totalHourlyRateCents ?? 0,
+    minimumHours: priceDetails?.minimumHours ?? 0,
+    sizeHours: hoursOfSizeLabel(chosenTaskSizeLabel(draft)),
+    amountOffCents: credit?.amountCents ?? 0,
+  });
+  if (!estimate || !draft?.currencyCode) return null;
+  const sign = currencySignOf(String(draft.currencyCode), intl);
+  const money = (cents: number) => formatMoneyWithSign(cents / 100, sign, intl);
+  return {
+    ...estimate,
+    formattedLow: money(estimate.lowCents),
+    formattedHigh: estimate.highCents === null ? null : money(estimate.highCents),
+  };
+};
 
 const silentVirazoId = (draft: _LiveDraft | null): string => {
   if (!draft) return '';
@@ -161,6 +197,12 @@ export function ReviewConfirmWithPaymentContainer({
     priceDetails,
   });
   const metro = bootstrapQuery.data?.bootstrap?.metro;
+  const retentionCredit = screen?.availablePromos?.retentionCredit ?? null;
+  const formattedAmountOff = retentionCredit?.formattedAmount ?? '';
+  const estimate = useMemo(
+    () => shownEstimate(draft, priceDetails, formattedAmountOff ? retentionCredit : null, intl),
+    [draft, priceDetails, formattedAmountOff, retentionCredit, intl],
+  );
 
   useLayoutEffect(() => {
     navigation?.setOptions({ title: intl.formatMessage(messages.reviewConfirmPaymentTitle) });
@@ -438,11 +480,13 @@ export function ReviewConfirmWithPaymentContainer({
             metro?.timeZone ?? 'UTC',
           )}
           taskDetails={draft.isVirazoReplacement ? taskDetailsFromDraft(draft) : null}
+          taskAddress={addressTextOf(draft)}
+          taskDescription={taskDetailsFromDraft(draft)}
           timeZone={metro?.timeZone}
           timeZoneDisplay={metro?.timeZoneDisplay}
           formattedHourlyRate={formattedHourlyRate}
           initialFormattedHourlyRate={priceDetails?.formattedPosterHourlyRate}
-          formattedAmountOff={screen?.availablePromos?.retentionCredit?.formattedAmount ?? ''}
+          formattedAmountOff={formattedAmountOff}
           finePrint={finePrint}
           hireAction={{ analyticsName: 'Hire', onPress: () => void flightGuarded(book)() }}
           hireRequestInFlight={inFlight || savingFrequency}
@@ -479,7 +523,12 @@ export function ReviewConfirmWithPaymentContainer({
           formattedTrustAndSupportFee={priceDetails?.formattedTrustAndSafetyFee ?? ''}
           formattedTotalRate={priceDetails?.formattedTotalHourlyRate ?? ''}
           minimumHours={priceDetails?.minimumHours ?? null}
-          formattedMinimumEstimate={priceDetails?.formattedMinimumEstimate ?? null}
+          formattedMinimumEstimate={
+            estimate?.formattedLow ?? priceDetails?.formattedMinimumEstimate ?? null
+          }
+          estimateHours={estimate?.hours ?? null}
+          formattedHighEstimate={estimate?.formattedHigh ?? null}
+          estimateAmountOff={estimate?.offerApplied ? formattedAmountOff : null}
           preAuthAmountDisplay={priceDetails?.preAuthAmountDisplay}
           isFixedPrice={Boolean(priceDetails?.fixedPrice)}
           isPrechargeExperimentEnabled={Boolean(priceDetails?.prechargeExperimentEnabled)}

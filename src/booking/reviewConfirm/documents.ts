@@ -38,6 +38,8 @@ export interface PriceDetailsResponse_ {
   minimumHours?: number | null;
   /** What the minimum hours cost at the total rate, as the server formats it. */
   formattedMinimumEstimate?: string | null;
+  /** The total rate per hour (rate and fee) in cents. */
+  totalHourlyRateCents?: number | null;
 }
 
 /** The promotion behind a checked code. */
@@ -127,6 +129,7 @@ export const RawQueryConfirmScreen = gql`
         }
         retentionCredit {
           formattedAmount
+          amountCents
         }
       }
       analyticsForDraft {
@@ -181,6 +184,7 @@ export const RawQueryExamplePriceDetails = gql`
       prechargeExperimentEnabled
       minimumHours
       formattedMinimumEstimate
+      totalHourlyRateCents
     }
   }
 `;
@@ -320,6 +324,7 @@ export const RawQueryReviewConfirmPayment = gql`
       }
       retentionCredit {
         formattedAmount
+        amountCents
       }
     }
     finePrint(templateId: $templateId, input: $finePrintInput)

@@ -62,6 +62,23 @@ export const priceMessages = defineMessages({
     id: 'MinimumEstimate.estimate',
     defaultMessage: 'Estimate for {minimumHours, plural, one {# hour} other {# hours}}',
   },
+  estimateHourRange: {
+    id: 'MinimumEstimate.hourRange',
+    defaultMessage: 'Estimate for {lowHours}–{highHours, plural, one {# hour} other {# hours}}',
+  },
+  estimateHoursOrMore: {
+    id: 'MinimumEstimate.hoursOrMore',
+    defaultMessage: 'Estimate for {lowHours, plural, one {# hour} other {# hours}} or more',
+  },
+  estimateAmountRange: {
+    id: 'MinimumEstimate.amountRange',
+    defaultMessage: '{lowAmount} – {highAmount}',
+  },
+  estimateAmountFrom: { id: 'MinimumEstimate.amountFrom', defaultMessage: 'From {lowAmount}' },
+  estimateOfferIncluded: {
+    id: 'MinimumEstimate.offerIncluded',
+    defaultMessage: 'Includes your {formattedAmountOff} off',
+  },
   minimumEstimateInfo: {
     id: 'MinimumEstimate.info',
     defaultMessage:
@@ -110,5 +127,10 @@ export const reviewConfirmMessages = defineMessages({
   confirmAndChat: {
     id: 'ReviewConfirmWithPayment.confirmAndChat',
     defaultMessage: 'Confirm and chat',
+  },
+  taskLocation: { id: 'ReviewConfirmWithPayment.taskLocation', defaultMessage: 'Location' },
+  taskDescription: {
+    id: 'ReviewConfirmWithPayment.taskDescription',
+    defaultMessage: 'Your task details',
   },
 });

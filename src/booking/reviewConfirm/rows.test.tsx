@@ -6,7 +6,7 @@ import { renderUi } from '../../ui/testing/renderUi';
 import { DEFAULT_CANCELLATION_FEE_HELP_URL } from './cancellationFeeHelpUrl';
 import { FinePrint, TemporaryHold } from './Notices';
 import { Payment, type PaymentProps } from './Payment';
-import { Cost, TotalRate, TrustAndSupportFee } from './PriceDetails';
+import { Cost, MinimumEstimate, TotalRate, TrustAndSupportFee } from './PriceDetails';
 import { ReviewAndConfirmPromoCode } from './PromoCode';
 import { ReviewAndConfirmPromoCodeStatus, ReviewAndConfirmPromoState } from './promoState';
 import { RecurringOption } from './RecurringOption';
@@ -431,5 +431,49 @@ describe('FinePrint', () => {
     renderUi(<FinePrint finePrint={finePrint} />);
     await act(async () => undefined);
     expect(screen.getByTestId('ReviewAndConfirm-FinePrint-text')).toHaveTextContent(text);
+  });
+});
+
+describe('MinimumEstimate', () => {
+  it.each([
+    ['the minimum hours alone', 'en', { hours: null }, 'Estimate for 2 hours', '$110.40', null],
+    [
+      'the range of a medium size, with the offer',
+      'en',
+      { hours: { low: 2, high: 3 }, formattedHighEstimate: '$145.60', formattedAmountOff: '$20' },
+      'Estimate for 2–3 hours',
+      '$90.40 – $145.60',
+      'Includes your $20 off',
+    ],
+    [
+      'an open range',
+      'en',
+      { hours: { low: 4, high: null } },
+      'Estimate for 4 hours or more',
+      'From $90.40',
+      null,
+    ],
+    [
+      'the range in French',
+      'fr',
+      { hours: { low: 2, high: 3 }, formattedHighEstimate: '145,60 $', formattedAmountOff: '20 $' },
+      'Estimation pour 2 à 3 heures',
+      '90,40 $ – 145,60 $',
+      'Vos 20 $ de réduction inclus',
+    ],
+  ] as const)('shows %s', (_name, locale, props, label, amount, offer) => {
+    renderUi(
+      <MinimumEstimate
+        minimumHours={2}
+        formattedMinimumEstimate={locale === 'fr' ? '90,40 $' : props.hours ? '$90.40' : '$110.40'}
+        {...props}
+      />,
+      { locale },
+    );
+    expect(screen.getByTestId('ReviewAndConfirm-MinimumEstimate-label')).toHaveTextContent(label);
+    expect(screen.getByTestId('ReviewAndConfirm-MinimumEstimate-text')).toHaveTextContent(amount);
+    if (offer)
+      expect(screen.getByTestId('ReviewAndConfirm-MinimumEstimate-offer')).toHaveTextContent(offer);
+    else expect(screen.queryByTestId('ReviewAndConfirm-MinimumEstimate-offer')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Analytics } from '../../analytics/Analytics';
 import * as hooks from '../../core/context/hooks';
+import * as bootstrap from '../../resolvers/bootstrap/documents';
 import { NavigationService } from '../../navigation/NavigationService';
 import { openRoute, renderModalTree } from '../../ui/testing/modalTree';
 import * as documents from '../quickFormDocuments';
@@ -36,6 +37,11 @@ describe('BookingCongratulationsContainer', () => {
       .mockImplementation(
         () => answer as unknown as ReturnType<typeof documents.useQuickFormTaskInfoQuery>,
       );
+    jest.spyOn(bootstrap, 'useAnalyticsBootstrapQuery').mockReturnValue({
+      data: {
+        bootstrap: { metro: { timeZone: 'America/Los_Angeles', timeZoneDisplay: 'Pacific Time' } },
+      },
+    } as unknown as ReturnType<typeof bootstrap.useAnalyticsBootstrapQuery>);
     jest.spyOn(hooks, 'useAnalytics').mockReturnValue({
       clearFunnelId: () => order.push('clearFunnelId'),
       trackEvent: jest.fn(),
@@ -75,6 +81,14 @@ describe('BookingCongratulationsContainer', () => {
       true,
     ],
     ['no Virazo record and no message', taskInfo(null, null), "You've booked ", null, false],
+    [
+      'the booked time as the review wrote it, then the message',
+      // Saturday, January 9 2027 at 10:00 in San Francisco.
+      { ...taskInfo(maya, '<p>Maya will reply soon</p>')!, appointment: { timestamp: 1799517600 } },
+      "You've booked Maya R.",
+      'Sat Jan 9, 2027\n10:00am Pacific Time\n\nMaya will reply soon',
+      true,
+    ],
   ])('%s', async (_name, info, title, message, photo) => {
     answer = {
       loading: false,

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl, type IntlShape } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { convertAnalytics } from '../../analytics/convertAnalytics';
@@ -14,7 +14,10 @@ import { FullPageActivityIndicator } from '../../ui/loading';
 import { BasicConfirmationModal } from '../../ui/modals/BasicConfirmationModal';
 import { ErrorBoundaryMode, ScreenBase } from '../../ui/screen';
 import { plainTextFromHtml } from '../headers/plainText';
-import { useQuickFormTaskInfoQuery } from '../quickFormDocuments';
+import { useQuickFormTaskInfoQuery, type QuickFormTaskInfo_ } from '../quickFormDocuments';
+import { useAnalyticsBootstrapQuery } from '../../resolvers/bootstrap/documents';
+import { formatLocalizedTimestamp } from '../../ui/dates/DateFormat';
+import { formatLocalizedTimeWithTZDisplay } from '../../ui/dates/time';
 
 export const bookingCongratulationsMessages = defineMessages({
   loading: {
@@ -31,6 +34,25 @@ export interface BookingCongratulationsParams {
   draftId?: string;
   taskTemplateId?: string | number;
 }
+
+/**
+ * The booked day and start time, written as the review before the booking wrote them (the
+ * metro's zone and its name); empty without a booked time.
+ */
+const bookedTimeOf = (
+  taskInfo: QuickFormTaskInfo_ | null,
+  intl: IntlShape,
+  metro: { timeZone?: string | null; timeZoneDisplay?: string | null } | null | undefined,
+): string => {
+  const seconds = taskInfo?.appointment?.timestamp;
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return '';
+  const zone = metro?.timeZone ?? taskInfo?.appointment?.jobTimeZone ?? undefined;
+  const millis = seconds * 1000;
+  return [
+    formatLocalizedTimestamp(millis, intl, zone),
+    formatLocalizedTimeWithTZDisplay(millis, intl, metro?.timeZoneDisplay, zone),
+  ].join('\n');
+};
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -76,6 +98,12 @@ export function BookingCongratulationsContainer() {
     [analyticsForDraft, taskInfo],
   );
 
+  const metro = useAnalyticsBootstrapQuery().data?.bootstrap?.metro;
+  const when = bookedTimeOf(taskInfo, intl, metro);
+  const expectation = taskInfo?.responseExpectationHtml
+    ? plainTextFromHtml(taskInfo.responseExpectationHtml)
+    : '';
+  const message = [when, expectation].filter((part) => part !== '').join('\n\n');
   const waiting = loading && !taskInfo;
   return (
     <ScreenBase
@@ -93,11 +121,7 @@ export function BookingCongratulationsContainer() {
             title={intl.formatMessage(bookingCongratulationsMessages.title, {
               virazoName: taskInfo?.pellan?.displayName ?? '',
             })}
-            message={
-              taskInfo?.responseExpectationHtml
-                ? plainTextFromHtml(taskInfo.responseExpectationHtml)
-                : undefined
-            }
+            message={message === '' ? undefined : message}
             confirmAction={{
               title: bookingCongratulationsMessages.button,
               analyticsName: 'Confirm',

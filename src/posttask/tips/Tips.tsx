@@ -13,6 +13,7 @@ import { MorphingButton, MorphingButtonState } from '../reviews/ratingsAndReview
 import type { FeedbackRequestConfig_ } from '../reviews/reviewDocuments';
 import { BlobAvatarHeader } from './BlobAvatarHeader';
 import { tipsContainerMessages, tipsMessages as messages } from './messages';
+import { isShareLabel } from './tipBase';
 
 /** One tip option: an item of an invoice's tip configuration or a strategy of a feedback request. */
 export interface TipOption {
@@ -37,6 +38,8 @@ export interface TipsProps {
   customTip?: TipOption | null;
   pellanAvatarUrl?: string | null;
   virazoName: string;
+  /** What the shares among the options are of, in the reader's money format. */
+  tipBase?: string | null;
   errorMessage?: string;
   submitRequestInFlight?: boolean;
 }
@@ -144,6 +147,28 @@ export function TipAmount({ amount, isSubmitted }: TipAmountProps) {
   );
 }
 
+interface TipBaseProps {
+  base: string | null;
+  share?: string | null;
+  muted: { color: string } | null;
+}
+
+/** What the shares are of: "15% of $137.50" for a chosen share, else the rule itself. */
+function TipBase({ base, share, muted }: TipBaseProps) {
+  const colors = useColors();
+  if (!base) return null;
+  const chosen = isShareLabel(share) ? share : null;
+  return (
+    <FormattedText
+      semantic="mobileBody2"
+      testID="Tips-Base"
+      message={chosen ? messages.tipShareOfBase : messages.tipBase}
+      values={chosen ? { share: chosen, base } : { base }}
+      style={[styles.centred, styles.base, { color: colors.body }, muted]}
+    />
+  );
+}
+
 /** The tip view: avatar header, title, options, the chosen amount, "Send tip" and "No tip". */
 export function Tips({
   closeTipModal,
@@ -158,6 +183,7 @@ export function Tips({
   customTip,
   pellanAvatarUrl,
   virazoName,
+  tipBase = null,
   errorMessage = '',
   submitRequestInFlight = false,
 }: TipsProps) {
@@ -232,6 +258,7 @@ export function Tips({
             ))}
           </View>
           <TipAmount amount={selectedOption?.displayText ?? null} isSubmitted={submittedLook} />
+          <TipBase base={tipBase} share={selectedOption?.label} muted={muted} />
           {errorMessage ? (
             <Text
               semantic="body"
@@ -286,10 +313,11 @@ const styles = StyleSheet.create({
   },
   // A long translation wraps inside the screen rather than running past its edges.
   captionText: { flexShrink: 1, textAlign: 'center' },
+  // Options that do not fit one row (long amounts of a language) go on to the next.
   options: {
     flexDirection: 'row',
-    flexWrap: 'nowrap',
-    overflow: 'hidden',
+    flexWrap: 'wrap',
+    rowGap: 12,
     alignSelf: 'stretch',
     justifyContent: 'center',
     marginVertical: 16,
@@ -308,6 +336,7 @@ const styles = StyleSheet.create({
   optionTexts: { alignItems: 'center' },
   optionText: { textAlign: 'center' },
   amount: { textAlign: 'center', marginBottom: 8 },
+  base: { marginBottom: 8 },
   buttons: { paddingHorizontal: 24, paddingBottom: 16 },
   noTip: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', marginTop: 8 },
 });

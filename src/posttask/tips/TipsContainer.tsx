@@ -26,6 +26,7 @@ import { formatMoneyWithSign, type MoneyIntl } from '../../ui/numbers';
 import { tipsContainerMessages as messages } from './messages';
 import { QueryCalculateTip, MutationSubmitTip, type TipResponse_ } from './tipDocuments';
 import { centsFromDecimalText } from './tipAmounts';
+import { formattedTipBase } from './tipBase';
 import { Tips, type TipOption } from './Tips';
 
 export const NO_TIP = 'NO_TIP';
@@ -390,6 +391,11 @@ export default function TipsContainer({ route }: TipsContainerProps) {
         pellanAvatarUrl={avatar}
         feedbackRequestConfig={request.data?.feedbackRequestConfig ?? null}
         virazoName={taskInfo?.pellan?.firstName ?? ''}
+        tipBase={formattedTipBase(
+          intl,
+          mode === 'feedbackRequest' ? request.data?.feedbackRequestConfig?.virazoTip : null,
+          loadedTip ?? routeTip,
+        )}
         errorMessage={errorText}
         submitRequestInFlight={inFlight}
       />

@@ -27,6 +27,11 @@ export const tipsMessages = defineMessages({
   },
   noTipTitle: { id: 'tips.noTipTitle', defaultMessage: 'No tip' },
   tipAmount: { id: 'tipAmount.tipAmount', defaultMessage: 'Your tip: {tipAmount}' },
+  tipShareOfBase: { id: 'tips.shareOfBase', defaultMessage: '{share} of {base}' },
+  tipBase: {
+    id: 'tips.base',
+    defaultMessage: 'Suggested tips are shares of {base}, the cost of the work before fees.',
+  },
   tipDisclaimerTitle: { id: 'tipDisclaimer.title', defaultMessage: 'Virazo Tip' },
   closeLabel: { id: 'tips.accessibility.close', defaultMessage: 'Close' },
   optionLabel: { id: 'tips.accessibility.option', defaultMessage: 'Tip {label}' },

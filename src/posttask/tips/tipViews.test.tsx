@@ -10,6 +10,7 @@ import { installScreenNavigation } from '../../ui/navigation/screenNavigation';
 import CustomTipContainer, { CUSTOM_TIP_DEBOUNCE_MS } from './CustomTipContainer';
 import { TipConfirmation } from './TipConfirmation';
 import { tipLine } from './TipConfirmationContainer';
+import { formattedTipBase } from './tipBase';
 import { Tips, type TipOption } from './Tips';
 
 // The scaffold's presented event needs a navigator; the drawer's own behaviour does not.
@@ -137,6 +138,69 @@ describe('the tip options', () => {
     renderTips({ tip: null, customTip: null });
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(screen.getByTestId('Tips-NoTip')).toBeEnabled();
+  });
+});
+
+describe('the tip base', () => {
+  const shares = {
+    ...config,
+    data: { items: [item('fifteen_percent', '20.63', '15%'), item('other', '5.00', 'Kind')] },
+  } as unknown as TaskTipConfig_;
+
+  it('states the rule, then the chosen share of the base; a fixed amount states the rule', () => {
+    renderTips({ tip: shares, customTip: null, tipBase: '$137.50' });
+    expect(screen.getByTestId('Tips-Base')).toHaveTextContent(
+      'Suggested tips are shares of $137.50, the cost of the work before fees.',
+    );
+    fireEvent.press(screen.getByRole('radio', { name: 'Tip 15%' }));
+    expect(screen.getByTestId('Tips-Base')).toHaveTextContent('15% of $137.50');
+    fireEvent.press(screen.getByRole('radio', { name: 'Tip Kind' }));
+    expect(screen.getByTestId('Tips-Base')).toHaveTextContent(/^Suggested tips are shares of/);
+  });
+
+  it('shows no base the server did not name', () => {
+    renderTips({ tip: shares, customTip: null });
+    expect(screen.queryByTestId('Tips-Base')).toBeNull();
+  });
+});
+
+describe('formattedTipBase', () => {
+  const en = createIntl({ locale: 'en-US' });
+  const fr = createIntl({ locale: 'fr-FR' });
+  it.each([
+    [
+      "a feedback request's tippable amount",
+      en,
+      { tippableAmountCents: 13750, currency: 'USD' },
+      null,
+      '$137.50',
+    ],
+    [
+      'the same in French',
+      fr,
+      { tippableAmountCents: 13750, currency: 'USD' },
+      null,
+      '137,50\u00a0$US',
+    ],
+    [
+      "an invoice's tippable amount",
+      en,
+      null,
+      { tippableAmountCents: 10400, currencySymbol: '$' },
+      '$104.00',
+    ],
+    [
+      "an invoice's amount with its currency, in French",
+      fr,
+      null,
+      { tippableAmountCents: 10400, currencySymbol: '$', currencyCode: 'USD' },
+      '104,00\u00a0$US',
+    ],
+    ['a request without an amount', en, { tippableAmountCents: null, currency: 'USD' }, null, null],
+    ['an invoice without one', en, null, { tippableAmountCents: null, currencySymbol: '$' }, null],
+    ['a broken amount', en, null, { tippableAmountCents: -5, currencySymbol: '$' }, null],
+  ] as const)('%s', (_name, intl, feedbackTip, tipConfig, expected) => {
+    expect(formattedTipBase(intl, feedbackTip, tipConfig)).toBe(expected);
   });
 });
 

@@ -93,6 +93,7 @@ export const RawQueryInternalReferralAndPromos = gql`
       retentionCredit {
         expireDate
         formattedAmount
+        amountCents
         recommendationLabel
         storefrontLabel
       }

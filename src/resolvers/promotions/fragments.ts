@@ -21,6 +21,7 @@ export const RetentionCredit_All = gql`
     id
     expireDate
     formattedAmount
+    amountCents
     recommendationLabel
     storefrontLabel
   }

@@ -21,6 +21,8 @@ export interface RetentionCredit_ {
   id?: string | number;
   expireDate: string;
   formattedAmount: string;
+  /** The credit in cents; absent from an older server. */
+  amountCents?: number | null;
   recommendationLabel: string;
   storefrontLabel: string;
 }

@@ -369,6 +369,10 @@ export interface TaskTipConfig_ extends Typed<'TaskTipConfig_'> {
   thankyouTipTitle: N<string>;
   thankyouDescription: N<string>;
   thankyouNotipTitle: N<string>;
+  /** What the tip options are shares of, in cents: the Virazo's work, before fee and tip. */
+  tippableAmountCents?: N<number>;
+  /** The invoice's currency ("USD"), beside the plain symbol. */
+  currencyCode?: N<string>;
 }
 
 export interface TaskDetails_ extends Typed<'TaskDetails_'> {

@@ -156,6 +156,8 @@ describe('the regional English wording', () => {
       'cancellationModal.cancelTaskTitle',
       'creditcard.input.postalCode.placeholder',
       'MinimumEstimate.estimate',
+      'MinimumEstimate.hourRange',
+      'MinimumEstimate.hoursOrMore',
       'MinimumEstimate.info',
       'navigators.virazo-profile-tabs',
       'notification-permissions.screen-title',

@@ -16,6 +16,20 @@ import type { TaskCommon_ } from '../../resolvers/tasks/taskRecord';
 
 // TaskInfo
 
+/** A task's appointment as every reader of the task's record selects it. */
+export const TaskInfoAppointment = gql`
+  fragment TaskInfoAppointment on TaskAppointmentsItem_ {
+    appointmentId
+    displayTime
+    timestamp
+    timeTextLocalized
+    longDateText
+    timeText
+    timeZone
+    jobTimeZone
+  }
+`;
+
 export const RawQueryTaskInfo = gql`
   query TaskInfo($jobId: ID!, $virazoId: ID!) {
     taskInfo(jobId: $jobId, virazoId: $virazoId)
@@ -263,17 +277,7 @@ export const RawQueryTaskInfo = gql`
       guid
     }
   }
-
-  fragment TaskInfoAppointment on TaskAppointmentsItem_ {
-    appointmentId
-    displayTime
-    timestamp
-    timeTextLocalized
-    longDateText
-    timeText
-    timeZone
-    jobTimeZone
-  }
+  ${TaskInfoAppointment}
   ${TaskTipConfig_All}
 `;
 

@@ -170,6 +170,8 @@ export const RawQueryTip = gql`
     tip(invoiceId: $invoiceId)
       @rest(type: "TaskTipConfig_", path: "/feedback/tip_data?invoice_id={args.invoiceId}") {
       ...TaskTipConfig_All
+      tippableAmountCents
+      currencyCode
     }
   }
   ${TaskTipConfig_All}

@@ -48,3 +48,23 @@ export const formatMoneyWithSign = (amount: number, sign: string, intl: MoneyInt
     .map((part) => (part.type === 'currency' ? sign : part.value))
     .join('')
     .trim();
+
+/**
+ * The sign the locale writes for a currency, as the server's amounts write it: "$" for USD in
+ * en-US, "$US" in French, "€" for EUR; the code itself for one the locale does not know.
+ */
+export const currencySignOf = (currencyCode: string, intl: MoneyIntl): string => {
+  try {
+    return (
+      intl
+        .formatNumberToParts(0, {
+          style: 'currency',
+          currency: currencyCode,
+          currencyDisplay: 'symbol',
+        })
+        .find((part) => part.type === 'currency')?.value ?? currencyCode
+    );
+  } catch {
+    return currencyCode;
+  }
+};

@@ -1,3 +1,6 @@
+import type { DocumentNode } from '@apollo/client';
+import { getOperationName } from '@apollo/client/utilities';
+
 import { reportErrorMessage } from '../../../core/errors/errors';
 import type { TaskCancelDimensionPrompt_, TaskCommon_ } from '../../../resolvers/tasks/taskRecord';
 import { textOf } from '../testing';
@@ -135,8 +138,8 @@ const setUp = (taskInfo = task(), overrides: Partial<CancellationSequenceDeps> =
     log.push(`mutate ${variables.input.reason}`);
     return Promise.resolve({ data: {} });
   });
-  const query = jest.fn(() => {
-    log.push('reload');
+  const query = jest.fn(({ query: document }: { query: DocumentNode }) => {
+    log.push(`reload ${getOperationName(document) ?? ''}`);
     return Promise.resolve({ data: {} });
   });
   const initiateFunnel = jest.fn((funnel: string) => log.push(`funnel ${funnel}`));
@@ -278,10 +281,18 @@ describe('the requests', () => {
   const failing = (message: string) => () =>
     Promise.reject(Object.assign(new Error(message), { result: { message } }));
 
-  it('cancels, reloads the active list from the network, then opens the confirmation', async () => {
+  it('cancels, reloads the active list and the task from the network, then opens the confirmation', async () => {
     const setup = setUp();
     await setup.sequence.cancelAndCheckForReview('late');
-    expect(setup.log).toEqual(['mutate late', 'reload', 'open taskInfo_taskDidCancel']);
+    expect(setup.log).toEqual([
+      'mutate late',
+      'reload Internal_ActiveTasks',
+      'reload TaskInfo',
+      'open taskInfo_taskDidCancel',
+    ]);
+    expect(setup.query).toHaveBeenCalledWith(
+      expect.objectContaining({ variables: { jobId: '7001', virazoId: '5001' } }),
+    );
     expect(setup.query).toHaveBeenCalledWith(
       expect.objectContaining({ fetchPolicy: 'network-only' }),
     );

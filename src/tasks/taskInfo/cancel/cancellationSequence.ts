@@ -19,13 +19,10 @@ import type {
   TaskCancelDimensionsItem_,
   TaskCommon_,
 } from '../../../resolvers/tasks/taskRecord';
-import {
-  ACTIVE_TASKS_PAGE,
-  QueryInternal_ActiveTasks,
-} from '../../../resolvers/tasks/taskDocuments';
 import type { BasicModalDescription } from '../../../ui/modals/BasicConfirmationModal';
 import { MutationCancelTask, MutationReportVirazo } from '../../documents/taskInfoDocuments';
 import { TASK_FLOW_TYPE } from '../../flowTypes';
+import { reloadChangedTask } from '../reloadChangedTask';
 import { cancelSequenceMessages as messages } from './messages';
 
 type Properties = Record<string, unknown>;
@@ -171,15 +168,7 @@ export const makeCancellationSequence = (deps: CancellationSequenceDeps) => {
       showError(messages.cancelFailedTitle, error, messages.cancelFailedMessage);
       return;
     }
-    try {
-      await deps.client.query({
-        query: QueryInternal_ActiveTasks.document,
-        variables: { ...ACTIVE_TASKS_PAGE },
-        fetchPolicy: 'network-only',
-      });
-    } catch (error) {
-      reportErrorMessage('Unable to reload the active tasks', error);
-    }
+    await reloadChangedTask(deps.client, { jobId, virazoId });
     navigate(RouteKey.taskInfo_taskDidCancel, {
       defaultAnalyticsProperties: deps.defaultProperties,
       taskInfo,

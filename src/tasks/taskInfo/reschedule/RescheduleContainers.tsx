@@ -14,10 +14,6 @@ import { reportErrorMessage } from '../../../core/errors/errors';
 import { parseErrorMessage, type ErrorText } from '../../../core/errors/parsing';
 import type { RequestErrorLike } from '../../../core/errors/types';
 import { RouteKey } from '../../../navigation/RouteKey';
-import {
-  ACTIVE_TASKS_PAGE,
-  QueryInternal_ActiveTasks,
-} from '../../../resolvers/tasks/taskDocuments';
 import { useVirazoProfileQuery } from '../../../resolvers/virazoProfile/documents';
 import { AppAlert } from '../../../ui/alert';
 import {
@@ -33,6 +29,7 @@ import {
   useVirazoRescheduleAvailabilityQuery,
 } from '../../documents/taskInfoDocuments';
 import { useWithdrawableDismiss } from '../cancel/useWithdrawableDismiss';
+import { reloadChangedTask } from '../reloadChangedTask';
 import { rescheduleMessages as messages } from './messages';
 import {
   blocksOf,
@@ -145,16 +142,9 @@ export function RescheduleTaskTimeModalContainer() {
         return parseErrorMessage(error as RequestErrorLike, messages.failedFallback);
       }
       goBack();
-      try {
-        await client.query({
-          query: QueryInternal_ActiveTasks.document,
-          variables: { ...ACTIVE_TASKS_PAGE },
-          fetchPolicy: 'network-only',
-        });
-      } catch (error) {
-        // The task has moved all the same: the success sheet tells the client so.
-        reportErrorMessage('Unable to reload the active tasks', error);
-      }
+      // The task has moved all the same: the success sheet tells the client so, over screens
+      // that show the new time.
+      await reloadChangedTask(client, { jobId, virazoId });
       const seconds = daySecondsOf(day);
       navigate(RouteKey.taskInfo_rescheduleSuccess, {
         properties: {
@@ -192,6 +182,7 @@ export function RescheduleTaskTimeModalContainer() {
     selection,
     withdraw,
     jobId,
+    virazoId,
     appointmentId,
     appointmentTimestamp,
     timeToSchedule,

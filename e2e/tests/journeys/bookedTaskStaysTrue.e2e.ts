@@ -1,0 +1,158 @@
+import { expect, test, type Locator } from '../../test';
+
+import { expectAccessible } from '../../accessibility';
+import { centsOf } from '../../pages/amounts';
+import { TestAccounts } from '../../pages/AuthenticationScreens';
+import {
+  BookingConfirmScreen,
+  BookingServer,
+  bookShelfHangingUpToReview,
+} from '../../pages/BookingConfirmScreen';
+import { openSignedIn } from '../../pages/EditPaymentScreen';
+import { closePhonePrompt, declinePushPromptWheneverOnTop, onTop } from '../../pages/journeySteps';
+import { TaskCancelSheets } from '../../pages/TaskCancelSheets';
+import { TaskInfoScreen } from '../../pages/TaskInfoScreen';
+import { TaskLists } from '../../pages/TaskLists';
+
+// Notifications already granted: the gentle notification prompt stays away from the task.
+test.use({ permissions: ['notifications'] });
+
+const DESCRIPTION = 'Three oak shelves above the sofa; the anchors are in the hall';
+// What the shelf-hanging path answers: a single choice, a choice of several, a free text.
+const ANSWERS = ['2-3 shelves', 'Drywall', 'Two oak shelves'];
+
+/** The month and day a date text names ("Sat, Jan 9", "Saturday, January 9"): "Jan 9". */
+const dayOf = (text: string): string => {
+  const match = /(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[a-z]*\.?\s+(\d{1,2})\b/.exec(
+    text,
+  );
+  if (!match) throw new Error(`no day in "${text}"`);
+  return `${match[1]} ${match[2]}`;
+};
+
+/** The start time a text names ("10:00am", "10:00 AM PST"): "10:00am". */
+const clockOf = (text: string): string => {
+  const match = /(\d{1,2}):(\d{2})\s*([ap])\.?m/i.exec(text);
+  if (!match) throw new Error(`no time in "${text}"`);
+  return `${match[1]}:${match[2]}${match[3]!.toLowerCase()}m`;
+};
+
+const textOf = async (locator: Locator) => {
+  await expect(locator).toHaveText(/\S/, { timeout: 20_000 });
+  return (await locator.innerText()).trim();
+};
+
+test('a booked shelf hanging shows one date, time, price, its answers and description everywhere, then its new time and its cancel at once', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(240_000);
+  const account = await new TestAccounts(request).throwaway('booking-password-1', { card: true });
+  const server = new BookingServer(request, '');
+  await declinePushPromptWheneverOnTop(page);
+  await openSignedIn(page, request, account, '/');
+  await bookShelfHangingUpToReview(page, request, async () => undefined, true, DESCRIPTION);
+
+  // The review: what is booked, where, what was told, and the estimate of its two hours.
+  const review = new BookingConfirmScreen(page);
+  await review.expectShown();
+  const dateText = await textOf(review.text('Date'));
+  const timeText = await textOf(review.text('Time'));
+  const day = dayOf(dateText);
+  const clock = clockOf(timeText);
+  const rate = await centsOf(review.hourlyRate);
+  const total = await centsOf(onTop(page.getByTestId('ReviewAndConfirm-TotalRate-text')));
+  const virazo = await textOf(review.text('VirazoName'));
+  const address = await textOf(review.text('Address'));
+  await expect(review.text('Description')).toHaveText(DESCRIPTION);
+  await expect(review.text('EstimateLabel')).toHaveText('Estimate for 2 hours');
+  expect(await centsOf(review.text('Estimate'))).toBe(total * 2);
+  await expectAccessible(page);
+
+  // The congratulations name the same Virazo, day and time, written as the review wrote them.
+  await review.confirmButton.click();
+  const congratulations = onTop(page.getByTestId('bookingCongratulations'));
+  await expect(congratulations).toBeVisible({ timeout: 30_000 });
+  await expect(congratulations).toContainText(`You've booked ${virazo}`);
+  await expect(congratulations).toContainText(dateText);
+  await expect(congratulations).toContainText(timeText);
+  await expectAccessible(page);
+  await review.pressSoundsGood();
+
+  // Task info: the same day, time, rate and address; its details hold every answer and the
+  // description.
+  const info = new TaskInfoScreen(page);
+  await info.expectShown();
+  expect(dayOf(await textOf(info.text('Date')))).toBe(day);
+  expect(clockOf(await textOf(info.text('Time')))).toBe(clock);
+  expect(await centsOf(info.text('HourlyRate'))).toBe(rate);
+  expect(await centsOf(info.text('TotalRate'))).toBe(total);
+  expect(address).toContain(await textOf(info.text('Location')));
+  const details = await info.openDetails();
+  expect(await details.read()).toEqual({ answers: ANSWERS, description: DESCRIPTION });
+  await expectAccessible(page);
+  await page
+    .getByRole('link', { name: /, back$/i })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await info.expectShown();
+
+  // The task card on the Scheduled list: the same day, time and Virazo.
+  const [jobId] = await server.activeJobIds(account);
+  expect(jobId).toBeDefined();
+  await page.getByRole('link', { name: 'Tasks, back' }).filter({ visible: true }).click();
+  const notice = onTop(page.getByTestId('postBookingNotification'));
+  await expect(notice).toBeVisible({ timeout: 20_000 });
+  await onTop(page.getByTestId('PostBookingBottomSheet.close')).click();
+  const lists = new TaskLists(page);
+  await expect(lists.scheduled).toBeVisible({ timeout: 20_000 });
+  await closePhonePrompt(page);
+  const card = await lists.revealActiveCard(jobId!);
+  const cardText = await card.innerText();
+  expect(dayOf(cardText)).toBe(day);
+  expect(clockOf(cardText)).toBe(clock);
+  expect(cardText).toContain(virazo.split(' ')[0]!);
+  await expectAccessible(page);
+
+  // A reschedule: behind its success sheet the task info already shows the new day.
+  await card.getByTestId('ActiveTaskCard.card').click();
+  await info.expectShown();
+  await info.actionRow('Reschedule Task').click();
+  const picker = page.getByTestId('RescheduleTaskTimeModal');
+  await expect(picker).toBeVisible({ timeout: 20_000 });
+  // The last day offered: days after the booked one.
+  const dayPicker = page.getByTestId('RescheduleTaskTimeModal-Day');
+  const labels = await dayPicker.locator('option').allInnerTexts();
+  const last = labels.at(-1) ?? '';
+  const newDay = dayOf(last);
+  expect(newDay).not.toBe(day);
+  await dayPicker.selectOption({ label: last });
+  await expect(page.getByTestId('RescheduleTaskTimeModal-Next')).toBeEnabled();
+  await page.getByTestId('RescheduleTaskTimeModal-Next').click();
+  await page.getByTestId('RescheduleTaskTimeConfirmationModal-Button').click();
+  const success = page.getByTestId('RescheduleSuccessModal');
+  await expect(success).toContainText('Your task has been rescheduled');
+  expect(dayOf(await info.text('Date').innerText())).toBe(newDay);
+  await page.getByTestId('RescheduleSuccessModal-Button').click();
+  await expect(success).toHaveCount(0);
+  const moved = await lists.revealActiveCard(jobId!);
+  expect(dayOf(await moved.innerText())).toBe(newDay);
+
+  // A cancel: behind its confirmation the task no longer says its Virazo confirmed.
+  await moved.getByTestId('ActiveTaskCard.card').click();
+  await info.expectShown();
+  await expect(info.virazo).toContainText('confirmed');
+  const sheets = new TaskCancelSheets(page);
+  await info.actionRow('Cancel Task').click();
+  await sheets.chooseReason('My plans changed');
+  await sheets.continue.click();
+  await expect(sheets.cancellation).toBeVisible();
+  await sheets.cancelTask.click();
+  await expect(sheets.confirmation).toBeVisible({ timeout: 20_000 });
+  await expect(info.virazo).not.toContainText('confirmed');
+  await expect(info.actionRow('Cancel Task')).toHaveCount(0);
+  await expectAccessible(page);
+  await sheets.done.click();
+  await expect(lists.activeCard(jobId!)).toHaveCount(0, { timeout: 20_000 });
+});

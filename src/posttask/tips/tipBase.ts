@@ -1,0 +1,43 @@
+/**
+ * What the tip options are shares of: the Virazo's work, before the trust-and-support fee and
+ * the tip, as the server answers it for both tip screens. The screen shows it beside the options
+ * ("15% of $137.50"), written by the app's money format in the reader's locale.
+ */
+import type { TaskTipConfig_ } from '../../resolvers/tasks/taskRecord';
+import { currencySignOf, formatMoneyWithSign, type MoneyIntl } from '../../ui/numbers';
+import type { VirazoTipObject } from '../reviews/reviewDocuments';
+
+const wholeCents = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : null;
+
+/**
+ * The base of a feedback request's tip or, without one, of an invoice's tip configuration;
+ * null when the server names none.
+ */
+export const formattedTipBase = (
+  intl: MoneyIntl,
+  feedbackTip: Pick<VirazoTipObject, 'tippableAmountCents' | 'currency'> | null | undefined,
+  tipConfig:
+    | Pick<TaskTipConfig_, 'tippableAmountCents' | 'currencySymbol' | 'currencyCode'>
+    | null
+    | undefined,
+): string | null => {
+  if (feedbackTip) {
+    const cents = wholeCents(feedbackTip.tippableAmountCents);
+    if (cents === null || !feedbackTip.currency) return null;
+    return formatMoneyWithSign(cents / 100, currencySignOf(feedbackTip.currency, intl), intl);
+  }
+  const cents = wholeCents(tipConfig?.tippableAmountCents);
+  if (cents === null || !tipConfig) return null;
+  // The currency's sign as the locale writes it, like the server's amounts beside it; the
+  // invoice's own symbol without a currency code.
+  const sign = tipConfig.currencyCode
+    ? currencySignOf(tipConfig.currencyCode, intl)
+    : tipConfig.currencySymbol;
+  if (!sign) return null;
+  return formatMoneyWithSign(cents / 100, sign, intl);
+};
+
+/** Whether an option's label is a share ("15%", "15 %"), which the base line then explains. */
+export const isShareLabel = (label: string | null | undefined): boolean =>
+  /^\s*\d+(?:[.,]\d+)?\s*%\s*$/.test(label ?? '');
