@@ -37,6 +37,10 @@ export function DemoSandboxProvider({
 }
 
 /** A demo screen that renders inside the sandbox. */
+/** The screen a sandboxed entry wraps (the entry's own screen when it is not wrapped). */
+export const unsandboxed = (screen: unknown): unknown =>
+  (screen as { unwrapped?: unknown } | null)?.unwrapped ?? screen;
+
 export const sandboxed = <P extends object>(
   Screen: ComponentType<P>,
   sandbox: DemoSandbox = demoSandbox,
@@ -49,5 +53,7 @@ export const sandboxed = <P extends object>(
     );
   }
   SandboxedDemo.displayName = `Sandboxed(${Screen.displayName ?? Screen.name ?? 'Demo'})`;
+  // The screen inside, for a caller that tells entries apart by their screen.
+  SandboxedDemo.unwrapped = Screen;
   return SandboxedDemo;
 };

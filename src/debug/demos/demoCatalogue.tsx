@@ -5,6 +5,7 @@ import { DemoScreens } from './DemoScreens';
 import { NavigatorScreens } from '../../navigation/navigatorTree';
 import type { DemoCatalogue } from '../../navigation/navigators/demoCatalogueLoader';
 import { RouteKey as K } from '../../navigation/RouteKey';
+import { sandboxed, unsandboxed } from './DemoSandbox';
 import { makeDemoNavigator } from './makeDemoNavigator';
 
 /** The demo catalogue as the Debug stack shows it: its list and every entry a list can open. */
@@ -33,8 +34,8 @@ export const demoCatalogue: DemoCatalogue = {
     .filter(([key]) => !declared.has(key))
     .map(([key, entry]) => [
       key,
-      entry.screen === DemoList
-        ? { ...entry, screen: CatalogueGroupList as ComponentType<object> }
+      unsandboxed(entry.screen) === DemoList
+        ? { ...entry, screen: sandboxed(CatalogueGroupList) as ComponentType<object> }
         : entry,
     ]),
 };
