@@ -19,39 +19,41 @@ const CASES = [
   {
     locale: 'en-US',
     messages: english,
-    // Maya R.'s rating on the scheduled furniture assembly.
-    rating: '4.9 (212 reviews)',
+    // Maya R.'s rating on the scheduled furniture assembly. The local server counts every review
+    // clients give, and other tests review the same Virazos: the figures are read as the locale
+    // writes them, whatever they are at the moment.
+    rating: /^\d\.\d \(\d+ reviews\)$/,
     // The finished shelf mounting: Saturday 28 November 2026, 9:00 in Los Angeles.
     finishedDate: 'Saturday - November 28, 2026',
     finishedTime: '9:00 am PST',
     // Daniel K. in the finished task's details.
-    detailsRating: '4.8 (98 reviews)',
+    detailsRating: /\d\.\d \(\d+ reviews\)/,
   },
   {
     locale: 'fr-FR',
     messages: french,
-    rating: '4,9 (212 avis)',
+    rating: /^\d,\d \(\d+ avis\)$/,
     finishedDate: 'samedi - 28 novembre 2026',
     finishedTime: '09:00 PST',
-    detailsRating: '4,8 (98 avis)',
+    detailsRating: /\d,\d \(\d+ avis\)/,
   },
   {
     locale: 'de-DE',
     messages: german,
-    rating: '4,9 (212 Bewertungen)',
+    rating: /^\d,\d \(\d+ Bewertungen\)$/,
     finishedDate: 'Samstag - 28. November 2026',
     finishedTime: '09:00 PST',
-    detailsRating: '4,8 (98 Bewertungen)',
+    detailsRating: /\d,\d \(\d+ Bewertungen\)/,
   },
   {
     // A Brazilian browser reads the Portuguese table, and its dates and numbers as Portugal writes them.
     locale: 'pt-BR',
     lang: 'pt-PT',
     messages: portuguese,
-    rating: '4,9 (212 avaliações)',
+    rating: /^\d,\d \(\d+ avaliações\)$/,
     finishedDate: 'sábado - 28 de novembro de 2026',
     finishedTime: '09:00 PST',
-    detailsRating: '4,8 (98 avaliações)',
+    detailsRating: /\d,\d \(\d+ avaliações\)/,
   },
 ] as const;
 

@@ -99,8 +99,16 @@ export const ReviewsTotal = memo(function ReviewsTotal({
         : String(totalReviews);
   const ratingStyle = isReviewDistribution ? 'headline' : semantic;
   const countStyle = isReviewDistribution ? 'header' : semantic;
+  // The star keeps its size beside a count that wraps onto a second line.
   const star = (
-    <Icon name={OrnellIcon.StarFilled16} size={16} color={colors.body} testID="ReviewsTotal-star" />
+    <View style={styles.star}>
+      <Icon
+        name={OrnellIcon.StarFilled16}
+        size={16}
+        color={colors.body}
+        testID="ReviewsTotal-star"
+      />
+    </View>
   );
   if (isRecos) {
     return (
@@ -126,4 +134,5 @@ export const ReviewsTotal = memo(function ReviewsTotal({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   shrink: { flexShrink: 1 },
+  star: { flexShrink: 0 },
 });
