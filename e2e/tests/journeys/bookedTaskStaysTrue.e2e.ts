@@ -1,18 +1,26 @@
-import { expect, test, type Locator } from '../../test';
+import { expect, test } from '../../test';
 
 import { expectAccessible } from '../../accessibility';
 import { centsOf } from '../../pages/amounts';
-import { TestAccounts } from '../../pages/AuthenticationScreens';
 import {
-  BookingConfirmScreen,
-  BookingServer,
-  bookShelfHangingUpToReview,
-} from '../../pages/BookingConfirmScreen';
-import { openSignedIn } from '../../pages/EditPaymentScreen';
-import { closePhonePrompt, declinePushPromptWheneverOnTop, onTop } from '../../pages/journeySteps';
+  backToTaskInfo,
+  bookedTaskCard,
+  confirmAndExpectCongratulations,
+  shownText,
+  signedInWithCard,
+} from '../../pages/bookedTaskSteps';
+import { BookingConfirmScreen, bookShelfHangingUpToReview } from '../../pages/BookingConfirmScreen';
+import { onTop } from '../../pages/journeySteps';
 import { TaskCancelSheets } from '../../pages/TaskCancelSheets';
+import { RecommendationsScreen } from '../../pages/RecommendationsScreen';
 import { TaskInfoScreen } from '../../pages/TaskInfoScreen';
-import { TaskLists } from '../../pages/TaskLists';
+import {
+  expectProfileFigures,
+  expectScopedOrOverall,
+  figuresOf,
+  overallFiguresOf,
+  type ShownFigures,
+} from '../../pages/virazoFigures';
 
 // Notifications already granted: the gentle notification prompt stays away from the task.
 test.use({ permissions: ['notifications'] });
@@ -37,45 +45,55 @@ const clockOf = (text: string): string => {
   return `${match[1]}:${match[2]}${match[3]!.toLowerCase()}m`;
 };
 
-const textOf = async (locator: Locator) => {
-  await expect(locator).toHaveText(/\S/, { timeout: 20_000 });
-  return (await locator.innerText()).trim();
-};
-
-test('a booked shelf hanging shows one date, time, price, its answers and description everywhere, then its new time and its cancel at once', async ({
+test('a booked shelf hanging shows one Virazo with their figures, one date, time, price, its answers and description everywhere, then its new time and its cancel at once', async ({
   page,
   request,
 }) => {
   test.setTimeout(240_000);
-  const account = await new TestAccounts(request).throwaway('booking-password-1', { card: true });
-  const server = new BookingServer(request, '');
-  await declinePushPromptWheneverOnTop(page);
-  await openSignedIn(page, request, account, '/');
-  await bookShelfHangingUpToReview(page, request, async () => undefined, true, DESCRIPTION);
+  const { account, server } = await signedInWithCard(page, request);
+  // The Virazo's figures as the first card and its preview show them.
+  const reco = new RecommendationsScreen(page);
+  let virazoId = '';
+  let cardFigures: ShownFigures | undefined;
+  let previewFigures: ShownFigures | undefined;
+  await bookShelfHangingUpToReview(
+    page,
+    request,
+    async () => {
+      if (!virazoId) {
+        const first = reco.cards().first();
+        virazoId = ((await first.getAttribute('data-testid')) ?? '').replace(
+          'RecommendationCard-container-',
+          '',
+        );
+        cardFigures = await figuresOf(first);
+      } else if (!previewFigures) {
+        previewFigures = await figuresOf(reco.preview);
+      }
+    },
+    true,
+    DESCRIPTION,
+  );
+  expect(virazoId).toMatch(/^\d+$/);
 
   // The review: what is booked, where, what was told, and the estimate of its two hours.
   const review = new BookingConfirmScreen(page);
   await review.expectShown();
-  const dateText = await textOf(review.text('Date'));
-  const timeText = await textOf(review.text('Time'));
+  const dateText = await shownText(review.text('Date'));
+  const timeText = await shownText(review.text('Time'));
   const day = dayOf(dateText);
   const clock = clockOf(timeText);
   const rate = await centsOf(review.hourlyRate);
   const total = await centsOf(onTop(page.getByTestId('ReviewAndConfirm-TotalRate-text')));
-  const virazo = await textOf(review.text('VirazoName'));
-  const address = await textOf(review.text('Address'));
+  const virazo = await shownText(review.text('VirazoName'));
+  const address = await shownText(review.text('Address'));
   await expect(review.text('Description')).toHaveText(DESCRIPTION);
   await expect(review.text('EstimateLabel')).toHaveText('Estimate for 2 hours');
   expect(await centsOf(review.text('Estimate'))).toBe(total * 2);
   await expectAccessible(page);
 
   // The congratulations name the same Virazo, day and time, written as the review wrote them.
-  await review.confirmButton.click();
-  const congratulations = onTop(page.getByTestId('bookingCongratulations'));
-  await expect(congratulations).toBeVisible({ timeout: 30_000 });
-  await expect(congratulations).toContainText(`You've booked ${virazo}`);
-  await expect(congratulations).toContainText(dateText);
-  await expect(congratulations).toContainText(timeText);
+  await confirmAndExpectCongratulations(page, review, { virazo, dateText, timeText });
   await expectAccessible(page);
   await review.pressSoundsGood();
 
@@ -83,32 +101,23 @@ test('a booked shelf hanging shows one date, time, price, its answers and descri
   // description.
   const info = new TaskInfoScreen(page);
   await info.expectShown();
-  expect(dayOf(await textOf(info.text('Date')))).toBe(day);
-  expect(clockOf(await textOf(info.text('Time')))).toBe(clock);
+  expect(dayOf(await shownText(info.text('Date')))).toBe(day);
+  expect(clockOf(await shownText(info.text('Time')))).toBe(clock);
   expect(await centsOf(info.text('HourlyRate'))).toBe(rate);
   expect(await centsOf(info.text('TotalRate'))).toBe(total);
-  expect(address).toContain(await textOf(info.text('Location')));
+  expect(address).toContain(await shownText(info.text('Location')));
+  // Task info gives the Virazo's overall figures: every review and every task done.
+  const overall = await overallFiguresOf(info.virazo);
+  // The card and the preview show the same figures, or one family's, which they then name.
+  expectScopedOrOverall(cardFigures!, overall);
+  expect(previewFigures).toEqual(cardFigures);
   const details = await info.openDetails();
   expect(await details.read()).toEqual({ answers: ANSWERS, description: DESCRIPTION });
   await expectAccessible(page);
-  await page
-    .getByRole('link', { name: /, back$/i })
-    .filter({ visible: true })
-    .first()
-    .click();
-  await info.expectShown();
+  await backToTaskInfo(page, info);
 
   // The task card on the Scheduled list: the same day, time and Virazo.
-  const [jobId] = await server.activeJobIds(account);
-  expect(jobId).toBeDefined();
-  await page.getByRole('link', { name: 'Tasks, back' }).filter({ visible: true }).click();
-  const notice = onTop(page.getByTestId('postBookingNotification'));
-  await expect(notice).toBeVisible({ timeout: 20_000 });
-  await onTop(page.getByTestId('PostBookingBottomSheet.close')).click();
-  const lists = new TaskLists(page);
-  await expect(lists.scheduled).toBeVisible({ timeout: 20_000 });
-  await closePhonePrompt(page);
-  const card = await lists.revealActiveCard(jobId!);
+  const { jobId, card, lists } = await bookedTaskCard(page, server, account);
   const cardText = await card.innerText();
   expect(dayOf(cardText)).toBe(day);
   expect(clockOf(cardText)).toBe(clock);
@@ -136,7 +145,7 @@ test('a booked shelf hanging shows one date, time, price, its answers and descri
   expect(dayOf(await info.text('Date').innerText())).toBe(newDay);
   await page.getByTestId('RescheduleSuccessModal-Button').click();
   await expect(success).toHaveCount(0);
-  const moved = await lists.revealActiveCard(jobId!);
+  const moved = await lists.revealActiveCard(jobId);
   expect(dayOf(await moved.innerText())).toBe(newDay);
 
   // A cancel: behind its confirmation the task no longer says its Virazo confirmed.
@@ -154,5 +163,8 @@ test('a booked shelf hanging shows one date, time, price, its answers and descri
   await expect(info.actionRow('Cancel Task')).toHaveCount(0);
   await expectAccessible(page);
   await sheets.done.click();
-  await expect(lists.activeCard(jobId!)).toHaveCount(0, { timeout: 20_000 });
+  await expect(lists.activeCard(jobId)).toHaveCount(0, { timeout: 20_000 });
+
+  // The Virazo's profile: the same overall figures as the task's.
+  await expectProfileFigures(page, { id: virazoId, name: virazo }, overall);
 });

@@ -1,0 +1,132 @@
+import { expect, test } from '../../test';
+
+import { expectAccessible } from '../../accessibility';
+import { centsOf } from '../../pages/amounts';
+import {
+  backToTaskInfo,
+  bookedTaskCard,
+  confirmAndExpectCongratulations,
+  shownText,
+  signedInWithCard,
+} from '../../pages/bookedTaskSteps';
+import { BookingConfirmScreen } from '../../pages/BookingConfirmScreen';
+import { HireFlowEditorDemos } from '../../pages/HireFlowEditorDemos';
+import { HireFlowScreens } from '../../pages/HireFlowScreens';
+import { onTop } from '../../pages/journeySteps';
+import { LocationSelectorPage } from '../../pages/LocationSelectorPage';
+import { ProductLinks } from '../../pages/ProductLinks';
+import { RecommendationsScreen } from '../../pages/RecommendationsScreen';
+import { StorefrontPage } from '../../pages/StorefrontPage';
+import { TaskDetailsScreen } from '../../pages/TaskDetailsScreen';
+import { TaskInfoScreen } from '../../pages/TaskInfoScreen';
+import { TaskSearchPage } from '../../pages/TaskSearchPage';
+import {
+  expectProfileFigures,
+  expectScopedOrOverall,
+  figuresOf,
+  overallFiguresOf,
+} from '../../pages/virazoFigures';
+
+// Notifications already granted: the gentle notification prompt stays away from the task.
+test.use({ permissions: ['notifications'] });
+
+const MARKET = '1 Market Street, San Francisco, CA 94105, United States';
+const DESCRIPTION = 'A 55 inch TV over the fireplace; the bracket is in its box';
+// What the TV mounting questions answer: a single choice and a choice of several.
+const ANSWERS = ['2-3 items', 'Removing old parts'];
+
+test('a TV mounting booked through search shows one Virazo, their figures, price, its answers and description on every screen', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(240_000);
+  const { account, server } = await signedInWithCard(page, request);
+  const links = new ProductLinks(page);
+  await expect(page.getByTestId('ThirdPartyTrackingPermission')).toBeVisible({ timeout: 40_000 });
+  await links.declineTracking();
+  await links.declineLocationPromptOnTop();
+  const storefront = new StorefrontPage(page, request);
+  await storefront.expectLoaded();
+
+  // The searched template opens the hire flow on its address, then its questions.
+  await storefront.searchBox.click();
+  const search = new TaskSearchPage(page);
+  await search.expectOpen();
+  await search.typeKeys('tv mounting');
+  const result = search.cells('SearchResult').filter({ hasText: 'Full TV Mounting Job' });
+  await expect(result).toBeVisible({ timeout: 10_000 });
+  await result.click();
+  const location = new LocationSelectorPage(page);
+  await location.expectOpen();
+  await location.choose('market', MARKET);
+  await onTop(location.save).click();
+  const editor = new HireFlowEditorDemos(page);
+  await expect(onTop(page.getByText('How many items need help?'))).toBeVisible({
+    timeout: 20_000,
+  });
+  const include = onTop(page.getByText('What does the task include?'));
+  // A tap while the question still slides in can miss: tap again until the next one shows.
+  await expect(async () => {
+    if (!(await include.isVisible()))
+      await onTop(editor.answer(ANSWERS[0]!)).click({ timeout: 2000 });
+    await expect(include).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+  await onTop(editor.answer(ANSWERS[1]!)).click();
+  await onTop(editor.continueButton()).click();
+  await onTop(page.getByRole('radio', { name: 'Medium - Est. 2-3 hrs' })).click();
+  await onTop(page.getByRole('button', { name: 'See Virazos and prices' })).click();
+  await new HireFlowScreens(page).expectScreen('quickForm_recommendation');
+
+  // The first card and its preview: the Virazo's figures, or one family's, named.
+  const reco = new RecommendationsScreen(page);
+  await reco.expectCards();
+  const first = reco.cards().first();
+  const cardFigures = await figuresOf(first);
+  const virazoId = await reco.chooseFirstVirazo();
+  expect(virazoId).toMatch(/^\d+$/);
+  const twoHours = onTop(page.getByTestId('TwoHourMinimumModal-ConfirmButton'));
+  if (await twoHours.isVisible({ timeout: 1500 }).catch(() => false)) await twoHours.click();
+  expect(await figuresOf(reco.preview)).toEqual(cardFigures);
+  await reco.selectInPreview.click();
+  await expect(onTop(page.getByTestId('RecommendationsTaskTime'))).toBeVisible({
+    timeout: 20_000,
+  });
+  await onTop(page.getByTestId('RecommendationsTaskTime-SelectButton')).click();
+  const details = new TaskDetailsScreen(page);
+  await details.expectShown();
+  await details.describe(DESCRIPTION);
+  await details.reviewButton.click();
+
+  // The review: the Virazo, the address and the description typed.
+  const review = new BookingConfirmScreen(page);
+  await review.expectShown();
+  const dateText = await shownText(review.text('Date'));
+  const timeText = await shownText(review.text('Time'));
+  const rate = await centsOf(review.hourlyRate);
+  const virazo = await shownText(review.text('VirazoName'));
+  await expect(review.text('Address')).toContainText('1 Market');
+  await expect(review.text('Description')).toHaveText(DESCRIPTION);
+  await expectAccessible(page);
+
+  await confirmAndExpectCongratulations(page, review, { virazo, dateText, timeText });
+  await review.pressSoundsGood();
+
+  // Task info: the same rate and the overall figures; its details hold the answers and the
+  // description.
+  const info = new TaskInfoScreen(page);
+  await info.expectShown();
+  expect(await centsOf(info.text('HourlyRate'))).toBe(rate);
+  const overall = await overallFiguresOf(info.virazo);
+  expectScopedOrOverall(cardFigures, overall);
+  const shown = await info.openDetails();
+  expect(await shown.read()).toEqual({ answers: ANSWERS, description: DESCRIPTION });
+  await expectAccessible(page);
+  await backToTaskInfo(page, info);
+
+  // The task card names the same Virazo.
+  const { card } = await bookedTaskCard(page, server, account);
+  expect(await card.innerText()).toContain(virazo.split(' ')[0]!);
+
+  // The Virazo's profile: the same overall figures as the task's.
+  await expectProfileFigures(page, { id: virazoId, name: virazo }, overall);
+});
