@@ -106,8 +106,9 @@ export class SupportPages {
     await this.page.getByTestId('supportConversation.send').click();
   }
 
+  /** A package's first row (a package shipped in two versions has a row for each). */
   noticeRow(name: string): Locator {
-    return this.page.getByTestId(`legalNotices.row.${name}`);
+    return this.page.getByTestId(`legalNotices.row.${name}`).first();
   }
 
   /** Scrolls the licence list to its end, which loads the next page. */

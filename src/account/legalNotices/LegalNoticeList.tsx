@@ -49,7 +49,8 @@ const NoticeRow = memo(function NoticeRow({
   );
 });
 
-const keyOf = (notice: LicenseEntry) => notice.name;
+// Two versions of one package are two rows: the name alone would give both the same key.
+const keyOf = (notice: LicenseEntry) => `${notice.name}@${notice.version}`;
 
 /** The shipped packages, one row each; the end report asks for the next page. */
 export function LegalNoticeList({
