@@ -3,8 +3,10 @@ import {
   hasFirstServerAnswer,
   shellDrewFirstData,
   whenAppFirstScreen,
-  whenFirstScreenPictures,
 } from '../../core/performance/firstDataMark';
+import { whenHomePictures, whenOrAfter } from '../../core/performance/homeWhole';
+
+export { HOME_PICTURES_LIMIT_MS } from '../../core/performance/homeWhole';
 
 /** The latest a deferred service waits for the first server data: a slow phone on a slow network
  * takes well over ten seconds to its first data; a start that never gets any loads them then. */
@@ -20,22 +22,6 @@ type ObserverConstructor = new (
 ) => Observer;
 
 let settled: Promise<void> | null = null;
-
-/** Calls `then` once `when` reports its moment, or after `limitMs` if that comes first. */
-const whenOrAfter = (
-  when: (listener: () => void) => () => void,
-  limitMs: number,
-  then: () => void,
-): void => {
-  const limit = setTimeout(() => {
-    stop();
-    then();
-  }, limitMs);
-  const stop = when(() => {
-    clearTimeout(limit);
-    then();
-  });
-};
 
 const waitForMark = (): Promise<void> =>
   new Promise<void>((resolve) => {
@@ -73,9 +59,6 @@ const waitForMark = (): Promise<void> =>
     }
   });
 
-/** The latest the services wait, after Home's first data, for Home's pictures. */
-export const HOME_PICTURES_LIMIT_MS = 10_000;
-
 type IdleScope = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
 
 /**
@@ -89,13 +72,12 @@ const waitForHomeWhole = (): Promise<void> =>
       resolve();
       return;
     }
-    const idle = () => {
+    whenHomePictures(() => {
       const scope = globalThis as IdleScope;
       if (typeof scope.requestIdleCallback === 'function') {
         scope.requestIdleCallback(() => resolve(), { timeout: 1000 });
       } else setTimeout(resolve, 0);
-    };
-    whenOrAfter(whenFirstScreenPictures, HOME_PICTURES_LIMIT_MS, idle);
+    });
   });
 
 /**
