@@ -5,12 +5,9 @@ import {
   noteServerRequestSent,
   resetFirstServerRequestForTesting,
 } from '../../core/performance/firstServerRequest';
-import { appFonts, FIRST_SCREEN_FONTS, loadAppFonts, START_FONTS } from './appFonts';
+import { appFonts, loadAppFonts, START_FONTS } from './appFonts';
 
-jest.mock('expo-font', () => ({
-  FontDisplay: { SWAP: 'swap' },
-  loadAsync: jest.fn(async () => undefined),
-}));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 
 describe('loadAppFonts', () => {
   beforeEach(() => {
@@ -45,22 +42,12 @@ describe('loadAppFonts', () => {
     }
   });
 
-  it('loads Home’s two faces first, then the icons, then every other face, each once', async () => {
+  it('loads the first screen’s faces first and every other face after, each once', async () => {
     await loadAppFonts();
     const calls = jest.mocked(loadAsync).mock.calls.map(([faces]) => Object.keys(faces as object));
-    expect(calls).toHaveLength(3);
-    expect(calls[0]).toEqual(['Inter-Regular', 'Inter-SemiBold']);
-    expect(calls[1]).toEqual([...FIRST_SCREEN_FONTS]);
-    expect([...calls[0], ...calls[1], ...calls[2]].sort()).toEqual(Object.keys(appFonts).sort());
-  });
-
-  it('shows text in the platform font until a face arrives', async () => {
-    await loadAppFonts();
-    for (const [faces] of jest.mocked(loadAsync).mock.calls) {
-      for (const face of Object.values(faces as Record<string, unknown>)) {
-        expect(face).toEqual({ uri: expect.anything(), display: 'swap' });
-      }
-    }
+    expect(calls).toHaveLength(2);
+    expect(calls[0]).toEqual([...START_FONTS]);
+    expect([...calls[0], ...calls[1]].sort()).toEqual(Object.keys(appFonts).sort());
   });
 
   it('waits for the first faces before it asks for the others', async () => {
@@ -73,7 +60,7 @@ describe('loadAppFonts', () => {
     expect(loadAsync).toHaveBeenCalledTimes(1);
     finishFirst();
     await loading;
-    expect(loadAsync).toHaveBeenCalledTimes(3);
+    expect(loadAsync).toHaveBeenCalledTimes(2);
   });
 
   it('fails when the first faces fail, and asks for no others', async () => {
