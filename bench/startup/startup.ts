@@ -60,12 +60,6 @@ export const serve = async (dir: string, port: number) => {
   return { url: `http://localhost:${port}/`, close: () => app.close() };
 };
 
-export const waitForMark = (page: Page) =>
-  page.waitForFunction((mark) => performance.getEntriesByName(mark, 'mark').length > 0, MARK, {
-    timeout: 90_000,
-    polling: 50,
-  });
-
 /** The mark's time, or NaN while the page has not set it. */
 export const markTime = (page: Page) =>
   page.evaluate(
