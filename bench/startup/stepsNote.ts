@@ -68,4 +68,10 @@ the seven faces (709 KB). Loading only Regular and SemiBold before Home and the 
 was whole gave no measurable B1 change (3.37x → 3.52x, within the noise) and left the icon face
 unloaded: the font loader writes every face's rule anew with each batch, and a face written anew
 after its batch loads again only when drawn. It was not kept.
+
+A CPU profile of that start (\`npx tsx bench/startup/profile.ts\`, one run to Home drawn at 10.1 s)
+found the main thread busy 7.1 s of it: 2.7 s the browser's own work (mostly parsing and compiling
+the app's chunk), 1.7 s React's render and commit, 1.2 s module evaluation (the bundler's
+\`require\` alone 0.5 s) and 1.4 s other script; by package react-dom 0.6 s, the GraphQL client
+0.6 s and react-native-web 0.5 s. Those are the next costs to cut.
 `;
