@@ -57,8 +57,8 @@ scripts never run; off-path modules).
 | change | Home usable, signed out | signed in | task link | tap to question | B2 gzip | never run | off-path modules |
 | --- | --- | --- | --- | --- | --- | --- | --- |
 | The benchmark as above, the returning user's browser having said no to location (the app's explanation no longer opens over Home then: \`src/core/permissions/service/locationPermission.web.ts\`) | 5.62x (12.63 s) | 4.63x | 11.80x | 7.77x | 2,031.0 KB (7 faces, 708.7 KB) | 66.1 % | 234 |
-| The promotions resolver loads with Home; the deferred services (support and task chat, payment links, owed funds) wait for Home's pictures and an idle moment, so the shared chunk is not fetched before Home (\`src/app/deferred/afterFirstServerData.ts\`) | 5.62x → 4.00x (9.10 s) | 4.63x → 5.03x | 11.80x → 9.95x | 7.77x → 19.90x | 2,031.0 → 1,657.3 KB | 66.1 → 66.5 % | 234 → 227 |
-| The analytics SDK waits for Home whole too (\`src/core/performance/homeWhole.ts\`); the page asks for the app's chunk at once | 4.00x → 3.37x (9.07 s) | 5.03x → 4.34x | 9.95x → 8.75x | 19.90x → 20.76x | 1,657.3 → 1,422.5 KB | 66.5 → 37.4 % | 227 → 20 |
+| The promotions resolver loads with Home; the deferred services (support and task chat, payment links, owed funds) wait for Home's pictures and an idle moment (since made to apply only to the shell's starts), so the shared chunk is not fetched before Home (\`src/app/deferred/afterFirstServerData.ts\`) | 5.62x → 4.00x (9.10 s) | 4.63x → 5.03x | 11.80x → 9.95x | 7.77x → 19.90x | 2,031.0 → 1,657.3 KB | 66.1 → 66.5 % | 234 → 227 |
+| The analytics SDK waits for Home whole too (in a start the shell drew; a signed-in start or a link waits as before) (\`src/core/performance/homeWhole.ts\`); the page asks for the app's chunk at once | 4.00x → 3.37x (9.07 s) | 5.03x → 4.34x | 9.95x → 8.75x | 19.90x → 20.76x | 1,657.3 → 1,422.5 KB | 66.5 → 37.4 % | 227 → 20 |
 
 The tap to its first question grew: the shared chunk (2.7 MB minified, 569 KB gzip), which the
 services used to bring in before Home, now comes with the hire flow's first screen, and the

@@ -1,4 +1,5 @@
 import {
+  markShellFirstServerData,
   noteFirstScreenPictures,
   noteFirstServerAnswer,
   resetFirstServerAnswerForTesting,
@@ -18,7 +19,10 @@ describe('waiting for Home’s pictures', () => {
     ['Home once its pictures are in', true, true, 0, 1],
     ['Home whose pictures never come, at the time limit', true, false, HOME_PICTURES_LIMIT_MS, 1],
   ])('goes on for %s', (_name, home, pictures, elapsed, calls) => {
-    if (home) noteFirstServerAnswer();
+    if (home) {
+      markShellFirstServerData();
+      noteFirstServerAnswer();
+    }
     const then = jest.fn();
     whenHomePictures(then);
     if (pictures) noteFirstScreenPictures();
@@ -27,6 +31,13 @@ describe('waiting for Home’s pictures', () => {
     // Never twice: the pictures after the limit, or the limit after the pictures.
     noteFirstScreenPictures();
     jest.advanceTimersByTime(HOME_PICTURES_LIMIT_MS);
+    expect(then).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not wait where no shell drew Home (a signed-in start, a link)', () => {
+    noteFirstServerAnswer();
+    const then = jest.fn();
+    whenHomePictures(then);
     expect(then).toHaveBeenCalledTimes(1);
   });
 });

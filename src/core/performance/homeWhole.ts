@@ -1,5 +1,5 @@
 import { afterFirstServerData } from './afterFirstServerData';
-import { hasFirstServerAnswer, whenFirstScreenPictures } from './firstDataMark';
+import { hasFirstServerAnswer, shellDrewFirstData, whenFirstScreenPictures } from './firstDataMark';
 
 /** The latest work waits, after Home's first data, for Home's pictures. */
 export const HOME_PICTURES_LIMIT_MS = 10_000;
@@ -22,10 +22,11 @@ export const whenOrAfter = (
 
 /**
  * Calls `then` once Home's first data has had its pictures (the network is Home's until then), at
- * the latest `HOME_PICTURES_LIMIT_MS` after that data; at once when the first screen is not Home.
+ * the latest `HOME_PICTURES_LIMIT_MS` after that data. Only a start whose first screen is surely
+ * Home waits so (the web start's shell drew it); any other goes on at once.
  */
 export const whenHomePictures = (then: () => void): void => {
-  if (!hasFirstServerAnswer()) then();
+  if (!hasFirstServerAnswer() || !shellDrewFirstData()) then();
   else whenOrAfter(whenFirstScreenPictures, HOME_PICTURES_LIMIT_MS, then);
 };
 
