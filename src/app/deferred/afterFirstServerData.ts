@@ -1,10 +1,13 @@
 import {
   FIRST_SERVER_DATA_MARK,
-  hasFirstServerAnswer,
   shellDrewFirstData,
   whenAppFirstScreen,
 } from '../../core/performance/firstDataMark';
-import { whenHomePictures, whenOrAfter } from '../../core/performance/homeWhole';
+import {
+  waitsForHomePictures,
+  whenHomePictures,
+  whenOrAfter,
+} from '../../core/performance/homeWhole';
 
 export { HOME_PICTURES_LIMIT_MS } from '../../core/performance/homeWhole';
 
@@ -68,7 +71,7 @@ type IdleScope = { requestIdleCallback?: (run: () => void, options: { timeout: n
  */
 const waitForHomeWhole = (): Promise<void> =>
   new Promise<void>((resolve) => {
-    if (!hasFirstServerAnswer()) {
+    if (!waitsForHomePictures()) {
       resolve();
       return;
     }

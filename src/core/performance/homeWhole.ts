@@ -20,13 +20,16 @@ export const whenOrAfter = (
   });
 };
 
+/** Whether this start waits for Home's pictures: Home has its first data and the shell drew it. */
+export const waitsForHomePictures = (): boolean => hasFirstServerAnswer() && shellDrewFirstData();
+
 /**
  * Calls `then` once Home's first data has had its pictures (the network is Home's until then), at
  * the latest `HOME_PICTURES_LIMIT_MS` after that data. Only a start whose first screen is surely
  * Home waits so (the web start's shell drew it); any other goes on at once.
  */
 export const whenHomePictures = (then: () => void): void => {
-  if (!hasFirstServerAnswer() || !shellDrewFirstData()) then();
+  if (!waitsForHomePictures()) then();
   else whenOrAfter(whenFirstScreenPictures, HOME_PICTURES_LIMIT_MS, then);
 };
 
