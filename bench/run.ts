@@ -211,7 +211,7 @@ const main = async () => {
   const startRun = () => {
     log('cold starts and start-path JavaScript in Chromium');
     return timed('the start benchmarks', () =>
-      runStartup({ app, floor, pairs: smoke ? 1 : 10, ports: PORTS }),
+      runStartup({ app, floor, pairs: smoke ? 1 : 10, ports: PORTS, throttled: !smoke }),
     );
   };
   const scrollRun = () => {
@@ -311,8 +311,27 @@ median. Benchmarks measure; no goal fails the test command.
 - Machine: ${machine.cores} cores (${machine.cpu}), ${machine.memoryGB} GB, Node ${machine.node}, ${machine.chromium}
 - B1 runs under the mobile profile through CDP: 150 ms round trip, 1.6 Mbps down, 750 kbps up, CPU
   4x slower; a fresh browser context per run, as a returning user (device settings stored, no HTTP
-  cache); the local server on loopback serves both the app and the floor (\`bench/floor/\`, one
-  \`Text\` that fetches the same bootstrap and shows its metro).
+  cache, and a browser that has asked about location once and been told no); the local server on
+  loopback serves both the app and the floor. The floor (\`bench/floor/\`) is plain
+  react-native-web: it asks the same two answers as Home (the bootstrap, then the marketing groups
+  near its metro), draws the same tiles with their pictures and sets its \`first-server-data\` mark
+  once they have arrived; a tap on a tile asks the same job draft as the hire flow and shows its
+  first question, and \`/t/SLUG\` shows that question at once.
+- Both sides are read the same way from the page (\`bench/startup/homeUsable.ts\`). Home drawn: the
+  tile grid has its tiles, every picture of it has arrived, no Home shell is left, and the tiles in
+  the upper 80 % of the window are what a tap there reaches (no splash, prompt or sheet over them).
+  At that moment the run brings the "Shelf Hanging" tile into view and taps it: Home usable is the
+  time the page's first click handler takes that tap (the main thread free to answer); the tap's
+  answer is the time from its input to the next frame after the handlers; its first question is
+  the time until "How many shelves?" shows with nothing over it. A tap that brings no question in
+  15 s is counted lost and made again (a warning says so). The shell's mark is a row of its own,
+  for information. The signed-in client is the same returning user signed in as the demo client
+  (its token in the tab's session, as a log-in stores it), started once past the first signed-in
+  questions; its task link is \`/t/shelf-hanging\`, timed to its first question; the floor's side
+  of both is the floor's own start.
+- B2 counts every script and font whose request started before Home usable (the first moment the
+  page's main thread answers after Home is drawn), by gzip size; the share of never-run code and
+  the modules of off-path screens are of the scripts.
 ${LIST_METHOD}
 ${SCROLL_METHOD}
 ${MEMORY_METHOD}
@@ -320,9 +339,10 @@ ${MEMORY_METHOD}
 ${markdownTable(result.rows)}
 
 ${result.warnings.length > 0 ? `Warnings of this run:\n\n${result.warnings.map((w) => `- ${w}`).join('\n')}\n` : 'The A/A passes showed noise within 5 %.\n'}
-## Scripts fetched before the first server data
+## Scripts and fonts fetched before Home usable
 
 - App: ${details.startScripts.app.scripts.map((s) => `\`${path.basename(s)}\``).join(', ')}
+- App's fonts: ${details.startScripts.app.fonts.map((s) => `\`${path.basename(s)}\``).join(', ') || 'none'}
 - Floor: ${details.startScripts.floor.scripts.map((s) => `\`${path.basename(s)}\``).join(', ')}
 - Modules of off-path screens among them: ${offPath.length === 0 ? 'none' : offPath.length}
 ${offPath.length > 0 ? offPath.map((s) => `  - \`${s}\``).join('\n') + '\n' : ''}

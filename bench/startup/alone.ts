@@ -17,6 +17,7 @@ const main = async () => {
     app: build(process.env.BENCH_APP_DIR, 'app'),
     floor: build(process.env.BENCH_FLOOR_DIR, 'floor'),
     pairs: Number(process.env.BENCH_PAIRS || 10),
+    throttled: process.env.BENCH_UNTHROTTLED !== '1',
     ports: [
       Number(process.env.BENCH_APP_PORT || 8794),
       Number(process.env.BENCH_FLOOR_PORT || 8795),

@@ -1,7 +1,8 @@
 // `npx tsx bench/startup/profile.ts`: where the main thread's time goes in a cold start of the
 // web export (BENCH_APP_DIR, default the one `npm run bench` left), served on BENCH_APP_PORT
 // (8794), under the mobile profile of B1, as a returning user. A CPU profile from navigation to
-// the first server data, BENCH_PROFILE_RUNS times (3); prints the self time by phase, package,
+// Home drawn (its tiles and their pictures, nothing over them: B1's reading), BENCH_PROFILE_RUNS
+// times (3); prints the self time by phase, package,
 // module and function (mapped through the export's source maps, so build it with
 // VL_WEB_SOURCE_MAPS=1) and the Long Tasks of the last run, and writes the last profile to
 // bench/results/startup.cpuprofile (the browser's performance panel opens it) and the summary to
@@ -20,14 +21,14 @@ import {
   type ProfileSummary,
   type Share,
 } from './profileSummary';
+import { waitForHomeDrawn } from './homeUsable';
 import {
   chromiumPath,
   freshContext,
-  markTime,
+  locationDenied,
   mobileProfileSession,
   returningUser,
   serve,
-  waitForMark,
   type Target,
 } from './startup';
 
@@ -83,14 +84,14 @@ const profileOnce = async (browser: Browser, target: Target, url: string) => {
     }
   });
   const page = await context.newPage();
+  await locationDenied(context, page, new URL(url).origin);
   const cdp = await mobileProfileSession(context, page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_INTERVAL });
   await cdp.send('Profiler.start');
   await page.goto(url, { waitUntil: 'commit' });
-  await waitForMark(page);
+  const mark = await waitForHomeDrawn(page);
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
-  const mark = await markTime(page);
   const longTasks = await page.evaluate(
     () => (window as unknown as { __longTasks: LongTask[] }).__longTasks,
   );
@@ -130,7 +131,9 @@ const main = async () => {
     }
     const summary = meanSummary(summaries);
     const busy = summary.totalMs - (summary.byPhase.find((row) => row.key === 'idle')?.ms ?? 0);
-    console.log(`runs: ${runs}; mark at ${marks.map((ms) => (ms / 1000).toFixed(2)).join(', ')} s`);
+    console.log(
+      `runs: ${runs}; Home drawn at ${marks.map((ms) => (ms / 1000).toFixed(2)).join(', ')} s`,
+    );
     console.log(`profiled ${summary.totalMs.toFixed(0)} ms, busy ${busy.toFixed(0)} ms (means)\n`);
     console.log(`${table('phase', summary.byPhase, summary.totalMs, 10)}\n`);
     console.log(`${table('package (self time)', summary.byPackage, busy, 30)}\n`);

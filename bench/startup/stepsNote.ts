@@ -43,4 +43,35 @@ The shell also draws Home's bottom tabs, in the locale, and in a developer build
 from what the app kept of them in the page's storage at its last start
 (\`src/core/performance/homeShellChrome.ts\`), so that the app's own frame takes their place
 unchanged.
+
+## What Home usable called for
+
+B1 now reads what the client sees (Home usable: the tiles from server data with their pictures,
+nothing over them, a tap taken) against a floor that draws the same tiles from the same two
+answers. Each row gives the figures of \`npx tsx bench/startup/alone.ts\` (3 interleaved pairs under
+the mobile profile, a shared machine: compare within a row) before and after the change: Home
+usable signed out and signed in and the task link signed in, as ratios to the floor, the tap on a
+tile to its first question, and B2 (scripts and fonts before Home usable, gzip; the share of the
+scripts never run; off-path modules).
+
+| change | Home usable, signed out | signed in | task link | tap to question | B2 gzip | never run | off-path modules |
+| --- | --- | --- | --- | --- | --- | --- | --- |
+| The benchmark as above, the returning user's browser having said no to location (the app's explanation no longer opens over Home then: \`src/core/permissions/service/locationPermission.web.ts\`) | 5.62x (12.63 s) | 4.63x | 11.80x | 7.77x | 2,031.0 KB (7 faces, 708.7 KB) | 66.1 % | 234 |
+| The promotions resolver loads with Home; the deferred services (support and task chat, payment links, owed funds) wait for Home's pictures and an idle moment (since made to apply only to the shell's starts), so the shared chunk is not fetched before Home (\`src/app/deferred/afterFirstServerData.ts\`) | 5.62x → 4.00x (9.10 s) | 4.63x → 5.03x | 11.80x → 9.95x | 7.77x → 19.90x | 2,031.0 → 1,657.3 KB | 66.1 → 66.5 % | 234 → 227 |
+| The analytics SDK waits for Home whole too (in a start the shell drew; a signed-in start or a link waits as before) (\`src/core/performance/homeWhole.ts\`); the page asks for the app's chunk at once | 4.00x → 3.37x (9.07 s) | 5.03x → 4.34x | 9.95x → 8.75x | 19.90x → 20.76x | 1,657.3 → 1,422.5 KB | 66.5 → 37.4 % | 227 → 20 |
+
+The tap to its first question grew: the shared chunk (2.7 MB minified, 569 KB gzip), which the
+services used to bring in before Home, now comes with the hire flow's first screen, and the
+benchmark taps at the very moment Home is usable. What is left before Home usable is the app's
+own chunk (\`startApp\`, 2.9 MB minified, 718 KB gzip, every module the app reaches statically) and
+the seven faces (709 KB). Loading only Regular and SemiBold before Home and the others once Home
+was whole gave no measurable B1 change (3.37x → 3.52x, within the noise) and left the icon face
+unloaded: the font loader writes every face's rule anew with each batch, and a face written anew
+after its batch loads again only when drawn. It was not kept.
+
+A CPU profile of that start (\`npx tsx bench/startup/profile.ts\`, one run to Home drawn at 10.1 s)
+found the main thread busy 7.1 s of it: 2.7 s the browser's own work (mostly parsing and compiling
+the app's chunk), 1.7 s React's render and commit, 1.2 s module evaluation (the bundler's
+\`require\` alone 0.5 s) and 1.4 s other script; by package react-dom 0.6 s, the GraphQL client
+0.6 s and react-native-web 0.5 s. Those are the next costs to cut.
 `;

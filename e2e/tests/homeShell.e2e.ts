@@ -102,9 +102,10 @@ test.describe('the Home shell of the web start', () => {
       shellTabs.map(([label, x, y, width, height]) => [label, x, y + lineHeight, width, height]),
     );
     const { mark, appChunk } = await startTimes(page);
-    // The app's code is asked for only once Home shows its data.
+    // The app's code is asked for with the page, its download the longest of the start; the
+    // shell drew Home's data while it was still on its way.
     expect(appChunk).not.toBeNull();
-    expect(appChunk ?? 0).toBeGreaterThanOrEqual(mark ?? Infinity);
+    expect(appChunk ?? Infinity).toBeLessThanOrEqual(mark ?? 0);
     // The app is the one answering now: its location button opens the selector.
     await page.getByTestId('storefront.location').click();
     await expect(page).toHaveURL(/\/location/);

@@ -138,7 +138,6 @@ describe('the start', () => {
     '../hireflow/stateLinks',
     '../resolvers/favorites/FavoriteVirazosStateLink',
     '../resolvers/payments/PaymentMethodsStateLink',
-    '../resolvers/promotions/PromotionsStateLink',
     '../resolvers/recommendations/RecommendationStateLink',
     '../booking/reviewConfirm/confirmScreen/ReviewConfirmWithPaymentStateLink',
     '../resolvers/tasks/TaskStateLink',

@@ -1,6 +1,6 @@
 // The local resolvers the app's clients are built with. The areas Home reads while it starts
 // (authentication, bootstrap, the device-risk token its first request carries, device settings,
-// location, root navigation, server) are here at once; every other area's map is a chunk of its
+// location, the promotions of its banner, root navigation, server) are here at once; every other area's map is a chunk of its
 // own, loaded when one of its fields is first resolved, so the start bundle carries none of the
 // hire flow's, the tasks' or the payments' resolvers.
 import './recordEnhancements';
@@ -14,6 +14,7 @@ import {
 import { DatavisorStateLink } from '../resolvers/datavisor/DatavisorStateLink';
 import { DeviceSettingsStateLink } from '../resolvers/deviceSettings/DeviceSettingsStateLink';
 import { LocationStateLink } from '../resolvers/location/LocationStateLink';
+import { PromotionsStateLink } from '../resolvers/promotions/PromotionsStateLink';
 import { RootNavigationStateLink } from '../resolvers/rootNavigation/RootNavigationStateLink';
 import { ServerStateLink } from '../resolvers/server/ServerStateLink';
 import type { MergedResolverMap, Resolver, ResolverMap } from '../resolvers/types';
@@ -86,11 +87,6 @@ export const LAZY_STATE_LINKS = {
         (m) => m.PaymentMethodsStateLink,
       ),
   ),
-  PromotionsStateLink: lazyStateLink(
-    'PromotionsStateLink',
-    { Query: ['availablePromos', 'promotion'] },
-    () => import('../resolvers/promotions/PromotionsStateLink').then((m) => m.PromotionsStateLink),
-  ),
   RecommendationStateLink: lazyStateLink(
     'RecommendationStateLink',
     {
@@ -152,7 +148,7 @@ export const START_STATE_LINKS_IN_MERGE_ORDER: readonly (ResolverMap | LazyState
   L.HireFlowContinueStateLink,
   LocationStateLink,
   L.PaymentMethodsStateLink,
-  L.PromotionsStateLink,
+  PromotionsStateLink,
   L.RecommendationStateLink,
   L.RecurringOptionStateLink,
   L.ReviewConfirmWithPaymentStateLink,

@@ -8,12 +8,15 @@ import { Environment } from '../../core/environment';
 import {
   markShellFirstServerData,
   noteAppFirstScreen,
+  noteFirstScreenPictures,
+  noteFirstServerAnswer,
   resetFirstServerAnswerForTesting,
 } from '../../core/performance/firstDataMark';
 import { CoreBootstrap } from '../CoreBootstrap';
 import {
   afterFirstServerData,
   DEFERRED_SERVICES_LIMIT_MS,
+  HOME_PICTURES_LIMIT_MS,
   resetFirstServerDataWait,
 } from './afterFirstServerData';
 import { loadDeferredServices, resetDeferredServices } from './DeferredProviders';
@@ -122,5 +125,49 @@ describe('the providers loaded after the first server data', () => {
     } finally {
       resetFirstServerAnswerForTesting();
     }
+  });
+
+  describe('after Home’s first data', () => {
+    afterEach(() => resetFirstServerAnswerForTesting());
+
+    /** The web start as it goes: the shell drew Home, then the app's Home drew its first answer. */
+    const homeDrawn = () => {
+      markShellFirstServerData();
+      noteFirstServerAnswer();
+      noteAppFirstScreen();
+    };
+
+    it('wait for Home’s pictures, then for the next idle moment', async () => {
+      homeDrawn();
+      const waited = jest.fn();
+      void afterFirstServerData().then(waited);
+      await act(async () => undefined);
+      expect(waited).not.toHaveBeenCalled();
+      noteFirstScreenPictures();
+      // The next idle moment, at the latest a second on.
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(waited).toHaveBeenCalledTimes(1);
+    });
+
+    it('load without the pictures once their time limit has passed', async () => {
+      homeDrawn();
+      const waited = jest.fn();
+      void afterFirstServerData().then(waited);
+      await act(async () => undefined);
+      await act(async () => {
+        jest.advanceTimersByTime(HOME_PICTURES_LIMIT_MS - 1);
+      });
+      expect(waited).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      // The next idle moment, at the latest a second on.
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(waited).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -3,6 +3,13 @@ import {
   shellDrewFirstData,
   whenAppFirstScreen,
 } from '../../core/performance/firstDataMark';
+import {
+  waitsForHomePictures,
+  whenHomePictures,
+  whenOrAfter,
+} from '../../core/performance/homeWhole';
+
+export { HOME_PICTURES_LIMIT_MS } from '../../core/performance/homeWhole';
 
 /** The latest a deferred service waits for the first server data: a slow phone on a slow network
  * takes well over ten seconds to its first data; a start that never gets any loads them then. */
@@ -23,14 +30,7 @@ const waitForMark = (): Promise<void> =>
   new Promise<void>((resolve) => {
     // The web start's shell drew the first data: the services wait for the app's own first screen.
     if (shellDrewFirstData()) {
-      const limit = setTimeout(() => {
-        stop();
-        resolve();
-      }, DEFERRED_SERVICES_LIMIT_MS);
-      const stop = whenAppFirstScreen(() => {
-        clearTimeout(limit);
-        resolve();
-      });
+      whenOrAfter(whenAppFirstScreen, DEFERRED_SERVICES_LIMIT_MS, resolve);
       return;
     }
     const timing = (globalThis as { performance?: MarkTiming }).performance;
@@ -62,13 +62,35 @@ const waitForMark = (): Promise<void> =>
     }
   });
 
+type IdleScope = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
+
+/**
+ * After Home's first data, its pictures (the services' code would take the network from them),
+ * then the main thread's next idle moment (Home answers a tap before the services' code runs).
+ * A first screen other than Home has no such wait.
+ */
+const waitForHomeWhole = (): Promise<void> =>
+  new Promise<void>((resolve) => {
+    if (!waitsForHomePictures()) {
+      resolve();
+      return;
+    }
+    whenHomePictures(() => {
+      const scope = globalThis as IdleScope;
+      if (typeof scope.requestIdleCallback === 'function') {
+        scope.requestIdleCallback(() => resolve(), { timeout: 1000 });
+      } else setTimeout(resolve, 0);
+    });
+  });
+
 /**
  * Resolves once the first screen has shown server data, so that services no first screen needs
  * load after it and do not compete with the start for the network; at the latest after
- * `DEFERRED_SERVICES_LIMIT_MS`. One wait per process.
+ * `DEFERRED_SERVICES_LIMIT_MS`. When that screen is Home, it also waits for Home's pictures and the
+ * next idle moment. One wait per process.
  */
 export const afterFirstServerData = (): Promise<void> => {
-  settled ??= waitForMark();
+  settled ??= waitForMark().then(waitForHomeWhole);
   return settled;
 };
 

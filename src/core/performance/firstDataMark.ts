@@ -1,4 +1,4 @@
-import { onceSignal } from './onceSignal';
+import { onceSignal, type OnceSignal } from './onceSignal';
 
 /** The performance mark set when the first screen first shows data from the server. */
 export const FIRST_SERVER_DATA_MARK = 'first-server-data';
@@ -26,18 +26,35 @@ const appFirstScreen = onceSignal();
  */
 export const noteAppFirstScreen = (): void => appFirstScreen.note();
 
+/** Calls `listener` once the signal's moment has come (at once if it has); gives a stop. */
+const whenNoted =
+  (signal: OnceSignal) =>
+  (listener: () => void): (() => void) => {
+    if (signal.has()) {
+      listener();
+      return () => undefined;
+    }
+    return signal.subscribe(listener);
+  };
+
 /** Calls `listener` once the app's first screen has drawn (at once if it has); gives a stop. */
-export const whenAppFirstScreen = (listener: () => void): (() => void) => {
-  if (appFirstScreen.has()) {
-    listener();
-    return () => undefined;
-  }
-  return appFirstScreen.subscribe(listener);
-};
+export const whenAppFirstScreen = whenNoted(appFirstScreen);
+
+const firstScreenPictures = onceSignal();
+
+/**
+ * Notes that every picture the first screen drew with its first data has arrived (or failed): Home
+ * is whole then, and what it does not need may take the network.
+ */
+export const noteFirstScreenPictures = (): void => firstScreenPictures.note();
+
+/** Calls `listener` once the first screen's pictures have arrived (at once if they have). */
+export const whenFirstScreenPictures = whenNoted(firstScreenPictures);
 
 export const resetFirstServerAnswerForTesting = (): void => {
   firstAnswer.reset();
   appFirstScreen.reset();
+  firstScreenPictures.reset();
   shellDrew = false;
 };
 

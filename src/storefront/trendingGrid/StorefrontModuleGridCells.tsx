@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { TriggerLocation } from '../../analytics/segment/names/TriggerLocation';
+import { noteFirstScreenPictures } from '../../core/performance/firstDataMark';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { buttonAction, withContext } from '../../ui/actions/TapAction';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
@@ -36,12 +37,31 @@ export const gridRowKey = (rowIndex: number): string => `storefront.card.row.${S
 export const gridTileKey = (position: number, group: MarketingGroup_): string =>
   `${String(position)}.${String(group.id)}.${group.name ?? ''}`;
 
+/** Whether a group's tile draws a picture. */
+const hasPicture = (group: MarketingGroup_): boolean =>
+  formatImageUrl(group.storefrontImageUrl) !== '';
+
+/**
+ * Calls `onAll` once each of the given keys has reported its picture (arrived or failed); at once
+ * when there is none. A key reporting again changes nothing.
+ */
+export const pictureTally = (keys: readonly string[], onAll: () => void) => {
+  const waiting = new Set(keys);
+  if (waiting.size === 0) onAll();
+  return (key: string): void => {
+    if (!waiting.delete(key)) return;
+    if (waiting.size === 0) onAll();
+  };
+};
+
 interface GridTileProps {
   group: MarketingGroup_;
   index: number;
   first: boolean;
   triggerLocation: string;
   marketingGroupAction: MarketingGroupAction;
+  /** Told once the tile's picture has arrived or failed. */
+  onPicture?: (key: string) => void;
 }
 
 /** One group of the grid: its picture and name, handing the tap to the card action. */
@@ -51,8 +71,10 @@ const GridTile = memo(function GridTile({
   first,
   triggerLocation,
   marketingGroupAction,
+  onPicture,
 }: GridTileProps) {
   const action = withContext(marketingGroupAction, { item: group, index, triggerLocation });
+  const pictureDone = onPicture ? () => onPicture(String(group.id)) : undefined;
   // The frame shares the row's width: a button's own style applies inside its surface.
   return (
     <View style={[styles.tile, first ? null : styles.tileGap]}>
@@ -71,6 +93,8 @@ const GridTile = memo(function GridTile({
             resizeMode="cover"
             style={styles.tileImage}
             accessible={false}
+            onLoad={pictureDone}
+            onError={pictureDone}
           />
           <View style={styles.tileName}>
             <Text semantic="caption" style={styles.tileNameText}>
@@ -94,6 +118,16 @@ export const StorefrontModuleGridCells = memo(function StorefrontModuleGridCells
   const { spacing, orientation } = useViewportOrDefault();
   const { columns } = calcGridLayout(orientation);
   const rows = ChunkArray<MarketingGroup_>(marketingGroupsTiles ?? [], columns);
+  // The main grid is Home's first data: once its pictures are in, Home is whole.
+  const pictured = (marketingGroupsTiles ?? []).filter(hasPicture).map((group) => String(group.id));
+  const pictureKeys = gridType === 'trending' || rows.length === 0 ? null : pictured.join(' ');
+  const onPicture = useMemo(
+    () =>
+      pictureKeys === null
+        ? undefined
+        : pictureTally(pictureKeys === '' ? [] : pictureKeys.split(' '), noteFirstScreenPictures),
+    [pictureKeys],
+  );
   if (rows.length === 0) {
     return (
       <FormattedText
@@ -119,6 +153,7 @@ export const StorefrontModuleGridCells = memo(function StorefrontModuleGridCells
               first={position === 0}
               triggerLocation={triggerLocation}
               marketingGroupAction={marketingGroupAction}
+              onPicture={onPicture}
             />
           ))}
         </View>

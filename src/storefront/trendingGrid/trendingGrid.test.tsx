@@ -1,12 +1,22 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { expectConsole } from '../../../jest/console';
+import {
+  resetFirstServerAnswerForTesting,
+  whenFirstScreenPictures,
+} from '../../core/performance/firstDataMark';
 import type { MarketingGroup_, MarketingGroup_CarouselCluster } from '../documents/types';
 import { renderStorefront } from '../testing/renderStorefront';
 import { calcGridLayout } from './calcGridLayout';
 import { ChunkArray } from './ChunkArray';
 import { carouselCardKey, carouselSnapInterval } from './HorizontalScrollingJobTemplates';
-import { gridRowKey, gridTileKey, StorefrontModuleGridCells } from './StorefrontModuleGridCells';
+import {
+  gridRowKey,
+  gridTileKey,
+  pictureTally,
+  StorefrontModuleGridCells,
+} from './StorefrontModuleGridCells';
 import { StorefrontModuleHorizontalScrollingTiles } from './StorefrontModuleHorizontalScrollingTiles';
 import { StorefrontModuleTrendingGrid } from './StorefrontModuleTrendingGrid';
 
@@ -141,6 +151,46 @@ describe('StorefrontModuleGridCells', () => {
       <StorefrontModuleGridCells marketingGroupsTiles={[]} marketingGroupAction={cardAction()} />,
     );
     expect(screen.getByText('Something went wrong!')).toBeTruthy();
+  });
+});
+
+describe('Home whole once the main grid’s pictures are in', () => {
+  afterEach(() => resetFirstServerAnswerForTesting());
+
+  it.each([
+    ['no pictures at all', [], [], 1],
+    ['each key once', ['1', '2'], ['1', '2'], 1],
+    ['a key twice, one missing', ['1', '2'], ['1', '1'], 0],
+    ['a key it does not know', ['1'], ['9'], 0],
+  ])('tallies %s', (_name, keys, reports, calls) => {
+    const onAll = jest.fn();
+    const report = pictureTally(keys, onAll);
+    for (const key of reports) report(key);
+    expect(onAll).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    ['main', undefined, true],
+    ['trending', 'trending', false],
+  ])('the %s grid tells when each picture has arrived or failed', (_name, gridType, tells) => {
+    const whole = jest.fn();
+    whenFirstScreenPictures(whole);
+    // A group without a picture has nothing to wait for.
+    const tiles = [...groups(2), group(3, { storefrontImageUrl: null })];
+    renderStorefront(
+      <StorefrontModuleGridCells
+        marketingGroupsTiles={tiles}
+        marketingGroupAction={cardAction()}
+        gridType={gridType}
+      />,
+    );
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    expect(pictures).toHaveLength(2);
+    fireEvent(pictures[0], 'load');
+    expect(whole).not.toHaveBeenCalled();
+    // (A failed picture of the trending grid would reach no handler of the grid's.)
+    fireEvent(pictures[1], tells ? 'error' : 'load');
+    expect(whole).toHaveBeenCalledTimes(tells ? 1 : 0);
   });
 });
 

@@ -7,6 +7,7 @@ import type {
 } from '@segment/analytics-next';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
+import { whenHomeWhole } from '../../../core/performance/homeWhole';
 import { BaseSegmentClient } from './BaseSegmentClient';
 import { isSegmentApiHost, type SegmentDelivery } from './endpoint';
 import {
@@ -27,7 +28,7 @@ export const MAX_BATCH_EVENTS = 100;
  */
 export const SDK_BATCH_WINDOW_MS = 250;
 export const ANONYMOUS_ID_STORAGE_KEY = 'vl.segment.anonymousId';
-/** The SDK loads once the page is idle, and at the latest this long after the client is made. */
+/** The SDK loads once Home is whole and the page idle, at the latest this long after that. */
 export const SDK_LOAD_DEADLINE_MS = 3000;
 
 /** The part of the browser SDK's module the client uses; it is loaded only when a client starts. */
@@ -53,12 +54,7 @@ export interface BrowserSegmentClientDependencies {
 /** In the order the app made them: events, and the resets between them. */
 type Waiting = { kind: 'event'; event: SegmentEvent } | { kind: 'reset' };
 
-/**
- * The SDK's CommonJS build: its own lazy parts are plain requires there, so the bundler makes one
- * chunk of the whole SDK, loaded only from here. Split into chunks of their own (its module
- * build), the parts they share would land in the chunk every page loads at start.
- */
-const whenIdle = (): Promise<void> =>
+const idleMoment = (): Promise<void> =>
   new Promise((resolve) => {
     const idle = (globalThis as { requestIdleCallback?: typeof requestIdleCallback })
       .requestIdleCallback;
@@ -66,6 +62,14 @@ const whenIdle = (): Promise<void> =>
     else setTimeout(resolve, 0);
   });
 
+/** Home whole first (its data and pictures), then the page's next idle moment. */
+const whenIdle = (): Promise<void> => whenHomeWhole().then(idleMoment);
+
+/**
+ * The SDK's CommonJS build: its own lazy parts are plain requires there, so the bundler makes one
+ * chunk of the whole SDK, loaded only from here. Split into chunks of their own (its module
+ * build), the parts they share would land in the chunk every page loads at start.
+ */
 const loadAnalyticsNext = (): Promise<SegmentBrowserSdk> =>
   import('@segment/analytics-next/dist/cjs/index.js');
 

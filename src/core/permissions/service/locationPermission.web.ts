@@ -2,10 +2,10 @@ import type { PermissionResponse } from 'expo';
 
 import { loadExpoLocation } from '../../expoModules';
 
-const answer = (status: string, granted: boolean): PermissionResponse => ({
+const answer = (status: string, granted: boolean, canAskAgain = true): PermissionResponse => ({
   status: status as PermissionResponse['status'],
   granted,
-  canAskAgain: true,
+  canAskAgain,
   expires: 0,
 });
 
@@ -23,7 +23,9 @@ export const locationPermission = {
     }
     const { state } = await navigator.permissions.query({ name: 'geolocation' });
     if (state === 'granted') return answer('granted', true);
-    if (state === 'denied') return answer('denied', false);
+    // The browser's "denied" is its final answer (it asks no more): the app's explanation, which
+    // comes before the system is ever asked, has nothing left to offer then.
+    if (state === 'denied') return answer('denied', false, false);
     // "prompt": the browser has not asked yet.
     return answer('undetermined', false);
   },

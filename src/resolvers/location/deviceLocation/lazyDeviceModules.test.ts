@@ -155,13 +155,18 @@ describe("the browser's location permission", () => {
   });
 
   it.each([
-    ['granted', 'granted', true],
-    ['denied', 'denied', false],
-    ['prompt', 'undetermined', false],
-  ])('is read without loading the module: %s gives %s', async (state, status, isGranted) => {
+    ['granted', 'granted', true, true],
+    // The browser asks no more once it has said no: the answer is final.
+    ['denied', 'denied', false, false],
+    ['prompt', 'undetermined', false, true],
+  ])('is read without loading the module: %s gives %s', async (state, status, isGranted, again) => {
     const page = freshPage();
     query.mockResolvedValue({ state });
-    await expect(page.webLocation.get()).resolves.toMatchObject({ status, granted: isGranted });
+    await expect(page.webLocation.get()).resolves.toMatchObject({
+      status,
+      granted: isGranted,
+      canAskAgain: again,
+    });
     expect(query).toHaveBeenCalledWith({ name: 'geolocation' });
     expect(page.loads.location).toBe(0);
   });
