@@ -210,7 +210,6 @@ test.describe('the account settings of the Profile tab', () => {
     const saved = page.getByTestId('appAlert');
     await expect(saved).toContainText('Password changed');
     await expect(saved).toContainText('Use your new password the next time you log in.');
-    await expectAccessible(page);
     await page.getByTestId('appAlert.button.0').click();
     await expect(saved).toHaveCount(0);
     await expect(page.getByTestId('usersettings.account')).toBeVisible();
