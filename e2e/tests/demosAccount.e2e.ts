@@ -87,7 +87,7 @@ test.describe('the account demos of the catalogue', () => {
     expect(await serverFirstName(request, token)).toBe(before);
   });
 
-  test('"NotificationSettings Regular" flips "Push", whose event reaches the local collector', async ({
+  test('"NotificationSettings Regular" flips "Push" in the demo sandbox: its event stays out of the local collector', async ({
     page,
     request,
   }) => {
@@ -110,11 +110,14 @@ test.describe('the account demos of the catalogue', () => {
     await demo.getByTestId('notificationSettings.sms.marketing.switch').click();
     await expectAccessible(page);
 
+    // The app's own screens still report (Home's, once the batch is sent on hiding the page); the
+    // demo's flip went to the sandbox's sink.
+    await new AppTabs(page).press('home');
+    await collector.setPageVisibility('hidden');
     const names = async () =>
       (await collector.itemsSince(flippedAt - 1_000)).map((item) => item.client_publish_type);
-    await expect.poll(names, { timeout: 20_000 }).toContainEqual(expect.stringMatching(/Push/));
-    // The text-message switch has no analytics name, so it reports nothing.
-    expect((await names()).filter((name) => /Push/.test(name))).toHaveLength(1);
+    await expect.poll(async () => (await names()).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    expect((await names()).filter((name) => /Push/.test(String(name)))).toEqual([]);
   });
 });
 

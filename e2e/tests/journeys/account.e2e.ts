@@ -34,11 +34,11 @@ test('a client keeps a new first name, replaces the card, keeps a notification s
   const promotions = new AccountPromotions(page, request);
   await promotions.withoutBrowserShare();
 
-  // Log in from the Profile tab of a first start.
+  // Log in from the Profile tab of a first start. Home's location question, whenever it opens
+  // over the journey, is declined (the first start's own question is the subject of other tests).
+  await new LocationPrompt(page).declineWheneverOnTop();
   await root.open();
   await tabs.leaveOnboarding();
-  // A first start's Home asks about location once; it is declined before anything else.
-  await new LocationPrompt(page).notNow.click({ timeout: 20_000 });
   await tabs.expectHome();
   const auth = await openLoginFromProfile(page);
   await auth.logIn(account.email, account.password);
