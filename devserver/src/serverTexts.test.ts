@@ -106,6 +106,32 @@ describe('a text in the language', () => {
   });
 });
 
+describe('a booked answer of chosen options', () => {
+  const answer = (answer_options: unknown) => ({
+    scoping_answers: [
+      { question_summary: 'What are the walls made of?', answer: 'as stored', answer_options },
+    ],
+  });
+
+  test.each([
+    [
+      'is written again from its translated options, the typed text as typed',
+      [
+        { label: 'Drywall', typed: '' },
+        { label: 'Something else', typed: 'Drywall' },
+      ],
+      'Plaque de plâtre, Autre chose: Drywall',
+    ],
+    ['keeps its stored answer without options', [], 'as stored'],
+    ['keeps its stored answer when an option is broken', [{ label: 'Drywall' }], 'as stored'],
+    ['keeps its stored answer when the options are not a list', 'Drywall', 'as stored'],
+  ])('%s', (_name, options, shown) => {
+    const [translated] = translatePayload(answer(options), 'fr').scoping_answers;
+    expect(translated?.question_summary).toBe('En quoi sont les murs\u00a0?');
+    expect(translated?.answer).toBe(shown);
+  });
+});
+
 describe('the routes in the request’s language', () => {
   const { app, signIn } = testServer();
   afterAll(() => app.close());

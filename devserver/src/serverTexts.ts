@@ -16,6 +16,7 @@ import 'dayjs/locale/pt';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { FastifyInstance } from 'fastify';
 
+import { answerOfOptions, type BookedAnswerOption } from './routes/bookedAnswers';
 import ca from '../fixtures/translations/ca.json';
 import de from '../fixtures/translations/de.json';
 import es from '../fixtures/translations/es.json';
@@ -227,9 +228,31 @@ const KEPT_FIELDS: ReadonlySet<string> = new Set([
   'formatted_address',
 ]);
 
-/** Fields kept inside another: the client's own answers to a task's questions. */
+/**
+ * Fields kept inside another: the client's own answers to a task's questions, and what was typed
+ * beside a chosen option.
+ */
 const KEPT_INSIDE: Readonly<Record<string, ReadonlySet<string>>> = {
   scoping_answers: new Set(['answer']),
+  answer_options: new Set(['typed']),
+};
+
+const isAnswerOption = (value: unknown): value is BookedAnswerOption =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as BookedAnswerOption).label === 'string' &&
+  typeof (value as BookedAnswerOption).typed === 'string';
+
+/**
+ * A booked answer of chosen options written again from its options, now in the reader's
+ * language; any other answer stays as the client gave it.
+ */
+const withOptionsAnswer = (answer: Record<string, unknown>): Record<string, unknown> => {
+  const options = answer.answer_options;
+  if (!Array.isArray(options) || options.length === 0 || !options.every(isAnswerOption)) {
+    return answer;
+  }
+  return { ...answer, answer: answerOfOptions(options) };
 };
 
 /**
@@ -264,7 +287,7 @@ export const translatePayload = <T>(payload: T, language: TextLanguage): T => {
     for (const [field, entry] of Object.entries(node)) {
       out[field] = keepsValue(field, entry, parent) ? entry : walk(entry, depth + 1, field);
     }
-    return out;
+    return parent === 'scoping_answers' ? withOptionsAnswer(out) : out;
   };
   return walk(payload, 0) as T;
 };

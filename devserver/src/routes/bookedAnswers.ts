@@ -11,7 +11,22 @@ export interface BookedScopingAnswer {
   question_summary: string;
   order: number;
   answer: string;
+  /**
+   * The chosen options of a choice question in the template's words, each with what was typed
+   * beside it: the answer is written again from them in the reader's language.
+   */
+  answer_options?: BookedAnswerOption[];
 }
+
+/** One chosen option of a booked answer: its label, and the text typed beside it if any. */
+export interface BookedAnswerOption {
+  label: string;
+  typed: string;
+}
+
+/** An answer of chosen options as one text: "Drywall, Other: tiles". */
+export const answerOfOptions = (options: readonly BookedAnswerOption[]): string =>
+  options.map(({ label, typed }) => (typed === '' ? label : `${label}: ${typed}`)).join(', ');
 
 interface SentAnswer {
   scoping_question_id: string;
@@ -45,22 +60,23 @@ const questionsOf = (spec: TemplateDraftSpec): QuestionSpec[] => {
   return all.filter((question, index) => all.findIndex((q) => q.id === question.id) === index);
 };
 
-/** A question's answer as one text: the chosen options' labels (with a typed text), or the text. */
-const answerText = (question: QuestionSpec, entries: readonly SentAnswer[]): string => {
-  if (question.kind === 'free_text') {
-    return entries
-      .map((entry) => entry.user_input)
-      .filter((text) => text !== '')
-      .join('\n');
-  }
-  return question.options
-    .flatMap(([id, label, hasTextInput]) => {
-      const chosen = entries.find((entry) => entry.scoping_option_id === id);
-      if (!chosen) return [];
-      return [hasTextInput && chosen.user_input !== '' ? `${label}: ${chosen.user_input}` : label];
-    })
-    .join(', ');
-};
+/** The options of a choice question the entries chose, in the question's order. */
+const chosenOptions = (
+  question: QuestionSpec,
+  entries: readonly SentAnswer[],
+): BookedAnswerOption[] =>
+  question.options.flatMap(([id, label, hasTextInput]) => {
+    const chosen = entries.find((entry) => entry.scoping_option_id === id);
+    if (!chosen) return [];
+    return [{ label, typed: hasTextInput ? chosen.user_input : '' }];
+  });
+
+/** A free-text question's answer: the texts typed, one a line. */
+const typedText = (entries: readonly SentAnswer[]): string =>
+  entries
+    .map((entry) => entry.user_input)
+    .filter((text) => text !== '')
+    .join('\n');
 
 /**
  * The booked task's scoping answers in the template's question order, from the answers the hire
@@ -75,10 +91,9 @@ export const bookedScopingAnswers = (
   const fromHire = sentAnswers(sent);
   const entries = fromHire.length > 0 ? fromHire : sentAnswers(saved);
   return questionsOf(spec).flatMap((question, index) => {
-    const answer = answerText(
-      question,
-      entries.filter((entry) => entry.scoping_question_id === question.id),
-    );
+    const own = entries.filter((entry) => entry.scoping_question_id === question.id);
+    const options = question.kind === 'free_text' ? null : chosenOptions(question, own);
+    const answer = options ? answerOfOptions(options) : typedText(own);
     if (answer === '') return [];
     return [
       {
@@ -87,6 +102,7 @@ export const bookedScopingAnswers = (
         question_summary: question.title,
         order: index + 1,
         answer,
+        ...(options ? { answer_options: options } : {}),
       },
     ];
   });

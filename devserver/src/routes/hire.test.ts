@@ -223,6 +223,41 @@ describe('POST hire, what the client told', () => {
     },
   );
 
+  it.each([
+    [
+      'fr-FR',
+      ["Combien d'étagères\u00a0?", '2 ou 3 étagères'],
+      ['En quoi sont les murs\u00a0?', 'Plaque de plâtre, Autre chose: Tiles'],
+      ['Le Virazo doit-il savoir autre chose\u00a0?', 'Two oak shelves'],
+    ],
+    [
+      'de-DE',
+      ['Wie viele Regale?', '2–3 Regale'],
+      ['Woraus bestehen die Wände?', 'Trockenbau, Etwas anderes: Tiles'],
+      ['Sollte der Virazo noch etwas wissen?', 'Two oak shelves'],
+    ],
+  ])(
+    'gives the answers in the reader’s language (%s), what the client typed as typed',
+    async (language, ...questionsAndAnswers) => {
+      const booked = (await bookShelves({ scoping_answers: answers })).json();
+      const read = await server.app.inject({
+        url: `/api/v3.1/mobile-client/on_demand/jobs/${booked.job_id}/pellans/${SHELF_VIRAZO}`,
+        headers: { ...server.signIn(), 'Accept-Language': language },
+      });
+      const shown = read
+        .json()
+        .job.scoping_answers.map((entry: { question_summary: string; answer: string }) => [
+          entry.question_summary,
+          entry.answer,
+        ]);
+      expect(shown).toEqual(questionsAndAnswers);
+      // The stored record keeps the template's own words.
+      expect((await recordOf(booked.job_id)).job.scoping_answers).toEqual(
+        expected.map((answer) => expect.objectContaining(answer)),
+      );
+    },
+  );
+
   it("opens the task's chat with the task's context for the Virazo", async () => {
     const booked = (await bookShelves({ scoping_answers: answers })).json();
     const [first] = chatHistory(server.store, booked.thread_id);
