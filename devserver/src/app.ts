@@ -50,6 +50,7 @@ import { registerScopingPhotoUploads } from './scopingPhotos/uploads';
 import { registerAccountSwitches } from './owedFundsSwitches';
 import { registerHoldTestSwitches } from './holdSwitches';
 import { registerOwnTaskTestSwitches } from './ownTaskSwitches';
+import { registerFinishedTaskSwitch } from './finishedTaskSwitch';
 
 /** The largest request body outside the upload routes. */
 export const BODY_LIMIT = 1024 * 1024;
@@ -288,6 +289,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   if (options.testSwitches) registerReplacementTestSwitches(app, store);
   if (options.testSwitches) registerHoldTestSwitches(app, store);
   if (options.testSwitches) registerOwnTaskTestSwitches(app, store);
+  if (options.testSwitches) registerFinishedTaskSwitch(app, store, config);
   const chatHub = new ChatHub();
   if (options.testSwitches) registerChatTestSwitches(app, store, chatHub);
   if (options.testSwitches) registerSupportTestSwitches(app, store);

@@ -82,6 +82,7 @@ export const CODE_TEXTS: readonly string[] = [
   'Choose one of the listed reasons.',
   'Closet system, fitted and levelled',
   'Contactless tasks',
+  'Credit applied',
   'Curtain rods, rails and blinds.',
   'Curtains, blinds and the small jobs around them, done neatly.',
   'Deep Clean',

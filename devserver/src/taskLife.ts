@@ -8,8 +8,13 @@
  * Virazo or removes it.
  */
 import { DEFAULT_TASK_ZONE, isZoneName } from './appointmentTexts';
-import { currencyOfCountry, formatAmount } from './money';
+import { currencyOfCountry, formatAmount, plainSymbol } from './money';
+import { tipBaseOfReceipt } from './routes/tips';
+import { receiptOfBill, taskBillOf, type ChosenTaskSize, type TaskBill } from './taskBill';
+import { tipOptionsFor } from './tipOptions';
+import { feeCentsFor } from './routes/priceDetails';
 import {
+  activeTaskGroups,
   findTaskRecord,
   insertInvoice,
   invoices,
@@ -107,23 +112,29 @@ const zoneOfTask = (task: GroupTask, record: TaskRecord | undefined): string => 
   return candidates.find(isZoneName) ?? DEFAULT_TASK_ZONE;
 };
 
-/** The invoice of a booked task that was done at its time, billed at the Virazo's rate. */
+/** The Virazo's rate of a listed task, in cents. */
+const rateOfTask = (task: GroupTask): number => Number(task.invitee.poster_hourly_rate_cents) || 0;
+
+/**
+ * The invoice of a booked task that was done at its time, billed as the bill says; given a tip,
+ * the invoice takes one.
+ */
 const invoiceOfDoneTask = (
   store: Store,
   group: ActiveTaskGroup,
   task: GroupTask,
   record: TaskRecord | undefined,
+  bill: TaskBill,
+  tippable = false,
 ): Invoice => {
   const { details, invitee } = task;
   const zone = zoneOfTask(task, record);
   const start = taskStart(task);
-  const end = start + TASK_HOURS * HOUR_SECONDS;
+  const end = start + bill.hours * HOUR_SECONDS;
   const currency = currencyOfCountry(String(details.country_iso_code));
-  const rate = Number(invitee.poster_hourly_rate_cents) || 0;
-  const total = formatAmount(rate * TASK_HOURS, currency);
-  const rateText = `${formatAmount(rate, currency, undefined, 'whole')}/hr`;
   const id = nextInvoiceId(store);
   const firstName = invitee.display_name.split(' ')[0] ?? invitee.display_name;
+  const receipt = receiptOfBill(bill, currency, id, receiptDay(end, zone));
   const invoice = {
     id,
     job_id: details.id,
@@ -139,8 +150,8 @@ const invoiceOfDoneTask = (
     subtitle: { title: 'Completed', text: `Done on ${receiptDay(end, zone)}`, color: 'green60' },
     schedule_time: details.schedule_time,
     ask_for_review: true,
-    formatted_poster_total: total,
-    formatted_poster_hourly_rate: rateText,
+    formatted_poster_total: receipt.total,
+    formatted_poster_hourly_rate: `${formatAmount(bill.rateCents, currency, undefined, 'whole')}/hr`,
     pellan: {
       id: details.pellan_id,
       first_name: firstName,
@@ -149,22 +160,10 @@ const invoiceOfDoneTask = (
       badges: invitee.badges,
     },
     job: { id: details.id, title: details.title, created_at: isoAt(start), updated_at: isoAt(end) },
-    receipts: [
-      {
-        id,
-        display_invoiced_at: receiptDay(end, zone),
-        total,
-        rows: [
-          {
-            items: [
-              { label: `${TASK_HOURS} hours at ${rateText}`, value: total, line: false },
-              { label: 'Total', value: total, bold: true, line: true },
-            ],
-          },
-        ],
-      },
-    ],
-    tip: null,
+    receipts: [receipt],
+    tip: tippable
+      ? tipOfReceipt(id, firstName, invitee.avatar_url_template, receipt, currency)
+      : null,
     tenant: details.tenant,
     metrics: { is_clients_first_job: false },
     client_post_appointment_feedback_request_id: null,
@@ -174,6 +173,30 @@ const invoiceOfDoneTask = (
   };
   return invoice as unknown as Invoice;
 };
+
+/** The tip an invoice takes: shares of the receipt's work, each with the total it makes. */
+const tipOfReceipt = (
+  invoiceId: number,
+  firstName: string,
+  avatar: string | undefined,
+  receipt: ReturnType<typeof receiptOfBill>,
+  currency: string,
+) => ({
+  id: invoiceId,
+  invoice_id: invoiceId,
+  already_tipped: false,
+  title: `Add a tip for ${firstName}`,
+  currency_symbol: plainSymbol(currency),
+  custom_tips_enabled: true,
+  pellan: { avatar_url_template: avatar },
+  data: { items: tipOptionsFor(tipBaseOfReceipt(receipt), currency) },
+  total: receipt.total,
+  custom_tip_title: 'How much would you like to tip?',
+  description: 'Tips go to your Virazo in full.',
+  thankyou_tip_title: 'Thanks for your tip!',
+  thankyou_notip_title: 'Thanks!',
+  info_html: null,
+});
 
 /** The task record of a finished task: done, billed, nothing left to change. */
 const finishedRecord = (record: TaskRecord, invoice: Invoice): TaskRecord =>
@@ -208,7 +231,14 @@ export const finishPastTasks = (store: Store, clientId: number, nowMs: number): 
       for (const task of group.tasks) {
         const stored = findTaskRecord(store, task.details.id, task.details.pellan_id);
         const record = stored?.client_id === clientId ? stored.record : undefined;
-        const invoice = invoiceOfDoneTask(store, group, task, record);
+        // Billed at the Virazo's rate for the task's two hours.
+        const bill = taskBillOf({
+          rateCents: rateOfTask(task),
+          feeCents: 0,
+          size: null,
+          offCents: 0,
+        });
+        const invoice = invoiceOfDoneTask(store, group, task, record, bill);
         insertInvoice(store, clientId, task.details.pellan_id, invoice);
         if (record) {
           updateTaskRecord(
@@ -335,4 +365,70 @@ export const invoiceReviewedTask = (
     updateTaskRecord(store, jobId, pellanId, reviewed as unknown as TaskRecord);
   });
   return true;
+};
+
+/** Why a task could not be finished: it is not known, not the client's, or not booked. */
+export type UnfinishedReason = 'unknown' | 'another_client' | 'not_booked';
+
+/** The size a booked task's listing keeps, if it is one. */
+const chosenSizeOf = (task: GroupTask): ChosenTaskSize | null => {
+  const size = (task.details as { task_size?: unknown }).task_size as
+    Partial<ChosenTaskSize> | null | undefined;
+  return typeof size?.value === 'string' && typeof size.label === 'string'
+    ? { value: size.value, label: size.label }
+    : null;
+};
+
+/**
+ * Finishes one booked task of the client at once, as if done at its time: it leaves the active
+ * list for the completed one, invoiced from what its booking stored (the hours its size names,
+ * the Virazo's rate, the fee of each hour) less the credit given, with its receipt and a tip to
+ * give. Answers the invoice, or why the task was left alone.
+ */
+export const finishBookedTask = (
+  store: Store,
+  clientId: number,
+  jobId: number,
+  offCents: number,
+): { invoice: Invoice } | { reason: UnfinishedReason } => {
+  const owners = store
+    .statement<[number], { client_id: number }>(
+      'SELECT client_id FROM task_records WHERE job_id = ?',
+    )
+    .all(jobId);
+  if (owners.length > 0 && owners.every((owner) => owner.client_id !== clientId)) {
+    return { reason: 'another_client' };
+  }
+  const group = activeTaskGroups(store, clientId).find((entry) =>
+    entry.tasks.some((task) => task.details.id === jobId),
+  );
+  const task = group?.tasks.find((entry) => entry.details.id === jobId);
+  if (!group || !task) return { reason: owners.length > 0 ? 'not_booked' : 'unknown' };
+  const stored = findTaskRecord(store, jobId, task.details.pellan_id);
+  const record = stored?.client_id === clientId ? stored.record : undefined;
+  const storedFee = (record as { trust_and_safety_fee_cents?: unknown } | undefined)
+    ?.trust_and_safety_fee_cents;
+  const rateCents = rateOfTask(task);
+  const bill = taskBillOf({
+    rateCents,
+    feeCents:
+      typeof storedFee === 'number'
+        ? storedFee
+        : feeCentsFor(rateCents, String(task.details.country_iso_code)),
+    size: chosenSizeOf(task),
+    offCents,
+  });
+  const invoice = invoiceOfDoneTask(store, group, task, record, bill, true);
+  store.transaction(() => {
+    insertInvoice(store, clientId, task.details.pellan_id, invoice);
+    removeActiveTaskGroup(store, clientId, jobId);
+    if (record) {
+      updateTaskRecord(store, jobId, task.details.pellan_id, {
+        ...finishedRecord(record, invoice),
+        receipts: invoice.receipts,
+        tip: invoice.tip,
+      } as unknown as TaskRecord);
+    }
+  });
+  return { invoice };
 };

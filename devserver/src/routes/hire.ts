@@ -11,6 +11,7 @@ import type { MetroFixture } from '../fixtures';
 import { appointmentTexts, timingText } from '../appointmentTexts';
 import { currencyOfCountry, formatMoney } from '../money';
 import { sizedAvatar } from '../pictureAddresses';
+import type { ChosenTaskSize } from '../taskBill';
 import {
   activeTaskGroups,
   listCategories,
@@ -63,6 +64,18 @@ const HireBody = Type.Object(
   },
   { additionalProperties: true },
 );
+
+/** The size the booking chose, among the template's sizes: the hire's own, else the draft's. */
+const chosenTaskSize = (
+  fields: readonly FieldSpec[],
+  sent: unknown,
+  saved: unknown,
+): ChosenTaskSize | null => {
+  const options = fields.find((field) => field.name === 'task_size')?.options ?? [];
+  const value = typeof sent === 'string' && sent !== '' ? sent : saved;
+  const option = options.find(([optionValue]) => optionValue === value);
+  return option ? { value: option[0], label: option[1] } : null;
+};
 
 const filled = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
@@ -260,6 +273,7 @@ const bookedGroup = (
   time: ChosenTime,
   description: string,
   draftGuid: string | null,
+  taskSize: ChosenTaskSize | null,
 ): ActiveTaskGroup => {
   const name = `${virazo.first_name} ${virazo.last_initial}`;
   const rate = rateFor(virazo, template);
@@ -309,6 +323,8 @@ const bookedGroup = (
           description,
           guid: randomUUID(),
           draft_guid: draftGuid,
+          // What the task is billed for once done: the hours its size names.
+          task_size: taskSize,
           metro_id: metro.id,
           metro: metro.name,
           state: 'assigned',
@@ -573,6 +589,7 @@ export const hireRoutes: RouteFamily = {
           time,
           description,
           draftGuid,
+          chosenTaskSize(found.fields, answers.task_size, saved.task_size),
         );
         insertBookedTaskGroup(
           store,

@@ -5,6 +5,7 @@ import { requireAccount } from '../auth';
 import { ApiError } from '../errors';
 import { currencyOfSymbol, formatAmount, requestMoneyLanguage } from '../money';
 import { recordInvoiceTip, tippableInvoice, type Store } from '../store';
+import { CREDIT_ROW_LABEL, FEE_ROW_LABEL } from '../taskBill';
 import { decimalAmount, tipOptionsFor, type TipBase } from '../tipOptions';
 import { IdParam, NumberOrText } from './schemas';
 
@@ -35,22 +36,22 @@ export const centsOfTotal = (text: string | undefined): number => {
   return Number(match[1].replace(/,/g, '')) * 100 + Number(match[2] ?? '0');
 };
 
-/** The receipt row of the trust-and-support fee. */
-const FEE_ROW_LABEL = 'Trust and Support Fee';
-
 type Receipt = { total?: string; rows?: { items?: { label?: string; value?: string }[] }[] };
 
 /**
  * The tip base of an invoice's receipt: the Virazo's work (the total less the trust-and-support
- * fee, which tips do not count) and the total before the tip.
+ * fee, which tips do not count, and before the client's credit, which the work does not lose)
+ * and the total before the tip.
  */
 export const tipBaseOfReceipt = (receipt: Receipt | undefined): TipBase => {
   const totalCents = centsOfTotal(receipt?.total);
-  const fee = (receipt?.rows ?? [])
-    .flatMap((row) => row.items ?? [])
-    .find((item) => item.label === FEE_ROW_LABEL);
-  const feeCents = fee ? centsOfTotal(fee.value) : 0;
-  return { baseCents: Math.max(0, totalCents - feeCents), totalCents };
+  const items = (receipt?.rows ?? []).flatMap((row) => row.items ?? []);
+  const rowCents = (label: string) => {
+    const item = items.find((entry) => entry.label === label);
+    return item ? centsOfTotal(item.value) : 0;
+  };
+  const baseCents = totalCents - rowCents(FEE_ROW_LABEL) + rowCents(CREDIT_ROW_LABEL);
+  return { baseCents: Math.max(0, baseCents), totalCents };
 };
 
 const invoiceOf = (store: Store, clientId: number, invoiceId: string) => {
