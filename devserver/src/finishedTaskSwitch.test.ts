@@ -91,8 +91,11 @@ describe('the switch that finishes a booked task of the signed-in client', () =>
       expect(receipt.rows[0].items.map(({ label, value }: ReceiptItem) => [label, value])).toEqual([
         [workLabel, work],
         ['Trust and Support Fee', fees],
+        ['', ''],
         ['Total', total],
       ]);
+      // The total is a row of its own, under the separator band the receipt draws.
+      expect(receipt.rows[0].items.at(-1)).toMatchObject({ bold: true, line: false });
 
       // The task left the active list for the completed one, with the same receipt.
       const active = await get(server, ACTIVE, server.signIn());
@@ -132,6 +135,7 @@ describe('the switch that finishes a booked task of the signed-in client', () =>
       ['2 hours at $48/hr', '$96.00'],
       ['Trust and Support Fee', '$14.40'],
       ['Credit applied', '-$20.00'],
+      ['', ''],
       ['Total', '$90.40'],
     ]);
     const tip = await get(

@@ -73,7 +73,7 @@ export const CREDIT_ROW_LABEL = 'Credit applied';
 
 /**
  * The receipt of the bill in the plain form (the routes write it in each reader's language): the
- * hours at the rate, the fee, the credit taken off and the total.
+ * hours at the rate, the fee, the credit taken off, then below a separator the total.
  */
 export const receiptOfBill = (bill: TaskBill, currency: string, id: number, day: string) => {
   const money = (cents: number) => formatAmount(cents, currency);
@@ -87,7 +87,9 @@ export const receiptOfBill = (bill: TaskBill, currency: string, id: number, day:
     ...(bill.offCents > 0
       ? [{ label: CREDIT_ROW_LABEL, value: `-${money(bill.offCents)}`, line: false }]
       : []),
-    { label: 'Total', value: total, bold: true, line: true },
+    // A separator band of its own above the total, as the receipt draws a line.
+    { label: '', value: '', line: true },
+    { label: 'Total', value: total, bold: true, line: false },
   ];
   return { id, display_invoiced_at: day, total, rows: [{ items }] };
 };

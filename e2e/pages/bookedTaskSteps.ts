@@ -5,6 +5,9 @@ import { BookingServer, type BookingConfirmScreen } from './BookingConfirmScreen
 import { openSignedIn } from './EditPaymentScreen';
 import { closePhonePrompt, declinePushPromptWheneverOnTop, onTop } from './journeySteps';
 import { TaskLists } from './TaskLists';
+import { centsIn } from './amounts';
+import type { ReceiptTab } from './ReceiptAndWaiver';
+import type { TipScreens } from './TipScreens';
 import type { TaskInfoScreen } from './TaskInfoScreen';
 
 /** A text once it shows, trimmed. */
@@ -70,4 +73,99 @@ export const confirmAndExpectCongratulations = async (
   await expect(congratulations).toContainText(booked.dateText);
   await expect(congratulations).toContainText(booked.timeText);
   return congratulations;
+};
+
+/** The month and day a date text names ("Sat, Jan 9", "Saturday, January 9"): "Jan 9". */
+export const dayOf = (text: string): string => {
+  const match = /(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[a-z]*\.?\s+(\d{1,2})\b/.exec(
+    text,
+  );
+  if (!match) throw new Error(`no day in "${text}"`);
+  return `${match[1]} ${match[2]}`;
+};
+
+/** What a booking's review showed, which its receipt and tip bill. */
+export interface BookedFigures {
+  virazo: string;
+  /** The Virazo's rate and the rate with the fee, per hour, in cents. */
+  rateCents: number;
+  totalRateCents: number;
+  /** The review's estimate of the hours booked, in cents. */
+  estimateCents: number;
+  hours: number;
+}
+
+/**
+ * Finishes the signed-in client's booked task through the server's test switch, as if done at
+ * its time; gives its Virazo and invoice.
+ */
+export const finishBookedTask = async (
+  request: APIRequestContext,
+  account: { email: string; password: string },
+  jobId: number,
+): Promise<{ pellan_id: number; invoice_id: number; total: string }> => {
+  const login = await request.post('/api/v3/oauth_tokens', {
+    data: { ...account, recaptcha_token: 'e2e' },
+  });
+  const { token } = (await login.json()) as { token: string };
+  const finished = await request.post('/__test__/finished_tasks', {
+    headers: { Authorization: `OAuth ${token}` },
+    data: { job_id: jobId },
+  });
+  expect(finished.status()).toBe(201);
+  return (await finished.json()) as { pellan_id: number; invoice_id: number; total: string };
+};
+
+/** "$104.00" of cents, as the en-US screens write an amount. */
+const dollars = (cents: number): string =>
+  `$${(cents / 100).toLocaleString('en-US', { minimumFractionDigits: 2 })}`;
+
+/**
+ * The receipt of a finished task, on its Receipt tab: the Virazo, the hours booked at the
+ * review's rate, their fee, and the review's estimate as the total. Gives the work's amount.
+ */
+export const expectReceiptOfBooking = async (
+  receipt: ReceiptTab,
+  booked: BookedFigures,
+): Promise<number> => {
+  await receipt.open();
+  await expect(receipt.plain).toBeVisible({ timeout: 20_000 });
+  await expect(receipt.rows.first()).toContainText(booked.virazo);
+  const { lines, totals } = await receipt.pricedRows();
+  const work = booked.rateCents * booked.hours;
+  expect(lines).toEqual([
+    expect.stringContaining(
+      `${booked.hours} hours at ${dollars(booked.rateCents).replace(/\.00$/, '')}/hr`,
+    ),
+    expect.stringContaining('Trust and Support Fee'),
+  ]);
+  expect(centsIn(lines[0]!)).toBe(work);
+  expect(centsIn(lines[1]!)).toBe((booked.totalRateCents - booked.rateCents) * booked.hours);
+  expect(totals).toHaveLength(1);
+  expect(centsIn(totals[0]!)).toBe(booked.estimateCents);
+  return work;
+};
+
+/**
+ * The tip of a finished task: offered to its Virazo, as shares of the receipt's work, the
+ * chosen share's amount and the total the receipt's comes to with it.
+ */
+export const expectTipOfReceipt = async (
+  tips: TipScreens,
+  booked: BookedFigures,
+  workCents: number,
+): Promise<void> => {
+  await expect(tips.screen).toBeVisible({ timeout: 20_000 });
+  await expect(tips.screen).toContainText(`Would you like to tip ${booked.virazo.split(' ')[0]}?`);
+  await expect(tips.baseLine).toHaveText(
+    `Suggested tips are shares of ${dollars(workCents)}, the cost of the work before fees.`,
+  );
+  await tips.option('20%').click();
+  const tip = Math.round(workCents * 0.2);
+  await expect(tips.amountLine).toHaveText(`Your tip: ${dollars(tip)}`);
+  await expect(tips.baseLine).toHaveText(`20% of ${dollars(workCents)}`);
+  // The custom amount starts from the chosen share, with the receipt's total.
+  await tips.option('Other').click();
+  await expect(tips.customDrawer).toBeVisible();
+  await expect(tips.customTotal).toHaveText(`Total: ${dollars(booked.estimateCents + tip)}`);
 };

@@ -1,11 +1,14 @@
 import { expect, test } from '../../test';
 
 import { expectAccessible } from '../../accessibility';
-import { centsOf } from '../../pages/amounts';
+import { centsIn, centsOf } from '../../pages/amounts';
 import {
   backToTaskInfo,
   bookedTaskCard,
   confirmAndExpectCongratulations,
+  expectReceiptOfBooking,
+  expectTipOfReceipt,
+  finishBookedTask,
   shownText,
   signedInWithCard,
 } from '../../pages/bookedTaskSteps';
@@ -15,11 +18,13 @@ import { HireFlowScreens } from '../../pages/HireFlowScreens';
 import { onTop } from '../../pages/journeySteps';
 import { LocationSelectorPage } from '../../pages/LocationSelectorPage';
 import { ProductLinks } from '../../pages/ProductLinks';
+import { ReceiptTab } from '../../pages/ReceiptAndWaiver';
 import { RecommendationsScreen } from '../../pages/RecommendationsScreen';
 import { StorefrontPage } from '../../pages/StorefrontPage';
 import { TaskDetailsScreen } from '../../pages/TaskDetailsScreen';
 import { TaskInfoScreen } from '../../pages/TaskInfoScreen';
 import { TaskSearchPage } from '../../pages/TaskSearchPage';
+import { TipScreens } from '../../pages/TipScreens';
 import {
   expectProfileFigures,
   expectScopedOrOverall,
@@ -35,7 +40,7 @@ const DESCRIPTION = 'A 55 inch TV over the fireplace; the bracket is in its box'
 // What the TV mounting questions answer: a single choice and a choice of several.
 const ANSWERS = ['2-3 items', 'Removing old parts'];
 
-test('a TV mounting booked through search shows one Virazo, their figures, price, its answers and description on every screen', async ({
+test('a TV mounting booked through search shows one Virazo, their figures, price, its answers and description on every screen, then its receipt and tip', async ({
   page,
   request,
 }) => {
@@ -103,7 +108,13 @@ test('a TV mounting booked through search shows one Virazo, their figures, price
   const dateText = await shownText(review.text('Date'));
   const timeText = await shownText(review.text('Time'));
   const rate = await centsOf(review.hourlyRate);
+  const totalRate = await centsOf(onTop(page.getByTestId('ReviewAndConfirm-TotalRate-text')));
   const virazo = await shownText(review.text('VirazoName'));
+  // The medium size's two to three hours, from two hours at the rate with its fee.
+  await expect(review.text('EstimateLabel')).toHaveText('Estimate for 2–3 hours');
+  const estimate = await shownText(review.text('Estimate'));
+  expect(centsIn(estimate.split('–')[0]!)).toBe(totalRate * 2);
+  expect(centsIn(estimate)).toBe(totalRate * 3);
   await expect(review.text('Address')).toContainText('1 Market');
   await expect(review.text('Description')).toHaveText(DESCRIPTION);
   await expectAccessible(page);
@@ -124,9 +135,34 @@ test('a TV mounting booked through search shows one Virazo, their figures, price
   await backToTaskInfo(page, info);
 
   // The task card names the same Virazo.
-  const { card } = await bookedTaskCard(page, server, account);
+  const { jobId, card } = await bookedTaskCard(page, server, account);
   expect(await card.innerText()).toContain(virazo.split(' ')[0]!);
 
   // The Virazo's profile: the same overall figures as the task's.
   await expectProfileFigures(page, { id: virazoId, name: virazo }, overall);
+
+  // Done at its time: the finished task keeps its Virazo, their figures, its answers and its
+  // description; the receipt bills the size's least hours at the review's rate and fee.
+  const finished = await finishBookedTask(request, account, jobId);
+  await links.openAsPage(`/tasks/${jobId}/info/${finished.pellan_id}`);
+  await info.expectShown();
+  // The same reviews; the tasks done count this one now.
+  expect(await overallFiguresOf(info.virazo)).toEqual({ ...overall, tasks: overall.tasks! + 1 });
+  const done = await info.openDetails();
+  expect(await done.read()).toEqual({ answers: ANSWERS, description: DESCRIPTION });
+  await backToTaskInfo(page, info);
+  const booked = {
+    virazo,
+    rateCents: rate,
+    totalRateCents: totalRate,
+    hours: 2,
+    estimateCents: totalRate * 2,
+  };
+  const work = await expectReceiptOfBooking(new ReceiptTab(page), booked);
+  await expectAccessible(page);
+
+  // The tip offers shares of the receipt's work, its total the receipt's with the tip.
+  await links.openAsPage(`/tasks/${jobId}/tip/${finished.pellan_id}`);
+  await expectTipOfReceipt(new TipScreens(page), booked, work);
+  await expectAccessible(page);
 });
