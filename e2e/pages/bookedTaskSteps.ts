@@ -5,10 +5,13 @@ import { BookingServer, type BookingConfirmScreen } from './BookingConfirmScreen
 import { openSignedIn } from './EditPaymentScreen';
 import { closePhonePrompt, declinePushPromptWheneverOnTop, onTop } from './journeySteps';
 import { TaskLists } from './TaskLists';
-import { centsIn } from './amounts';
-import type { ReceiptTab } from './ReceiptAndWaiver';
-import type { TipScreens } from './TipScreens';
-import type { TaskInfoScreen } from './TaskInfoScreen';
+import { centsIn, centsOf } from './amounts';
+import { ReceiptTab } from './ReceiptAndWaiver';
+import { TipScreens } from './TipScreens';
+import { ProductLinks } from './ProductLinks';
+import { overallFiguresOf, type ShownFigures } from './virazoFigures';
+import { expectAccessible } from '../accessibility';
+import { TaskInfoScreen } from './TaskInfoScreen';
 
 /** A text once it shows, trimmed. */
 export const shownText = async (locator: Locator): Promise<string> => {
@@ -124,7 +127,7 @@ const dollars = (cents: number): string =>
  * The receipt of a finished task, on its Receipt tab: the Virazo, the hours booked at the
  * review's rate, their fee, and the review's estimate as the total. Gives the work's amount.
  */
-export const expectReceiptOfBooking = async (
+const expectReceiptOfBooking = async (
   receipt: ReceiptTab,
   booked: BookedFigures,
 ): Promise<number> => {
@@ -150,7 +153,7 @@ export const expectReceiptOfBooking = async (
  * The tip of a finished task: offered to its Virazo, as shares of the receipt's work, the
  * chosen share's amount and the total the receipt's comes to with it.
  */
-export const expectTipOfReceipt = async (
+const expectTipOfReceipt = async (
   tips: TipScreens,
   booked: BookedFigures,
   workCents: number,
@@ -168,4 +171,62 @@ export const expectTipOfReceipt = async (
   await tips.option('Other').click();
   await expect(tips.customDrawer).toBeVisible();
   await expect(tips.customTotal).toHaveText(`Total: ${dollars(booked.estimateCents + tip)}`);
+};
+
+/** What the client told and saw of a booked task before it was done. */
+export interface BookedTask extends BookedFigures {
+  answers: string[];
+  description: string;
+  /** The Virazo's overall figures on the booked task's info. */
+  overall: ShownFigures;
+  /** The day the review named ("Jan 9"), where the journey checks it. */
+  day?: string;
+}
+
+/**
+ * Finishes the booked task as if done at its time, then checks it screen by screen: its task
+ * info keeps the day, the Virazo (one task more done, the same reviews), the answers and the
+ * description; the receipt bills the booked hours at the review's rate and fee; the tip offers
+ * shares of the receipt's work.
+ */
+export const expectFinishedAsBooked = async (
+  page: Page,
+  request: APIRequestContext,
+  account: { email: string; password: string },
+  jobId: number,
+  booked: BookedTask,
+): Promise<void> => {
+  const finished = await finishBookedTask(request, account, jobId);
+  const links = new ProductLinks(page);
+  const info = new TaskInfoScreen(page);
+  await links.openAsPage(`/tasks/${jobId}/info/${finished.pellan_id}`);
+  await info.expectShown();
+  if (booked.day) expect(dayOf(await shownText(info.text('Date')))).toBe(booked.day);
+  expect(await overallFiguresOf(info.virazo)).toEqual({
+    ...booked.overall,
+    tasks: (booked.overall.tasks ?? 0) + 1,
+  });
+  const details = await info.openDetails();
+  expect(await details.read()).toEqual({
+    answers: booked.answers,
+    description: booked.description,
+  });
+  await backToTaskInfo(page, info);
+  const work = await expectReceiptOfBooking(new ReceiptTab(page), booked);
+  await expectAccessible(page);
+  await links.openAsPage(`/tasks/${jobId}/tip/${finished.pellan_id}`);
+  await expectTipOfReceipt(new TipScreens(page), booked, work);
+  await expectAccessible(page);
+};
+
+/** What the review shows of a booking: its date and time, the rates per hour and the Virazo. */
+export const reviewedBooking = async (page: Page, review: BookingConfirmScreen) => {
+  await review.expectShown();
+  return {
+    dateText: await shownText(review.text('Date')),
+    timeText: await shownText(review.text('Time')),
+    rate: await centsOf(review.hourlyRate),
+    totalRate: await centsOf(onTop(page.getByTestId('ReviewAndConfirm-TotalRate-text'))),
+    virazo: await shownText(review.text('VirazoName')),
+  };
 };

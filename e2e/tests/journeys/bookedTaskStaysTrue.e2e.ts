@@ -6,6 +6,9 @@ import {
   backToTaskInfo,
   bookedTaskCard,
   confirmAndExpectCongratulations,
+  dayOf,
+  expectFinishedAsBooked,
+  reviewedBooking,
   shownText,
   signedInWithCard,
 } from '../../pages/bookedTaskSteps';
@@ -24,19 +27,13 @@ import {
 
 // Notifications already granted: the gentle notification prompt stays away from the task.
 test.use({ permissions: ['notifications'] });
+// One after the other: both book the first shelf-hanging Virazo, and a task finished by the
+// second counts in the figures the first compares screen by screen.
+test.describe.configure({ mode: 'default' });
 
 const DESCRIPTION = 'Three oak shelves above the sofa; the anchors are in the hall';
 // What the shelf-hanging path answers: a single choice, a choice of several, a free text.
 const ANSWERS = ['2-3 shelves', 'Drywall', 'Two oak shelves'];
-
-/** The month and day a date text names ("Sat, Jan 9", "Saturday, January 9"): "Jan 9". */
-const dayOf = (text: string): string => {
-  const match = /(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[a-z]*\.?\s+(\d{1,2})\b/.exec(
-    text,
-  );
-  if (!match) throw new Error(`no day in "${text}"`);
-  return `${match[1]} ${match[2]}`;
-};
 
 /** The start time a text names ("10:00am", "10:00 AM PST"): "10:00am". */
 const clockOf = (text: string): string => {
@@ -167,4 +164,39 @@ test('a booked shelf hanging shows one Virazo with their figures, one date, time
 
   // The Virazo's profile: the same overall figures as the task's.
   await expectProfileFigures(page, { id: virazoId, name: virazo }, overall);
+});
+
+test('a finished shelf hanging keeps its Virazo, day, answers and description, and its receipt and tip bill the review’s estimate', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(240_000);
+  const { account, server } = await signedInWithCard(page, request);
+  await bookShelfHangingUpToReview(page, request, async () => {}, true, DESCRIPTION);
+  const review = new BookingConfirmScreen(page);
+  const { dateText, timeText, rate, totalRate, virazo } = await reviewedBooking(page, review);
+  await expect(review.text('EstimateLabel')).toHaveText('Estimate for 2 hours');
+  const estimate = await centsOf(review.text('Estimate'));
+  await confirmAndExpectCongratulations(page, review, { virazo, dateText, timeText });
+  await review.pressSoundsGood();
+  const info = new TaskInfoScreen(page);
+  await info.expectShown();
+  const overall = await overallFiguresOf(info.virazo);
+  const [jobId] = await server.activeJobIds(account);
+  expect(jobId).toBeDefined();
+
+  // Done at its time: the finished task keeps its day, Virazo, answers and description; its
+  // receipt bills the review's two hours at its rate and fee, its estimate as the total, and the
+  // tip offers shares of that work.
+  await expectFinishedAsBooked(page, request, account, jobId!, {
+    virazo,
+    rateCents: rate,
+    totalRateCents: totalRate,
+    hours: 2,
+    estimateCents: estimate,
+    answers: ANSWERS,
+    description: DESCRIPTION,
+    overall,
+    day: dayOf(dateText),
+  });
 });

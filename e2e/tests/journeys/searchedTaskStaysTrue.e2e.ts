@@ -6,9 +6,8 @@ import {
   backToTaskInfo,
   bookedTaskCard,
   confirmAndExpectCongratulations,
-  expectReceiptOfBooking,
-  expectTipOfReceipt,
-  finishBookedTask,
+  expectFinishedAsBooked,
+  reviewedBooking,
   shownText,
   signedInWithCard,
 } from '../../pages/bookedTaskSteps';
@@ -18,13 +17,11 @@ import { HireFlowScreens } from '../../pages/HireFlowScreens';
 import { onTop } from '../../pages/journeySteps';
 import { LocationSelectorPage } from '../../pages/LocationSelectorPage';
 import { ProductLinks } from '../../pages/ProductLinks';
-import { ReceiptTab } from '../../pages/ReceiptAndWaiver';
 import { RecommendationsScreen } from '../../pages/RecommendationsScreen';
 import { StorefrontPage } from '../../pages/StorefrontPage';
 import { TaskDetailsScreen } from '../../pages/TaskDetailsScreen';
 import { TaskInfoScreen } from '../../pages/TaskInfoScreen';
 import { TaskSearchPage } from '../../pages/TaskSearchPage';
-import { TipScreens } from '../../pages/TipScreens';
 import {
   expectProfileFigures,
   expectScopedOrOverall,
@@ -104,12 +101,7 @@ test('a TV mounting booked through search shows one Virazo, their figures, price
 
   // The review: the Virazo, the address and the description typed.
   const review = new BookingConfirmScreen(page);
-  await review.expectShown();
-  const dateText = await shownText(review.text('Date'));
-  const timeText = await shownText(review.text('Time'));
-  const rate = await centsOf(review.hourlyRate);
-  const totalRate = await centsOf(onTop(page.getByTestId('ReviewAndConfirm-TotalRate-text')));
-  const virazo = await shownText(review.text('VirazoName'));
+  const { dateText, timeText, rate, totalRate, virazo } = await reviewedBooking(page, review);
   // The medium size's two to three hours, from two hours at the rate with its fee.
   await expect(review.text('EstimateLabel')).toHaveText('Estimate for 2–3 hours');
   const estimate = await shownText(review.text('Estimate'));
@@ -142,27 +134,16 @@ test('a TV mounting booked through search shows one Virazo, their figures, price
   await expectProfileFigures(page, { id: virazoId, name: virazo }, overall);
 
   // Done at its time: the finished task keeps its Virazo, their figures, its answers and its
-  // description; the receipt bills the size's least hours at the review's rate and fee.
-  const finished = await finishBookedTask(request, account, jobId);
-  await links.openAsPage(`/tasks/${jobId}/info/${finished.pellan_id}`);
-  await info.expectShown();
-  // The same reviews; the tasks done count this one now.
-  expect(await overallFiguresOf(info.virazo)).toEqual({ ...overall, tasks: overall.tasks! + 1 });
-  const done = await info.openDetails();
-  expect(await done.read()).toEqual({ answers: ANSWERS, description: DESCRIPTION });
-  await backToTaskInfo(page, info);
-  const booked = {
+  // description; the receipt bills the size's least hours at the review's rate and fee, and the
+  // tip offers shares of that work.
+  await expectFinishedAsBooked(page, request, account, jobId, {
     virazo,
     rateCents: rate,
     totalRateCents: totalRate,
     hours: 2,
     estimateCents: totalRate * 2,
-  };
-  const work = await expectReceiptOfBooking(new ReceiptTab(page), booked);
-  await expectAccessible(page);
-
-  // The tip offers shares of the receipt's work, its total the receipt's with the tip.
-  await links.openAsPage(`/tasks/${jobId}/tip/${finished.pellan_id}`);
-  await expectTipOfReceipt(new TipScreens(page), booked, work);
-  await expectAccessible(page);
+    answers: ANSWERS,
+    description: DESCRIPTION,
+    overall,
+  });
 });
