@@ -86,6 +86,8 @@ describe('the switch that finishes a booked task of the signed-in client', () =>
       const info = await get(server, taskInfoUrl(jobId), server.signIn());
       expect(info.state).toBe('completed');
       expect(info.permissions).toMatchObject({ cancel: false, client_reschedule: false });
+      // Done: nobody is still to arrive.
+      expect(info.pellan_expectations).toEqual([]);
       const [receipt] = info.receipts;
       expect(receipt).toMatchObject({ id: invoiceId, total, display_invoiced_at: 'Jan 9, 2027' });
       expect(receipt.rows[0].items.map(({ label, value }: ReceiptItem) => [label, value])).toEqual([

@@ -229,6 +229,7 @@ describe('the active list', () => {
     );
     const info = await get(server, taskInfoUrl(7001, 5001), demo);
     expect(info.state).toBe('completed');
+    expect(info.pellan_expectations).toEqual([]);
     // Asking again changes nothing.
     expect((await get(server, INVOICES, demo)).items).toHaveLength(completed.items.length);
 

@@ -198,11 +198,15 @@ const tipOfReceipt = (
   info_html: null,
 });
 
-/** The task record of a finished task: done, billed, nothing left to change. */
+/**
+ * The task record of a finished task: done, billed, nothing left to change, and no longer saying
+ * that its Virazo will arrive.
+ */
 const finishedRecord = (record: TaskRecord, invoice: Invoice): TaskRecord =>
   ({
     ...record,
     state: 'completed',
+    pellan_expectations: [],
     permissions: { ...record.permissions, cancel: false, client_reschedule: false },
     receipts: record.receipts.length > 0 ? record.receipts : invoice.receipts,
   }) as unknown as TaskRecord;

@@ -26,6 +26,7 @@ import { PaymentKitSheet } from '../../e2e/pages/PaymentKitSheet';
 import { CreditCardScreen, throwawayInMetro } from '../../e2e/pages/PaymentForms';
 import { ProductLinks } from '../../e2e/pages/ProductLinks';
 import { ReceiptTab } from '../../e2e/pages/ReceiptAndWaiver';
+import { finishBookedTask } from '../../e2e/pages/bookedTaskSteps';
 import { RecommendationsScreen } from '../../e2e/pages/RecommendationsScreen';
 import { ReviewScreens } from '../../e2e/pages/ReviewScreens';
 import { RootScreens } from '../../e2e/pages/RootScreens';
@@ -451,6 +452,25 @@ const finishedTask = async ({ page, request, locale, shot }: JourneyRun<'finishe
   await shot('receipt');
 };
 
+const finishedBooking = async ({ page, request, shot }: JourneyRun<'finishedBooking'>) => {
+  const own = new OwnTasks(request);
+  const client = await own.client();
+  const task = await own.give(client, 'booked');
+  await finishBookedTask(request, client, task.job_id);
+  await openHomeAs(page, request, client);
+  const links = new ProductLinks(page);
+  await links.openAsPage(`/tasks/${task.job_id}/info/${task.pellan_id}`);
+  await new TaskInfoScreen(page).expectShown();
+  await shot('finished-task-info');
+  const receipt = new ReceiptTab(page);
+  await receipt.open();
+  await expect(receipt.plain).toBeVisible({ timeout: 20_000 });
+  await shot('finished-receipt');
+  await links.openAsPage(`/tasks/${task.job_id}/tip/${task.pellan_id}`);
+  await expect(new TipScreens(page).baseLine).toBeVisible({ timeout: 20_000 });
+  await shot('finished-tip');
+};
+
 const tip = async ({ page, request, locale, shot }: JourneyRun<'tip'>) => {
   const own = new OwnTasks(request);
   const client = await own.client();
@@ -647,6 +667,7 @@ export const JOURNEY_STEPS: { [J in JourneyName]: (run: JourneyRun<J>) => Promis
   virazoProfile,
   bookedTask,
   finishedTask,
+  finishedBooking,
   tip,
   profile,
   privacy,

@@ -71,6 +71,8 @@ export const JOURNEYS = {
     'tip-after-review',
     'receipt',
   ],
+  /** A booked task finished at its time: its task info, its receipt and its tip. */
+  finishedBooking: ['finished-task-info', 'finished-receipt', 'finished-tip'],
   /** A finished task's tip link: the options, a custom amount and the confirmation. */
   tip: ['tip', 'custom-tip', 'custom-tip-entered', 'tip-chosen', 'tip-confirmation'],
   /** The Profile tab of a new client and the screen of each of its rows. */
