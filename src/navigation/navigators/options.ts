@@ -11,6 +11,7 @@ import type { SemanticTextStyle } from '../../ui/textStyles';
 import type { NavigationStyling } from '../NavigationTreeContext';
 import { RouteKey } from '../RouteKey';
 import { makeBottomTabLabel } from './bottomTabLabel';
+import { stackBackImage } from '../../ui/controls/navigationIcons';
 import { makeStackHeaderBack, headerSideRoom, startInset } from './stackHeaderBack';
 import { StackHeaderTitle } from './stackHeaderTitle';
 import { makeTopTabLabel } from './topTabLabel';
@@ -64,6 +65,7 @@ export const DefaultStackScreenOptions = (styling: NavigationStyling): StackNavi
     headerLeftContainerStyle: sides,
     headerRightContainerStyle: sides,
     headerLeft: makeStackHeaderBack(inset),
+    headerBackImage: stackBackImage,
     headerTitle: StackHeaderTitle,
     headerTitleStyle: textStyle(styling, 'navBarTitle'),
     headerTitleAlign: 'center',
