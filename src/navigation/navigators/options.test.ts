@@ -41,6 +41,7 @@ describe('the shared navigator options', () => {
       headerBackImage: stackBackImage,
       headerTitle: StackHeaderTitle,
       headerTitleStyle: { fontFamily: 'Title', fontSize: 17 },
+      headerBackTitleStyle: { fontFamily: 'Button', fontSize: 15 },
       headerTitleAlign: 'center',
       // The side inset, the arrow with its margins (iOS) and the gap before the title.
       headerTitleContainerStyle: { marginHorizontal: 12 + 35 + 8, flexShrink: 1, maxWidth: '100%' },

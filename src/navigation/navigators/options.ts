@@ -45,6 +45,12 @@ export type BottomTabValue = (typeof BottomTab)[keyof typeof BottomTab];
 const textStyle = (styling: NavigationStyling, key: 'navBarTitle' | 'buttonRegular' | 'caption') =>
   (styling.textStyleGroup?.protoTextStyleGroup[key] ?? {}) as SemanticTextStyle & TextStyle;
 
+/** The face and size of a back button's title: the app's regular button text. */
+const backTitleStyle = (styling: NavigationStyling) => {
+  const { fontFamily, fontSize } = textStyle(styling, 'buttonRegular');
+  return { fontFamily, fontSize };
+};
+
 /** The horizontal padding of header containers: the inset of the next smaller spacing group. */
 const headerSidePadding = (styling: NavigationStyling) =>
   styling.viewport?.spacing.nested().inset.asPaddingHorizontal;
@@ -68,6 +74,8 @@ export const DefaultStackScreenOptions = (styling: NavigationStyling): StackNavi
     headerBackImage: stackBackImage,
     headerTitle: StackHeaderTitle,
     headerTitleStyle: textStyle(styling, 'navBarTitle'),
+    // The back button's title in the app's face, not the platform's.
+    headerBackTitleStyle: backTitleStyle(styling),
     headerTitleAlign: 'center',
     // The centred title has the room between the side items, whatever its length in the locale:
     // it keeps clear of a back arrow or a header button and ends in an ellipsis where it is long.
