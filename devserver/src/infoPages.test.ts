@@ -1,5 +1,5 @@
 import { buildApp } from './app';
-import { INFO_PAGES } from './infoPages';
+import { INFO_PAGES, PAGE_FONTS } from './infoPages';
 
 describe('the legal and help pages', () => {
   const app = buildApp({ log: false, publicOrigin: 'http://localhost:8080' });
@@ -47,4 +47,34 @@ describe('the legal and help pages', () => {
       expect((await app.inject({ url })).statusCode).toBe(404);
     },
   );
+
+  it("draws each page in the app's faces and palette, in the reader's language", async () => {
+    const response = await app.inject({
+      url: '/pages/gift-cards',
+      headers: { 'accept-language': 'fr-FR,fr;q=0.9' },
+    });
+    expect(response.body).toContain('<html lang="fr">');
+    expect(response.body).toContain('<h1>Cartes cadeaux</h1>');
+    expect(response.body).toContain("font-family: 'Inter'");
+    expect(response.body).toContain('#0d7a5f');
+    const faces = [...response.body.matchAll(/url\('([^']+)'\)/g)].map((match) => match[1]!);
+    expect(faces).toHaveLength(PAGE_FONTS.length);
+    for (const face of faces) {
+      const font = await app.inject({ url: face });
+      expect([face, font.statusCode, font.headers['content-type']]).toEqual([
+        face,
+        200,
+        'font/woff2',
+      ]);
+      expect(font.rawPayload.length).toBeGreaterThan(1000);
+    }
+  });
+
+  it.each([
+    '/pages/fonts/icomoon.woff2',
+    '/pages/fonts/..%2F..%2Fpackage.json',
+    '/pages/fonts/Inter-Regular.ttf',
+  ])('serves no other file as a font: %s', async (url) => {
+    expect((await app.inject({ url })).statusCode).toBe(404);
+  });
 });

@@ -1,5 +1,9 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
+import { NamedColors as C } from '../../src/ui/colors/NamedColors';
 import { escapeHtml } from './html';
 import { type TextLanguage, textLanguage, translateText } from './serverTexts';
 
@@ -96,6 +100,37 @@ export const INFO_PAGES: Readonly<Record<string, InfoPage>> = {
   ),
 };
 
+/** The app's own faces, served beside the pages so that they read as the app does. */
+const FONT_DIR = path.resolve(__dirname, '..', '..', 'src', 'resources', 'fonts', 'web');
+export const PAGE_FONTS = ['Inter-Regular', 'Inter-SemiBold'] as const;
+const FONTS_PATH = `${INFO_PAGES_PREFIX}/fonts`;
+
+/**
+ * The pages' look: the app's faces and palette, a phone's margins, and the further pages as rows
+ * of a list, each a touch target high.
+ */
+const PAGE_STYLE = `
+      @font-face { font-family: 'Inter'; font-weight: 400; font-display: swap;
+        src: url('${FONTS_PATH}/Inter-Regular.woff2') format('woff2'); }
+      @font-face { font-family: 'Inter'; font-weight: 600; font-display: swap;
+        src: url('${FONTS_PATH}/Inter-SemiBold.woff2') format('woff2'); }
+      html { -webkit-text-size-adjust: 100%; }
+      body { margin: 0; background: ${C.white}; color: ${C.gray85};
+        font-family: 'Inter', sans-serif; font-size: 16px; line-height: 1.5; }
+      main { padding: 24px 20px 32px; max-width: 640px; margin: 0 auto; }
+      h1 { font-weight: 600; font-size: 24px; line-height: 1.25; color: ${C.gray90};
+        margin: 0 0 16px; }
+      p { margin: 0 0 16px; }
+      nav { margin-top: 24px; border-top: 1px solid ${C.gray20}; }
+      nav ul { list-style: none; margin: 0; padding: 0; }
+      nav li { border-bottom: 1px solid ${C.gray20}; }
+      nav a { display: flex; align-items: center; justify-content: space-between; min-height: 48px;
+        font-weight: 600; color: ${C.green50}; text-decoration: none; }
+      nav a::after { content: ''; width: 8px; height: 8px; margin-right: 4px;
+        border-top: 2px solid ${C.gray50}; border-right: 2px solid ${C.gray50};
+        transform: rotate(45deg); }
+      a:focus-visible { outline: 2px solid ${C.green50}; outline-offset: 2px; }`;
+
 /** The page in the reader's language. */
 const pageHtml = (page: InfoPage, language: TextLanguage): string => {
   const say = (text: string) => escapeHtml(translateText(text, language));
@@ -105,6 +140,8 @@ const pageHtml = (page: InfoPage, language: TextLanguage): string => {
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>${say(page.title)}</title>
+    <style>${PAGE_STYLE}
+    </style>
   </head>
   <body>
     <main>
@@ -128,6 +165,19 @@ ${page.links
 
 /** The legal, help and about pages the bootstrap links to, plain pages beside the API. */
 export const registerInfoPages = (app: FastifyInstance): void => {
+  // Only the listed faces: the name never reaches the file system as it was asked.
+  app.get<{ Params: { face: string } }>(`${FONTS_PATH}/:face`, async (request, reply) => {
+    const face = PAGE_FONTS.find((name) => `${name}.woff2` === request.params.face);
+    if (!face) {
+      return reply.status(404).send({
+        errors: [{ message: 'No such font', code: 'not_found', status: 404 }],
+      });
+    }
+    return reply
+      .type('font/woff2')
+      .header('cache-control', 'public, max-age=86400')
+      .send(await readFile(path.join(FONT_DIR, `${face}.woff2`)));
+  });
   app.get(`${INFO_PAGES_PREFIX}/*`, async (request, reply) => {
     const path = request.url.split('?', 1)[0]!.slice(INFO_PAGES_PREFIX.length).replace(/\/$/, '');
     const page = Object.hasOwn(INFO_PAGES, path) ? INFO_PAGES[path] : undefined;

@@ -1,4 +1,10 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import { LocationPrompt } from './LocationPrompt';
 import { ProductLinks } from './ProductLinks';
@@ -74,8 +80,35 @@ export class SupportPages {
     return account;
   }
 
-  async openRow(row: 'support' | 'about' | 'notifications'): Promise<void> {
+  async openRow(
+    row: 'support' | 'about' | 'notifications' | 'giftCard' | 'becomeVirazo',
+  ): Promise<void> {
     await this.page.getByTestId(`usersettings.${row}`).click();
+  }
+
+  /** The app's web view showing a page of the site under the app's header. */
+  get inAppPage(): Locator {
+    return this.page.getByTestId('webview.header');
+  }
+
+  /** The page's frame inside the app. */
+  get inAppFrame(): FrameLocator {
+    return this.page.frameLocator('iframe[data-testid="webview.page"]');
+  }
+
+  /** The page's face and background as the page draws them, once its fonts are in. */
+  async inAppLook(): Promise<{ family: string; interLoaded: boolean; background: string }> {
+    const body = this.inAppFrame.locator('body');
+    await expect(body).toBeVisible();
+    return body.evaluate(async (node) => {
+      await node.ownerDocument.fonts.ready;
+      const style = node.ownerDocument.defaultView!.getComputedStyle(node);
+      return {
+        family: style.fontFamily,
+        interLoaded: node.ownerDocument.fonts.check("16px 'Inter'"),
+        background: style.backgroundColor,
+      };
+    });
   }
 
   /** The keys of a page's link rows, top to bottom. */

@@ -37,6 +37,15 @@ export class TipScreens {
     return this.page.getByTestId('CustomTip-amount');
   }
 
+  /** The box of the amount field, drawn around the currency sign and the input. */
+  get customField(): Locator {
+    return this.page.getByTestId('CustomTip-field');
+  }
+
+  get customSign(): Locator {
+    return this.page.getByTestId('CustomTip-sign');
+  }
+
   get customTotal(): Locator {
     return this.page.getByTestId('CustomTip-total');
   }

@@ -84,6 +84,55 @@ test.describe('Support, About and notifications of the Profile tab', () => {
     });
   }
 
+  // The site's own pages open in the app, under the app's header and in its look, with a way
+  // back to where they were opened; no browser tab opens.
+  test('the gift card, Become a Virazo and a legal page open in the app, styled, and lead back', async ({
+    page,
+    request,
+  }) => {
+    const support = new SupportPages(page, request);
+    const account = await support.newAccount();
+    await support.recordOpenedLinks();
+    await support.openProfile(account);
+    const menu = page.getByTestId('usersettings.account');
+    const back = page.getByTestId('webview.back');
+    const pages = [
+      { open: () => support.openRow('giftCard'), title: 'Buy a gift card', heading: 'Gift cards' },
+      {
+        open: () => support.openRow('becomeVirazo'),
+        title: 'Become a Virazo',
+        heading: 'Become a Virazo',
+      },
+    ];
+    for (const { open, title, heading } of pages) {
+      await open();
+      await expect(support.inAppPage).toBeVisible();
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await expect(support.inAppFrame.getByRole('heading', { name: heading })).toBeVisible();
+      const look = await support.inAppLook();
+      expect(look.family).toContain('Inter');
+      expect(look.interLoaded).toBe(true);
+      expect(look.background).toBe('rgb(255, 255, 255)');
+      await expectAccessible(page);
+      // The page's own links load in place, inside the app.
+      await support.inAppFrame.getByRole('link', { name: 'FAQ' }).click();
+      await expect(support.inAppFrame.getByRole('heading', { name: 'FAQ' })).toBeVisible();
+      await back.click();
+      await expect(support.inAppPage).toHaveCount(0);
+      await expect(menu).toBeVisible();
+    }
+
+    await support.openRow('about');
+    await support.link('about', 'privacy_policy').click();
+    await expect(support.inAppPage).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+    await expect(support.inAppFrame.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+    await back.click();
+    await expect(support.inAppPage).toHaveCount(0);
+    await expect(support.link('about', 'privacy_policy')).toBeVisible();
+    expect(await support.openedLinks()).toEqual([]);
+  });
+
   test('About leads to the legal notices, which load by pages and open a licence', async ({
     page,
     request,

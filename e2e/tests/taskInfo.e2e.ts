@@ -50,8 +50,22 @@ test.describe('the task info of the demo client', () => {
     request,
   }) => {
     const { lists, info } = await openTasksTab(page, request);
+    // The card names the task in the app's face.
+    const cardTitle = lists.activeCard(7001).getByRole('heading', { name: 'Furniture Assembly' });
+    await expect(cardTitle).toBeVisible();
+    expect(await cardTitle.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(
+      /^"?Inter-/,
+    );
     await lists.activeCard(7001).getByTestId('ActiveTaskCard.card').click();
     await info.expectShown();
+    // The header names the task, its back button leads to Tasks, both in the app's face.
+    const header = page.getByRole('heading', { name: 'Furniture Assembly', exact: true }).last();
+    await expect(header).toBeVisible();
+    const back = page.getByTestId('header-back').last();
+    await expect(back).toContainText('Tasks');
+    for (const text of [header, back.getByText('Tasks')]) {
+      expect(await text.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(/^"?Inter-/);
+    }
     // The seeded Virazo has confirmed: the cell shows the expectation in place of the name.
     await expect(info.virazo).toContainText('Maya confirmed');
     await expect(info.virazo).toContainText('Maya will arrive within the chosen window.');

@@ -1,13 +1,45 @@
-import { expect, test } from '../test';
+import { expect, test, type Locator } from '../test';
+
+import english from '../../src/resources/translations/en.json';
+import french from '../../src/resources/translations/fr.json';
+import { inLocale } from '../../scripts/screens/localePage';
+import { localeTexts, type MessageTable } from '../../scripts/screens/localeTexts';
 
 import { expectAccessible } from '../accessibility';
 import { THREE_ROUTING_ANSWERS } from '../pages/HireFlowScreens';
+import { openHomeSignedInAs } from '../pages/journeySteps';
 import { LocationPrompt } from '../pages/LocationPrompt';
+import { OwnTasks } from '../pages/OwnTasks';
+import { ProductLinks } from '../pages/ProductLinks';
 import { REVIEW_ACCOUNT, ReviewScreens } from '../pages/ReviewScreens';
 import { TaskLinks } from '../pages/TaskLinks';
 import { TipScreens } from '../pages/TipScreens';
 
 test.use({ permissions: ['notifications', 'clipboard-read', 'clipboard-write'] });
+
+/** The drawn box of a locator; it fails the test when the element is not laid out. */
+const boxOf = async (locator: Locator) => {
+  const box = await locator.boundingBox();
+  expect(box).not.toBeNull();
+  return box!;
+};
+
+/**
+ * The amount field shows before anything is typed: its visible label, its box at least a touch
+ * target high, the currency's sign on the side the locale writes it.
+ */
+const expectAmountField = async (tips: TipScreens, label: Locator, signAfter: boolean) => {
+  await expect(label).toBeVisible();
+  await expect(tips.customAmount).toBeVisible();
+  await expect(tips.customAmount).toHaveValue('');
+  const field = await boxOf(tips.customField);
+  expect(field.height).toBeGreaterThanOrEqual(44);
+  expect((await boxOf(tips.customAmount)).height).toBeGreaterThanOrEqual(44);
+  const sign = await boxOf(tips.customSign);
+  const input = await boxOf(tips.customAmount);
+  if (signAfter) expect(sign.x).toBeGreaterThanOrEqual(input.x + input.width - 1);
+  else expect(sign.x + sign.width).toBeLessThanOrEqual(input.x + 1);
+};
 
 test.describe('tipping after a task', () => {
   test.setTimeout(150_000);
@@ -46,6 +78,16 @@ test.describe('tipping after a task', () => {
     await tips.option('Other').click();
     await expect(tips.customDrawer).toBeVisible();
     await expect(page.getByText('Total: $140.40')).toBeVisible();
+    await expectAmountField(
+      tips,
+      tips.customDrawer.getByText('Tip amount', { exact: true }),
+      false,
+    );
+    await expect(page.getByRole('textbox', { name: 'Tip amount ($)' })).toHaveAttribute(
+      'placeholder',
+      '$20.80',
+    );
+    await expect(tips.customSign).toHaveText('$');
     await expect(tips.apply).toBeDisabled();
     await expectAccessible(page);
     await tips.customAmount.fill('12.505');
@@ -121,5 +163,40 @@ test.describe('tipping after a task', () => {
     );
     await tips.tile.click();
     await draft;
+  });
+});
+
+test.describe('a custom tip in French', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('the amount field is labelled in French, its sign after the amount, and a comma amount applies', async ({
+    page: rawPage,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    const page = inLocale(rawPage, localeTexts(english as MessageTable, french));
+    const own = new OwnTasks(request);
+    const client = await own.client();
+    const task = await own.give(client, 'tippable');
+    await openHomeSignedInAs(page, request, client);
+    await new ProductLinks(page).openAsPage(`/tasks/${task.job_id}/tip/${task.pellan_id}`);
+    const tips = new TipScreens(page);
+    await expect(tips.screen).toBeVisible({ timeout: 20_000 });
+    await tips.option('Other').click();
+    await expect(tips.customDrawer).toBeVisible();
+    await expectAmountField(
+      tips,
+      tips.customDrawer.getByText(french['customTip.accessibility.amount'], { exact: true }),
+      true,
+    );
+    await expect(tips.customSign).toHaveText('$US');
+    await expect(tips.customAmount).toHaveAttribute('placeholder', '0,00');
+    await expect(tips.apply).toBeDisabled();
+    await tips.customAmount.fill('12,50');
+    await expect(tips.apply).toBeEnabled();
+    await expectAccessible(rawPage);
+    await tips.apply.click();
+    await expect(tips.customDrawer).toHaveCount(0);
+    await expect(tips.amountLine).toContainText('12,50\u00a0$US');
   });
 });

@@ -557,15 +557,7 @@ const PROFILE_ROWS = [
   ['becomeVirazo', 'profile-become-virazo'],
 ] as const;
 
-const profile = async ({
-  page,
-  rawPage,
-  context,
-  request,
-  shot,
-  fail,
-  locale,
-}: JourneyRun<'profile'>) => {
+const profile = async ({ page, rawPage, request, shot, fail, locale }: JourneyRun<'profile'>) => {
   const account = await new OwnTasks(request).client();
   await openHomeAs(page, request, account);
   const tabs = new AppTabs(page);
@@ -596,7 +588,6 @@ const profile = async ({
       if ((await menuRow(row).count()) === 0) throw new Error(`no "${row}" row in the menu`);
       // The Location row's screen is the location prompt itself: it is taken, not declined.
       if (row === 'location') await page.removeLocatorHandler(new LocationPrompt(page).notNow);
-      const popup = context.waitForEvent('page', { timeout: 5000 }).catch(() => null);
       await menuRow(row).click();
       // A new account enrols a phone before the guarded rows open; the code covers the rest.
       if (!twoFactorPassed && (await shows(headline, 5000))) {
@@ -611,16 +602,29 @@ const profile = async ({
         await twoFactor.pressGotIt();
         twoFactorPassed = true;
       }
-      const opened = row === 'giftCard' || row === 'becomeVirazo' ? await popup : null;
-      if (opened) {
-        await opened.waitForLoadState();
-        await shot(screen, opened);
-        await opened.close();
+      if (row === 'giftCard' || row === 'becomeVirazo') {
+        // The site's page opens in the app, under its header; back leads to the menu.
+        await expect(page.getByTestId('webview.header')).toBeVisible();
+        await expect(
+          page.frameLocator('iframe[data-testid="webview.page"]').getByRole('heading'),
+        ).toBeVisible();
+        await shot(screen);
+        await page.getByTestId('webview.back').click();
       } else {
         // The row's screen covers the menu (a look that leaves the location prompt as it is).
         await expect.poll(menuOnTop, { timeout: 10_000 }).toBe(false);
         await shot(screen);
         if (row === 'support') await supportChat({ page, request, shot, fail, locale }, account);
+        if (row === 'about') {
+          // A legal page of About, in the app like the gift card's.
+          await page.getByTestId('about.link.privacy_policy').click();
+          await expect(page.getByTestId('webview.header')).toBeVisible();
+          await expect(
+            page.frameLocator('iframe[data-testid="webview.page"]').getByRole('heading'),
+          ).toBeVisible();
+          await shot('profile-legal-page');
+          await page.getByTestId('webview.back').click();
+        }
       }
     } catch (error) {
       await fail(screen, error);

@@ -92,6 +92,7 @@ export const JOURNEYS = {
     'profile-support-chat',
     'profile-support-chat-answered',
     'profile-about',
+    'profile-legal-page',
     'profile-gift-card',
     'profile-become-virazo',
     'profile-log-out',

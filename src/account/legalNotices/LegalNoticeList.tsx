@@ -3,13 +3,13 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useColors } from '../../core/context/hooks';
 import type { LicenseEntry } from '../../core/assets/NativeAssetsImpl';
-import { LnrChevronRight } from '../../icons/glyphs/set/lnr-chevron-right.generated';
 import { buttonAction, type TapAction } from '../../ui/actions/TapAction';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
 import { thinnestBorder } from '../../ui/colors/thinnestBorder';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { legalNoticeMessages } from './messages';
+import { RowChevron } from '../../ui/controls/navigationIcons';
 
 export interface LegalNoticeListProps {
   legalNotices: LicenseEntry[];
@@ -44,7 +44,7 @@ const NoticeRow = memo(function NoticeRow({
         message={legalNoticeMessages.row}
         values={{ name: notice.name, version: notice.version }}
       />
-      <LnrChevronRight style={{ fontSize: 20, color: colors.tabBarIcon }} />
+      <RowChevron />
     </AutomaticButtons.Button>
   );
 });

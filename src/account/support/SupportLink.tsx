@@ -6,6 +6,7 @@ import { buttonAction } from '../../ui/actions/TapAction';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
 import type { SupportLinkRow } from '../../messaging/support/createLink';
+import { RowChevron } from '../../ui/controls/navigationIcons';
 
 export type SupportLinkProps = Pick<
   SupportLinkRow,
@@ -16,7 +17,7 @@ export type SupportLinkProps = Pick<
 
 const Progress = () => <ActivityIndicator size="small" testID="supportLink.progress" />;
 
-/** One support link: its title on a read-only row, the whole row a button. */
+/** One support link: its title on a read-only row ending in the row chevron, the whole row a button. */
 export const SupportLink = memo(function SupportLink({
   title,
   onTapAction,
@@ -36,8 +37,8 @@ export const SupportLink = memo(function SupportLink({
       <NonInteractiveTextField
         leftType={TextFieldTypes.localizedText}
         leftElement={title}
-        rightType={inProgress ? TextFieldTypes.icon : TextFieldTypes.none}
-        rightElement={inProgress ? Progress : undefined}
+        rightType={TextFieldTypes.icon}
+        rightElement={inProgress ? Progress : RowChevron}
         bottomBorder={hasBottomBorder}
       />
     </AutomaticButtons.Button>

@@ -86,7 +86,14 @@ describe('the About and Support pages', () => {
       fireEvent.press(screen.getByText(row));
       expect(trackEvent).toHaveBeenCalledWith(`${key}-Presented`, expect.anything());
       expect(trackEvent).toHaveBeenCalledWith(event, {});
-      expect(Linking.openUrl).toHaveBeenCalledWith(opened);
+      // A page of the site opens in the app's web view, titled as its row.
+      expect(navigate).toHaveBeenCalledWith('webViewNavigator', {
+        url: opened,
+        title: row,
+        hideConfirmationButton: true,
+        redirectUserNavigation: false,
+      });
+      expect(Linking.openUrl).not.toHaveBeenCalled();
     },
   );
 

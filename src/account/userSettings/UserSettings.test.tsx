@@ -120,6 +120,36 @@ describe('the menu rows', () => {
   });
 });
 
+describe('the two pages of the site', () => {
+  // The rows open the marketplace's pages in the app's web view, titled as the row.
+  it.each([
+    ['GiftCard', 'https://www.virazo.com/pages/gift-cards', 'Buy a gift card'],
+    ['BecomeVirazo', 'https://www.virazo.com/pages/become-a-virazo', 'Become a Virazo'],
+  ])('%s opens its page in the app', (name, url, title) => {
+    const data: UserSettingsData = {
+      ...fullData,
+      bootstrap: { giftcardUrl: url, supportUrls: [{ key: 'become_virazo', url }] },
+    };
+    const openUrl = jest.spyOn(Linking, 'openUrl').mockResolvedValue(undefined);
+    const row = buildSettingsRows({
+      data,
+      mfaShow: false,
+      showPrivacy: false,
+      loggingOut: false,
+      logOut: () => undefined,
+    }).find((candidate) => candidate.analyticsName === name);
+    row!.onPress(row!.analyticsContext);
+    expect(row!.analyticsContext).toEqual({ externalRoute: url });
+    expect(navigate).toHaveBeenCalledWith('webViewNavigator', {
+      url,
+      title: expect.objectContaining({ defaultMessage: title }),
+      hideConfirmationButton: true,
+      redirectUserNavigation: false,
+    });
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+});
+
 describe('navigateTo', () => {
   it('opens a route with empty parameters', () => {
     navigateTo({ route: 'promos' });

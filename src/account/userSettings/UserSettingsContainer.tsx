@@ -7,6 +7,7 @@ import { PropertyKey } from '../../analytics/vocabulary/PropertyKey';
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import { performLogoutActions } from '../../auth/logout/performLogoutActions';
 import { useTwoFactorAuthStatusQuery } from '../../auth/twoFactor/documents';
+import { openInAppPage } from '../../auth/webview/openInAppPage';
 import { useForceReloadClient, useGraphQLClient } from '../../core/context/hooks';
 import { reportError, reportErrorMessage } from '../../core/errors/errors';
 import { parseErrorMessage } from '../../core/errors/parsing';
@@ -143,14 +144,14 @@ export const buildSettingsRows = ({
       Accessory: GiftCardIcon,
       analyticsName: 'GiftCard',
       analyticsContext: { externalRoute: giftcardUrl! },
-      onPress: navigateTo,
+      onPress: () => openInAppPage(giftcardUrl!, userSettingsMessages.giftCard),
     },
     Boolean(becomeVirazoUrl) && {
       type: UserSettingsItemType.button,
       title: userSettingsMessages.becomeVirazo,
       analyticsName: 'BecomeVirazo',
       analyticsContext: { externalRoute: becomeVirazoUrl! },
-      onPress: navigateTo,
+      onPress: () => openInAppPage(becomeVirazoUrl!, userSettingsMessages.becomeVirazo),
     },
     {
       type: UserSettingsItemType.button,

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../core/context/hooks';
 import { FormattedMessage, type MessageDescriptor } from '../../core/localization';
-import { CaretRightLight } from '../../icons/glyphs/set/caret-right-light.generated';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
 import { thinnestBorder } from '../../ui/colors/thinnestBorder';
 import { Text } from '../../ui/text/Text';
 import { UserSettingsItemType, type UserSettingsItemTypeValue } from './UserSettingsItemType';
+import { RowChevron } from '../../ui/controls/navigationIcons';
 
 export interface UserSettingsRow<C = unknown> {
   type: UserSettingsItemTypeValue;
@@ -75,7 +75,7 @@ export const UserSettingsItem = memo(function UserSettingsItem<C>({
                 <Accessory />
               </Text>
             ) : (
-              <CaretRightLight style={{ fontSize: 16, color: colors.tabBarIcon }} />
+              <RowChevron />
             )}
           </AutomaticButtons.Button>
         </View>

@@ -21,6 +21,7 @@ import { Login } from './Login';
 import { identifyTraits, mfaParamsFor } from './loginResult';
 import { LoginStatus, type LoginStatusValue } from './LoginStatus';
 import { loginMessages as messages } from './messages';
+import { stackBackImage } from '../../ui/controls/navigationIcons';
 
 /** The wait between repeated attempts of one screen, counted from the token's arrival. */
 export const LOGIN_RETRY_SPACING_MS = 1000;
@@ -118,6 +119,7 @@ export function LoginContainer({ route, navigation }: LoginContainerProps) {
       headerLeft: (props: Record<string, unknown>) => (
         <HeaderBackButton
           {...props}
+          backImage={stackBackImage}
           accessibilityLabel={intl?.formatMessage(messages.back)}
           tintColor={NamedColors.gray90}
           onPress={() => navigation.goBack()}

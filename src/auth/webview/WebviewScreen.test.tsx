@@ -137,6 +137,33 @@ describe('WebviewContainer', () => {
     ]);
   });
 
+  it.each([
+    ['a message', { id: 'usersettings.giftCard', defaultMessage: 'Buy a gift card' }],
+    ['a server text', 'Privacy Policy'],
+  ])(
+    'a page of the app, titled with %s, has the header, a way back and its links in place',
+    (_name, title) => {
+      const { webView, trackEvent } = show({
+        url: PAGE,
+        title,
+        hideConfirmationButton: true,
+        redirectUserNavigation: false,
+      });
+      const shown = typeof title === 'string' ? title : title.defaultMessage;
+      expect(screen.getByRole('header', { name: shown })).toBeVisible();
+      expect(screen.queryByTestId('webview.close')).toBeNull();
+      expect(screen.queryByTestId('webview.confirm')).toBeNull();
+      act(() => webView().onLoadEnd?.());
+      expect(webView().onShouldStartLoadWithRequest({ url: OTHER, navigationType: 'click' })).toBe(
+        true,
+      );
+      expect(openUrl).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(trackEvent.mock.calls.map((call) => call[0])).toEqual(['Webview-Back-Tapped']);
+    },
+  );
+
   it('with both hidden shows only the page', () => {
     show({ webSource: { uri: PAGE }, hideNavigationBar: true, hideConfirmationButton: true });
     expect(screen.queryByTestId('webview.close')).toBeNull();

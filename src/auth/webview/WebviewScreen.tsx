@@ -6,10 +6,14 @@ import { useOrnellTheme } from 'tamsel-components/styling';
 
 import { useColors } from '../../core/context/hooks';
 import { reportErrorMessage } from '../../core/errors/errors';
-import { defineMessages } from '../../core/localization';
+import { defineMessages, type MessageDescriptor } from '../../core/localization';
 import { Linking } from '../../navigation/Linking';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
+import { MIN_TOUCH_TARGET } from '../../ui/buttons/Button';
+import { thinnestBorder } from '../../ui/colors/thinnestBorder';
+import { NavBarBackButton } from '../../ui/controls/NavBarButtons';
 import { SafeAreaViewWithStretch } from '../../ui/safeArea/SafeAreaView';
+import { Text } from '../../ui/text/Text';
 import { loadsInPlace } from './loadDecision';
 import { PlatformWebView } from './platformWebView';
 import type {
@@ -27,6 +31,11 @@ export const webviewMessages = defineMessages({
 
 export interface WebviewScreenProps {
   webSource: WebSource;
+  /**
+   * A page of the app's own: the bar becomes the app's header, this title between a back button
+   * (`onClose`) and an empty side, instead of the close button alone.
+   */
+  title?: MessageDescriptor | string;
   injectedJavaScript?: string;
   javaScriptEnabled?: boolean;
   onMessage?: (event: WebViewMessage, webView: PlatformWebViewHandle | null) => void;
@@ -41,6 +50,7 @@ export interface WebviewScreenProps {
 /** One web page with a close bar and "I accept"; further navigation leaves the app. */
 export function WebviewScreen({
   webSource,
+  title,
   injectedJavaScript,
   javaScriptEnabled = true,
   onMessage,
@@ -75,7 +85,32 @@ export function WebviewScreen({
       edges={['top', 'bottom']}
       style={[styles.fill, { backgroundColor: colors?.deviceBackground }]}
     >
-      {hideNavigationBar ? null : (
+      {hideNavigationBar ? null : title !== undefined ? (
+        <View
+          testID="webview.header"
+          style={[
+            styles.header,
+            { borderBottomWidth: thinnestBorder(), borderBottomColor: colors?.border },
+          ]}
+        >
+          <NavBarBackButton
+            analyticsName="Back"
+            onPress={onClose}
+            testID="webview.back"
+            style={styles.side}
+          />
+          <Text
+            semantic="navBarTitle"
+            accessibilityRole="header"
+            numberOfLines={1}
+            testID="webview.title"
+            style={[styles.title, { color: colors?.navBarTitle }]}
+          >
+            {typeof title === 'string' ? title : intl.formatMessage(title)}
+          </Text>
+          <View style={styles.side} />
+        </View>
+      ) : (
         <View style={styles.bar}>
           <AutomaticButtons.Button
             variant="custom"
@@ -122,5 +157,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH_TARGET + 8,
+    paddingHorizontal: 8,
+  },
+  side: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET },
+  title: { flex: 1, textAlign: 'center' },
   confirm: { padding: 16 },
 });

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useColors } from '../../core/context/hooks';
 import { useFormattedMessage } from '../../core/localization';
 import { FormattedText } from '../../ui/text/FormattedText';
-import { LnrChevronRight } from '../../icons/glyphs/set/lnr-chevron-right.generated';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { type TapAction, buttonAction } from '../../ui/actions/TapAction';
 import { ButtonVariant, MIN_TOUCH_TARGET } from '../../ui/buttons/Button';
@@ -12,6 +11,7 @@ import { Text } from '../../ui/text/Text';
 import { paymentMessages } from './messages';
 import { getBakedCreditCardIcon } from '../payments/icons/cardIcons';
 import { getActivePaymentType, PaymentType, type PaymentTypeValue } from '../payments/paymentTypes';
+import { RowChevron } from '../../ui/controls/navigationIcons';
 
 // Brand names of outside payment services: shown as they are in every locale.
 const PAYPAL = 'PayPal';
@@ -122,7 +122,7 @@ export const Payment = memo(function Payment(props: PaymentProps) {
         <FormattedText semantic="headline" message={paymentMessages.entryTitle} />
         <View style={styles.right}>
           {method}
-          <LnrChevronRight style={{ fontSize: 18, color: colors.labelActive }} />
+          <RowChevron />
         </View>
       </View>
     </AutomaticButtons.Button>

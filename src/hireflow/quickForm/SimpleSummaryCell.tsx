@@ -14,6 +14,7 @@ import { Text } from '../../ui/text/Text';
 import type { TemplateFieldRecord } from '../draftTypes';
 import { FieldType, resolveSummaryString } from '../TemplateField';
 import { quickFormMessages as messages } from './messages';
+import { RowChevron } from '../../ui/controls/navigationIcons';
 
 const AVATAR = 50;
 const PRESSABLE_KINDS: readonly string[] = [
@@ -29,7 +30,6 @@ const PRESSABLE_KINDS: readonly string[] = [
 ];
 // The map pin reads as "location" elsewhere; on the summary every row is edited.
 const GLYPH_SUBSTITUTES: Readonly<Record<string, string>> = { 'location-pinned': 'pencil' };
-const NO_ICON_GLYPH = 'lnr-chevron-right';
 
 export interface BasicFormCellProps {
   title: string;
@@ -53,7 +53,7 @@ export const BasicFormCell = memo(function BasicFormCell({
 }: BasicFormCellProps) {
   const colors = useColors();
   const intl = useIntl();
-  const glyph = fieldIcon ? (GLYPH_SUBSTITUTES[fieldIcon] ?? fieldIcon) : NO_ICON_GLYPH;
+  const glyph = fieldIcon ? (GLYPH_SUBSTITUTES[fieldIcon] ?? fieldIcon) : null;
   const circle = { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' };
   return (
     <View
@@ -91,13 +91,18 @@ export const BasicFormCell = memo(function BasicFormCell({
           style={circle as never}
           accessible={false}
         />
-      ) : (
+      ) : glyph ? (
         <Icon
           icons={glyph}
           accessible
           accessibilityLabel={intl.formatMessage(messages.edit)}
           style={[styles.icon, { color: colors.neutral }]}
         />
+      ) : (
+        // A field without an icon of its own ends in the app's row chevron.
+        <View accessible accessibilityLabel={intl.formatMessage(messages.edit)}>
+          <RowChevron />
+        </View>
       )}
     </View>
   );

@@ -40,6 +40,12 @@ const tap = (key: string, url?: string) => {
 };
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
+/** The app's web view opened on a page of the site, titled as its row. */
+const inAppPage = (url: string) => [
+  'webViewNavigator',
+  { url, title: 'The server title', hideConfirmationButton: true, redirectUserNavigation: false },
+];
+
 describe('createLink', () => {
   it.each([
     ['frequently_asked_questions', 'FrequentlyAskedQuestions'],
@@ -108,7 +114,8 @@ describe('a tap by key', () => {
     expect(navigate).toHaveBeenCalledWith('legalNotices', {});
     expect(openUrl).not.toHaveBeenCalled();
     tap('legal', 'https://www.virazo.com/pages/legal');
-    expect(openUrl).toHaveBeenCalledWith('https://www.virazo.com/pages/legal');
+    expect(navigate).toHaveBeenLastCalledWith(...inAppPage('https://www.virazo.com/pages/legal'));
+    expect(openUrl).not.toHaveBeenCalled();
   });
 
   // The render's context chooses the rebuilt key (`isNewZendeskKey`).
@@ -132,19 +139,41 @@ describe('a tap by key', () => {
       expect(openUrl).not.toHaveBeenCalled();
     } else {
       expect(open).not.toHaveBeenCalled();
-      expect(openUrl).toHaveBeenCalledWith('https://www.virazo.com/pages/help/chat');
+      expect(navigate).toHaveBeenCalledWith(...inAppPage('https://www.virazo.com/pages/help/chat'));
     }
   });
 
   it.each(['support_center', 'made_up_key'])(
-    'opens the URL of %s, reporting a bad one',
+    'opens the page of %s in the app, reporting one that cannot open',
     async (key) => {
       const report = jest.spyOn(errors, 'reportErrorMessage').mockImplementation(() => undefined);
-      openUrl.mockRejectedValue(new Error('cannot open'));
+      navigate.mockRejectedValue(new Error('cannot open'));
       tap(key, 'https://www.virazo.com/nowhere');
-      expect(openUrl).toHaveBeenCalledWith('https://www.virazo.com/nowhere');
+      expect(navigate).toHaveBeenCalledWith(...inAppPage('https://www.virazo.com/nowhere'));
+      expect(openUrl).not.toHaveBeenCalled();
       await flush();
       expect(report).toHaveBeenCalledWith('Bad url', 'https://www.virazo.com/nowhere');
     },
   );
+
+  // Only the marketplace's own pages show in the app; mail goes to the platform, another host
+  // is refused and reported.
+  it.each([
+    ['a mail link', 'mailto:help@virazo.com', 'platform'],
+    ['a phone link', 'tel:+15550100199', 'platform'],
+    ['a page of another host', 'https://elsewhere.example/pages/help', 'refused'],
+    ['a script', 'javascript:alert(1)', 'refused'],
+  ])('sends %s outside the web view', async (_name, url, outcome) => {
+    const report = jest.spyOn(errors, 'reportErrorMessage').mockImplementation(() => undefined);
+    tap('support_center', url);
+    await flush();
+    expect(navigate).not.toHaveBeenCalled();
+    if (outcome === 'platform') {
+      expect(openUrl).toHaveBeenCalledWith(url);
+      expect(report).not.toHaveBeenCalled();
+    } else {
+      expect(openUrl).not.toHaveBeenCalled();
+      expect(report).toHaveBeenCalledWith('Bad url', url);
+    }
+  });
 });

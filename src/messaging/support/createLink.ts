@@ -4,9 +4,10 @@ import type { IntlShape } from 'react-intl';
 import { ActionKey } from '../../analytics/vocabulary/ActionKey';
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
 import type { Environment } from '../../core/environment/Environment';
-import { reportError, reportErrorMessage } from '../../core/errors/errors';
+import { reportError } from '../../core/errors/errors';
 import { Linking } from '../../navigation/Linking';
 import { RouteKey } from '../../navigation/RouteKey';
+import { openInAppPage } from '../../auth/webview/openInAppPage';
 import type { OfferedLinkKind } from '../../navigation/links/outsideLinks';
 import type { SupportURL_ } from '../../resolvers/bootstrap/types';
 import type { TapAction } from '../../ui/actions/TapAction';
@@ -31,6 +32,8 @@ export interface SupportContext {
 /** A row's context as its tap behaviour receives it: the page's context and the link's target. */
 export interface SupportLinkContext extends SupportContext {
   linkUrl: string;
+  /** The link's title, which titles its page where the app shows it. */
+  linkTitle?: string;
 }
 
 export interface SupportLinkRow {
@@ -93,11 +96,12 @@ export const didTapLegalNotices = (): void => {
 /** Beside the marketplace's pages, a support row may write to or call the support team. */
 const SUPPORT_LINK_OFFERS: readonly OfferedLinkKind[] = ['mailto', 'tel'];
 
-/** Opens the link's page; one that cannot be opened (or is refused) is reported, nothing shown. */
-export const didTapSupportLink = ({ linkUrl }: SupportLinkContext): void => {
-  Linking.openServerUrl(linkUrl, SUPPORT_LINK_OFFERS).catch(() =>
-    reportErrorMessage('Bad url', linkUrl),
-  );
+/**
+ * Opens the link: a page of the marketplace's site in the app, titled as the row; mail and phone
+ * outside. One that cannot be opened (or is refused) is reported, nothing shown.
+ */
+export const didTapSupportLink = ({ linkUrl, linkTitle }: SupportLinkContext): void => {
+  openInAppPage(linkUrl, linkTitle ?? '', SUPPORT_LINK_OFFERS);
 };
 
 /** The support chat's own link; it opens the chat even in a build that cannot (and says so). */
@@ -133,7 +137,7 @@ export const createLink = ({
   const behaviour = opensSupportChat(item.key, context.isNewZendeskKey)
     ? didTapSupportChat
     : (tapBehaviours[item.key] ?? didTapSupportLink);
-  const linkContext: SupportLinkContext = { ...context, linkUrl: item.url };
+  const linkContext: SupportLinkContext = { ...context, linkUrl: item.url, linkTitle: item.title };
   return {
     key: item.key,
     title: item.title,

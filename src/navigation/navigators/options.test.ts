@@ -10,6 +10,7 @@ import {
   TopTabBarDefaultTabBarOptions,
 } from './options';
 import { StackHeaderTitle } from './stackHeaderTitle';
+import { stackBackImage } from '../../ui/controls/navigationIcons';
 
 const sides = { paddingLeft: 12, paddingRight: 12 };
 const styling = {
@@ -36,8 +37,11 @@ describe('the shared navigator options', () => {
       headerLeftContainerStyle: sides,
       headerRightContainerStyle: sides,
       headerLeft: expect.any(Function),
+      // Every header's back button shows the app's one back icon.
+      headerBackImage: stackBackImage,
       headerTitle: StackHeaderTitle,
       headerTitleStyle: { fontFamily: 'Title', fontSize: 17 },
+      headerBackTitleStyle: { fontFamily: 'Button', fontSize: 15 },
       headerTitleAlign: 'center',
       // The side inset, the arrow with its margins (iOS) and the gap before the title.
       headerTitleContainerStyle: { marginHorizontal: 12 + 35 + 8, flexShrink: 1, maxWidth: '100%' },

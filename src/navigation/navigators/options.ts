@@ -11,6 +11,7 @@ import type { SemanticTextStyle } from '../../ui/textStyles';
 import type { NavigationStyling } from '../NavigationTreeContext';
 import { RouteKey } from '../RouteKey';
 import { makeBottomTabLabel } from './bottomTabLabel';
+import { stackBackImage } from '../../ui/controls/navigationIcons';
 import { makeStackHeaderBack, headerSideRoom, startInset } from './stackHeaderBack';
 import { StackHeaderTitle } from './stackHeaderTitle';
 import { makeTopTabLabel } from './topTabLabel';
@@ -44,6 +45,12 @@ export type BottomTabValue = (typeof BottomTab)[keyof typeof BottomTab];
 const textStyle = (styling: NavigationStyling, key: 'navBarTitle' | 'buttonRegular' | 'caption') =>
   (styling.textStyleGroup?.protoTextStyleGroup[key] ?? {}) as SemanticTextStyle & TextStyle;
 
+/** The face and size of a back button's title: the app's regular button text. */
+const backTitleStyle = (styling: NavigationStyling) => {
+  const { fontFamily, fontSize } = textStyle(styling, 'buttonRegular');
+  return { fontFamily, fontSize };
+};
+
 /** The horizontal padding of header containers: the inset of the next smaller spacing group. */
 const headerSidePadding = (styling: NavigationStyling) =>
   styling.viewport?.spacing.nested().inset.asPaddingHorizontal;
@@ -64,8 +71,11 @@ export const DefaultStackScreenOptions = (styling: NavigationStyling): StackNavi
     headerLeftContainerStyle: sides,
     headerRightContainerStyle: sides,
     headerLeft: makeStackHeaderBack(inset),
+    headerBackImage: stackBackImage,
     headerTitle: StackHeaderTitle,
     headerTitleStyle: textStyle(styling, 'navBarTitle'),
+    // The back button's title in the app's face, not the platform's.
+    headerBackTitleStyle: backTitleStyle(styling),
     headerTitleAlign: 'center',
     // The centred title has the room between the side items, whatever its length in the locale:
     // it keeps clear of a back arrow or a header button and ends in an ellipsis where it is long.

@@ -3,6 +3,7 @@ import type { StackHeaderLeftProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { stackBackImage } from '../../ui/controls/navigationIcons';
 import { isRouteName } from '../RouteKey';
 
 /** What the toolkit's back button sets before its title: the button's margin, the arrow and its gap. */
@@ -64,6 +65,7 @@ export const makeStackHeaderBack = (inset: number) => {
       <HeaderBackButton
         {...props}
         label={label}
+        backImage={stackBackImage}
         testID={BACK_BUTTON_TEST_ID}
         // The name holds whichever words the button shows: the previous screen's title, or the
         // locale's short title it gives way to ("Zurück"), not an English "back" alone.

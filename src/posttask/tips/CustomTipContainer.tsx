@@ -15,6 +15,8 @@ export interface CustomTipParams {
   originalTotal?: string | null;
   originalTipAmount?: string | null;
   currencySymbol?: string | null;
+  /** The invoice's currency ("USD"), for the sign the locale writes. */
+  currencyCode?: string | null;
   fetchTotalAfterApplingCustomTip?: (amount: string) => Promise<{ total?: string | null }>;
   applyCustomTip?: (amount: string) => void;
 }
@@ -86,6 +88,7 @@ export default function CustomTipContainer({ route }: CustomTipContainerProps) {
         tipAmount={tipAmount}
         typedAmount={typed}
         currencySymbol={params.currencySymbol}
+        currencyCode={params.currencyCode}
         originalTipAmount={params.originalTipAmount}
         onChangeTipAmount={onChangeTipAmount}
         invalid={typed !== '' && !valid}

@@ -245,12 +245,19 @@ describe('the invoice tip', () => {
 });
 
 describe('the "Other" tip before it is priced', () => {
+  // With the invoice's currency the sign is the locale's, as on the options ("$US" in French).
   it.each([
-    ['en-US', '$', '$0.00'],
-    ['fr-FR', '$', '0,00\u00a0$'],
-    ['de-DE', '€', '0,00\u00a0€'],
-  ])('shows zero the %s way', (locale, currencySymbol, shown) => {
-    const tip = { currencySymbol, data: { items: [{}, {}] }, total: '$40.00' } as never;
+    ['en-US', '$', undefined, '$0.00'],
+    ['fr-FR', '$', undefined, '0,00\u00a0$'],
+    ['fr-FR', '$', 'USD', '0,00\u00a0$US'],
+    ['de-DE', '€', undefined, '0,00\u00a0€'],
+  ])('shows zero the %s way (%s, %s)', (locale, currencySymbol, currencyCode, shown) => {
+    const tip = {
+      currencySymbol,
+      currencyCode,
+      data: { items: [{}, {}] },
+      total: '$40.00',
+    } as never;
     expect(customOptionOf(tip, 'Other', createIntl({ locale }))).toMatchObject({
       id: '2',
       amount: '0.00',

@@ -26,7 +26,7 @@ import { formatMoneyWithSign, type MoneyIntl } from '../../ui/numbers';
 import { tipsContainerMessages as messages } from './messages';
 import { QueryCalculateTip, MutationSubmitTip, type TipResponse_ } from './tipDocuments';
 import { centsFromDecimalText } from './tipAmounts';
-import { formattedTipBase } from './tipBase';
+import { formattedTipBase, tipCurrencySign } from './tipBase';
 import { Tips, type TipOption } from './Tips';
 
 export const NO_TIP = 'NO_TIP';
@@ -78,7 +78,7 @@ export const customOptionOf = (
   // Nothing priced yet: zero in the reader's shape ("$0.00", "0,00 $").
   displayText: priced
     ? (priced.displayText ?? null)
-    : formatMoneyWithSign(0, tip.currencySymbol ?? '', intl),
+    : formatMoneyWithSign(0, tipCurrencySign(intl, tip.currencyCode, tip.currencySymbol), intl),
   label: priced ? (priced.label ?? otherLabel) : otherLabel,
   total: priced ? (priced.total ?? null) : tip.total,
 });
@@ -314,6 +314,7 @@ export default function TipsContainer({ route }: TipsContainerProps) {
       void screenNavigation.navigate('customTip', {
         title: loadedTip.customTipTitle,
         currencySymbol: loadedTip.currencySymbol,
+        currencyCode: loadedTip.currencyCode ?? null,
         ...(previous
           ? { originalTipAmount: previous.displayText, originalTotal: String(previous.total ?? '') }
           : {}),

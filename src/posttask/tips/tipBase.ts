@@ -7,6 +7,16 @@ import type { TaskTipConfig_ } from '../../resolvers/tasks/taskRecord';
 import { currencySignOf, formatMoneyWithSign, type MoneyIntl } from '../../ui/numbers';
 import type { VirazoTipObject } from '../reviews/reviewDocuments';
 
+/**
+ * The sign of a tip's currency as the locale writes it ("$", "$US" in French), like the server's
+ * amounts beside it; the invoice's own symbol without a currency code, else nothing.
+ */
+export const tipCurrencySign = (
+  intl: MoneyIntl,
+  currencyCode: string | null | undefined,
+  currencySymbol: string | null | undefined,
+): string => (currencyCode ? currencySignOf(currencyCode, intl) : (currencySymbol ?? ''));
+
 const wholeCents = (value: unknown): number | null =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : null;
 
@@ -29,11 +39,7 @@ export const formattedTipBase = (
   }
   const cents = wholeCents(tipConfig?.tippableAmountCents);
   if (cents === null || !tipConfig) return null;
-  // The currency's sign as the locale writes it, like the server's amounts beside it; the
-  // invoice's own symbol without a currency code.
-  const sign = tipConfig.currencyCode
-    ? currencySignOf(tipConfig.currencyCode, intl)
-    : tipConfig.currencySymbol;
+  const sign = tipCurrencySign(intl, tipConfig.currencyCode, tipConfig.currencySymbol);
   if (!sign) return null;
   return formatMoneyWithSign(cents / 100, sign, intl);
 };

@@ -211,7 +211,11 @@ describe('the custom amount drawer', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const renderDrawer = (price: jest.Mock, apply = jest.fn()) => {
+  const renderDrawer = (
+    price: jest.Mock,
+    apply = jest.fn(),
+    { locale = 'en', currencyCode }: { locale?: string; currencyCode?: string } = {},
+  ) => {
     renderUi(
       <CustomTipContainer
         route={{
@@ -219,14 +223,59 @@ describe('the custom amount drawer', () => {
             title: 'How much?',
             originalTotal: '$104.00',
             currencySymbol: '$',
+            currencyCode,
             fetchTotalAfterApplingCustomTip: price,
             applyCustomTip: apply,
           },
         }}
       />,
+      { locale },
     );
     return apply;
   };
+
+  // The sign stands where the locale writes it, in the locale's own form when the currency is known.
+  it.each([
+    ['en-US, before the amount', 'en-US', 'USD', '$', 'before', '0.00'],
+    ['fr-FR, after the amount', 'fr-FR', 'USD', '$US', 'after', '0,00'],
+    ['fr-FR in euros', 'fr-FR', 'EUR', '€', 'after', '0,00'],
+    ['a currency that is not named: the invoice symbol', 'en-US', undefined, '$', 'before', '0.00'],
+  ])(
+    'shows a labelled, empty amount field at once: %s',
+    (_name, locale, currencyCode, sign, side, zero) => {
+      renderDrawer(jest.fn(), jest.fn(), { locale, currencyCode });
+      const label = (locale === 'fr-FR' ? french : english)['customTip.accessibility.amount'];
+      const input = screen.getByTestId('CustomTip-amount');
+      expect(screen.getByText(label)).toBeVisible();
+      expect(input.props.accessibilityLabel).toBe(`${label} (${sign})`);
+      expect(input.props.placeholder).toBe(zero);
+      expect(input.props.keyboardType).toBe('decimal-pad');
+      // The field's box is drawn with no amount typed, as high as a touch target at least.
+      const field = screen.getByTestId('CustomTip-field');
+      const box = [field.props.style].flat(3).reduce((all, part) => ({ ...all, ...part }), {});
+      expect(box.borderWidth).toBeGreaterThan(0);
+      expect(box.minHeight).toBeGreaterThanOrEqual(44);
+      expect(
+        screen.getByTestId('CustomTip-sign', { includeHiddenElements: true }),
+      ).toHaveTextContent(sign);
+      expect(box.flexDirection).toBe(side === 'after' ? 'row-reverse' : 'row');
+    },
+  );
+
+  it.each([
+    ['nothing typed', '', true],
+    ['a whole amount', '12', false],
+    ['a decimal comma', '12,5', false],
+    ['three decimals', '1.255', true],
+    ['letters', 'abc', true],
+    ['over the cap', '1000.01', true],
+  ])('"Apply" with %s (%j) is disabled: %s', (_name, text, disabled) => {
+    renderDrawer(jest.fn(async () => ({ total: '$1.00' })));
+    if (text !== '') fireEvent.changeText(screen.getByTestId('CustomTip-amount'), text);
+    const apply = screen.getByRole('button', { name: 'Apply' });
+    if (disabled) expect(apply).toBeDisabled();
+    else expect(apply).toBeEnabled();
+  });
 
   it('prices once, for the last text, 300 ms after the last change', async () => {
     const price = jest.fn(async (amount: string) => ({ total: `$${104 + Number(amount)}` }));

@@ -22,6 +22,7 @@ import {
 } from './profileActions';
 import { SourceVariant } from './SourceVariant';
 import { VirazoProfileContainer } from './VirazoProfileContainer';
+import { stackBackImage } from '../../ui/controls/navigationIcons';
 
 export interface VirazoProfileRoute {
   params?: {
@@ -53,6 +54,7 @@ export function VirazoProfilePanelContainer({ route }: { route?: VirazoProfileRo
       headerLeft: (props: Record<string, unknown>) => (
         <HeaderBackButton
           {...props}
+          backImage={stackBackImage}
           // The arrow only: a visible previous-screen title would not match the label "Back".
           displayMode="minimal"
           testID="VirazoProfile-Back"

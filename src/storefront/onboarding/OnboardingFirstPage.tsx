@@ -1,5 +1,4 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Icon, OrnellIcon } from 'tamsel-components';
 
 import { Assets } from '../../core/assets';
 import { useColors } from '../../core/context/hooks';
@@ -10,6 +9,7 @@ import { ButtonVariant } from '../../ui/buttons/Button';
 import { LocalImage } from '../../ui/images';
 import { getInitialScreenContent } from './content';
 import type { CarouselFirstPageProps } from './PaginatedCarousel';
+import { RowChevron } from '../../ui/controls/navigationIcons';
 
 /** The welcome page: the product icon, the header text and "Get Started". */
 export function OnboardingFirstPage({ carouselScrollPage }: CarouselFirstPageProps) {
@@ -49,7 +49,7 @@ export function OnboardingFirstPage({ carouselScrollPage }: CarouselFirstPagePro
             style={{ color: colors.confirm }}
           />
           <FormattedText semantic="buttonBig" message=" " />
-          <Icon name={OrnellIcon.ChevronRight16} size={16} color={colors.confirm} />
+          <RowChevron color={colors.confirm} />
         </View>
       </AutomaticButtons.Button>
     </View>

@@ -16,7 +16,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Icon, OrnellIcon } from 'tamsel-components';
 
 import { useColors } from '../../core/context/hooks';
 import { useFormattedMessage, type Message } from '../../core/localization';
@@ -32,6 +31,7 @@ import {
   viewWidthFromLayout,
 } from './carouselMath';
 import type { OnboardingContent } from './content';
+import { RowChevron } from '../../ui/controls/navigationIcons';
 
 const DOT = 8;
 
@@ -83,7 +83,7 @@ export function ProgressButton({ title, ...action }: ProgressButtonProps) {
       <View style={styles.progressRow}>
         <FormattedText semantic="label" message={title} style={{ color: colors.labelActive }} />
         <FormattedText semantic="label" message=" " />
-        <Icon name={OrnellIcon.ChevronRight16} size={16} color={colors.labelActive} />
+        <RowChevron color={colors.labelActive} />
       </View>
     </AutomaticButtons.Button>
   );

@@ -14,6 +14,7 @@ import { TextInput, type RawTextInput } from '../../ui/text/TextInput';
 import { SEARCH_BAR_HEIGHT } from '../search/layout';
 import { useSearchBarSlideAnimations } from '../search/transitionHooks';
 import { taskSearchFieldMessages as messages } from './messages';
+import { BackIcon } from '../../ui/controls/navigationIcons';
 
 /** How long the typing indicator shows after the first edit of a burst. */
 export const TYPING_INDICATOR_MS = 1000;
@@ -119,7 +120,7 @@ export const TaskSearchFieldV2 = memo(function TaskSearchFieldV2({
           style={styles.back}
           testID="taskSearch.back"
         >
-          <Icon name={OrnellIcon.ChevronLeft16} size={16} color={theme.colors.purpose.text.main} />
+          <BackIcon color={theme.colors.purpose.text.main} />
         </AutomaticButtons.Button>
       ) : null}
       <Animated.View

@@ -194,7 +194,7 @@ export const ActiveTaskCard = memo(function ActiveTaskCard({
           <TenantLogo imageUrl={details?.tenant?.logoImageUrl} flowType={details?.flowType} />
           <View style={cardStyles.titleRow}>
             <Text
-              semantic={SemanticTextStyleKey.h2Trailblazer}
+              semantic={SemanticTextStyleKey.largeSemiBoldTitle}
               numberOfLines={3}
               style={cardStyles.title}
               accessibilityRole="header"

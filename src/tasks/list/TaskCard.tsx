@@ -52,7 +52,7 @@ export function TaskCardHeader({
         testID="TaskCardHeader.titleRow"
       >
         <Text
-          semantic={SemanticTextStyleKey.h2Trailblazer}
+          semantic={SemanticTextStyleKey.largeSemiBoldTitle}
           numberOfLines={3}
           style={[cardStyles.title, { color: colors.body }]}
           accessibilityRole="header"

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createIntl } from 'react-intl';
 
@@ -20,6 +21,7 @@ import {
 } from './cardModels';
 import { TaskCard } from './TaskCard';
 import { TaskCards } from './TaskCards';
+import { SelectTextStyles } from '../../ui/textStyles';
 
 const mockReplacement = jest.fn();
 const mockFeedback = jest.fn();
@@ -176,6 +178,35 @@ describe('ActiveBundledTaskCard', () => {
     expect(first.cardTappedAction.onPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getAllByText('View details')[1]);
     expect(second.viewDetailsAction.onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+// A task's name is drawn in the app's one family, never in a face the browser must stand in for.
+describe('the card titles', () => {
+  const faceOf = (title: string) =>
+    StyleSheet.flatten(screen.getByRole('header', { name: title }).props.style).fontFamily;
+
+  it('names a scheduled task in an Inter face', () => {
+    renderUi(
+      <SelectTextStyles>
+        <ActiveTaskCard {...group([activeTask()])} />
+      </SelectTextStyles>,
+    );
+    const [header] = screen.getAllByRole('header');
+    expect(StyleSheet.flatten(header!.props.style).fontFamily).toMatch(/^Inter-/);
+  });
+
+  it('names a completed task in an Inter face', () => {
+    renderUi(
+      <SelectTextStyles>
+        <TaskCard
+          taskTitle="Mount TV"
+          taskMode={TaskListMode.completed}
+          cardTappedAction={{ analyticsName: 'Card', onPress: jest.fn() }}
+        />
+      </SelectTextStyles>,
+    );
+    expect(faceOf('Mount TV')).toMatch(/^Inter-/);
   });
 });
 

@@ -31,6 +31,7 @@ import {
   type TaskInfoValueRow,
   type TaskInfoVirazoCell,
 } from './taskInfoTypes';
+import { RowChevron } from '../../ui/controls/navigationIcons';
 
 type Props<Cell> = Omit<Cell, 'type' | 'key'>;
 
@@ -431,7 +432,7 @@ export const TaskInfoCellNavigation = memo(function TaskInfoCellNavigation({
           semantic={SemanticTextStyleKey.labeledValue}
           numberOfLines={1}
         />
-        <Icon name={OrnellIcon.ChevronRight16} size={16} color={colors.neutral} />
+        <RowChevron />
       </View>
     </AutomaticButtons.Button>
   );

@@ -31,6 +31,8 @@ export interface TaskInfoParams {
   invoiceId?: string | number;
   relationshipId?: string | number;
   showFavoriteOngoing?: boolean;
+  /** The task's name as the list that opened it knows it. */
+  title?: string | null;
 }
 
 const idText = (value: string | number | null | undefined): string =>
@@ -79,6 +81,13 @@ export function TaskInfoContainer() {
 
   const task = useTaskInfoQuery({ variables: { jobId, virazoId }, fetchPolicy: 'cache-first' });
   const taskInfo = task.data?.taskInfo ?? null;
+
+  // The header over the task's pages names the task: the list's name at once, the record's once
+  // it is there. Without either it keeps the stack's own title.
+  const taskName = taskInfo?.job?.title || params.title || null;
+  useLayoutEffect(() => {
+    if (taskName) navigation.getParent()?.setOptions({ title: taskName });
+  }, [navigation, taskName]);
   const currentUser = task.data?.currentUser ?? null;
   const taskJobId = taskInfo?.job?.id;
   const guid = currentUser?.guid ?? null;

@@ -3,14 +3,13 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { Icon, OrnellIcon } from 'tamsel-components';
 
 import { AnalyticsProvider } from '../../analytics/AnalyticsProvider';
-import { useColors } from '../../core/context/hooks';
 import { defineMessages, useFormattedMessage, type Message } from '../../core/localization';
-import { CaretLeft } from '../../icons/glyphs/set/caret-left.generated';
 import { AutomaticButtons } from '../buttons/AutomaticButtons';
 import type { BasicButtonProps } from '../buttons/BasicButton';
 import { ButtonVariant } from '../buttons/Button';
 import { screenNavigation } from '../navigation/screenNavigation';
 import { SemanticTextStyleContext } from '../textStyles';
+import { BackIcon } from './navigationIcons';
 
 export const navBarButtonMessages = defineMessages({
   dismiss: { id: 'navBarDismissButton.accessibility.dismiss', defaultMessage: 'Dismiss' },
@@ -87,9 +86,8 @@ export interface NavBarBackButtonProps extends Omit<BasicButtonProps, 'style'> {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The header's back button: a caret that goes back one step. */
+/** The header's back button: the app's back icon, going back one step. */
 export function NavBarBackButton({ style, ...rest }: NavBarBackButtonProps) {
-  const colors = useColors();
   const label = String(useFormattedMessage(navBarButtonMessages.back));
   return (
     <AutomaticButtons.Button
@@ -100,7 +98,7 @@ export function NavBarBackButton({ style, ...rest }: NavBarBackButtonProps) {
       style={[styles.slot, style]}
       {...rest}
     >
-      <CaretLeft style={{ color: colors.navBarIcon, fontSize: 24 }} />
+      <BackIcon />
     </AutomaticButtons.Button>
   );
 }

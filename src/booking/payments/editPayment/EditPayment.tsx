@@ -18,6 +18,7 @@ import { BakedCreditCardIcons, getBakedCreditCardIcon } from '../icons/cardIcons
 import { PaymentMethodTypes, PaymentType, type PaymentTypeValue } from '../paymentTypes';
 import { EditPaymentItem } from './EditPaymentItem';
 import { editPaymentMessages as messages } from './messages';
+import { RowChevron } from '../../../ui/controls/navigationIcons';
 
 export interface EditPaymentProps {
   lastFour: string | null;
@@ -46,7 +47,7 @@ const unknownTypeReport = { sent: false };
 const capitalised = (text: string | null) =>
   text ? `${text.charAt(0).toUpperCase()}${text.slice(1)}` : '';
 
-const chevron = () => <Icon icons="caret-right" style={styles.glyph} />;
+const chevron = () => <RowChevron />;
 const checkCircle = () => <Icon icons="checkmark-circle" style={styles.check} />;
 
 interface MarkProps {
@@ -277,7 +278,6 @@ const styles = StyleSheet.create({
   markText: { flexShrink: 1 },
   icon: { marginRight: 8 },
   iconGap: { marginRight: 16 },
-  glyph: { fontSize: 16, color: NamedColors.gray55 },
   check: { fontSize: 20, color: NamedColors.green50 },
   header: { paddingTop: 24, paddingHorizontal: 16, paddingBottom: 8 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: NamedColors.gray55 },
