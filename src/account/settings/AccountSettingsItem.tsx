@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Assets } from '../../core/assets';
 import { useColors } from '../../core/context/hooks';
 import { FormattedMessage, useFormattedMessage } from '../../core/localization';
 import { parsePhoneNumber } from '../../auth/signUp/phoneInput/phoneNumbers';
@@ -23,6 +22,8 @@ export type AvatarUploadAction = TapAction<unknown> & { inFlight?: boolean };
 export interface AccountSettingsItemProps {
   setting: AccountSetting;
   avatarUploadAction: AvatarUploadAction;
+  /** The account holder's name, whose initials stand in for a photo not given. */
+  personName?: string;
 }
 
 export const AVATAR_SIDE = 33;
@@ -63,6 +64,7 @@ function Row({ setting, children }: { setting: AccountSetting; children?: ReactN
 export const AccountSettingsItemAvatar = memo(function AccountSettingsItemAvatar({
   setting,
   avatarUploadAction,
+  personName,
 }: AccountSettingsItemProps) {
   const colors = useColors();
   const title = String(useFormattedMessage(setting.title));
@@ -99,7 +101,7 @@ export const AccountSettingsItemAvatar = memo(function AccountSettingsItemAvatar
             resizeMode="cover"
             style={styles.avatar}
             imageStyle={styles.avatar}
-            placeholder={{ image: { source: Assets.avatarTransparent, style: styles.avatar } }}
+            placeholder={{ initial: { name: personName, size: AVATAR_SIDE } }}
             accessibilityIgnoresInvertColors
           />
         </View>
@@ -112,11 +114,18 @@ export const AccountSettingsItemAvatar = memo(function AccountSettingsItemAvatar
 export const AccountSettingsItem = memo(function AccountSettingsItem({
   setting,
   avatarUploadAction,
+  personName,
 }: AccountSettingsItemProps) {
   const colors = useColors();
   const divider = { borderBottomColor: colors.border, borderBottomWidth: thinnestBorder() };
   if (setting.field === FIELD_NAMES.AVATAR) {
-    return <AccountSettingsItemAvatar setting={setting} avatarUploadAction={avatarUploadAction} />;
+    return (
+      <AccountSettingsItemAvatar
+        setting={setting}
+        avatarUploadAction={avatarUploadAction}
+        {...(personName ? { personName } : {})}
+      />
+    );
   }
   const shown = setting.field === FIELD_NAMES.PHONE ? displayedPhone(setting.value) : setting.value;
   const value = (
