@@ -56,7 +56,8 @@ describe('the committed pictures', () => {
 
   it("give every category a finished job for its Virazos' work photos", () => {
     const slugs = [...categories, ...catalogue.categories].map(({ slug }) => slug);
-    expect(slugs.filter((slug) => !hasCommittedPicture('work', slug))).toEqual([]);
+    const variants = slugs.flatMap((slug) => [slug, `${slug}-2`, `${slug}-3`]);
+    expect(variants.filter((name) => !hasCommittedPicture('work', name))).toEqual([]);
   });
 
   it('give every seeded promotion a picture of its offer', () => {

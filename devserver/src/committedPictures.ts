@@ -74,6 +74,26 @@ const categorySlugs = new Map<number, string>(
   [...categories, ...catalogue.categories].map(({ id, slug }) => [id, slug]),
 );
 
-/** A work photo's picture: the finished job of the photo's category. */
-export const workPicture = (categoryId: number, width: number, height: number): string =>
-  committedPicture('work', categorySlugs.get(categoryId) ?? '', width, height);
+/** The names of a category's finished-job pictures: `<slug>`, then `<slug>-2`, `<slug>-3`, ... */
+const workNamesOf = (slug: string): string[] => {
+  const names = [slug];
+  while (hasCommittedPicture('work', `${slug}-${String(names.length + 1)}`)) {
+    names.push(`${slug}-${String(names.length + 1)}`);
+  }
+  return names;
+};
+
+/**
+ * A work photo's picture: the finished job of the photo's category, each on its own wall, the
+ * photos of a category taking them in turn by their position.
+ */
+export const workPicture = (
+  categoryId: number,
+  position: number,
+  width: number,
+  height: number,
+): string => {
+  const names = workNamesOf(categorySlugs.get(categoryId) ?? '');
+  const name = names[Math.abs(Math.trunc(position)) % names.length]!;
+  return committedPicture('work', name, width, height);
+};

@@ -16,8 +16,8 @@ export const workPhotoUrls = (origin: string, photoId: number) => ({
 /** A photo's picture: the finished job of its category, at the photo's size or the thumbnail's. */
 const workPhotoPicture = (photo: WorkPhoto, variant: 'full' | 'thumbnail'): string =>
   variant === 'full'
-    ? workPicture(photo.category_id, photo.width, photo.height)
-    : workPicture(photo.category_id, THUMBNAIL_SIDE, THUMBNAIL_SIDE);
+    ? workPicture(photo.category_id, photo.position, photo.width, photo.height)
+    : workPicture(photo.category_id, photo.position, THUMBNAIL_SIDE, THUMBNAIL_SIDE);
 
 /** The work photos' pictures, as an image host would serve them, at each photo's own size. */
 export const registerWorkPhotoImages = (app: FastifyInstance, store: Store): void => {

@@ -318,11 +318,29 @@ const WORK_SCENES: Record<string, () => Shape[]> = {
 
 export const WORK_FALLBACK = 'handyman';
 
-/** A work photo is 4:3; a tick in its corner marks the job done. */
+/** The walls (or skies) of a category's work photos, one per photo in turn after the scene's own. */
+const WORK_TINTS = ['#f6ecd9', '#e7eef8'] as const;
+
+/** The photo of a scene on another wall: its first shape is the wall or the sky. */
+const tinted = (shapes: Shape[], tint: string): Shape[] => {
+  const [first, ...rest] = shapes;
+  return first?.kind === 'rect'
+    ? [{ ...first, paint: { ...first.paint, fill: tint } }, ...rest]
+    : shapes;
+};
+
+/** How many photos of a category differ before they repeat (named `<slug>`, `<slug>-2`, ...). */
+export const WORK_VARIANTS = WORK_TINTS.length + 1;
+
+/** A work photo is 4:3; a tick at its top, inside a portrait cut too, marks the job done. */
 export const workPictures = (): Picture[] =>
-  Object.entries(WORK_SCENES).map(([name, scene]) =>
-    job(name, [...scene(), place(196, 38, m.doneMark())]),
-  );
+  Object.entries(WORK_SCENES).flatMap(([name, scene]) => {
+    const shapes = [...scene(), place(120, 22, m.doneMark(), { scale: 0.9 })];
+    return [
+      job(name, shapes),
+      ...WORK_TINTS.map((tint, index) => job(`${name}-${String(index + 2)}`, tinted(shapes, tint))),
+    ];
+  });
 
 const PROMO_SIZE = { width: 96, height: 96 };
 
@@ -482,6 +500,19 @@ export const appDrawings = (): Picture[] => [
       path('M40 18 L62 26 V46 C62 62 52 72 40 78 C28 72 18 62 18 46 V26 Z', TEAL),
       path('M30 46 L37 53 L51 38', line('#ffffff', 4.5)),
       place(72, 78, m.phone(), { scale: 0.7 }),
+    ],
+  },
+  {
+    // The promise behind every task: a shield with a heart.
+    name: 'PledgeShield',
+    width: 40,
+    height: 44,
+    shapes: [
+      path('M20 2 L37 8 V22 C37 33 29 39 20 42 C11 39 3 33 3 22 V8 Z', TEAL),
+      path(
+        'M20 31 C12 25 10 21 12 17 C14 13 19 14 20 18 C21 14 26 13 28 17 C30 21 28 25 20 31 Z',
+        '#ffffff',
+      ),
     ],
   },
   {

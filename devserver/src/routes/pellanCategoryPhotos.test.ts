@@ -84,8 +84,24 @@ describe('the work photos of a Virazo', () => {
     });
     expect(picture.statusCode).toBe(200);
     const [width, height] = variant === 'full' ? [photo.width, photo.height] : [240, 240];
-    expect(picture.body).toBe(workPicture(FIVE.category, width, height));
+    expect(picture.body).toBe(workPicture(FIVE.category, photo.position, width, height));
     expect(picture.body).not.toContain('<text');
+  });
+
+  it("draws a category's photos in turn on walls of their own", async () => {
+    const photos = workPhotosOf(store, FIVE.virazo, FIVE.category).slice(0, 3);
+    const bodies = await Promise.all(
+      photos.map(
+        async (photo) =>
+          (
+            await app.inject({
+              method: 'GET',
+              url: `/images/work-photos/${photo.id}/thumbnail.svg`,
+            })
+          ).body,
+      ),
+    );
+    expect(new Set(bodies).size).toBe(3);
   });
 
   it('answers an empty page for a category without photos', async () => {

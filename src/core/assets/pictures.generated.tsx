@@ -89,6 +89,13 @@ export const TwoFactorShield = makeDrawing('TwoFactorShield', [96, 96], () => (
   </>
 ));
 
+export const PledgeShield = makeDrawing('PledgeShield', [40, 44], () => (
+  <>
+    <Path d="M20 2 L37 8 V22 C37 33 29 39 20 42 C11 39 3 33 3 22 V8 Z" fill="#1e8c6e" />
+    <Path d="M20 31 C12 25 10 21 12 17 C14 13 19 14 20 18 C21 14 26 13 28 17 C30 21 28 25 20 31 Z" fill="#ffffff" />
+  </>
+));
+
 export const PromoTag = makeDrawing('PromoTag', [96, 96], () => (
   <>
     <Circle cx={48} cy={48} r={46} fill="#fdf3d6" />
