@@ -9,17 +9,13 @@ import {
   OnboardingToDoList,
 } from '../../core/assets/pictures.generated';
 import type { Drawing } from '../../core/assets';
-import { useColors } from '../../core/context/hooks';
 import { useFormattedMessage } from '../../core/localization';
 import { FormattedText } from '../../ui/text/FormattedText';
 import type { TapAction } from '../../ui/actions/TapAction';
 import { NavBarDismissButton } from '../../ui/controls/NavBarButtons';
-import { Text } from '../../ui/text/Text';
+import { BrandLogo } from '../../ui/brand/BrandLogo';
 import type { OnboardingContent, OnboardingImageName } from './content';
 import { onboardingMessages } from './messages';
-
-/** The brand's name beside its mark; never translated. */
-const BRAND_NAME = 'Virazo';
 
 /** Each page's picture, by the name its entry gives. */
 const ONBOARDING_PICTURES: Record<OnboardingImageName, Drawing> = {
@@ -43,7 +39,6 @@ export function OnboardingAdditionalPage({
   skipAction,
 }: OnboardingAdditionalPageProps) {
   const { width, height } = useWindowDimensions();
-  const colors = useColors();
   const skipLabel = useFormattedMessage(onboardingMessages.skip);
   const entry = pages[onboardingContentIndex];
   if (!entry) return null;
@@ -51,12 +46,7 @@ export function OnboardingAdditionalPage({
   return (
     <View style={[styles.page, { width }]} testID={`onboarding.page${entry.id}`}>
       <View style={[styles.upper, { height: (height * 3) / 10 }]}>
-        <View style={styles.wordmark}>
-          <BrandMark size={36} />
-          <Text semantic="title" style={[styles.brand, { color: colors.confirm }]}>
-            {BRAND_NAME}
-          </Text>
-        </View>
+        <BrandLogo markSize={36} style={styles.wordmark} />
         <View style={styles.skipSlot}>
           <NavBarDismissButton
             screen={ScreenKey.onboarding}
@@ -87,8 +77,7 @@ export function OnboardingAdditionalPage({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   upper: { alignItems: 'center', justifyContent: 'center' },
-  wordmark: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 50 },
-  brand: { fontWeight: '700' },
+  wordmark: { minHeight: 50 },
   skipSlot: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
   skip: { minWidth: 44, minHeight: 44 },
   lower: { flex: 7, alignItems: 'center' },
