@@ -71,42 +71,48 @@ export const AccountSettingsItemAvatar = memo(function AccountSettingsItemAvatar
   const uploadingLabel = String(useFormattedMessage(m.uploading));
   const busy = Boolean(avatarUploadAction.inFlight);
   return (
-    <AutomaticButtons.Button
-      variant={ButtonVariant.custom}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ busy, disabled: busy }}
-      disabled={busy}
-      style={[
-        styles.row,
-        { borderBottomColor: colors.border, borderBottomWidth: thinnestBorder() },
-      ]}
-      testID={`accountSettings.row.${setting.field}`}
-      onPress={() => avatarUploadAction.onPress?.(avatarUploadAction.analyticsContext)}
-    >
-      <Row setting={setting}>
-        {busy ? (
-          <ActivityIndicator
-            color={colors.confirm}
-            accessibilityLabel={uploadingLabel}
-            testID="accountSettings.avatar.uploading"
-          />
-        ) : null}
-        <View
-          testID={setting.value ? 'accountSettings.avatar.photo' : 'accountSettings.avatar.blank'}
-        >
-          <RemoteImage
-            source={setting.value || null}
-            size={{ width: AVATAR_SIDE, height: AVATAR_SIDE }}
-            resizeMode="cover"
-            style={styles.avatar}
-            imageStyle={styles.avatar}
-            placeholder={{ initial: { name: personName, size: AVATAR_SIDE } }}
-            accessibilityIgnoresInvertColors
-          />
-        </View>
-      </Row>
-    </AutomaticButtons.Button>
+    <View>
+      <AutomaticButtons.Button
+        variant={ButtonVariant.custom}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ busy, disabled: busy }}
+        disabled={busy}
+        style={[
+          styles.row,
+          { borderBottomColor: colors.border, borderBottomWidth: thinnestBorder() },
+        ]}
+        testID={`accountSettings.row.${setting.field}`}
+        onPress={() => avatarUploadAction.onPress?.(avatarUploadAction.analyticsContext)}
+      >
+        <Row setting={setting}>
+          {busy ? (
+            <ActivityIndicator
+              color={colors.confirm}
+              accessibilityLabel={uploadingLabel}
+              testID="accountSettings.avatar.uploading"
+            />
+          ) : null}
+          <View style={styles.avatar} />
+        </Row>
+      </AutomaticButtons.Button>
+      {/* Drawn over the button's empty slot rather than in it: the initials standing in for a
+          photo are no part of the row's name, which is its title alone. */}
+      <View
+        style={styles.avatarOver}
+        testID={setting.value ? 'accountSettings.avatar.photo' : 'accountSettings.avatar.blank'}
+      >
+        <RemoteImage
+          source={setting.value || null}
+          size={{ width: AVATAR_SIDE, height: AVATAR_SIDE }}
+          resizeMode="cover"
+          style={styles.avatar}
+          imageStyle={styles.avatar}
+          placeholder={{ initial: { name: personName, size: AVATAR_SIDE } }}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+    </View>
   );
 });
 
@@ -170,4 +176,12 @@ const styles = StyleSheet.create({
   title: { flexShrink: 0, marginRight: 12 },
   value: { flex: 1, textAlign: 'right' },
   avatar: { width: AVATAR_SIDE, height: AVATAR_SIDE, borderRadius: AVATAR_SIDE / 2 },
+  avatarOver: {
+    position: 'absolute',
+    right: 16,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
 });
