@@ -5,8 +5,10 @@ import {
   pictureOfSizedFile,
   pictureOfTransformedFile,
   registerDrawnPictures,
+  type AskedPicture,
 } from './drawnPictures';
 import { METRO_PICTURE_PATH, PHOTO_PATH, PICTURE_TRANSFORM } from './pictureAddresses';
+import { committedPicture, logoPicture } from './committedPictures';
 import { labelledPicture } from './samplePictures';
 
 /** Where the promotions' list pictures and the task templates' icons live, at a fixed size. */
@@ -22,19 +24,22 @@ const ICON_SIZE = { width: 64, height: 64 };
 const LOGO_SIZE = { width: 120, height: 40 };
 const METRO_DEFAULT_SIZE = { width: 750, height: 420 };
 
+const jobPicture = ({ name, width, height }: AskedPicture): string =>
+  committedPicture('jobs', name, width, height);
+
 /**
- * The catalogue's stand-in pictures, drawn with their name's words: the task templates' photos
- * (`/static/photos/<name>_<width>x<height>.jpg`), the metros' pictures (the template form
- * `/static/metros/q_auto[,h_<height>][,w_<width>]/<name>.jpg`), the promotions' pictures
- * (`/static/promos/<name>.png`), the templates' icons (`/static/icons/<name>.png`) and the
- * tenants' logo.
+ * The catalogue's pictures: the task templates' photos (`/static/photos/<name>_<width>x<height>.jpg`)
+ * and icons (`/static/icons/<name>.png`) show their job, the promotions' pictures
+ * (`/static/promos/<name>.png`) their offer, the tenants' logo its mark (all drawn by the
+ * pictures' generator); the metros' pictures (the template form
+ * `/static/metros/q_auto[,h_<height>][,w_<width>]/<name>.jpg`) are written with the metro's name.
  */
 export const registerCataloguePictures = (app: FastifyInstance): void => {
   registerDrawnPictures(
     app,
     `${PHOTO_PATH}/:file`,
     ({ file }) => pictureOfSizedFile(file ?? '', NAME, 'jpg'),
-    labelledPicture,
+    jobPicture,
   );
   registerDrawnPictures(
     app,
@@ -51,13 +56,18 @@ export const registerCataloguePictures = (app: FastifyInstance): void => {
     app,
     `${PROMO_PICTURE_PATH}/:file`,
     ({ file }) => pictureOfFixedFile(file ?? '', NAME, 'png', PROMO_SIZE),
-    labelledPicture,
+    ({ name, width, height }) => committedPicture('promos', name, width, height),
   );
   registerDrawnPictures(
     app,
     `${ICON_PATH}/:file`,
     ({ file }) => pictureOfFixedFile(file ?? '', NAME, 'png', ICON_SIZE),
-    labelledPicture,
+    jobPicture,
   );
-  registerDrawnPictures(app, LOGO_PATH, () => ({ name: 'logo', ...LOGO_SIZE }), labelledPicture);
+  registerDrawnPictures(
+    app,
+    LOGO_PATH,
+    () => ({ name: 'logo', ...LOGO_SIZE }),
+    ({ width, height }) => logoPicture(width, height),
+  );
 };

@@ -108,46 +108,36 @@ describe('the drawn pictures, route by route', () => {
   });
 });
 
-describe("a picture's words", () => {
-  const labelOf = async (url: string, language?: string) => {
-    const response = await app.inject({
-      method: 'GET',
-      url,
-      headers: language ? { 'accept-language': language } : {},
-    });
-    expect(response.headers.vary).toBe('Accept-Language');
-    return /<text[^>]*>([^<]*)<\/text>/.exec(response.body)?.[1];
-  };
+describe("the catalogue's pictures", () => {
+  const bodyOf = async (url: string, language?: string) =>
+    (
+      await app.inject({
+        method: 'GET',
+        url,
+        headers: language ? { 'accept-language': language } : {},
+      })
+    ).body;
 
   it.each([
-    [
-      'a category in German',
-      '/static/photos/furniture-assembly_240x240.jpg',
-      'de-DE',
-      'Möbelmontage',
-    ],
-    ['a category in French', '/static/icons/tv-mounting.png', 'fr-FR', 'Fixation de TV'],
-    [
-      'a category named with an ampersand',
-      '/static/icons/mounting-installation.png',
-      'de-DE',
-      'Montage und Installation',
-    ],
-    ["a template icon's own word", '/static/icons/furniture.png', 'it-IT', 'Mobili'],
-    ['English by default', '/static/icons/tv-mounting.png', undefined, 'tv mounting'],
-    ['a language the server does not write', '/static/icons/tv-mounting.png', 'ja', 'tv mounting'],
-    ['a name that is no text of the server', '/static/promos/hour30.png', 'fr-FR', 'hour30'],
-  ])('%s', async (_case, url, language, label) => {
-    expect(await labelOf(url, language)).toBe(label);
+    ['a category photo', '/static/photos/furniture-assembly_240x240.jpg'],
+    ['a template icon', '/static/icons/tv-mounting.png'],
+    ["a template icon's short name", '/static/icons/furniture.png'],
+    ["a promotion's picture", '/static/promos/hour30.png'],
+    ["the tenants' logo", '/static/logo.png'],
+  ])('draw %s with no words, the same in every language', async (_case, url) => {
+    const english = await bodyOf(url);
+    expect(english).not.toContain('<text');
+    for (const language of ['de-DE', 'fr-FR', 'ja']) {
+      expect([language, await bodyOf(url, language)]).toEqual([language, english]);
+    }
   });
 
-  it('escapes a translation written into the drawing', async () => {
-    const response = await app.inject({
-      method: 'GET',
-      url: '/static/icons/pet-care-help.png',
-      headers: { 'accept-language': 'fr-FR' },
-    });
-    expect(response.body).toContain('>Garde d&#39;animaux</text>');
+  it.each([
+    ['a photo', '/static/photos/tv-mounting_100x80.jpg', '/static/icons/tv-mounting.png'],
+    ['an icon', '/static/icons/mounting.png', '/static/icons/mounting-installation.png'],
+  ])("draw %s by its job's picture", async (_case, url, same) => {
+    const strip = (svg: string) => svg.replace(/width="[0-9]+" height="[0-9]+"/, '');
+    expect(strip(await bodyOf(url))).toBe(strip(await bodyOf(same)));
   });
 });
 

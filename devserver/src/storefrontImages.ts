@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import { errorBody } from './errors';
-import { textLanguage } from './serverTexts';
 import {
   isStorefrontImageName,
   STOREFRONT_IMAGE_PATH,
@@ -27,13 +26,10 @@ export const registerStorefrontImages = (app: FastifyInstance): void => {
       if (!size || !name || !isStorefrontImageName(name)) {
         return reply.status(404).send(errorBody(404, 'not_found', 'Unknown picture.'));
       }
-      // The picture's words are in the reader's language, so a cache keeps one per language.
-      const language = textLanguage(request.headers['accept-language']);
       return reply
         .type('image/svg+xml')
         .header('Cache-Control', 'public, max-age=86400')
-        .header('Vary', 'Accept-Language')
-        .send(storefrontImageSvg(name, clamp(size[4], 320), clamp(size[2], 240), language));
+        .send(storefrontImageSvg(name, clamp(size[4], 320), clamp(size[2], 240)));
     },
   );
 };

@@ -204,6 +204,17 @@ const firstLaunch = async ({ page, request, shot }: JourneyRun<'firstLaunch'>) =
   await shot('search-results');
 };
 
+const category = async ({ page, request, shot }: JourneyRun<'category'>) => {
+  await openHomeAs(page, request, await new TestAccounts(request).throwaway());
+  const storefront = new StorefrontPage(page, request);
+  await storefront.expectLoaded();
+  await storefront.tile('Furniture Assembly').click();
+  const sheet = page.getByTestId('storefrontTemplateSelector.sheet');
+  await expect(sheet).toBeVisible();
+  await untilSettled(sheet);
+  await shot('home-category');
+};
+
 const booking = async ({ page, request, locale, shot }: JourneyRun<'booking'>) => {
   const account = await new TestAccounts(request).throwaway();
   await openHomeAs(page, request, account);
@@ -668,6 +679,7 @@ export const JOURNEY_STEPS: { [J in JourneyName]: (run: JourneyRun<J>) => Promis
   booking,
   routing,
   favourite,
+  category,
   virazoProfile,
   bookedTask,
   finishedTask,

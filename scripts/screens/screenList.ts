@@ -46,6 +46,8 @@ export const JOURNEYS = {
   routing: ['routing-question', 'hire-summary'],
   /** The demo client books its favourite again: the summary with the date and time editor. */
   favourite: ['home-my-virazos', 'favourite-summary', 'hire-date-and-time'],
+  /** Home's tile of a category of several templates: the template selector over Home. */
+  category: ['home-category'],
   /** A Virazo's profile opened by its link, and its reviews. */
   virazoProfile: ['virazo-profile', 'virazo-profile-reviews'],
   /** A booked task of a new client: Tasks, task info, chat, reschedule and cancel. */

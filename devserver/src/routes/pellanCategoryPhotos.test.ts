@@ -6,6 +6,7 @@ import {
   workPhotoReportCount,
   workPhotosOf,
 } from '../store';
+import { workPicture } from '../committedPictures';
 import { testServer } from '../testServer';
 
 /** Virazo 6020 does Handyman (category 9) tasks with five photos; 5001 has a dozen. */
@@ -72,24 +73,35 @@ describe('the work photos of a Virazo', () => {
   });
 
   it.each([
-    ['full', 'de-DE', 1, '>Arbeitsfoto 2<'],
-    ['thumbnail', 'fr-FR', 0, '>Photo de réalisation 1<'],
-    ['thumbnail', 'pt-PT', 4, '>Fotografia do trabalho 5<'],
-    ['full', undefined, 1, '>Work photo 2<'],
-  ])('draws the %s picture in %s', async (variant, language, index, label) => {
+    ['full', 1],
+    ['thumbnail', 0],
+  ])('draws the %s picture as the finished job of its category', async (variant, index) => {
     const photo = workPhotosOf(store, FIVE.virazo, FIVE.category)[index]!;
     const picture = await app.inject({
       method: 'GET',
       url: `/images/work-photos/${photo.id}/${variant}.svg`,
-      headers: language ? { 'accept-language': language } : {},
+      headers: { 'accept-language': 'de-DE' },
     });
     expect(picture.statusCode).toBe(200);
-    expect(picture.headers.vary).toBe('Accept-Language');
-    expect(picture.body).toContain(label);
-    // The label fits the picture's width, a long translation on a thumbnail too.
-    const width = Number(/width="([0-9]+)"/.exec(picture.body)?.[1]);
-    const fontSize = Number(/font-size="([0-9]+)"/.exec(picture.body)?.[1]);
-    expect(fontSize * 0.6 * (label.length - 2)).toBeLessThanOrEqual(width);
+    const [width, height] = variant === 'full' ? [photo.width, photo.height] : [240, 240];
+    expect(picture.body).toBe(workPicture(FIVE.category, photo.position, width, height));
+    expect(picture.body).not.toContain('<text');
+  });
+
+  it("draws a category's photos in turn on walls of their own", async () => {
+    const photos = workPhotosOf(store, FIVE.virazo, FIVE.category).slice(0, 3);
+    const bodies = await Promise.all(
+      photos.map(
+        async (photo) =>
+          (
+            await app.inject({
+              method: 'GET',
+              url: `/images/work-photos/${photo.id}/thumbnail.svg`,
+            })
+          ).body,
+      ),
+    );
+    expect(new Set(bodies).size).toBe(3);
   });
 
   it('answers an empty page for a category without photos', async () => {

@@ -1,3 +1,4 @@
+import { committedPicture } from '../committedPictures';
 import { testServer } from '../testServer';
 
 const { app } = testServer({ publicOrigin: 'http://phone.test:8080' });
@@ -81,23 +82,17 @@ describe('marketing groups', () => {
   });
 
   it.each([
-    ['moving-help', 'de-DE', '>Umzugshilfe<'],
-    ['furniture-assembly', 'fr-FR', '>Montage de meubles<'],
-    ['trending-yard', 'de-DE', '>Beliebt: Garten<'],
-    ['packing-unpacking', 'fr-CA', '>Emballage et déballage<'],
-    // A translation's apostrophe is escaped for the drawing.
-    ['shelf-hanging', 'fr-FR', '>Fixation d&#39;étagères<'],
-    ['moving-help', undefined, '>moving help<'],
-    ['moving-help', 'nl-NL', '>moving help<'],
-  ])("draws %s's words as %s reads them", async (name, language, label) => {
-    const picture = await get(`/images/storefront/q_auto,h_90,w_109/${name}.svg`, language);
-    expect(picture.statusCode).toBe(200);
-    expect(picture.headers.vary).toBe('Accept-Language');
-    expect(picture.body).toContain(label);
-    // The label is written small enough to fit the picture's width.
-    const fontSize = Number(/font-size="([0-9]+)"/.exec(picture.body)?.[1]);
-    const letters = label.slice(1, -1).replace(/&#[0-9]+;/g, "'").length;
-    expect(fontSize * 0.6 * letters).toBeLessThanOrEqual(109);
+    ['moving-help', 'moving-help'],
+    ['trending-yard', 'yard-work'],
+    ['shelf-hanging', 'shelf-hanging'],
+  ])("draws %s's job, the same picture in every language", async (name, job) => {
+    const english = await get(`/images/storefront/q_auto,h_90,w_109/${name}.svg`);
+    const french = await get(`/images/storefront/q_auto,h_90,w_109/${name}.svg`, 'fr-FR');
+    expect(english.statusCode).toBe(200);
+    expect(french.body).toBe(english.body);
+    // A picture, not a label: no words are written in it.
+    expect(english.body).not.toContain('<text');
+    expect(english.body).toBe(committedPicture('jobs', job, 109, 90));
   });
 
   it("names the groups in the reader's language beside their pictures", async () => {

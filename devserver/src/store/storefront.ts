@@ -1,7 +1,6 @@
 import { PICTURE_SIZE_TOKENS } from '../pictureAddresses';
 import { PLEDGE_NAME } from '../pledge';
-import { wordsPicture } from '../samplePictures';
-import type { TextLanguage } from '../serverTexts';
+import { committedPicture } from '../committedPictures';
 import type { Store } from './Store';
 import { isTemplateOffered, listTaskTemplates, type TaskTemplate } from './catalogue';
 
@@ -247,8 +246,13 @@ export const trendingTemplates = (store: Store, metroId: number) => {
 };
 
 /** Whether a group slug or picture name is one of the storefront's. */
+/** The names of the groups' pictures. */
+export const STOREFRONT_IMAGE_NAMES: readonly string[] = Object.values(GROUPS).map(
+  (definition) => definition.slug,
+);
+
 export const isStorefrontImageName = (name: string): boolean =>
-  Object.values(GROUPS).some((definition) => definition.slug === name);
+  STOREFRONT_IMAGE_NAMES.includes(name);
 
 const ANNOUNCEMENTS: Record<number, readonly Record<string, unknown>[]> = {
   1: [
@@ -360,20 +364,6 @@ export const retailerMarketingPages = (origin: string) => ({
   ],
 });
 
-const PALETTE = ['#0d7a5f', '#1f5fa8', '#a8431f', '#6b3fa0', '#2f7d32', '#8a6d00'];
-
-/**
- * A plain picture for a group: its name's words on a colour of its own, written in the reader's
- * language ("moving help" is "Umzugshilfe" to a German reader).
- */
-export const storefrontImageSvg = (
-  name: string,
-  width: number,
-  height: number,
-  language: TextLanguage = 'en',
-): string =>
-  wordsPicture({ name, width, height }, language, {
-    palette: PALETTE,
-    heightShare: 1 / 8,
-    baseline: 'middle',
-  });
+/** A group's picture at a size: the job it offers, drawn by the pictures' generator. */
+export const storefrontImageSvg = (name: string, width: number, height: number): string =>
+  committedPicture('jobs', name, width, height);

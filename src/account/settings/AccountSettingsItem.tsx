@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Assets } from '../../core/assets';
 import { useColors } from '../../core/context/hooks';
 import { FormattedMessage, useFormattedMessage } from '../../core/localization';
 import { parsePhoneNumber } from '../../auth/signUp/phoneInput/phoneNumbers';
@@ -23,6 +22,8 @@ export type AvatarUploadAction = TapAction<unknown> & { inFlight?: boolean };
 export interface AccountSettingsItemProps {
   setting: AccountSetting;
   avatarUploadAction: AvatarUploadAction;
+  /** The account holder's name, whose initials stand in for a photo not given. */
+  personName?: string;
 }
 
 export const AVATAR_SIDE = 33;
@@ -63,48 +64,55 @@ function Row({ setting, children }: { setting: AccountSetting; children?: ReactN
 export const AccountSettingsItemAvatar = memo(function AccountSettingsItemAvatar({
   setting,
   avatarUploadAction,
+  personName,
 }: AccountSettingsItemProps) {
   const colors = useColors();
   const title = String(useFormattedMessage(setting.title));
   const uploadingLabel = String(useFormattedMessage(m.uploading));
   const busy = Boolean(avatarUploadAction.inFlight);
   return (
-    <AutomaticButtons.Button
-      variant={ButtonVariant.custom}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ busy, disabled: busy }}
-      disabled={busy}
-      style={[
-        styles.row,
-        { borderBottomColor: colors.border, borderBottomWidth: thinnestBorder() },
-      ]}
-      testID={`accountSettings.row.${setting.field}`}
-      onPress={() => avatarUploadAction.onPress?.(avatarUploadAction.analyticsContext)}
-    >
-      <Row setting={setting}>
-        {busy ? (
-          <ActivityIndicator
-            color={colors.confirm}
-            accessibilityLabel={uploadingLabel}
-            testID="accountSettings.avatar.uploading"
-          />
-        ) : null}
-        <View
-          testID={setting.value ? 'accountSettings.avatar.photo' : 'accountSettings.avatar.blank'}
-        >
-          <RemoteImage
-            source={setting.value || null}
-            size={{ width: AVATAR_SIDE, height: AVATAR_SIDE }}
-            resizeMode="cover"
-            style={styles.avatar}
-            imageStyle={styles.avatar}
-            placeholder={{ image: { source: Assets.avatarTransparent, style: styles.avatar } }}
-            accessibilityIgnoresInvertColors
-          />
-        </View>
-      </Row>
-    </AutomaticButtons.Button>
+    <View>
+      <AutomaticButtons.Button
+        variant={ButtonVariant.custom}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ busy, disabled: busy }}
+        disabled={busy}
+        style={[
+          styles.row,
+          { borderBottomColor: colors.border, borderBottomWidth: thinnestBorder() },
+        ]}
+        testID={`accountSettings.row.${setting.field}`}
+        onPress={() => avatarUploadAction.onPress?.(avatarUploadAction.analyticsContext)}
+      >
+        <Row setting={setting}>
+          {busy ? (
+            <ActivityIndicator
+              color={colors.confirm}
+              accessibilityLabel={uploadingLabel}
+              testID="accountSettings.avatar.uploading"
+            />
+          ) : null}
+          <View style={styles.avatar} />
+        </Row>
+      </AutomaticButtons.Button>
+      {/* Drawn over the button's empty slot rather than in it: the initials standing in for a
+          photo are no part of the row's name, which is its title alone. */}
+      <View
+        style={styles.avatarOver}
+        testID={setting.value ? 'accountSettings.avatar.photo' : 'accountSettings.avatar.blank'}
+      >
+        <RemoteImage
+          source={setting.value || null}
+          size={{ width: AVATAR_SIDE, height: AVATAR_SIDE }}
+          resizeMode="cover"
+          style={styles.avatar}
+          imageStyle={styles.avatar}
+          placeholder={{ initial: { name: personName, size: AVATAR_SIDE } }}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+    </View>
   );
 });
 
@@ -112,11 +120,18 @@ export const AccountSettingsItemAvatar = memo(function AccountSettingsItemAvatar
 export const AccountSettingsItem = memo(function AccountSettingsItem({
   setting,
   avatarUploadAction,
+  personName,
 }: AccountSettingsItemProps) {
   const colors = useColors();
   const divider = { borderBottomColor: colors.border, borderBottomWidth: thinnestBorder() };
   if (setting.field === FIELD_NAMES.AVATAR) {
-    return <AccountSettingsItemAvatar setting={setting} avatarUploadAction={avatarUploadAction} />;
+    return (
+      <AccountSettingsItemAvatar
+        setting={setting}
+        avatarUploadAction={avatarUploadAction}
+        {...(personName ? { personName } : {})}
+      />
+    );
   }
   const shown = setting.field === FIELD_NAMES.PHONE ? displayedPhone(setting.value) : setting.value;
   const value = (
@@ -161,4 +176,12 @@ const styles = StyleSheet.create({
   title: { flexShrink: 0, marginRight: 12 },
   value: { flex: 1, textAlign: 'right' },
   avatar: { width: AVATAR_SIDE, height: AVATAR_SIDE, borderRadius: AVATAR_SIDE / 2 },
+  avatarOver: {
+    position: 'absolute',
+    right: 16,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
 });

@@ -4,7 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { useColors } from '../../core/context/hooks';
 import { ScrollView } from '../../ui/scrollView/ScrollView';
 import { AccountSettingsItem, type AvatarUploadAction } from './AccountSettingsItem';
-import type { AccountSetting } from './fieldNames';
+import { FIELD_NAMES, type AccountSetting } from './fieldNames';
+
+/** The account holder's name from the name rows ("Maya Reyes"), for the photo's stand-in. */
+const personNameOf = (settings: readonly AccountSetting[]): string =>
+  [FIELD_NAMES.FIRST_NAME, FIELD_NAMES.LAST_NAME]
+    .map((field) => settings.find((setting) => setting.field === field)?.value ?? '')
+    .join(' ')
+    .trim();
 
 export interface AccountSettingsProps {
   /** The rows in list order; a missing list counts as empty. */
@@ -18,6 +25,7 @@ export const AccountSettings = memo(function AccountSettings({
   avatarUploadAction,
 }: AccountSettingsProps) {
   const colors = useColors();
+  const personName = personNameOf(settings ?? []);
   return (
     <ScrollView style={{ backgroundColor: colors.deviceBackground }} testID="accountSettings">
       <View style={[styles.list, { backgroundColor: colors.contentBackground }]}>
@@ -26,6 +34,7 @@ export const AccountSettings = memo(function AccountSettings({
             key={setting.field}
             setting={setting}
             avatarUploadAction={avatarUploadAction}
+            personName={personName}
           />
         ))}
       </View>

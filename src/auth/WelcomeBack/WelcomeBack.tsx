@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Assets } from '../../core/assets';
+import { BrandMark } from '../../core/assets/pictures.generated';
 import { useColors, useEnvironment } from '../../core/context/hooks';
 import { ServerEnvironment } from '../../core/environment/constants';
 import { FormattedText } from '../../ui/text/FormattedText';
@@ -26,13 +26,9 @@ export function WelcomeBack({ errored = false, firstTimeUser = false, content }:
     >
       {errored ? null : (
         <>
-          <Image
-            source={{ uri: Assets.VelmoraIcon }}
-            style={styles.largeIcon}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-            testID="welcomeBack.icon"
-          />
+          <View style={styles.largeIcon} testID="welcomeBack.icon">
+            <BrandMark size={180} />
+          </View>
           <FormattedText
             semantic="title"
             accessibilityRole="header"
@@ -76,12 +72,9 @@ export function WelcomeBackErrorPanel({ tryAgainAction }: WelcomeBackErrorPanelP
   const colors = useColors();
   return (
     <View style={styles.panel} testID="welcomeBack.errorPanel">
-      <Image
-        source={{ uri: Assets.VelmoraIcon }}
-        style={styles.smallIcon}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <View style={styles.smallIcon}>
+        <BrandMark size={100} />
+      </View>
       <AutomaticButtons.Button
         variant={ButtonVariant.confirm}
         sizeClass={ButtonSizeClass.regular}

@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Assets } from '../../core/assets';
 import { useColors } from '../../core/context/hooks';
 import { useFormattedMessage, type Message } from '../../core/localization';
 import { FormattedText } from '../../ui/text/FormattedText';
@@ -10,7 +9,7 @@ import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonSizeClass, ButtonVariant, type ButtonActionProps } from '../../ui/buttons/Button';
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
 import { useViewportOrDefault } from '../../ui/hooks/useViewportOrDefault';
-import { LocalImage } from '../../ui/images';
+import { BrandLogo } from '../../ui/brand/BrandLogo';
 import { KeyboardAvoidingView } from '../../ui/keyboard';
 import { SafeAreaViewWithStretch } from '../../ui/safeArea/SafeAreaView';
 import { DynamicStyled } from '../../ui/text/DynamicStyled';
@@ -119,14 +118,7 @@ export const Login = memo(function Login({
         >
           <View>
             {error ? <ErrorBanner testID="login-error" message={error} /> : null}
-            <LocalImage
-              source={Assets.loadScreenVertical}
-              style={styles.logo}
-              resizeMode="contain"
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel={logoLabel}
-            />
+            <BrandLogo markSize={72} label={logoLabel} style={styles.logo} />
             <FormattedText
               semantic="labeledValue"
               accessibilityRole="header"
@@ -220,7 +212,7 @@ export const Login = memo(function Login({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'space-between', padding: 16 },
-  logo: { width: 335, height: 121, alignSelf: 'center', maxWidth: '100%' },
+  logo: { minHeight: 121, alignSelf: 'center', maxWidth: '100%' },
   centred: { textAlign: 'center', marginBottom: 16 },
   lock: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
   lockGlyph: { fontSize: 16, marginRight: 10 },

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Assets } from '../../core/assets';
 import { useColors } from '../../core/context/hooks';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { Document } from '../../icons/glyphs/set/document.generated';
@@ -28,7 +27,7 @@ export function SignUpBookingPrompt({
     >
       <RemoteImage
         source={virazoAvatarUrl ?? null}
-        placeholder={{ image: { source: Assets.avatarTransparent as never } }}
+        placeholder={{ initial: { name: virazoDisplayName, size: 50 } }}
         style={styles.avatar}
         resizeMode="cover"
       />

@@ -1,18 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Assets } from '../../core/assets';
 import { useColors } from '../../core/context/hooks';
 import { useFormattedMessage, type Message } from '../../core/localization';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonSizeClass, ButtonVariant } from '../../ui/buttons/Button';
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
-import { LocalImage } from '../../ui/images';
 import { SafeAreaViewWithStretch } from '../../ui/safeArea/SafeAreaView';
 import { readablePhoneNumber } from '../signUp/phoneInput/phoneNumbers';
 import { statusMessages as messages } from './messages';
 import { frameStyles } from './TwoFactorFrame';
+import { TwoFactorPicture } from './TwoFactorPicture';
 import type { TwoFactorAction } from './types';
 
 export interface TwoFactorActivatedStatusProps {
@@ -38,13 +37,7 @@ export const TwoFactorActivatedStatus = memo(function TwoFactorActivatedStatus({
           {error ? <ErrorBanner testID="login-error" message={error} /> : null}
           <View style={frameStyles.block}>
             <View style={frameStyles.pictureRow}>
-              <LocalImage
-                source={Assets.authentication}
-                style={frameStyles.picture56}
-                accessible
-                accessibilityRole="image"
-                accessibilityLabel={pictureLabel}
-              />
+              <TwoFactorPicture side={56} label={pictureLabel} />
               <View>
                 <FormattedText
                   semantic="headline"

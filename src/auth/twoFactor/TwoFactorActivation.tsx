@@ -1,18 +1,17 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Assets } from '../../core/assets';
 import { useColors } from '../../core/context/hooks';
 import { useFormattedMessage, type Message } from '../../core/localization';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonSizeClass, ButtonVariant } from '../../ui/buttons/Button';
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
-import { LocalImage } from '../../ui/images';
 import { PhoneInput } from '../signUp/phoneInput/PhoneInput';
 import { ActionName } from './ActionName';
 import { activationMessages as messages } from './messages';
 import { frameStyles as styles, TwoFactorFrame } from './TwoFactorFrame';
+import { TwoFactorPicture } from './TwoFactorPicture';
 import type { TwoFactorAction } from './types';
 
 export interface TwoFactorActivationProps {
@@ -68,13 +67,7 @@ export const TwoFactorActivation = memo(function TwoFactorActivation({
         <View style={styles.block}>
           {activating ? (
             <View style={styles.pictureRow}>
-              <LocalImage
-                source={Assets.authentication}
-                style={styles.picture56}
-                accessible
-                accessibilityRole="image"
-                accessibilityLabel={pictureLabel}
-              />
+              <TwoFactorPicture side={56} label={pictureLabel} />
               {headline}
             </View>
           ) : (

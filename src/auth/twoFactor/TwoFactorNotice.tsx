@@ -1,15 +1,14 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Assets } from '../../core/assets';
 import { useFormattedMessage, type Message } from '../../core/localization';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonSizeClass, ButtonVariant } from '../../ui/buttons/Button';
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
-import { LocalImage } from '../../ui/images';
 import { SafeAreaViewWithStretch } from '../../ui/safeArea/SafeAreaView';
 import { frameStyles } from './TwoFactorFrame';
+import { TwoFactorPicture } from './TwoFactorPicture';
 
 type ButtonProps = ComponentProps<typeof AutomaticButtons.Button>;
 
@@ -44,13 +43,7 @@ export function TwoFactorNotice({
       <View style={styles.spread} testID={testID}>
         {error ? <ErrorBanner testID="login-error" message={error} /> : <View />}
         <View style={frameStyles.block}>
-          <LocalImage
-            source={Assets.verified}
-            style={frameStyles.picture54}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={label}
-          />
+          <TwoFactorPicture side={54} label={label} style={frameStyles.picture54} />
           <FormattedText
             semantic={titleSemantic}
             accessibilityRole="header"

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Assets } from '../../core/assets';
 import { useColors, useIntl } from '../../core/context/hooks';
 import { CalendarEmpty } from '../../icons/glyphs/set/calendar-empty.generated';
 import { LnrClock } from '../../icons/glyphs/set/lnr-clock.generated';
@@ -36,7 +35,7 @@ export const SelectedVirazo = memo(function SelectedVirazo({
     <View style={styles.virazo}>
       <RemoteImage
         source={virazoAvatarUrl ?? null}
-        placeholder={{ image: { source: Assets.avatarTransparent as never, style: circle } }}
+        placeholder={{ initial: { name: virazoDisplayName, size: AVATAR } }}
         size={{ width: AVATAR, height: AVATAR }}
         resizeMode="cover"
         style={circle}

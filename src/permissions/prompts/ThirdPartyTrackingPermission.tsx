@@ -2,10 +2,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
-import { LocalImage } from '../../ui/images';
+import { BrandLogo } from '../../ui/brand/BrandLogo';
 import type { PopupAction } from '../../ui/popup';
 import { Text } from '../../ui/text/Text';
-import { Assets } from '../../core/assets';
 import { useColors } from '../../core/context/hooks';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { trackingMessages as messages } from './messages';
@@ -31,12 +30,7 @@ export function ThirdPartyTrackingPermission({
       testID="ThirdPartyTrackingPermission"
     >
       <View style={[styles.wordmarkArea, { justifyContent: isIOS ? 'flex-end' : 'center' }]}>
-        <LocalImage
-          source={Assets.VelmoraWordmark as never}
-          resizeMode="contain"
-          style={styles.wordmark}
-          accessibilityIgnoresInvertColors
-        />
+        <BrandLogo markSize={48} style={styles.wordmark} />
       </View>
       {isIOS ? (
         <View style={{ height: IOS_PROMPT_HEIGHT }} />
@@ -72,7 +66,7 @@ export function ThirdPartyTrackingPermission({
 const styles = StyleSheet.create({
   root: { flex: 1, paddingHorizontal: 24, paddingBottom: 32 },
   wordmarkArea: { flex: 1, alignItems: 'center' },
-  wordmark: { width: 200, height: 60 },
+  wordmark: { minHeight: 60 },
   answers: { gap: 12 },
   gap: { height: 12 },
   centred: { textAlign: 'center' },

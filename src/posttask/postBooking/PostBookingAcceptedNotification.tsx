@@ -70,7 +70,7 @@ export default function PostBookingAcceptedNotification() {
               resizeMode="cover"
               style={[styles.photo, { borderColor: colors.subtleBorder }]}
               imageStyle={styles.photo}
-              placeholder={{ image: { source: Assets.avatarTransparent, style: styles.photo } }}
+              placeholder={{ initial: { name: values.virazoName, size: 72 } }}
               accessibilityIgnoresInvertColors
             />
           </View>

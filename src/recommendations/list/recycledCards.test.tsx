@@ -70,9 +70,12 @@ describe('RecommendationsEditor cells reused for other cards', () => {
     expect(screen.getByTestId('RecommendationCard-container-xx')).toBeOnTheScreen();
     expect(screen.queryByText('About a')).toBeNull();
     expect(screen.queryByText('Virazo b')).toBeNull();
-    // The card without a photo shows the avatar placeholder, not the picture of the card before.
+    // The card without a photo shows the Virazo's initials, not the picture of the card before.
     expect(photosShown()).toEqual(['https://img.test/y.jpg']);
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(pictures);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(pictures - 1);
+    expect(
+      screen.getAllByTestId('InitialAvatar', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
     expect(screen.queryByTestId('VirazoProfileCard.heart')).toBeNull();
     // The cells were reused, not mounted anew.
     expect(mockMounts).toBe(mounted);

@@ -123,7 +123,7 @@ export const VirazoProfileCard = memo(function VirazoProfileCard(props: VirazoPr
       <View>
         <RemoteImage
           source={photoUrl}
-          placeholder={{ image: { source: Assets.avatar, style: circle } }}
+          placeholder={{ initial: { name: virazoName, size: sizes.avatar } }}
           size={{ width: sizes.avatar, height: sizes.avatar }}
           aspectRatio={1}
           resizeMode="cover"

@@ -6,6 +6,7 @@ import type { ReviewList_, Review_, VirazoProfile_ } from '../../resolvers/viraz
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
 import { LoadingIndicator } from '../../ui/loading/LoadingIndicator';
+import { RemoteImage } from '../../ui/images/RemoteImage';
 import { VirazoProfileWrapper } from '../profile/VirazoProfileWrapper';
 import { virazoProfileMessages as messages } from './messages';
 
@@ -24,18 +25,30 @@ export type VirazoProfileScreenProps =
       sections?: ReactNode;
     };
 
+const REVIEWER_SIDE = 40;
+
+/** A review: the reviewer's photo (their initials on their own colour without one), the rating, the text. */
 const ReviewRow = memo(function ReviewRow({ review }: { review: Review_ }) {
+  const poster = review.poster?.displayName ?? '';
   return (
     <View style={styles.review} testID={`virazoProfile.review.${review.id}`}>
-      <FormattedText
-        semantic="headline"
-        message={messages.reviewRating}
-        values={{
-          rating: review.displayRating ?? review.rating ?? 0,
-          poster: review.poster?.displayName ?? '',
-        }}
+      <RemoteImage
+        source={review.poster?.avatarUrl || null}
+        size={{ width: REVIEWER_SIDE, height: REVIEWER_SIDE }}
+        resizeMode="cover"
+        style={styles.reviewer}
+        imageStyle={styles.reviewer}
+        placeholder={{ initial: { name: poster, size: REVIEWER_SIDE } }}
+        accessibilityIgnoresInvertColors
       />
-      {review.message ? <FormattedText semantic="body" message={review.message} /> : null}
+      <View style={styles.reviewText}>
+        <FormattedText
+          semantic="headline"
+          message={messages.reviewRating}
+          values={{ rating: review.displayRating ?? review.rating ?? 0, poster }}
+        />
+        {review.message ? <FormattedText semantic="body" message={review.message} /> : null}
+      </View>
     </View>
   );
 });
@@ -130,6 +143,8 @@ export function VirazoProfileScreen(props: VirazoProfileScreenProps) {
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   header: { gap: 8 },
-  review: { paddingVertical: 8, gap: 4 },
+  review: { paddingVertical: 8, flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  reviewer: { width: REVIEWER_SIDE, height: REVIEWER_SIDE, borderRadius: REVIEWER_SIDE / 2 },
+  reviewText: { flex: 1, gap: 4 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
-import { Image, LayoutAnimation, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import { Assets } from '../../core/assets';
+import { PledgeShield } from '../../core/assets/pictures.generated';
 import { useColors } from '../../core/context/hooks';
 import { PLEDGE_NAME } from '../../core/environment/constants';
 import { useFormattedMessage } from '../../core/localization';
@@ -146,13 +146,15 @@ export const StyledWithAssetAnnouncement = memo(function StyledWithAssetAnnounce
           testID={testID}
         />
       </View>
-      <Image
-        source={{ uri: Assets.healthShield }}
+      <View
         style={styles.shield}
-        accessibilityRole="image"
+        accessible
+        role="img"
         accessibilityLabel={String(shieldLabel)}
-        accessibilityIgnoresInvertColors
-      />
+        testID={`${testID}.shield`}
+      >
+        <PledgeShield size={40} />
+      </View>
     </View>
   );
 });

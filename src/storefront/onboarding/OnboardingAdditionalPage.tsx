@@ -1,14 +1,30 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';
-import { Assets } from '../../core/assets';
+import {
+  BrandMark,
+  OnboardingChat,
+  OnboardingInnerCircle,
+  OnboardingReviews,
+  OnboardingToDoList,
+} from '../../core/assets/pictures.generated';
+import type { Drawing } from '../../core/assets';
 import { useFormattedMessage } from '../../core/localization';
 import { FormattedText } from '../../ui/text/FormattedText';
 import type { TapAction } from '../../ui/actions/TapAction';
 import { NavBarDismissButton } from '../../ui/controls/NavBarButtons';
-import { LocalImage } from '../../ui/images';
-import type { OnboardingContent } from './content';
+import { BrandLogo } from '../../ui/brand/BrandLogo';
+import type { OnboardingContent, OnboardingImageName } from './content';
 import { onboardingMessages } from './messages';
+
+/** Each page's picture, by the name its entry gives. */
+const ONBOARDING_PICTURES: Record<OnboardingImageName, Drawing> = {
+  onboarding2: OnboardingToDoList,
+  onboarding3: OnboardingReviews,
+  onboarding4: OnboardingChat,
+  onboarding5: OnboardingInnerCircle,
+  VelmoraIconSmall: BrandMark,
+};
 
 export interface OnboardingAdditionalPageProps {
   onboardingContentIndex: number;
@@ -26,15 +42,11 @@ export function OnboardingAdditionalPage({
   const skipLabel = useFormattedMessage(onboardingMessages.skip);
   const entry = pages[onboardingContentIndex];
   if (!entry) return null;
+  const Illustration = ONBOARDING_PICTURES[entry.image];
   return (
     <View style={[styles.page, { width }]} testID={`onboarding.page${entry.id}`}>
       <View style={[styles.upper, { height: (height * 3) / 10 }]}>
-        <LocalImage
-          source={Assets.VelmoraWordmark as never}
-          resizeMode="contain"
-          style={styles.wordmark}
-          accessibilityIgnoresInvertColors
-        />
+        <BrandLogo markSize={36} style={styles.wordmark} />
         <View style={styles.skipSlot}>
           <NavBarDismissButton
             screen={ScreenKey.onboarding}
@@ -54,12 +66,9 @@ export function OnboardingAdditionalPage({
           numberOfLines={3}
           style={styles.title}
         />
-        <LocalImage
-          source={Assets[entry.image] as never}
-          resizeMode="contain"
-          style={styles.image}
-          accessibilityIgnoresInvertColors
-        />
+        <View style={styles.image} testID={`onboarding.picture${entry.id}`}>
+          <Illustration width="100%" height="100%" />
+        </View>
       </View>
     </View>
   );
@@ -68,10 +77,10 @@ export function OnboardingAdditionalPage({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   upper: { alignItems: 'center', justifyContent: 'center' },
-  wordmark: { width: 150, height: 50 },
+  wordmark: { minHeight: 50 },
   skipSlot: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
   skip: { minWidth: 44, minHeight: 44 },
   lower: { flex: 7, alignItems: 'center' },
   title: { textAlign: 'center', paddingHorizontal: 24, marginBottom: 16 },
-  image: { width: 300, height: 400, maxWidth: '100%', flexShrink: 1 },
+  image: { width: 300, height: 300, maxWidth: '100%', flexShrink: 1 },
 });

@@ -1,12 +1,11 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Assets } from '../../core/assets';
+import { BrandMark } from '../../core/assets/pictures.generated';
 import { useColors } from '../../core/context/hooks';
 import { useFormattedMessage } from '../../core/localization';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
-import { LocalImage } from '../../ui/images';
 import { getInitialScreenContent } from './content';
 import type { CarouselFirstPageProps } from './PaginatedCarousel';
 import { RowChevron } from '../../ui/controls/navigationIcons';
@@ -19,13 +18,9 @@ export function OnboardingFirstPage({ carouselScrollPage }: CarouselFirstPagePro
   const label = useFormattedMessage(content.ctaTitle);
   return (
     <View style={[styles.page, { width }]} testID="onboarding.firstPage">
-      <LocalImage
-        source={Assets[content.vlImage] as never}
-        resizeMode="contain"
-        style={styles.icon}
-        accessibilityIgnoresInvertColors
-        testID="onboarding.logo"
-      />
+      <View style={styles.icon} testID="onboarding.logo">
+        <BrandMark size={50} />
+      </View>
       <FormattedText
         semantic="display"
         message={content.headerText}
@@ -58,7 +53,7 @@ export function OnboardingFirstPage({ carouselScrollPage }: CarouselFirstPagePro
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 24 },
-  icon: { width: 100, height: 50 },
+  icon: { width: 50, height: 50 },
   header: { marginVertical: 16 },
   button: { minHeight: 44, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -147,6 +147,16 @@ describe('the onboarding screen', () => {
     expect(dots.findIndex((dot) => dot.props.testID === 'carousel.dot.active')).toBe(page);
   });
 
+  it('draws each illustrated page a picture of its own under the brand mark', () => {
+    renderOnboarding();
+    // Every page is mounted in the carousel: four pictures, four different drawings.
+    const drawings = [1, 2, 3, 4].map(
+      (id) => screen.getByTestId(`onboarding.picture${String(id)}`).props.children.type,
+    );
+    expect(new Set(drawings).size).toBe(4);
+    expect(screen.getAllByText('Virazo', { includeHiddenElements: true })).toHaveLength(4);
+  });
+
   it('"Got it" sends its tap and scrolls one page on', () => {
     const { scrollTo, trackEvent } = renderOnboarding();
     scrollTo(1200);

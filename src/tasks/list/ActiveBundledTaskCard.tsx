@@ -87,7 +87,7 @@ export const BundledVirazo = memo(function BundledVirazo({
             resizeMode="cover"
             style={[styles.avatar, { borderColor: colors.subtleBorder }]}
             imageStyle={styles.avatar}
-            placeholder={{ image: { source: Assets.avatarTransparent, style: styles.avatar } }}
+            placeholder={{ initial: { name: task.invitee?.displayName, size: 50 } }}
             accessibilityIgnoresInvertColors
           />
           {task.isFavoriteVirazo ? (

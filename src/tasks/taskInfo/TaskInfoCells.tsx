@@ -134,7 +134,9 @@ export const TaskInfoCellVirazo = memo(function TaskInfoCellVirazo({
               resizeMode="cover"
               style={[styles.photo, { borderColor: colors.subtleBorder }]}
               imageStyle={styles.photo}
-              placeholder={{ image: { source: Assets.avatarTransparent, style: styles.photo } }}
+              placeholder={{
+                initial: { name: typeof title === 'string' ? title : null, size: 60 },
+              }}
               accessibilityIgnoresInvertColors
             />
           </View>

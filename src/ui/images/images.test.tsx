@@ -197,11 +197,11 @@ describe('RemoteImage', () => {
   });
 
   it.each([
-    ['no address', null, 'Daniel K.', 'D'],
+    ['no address', null, 'Daniel K.', 'DK'],
     ['an address not loaded yet', 'later', 'élodie', 'É'],
     ['no address and a name without a letter', null, ' – ', null],
   ])(
-    'stands in for a person with %s by their initial',
+    'stands in for a person with %s by their initials',
     async (_name, address, personName, letter) => {
       // A picture that never arrives keeps the stand-in (the failed prefetch warns).
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { Icon, OrnellIcon } from 'tamsel-components';
 
-import { Assets } from '../../../core/assets';
 import { useColors } from '../../../core/context/hooks';
 import { lookupColorByName } from '../../../ui/colors/NamedColors';
 import { RemoteImage } from '../../../ui/images/RemoteImage';
@@ -55,7 +54,7 @@ export const Review = memo(function Review({
             resizeMode="cover"
             style={[styles.photo, { borderColor: colors.subtleBorder }]}
             imageStyle={styles.photo}
-            placeholder={{ image: { source: Assets.avatarTransparent, style: styles.photo } }}
+            placeholder={{ initial: { name: posterName, size: 50 } }}
             accessibilityIgnoresInvertColors
           />
         </View>
