@@ -7,12 +7,15 @@ import catalogue from '../fixtures/catalogue.json';
 import categories from '../fixtures/categories.json';
 import massPromos from '../fixtures/massPromos.json';
 import metros from '../fixtures/metros.json';
+import reviews from '../fixtures/reviews.json';
 import savedVirazoCards from '../fixtures/savedVirazoCards.json';
 import taskRecords from '../fixtures/taskRecords.json';
 import tasks from '../fixtures/tasks.json';
 import taskTemplates from '../fixtures/taskTemplates.json';
 import virazoProfiles from '../fixtures/virazoProfiles.json';
 import { compilePattern, hasParts } from './serverTexts';
+import { MADE_REVIEW_MESSAGES } from './store/virazoReviews';
+import { PREVIEW_REVIEW_MESSAGES } from './store/previewReviewSeed';
 
 /**
  * The texts the server's code writes, a part in braces where the code puts a value in: a name
@@ -323,6 +326,15 @@ export const CODE_TEXTS: readonly string[] = [
   '{name} has done {count} tasks.',
   '{name} will arrive within the <b>chosen window</b>.',
   '{rate}/hr',
+  // The payment processor's test pages: the 3-D Secure challenge and where it leads.
+  '3-D Secure test challenge',
+  'This test card asks the cardholder to confirm the payment.',
+  'Complete',
+  'Fail',
+  'Nothing to confirm',
+  'This payment needs no confirmation.',
+  'Returning to the app',
+  'Returning to the app…',
 ];
 
 /** The fields of the fixtures whose texts a client reads, besides every "…_html" field. */
@@ -367,15 +379,14 @@ const READ_FIELDS: ReadonlySet<string> = new Set([
 /**
  * Where a read field holds what people wrote or what the app matches on, it is not a seeded text:
  * a task's own description and its client's answers, the receipt's "Total" row (the app finds the
- * total by it) and the metros' place names.
+ * total by it).
  */
 const isPeoplesText = (path: readonly string[], text: string): boolean =>
   path.includes('details') ||
   (path.includes('scoping_answers') && path.at(-1) === 'answer') ||
   path.includes('price_details') ||
   (path.at(-1) === 'description' && path.at(-2) === 'items') ||
-  (path.at(-1) === 'label' && text === 'Total') ||
-  (path[0] === 'metros' && path.at(-1) === 'name');
+  (path.at(-1) === 'label' && text === 'Total');
 
 /** An id, a slug or a field name rather than a text ("task_size", "car_or_truck", "small"). */
 const isIdentifier = (text: string): boolean => /^[a-z0-9_]+$/.test(text) || !/[A-Za-z]/.test(text);
@@ -410,6 +421,16 @@ export const fixtureTexts = (): Set<string> => {
   return texts;
 };
 
+/**
+ * What the seeded reviews say: the seed files', the preview seed's and the made ones'. A review a
+ * client writes here is theirs and stays as written.
+ */
+export const SEEDED_REVIEW_MESSAGES: ReadonlySet<string> = new Set([
+  ...reviews.map((review) => review.message),
+  ...PREVIEW_REVIEW_MESSAGES,
+  ...MADE_REVIEW_MESSAGES,
+]);
+
 const CODE_PATTERNS = CODE_TEXTS.filter(hasParts).map((key) => ({
   key,
   matcher: compilePattern(key, key).matcher,
@@ -421,7 +442,7 @@ export const seededFormOf = (text: string): string =>
 
 /** Every seeded text, sorted as the tables are. */
 export const seededTexts = (): string[] => {
-  const all = new Set<string>(CODE_TEXTS);
+  const all = new Set<string>([...CODE_TEXTS, ...SEEDED_REVIEW_MESSAGES]);
   for (const text of fixtureTexts()) all.add(seededFormOf(text));
   return sortTextKeys([...all]);
 };
