@@ -15,6 +15,7 @@ import type { StorefrontPromo_ } from '../documents/types';
 export const promoBannerMessages = defineMessages({
   copyButton: { id: 'promoBanner.copyButton', defaultMessage: 'Copy Code' },
   copiedPromo: { id: 'promoBanner.copiedPromo', defaultMessage: 'Copied!' },
+  code: { id: 'promoBanner.code', defaultMessage: 'Code {code}' },
 });
 
 export interface PromotionTapContext {
@@ -35,8 +36,8 @@ export const showsPromoBanner = (promo: StorefrontPromo_ | null | undefined): bo
   Boolean(promo?.mobileHomeBannerText && promo.mobileBannerText && promo.bannerCountdownMinutes);
 
 /**
- * The strip pinned under the storefront's content: the promotion's text, its countdown and a
- * button that copies the code. It empties itself when the countdown ends.
+ * The strip pinned under the storefront's content: the promotion's text, the code, its countdown
+ * and a button that copies the code. It empties itself when the countdown ends.
  */
 export const PromoBannerWithTimer = memo(function PromoBannerWithTimer({
   promo,
@@ -67,6 +68,15 @@ export const PromoBannerWithTimer = memo(function PromoBannerWithTimer({
             <Text semantic="caption" style={attention} testID={`${testID}.text`}>
               {promo.mobileHomeBannerText}
             </Text>
+            {promo.code ? (
+              <FormattedText
+                semantic="caption"
+                style={[attention, styles.code]}
+                message={promoBannerMessages.code}
+                values={{ code: promo.code }}
+                testID={`${testID}.code`}
+              />
+            ) : null}
             <PromoCodeTimer
               visible={promo.showPromoTime}
               countDownMinutes={promo.bannerCountdownMinutes ?? 0}
@@ -112,5 +122,6 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   text: { flex: 1, gap: 2 },
+  code: { fontWeight: '600' },
   button: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
 });
