@@ -53,6 +53,13 @@ describe('the tables', () => {
     );
     expect(wrong).toEqual([]);
   });
+
+  // The English texts are the American English of the app's own source table, which shows them
+  // beside its texts ("Favorite Virazos" over "No favorite Virazos yet").
+  test('spell the English texts the American way', () => {
+    const british = /\b(?:favourites?|cancelled|personalised|colour)\b/i;
+    expect(seeded.filter((text) => british.test(text))).toEqual([]);
+  });
 });
 
 describe('a text in the language', () => {
