@@ -68,24 +68,27 @@ export const PromoBannerWithTimer = memo(function PromoBannerWithTimer({
             <Text semantic="caption" style={attention} testID={`${testID}.text`}>
               {promo.mobileHomeBannerText}
             </Text>
-            {promo.code ? (
-              <FormattedText
-                semantic="caption"
-                style={[attention, styles.code]}
-                message={promoBannerMessages.code}
-                values={{ code: promo.code }}
-                testID={`${testID}.code`}
+            {/* The code and the time left share a line, so the strip covers little of Home. */}
+            <View style={styles.codeLine}>
+              {promo.code ? (
+                <FormattedText
+                  semantic="caption"
+                  style={[attention, styles.code]}
+                  message={promoBannerMessages.code}
+                  values={{ code: promo.code }}
+                  testID={`${testID}.code`}
+                />
+              ) : null}
+              <PromoCodeTimer
+                visible={promo.showPromoTime}
+                countDownMinutes={promo.bannerCountdownMinutes ?? 0}
+                countDownStartTime={promo.countdownStartTime ?? 0}
+                expiredCallback={expired}
+                textSemantic="caption"
+                textStyle={attention}
+                testID={`${testID}.timer`}
               />
-            ) : null}
-            <PromoCodeTimer
-              visible={promo.showPromoTime}
-              countDownMinutes={promo.bannerCountdownMinutes ?? 0}
-              countDownStartTime={promo.countdownStartTime ?? 0}
-              expiredCallback={expired}
-              textSemantic="caption"
-              textStyle={attention}
-              testID={`${testID}.timer`}
-            />
+            </View>
           </View>
           <AutomaticButtons.Button
             {...buttonAction(withContext(promotionTapAction, { promotion: promo }))}
@@ -123,5 +126,6 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, gap: 2 },
   code: { fontWeight: '600' },
+  codeLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12 },
   button: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
 });
