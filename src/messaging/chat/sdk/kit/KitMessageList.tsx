@@ -177,7 +177,7 @@ export function KitMessageList() {
         )
       ) : null}
       {data.length === 0 ? (
-        <View style={styles.empty} testID="chat.empty">
+        <View style={styles.empty} testID="chat.messageList.empty">
           <Text style={styles.emptyText}>{intl.formatMessage(kitMessages.empty)}</Text>
         </View>
       ) : null}
