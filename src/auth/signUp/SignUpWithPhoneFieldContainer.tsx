@@ -142,8 +142,6 @@ export function HeaderRight({
       analyticsContext={skipAction.analyticsContext}
       onPress={skipAction.onPress}
       testID="signUp.header.skip"
-      // A gap to the title, which a long "Not now" would otherwise touch.
-      style={styles.headerSkip}
     />
   );
 }
@@ -347,6 +345,5 @@ export function SignUpWithPhoneFieldContainer() {
 SignUpWithPhoneFieldContainer.displayName = 'SignUpWithPhoneFieldContainer';
 
 const styles = StyleSheet.create({
-  headerSkip: { marginLeft: 12 },
   headerButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
 });
