@@ -7,12 +7,15 @@ import catalogue from '../fixtures/catalogue.json';
 import categories from '../fixtures/categories.json';
 import massPromos from '../fixtures/massPromos.json';
 import metros from '../fixtures/metros.json';
+import reviews from '../fixtures/reviews.json';
 import savedVirazoCards from '../fixtures/savedVirazoCards.json';
 import taskRecords from '../fixtures/taskRecords.json';
 import tasks from '../fixtures/tasks.json';
 import taskTemplates from '../fixtures/taskTemplates.json';
 import virazoProfiles from '../fixtures/virazoProfiles.json';
 import { compilePattern, hasParts } from './serverTexts';
+import { MADE_REVIEW_MESSAGES } from './store/virazoReviews';
+import { PREVIEW_REVIEW_MESSAGES } from './store/previewReviewSeed';
 
 /**
  * The texts the server's code writes, a part in braces where the code puts a value in: a name
@@ -132,7 +135,7 @@ export const CODE_TEXTS: readonly string[] = [
   'Move-out Cleaning',
   'New: same-day help with moving in your area.',
   'No confirmed payment of this account used this method.',
-  'No favourite Virazos yet',
+  'No favorite Virazos yet',
   'No open draft with that id.',
   'No phone is enrolled for codes.',
   'No rating configuration for this task',
@@ -238,7 +241,7 @@ export const CODE_TEXTS: readonly string[] = [
   'This version of the app is no longer supported. Please upgrade to continue.',
   'This Virazo cannot take this task here.',
   'This Virazo does not do this task here.',
-  'This Virazo is not one of your favourites.',
+  'This Virazo is not one of your favorites.',
   'Tidy-ups after the work is done.',
   'To delete your account, contact our support team from the Help Center.',
   'Too many codes were requested. Please try again later.',
@@ -324,6 +327,15 @@ export const CODE_TEXTS: readonly string[] = [
   '{name} has done {count} tasks.',
   '{name} will arrive within the <b>chosen window</b>.',
   '{rate}/hr',
+  // The payment processor's test pages: the 3-D Secure challenge and where it leads.
+  '3-D Secure test challenge',
+  'This test card asks the cardholder to confirm the payment.',
+  'Complete',
+  'Fail',
+  'Nothing to confirm',
+  'This payment needs no confirmation.',
+  'Returning to the app',
+  'Returning to the app…',
 ];
 
 /** The fields of the fixtures whose texts a client reads, besides every "…_html" field. */
@@ -368,15 +380,14 @@ const READ_FIELDS: ReadonlySet<string> = new Set([
 /**
  * Where a read field holds what people wrote or what the app matches on, it is not a seeded text:
  * a task's own description and its client's answers, the receipt's "Total" row (the app finds the
- * total by it) and the metros' place names.
+ * total by it).
  */
 const isPeoplesText = (path: readonly string[], text: string): boolean =>
   path.includes('details') ||
   (path.includes('scoping_answers') && path.at(-1) === 'answer') ||
   path.includes('price_details') ||
   (path.at(-1) === 'description' && path.at(-2) === 'items') ||
-  (path.at(-1) === 'label' && text === 'Total') ||
-  (path[0] === 'metros' && path.at(-1) === 'name');
+  (path.at(-1) === 'label' && text === 'Total');
 
 /** An id, a slug or a field name rather than a text ("task_size", "car_or_truck", "small"). */
 const isIdentifier = (text: string): boolean => /^[a-z0-9_]+$/.test(text) || !/[A-Za-z]/.test(text);
@@ -411,6 +422,16 @@ export const fixtureTexts = (): Set<string> => {
   return texts;
 };
 
+/**
+ * What the seeded reviews say: the seed files', the preview seed's and the made ones'. A review a
+ * client writes here is theirs and stays as written.
+ */
+export const SEEDED_REVIEW_MESSAGES: ReadonlySet<string> = new Set([
+  ...reviews.map((review) => review.message),
+  ...PREVIEW_REVIEW_MESSAGES,
+  ...MADE_REVIEW_MESSAGES,
+]);
+
 const CODE_PATTERNS = CODE_TEXTS.filter(hasParts).map((key) => ({
   key,
   matcher: compilePattern(key, key).matcher,
@@ -422,7 +443,7 @@ export const seededFormOf = (text: string): string =>
 
 /** Every seeded text, sorted as the tables are. */
 export const seededTexts = (): string[] => {
-  const all = new Set<string>(CODE_TEXTS);
+  const all = new Set<string>([...CODE_TEXTS, ...SEEDED_REVIEW_MESSAGES]);
   for (const text of fixtureTexts()) all.add(seededFormOf(text));
   return sortTextKeys([...all]);
 };

@@ -1,4 +1,5 @@
-import { seededTexts } from './seededTexts';
+import { SEEDED_REVIEW_MESSAGES, seededTexts } from './seededTexts';
+import { saveClientReview } from './store';
 import {
   PART,
   TRANSLATION_TABLES,
@@ -51,6 +52,13 @@ describe('the tables', () => {
         JSON.stringify(tagsOf(key)) !== JSON.stringify(tagsOf(value)),
     );
     expect(wrong).toEqual([]);
+  });
+
+  // The English texts are the American English of the app's own source table, which shows them
+  // beside its texts ("Favorite Virazos" over "No favorite Virazos yet").
+  test('spell the English texts the American way', () => {
+    const british = /\b(?:favourites?|cancelled|personalised|colour)\b/i;
+    expect(seeded.filter((text) => british.test(text))).toEqual([]);
   });
 });
 
@@ -133,7 +141,7 @@ describe('a booked answer of chosen options', () => {
 });
 
 describe('the routes in the request’s language', () => {
-  const { app, signIn } = testServer();
+  const { app, signIn, store } = testServer();
   afterAll(() => app.close());
 
   const get = async (url: string, language?: string) => {
@@ -199,6 +207,44 @@ describe('the routes in the request’s language', () => {
     expect(portuguese.bio).toBe(TRANSLATION_TABLES.pt[english.bio]);
     expect(portuguese.lang).toBe('pt');
   });
+
+  test.each(LANGUAGES)(
+    '%s: the metro and the seeded reviews, a client’s own review as written',
+    async (language) => {
+      const table = TRANSLATION_TABLES[language];
+      const bootstrap = await json('/api/v3.1/mobile-client/bootstrap', language);
+      expect(bootstrap.metro.name).toBe(table['San Francisco Bay Area']);
+      expect(bootstrap.metros.map((metro: { name: string }) => metro.name)).toEqual(
+        ['San Francisco Bay Area', 'London', 'Paris'].map((name) => table[name]),
+      );
+
+      const own = 'Fantastic work, quick and careful.';
+      saveClientReview(store, {
+        jobId: 990001,
+        virazoId: 5001,
+        categoryId: 1,
+        rating: 5,
+        message: own,
+        posterName: 'Dana R.',
+        createdAt: '2026-12-29T10:00:00Z',
+      });
+      const page = await json('/api/v3/pellans/5001/reviews?per_page=50', language);
+      const texts = page.items.map((item: { message: string; review_text: string }) => {
+        expect(item.review_text).toBe(item.message);
+        return item.message;
+      });
+      const fromClient = page.items.filter(
+        (item: { poster: { display_name: string } }) => item.poster.display_name === 'Dana R.',
+      );
+      expect(fromClient.map((item: { message: string }) => item.message)).toEqual([own]);
+      const seeded = texts.filter(
+        (_: string, index: number) => page.items[index] !== fromClient[0],
+      );
+      expect(seeded.length).toBeGreaterThan(5);
+      const english = new Set(Object.keys(table).filter((key) => SEEDED_REVIEW_MESSAGES.has(key)));
+      expect(seeded.filter((text: string) => english.has(text))).toEqual([]);
+    },
+  );
 
   test('the hire flow’s option values stay what the server takes back', async () => {
     const english = await json(DRAFT);

@@ -226,6 +226,11 @@ const KEPT_FIELDS: ReadonlySet<string> = new Set([
   'address',
   'street',
   'formatted_address',
+  // The parts of a found address, which the app keeps as the place's own.
+  'long_name',
+  'short_name',
+  'city',
+  'locality',
 ]);
 
 /**

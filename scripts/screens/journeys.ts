@@ -12,7 +12,7 @@ import {
 
 import { LOGGED_OUT_TABS } from '../../e2e/pages/ApiRequests';
 import { AppTabs } from '../../e2e/pages/AppTabs';
-import { TestAccounts } from '../../e2e/pages/AuthenticationScreens';
+import { AuthenticationScreens, TestAccounts } from '../../e2e/pages/AuthenticationScreens';
 import { BookingConfirmScreen } from '../../e2e/pages/BookingConfirmScreen';
 import { EditPaymentScreen } from '../../e2e/pages/EditPaymentScreen';
 import { HireFlowEditorDemos } from '../../e2e/pages/HireFlowEditorDemos';
@@ -30,6 +30,7 @@ import { finishBookedTask } from '../../e2e/pages/bookedTaskSteps';
 import { RecommendationsScreen } from '../../e2e/pages/RecommendationsScreen';
 import { ReviewScreens } from '../../e2e/pages/ReviewScreens';
 import { RootScreens } from '../../e2e/pages/RootScreens';
+import { ServerFaults } from '../../e2e/pages/ServerFaults';
 import { ConsentSheet, PLACES } from '../../e2e/pages/SegmentEndpoint';
 import { untilSettled } from '../../e2e/pages/settled';
 import type { Account } from '../../e2e/pages/signIn';
@@ -43,6 +44,7 @@ import { TaskSearchPage } from '../../e2e/pages/TaskSearchPage';
 import { TipScreens } from '../../e2e/pages/TipScreens';
 import { TwoFactorScreens, TwoFactorSwitches } from '../../e2e/pages/TwoFactorScreens';
 import { VirazoProfilePage } from '../../e2e/pages/VirazoProfilePage';
+import { ReplacementTasks, VirazoReplacementScreen } from '../../e2e/pages/VirazoReplacementScreen';
 import type { GalleryLocale, JOURNEYS, JourneyName } from './screenList';
 
 const MARKET = '1 Market Street, San Francisco, CA 94105, United States';
@@ -201,6 +203,7 @@ const firstLaunch = async ({ page, request, shot }: JourneyRun<'firstLaunch'>) =
   await shot('search');
   await search.typeKeys('garden care');
   await expect(search.cells('SearchResult').first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('taskSearch.typing')).toHaveCount(0);
   await shot('search-results');
 };
 
@@ -669,6 +672,119 @@ const privacy = async ({ page, request, shot }: JourneyRun<'privacy'>) => {
   await shot('profile-privacy-settings');
 };
 
+const signIn = async ({ page, request, shot }: JourneyRun<'signIn'>) => {
+  const account = await new TestAccounts(request).throwaway();
+  const tabs = new AppTabs(page);
+  const auth = new AuthenticationScreens(page);
+  await new RootScreens(page).open();
+  await tabs.leaveOnboarding();
+  await tabs.expectHome();
+  await tabs.press('profile');
+  await auth.expectSignUp();
+  await auth.openLogin();
+  await shot('log-in');
+  await auth.logIn(account.email, 'not-the-password');
+  await expect(page.getByTestId('login-error')).toBeVisible({ timeout: 20_000 });
+  await shot('log-in-error');
+  await auth.openPasswordReset();
+  await shot('reset-password');
+  await auth.askForResetEmail(account.email);
+  await auth.expectCheckYourEmail();
+  await shot('reset-password-sent');
+  await auth.dismissCheckYourEmail();
+  // The confirmation leads back to the login screen, or leaves the reset screen open.
+  if (!(await shows(onTop(page.getByTestId('login-submit')), 3000))) await headerBack(page).click();
+  await auth.expectLogin();
+  await auth.logIn(account.email, account.password);
+  await new ProductLinks(page).expectTrackingQuestion();
+  await shot('tracking-question');
+};
+
+const taskStates = async ({ page, request, shot }: JourneyRun<'taskStates'>) => {
+  const own = new OwnTasks(request);
+  const client = await own.client();
+  const dropped = await own.give(client, 'droppedOut');
+  const completed = await own.give(client, 'completed');
+  await openHomeAs(page, request, client);
+  await openTasks(page);
+  const card = await new TaskLists(page).revealActiveCard(dropped.job_id);
+  await untilSettled(card);
+  await shot('task-dropped-out');
+  await new ProductLinks(page).openAsPage(`/tasks/${completed.job_id}/info/${completed.pellan_id}`);
+  await new TaskInfoScreen(page).expectShown();
+  await shot('task-info-completed');
+};
+
+const replacement = async ({ page, request, shot }: JourneyRun<'replacement'>) => {
+  const tasks = new ReplacementTasks(request);
+  const client = await tasks.client();
+  const task = await tasks.cancelledTask(client, { variationDateRange: '48_HOURS' });
+  const screen = new VirazoReplacementScreen(page, request);
+  await screen.openFromLink(client, task);
+  await screen.expectProposal();
+  await untilSettled(screen.proposal);
+  await shot('replacement-offer');
+};
+
+/** From Home, the search screen with its suggestions. */
+const openSearch = async (page: Page, request: APIRequestContext): Promise<TaskSearchPage> => {
+  const storefront = new StorefrontPage(page, request);
+  await storefront.expectLoaded();
+  await storefront.searchBox.click();
+  const search = new TaskSearchPage(page);
+  await search.expectOpen();
+  return search;
+};
+
+const emptyStates = async ({ page, request, shot }: JourneyRun<'emptyStates'>) => {
+  const client = await new OwnTasks(request).client();
+  await openHomeAs(page, request, client);
+  await openTasks(page);
+  await expect(new TaskLists(page).scheduled).toBeVisible();
+  await shot('tasks-empty');
+  await new AppTabs(page).press('home');
+  const search = await openSearch(page, request);
+  await search.typeKeys('qzxv');
+  await expect(search.cells('SearchResult')).toHaveCount(0);
+  await expect(search.skeleton).toHaveCount(0, { timeout: 10_000 });
+  await expect(onTop(page.getByRole('heading', { name: /qzxv/ }))).toBeVisible({
+    timeout: 10_000,
+  });
+  // The field's typing indicator shows for a moment after the last key.
+  await expect(page.getByTestId('taskSearch.typing')).toHaveCount(0);
+  await shot('search-no-results');
+  await new ProductLinks(page).openAsPage('/dashboard/team');
+  await expect(page.getByTestId('FavoriteVirazos.list').last()).toBeVisible({ timeout: 20_000 });
+  await shot('my-virazos-empty');
+};
+
+const errorStates = async ({
+  page,
+  rawPage,
+  context,
+  request,
+  shot,
+}: JourneyRun<'errorStates'>) => {
+  const client = await new OwnTasks(request).client();
+  await openHomeAs(page, request, client);
+  const faults = new ServerFaults(rawPage, request);
+  await faults.attach();
+  await faults.failNext(500, 10, '/mobile-client/profile/');
+  await new ProductLinks(page).openAsPage('/profile/maya-r');
+  await expect(
+    onTop(page.getByTestId('ErrorPanel').or(page.getByTestId('ErrorBanner'))).first(),
+  ).toBeVisible({ timeout: 30_000 });
+  await shot('server-error');
+  await faults.clear();
+  await new ProductLinks(page).openAsPage('/');
+  const search = await openSearch(page, request);
+  await context.setOffline(true);
+  await search.typeKeys('shelves');
+  await expect(onTop(search.errorBanner)).toBeVisible({ timeout: 30_000 });
+  await shot('offline');
+  await context.setOffline(false);
+};
+
 /** Browser settings a journey needs beyond the phone's (a place of its own). */
 export const JOURNEY_CONTEXT: Partial<Record<JourneyName, BrowserContextOptions>> = {
   privacy: { geolocation: PLACES.paris, permissions: ['geolocation', 'notifications'] },
@@ -687,4 +803,9 @@ export const JOURNEY_STEPS: { [J in JourneyName]: (run: JourneyRun<J>) => Promis
   tip,
   profile,
   privacy,
+  signIn,
+  taskStates,
+  replacement,
+  emptyStates,
+  errorStates,
 };

@@ -101,6 +101,16 @@ export const JOURNEYS = {
   ],
   /** A client in Paris: the consent sheet at the first start, and the Privacy Settings row. */
   privacy: ['consent-sheet', 'profile-privacy-settings'],
+  /** A returning client logs in from Profile: a wrong password, the password reset, tracking. */
+  signIn: ['log-in', 'log-in-error', 'reset-password', 'reset-password-sent', 'tracking-question'],
+  /** A client's tasks in other states: one whose Virazo dropped out, a completed one's info. */
+  taskStates: ['task-dropped-out', 'task-info-completed'],
+  /** A task whose Virazo cancelled, opened by its link: the replacement the server proposes. */
+  replacement: ['replacement-offer'],
+  /** A new client's empty lists: no tasks, a search without results, no favourites. */
+  emptyStates: ['tasks-empty', 'search-no-results', 'my-virazos-empty'],
+  /** What a client sees when the server fails and when the device is offline. */
+  errorStates: ['server-error', 'offline'],
 } as const satisfies Record<string, readonly string[]>;
 
 export type JourneyName = keyof typeof JOURNEYS;

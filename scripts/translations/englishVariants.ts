@@ -100,6 +100,36 @@ export const ENGLISH_VARIANTS: Readonly<Record<string, RegionalWording>> = {
       'Chat with your Virazo to schedule the job and get it done.',
       'Chat with your Virazo to schedule the task and get it done.',
     ],
+    '2fa-activation-success.pictureLabel': ['A check mark', 'A tick'],
+    'addedVirazoBanner.text': [
+      'Sweet! You added {virazoName} as a favorite.',
+      'Sweet! You added {virazoName} as a favourite.',
+    ],
+    'addedVirazoBanner.viewFavorites': ['View favorites', 'View favourites'],
+    'app-tracking.tailored-prompt': [
+      'Get Velmora tailored just for you.\n\nOpt in to app tracking for a personalized app experience.',
+      'Get Velmora tailored just for you.\n\nOpt in to app tracking for a personalised app experience.',
+    ],
+    'cancelconfirmation.cancelledTitle': [
+      'Your task has been canceled',
+      'Your task has been cancelled',
+    ],
+    'favoriteVirazo.alertFavorite.modalDetails': [
+      'Check out what else your Favorite Virazo can do or build your team of Favorites under My Virazos.',
+      'Check out what else your Favourite Virazo can do or build your team of Favourites under My Virazos.',
+    ],
+    'favoriteVirazoCard.addFavorite': [
+      'Add {displayName} to your favorites',
+      'Add {displayName} to your favourites',
+    ],
+    'favoriteVirazoCard.isFavorite': [
+      '{displayName} is one of your favorites',
+      '{displayName} is one of your favourites',
+    ],
+    'favoriteVirazos.actionSheet.removeTitle': [
+      'Remove from favorite Virazos',
+      'Remove from favourite Virazos',
+    ],
     // Day before month.
     'date.dayMonthDate': ['ddd MMM D', 'ddd D MMM'],
     'date.dayMonthDateYear': ['ddd MMM D, YYYY', 'ddd D MMM, YYYY'],

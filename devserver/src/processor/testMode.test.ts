@@ -168,6 +168,27 @@ describe("the processor's test mode", () => {
       expect(await savedIds()).not.toContain(method);
     });
 
+    it.each([
+      ['German', 'de-DE,de;q=0.9', 'de', '>Bestätigen</button>', 'Zurück zur App …'],
+      ['French', 'fr-CA', 'fr', '>Valider</button>', 'Retour à l’application…'],
+      ['English', 'ja', 'en', '>Complete</button>', 'Returning to the app…'],
+    ])('is written in %s for "%s"', async (_name, header, lang, button, returning) => {
+      const { intent, path } = await challenged();
+      const headers = { 'accept-language': header };
+      const page = await app.inject({ method: 'GET', url: path, headers });
+      expect(page.body).toContain(`<html lang="${lang}">`);
+      expect(page.body).toContain(button);
+      // What the buttons send does not change with the language.
+      expect(page.body.match(/name="outcome" value="(\w+)"/g)).toEqual([
+        'name="outcome" value="complete"',
+        'name="outcome" value="fail"',
+      ]);
+      if (lang !== 'en') expect(page.body).not.toMatch(/Secure test|Complete|Fail/);
+      const back = await app.inject({ method: 'GET', url: '/stripe-redirect', headers });
+      expect(back.body).toContain(returning);
+      expect((await answer(intent.id, intent.client_secret, 'complete')).statusCode).toBe(303);
+    });
+
     it('is refused without the secret or with another outcome', async () => {
       const { intent } = await challenged();
       expect((await answer(intent.id, 'nope', 'complete')).statusCode).toBe(404);

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import qs from 'qs';
 
 import { ApiError } from '../errors';
+import { textLanguage, translateText, type TextLanguage } from '../serverTexts';
 import {
   findProcessorMethod,
   insertProcessorMethod,
@@ -239,9 +240,12 @@ const requireKey = (request: FastifyRequest, publishableKey: string): void => {
   }
 };
 
-const html = (title: string, body: string) => `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
+const escape = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/** A page of the test mode in the request's language: its title, then its body's HTML. */
+const html = (language: TextLanguage, title: string, body: string) => `<!doctype html>
+<html lang="${language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escape(translateText(title, language))}</title>
 <style>body{font-family:system-ui,sans-serif;margin:0;padding:24px;color:#222;background:#fff}
 h1{font-size:1.25rem}p{font-size:1rem;line-height:1.4}
 form{display:inline-block;margin:8px 8px 0 0}
@@ -249,23 +253,35 @@ button{min-height:48px;min-width:120px;font-size:1rem;border-radius:24px;border:
 .complete{background:#1a5c3a;color:#fff}.fail{background:#fff;color:#1a5c3a}</style>
 </head><body><main>${body}</main></body></html>`;
 
-const escape = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+const languageOf = (request: FastifyRequest): TextLanguage =>
+  textLanguage(request.headers['accept-language']);
 
-const challengePage = (id: string, secret: string) =>
+/** A short page of one paragraph. */
+const notePage = (language: TextLanguage, title: string, note: string, role = '') =>
   html(
+    language,
+    title,
+    `<p${role ? ` role="${role}"` : ''}>${escape(translateText(note, language))}</p>`,
+  );
+
+const challengePage = (language: TextLanguage, id: string, secret: string) => {
+  const say = (text: string) => escape(translateText(text, language));
+  return html(
+    language,
     '3-D Secure test challenge',
-    `<h1>3-D Secure test challenge</h1>
-<p>This test card asks the cardholder to confirm the payment.</p>
+    `<h1>${say('3-D Secure test challenge')}</h1>
+<p>${say('This test card asks the cardholder to confirm the payment.')}</p>
 ${['complete', 'fail']
   .map(
     (outcome) => `<form method="post" action="${challengePath(id)}">
 <input type="hidden" name="client_secret" value="${escape(secret)}">
 <input type="hidden" name="outcome" value="${outcome}">
-<button type="submit" class="${outcome}">${outcome === 'complete' ? 'Complete' : 'Fail'}</button>
+<button type="submit" class="${outcome}">${say(outcome === 'complete' ? 'Complete' : 'Fail')}</button>
 </form>`,
   )
   .join('\n')}`,
   );
+};
 
 export interface ProcessorOptions {
   publishableKey: string;
@@ -411,9 +427,15 @@ export const registerProcessorTestMode = (
         if (intent.status !== 'requires_action') {
           return reply
             .status(409)
-            .send(html('Nothing to confirm', '<p>This payment needs no confirmation.</p>'));
+            .send(
+              notePage(
+                languageOf(request),
+                'Nothing to confirm',
+                'This payment needs no confirmation.',
+              ),
+            );
         }
-        return reply.send(challengePage(id, request.query.client_secret));
+        return reply.send(challengePage(languageOf(request), id, request.query.client_secret));
       },
     );
 
@@ -454,10 +476,12 @@ export const registerProcessorTestMode = (
     );
 
     // Where the challenge sends a browser back: a quiet page the web kit reads from its frame.
-    scope.get('/stripe-redirect', async (_request, reply) =>
+    scope.get('/stripe-redirect', async (request, reply) =>
       reply
         .type('text/html; charset=utf-8')
-        .send(html('Returning to the app', '<p role="status">Returning to the app…</p>')),
+        .send(
+          notePage(languageOf(request), 'Returning to the app', 'Returning to the app…', 'status'),
+        ),
     );
   });
 };

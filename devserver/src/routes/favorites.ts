@@ -104,7 +104,7 @@ export const favoriteRoutes: RouteFamily = {
         const account = requireAccount(context);
         const { store } = context;
         return {
-          favorite_section_empty_title: 'No favourite Virazos yet',
+          favorite_section_empty_title: 'No favorite Virazos yet',
           favorite_section_empty_subtitle: 'Add a Virazo you liked from your past Virazos.',
           items: virazosByIds(store, favoriteVirazoIds(store, account.id)).map((virazo) => ({
             ...item(store, account.id, virazo),
@@ -187,7 +187,7 @@ export const favoriteRoutes: RouteFamily = {
         const { store } = context;
         const virazo = virazoOf(store, context.query.pellan_id);
         if (!favoriteVirazoIds(store, account.id).includes(virazo.id)) {
-          throw new ApiError(422, 'not_a_favorite', 'This Virazo is not one of your favourites.');
+          throw new ApiError(422, 'not_a_favorite', 'This Virazo is not one of your favorites.');
         }
         const last = lastCompleted(store, account.id, virazo.id);
         return {

@@ -89,6 +89,20 @@ describe('Virazo profiles and reviews', () => {
     }
   };
 
+  // A page that says one sentence twice reads as one review shown twice.
+  it.each([5001, 5002, 5003])(
+    'says no sentence twice on a page of the seed file’s reviews of %s',
+    async (virazoId) => {
+      for (const page of [1, 2, 3]) {
+        const { items } = (
+          await get(`/api/v3/pellans/${virazoId}/reviews?page=${page}&per_page=5`)
+        ).json() as { items: { id: number; message: string }[] };
+        const seeded = items.filter((item) => item.id < 100_000).map((item) => item.message);
+        expect(new Set(seeded).size).toBe(seeded.length);
+      }
+    },
+  );
+
   it('pages five reviews at a time, newest first, with the distribution of every rating', async () => {
     const first = (await get('/api/v3/pellans/5001/reviews?page=1&per_page=5')).json();
     const last = (await get('/api/v3/pellans/5001/reviews?page=43&per_page=5')).json();

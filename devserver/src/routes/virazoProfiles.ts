@@ -23,6 +23,7 @@ import {
 import type { RosterVirazo } from '../store/virazoRoster';
 import { IdParam } from './schemas';
 import { sizedAvatar } from '../pictureAddresses';
+import { textLanguage, translateText, type TextLanguage } from '../serverTexts';
 
 /** A profile's key in a path: the Virazo's id or its slug. */
 const ProfileKey = Type.String({ pattern: '^[A-Za-z0-9_-]{1,64}$' });
@@ -158,13 +159,17 @@ interface ReviewFilter {
   rating?: number;
 }
 
-/** One page of a Virazo's reviews with the rating distribution of the filtered list. */
+/**
+ * One page of a Virazo's reviews with the rating distribution of the filtered list. A seeded
+ * review's text is in the given language; a review a client gave here stays as they wrote it.
+ */
 export const reviewPage = (
   store: Store,
   virazoId: number,
   page: number,
   perPage: number,
   filter: ReviewFilter,
+  language: TextLanguage = 'en',
 ) => {
   // Every Virazo has a review list, also those of the roster without a stored profile (the
   // recommendations' preview asks for it); only an unknown id is not found.
@@ -178,6 +183,8 @@ export const reviewPage = (
     (review) => filter.rating === undefined || review.rating === filter.rating,
   );
   const categories = listCategories(store);
+  const textOf = (review: Review) =>
+    review.job_id === undefined ? translateText(review.message, language) : review.message;
   const items = listed.slice((page - 1) * perPage, page * perPage).map((review) => ({
     id: review.id,
     canceled: false,
@@ -187,8 +194,8 @@ export const reviewPage = (
     display_rating: review.rating,
     rating: review.rating,
     positive: review.rating >= 4,
-    message: review.message,
-    review_text: review.message,
+    message: textOf(review),
+    review_text: textOf(review),
     task_got_cancelled_message: null,
     poster: {
       display_name: review.poster_name,
@@ -261,29 +268,30 @@ export const virazoProfileRoutes: RouteFamily = {
       method: 'GET',
       path: '/pellans/:id/reviews',
       schema: { params: Type.Object({ id: IdParam }), querystring: ReviewQuery(false) },
-      handler: ({ store, params, query }) => {
+      handler: ({ store, params, query, request }) => {
         const { page, perPage } = pageOf(query);
-        return reviewPage(store, Number(params.id), page, perPage, {
+        const filter = {
           categoryId: query.category_id ? Number(query.category_id) : undefined,
           rating: query.rating ? Number(query.rating) : undefined,
-        });
+        };
+        const language = textLanguage(request.headers['accept-language']);
+        return reviewPage(store, Number(params.id), page, perPage, filter, language);
       },
     }),
     defineRoute({
       method: 'GET',
       path: '/pellans/:id/category_family_reviews',
       schema: { params: Type.Object({ id: IdParam }), querystring: ReviewQuery(true) },
-      handler: ({ store, params, query }) => {
+      handler: ({ store, params, query, request }) => {
         const { page, perPage } = pageOf(query);
         const categoryId = Number(query.category_id);
         if (!listCategories(store).some((category) => category.id === categoryId)) {
           throw new ApiError(422, 'invalid_category', 'Unknown category.');
         }
         const family = familyOf(categoryId);
-        return reviewPage(store, Number(params.id), page, perPage, {
-          family,
-          rating: query.rating ? Number(query.rating) : undefined,
-        });
+        const filter = { family, rating: query.rating ? Number(query.rating) : undefined };
+        const language = textLanguage(request.headers['accept-language']);
+        return reviewPage(store, Number(params.id), page, perPage, filter, language);
       },
     }),
     defineRoute({

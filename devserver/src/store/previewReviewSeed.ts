@@ -53,7 +53,19 @@ const FAMILY_REVIEWS: readonly [category: number, rating: number, message: strin
   [CATEGORY.furniture, 5, 'Desk and chairs done, packaging taken away.'],
   [CATEGORY.handyman, 4, 'Heavy curtains hung securely.'],
 ];
+const MOVING_REVIEWS = ['Careful with every box.', 'Quick, strong and friendly.'] as const;
 const MOVING_REVIEW_COUNT = 320;
+const MOUNTING_REVIEWS = {
+  good: 'Shelves up straight and solid.',
+  poor: 'The job took longer than agreed.',
+} as const;
+
+/** What the preview seed's reviews say. */
+export const PREVIEW_REVIEW_MESSAGES: readonly string[] = [
+  ...FAMILY_REVIEWS.map(([, , message]) => message),
+  ...MOVING_REVIEWS,
+  ...Object.values(MOUNTING_REVIEWS),
+];
 
 const BO_RATINGS: readonly [rating: number, count: number][] = [
   [5, 150],
@@ -83,7 +95,7 @@ const adaReviews = (): Review[] => [
     pellan_id: FAMILY_REVIEWS_VIRAZO_ID,
     category_id: CATEGORY.moving,
     rating: index % 10 === 9 ? 4 : 5,
-    message: index % 2 === 0 ? 'Careful with every box.' : 'Quick, strong and friendly.',
+    message: MOVING_REVIEWS[index % 2] as string,
     poster_name: POSTERS[(index + 3) % POSTERS.length] as string,
     created_at: dayBefore('2025-11-30T12:00:00Z', index),
   })),
@@ -101,7 +113,7 @@ const boReviews = (): Review[] => {
     pellan_id: ONE_STAR_VIRAZO_ID,
     category_id: CATEGORY.mounting,
     rating,
-    message: rating >= 4 ? 'Shelves up straight and solid.' : 'The job took longer than agreed.',
+    message: rating >= 4 ? MOUNTING_REVIEWS.good : MOUNTING_REVIEWS.poor,
     poster_name: POSTERS[index % POSTERS.length] as string,
     created_at: dayBefore('2026-12-24T10:00:00Z', index, index % 5),
   }));

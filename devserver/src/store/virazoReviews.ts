@@ -60,6 +60,9 @@ const MESSAGES: Readonly<Record<number, readonly string[]>> = {
   2: ['We had to redo part of it ourselves.', 'Arrived late and rushed the job.'],
   1: ['The job was left unfinished.', 'Not what we agreed on.'],
 };
+
+/** What the made reviews say. */
+export const MADE_REVIEW_MESSAGES: readonly string[] = Object.values(MESSAGES).flat();
 const POSTERS = [
   'Sam T.',
   'Jordan L.',

@@ -318,7 +318,7 @@ describe('the favourite chat', () => {
             observer.error(
               Object.assign(new Error('Bad request'), {
                 statusCode: 422,
-                vl_graphQLErrors: [{ message: 'This Virazo is not one of your favourites.' }],
+                vl_graphQLErrors: [{ message: 'This Virazo is not one of your favorites.' }],
               }),
             );
           }),
@@ -330,7 +330,7 @@ describe('the favourite chat', () => {
       expect(navigate).toHaveBeenCalledWith('basicErrorModal', expect.anything()),
     );
     const [, params] = navigate.mock.lastCall as [string, { modal: { message: unknown } }];
-    expect(params.modal.message).toBe('This Virazo is not one of your favourites.');
+    expect(params.modal.message).toBe('This Virazo is not one of your favorites.');
     expect(initiateFunnel).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalledWith('taskInfo', expect.anything());
   });

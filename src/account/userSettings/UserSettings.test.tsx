@@ -168,6 +168,16 @@ describe('navigateTo', () => {
 });
 
 describe('the view', () => {
+  const renderMenu = (locale?: string) =>
+    renderStorefront(
+      <UserSettings
+        currentUser={account}
+        settings={[]}
+        isRefreshing={false}
+        refreshAction={{ analyticsName: 'Refresh', onRefresh: () => undefined }}
+      />,
+      { locale },
+    );
   const original = Dimensions.get('window');
   afterEach(() => act(() => Dimensions.set({ window: original, screen: original })));
 
@@ -177,15 +187,20 @@ describe('the view', () => {
   ])('draws the avatar of a window %s wide %s points wide', (width, side) => {
     const window = { ...original, width };
     Dimensions.set({ window, screen: window });
-    renderStorefront(
-      <UserSettings
-        currentUser={account}
-        settings={[]}
-        isRefreshing={false}
-        refreshAction={{ analyticsName: 'Refresh', onRefresh: () => undefined }}
-      />,
-    );
+    renderMenu();
     expect(screen.getByTestId('UserSettings.avatar')).toHaveStyle({ width: side, height: side });
+  });
+
+  // A device in a variety the app has no table of reads which variety it is shown in.
+  it.each([
+    ['pt-BR', 'Idioma: Português europeu'],
+    ['de-AT', 'Sprache: Deutsch (Deutschland)'],
+    ['fr-CA', 'Langue\u00a0: Français canadien'],
+    ['en-GB', 'Language: British English'],
+    ['en-US', 'Language: American English'],
+  ])('on a %s device names the language it is shown in: %s', async (locale, text) => {
+    renderMenu(locale);
+    expect(await screen.findByTestId('UserSettings.language')).toHaveTextContent(text);
   });
 
   it('shows the e-mail on the Account row and sends the country with the Log Out tap', () => {

@@ -1,6 +1,8 @@
+import { useIntl } from 'react-intl';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useColors } from '../../core/context/hooks';
+import { defineMessages, languageNameOf } from '../../core/localization';
 import { thinnestBorder } from '../../ui/colors/thinnestBorder';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { ScrollViewWithRefresh } from '../../ui/scrollView/ScrollView';
@@ -22,13 +24,21 @@ export interface UserSettingsProps {
   refreshAction: UserSettingsRefreshAction;
 }
 
+const messages = defineMessages({
+  language: { id: 'usersettings.language', defaultMessage: 'Language: {language}' },
+});
+
 /** The avatar's side: a third of the window, at most 90 points. */
 export const avatarSide = (windowWidth: number): number => Math.min(90, windowWidth / 3);
 
 const rowKey = (row: UserSettingsRow) =>
   row.analyticsName || (typeof row.title === 'string' ? row.title : row.title.id);
 
-/** The profile menu: the account's avatar and name, the referral rows, then the other rows. */
+/**
+ * The profile menu: the account's avatar and name, the referral rows, then the other rows, and
+ * below them the language the app is shown in (a device in a language's other variety, as
+ * Brazilian Portuguese, reads which one it gets).
+ */
 export function UserSettings({
   currentUser,
   settings,
@@ -37,6 +47,7 @@ export function UserSettings({
   refreshAction,
 }: UserSettingsProps) {
   const colors = useColors();
+  const intl = useIntl();
   const { width } = useWindowDimensions();
   const side = avatarSide(width);
   const rows = (settings ?? []).map((row) => ({
@@ -83,6 +94,11 @@ export function UserSettings({
           <UserSettingsItem key={rowKey(row)} {...row} />
         ))}
       </View>
+      <Text semantic="caption" style={styles.language} testID="UserSettings.language">
+        {intl.formatMessage(messages.language, {
+          language: languageNameOf(intl.locale),
+        })}
+      </Text>
     </ScrollViewWithRefresh>
   );
 }
@@ -90,4 +106,5 @@ export function UserSettings({
 const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingVertical: 24, gap: 12 },
   fill: { width: '100%', height: '100%' },
+  language: { paddingHorizontal: 16, paddingVertical: 24, textAlign: 'center' },
 });

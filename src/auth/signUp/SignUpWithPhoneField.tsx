@@ -231,12 +231,13 @@ export function SignUpWithPhoneField(props: SignUpWithPhoneFieldProps) {
                 />
                 {fields}
                 <FormattedText semantic="caption" message={signUpMessages.phoneZipCodePrompt} />
+                {/* The terms box comes before the button that waits for it. */}
+                {terms}
                 <SignUpButton
                   requestInFlight={signUpInProgress}
                   title={signUpMessages.signUp}
                   action={signUpAction}
                 />
-                {terms}
               </View>
               <LoginLink loginAction={loginAction} />
             </>

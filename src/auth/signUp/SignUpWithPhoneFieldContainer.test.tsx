@@ -239,12 +239,9 @@ describe('the debug auto-fill', () => {
 
 describe('the header', () => {
   it.each([
-    [
-      'inline',
-      { isInline: true, countryIsoCode: 'US' },
-      ['signUp.header.country', 'signUp.header.skip'],
-    ],
-    ['presented', { countryIsoCode: 'US' }, ['signUp.header.dismiss', 'signUp.header.country']],
+    // The phone field's flag names the country: the header has no bare country code.
+    ['inline', { isInline: true, countryIsoCode: 'US' }, ['signUp.header.skip']],
+    ['presented', { countryIsoCode: 'US' }, ['signUp.header.dismiss']],
     ['presented without a country', {}, ['signUp.header.dismiss']],
   ])('%s: shows %j', async (_name, params, ids) => {
     const { renderHeader } = await setUp({ params });

@@ -2,7 +2,7 @@ import type { GraphQLClient } from '../../resolvers/types';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAnalytics, useEnvironment, useGraphQLClient } from '../../core/context/hooks';
 import { parseFirstErrorMessage } from '../../core/errors/parsing';
@@ -25,7 +25,6 @@ import { useExperiment } from '../../resolvers/features/experiments';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import type { ButtonActionProps } from '../../ui/buttons/Button';
 import { NavBarDismissButton } from '../../ui/controls/NavBarButtons';
-import { Text } from '../../ui/text/Text';
 import { Recaptcha, type RecaptchaHandle } from '../recaptcha';
 import { AuthFlow, implementVelmoraAuthStrategy, trackLoginManual } from '../strategy';
 import { updateRootNavigationState } from '../../session/rootNavigationState';
@@ -106,6 +105,10 @@ export interface HeaderRightProps {
   skipAction: ButtonActionProps;
 }
 
+/**
+ * The header's right side: the login link of the variant, else "Not now" where the screen is
+ * inline. The phone field's flag names the country; the header repeats no bare country code.
+ */
 export function HeaderRight({
   countryIsoCode,
   isInline,
@@ -129,25 +132,17 @@ export function HeaderRight({
       />
     );
   }
+  if (!isInline) return null;
   return (
-    <View style={styles.headerRow}>
-      {countryIsoCode ? (
-        <Text semantic="caption" style={styles.headerCountry} testID="signUp.header.country">
-          {countryIsoCode}
-        </Text>
-      ) : null}
-      {isInline ? (
-        <NavBarDismissButton
-          screen={ScreenKey.emailSignUp}
-          isTextOnly
-          title={signUpMessages.skip}
-          accessibilityLabel={intl.formatMessage(signUpMessages.skip)}
-          analyticsContext={skipAction.analyticsContext}
-          onPress={skipAction.onPress}
-          testID="signUp.header.skip"
-        />
-      ) : null}
-    </View>
+    <NavBarDismissButton
+      screen={ScreenKey.emailSignUp}
+      isTextOnly
+      title={signUpMessages.skip}
+      accessibilityLabel={intl.formatMessage(signUpMessages.skip)}
+      analyticsContext={skipAction.analyticsContext}
+      onPress={skipAction.onPress}
+      testID="signUp.header.skip"
+    />
   );
 }
 
@@ -350,7 +345,5 @@ export function SignUpWithPhoneFieldContainer() {
 SignUpWithPhoneFieldContainer.displayName = 'SignUpWithPhoneFieldContainer';
 
 const styles = StyleSheet.create({
-  headerRow: { flexDirection: 'row', alignItems: 'center' },
-  headerCountry: { paddingRight: 8 },
   headerButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
 });

@@ -73,6 +73,21 @@ export const shownLocaleTag = (locale: string): string => {
   return ownTable ? locale : main;
 };
 
+/**
+ * The name of the language a locale's texts are in, in that language and capitalised as a value
+ * ("pt-PT" gives "Português europeu", "fr-FR" "Français (France)"); the tag itself where the
+ * platform has no names of languages.
+ */
+export const languageNameOf = (locale: string): string => {
+  try {
+    const name = new Intl.DisplayNames([locale], { type: 'language' }).of(locale);
+    if (!name) return locale;
+    return `${name.charAt(0).toLocaleUpperCase(locale)}${name.slice(1)}`;
+  } catch {
+    return locale;
+  }
+};
+
 /** The preferred tags the app has, in the order of preference; exact comparison. */
 export const intersectLocales = (
   available: readonly string[],

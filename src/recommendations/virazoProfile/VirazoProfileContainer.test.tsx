@@ -76,6 +76,21 @@ describe('VirazoProfileContainer', () => {
     },
   );
 
+  // A server that answered with a failure is no network trouble of the device.
+  it.each<[string, typeof fetch, RegExp]>([
+    ['a server failure', fetchDouble({ status: 500, body: {} }).fetch, /^Something went wrong/],
+    [
+      'no answer at all',
+      jest.fn(async () => Promise.reject(new TypeError('Failed to fetch'))) as typeof fetch,
+      /^Unable to connect/,
+    ],
+  ])('tells of %s as it is', async (_name, fetchFn, text) => {
+    renderProfile('5001', fetchFn);
+    expect(
+      await screen.findByTestId('virazoProfile.error', {}, { timeout: 20_000 }),
+    ).toHaveTextContent(text);
+  });
+
   it('sends nothing for a malformed key', async () => {
     const network = fetchDouble({ body: {} });
     renderProfile('maya r', network.fetch);

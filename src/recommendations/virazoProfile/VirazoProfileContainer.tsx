@@ -18,6 +18,13 @@ export interface VirazoProfileRouteParams {
 
 const isId = (key: string) => /^[0-9]+$/.test(key);
 
+/** Whether a failed request got an answer (a status) from the server, rather than none. */
+const serverAnswered = (error: unknown): boolean => {
+  const network = (error as { networkError?: unknown } | null | undefined)?.networkError;
+  const status = (network as { statusCode?: unknown } | null | undefined)?.statusCode;
+  return typeof status === 'number' && status > 0;
+};
+
 /**
  * Loads a Virazo's profile and reviews: by id at once, by slug through the profile first (the
  * review paths take ids). A key that is not a profile key is not found without a request.
@@ -49,14 +56,26 @@ export function VirazoProfileContainer({
 
   if (!valid) return <VirazoProfileScreen state="notFound" />;
   if (bySlug.error && !bySlug.data?.virazoProfile) {
-    return <VirazoProfileScreen state="error" retry={() => void bySlug.refetch()} />;
+    return (
+      <VirazoProfileScreen
+        state="error"
+        retry={() => void bySlug.refetch()}
+        serverAnswered={serverAnswered(bySlug.error)}
+      />
+    );
   }
   if (!isId(key) && !bySlug.loading && !bySlug.data?.virazoProfile) {
     return <VirazoProfileScreen state="notFound" />;
   }
   const profile = main.data?.virazoProfile;
   if (main.error && !profile) {
-    return <VirazoProfileScreen state="error" retry={() => void main.refetch()} />;
+    return (
+      <VirazoProfileScreen
+        state="error"
+        retry={() => void main.refetch()}
+        serverAnswered={serverAnswered(main.error)}
+      />
+    );
   }
   if (!profile) {
     return main.loading || bySlug.loading || !main.called ? (

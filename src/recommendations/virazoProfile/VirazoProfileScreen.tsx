@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FormattedText } from '../../ui/text/FormattedText';
 import type { ReviewList_, Review_, VirazoProfile_ } from '../../resolvers/virazoProfile/types';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
+import { errorMessages } from '../../core/errors/messages';
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
 import { LoadingIndicator } from '../../ui/loading/LoadingIndicator';
 import { RemoteImage } from '../../ui/images/RemoteImage';
@@ -13,7 +14,12 @@ import { virazoProfileMessages as messages } from './messages';
 export type VirazoProfileScreenProps =
   | { state: 'loading' }
   | { state: 'notFound' }
-  | { state: 'error'; retry: () => void }
+  | {
+      state: 'error';
+      retry: () => void;
+      /** The server answered with a failure: the device's connection is not what went wrong. */
+      serverAnswered?: boolean;
+    }
   | {
       state: 'loaded';
       profile: VirazoProfile_;
@@ -64,7 +70,13 @@ export function VirazoProfileScreen(props: VirazoProfileScreenProps) {
     );
   }
   if (props.state === 'error') {
-    return <ErrorBanner retryRequest={props.retry} testID="virazoProfile.error" />;
+    return (
+      <ErrorBanner
+        retryRequest={props.retry}
+        {...(props.serverAnswered ? { message: errorMessages.fallback } : {})}
+        testID="virazoProfile.error"
+      />
+    );
   }
   const { profile, reviews, onMoreReviews, loadingMore, sections } = props;
   const distribution = reviews?.distributionByRating?.items ?? [];

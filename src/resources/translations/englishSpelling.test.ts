@@ -12,12 +12,29 @@ describe.each(['en', 'en-CA'])('the %s table', (locale) => {
 });
 
 describe('the en-GB table', () => {
-  // British spelling, but for the one confirmation title that keeps its American form.
-  it('spells "cancelled" the British way, the cancellation confirmation aside', () => {
-    const table = readStoredTable('en-GB') as Record<string, unknown>;
-    const american = Object.entries(table)
-      .filter(([, value]) => typeof value === 'string' && /\bcanceled\b/i.test(value))
-      .map(([id]) => id);
-    expect(american).toEqual(['cancelconfirmation.cancelledTitle']);
-  });
+  // British spelling throughout: one screen never shows both forms of a word. Ids, arguments and
+  // the brand name are not words of the text.
+  const american = [
+    /\bcancel(?:ed|ing)\b/i,
+    /\bfavor(?:ite|ites|ed)?\b/i,
+    /\bpersonaliz(?:e|ed|ation)\b/i,
+    /\bunrecogniz(?:ed|able)\b/i,
+    /\bauthoriz(?:e|ed|ation)\b/i,
+    /\bcolor\b/i,
+    /\bcenter\b/i,
+    /\bcheck mark\b/i,
+  ];
+  it.each(american.map((pattern) => [String(pattern), pattern]))(
+    'holds no American %s',
+    (_, pattern) => {
+      const table = readStoredTable('en-GB') as Record<string, unknown>;
+      const found = Object.entries(table)
+        .filter(
+          ([, value]) =>
+            typeof value === 'string' && pattern.test(value.replace(/\{[^{}]*\}/g, '')),
+        )
+        .map(([id]) => id);
+      expect(found).toEqual([]);
+    },
+  );
 });

@@ -124,14 +124,14 @@ describe('the regional English wording', () => {
       '{virazoName} was invited to complete your job!',
       '{virazoName} was invited to complete your task!',
     ],
-    // Kept American in every English table, entry by entry.
-    ['addedVirazoBanner.viewFavorites', 'View favorites', 'View favorites', 'View favorites'],
+    ['addedVirazoBanner.viewFavorites', 'View favorites', 'View favorites', 'View favourites'],
     [
       'cancelconfirmation.cancelledTitle',
       'Your task has been canceled',
       'Your task has been canceled',
-      'Your task has been canceled',
+      'Your task has been cancelled',
     ],
+    // The same in every English table.
     ['date.dateChatSeparator', 'LL', 'LL', 'LL'],
     ['date.dateWithoutDay', 'MMM DD', 'MMM DD', 'MMM DD'],
     ['editPayment.nativePayRequestDisplayAmount', '0.00', '0.00', '0.00'],

@@ -53,6 +53,14 @@ describe('the translation tables', () => {
     expect(members).toHaveLength(Object.keys(storedTables.get(name) ?? {}).length);
   });
 
+  // A line never breaks between a number and its percent sign ("95 %" on one line).
+  it.each(names)('%s keeps every percent sign on the line of its number', (name) => {
+    const broken = Object.entries(messagesOf(storedTables.get(name) ?? {}))
+      .filter(([, text]) => /[\d}][ \t\n]%/.test(text))
+      .map(([id]) => id);
+    expect(broken).toEqual([]);
+  });
+
   it('pass every check', () => {
     expect(checkTables(storedTables, { ...undeclared, ...Object.fromEntries(defaults) })).toEqual(
       [],

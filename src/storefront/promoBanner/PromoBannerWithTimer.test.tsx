@@ -78,16 +78,24 @@ describe('PromoBannerWithTimer', () => {
     expect(onLayout).not.toHaveBeenCalled();
   });
 
-  it('shows the text, the time left and the copy button; reports its height', () => {
+  it('shows the text, the code, the time left and the copy button; reports its height', () => {
     const onLayout = jest.fn();
     renderBanner(promo(), jest.fn(), onLayout);
     expect(screen.getByText('10% off your first task')).toBeTruthy();
+    // The code the button copies is there to read.
+    expect(screen.getByTestId('PromoBannerWithTimer.code')).toHaveTextContent('Code SAVE10');
     expect(screen.getByText('1:00:00')).toBeTruthy();
     expect(screen.getByText('Copy Code')).toBeTruthy();
     fireEvent(screen.getByTestId('PromoBannerWithTimer'), 'layout', {
       nativeEvent: { layout: { height: 52 } },
     });
     expect(onLayout).toHaveBeenCalledWith(52);
+  });
+
+  it('names no code where the promotion has none', () => {
+    renderBanner(promo({ code: null }), jest.fn());
+    expect(screen.queryByTestId('PromoBannerWithTimer.code')).toBeNull();
+    expect(screen.getByText('Copy Code')).toBeTruthy();
   });
 
   it('hands the press the promotion in the action context and sends the tap event', () => {

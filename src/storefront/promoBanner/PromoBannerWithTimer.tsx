@@ -15,6 +15,7 @@ import type { StorefrontPromo_ } from '../documents/types';
 export const promoBannerMessages = defineMessages({
   copyButton: { id: 'promoBanner.copyButton', defaultMessage: 'Copy Code' },
   copiedPromo: { id: 'promoBanner.copiedPromo', defaultMessage: 'Copied!' },
+  code: { id: 'promoBanner.code', defaultMessage: 'Code {code}' },
 });
 
 export interface PromotionTapContext {
@@ -35,8 +36,8 @@ export const showsPromoBanner = (promo: StorefrontPromo_ | null | undefined): bo
   Boolean(promo?.mobileHomeBannerText && promo.mobileBannerText && promo.bannerCountdownMinutes);
 
 /**
- * The strip pinned under the storefront's content: the promotion's text, its countdown and a
- * button that copies the code. It empties itself when the countdown ends.
+ * The strip pinned under the storefront's content: the promotion's text, the code, its countdown
+ * and a button that copies the code. It empties itself when the countdown ends.
  */
 export const PromoBannerWithTimer = memo(function PromoBannerWithTimer({
   promo,
@@ -67,15 +68,27 @@ export const PromoBannerWithTimer = memo(function PromoBannerWithTimer({
             <Text semantic="caption" style={attention} testID={`${testID}.text`}>
               {promo.mobileHomeBannerText}
             </Text>
-            <PromoCodeTimer
-              visible={promo.showPromoTime}
-              countDownMinutes={promo.bannerCountdownMinutes ?? 0}
-              countDownStartTime={promo.countdownStartTime ?? 0}
-              expiredCallback={expired}
-              textSemantic="caption"
-              textStyle={attention}
-              testID={`${testID}.timer`}
-            />
+            {/* The code and the time left share a line, so the strip covers little of Home. */}
+            <View style={styles.codeLine}>
+              {promo.code ? (
+                <FormattedText
+                  semantic="caption"
+                  style={[attention, styles.code]}
+                  message={promoBannerMessages.code}
+                  values={{ code: promo.code }}
+                  testID={`${testID}.code`}
+                />
+              ) : null}
+              <PromoCodeTimer
+                visible={promo.showPromoTime}
+                countDownMinutes={promo.bannerCountdownMinutes ?? 0}
+                countDownStartTime={promo.countdownStartTime ?? 0}
+                expiredCallback={expired}
+                textSemantic="caption"
+                textStyle={attention}
+                testID={`${testID}.timer`}
+              />
+            </View>
           </View>
           <AutomaticButtons.Button
             {...buttonAction(withContext(promotionTapAction, { promotion: promo }))}
@@ -112,5 +125,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   text: { flex: 1, gap: 2 },
+  code: { fontWeight: '600' },
+  codeLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12 },
   button: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
 });

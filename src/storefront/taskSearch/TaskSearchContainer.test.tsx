@@ -293,12 +293,17 @@ describe('the task search screen', () => {
 
   it('shows a failed search as a banner until the next search succeeds', async () => {
     expectConsole('error', /Received status code 422/);
-    const { server } = renderScreen();
+    const { server, initiateFunnel } = renderScreen();
     await screen.findByTestId('searchTextInput');
     await type('mount');
     await server.take('mount').answer({ errors: [{ message: 'Search is resting' }] }, 422);
     expect(await screen.findByText(/Search is resting|Something went wrong/)).toBeTruthy();
     expect(screen.getByTestId('searchTextInput')).toBeTruthy();
+    // A search that failed found nothing to say "no results" about: the suggestions stay.
+    expect(screen.queryByText(/No results found/)).toBeNull();
+    expect(cells('DefaultTemplates')).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('TaskSearchResults-DefaultTemplates-HelpMoving'));
+    expect(initiateFunnel).toHaveBeenCalledTimes(1);
     await type('mounts');
     await server.take('mounts').answer({ search_result: [row(335, 'Full TV Mounting Job')] });
     expect(screen.queryByText(/Search is resting|Something went wrong/)).toBeNull();

@@ -162,6 +162,8 @@ export function TaskSearchContainer() {
 
   const items = currentData && 'items' in currentData ? currentData.items : undefined;
   const hasItems = Array.isArray(items);
+  // A search that failed has no results to tell of: its banner says so, the suggestions stay.
+  const shownSearch = state.error ? '' : query;
   const taskSearchResults = useMemo(
     () => (hasItems && query !== '' ? searchEntries(items) : undefined),
     [hasItems, items, query],
@@ -190,10 +192,10 @@ export function TaskSearchContainer() {
           noResultMessage={taskSearchResultsMessages.noResults}
           {...(hasItems
             ? {
-                currentSearch: query,
+                currentSearch: shownSearch,
                 selectSearchResultProps,
                 isSmartSearching,
-                ...(query !== '' ? { taskSearchResults } : {}),
+                ...(shownSearch !== '' ? { taskSearchResults } : {}),
               }
             : {})}
           header={state.popularUnavailable ? <PopularUnavailable onRetry={reloadPopular} /> : null}

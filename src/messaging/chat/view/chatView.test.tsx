@@ -126,6 +126,20 @@ describe('the chat view', () => {
     expect(screen.getByText('Welcome to your task chat')).toBeTruthy();
     expect(screen.getByTestId('chat.message.theirs')).toHaveTextContent(/pay me/);
     expect(screen.getAllByTestId('date-separator')).toHaveLength(1);
+    expect(screen.queryByTestId('chat.messageList.empty')).toBeNull();
+  });
+
+  it('invites the first message of an empty channel, and drops the line once one is sent', async () => {
+    chatService.addChannel('job-view-empty', { messages: [] });
+    channel = client.channel('vl-messaging', 'job-view-empty');
+    await renderChat();
+    expect(screen.getByTestId('chat.messageList.empty')).toHaveTextContent(
+      'No messages yet. Say hello to start the conversation.',
+    );
+    fireEvent.changeText(screen.getByTestId('chat.input.text'), 'Hello!');
+    await act(async () => fireEvent.press(screen.getByTestId('chat.input.send')));
+    expect(screen.getByTestId('chat.message.mine')).toHaveTextContent('Hello!');
+    expect(screen.queryByTestId('chat.messageList.empty')).toBeNull();
   });
 
   it('enables Send only for text that is not white space, and sends it', async () => {

@@ -102,6 +102,22 @@ describe('the private feedback form', () => {
     expect(isDisabled()).toBe(false);
   });
 
+  it('says above the waiting button what it waits for, and nothing once it can send', async () => {
+    renderUi(<Harness />);
+    const hint = () => screen.queryByTestId('PrivateFeedback-hint');
+    expect(hint()).toHaveTextContent('Choose a face and at least one reason to go on.');
+    fireEvent.press(face('Not good'));
+    await screen.findByRole('checkbox', { name: 'Reason late' });
+    expect(hint()).toHaveTextContent('Choose a face and at least one reason to go on.');
+    fireEvent.press(reason('other_reason'));
+    const box = await screen.findByTestId('PrivateFeedback-text');
+    expect(hint()).toHaveTextContent('Tell us a little more to go on.');
+    fireEvent.changeText(box, 'abcdef');
+    await screen.findByDisplayValue('abcdef');
+    expect(hint()).toBeNull();
+    expect(isDisabled()).toBe(false);
+  });
+
   it('offers support from the fourth negative reason', async () => {
     renderUi(<Harness />);
     fireEvent.press(face('Not good'));

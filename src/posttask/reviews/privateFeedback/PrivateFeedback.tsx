@@ -19,6 +19,7 @@ import {
   showsSupportRow,
   toggleReason,
   canSubmitAnswer,
+  missingForSubmit,
 } from './feedbackRules';
 import { privateFeedbackMessages as messages } from './messages';
 import PillSelect from './PillSelect';
@@ -95,6 +96,8 @@ export default function PrivateFeedback({
   };
 
   const enabled = canSubmitAnswer(selectedRating, answers, textAnswer);
+  // The button waits for these; the line above it says what for.
+  const missing = missingForSubmit(selectedRating, answers, textAnswer);
   const Footer = activeStep === 0 ? PrimaryButton : ImpactButton;
   return (
     <SafeAreaViewWithStretch
@@ -196,6 +199,15 @@ export default function PrivateFeedback({
           ) : null}
         </ScrollView>
         <View style={[styles.footer, { borderTopColor: colors.separator }]}>
+          {missing ? (
+            <FormattedText
+              semantic="caption"
+              accessibilityLiveRegion="polite"
+              message={missing === 'choice' ? messages.choiceHint : messages.explanationHint}
+              style={[styles.hint, { color: colors.body }]}
+              testID="PrivateFeedback-hint"
+            />
+          ) : null}
           <Footer
             title={activeStep === 0 ? messages.nextButtonTitle : messages.submitButtonTitle}
             width="100%"
@@ -253,4 +265,5 @@ const styles = StyleSheet.create({
   },
   supportText: { marginLeft: 8 },
   footer: { padding: 16, borderTopWidth: thinnestBorder() },
+  hint: { textAlign: 'center', marginBottom: 8 },
 });

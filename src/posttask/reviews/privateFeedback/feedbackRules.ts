@@ -15,6 +15,19 @@ export const canSubmitAnswer = (
   return !onlyOther || (text ?? '').length > MIN_OTHER_TEXT;
 };
 
+/**
+ * What the answer still lacks before the footer button submits it: a face and a reason, or the
+ * explanation that "Other" alone needs; null once it can be sent.
+ */
+export const missingForSubmit = (
+  rating: string | null,
+  answers: readonly string[],
+  text: string | null,
+): 'choice' | 'explanation' | null => {
+  if (canSubmitAnswer(rating, answers, text)) return null;
+  return rating == null || answers.length === 0 ? 'choice' : 'explanation';
+};
+
 /** A reason not chosen is appended; a chosen one is removed wherever it stands. */
 export const toggleReason = (answers: readonly string[], key: string): string[] =>
   answers.includes(key) ? answers.filter((entry) => entry !== key) : [...answers, key];

@@ -15,6 +15,14 @@ export const privateFeedbackMessages = defineMessages({
       "For privacy and safety, Virazos won't see the rating you give them. This rating will be shared with Velmora only.",
   },
   nextButtonTitle: { id: 'privateFeedback.nextButtonTitle', defaultMessage: 'Next' },
+  choiceHint: {
+    id: 'privateFeedback.choiceHint',
+    defaultMessage: 'Choose a face and at least one reason to go on.',
+  },
+  explanationHint: {
+    id: 'privateFeedback.explanationHint',
+    defaultMessage: 'Tell us a little more to go on.',
+  },
   submitButtonTitle: {
     id: 'privateFeedback.submitButtonTitle',
     defaultMessage: 'Send private feedback',

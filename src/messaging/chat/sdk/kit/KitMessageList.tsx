@@ -149,7 +149,7 @@ const MessageRow = memo(function MessageRow({
   );
 });
 
-/** The channel's messages, newest at the bottom. */
+/** The channel's messages, newest at the bottom; a line that invites the first one while none is there. */
 export function KitMessageList() {
   const { messages, options, online } = useChannelContext();
   const root = useChatRootContext();
@@ -176,6 +176,11 @@ export function KitMessageList() {
           <Text accessibilityRole="alert">{intl.formatMessage(kitMessages.reconnecting)}</Text>
         )
       ) : null}
+      {data.length === 0 ? (
+        <View style={styles.empty} testID="chat.messageList.empty">
+          <Text style={styles.emptyText}>{intl.formatMessage(kitMessages.empty)}</Text>
+        </View>
+      ) : null}
       <FlatList
         inverted
         data={data}
@@ -190,6 +195,8 @@ export function KitMessageList() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { fontSize: 16, color: '#5c5c5c', textAlign: 'center' },
   content: { paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: 8, marginVertical: 4 },
   rowMine: { justifyContent: 'flex-end' },

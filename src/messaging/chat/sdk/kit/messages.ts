@@ -10,6 +10,10 @@ export const kitMessages = defineMessages({
   removePhoto: { id: 'chat.kit.removePhoto', defaultMessage: 'Remove photo' },
   uploadFailed: { id: 'chat.kit.uploadFailed', defaultMessage: 'Upload failed' },
   uploading: { id: 'chat.kit.uploading', defaultMessage: 'Uploading photo…' },
+  empty: {
+    id: 'chat.kit.empty',
+    defaultMessage: 'No messages yet. Say hello to start the conversation.',
+  },
   reconnecting: {
     id: 'chat.kit.reconnecting',
     defaultMessage: 'Connection failure, reconnecting now…',
