@@ -75,6 +75,9 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 16,
     paddingVertical: 8,
+    // Parts it from an announcement of the same fill below it.
+    borderBottomWidth: 1,
+    borderBottomColor: TEXT_ON_ALTERNATE,
   },
   message: { flexGrow: 1, flexShrink: 1, flexBasis: 200 },
   button: {
