@@ -2,7 +2,8 @@
 // first: it keeps the app's settings (the build half of the static environment) from an earlier
 // build, so a changed setting, such as the browser tests' hooks, would otherwise not reach it.
 // VL_WEB_SOURCE_MAPS=1 adds source maps (the browser tests' and the benchmarks' builds).
-import { npx, supportChatKeys } from './lib.mjs';
+// The export is tree-shaken (WEB_EXPORT_OPTIMISATION in lib.mjs).
+import { npx, supportChatKeys, WEB_EXPORT_OPTIMISATION } from './lib.mjs';
 
 // The exported app is served by the local server, so its store link names the server's store
 // page (devserver/src/storePage.ts) unless VL_STORE_URL says otherwise.
@@ -33,6 +34,7 @@ await npx(
       VL_RUM_CLIENT_TOKEN,
       VL_RUM_APPLICATION_ID,
       ...supportKeys,
+      ...WEB_EXPORT_OPTIMISATION,
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_NO_TELEMETRY: '1',

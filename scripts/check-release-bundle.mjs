@@ -6,7 +6,7 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { npx } from './lib.mjs';
+import { npx, WEB_EXPORT_OPTIMISATION } from './lib.mjs';
 
 /**
  * Texts that only the developer tools draw or log, their routes' titles among them (each title
@@ -102,6 +102,7 @@ try {
     env: {
       ...process.env,
       ...RELEASE_AGAINST_PRODUCTION,
+      ...WEB_EXPORT_OPTIMISATION,
       VL_BROWSER_TEST_HOOKS: '',
       EXPO_OFFLINE: '1',
       CI: '1',

@@ -1,10 +1,12 @@
 import { spawnSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
+
+import { parse } from 'opentype.js';
 
 import { fontFiles } from '../src/styling/fonts/fontFiles';
 import type { AppFontName } from '../src/styling/fonts/fontNames';
-import { TRUETYPE_SOURCES, webFontPath } from './generate-web-fonts';
+import { TRUETYPE_SOURCES, WEB_TEXT_RANGES, webFontPath } from './generate-web-fonts';
 
 const root = resolve(__dirname, '..');
 const names = Object.keys(TRUETYPE_SOURCES) as AppFontName[];
@@ -30,6 +32,29 @@ describe('the web fonts', () => {
         signature: 'wOF2',
       });
       expect(web.length / statSync(TRUETYPE_SOURCES[name]).size).toBeLessThanOrEqual(0.6);
+    }
+  });
+
+  it('keep every character of the app’s and the server’s texts that the TrueType faces draw', () => {
+    const tables = ['src/resources/translations', 'devserver/fixtures/translations'].flatMap(
+      (dir) =>
+        readdirSync(resolve(root, dir))
+          .filter((file) => file.endsWith('.json'))
+          .map((file) => readFileSync(resolve(root, dir, file), 'utf8')),
+    );
+    const kept = (point: number) =>
+      WEB_TEXT_RANGES.some(([first, last]) => point >= first && point <= last);
+    const used = new Set([...tables.join('')].map((character) => character.codePointAt(0) ?? 0));
+    for (const name of names.filter((each) => each !== 'icomoon')) {
+      const source = readFileSync(TRUETYPE_SOURCES[name]);
+      const face = parse(source.buffer.slice(source.byteOffset, source.byteOffset + source.length));
+      const dropped = [...used].filter(
+        (point) => !kept(point) && face.charToGlyphIndex(String.fromCodePoint(point)) > 0,
+      );
+      expect({ name, dropped: dropped.map((point) => point.toString(16)) }).toEqual({
+        name,
+        dropped: [],
+      });
     }
   });
 });

@@ -47,3 +47,12 @@ export const runInBackground = (command, args, options = {}) => {
   done.catch(() => {});
   return { done, stop: () => child.kill() };
 };
+
+/**
+ * The bundler's settings of a web export: the module graph optimised as a whole and the exports
+ * no module imports left out (tree shaking), which only an export (a production build) does.
+ */
+export const WEB_EXPORT_OPTIMISATION = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};

@@ -404,6 +404,8 @@ export interface StartupOptions {
   ports: [number, number];
   /** Under the mobile profile (true but in the smoke run, which only checks for figures). */
   throttled?: boolean;
+  /** B2 alone: the bytes before Home usable, without the timed starts of B1. */
+  bytesOnly?: boolean;
 }
 
 /** A timed row of two sides: their medians, the pairs' ratio and a goal on that ratio. */
@@ -428,6 +430,7 @@ export const runStartup = async ({
   pairs,
   ports,
   throttled = true,
+  bytesOnly = false,
 }: StartupOptions) => {
   const warnings: string[] = [];
   const browser = await chromium.launch({ executablePath: chromiumPath() });
@@ -437,94 +440,100 @@ export const runStartup = async ({
     const appTarget: Target = { name: 'app', dir: app };
     appTarget.storedEntries = await returningUser(browser, appServer.url);
     const floorTarget: Target = { name: 'floor', dir: floor };
-    const signingIn = appTarget.storedEntries
-      ? await signedInUser(browser, appServer.url, appTarget.storedEntries)
-      : 'no signed-out user to start from';
-    const signedIn = typeof signingIn === 'string' ? null : signingIn;
-    if (typeof signingIn === 'string') {
-      warnings.push(`B1 could not sign the demo client in (${signingIn}): no signed-in rows`);
-    }
-    const signedInTarget: Target = {
-      name: 'app signed in',
-      dir: app,
-      storedEntries: signedIn?.local,
-      sessionEntries: signedIn?.session,
-    };
-    const start = <T>(target: Target, url: string, journey: (page: Page) => Promise<T>) =>
-      coldStart(browser, target, url, journey, throttled);
-    const floorHome = () => start(floorTarget, floorServer.url, homeJourney);
-
-    // A/A: the floor against itself shows the noise of cold starts on this machine.
-    if (pairs > 1) {
-      const aa = figuresOf(await interleaveRuns(pairs, floorHome, floorHome), (run) => run.usable);
-      if (aaNoise(aa) > 0.05) {
-        warnings.push(`B1 A/A noise ${(aaNoise(aa) * 100).toFixed(1)} % is above 5 %`);
+    const rows: BenchRow[] = [];
+    if (!bytesOnly) {
+      const signingIn = appTarget.storedEntries
+        ? await signedInUser(browser, appServer.url, appTarget.storedEntries)
+        : 'no signed-out user to start from';
+      const signedIn = typeof signingIn === 'string' ? null : signingIn;
+      if (typeof signingIn === 'string') {
+        warnings.push(`B1 could not sign the demo client in (${signingIn}): no signed-in rows`);
       }
-    }
-    const home = await interleaveRuns(
-      pairs,
-      () => start(appTarget, appServer.url, homeJourney),
-      floorHome,
-    );
-    const lost = home.reduce((sum, [run]) => sum + run.taps - 1, 0);
-    if (lost > 0) warnings.push(`B1 ${lost} tap(s) on Home were lost and made again`);
-    const rows: BenchRow[] = [
-      ratioRow(
-        'B1 Home usable, signed out: tiles and pictures drawn, nothing over them, a tap taken',
-        figuresOf(home, (run) => run.usable),
-        1.5,
-      ),
-      ratioRow(
-        'B1 Home drawn, signed out: the tile grid with its pictures, nothing over it',
-        figuresOf(home, (run) => run.drawn),
-        null,
-      ),
-      ratioRow(
-        'B1 first-server-data mark, signed out (the Home shell’s; the floor’s once drawn)',
-        figuresOf(home, (run) => run.mark),
-        null,
-      ),
-      {
-        ...ratioRow(
-          'B1 tap on a tile to the next frame, signed out',
-          figuresOf(home, (run) => run.tapAnswer),
-          null,
-          millis,
-        ),
-        goal: '≤ 300 ms',
-        pass: median(home.map(([run]) => run.tapAnswer)) <= 300,
-      },
-      ratioRow(
-        `B1 tap on a tile to its first question, signed out`,
-        figuresOf(home, (run) => run.tapToQuestion),
-        2,
-      ),
-    ];
-    if (signedIn) {
-      const signedInHome = await interleaveRuns(
+      const signedInTarget: Target = {
+        name: 'app signed in',
+        dir: app,
+        storedEntries: signedIn?.local,
+        sessionEntries: signedIn?.session,
+      };
+      const start = <T>(target: Target, url: string, journey: (page: Page) => Promise<T>) =>
+        coldStart(browser, target, url, journey, throttled);
+      const floorHome = () => start(floorTarget, floorServer.url, homeJourney);
+
+      // A/A: the floor against itself shows the noise of cold starts on this machine.
+      if (pairs > 1) {
+        const aa = figuresOf(
+          await interleaveRuns(pairs, floorHome, floorHome),
+          (run) => run.usable,
+        );
+        if (aaNoise(aa) > 0.05) {
+          warnings.push(`B1 A/A noise ${(aaNoise(aa) * 100).toFixed(1)} % is above 5 %`);
+        }
+      }
+      const home = await interleaveRuns(
         pairs,
-        () => start(signedInTarget, appServer.url, homeJourney),
+        () => start(appTarget, appServer.url, homeJourney),
         floorHome,
       );
-      const link = new URL(TASK_LINK, appServer.url).href;
-      const floorLink = new URL(TASK_LINK, floorServer.url).href;
-      const linked = await interleaveRuns(
-        pairs,
-        () => start(signedInTarget, link, linkJourney),
-        () => start(floorTarget, floorLink, linkJourney),
-      );
+      const lost = home.reduce((sum, [run]) => sum + run.taps - 1, 0);
+      if (lost > 0) warnings.push(`B1 ${lost} tap(s) on Home were lost and made again`);
       rows.push(
         ratioRow(
-          'B1 Home usable, signed in: tiles and pictures drawn, nothing over them, a tap taken',
-          figuresOf(signedInHome, (run) => run.usable),
+          'B1 Home usable, signed out: tiles and pictures drawn, nothing over them, a tap taken',
+          figuresOf(home, (run) => run.usable),
           1.5,
         ),
         ratioRow(
-          `B1 task link ${TASK_LINK}, signed in: its first question shown`,
-          figuresOf(linked, (time) => time),
+          'B1 Home drawn, signed out: the tile grid with its pictures, nothing over it',
+          figuresOf(home, (run) => run.drawn),
+          null,
+        ),
+        ratioRow(
+          'B1 first-server-data mark, signed out (the Home shell’s; the floor’s once drawn)',
+          figuresOf(home, (run) => run.mark),
+          null,
+        ),
+        {
+          ...ratioRow(
+            'B1 tap on a tile to the next frame, signed out',
+            figuresOf(home, (run) => run.tapAnswer),
+            null,
+            millis,
+          ),
+          goal: '≤ 300 ms',
+          pass: median(home.map(([run]) => run.tapAnswer)) <= 300,
+        },
+        ratioRow(
+          `B1 tap on a tile to its first question, signed out`,
+          figuresOf(home, (run) => run.tapToQuestion),
           2,
         ),
       );
+      if (signedIn) {
+        const signedInHome = await interleaveRuns(
+          pairs,
+          () => start(signedInTarget, appServer.url, homeJourney),
+          floorHome,
+        );
+        const link = new URL(TASK_LINK, appServer.url).href;
+        const floorLink = new URL(TASK_LINK, floorServer.url).href;
+        const linked = await interleaveRuns(
+          pairs,
+          () => start(signedInTarget, link, linkJourney),
+          () => start(floorTarget, floorLink, linkJourney),
+        );
+        rows.push(
+          ratioRow(
+            'B1 Home usable, signed in: tiles and pictures drawn, nothing over them, a tap taken',
+            figuresOf(signedInHome, (run) => run.usable),
+            1.5,
+          ),
+          ratioRow(
+            `B1 task link ${TASK_LINK}, signed in: its first question shown`,
+            figuresOf(linked, (time) => time),
+            2,
+          ),
+        );
+      }
     }
     const appScripts = await startScripts(browser, appTarget, appServer.url);
     const floorScripts = await startScripts(browser, floorTarget, floorServer.url);

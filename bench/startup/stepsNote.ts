@@ -59,6 +59,8 @@ scripts never run; off-path modules).
 | The benchmark as above, the returning user's browser having said no to location (the app's explanation no longer opens over Home then: \`src/core/permissions/service/locationPermission.web.ts\`) | 5.62x (12.63 s) | 4.63x | 11.80x | 7.77x | 2,031.0 KB (7 faces, 708.7 KB) | 66.1 % | 234 |
 | The promotions resolver loads with Home; the deferred services (support and task chat, payment links, owed funds) wait for Home's pictures and an idle moment (since made to apply only to the shell's starts), so the shared chunk is not fetched before Home (\`src/app/deferred/afterFirstServerData.ts\`) | 5.62x → 4.00x (9.10 s) | 4.63x → 5.03x | 11.80x → 9.95x | 7.77x → 19.90x | 2,031.0 → 1,657.3 KB | 66.1 → 66.5 % | 234 → 227 |
 | The analytics SDK waits for Home whole too (in a start the shell drew; a signed-in start or a link waits as before) (\`src/core/performance/homeWhole.ts\`); the page asks for the app's chunk at once | 4.00x → 3.37x (9.07 s) | 5.03x → 4.34x | 9.95x → 8.75x | 19.90x → 20.76x | 1,657.3 → 1,422.5 KB | 66.5 → 37.4 % | 227 → 20 |
+| The text faces cut to the Latin letters and signs of the app's languages (\`scripts/generate-web-fonts.ts\`, 113–117 KB → 37 KB each); Home's two faces (Inter Regular and SemiBold) after the first server request, the others and the icon font once Home is whole, each added once to the page's font set with \`font-display: swap\` (\`src/styling/fonts/loadFaces.web.ts\`); B2 alone (\`BENCH_BYTES_ONLY=1\`), the builds of the same hour | not measured | not measured | not measured | not measured | 1,054.9 → 784.6 KB (faces: 3, 338.4 KB → 2, 72.2 KB) | 37.3 → 37.2 % | 21 → 21 |
+| The web export tree-shaken: the module graph optimised as a whole and exports nobody imports left out (\`WEB_EXPORT_OPTIMISATION\`, \`scripts/lib.mjs\`); B2 alone | not measured | not measured | not measured | not measured | 784.6 → 748.3 KB | 37.2 → 36.2 % | 21 → 21 |
 
 The tap to its first question grew: the shared chunk (2.7 MB minified, 569 KB gzip), which the
 services used to bring in before Home, now comes with the hire flow's first screen, and the
@@ -67,7 +69,14 @@ own chunk (\`startApp\`, 2.9 MB minified, 718 KB gzip, every module the app reac
 the seven faces (709 KB). Loading only Regular and SemiBold before Home and the others once Home
 was whole gave no measurable B1 change (3.37x → 3.52x, within the noise) and left the icon face
 unloaded: the font loader writes every face's rule anew with each batch, and a face written anew
-after its batch loads again only when drawn. It was not kept.
+after its batch loads again only when drawn. It was not kept then. The browser's loader now adds
+each face once to the page's font set (\`src/styling/fonts/loadFaces.web.ts\`), so a later batch
+leaves the faces loaded before it as they are, and the faces are cut to the characters the app's
+texts use (a test fails when a translation table uses one the cut leaves out). Before Home usable
+there are now two faces of 36 KB each; the icon font comes with the first two only in a start
+the shell did not draw (Home draws its icons as pictures, another first screen may draw glyphs).
+The page already asks for the app's chunk with the start bundle (a preload, row above); what is
+left before Home usable is that chunk, 712 KB gzip, 676 KB once tree-shaken.
 
 A CPU profile of that start (\`npx tsx bench/startup/profile.ts\`, one run to Home drawn at 10.1 s)
 found the main thread busy 7.1 s of it: 2.7 s the browser's own work (mostly parsing and compiling

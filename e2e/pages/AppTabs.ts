@@ -106,6 +106,11 @@ export class AppTabs {
   /** From the authentication stack's first screen, logs in with the demo account. */
   async continueAsDemoClient(): Promise<void> {
     await this.page.getByTestId('social-sign-up-login').click();
+    await this.logInAsDemoClient();
+  }
+
+  /** On the login form, logs in with the demo account. */
+  async logInAsDemoClient(): Promise<void> {
     await this.page.getByTestId('email-input').fill('demo@virazo.test');
     await this.page.getByTestId('password-input').fill('virazo-demo');
     await this.page.getByTestId('login-submit').click();

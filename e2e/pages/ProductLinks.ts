@@ -1,4 +1,4 @@
-import { expect, type Page, type Request } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 import { LocationPrompt } from './LocationPrompt';
 
@@ -9,6 +9,18 @@ export class ProductLinks {
   /** Opens a product link as the page itself, as a browser does when the link is followed. */
   async openAsPage(pathAndQuery: string): Promise<void> {
     await this.page.goto(pathAndQuery);
+  }
+
+  /** Home's notice of a link that waits for the login. */
+  notice(): Locator {
+    return this.page.getByTestId('storefront.deferredLink');
+  }
+
+  /** The notice says what waits, and its "Log in" opens the login form. */
+  async logInFromNotice(): Promise<void> {
+    await expect(this.notice()).toContainText('Log in to open the link you followed.');
+    await this.notice().getByRole('button', { name: 'Log in' }).click();
+    await expect(this.page.getByTestId('login-submit')).toBeVisible({ timeout: 20_000 });
   }
 
   async expectTrackingQuestion(): Promise<void> {

@@ -17,8 +17,8 @@ test('the icon font draws a glyph name as one glyph about as wide as it is high'
   const launch = new LaunchPage(page);
   const font = new IconFontProbe(page);
   await launch.open();
-  // Loaded by the app with its text faces.
-  await expect.poll(() => font.loaded()).toBe(true);
+  // Loaded by the app with its text faces, once the first screen is whole.
+  await expect.poll(() => font.loaded(), { timeout: 30_000 }).toBe(true);
   await expectAccessible(page);
   for (const glyph of ['lnr-cross2', 'lnr-fingers-scroll-horizontal', 'cc', 'car-2']) {
     const box = await font.measure(glyph, 32);
@@ -36,7 +36,7 @@ test('both weights of the icon font draw a glyph one em wide, apart from the box
 }) => {
   const font = new IconFontProbe(page);
   await new LaunchPage(page).open();
-  await expect.poll(() => font.loaded()).toBe(true);
+  await expect.poll(() => font.loaded(), { timeout: 30_000 }).toBe(true);
   for (const weight of ['normal', 'bold'] as const) {
     for (const glyph of ['star', 'caret-right-light', 'price-tag', 'lnr-credit-card']) {
       expect((await font.measure(glyph, 40, weight)).width, `${weight} ${glyph}`).toBeCloseTo(
@@ -81,7 +81,7 @@ test.describe('screens that draw icons', () => {
     await reachShelfHangingRecommendations(page);
     const cards = page.locator('[data-testid^="RecommendationCard-container-"]');
     await expect(cards.first()).toBeVisible();
-    await expect.poll(() => font.loaded()).toBe(true);
+    await expect.poll(() => font.loaded(), { timeout: 30_000 }).toBe(true);
 
     const rated = cards.filter({ has: page.getByTestId('ReviewsTotal-star') }).first();
     const star = await font.picturesIn(rated.getByTestId('ReviewsTotal'));
@@ -106,7 +106,7 @@ test.describe('screens that draw icons', () => {
     const demos = new RecommendationDemos(page);
     await demos.open('Recommendations.regular');
     await expect(demos.cards().first()).toBeVisible();
-    await expect.poll(() => font.loaded()).toBe(true);
+    await expect.poll(() => font.loaded(), { timeout: 30_000 }).toBe(true);
     const first = demos.cards().first();
     expect((await font.picturesIn(first.getByTestId('ReviewsTotal')))[0]).toMatchObject({
       width: 16,
@@ -125,7 +125,7 @@ test.describe('screens that draw icons', () => {
     await links.openAsReturning('/');
     await new AppTabs(page).press('profile');
     await expect(page.getByTestId('usersettings.account').last()).toBeVisible({ timeout: 20_000 });
-    await expect.poll(() => font.loaded()).toBe(true);
+    await expect.poll(() => font.loaded(), { timeout: 30_000 }).toBe(true);
     // The rows' chevrons and the gift card's card.
     const drawn = await expectOnlyGlyphs(font, page.locator('body'));
     expect(drawn).toContain('caret-right-light');

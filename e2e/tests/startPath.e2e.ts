@@ -81,7 +81,7 @@ test.describe('the start path of the web export', () => {
     await expect(page.getByTestId('storefront.home')).toBeVisible();
   });
 
-  test('the text faces are WOFF2, asked for once the first bootstrap request has gone out', async ({
+  test('the text faces are WOFF2, Home’s two asked for once the first bootstrap request has gone out and the rest after them, each swapped in', async ({
     page,
   }) => {
     const order: string[] = [];
@@ -91,11 +91,22 @@ test.describe('the start path of the web export', () => {
       else if (pathname.endsWith('/mobile-client/bootstrap')) order.push('bootstrap');
     });
     await new LaunchPage(page).open();
-    await expect.poll(() => order.filter((each) => each.startsWith('font')).length).toBe(7);
+    // The rest wait for Home whole (on a start of another screen, for its first data).
+    await expect
+      .poll(() => order.filter((each) => each.startsWith('font')).length, { timeout: 30_000 })
+      .toBe(7);
     expect(order.indexOf('bootstrap')).toBe(0);
-    for (const font of order.filter((each) => each.startsWith('font'))) {
-      expect(font).toMatch(/\.woff2$/);
-    }
+    const fonts = order.filter((each) => each.startsWith('font'));
+    for (const font of fonts) expect(font).toMatch(/\.woff2$/);
+    // Home's two faces come first; the other text faces only once they have loaded.
+    const asked = fonts.map((font) => font.split('/').pop()?.split('.')[0] ?? '');
+    const lastOfHome = Math.max(asked.indexOf('Inter-Regular'), asked.indexOf('Inter-SemiBold'));
+    const firstOfRest = Math.min(
+      ...['Inter-Medium', 'Inter-Bold', 'Inter-ExtraBold', 'IvyPrestoHeadline-SemiBold'].map(
+        (face) => asked.indexOf(face),
+      ),
+    );
+    expect(lastOfHome).toBeLessThan(firstOfRest);
     // The browser decodes each WOFF2 face.
     const faces = await page.evaluate(async () => {
       const families: string[] = [];
@@ -103,7 +114,7 @@ test.describe('the start path of the web export', () => {
       await Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`)));
       const states: string[] = [];
       document.fonts.forEach((face) =>
-        states.push(`${face.family.replace(/"/g, '')} ${face.status}`),
+        states.push(`${face.family.replace(/"/g, '')} ${face.status} ${face.display}`),
       );
       return states.sort();
     });
@@ -116,7 +127,7 @@ test.describe('the start path of the web export', () => {
         'Inter-SemiBold',
         'IvyPrestoHeadline-SemiBold',
         'icomoon',
-      ].map((family) => `${family} loaded`),
+      ].map((family) => `${family} loaded ${family === 'icomoon' ? 'block' : 'swap'}`),
     );
   });
 

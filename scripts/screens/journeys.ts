@@ -129,9 +129,10 @@ const openHomeAs = async (page: Page, request: APIRequestContext, account: Accou
 
 /**
  * Signed out, a link opened behind Home, then the demo client's login from Profile, which opens
- * it (the browser tests' step, with room for a busy machine before the tracking question).
+ * it (the browser tests' step, with room for a busy machine before the tracking question). With
+ * `atNotice`, that is called once Home says the link waits, and the login is its "Log in".
  */
-const openLinkAsDemo = async (page: Page, path: string) => {
+const openLinkAsDemo = async (page: Page, path: string, atNotice?: () => Promise<void>) => {
   const tabs = new AppTabs(page);
   const links = new ProductLinks(page);
   await new RootScreens(page).open();
@@ -141,8 +142,15 @@ const openLinkAsDemo = async (page: Page, path: string) => {
     await links.openAsPage(path);
     await tabs.expectHome();
   }
-  await tabs.press('profile');
-  await tabs.continueAsDemoClient();
+  if (atNotice) {
+    await expect(links.notice()).toBeVisible();
+    await atNotice();
+    await links.notice().getByRole('button').click();
+    await tabs.logInAsDemoClient();
+  } else {
+    await tabs.press('profile');
+    await tabs.continueAsDemoClient();
+  }
   await expect(page.getByTestId('ThirdPartyTrackingPermission')).toBeVisible({ timeout: 30_000 });
   await links.declineTracking();
 };
@@ -332,9 +340,12 @@ const booking = async ({ page, request, locale, shot }: JourneyRun<'booking'>) =
   await shot('task-info-details');
 };
 
-const routing = async ({ page, shot }: JourneyRun<'routing'>) => {
+const routing = async ({ page, request, shot }: JourneyRun<'routing'>) => {
   const flow = new HireFlowScreens(page);
-  await openLinkAsDemo(page, '/t/wall-fixes');
+  await openLinkAsDemo(page, '/t/wall-fixes', async () => {
+    await new StorefrontPage(page, request).expectLoaded();
+    await shot('home-link-waiting');
+  });
   await flow.expectScreen('routingQuestion');
   await shot('routing-question');
   const answers = flow.screen('routingQuestion').locator('[data-testid^="Popup-Button-"]');

@@ -42,8 +42,11 @@ export const JOURNEYS = {
     'task-info-new-task',
     'task-info-details',
   ],
-  /** The demo client's link of a task that asks which task is meant, then that task's summary. */
-  routing: ['routing-question', 'hire-summary'],
+  /**
+   * Home saying a link waits for the login, then, logged in, the demo client's link of a task that
+   * asks which task is meant, and that task's summary.
+   */
+  routing: ['home-link-waiting', 'routing-question', 'hire-summary'],
   /** The demo client books its favourite again: the summary with the date and time editor. */
   favourite: ['home-my-virazos', 'favourite-summary', 'hire-date-and-time'],
   /** Home's tile of a category of several templates: the template selector over Home. */

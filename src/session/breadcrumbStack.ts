@@ -2,12 +2,29 @@ import {
   type _AuthenticationBreadcrumb,
   type _AuthenticationBreadcrumbBatch,
 } from './breadcrumbBatches';
+import { RouteKey } from '../navigation/RouteKey';
 
 /**
  * The breadcrumb batches waiting for replay: in memory only (lost when the process ends), last in
  * first out, emptied at logout.
  */
 let stack: _AuthenticationBreadcrumbBatch[] = [];
+const listeners = new Set<() => void>();
+const changed = (): void => {
+  for (const listener of listeners) listener();
+};
+
+/** Calls the listener whenever a batch is pushed, popped or dropped; returns its removal. */
+export const subscribeToBreadcrumbStack = (listener: () => void): (() => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+/** Whether a link opened while nobody was logged in waits in the stack for the login. */
+export const hasDeferredLink = (): boolean =>
+  stack.some((batch) => batch.breadcrumbs.some((crumb) => crumb.route === RouteKey.deepLink));
 
 const BREADCRUMB_DEFAULTS = {
   __typename: '_AuthenticationBreadcrumb',
@@ -41,6 +58,7 @@ const completeBatch = (batch: unknown): _AuthenticationBreadcrumbBatch => {
 /** Pushes a completed copy of the batch at once, without a request. */
 export const synchronouslyPushBreadcrumbBatch = (batch: _AuthenticationBreadcrumbBatch): void => {
   stack.push(completeBatch(batch));
+  changed();
 };
 
 const fallbackBatch = (): _AuthenticationBreadcrumbBatch => ({
@@ -64,6 +82,7 @@ const asRecord = (crumb: _AuthenticationBreadcrumb): _AuthenticationBreadcrumb =
 const popAuthenticationBreadcrumbBatch = async (): Promise<_AuthenticationBreadcrumbBatch> => {
   const batch = stack.pop();
   if (!batch) return fallbackBatch();
+  changed();
   return {
     __typename: '_AuthenticationBreadcrumbBatch',
     id: batch.id,
@@ -81,12 +100,14 @@ const pushAuthenticationBreadcrumbBatch = async (
 ): Promise<{ __typename: 'IrrelevantResponse' }> => {
   const { id, breadcrumbs } = completeBatch(args.batch ?? args.input);
   stack.push({ __typename: '_AuthenticationBreadcrumbBatch', id, breadcrumbs });
+  changed();
   return { __typename: 'IrrelevantResponse' };
 };
 
 /** Called when the session stores a logged-out state: nothing saved is replayed afterwards. */
 export const resetBreadcrumbsOnLogout = (): void => {
   stack = [];
+  changed();
 };
 
 /** The session's breadcrumb mutations, for its resolver map. */

@@ -23,6 +23,7 @@ import { screenNavigation } from '../../ui/navigation/screenNavigation';
 import { SafeAreaViewLandscapeOnly } from '../../ui/safeArea/SafeAreaView';
 import { useViewportOrDefault } from '../../ui/hooks/useViewportOrDefault';
 import { useStorefrontActiveLocationOrMetroQuery } from '../documents/StorefrontActiveLocationOrMetro';
+import { DeferredLinkNotice } from '../deferredLink/DeferredLinkNotice';
 import { StorefrontGridContainer } from '../grid/StorefrontGridContainer';
 import { GentlyPromptForLocationPermissions } from '../location/GentlyPromptForLocationPermissions';
 import { storefrontLocationMessages } from '../location/messages';
@@ -146,6 +147,7 @@ export function StorefrontContainer() {
       >
         <GentlyPromptForLocationPermissions prompt={PermissionPromptOption.onceEver} />
         <SafeAreaViewLandscapeOnly key={reloads} style={styles.root}>
+          <DeferredLinkNotice />
           {hasActiveMetro && activeMetro ? (
             <StorefrontGridContainer
               metro={activeMetro}

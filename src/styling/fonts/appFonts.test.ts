@@ -5,9 +5,18 @@ import {
   noteServerRequestSent,
   resetFirstServerRequestForTesting,
 } from '../../core/performance/firstServerRequest';
+import { shellDrewFirstData } from '../../core/performance/firstDataMark';
+import { whenHomeWhole } from '../../core/performance/homeWhole';
 import { appFonts, loadAppFonts, START_FONTS } from './appFonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
+jest.mock('../../core/performance/homeWhole', () => ({
+  whenHomeWhole: jest.fn(async () => undefined),
+}));
+// A start the Home shell drew, unless a test says otherwise.
+jest.mock('../../core/performance/firstDataMark', () => ({
+  shellDrewFirstData: jest.fn(() => true),
+}));
 
 describe('loadAppFonts', () => {
   beforeEach(() => {
@@ -42,25 +51,31 @@ describe('loadAppFonts', () => {
     }
   });
 
-  it('loads the first screen’s faces first and every other face after, each once', async () => {
+  it.each([
+    ['the Home shell drew', true, ['Inter-Regular', 'Inter-SemiBold']],
+    ['of another first screen', false, ['Inter-Regular', 'Inter-SemiBold', 'icomoon']],
+  ])('asks first, in a start %s, for %j, and for the others after', async (_start, drew, first) => {
+    jest.mocked(shellDrewFirstData).mockReturnValueOnce(drew);
     await loadAppFonts();
     const calls = jest.mocked(loadAsync).mock.calls.map(([faces]) => Object.keys(faces as object));
+    // Two batches, every face in one of them, once.
     expect(calls).toHaveLength(2);
-    expect(calls[0]).toEqual([...START_FONTS]);
-    expect([...calls[0], ...calls[1]].sort()).toEqual(Object.keys(appFonts).sort());
+    expect(calls[0]).toEqual(first);
+    expect([...(calls[0] ?? []), ...(calls[1] ?? [])].sort()).toEqual(Object.keys(appFonts).sort());
   });
 
-  it('waits for the first faces before it asks for the others', async () => {
-    let finishFirst: () => void = () => undefined;
-    jest
-      .mocked(loadAsync)
-      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishFirst = resolve)));
+  it.each([
+    ['the first faces', (held: Promise<void>) => jest.mocked(loadAsync).mockReturnValueOnce(held)],
+    ['Home whole', (held: Promise<void>) => jest.mocked(whenHomeWhole).mockReturnValueOnce(held)],
+  ])('asks for the other faces only after %s', async (_moment, hold) => {
+    let release: () => void = () => undefined;
+    hold(new Promise<void>((resolve) => (release = resolve)));
     const loading = loadAppFonts();
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(loadAsync).toHaveBeenCalledTimes(1);
-    finishFirst();
+    release();
     await loading;
-    expect(loadAsync).toHaveBeenCalledTimes(2);
+    expect(Object.keys(jest.mocked(loadAsync).mock.calls[1]?.[0] as object)).toContain('icomoon');
   });
 
   it('fails when the first faces fail, and asks for no others', async () => {
