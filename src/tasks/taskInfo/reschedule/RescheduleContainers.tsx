@@ -220,7 +220,7 @@ export function RescheduleTaskTimeModalContainer() {
         taskTimeTitle={intl.formatMessage(messages.taskTimeTitle, { virazoName: firstName })}
         pleaseChatWithVirazo={intl.formatMessage(messages.pleaseChatWithVirazo)}
         pickerDateItems={dayItems}
-        pickerTimeItems={timeItemsOf(selection?.slots ?? [])}
+        pickerTimeItems={timeItemsOf(selection?.slots ?? [], intl)}
         dateValue={selection?.day ?? null}
         timeValue={slot?.selectLabel ?? ''}
         onDateChange={(value, index) =>
