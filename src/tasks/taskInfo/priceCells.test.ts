@@ -207,7 +207,7 @@ describe('the price decision table', () => {
       '9: a prepaid task in the retailer’s postpaid flow shows its price, not "Prepaid"',
       { flowType: F.CASTREL_POSTPAID, job: { isPrepaid: true } },
       {},
-      [['task-info-price-cell', 'task-info-price-cell-value: Task Price = $48/hr']],
+      [['task-info-price-cell', 'task-info-price-cell-value: Task Price = $48.00/hr']],
     ],
     ['10: US prepaid hourly task', { job: { isPrepaid: true } }, {}, [prepaidCell]],
     [

@@ -13,7 +13,7 @@ import type {
   TaskAgreementQuote_,
   TaskCommon_,
 } from '../../resolvers/tasks/taskRecord';
-import { formatMoneyPerHour, type MoneyTextIntl } from '../../ui/numbers';
+import { formatMoneyPerHour, formatServerMoney, type MoneyTextIntl } from '../../ui/numbers';
 import { TASK_FLOW_TYPE } from '../flowTypes';
 import { cellMessages, priceMessages } from './messages';
 import {
@@ -301,7 +301,9 @@ export const buildPriceCells = ({
       ];
     }
     if (kind === 'castrel')
-      return [singleRowCell(priceMessages.taskPrice, taskInfo.posterRateDisplay)];
+      return [
+        singleRowCell(priceMessages.taskPrice, formatServerMoney(taskInfo.posterRateDisplay, intl)),
+      ];
     if (prepaid) return [prepaidCell()];
     if (feePositive) {
       return [

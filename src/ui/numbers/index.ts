@@ -142,3 +142,11 @@ export const formatMoneyPerHour = (
     amount: formatMoneyText((text ?? '').trim().replace(PER_HOUR_ENDING, ''), intl),
   });
 };
+
+/**
+ * A money text of the server in the locale's one form, per hour exactly when the server's text
+ * ends in a per-hour mark ("$48/hr" gives "$48.00/hr", "$90" gives "$90.00"), for the places that
+ * show a rate or a price as the server chose; a text that is no single amount is shown as it is.
+ */
+export const formatServerMoney = (text: string | null | undefined, intl: MoneyTextIntl): string =>
+  readMoneyText(text)?.perHour ? formatMoneyPerHour(text, intl) : formatMoneyText(text, intl);

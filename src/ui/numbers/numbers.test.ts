@@ -7,6 +7,7 @@ import {
   formatMoneyText,
   formatMoneyWithSign,
   formatRating,
+  formatServerMoney,
   numberFromUnknown,
   readMoneyText,
 } from '.';
@@ -123,5 +124,13 @@ describe('one money form per locale', () => {
       ['$25', '$25.00/hr', '-$5', 'Prepaid', ''].map((text) => formatMoneyText(text, intl)),
     ).toEqual(['$25.00', '$25.00', '-$5.00', 'Prepaid', '']);
     expect(formatMoneyPerHour('$20 - $30', intl)).toBe('$20 - $30');
+  });
+
+  it.each([
+    ['a rate keeps its per-hour ending', '$48/hr', '$48.00/hr'],
+    ['a price gets none', '$90', '$90.00'],
+    ['a text that is no amount stays', 'Prepaid', 'Prepaid'],
+  ])('as the server chose: %s', (_name, text, shown) => {
+    expect(formatServerMoney(text, intlOf('en-US', 'en'))).toBe(shown);
   });
 });
