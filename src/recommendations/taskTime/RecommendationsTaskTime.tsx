@@ -12,7 +12,7 @@ import { BottomDrawer } from '../../ui/sheets/BottomDrawer';
 import { FormattedText, Text } from '../../ui/text';
 import { taskTimeMessages as messages } from './messages';
 import type { DateItem, TimeItem } from './taskTimeModel';
-import { usePickerLook } from '../../ui/controls/pickerLook';
+import { PICKER_SHEET_BUTTON, usePickerLook } from '../../ui/controls/pickerLook';
 
 export const UNAVAILABLE_TIME = '__unavailable__';
 
@@ -109,6 +109,7 @@ export const RecommendationsTaskTime = memo(function RecommendationsTaskTime({
         <AutomaticButtons.Button
           testID="RecommendationsTaskTime-SelectButton"
           variant={ButtonVariant.confirm}
+          style={PICKER_SHEET_BUTTON}
           title={messages.selectButton}
           analyticsName="Time"
           analyticsActionKey={ActionKey.selected}
