@@ -129,5 +129,6 @@ export const RecommendationsTaskTime = memo(function RecommendationsTaskTime({
 const styles = StyleSheet.create({
   content: { gap: 16, padding: 16 },
   pickers: { flexDirection: 'row', gap: 12 },
-  picker: { flex: 1, minHeight: 44 },
+  // Each picker as wide as its longest choice, both shrinking alike so neither leaves the row.
+  picker: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0, minHeight: 44 },
 });

@@ -554,6 +554,10 @@ describe('formatClockText', () => {
     ['an hour alone', '3pm', '3:00pm', '15:00'],
     ['a 24-hour time', '08:00', '8:00am', '08:00'],
     ['noon', '12:00pm', '12:00pm', '12:00'],
+    // A window keeps the server's dash and its spacing around the two times.
+    ['a window', '8:00am - 10:00am', '8:00am - 10:00am', '08:00 - 10:00'],
+    ['a 24-hour window', '08:00–10:00', '8:00am–10:00am', '08:00–10:00'],
+    ['a window with a word in it', '8:00am - later', '8:00am - later', '8:00am - later'],
     // Not a time of day: kept, so no slot's label is lost.
     ['a word', 'Flexible', 'Flexible', 'Flexible'],
     ['an hour past the clock', '25:00', '25:00', '25:00'],

@@ -61,15 +61,27 @@ export const formatLocalizedTimeAt = (
 const CLOCK_PATTERNS = ['h:mma', 'h:mm a', 'ha', 'h a', 'H:mm', 'HH:mm'].map(
   (shape) => `YYYY-MM-DD ${shape}`,
 );
+/** A window of two wall-clock times: "8:00am - 10:00am", "08:00–10:00". */
+const CLOCK_RANGE = /^(.+?)(\s*[-–]\s*)(.+)$/u;
+
+const clockOf = (text: string, intl: DateIntl): string | null => {
+  // A day without a change of clocks, so every wall-clock time exists on it.
+  const clock = dayjs(`2000-01-01 ${text.trim().toLowerCase()}`, CLOCK_PATTERNS, 'en', true);
+  return clock.isValid() ? clock.format(TimeFormat.using(intl).shortTime) : null;
+};
 
 /**
- * A wall-clock time the server wrote as text ("10:00am", "08:00") in the locale's time pattern
- * ("10:00am", "10:00"); text that is no time of day is shown as it is.
+ * A wall-clock time, or a window of two, that the server wrote as text ("10:00am", "08:00",
+ * "8:00am - 10:00am") in the locale's time pattern ("10:00am", "10:00", "08:00 - 10:00"); text that
+ * is no time of day is shown as it is.
  */
 export const formatClockText = (text: string | null | undefined, intl: DateIntl): string => {
   const trimmed = (text ?? '').trim();
   if (trimmed === '') return '';
-  // A day without a change of clocks, so every wall-clock time exists on it.
-  const clock = dayjs(`2000-01-01 ${trimmed.toLowerCase()}`, CLOCK_PATTERNS, 'en', true);
-  return clock.isValid() ? clock.format(TimeFormat.using(intl).shortTime) : trimmed;
+  const single = clockOf(trimmed, intl);
+  if (single !== null) return single;
+  const range = CLOCK_RANGE.exec(trimmed);
+  const start = range ? clockOf(range[1], intl) : null;
+  const end = range ? clockOf(range[3], intl) : null;
+  return range && start !== null && end !== null ? `${start}${range[2]}${end}` : trimmed;
 };

@@ -159,5 +159,6 @@ export const RescheduleSuccessModal = RescheduleMessageSheet;
 const styles = StyleSheet.create({
   stack: { gap: 16, paddingTop: 8 },
   pickers: { flexDirection: 'row', gap: 8 },
-  picker: { flex: 1, minHeight: 44 },
+  // Each picker as wide as its longest choice, both shrinking alike so neither leaves the row.
+  picker: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0, minHeight: 44 },
 });
