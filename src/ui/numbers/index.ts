@@ -85,8 +85,11 @@ export type MoneyTextIntl = MoneyIntl & Pick<IntlShape, 'formatMessage'>;
 const PER_HOUR_ENDING = /\s*\/\s*[\p{L}.]+\s*$/u;
 /** The digits of an amount with any grouping and decimal signs between them. */
 const AMOUNT = /\d(?:[\d.,'\s\u00a0\u202f]*\d)?/u;
-/** A currency sign: a few letters or symbols, no digits, no words ("$", "$US", "US$", "€"). */
-const SIGN = /^[^\d\s%]{1,4}$/u;
+/**
+ * A currency sign: a few letters or symbols, no digits, no words ("$", "$US", "US$", "€"), with at
+ * most one no-break space inside ("$ US" in Canadian French).
+ */
+const SIGN = /^[^\d\s%]{1,4}(?:\u00a0[^\d\s%]{1,3})?$/u;
 const MINUS = /^[-−]/u;
 
 /**
@@ -102,11 +105,10 @@ export const readMoneyText = (
   const body = trimmed.replace(PER_HOUR_ENDING, '');
   const digits = AMOUNT.exec(body);
   if (!digits) return null;
-  const rest =
-    `${body.slice(0, digits.index)}${body.slice(digits.index + digits[0].length)}`.replace(
-      /[\s\u00a0\u202f]/gu,
-      '',
-    );
+  // The spaces around the amount dropped; one inside the sign kept, as a no-break space.
+  const before = body.slice(0, digits.index).trim();
+  const after = body.slice(digits.index + digits[0].length).trim();
+  const rest = `${before}${after}`.replace(/[\s\u00a0\u202f]+/gu, '\u00a0');
   const negative = MINUS.test(rest);
   const sign = rest.replace(MINUS, '');
   if (!SIGN.test(sign)) return null;

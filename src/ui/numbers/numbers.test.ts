@@ -82,6 +82,9 @@ describe('readMoneyText', () => {
     ['French per hour', '64\u00a0$US/h', { amount: 64, sign: '$US', perHour: true }],
     ['spaced per-hour ending', '25,00 $US / h', { amount: 25, sign: '$US', perHour: true }],
     ['a sign before, in letters', 'US$25.00', { amount: 25, sign: 'US$', perHour: false }],
+    // Canadian French writes the sign with a space inside, which stays.
+    ['Canadian French', '64\u00a0$\u00a0US/h', { amount: 64, sign: '$\u00a0US', perHour: true }],
+    ['a sign before with a space', '$ 20', { amount: 20, sign: '$', perHour: false }],
     ['a negative amount', '-$5.00', { amount: -5, sign: '$', perHour: false }],
     ['a share, not money', '10%', null],
     ['a sentence', '$7.20 Trust and Support fee', null],
