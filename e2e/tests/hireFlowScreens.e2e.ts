@@ -170,7 +170,7 @@ test.describe('quick booking a favourite', () => {
     await flow.expectScreen('quickForm');
     // A day of the next year also shows its year.
     await expect(flow.question('schedule')).toContainText(
-      new RegExp(`${weekday}\\w* ${month}\\w* ${Number(day)}(, \\d{4})? at 2:00pm`),
+      new RegExp(`${weekday}\\w*, ${month}\\w* ${Number(day)}(, \\d{4})? at 2:00pm`),
     );
     await expectAccessible(page);
 

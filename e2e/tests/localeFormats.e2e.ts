@@ -24,8 +24,8 @@ const CASES = [
     // writes them, whatever they are at the moment.
     rating: /^\d\.\d \(\d+ reviews\)$/,
     // The finished shelf mounting: Saturday 28 November 2026, 9:00 in Los Angeles.
-    finishedDate: 'Saturday - November 28, 2026',
-    finishedTime: '9:00 am PST',
+    finishedDate: 'Saturday, November 28, 2026',
+    finishedTime: '9:00am PST',
     // Daniel K. in the finished task's details.
     detailsRating: /\d\.\d \(\d+ reviews\)/,
   },
@@ -33,16 +33,17 @@ const CASES = [
     locale: 'fr-FR',
     messages: french,
     rating: /^\d,\d \(\d+ avis\)$/,
-    finishedDate: 'samedi - 28 novembre 2026',
-    finishedTime: '09:00 PST',
+    finishedDate: 'samedi 28 novembre 2026',
+    // The zone as French names it, never an American abbreviation.
+    finishedTime: '09:00 UTC−8',
     detailsRating: /\d,\d \(\d+ avis\)/,
   },
   {
     locale: 'de-DE',
     messages: german,
     rating: /^\d,\d \(\d+ Bewertungen\)$/,
-    finishedDate: 'Samstag - 28. November 2026',
-    finishedTime: '09:00 PST',
+    finishedDate: 'Samstag, 28. November 2026',
+    finishedTime: '09:00 GMT-8',
     detailsRating: /\d,\d \(\d+ Bewertungen\)/,
   },
   {
@@ -51,8 +52,8 @@ const CASES = [
     lang: 'pt-PT',
     messages: portuguese,
     rating: /^\d,\d \(\d+ avaliações\)$/,
-    finishedDate: 'sábado - 28 de novembro de 2026',
-    finishedTime: '09:00 PST',
+    finishedDate: 'sábado, 28 de novembro de 2026',
+    finishedTime: '09:00 GMT-8',
     detailsRating: /\d,\d \(\d+ avaliações\)/,
   },
 ] as const;

@@ -52,8 +52,8 @@ test.describe('prices that add up', () => {
     const info = new TaskInfoScreen(page);
     await links.openAsReturning('/tasks/6901/info/5002');
     await info.expectShown();
-    await expect(info.text('HourlyRate')).toHaveText('$55/hr');
-    await expect(info.text('TrustAndSupportFee')).toHaveText('$8.25');
+    await expect(info.text('HourlyRate')).toHaveText('$55.00/hr');
+    await expect(info.text('TrustAndSupportFee')).toHaveText('$8.25/hr');
     await expect(info.text('TotalRate')).toHaveText('$63.25/hr');
 
     const receipt = new ReceiptTab(page);

@@ -100,7 +100,7 @@ test.describe('the recommendations screen', () => {
 
     await reco.expectFirstPageAfter(() => reco.chooseTwoDays(() => expectAccessible(page)));
     await expect(reco.pill('timeWindowsAction')).toHaveText(
-      /^[A-Z][a-z]{2} \d{2} - [A-Z][a-z]{2} \d{2}$/,
+      /^[A-Z][a-z]{2} \d{1,2} - [A-Z][a-z]{2} \d{1,2}$/,
     );
     await expectAccessible(page);
   });

@@ -27,15 +27,15 @@ const openTasksTab = async (page: Page, request: APIRequestContext) => {
   return { lists: new TaskLists(page), info: new TaskInfoScreen(page) };
 };
 
-/** The rows of a scheduled task at $48/hr at 10:00am, its date and address as given. */
+/** The rows of a scheduled task at $48.00/hr at 10:00am, its date and address as given. */
 const expectScheduledTask = async (
   info: TaskInfoScreen,
   expected: { date: string; location: string },
 ) => {
   await expect(info.text('Date')).toHaveText(expected.date);
   await expect(info.text('Time')).toHaveText('10:00am PST');
-  await expect(info.text('HourlyRate')).toHaveText('$48/hr');
-  await expect(info.text('TrustAndSupportFee')).toHaveText('$7.20');
+  await expect(info.text('HourlyRate')).toHaveText('$48.00/hr');
+  await expect(info.text('TrustAndSupportFee')).toHaveText('$7.20/hr');
   await expect(info.text('TotalRate')).toHaveText('$55.20/hr');
   await expect(info.text('Location')).toHaveText(expected.location);
   await expect(info.actionRow('Reschedule Task')).toBeVisible();

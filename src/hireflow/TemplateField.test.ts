@@ -366,7 +366,7 @@ describe('resolveSummaryString', () => {
           sameday: true,
         },
       },
-      { userProvided: true, value: 'Today June 15 at 9:00am' },
+      { userProvided: true, value: 'Today, June 15 at 9:00am' },
     ],
     [
       'a window another day',
@@ -382,7 +382,7 @@ describe('resolveSummaryString', () => {
           sameday: null,
         },
       },
-      { userProvided: true, value: 'Wednesday June 17 at 2:00pm' },
+      { userProvided: true, value: 'Wednesday, June 17 at 2:00pm' },
     ],
     [
       'a window next year',
@@ -398,7 +398,7 @@ describe('resolveSummaryString', () => {
           sameday: null,
         },
       },
-      { userProvided: true, value: 'Monday January 4, 2027 at 8:00am' },
+      { userProvided: true, value: 'Monday, January 4, 2027 at 8:00am' },
     ],
     [
       'a date without a time',

@@ -39,8 +39,8 @@ describe('parseDates', () => {
     const result = parseDates(2, [], at('2026-10-31 20:00'));
     expect(result.formattedTodayDateString).toBeNull();
     expect(result.pickerDates).toEqual([
-      { label: 'Sun, Nov 01', value: '2026-11-01' },
-      { label: 'Mon, Nov 02', value: '2026-11-02' },
+      { label: 'Sun, Nov 1', value: '2026-11-01' },
+      { label: 'Mon, Nov 2', value: '2026-11-02' },
     ]);
   });
 

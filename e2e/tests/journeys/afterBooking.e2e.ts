@@ -51,7 +51,7 @@ test.describe('after booking: a client follows a booked task of its own', () => 
     // The task info: its Virazo, time, prices, address and actions.
     let info = await openTaskInfo(page, task);
     await expect(info.virazo).toContainText('Maya');
-    await expect(info.text('HourlyRate')).toHaveText('$48/hr');
+    await expect(info.text('HourlyRate')).toHaveText('$48.00/hr');
     await expect(info.text('Location')).toHaveText('500 Howard St');
     await expect(info.actionRow('Reschedule Task')).toBeVisible();
     await expect(info.actionRow('Cancel Task')).toBeVisible();

@@ -10,7 +10,7 @@ import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { type TapAction, buttonAction } from '../../ui/actions/TapAction';
 import { ButtonVariant, MIN_TOUCH_TARGET } from '../../ui/buttons/Button';
 import type { Message } from '../../core/localization';
-import { formatCount, type NumberIntl } from '../../ui/numbers';
+import { formatCount, formatMoneyText, type NumberIntl } from '../../ui/numbers';
 import { priceMessages } from './messages';
 import type { HourRange } from './taskEstimate';
 
@@ -23,12 +23,19 @@ export interface CostProps {
 
 /** The Virazo's rate, the rate before a change struck through, and an offer already applied. */
 export const Cost = memo(function Cost({
-  formattedHourlyRate,
+  formattedHourlyRate: serverHourlyRate,
   formattedAmountOff,
-  initialFormattedHourlyRate,
+  initialFormattedHourlyRate: serverInitialHourlyRate,
   displayFeeTransparency = false,
 }: CostProps) {
   const colors = useColors();
+  const intl = useIntl();
+  // The rates in the locale's one money form, so "$25" and "$25.00" read, and compare, alike; the
+  // offer may be a share ("10%") and is shown as the server wrote it.
+  const formattedHourlyRate = formatMoneyText(serverHourlyRate, intl);
+  const initialFormattedHourlyRate = serverInitialHourlyRate
+    ? formatMoneyText(serverInitialHourlyRate, intl)
+    : '';
   const semantic = displayFeeTransparency ? 'body' : 'headline';
   const showsInitial =
     Boolean(initialFormattedHourlyRate) && initialFormattedHourlyRate !== formattedHourlyRate;
@@ -82,6 +89,7 @@ export const TrustAndSupportFee = memo(function TrustAndSupportFee({
   trustAndSupportFeeTooltipAction,
 }: TrustAndSupportFeeProps) {
   const helpLabel = useFormattedMessage(priceMessages.feeHelp);
+  const fee = formatMoneyText(formattedTrustAndSupportFee, useIntl());
   return (
     <View style={styles.row}>
       <View style={styles.feeLabel}>
@@ -106,7 +114,7 @@ export const TrustAndSupportFee = memo(function TrustAndSupportFee({
       <FormattedText
         semantic="body"
         message={priceMessages.formattedTrustAndSupportFee}
-        values={{ formattedTrustAndSupportFee }}
+        values={{ formattedTrustAndSupportFee: fee }}
         style={[styles.value, styles.whole]}
         testID="ReviewAndConfirm-TrustAndSupportFee-text"
       />
@@ -163,11 +171,12 @@ const totalLabel = (isFixedPrice: boolean, showHourlyRateTitle: boolean) => {
 
 /** The total: per hour, or the task's total for a fixed price, and the no-hidden-fees line. */
 export const TotalRate = memo(function TotalRate({
-  formattedTotalRate,
+  formattedTotalRate: serverTotalRate,
   showHourlyRateTitle = false,
   isFixedPrice = false,
 }: TotalRateProps) {
   const colors = useColors();
+  const formattedTotalRate = formatMoneyText(serverTotalRate, useIntl());
   return (
     <View style={styles.section} testID="TotalRate">
       <View style={styles.row}>

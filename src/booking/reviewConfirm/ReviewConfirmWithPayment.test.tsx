@@ -26,7 +26,6 @@ const props = (
   virazoAvatarUrl: null,
   appointmentTimestampMillis: null,
   timeZone: 'America/Los_Angeles',
-  timeZoneDisplay: 'PT',
   recurringCleaningTemplateField: frequencyField,
   recurringOptionSelectedValue: '0',
   onRecurringOptionSelected: jest.fn(),

@@ -39,7 +39,6 @@ export interface ReviewConfirmWithPaymentProps {
   virazoAvatarUrl?: Maybe;
   appointmentTimestampMillis?: number | null;
   timeZone?: Maybe;
-  timeZoneDisplay?: Maybe;
   taskDetails?: Maybe;
   /** The task's address and the client's description, shown to check before booking. */
   taskAddress?: Maybe;
@@ -128,7 +127,6 @@ export function ReviewConfirmWithPayment(props: ReviewConfirmWithPaymentProps) {
         virazoAvatarUrl={props.virazoAvatarUrl}
         virazoDisplayName={props.virazoDisplayName}
         appointmentTimestampMillis={props.appointmentTimestampMillis}
-        timeZoneDisplay={props.timeZoneDisplay}
         timeZone={props.timeZone}
       />,
     ),

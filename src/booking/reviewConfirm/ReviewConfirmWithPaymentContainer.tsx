@@ -483,7 +483,6 @@ export function ReviewConfirmWithPaymentContainer({
           taskAddress={addressTextOf(draft)}
           taskDescription={taskDetailsFromDraft(draft)}
           timeZone={metro?.timeZone}
-          timeZoneDisplay={metro?.timeZoneDisplay}
           formattedHourlyRate={formattedHourlyRate}
           initialFormattedHourlyRate={priceDetails?.formattedPosterHourlyRate}
           formattedAmountOff={formattedAmountOff}

@@ -6,7 +6,7 @@ import { CalendarEmpty } from '../../icons/glyphs/set/calendar-empty.generated';
 import { LnrClock } from '../../icons/glyphs/set/lnr-clock.generated';
 import { thinnestBorder } from '../../ui/colors/thinnestBorder';
 import { formatLocalizedTimestamp } from '../../ui/dates/DateFormat';
-import { formatLocalizedTimeWithTZDisplay } from '../../ui/dates/time';
+import { formatLocalizedTimeWithTZ } from '../../ui/dates/time';
 import { RemoteImage } from '../../ui/images/RemoteImage';
 import { Text } from '../../ui/text/Text';
 
@@ -52,7 +52,6 @@ export interface TaskScheduleProps {
   taskTitle?: string | null;
   appointmentTimestampMillis?: number | null;
   timeZone?: string | null;
-  timeZoneDisplay?: string | null;
   virazoDisplayName?: string | null;
   virazoAvatarUrl?: string | null;
 }
@@ -62,7 +61,6 @@ export const TaskSchedule = memo(function TaskSchedule({
   taskTitle,
   appointmentTimestampMillis,
   timeZone,
-  timeZoneDisplay,
   virazoDisplayName,
   virazoAvatarUrl,
 }: TaskScheduleProps) {
@@ -87,12 +85,7 @@ export const TaskSchedule = memo(function TaskSchedule({
             <View style={styles.line}>
               <LnrClock style={glyph} />
               <Text semantic="body" testID="ReviewAndConfirm-TaskTime-text">
-                {formatLocalizedTimeWithTZDisplay(
-                  appointmentTimestampMillis,
-                  intl,
-                  timeZoneDisplay,
-                  timeZone,
-                )}
+                {formatLocalizedTimeWithTZ(appointmentTimestampMillis, intl, timeZone)}
               </Text>
             </View>
           </>

@@ -63,7 +63,6 @@ describe('TaskSchedule', () => {
         taskTitle="Furniture Assembly"
         appointmentTimestampMillis={appointmentTimestampMillis}
         timeZone="America/Los_Angeles"
-        timeZoneDisplay="PT"
         virazoDisplayName="Ada L."
         virazoAvatarUrl={null}
       />,
@@ -74,11 +73,12 @@ describe('TaskSchedule', () => {
     [
       'today in the metro, tomorrow on the device',
       '2026-06-16T03:00:00Z',
-      'Today Jun 15',
-      '8:00pm PT',
+      'Today, Jun 15',
+      '8:00pm PDT',
     ],
-    ['a later day this year', '2026-06-18T16:30:00Z', 'Thu Jun 18', '9:30am PT'],
-    ['next year', '2027-01-05T18:00:00Z', 'Tue Jan 5, 2027', '10:00am PT'],
+    ['a later day this year', '2026-06-18T16:30:00Z', 'Thu, Jun 18', '9:30am PDT'],
+    // The zone as it is on the day: standard time in winter.
+    ['next year', '2027-01-05T18:00:00Z', 'Tue, Jan 5, 2027', '10:00am PST'],
   ])('%s', (_name, iso, date, time) => {
     schedule(Date.parse(iso));
     expect(screen.getByTestId('ReviewAndConfirm-TaskCategory-text')).toHaveTextContent(

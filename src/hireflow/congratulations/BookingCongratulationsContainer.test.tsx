@@ -86,7 +86,7 @@ describe('BookingCongratulationsContainer', () => {
       // Saturday, January 9 2027 at 10:00 in San Francisco.
       { ...taskInfo(maya, '<p>Maya will reply soon</p>')!, appointment: { timestamp: 1799517600 } },
       "You've booked Maya R.",
-      'Sat Jan 9, 2027\n10:00am Pacific Time\n\nMaya will reply soon',
+      'Sat, Jan 9, 2027\n10:00am PST\n\nMaya will reply soon',
       true,
     ],
   ])('%s', async (_name, info, title, message, photo) => {

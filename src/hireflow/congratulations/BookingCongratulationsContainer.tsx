@@ -17,7 +17,7 @@ import { plainTextFromHtml } from '../headers/plainText';
 import { useQuickFormTaskInfoQuery, type QuickFormTaskInfo_ } from '../quickFormDocuments';
 import { useAnalyticsBootstrapQuery } from '../../resolvers/bootstrap/documents';
 import { formatLocalizedTimestamp } from '../../ui/dates/DateFormat';
-import { formatLocalizedTimeWithTZDisplay } from '../../ui/dates/time';
+import { formatLocalizedTimeWithTZ } from '../../ui/dates/time';
 
 export const bookingCongratulationsMessages = defineMessages({
   loading: {
@@ -37,12 +37,12 @@ export interface BookingCongratulationsParams {
 
 /**
  * The booked day and start time, written as the review before the booking wrote them (the
- * metro's zone and its name); empty without a booked time.
+ * metro's zone, named as the locale names it); empty without a booked time.
  */
 const bookedTimeOf = (
   taskInfo: QuickFormTaskInfo_ | null,
   intl: IntlShape,
-  metro: { timeZone?: string | null; timeZoneDisplay?: string | null } | null | undefined,
+  metro: { timeZone?: string | null } | null | undefined,
 ): string => {
   const seconds = taskInfo?.appointment?.timestamp;
   if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return '';
@@ -50,7 +50,7 @@ const bookedTimeOf = (
   const millis = seconds * 1000;
   return [
     formatLocalizedTimestamp(millis, intl, zone),
-    formatLocalizedTimeWithTZDisplay(millis, intl, metro?.timeZoneDisplay, zone),
+    formatLocalizedTimeWithTZ(millis, intl, zone),
   ].join('\n');
 };
 

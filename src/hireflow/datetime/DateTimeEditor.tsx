@@ -19,6 +19,7 @@ import {
   type ScheduleSelection,
 } from './scheduleSelection';
 import { usePickerLook } from '../../ui/controls/pickerLook';
+import { formatClockText } from '../../ui/dates/time';
 
 export const EMPTY_TIMES_MESSAGE =
   'DateTimeEditor: trying to show time picker but got an empty array for times!';
@@ -109,7 +110,11 @@ export function DateTimeEditor({
           >
             {times.length > 0 ? (
               times.map((entry) => (
-                <Picker.Item key={entry.value} label={entry.label} value={entry.value} />
+                <Picker.Item
+                  key={entry.value}
+                  label={formatClockText(entry.label, intl)}
+                  value={entry.value}
+                />
               ))
             ) : (
               <Picker.Item label={unavailable} value={UNAVAILABLE_TIME} />

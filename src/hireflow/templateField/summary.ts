@@ -1,5 +1,10 @@
 /** How a field's answer reads in the question list. */
-import { formatLocalizedTimeAt, formatLocalizedTimestamp, type DateIntl } from '../../ui/dates';
+import {
+  formatDateWith,
+  formatLocalizedTimeAt,
+  formatLocalizedTimestamp,
+  type DateIntl,
+} from '../../ui/dates';
 import { dayjs } from '../../ui/dates/dayjs';
 import type {
   JobTemplateFieldAddressValue_,
@@ -45,15 +50,17 @@ const dateSummary = (
   intl: DateIntl,
 ): Summary => {
   if (!value.date) return blankSummary(field);
-  if (value.key === 'date') {
-    return { userProvided: true, value: dayjs(value.date).format('ll'), descriptionHtml: null };
-  }
-  // Windows are wall-clock times of their date, read and shown in the runtime's zone.
+  // Dates and windows are wall-clock times of their date, read and shown in the runtime's zone.
   const zone = dayjs.tz.guess();
-  const time = dayjs
-    .tz(value.date, zone)
-    .startOf('day')
-    .add(value.offsetSeconds ?? 0, 'second');
+  const day = dayjs.tz(value.date, zone).startOf('day');
+  if (value.key === 'date') {
+    return {
+      userProvided: true,
+      value: formatDateWith('dateMonthYear', day, intl, zone),
+      descriptionHtml: null,
+    };
+  }
+  const time = day.add(value.offsetSeconds ?? 0, 'second');
   return {
     userProvided: true,
     value: `${formatLocalizedTimestamp(time, intl, zone, true)} ${formatLocalizedTimeAt(time, intl, zone)}`,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
+import { PICKER_SHEET_BUTTON } from '../../ui/controls/pickerLook';
 import { DatePickerOptions, type DatePickerOption } from './createDates';
 import { datePickerMessages as messages } from './messages';
 import {
@@ -57,5 +58,5 @@ export const RecommendationsDatePicker = memo(function RecommendationsDatePicker
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   spacer: { flex: 1 },
-  button: { margin: 16, minHeight: 44 },
+  button: { ...PICKER_SHEET_BUTTON, margin: 16 },
 });

@@ -44,11 +44,11 @@ describe("the date pickers' day labels in each locale", () => {
 
   // Thursday 31 December 2026, a day of the range picker, the Virazo's times and a reschedule.
   it.each([
-    ['en-US', 'en', 'Thu Dec 31'],
+    ['en-US', 'en', 'Thu, Dec 31'],
     ['en-GB', 'en-GB', 'Thu 31 Dec'],
     ['fr-FR', 'fr', 'jeu. 31 déc.'],
     ['de-DE', 'de', 'Do., 31. Dez.'],
-    ['pt-PT', 'pt', 'qui 31 dez'],
+    ['pt-PT', 'pt', 'qui, 31 dez'],
   ])('%s: %s', (locale, table, label) => {
     DateFormat.clear();
     configureAndReturnDateLocale(locale);
@@ -71,7 +71,7 @@ describe('createDates', () => {
   it('labels calendar days as such, whatever the zone', () => {
     // Formatted as a calendar day: a zone far from UTC moves no day.
     expect(createDates([day('2026-06-18')], intl)).toEqual([
-      { value: '2026-06-18', label: 'Thu Jun 18' },
+      { value: '2026-06-18', label: 'Thu, Jun 18' },
     ]);
   });
 
@@ -114,8 +114,8 @@ describe('RecommendationsDatePickerContainer', () => {
     expect(apply()).toBeDisabled();
     expect(value('from')).toContain('Choose a date');
     tap('to');
-    expect(value('from')).toContain('Thu Jun 18');
-    expect(value('to')).toContain('Thu Jun 18');
+    expect(value('from')).toContain('Thu, Jun 18');
+    expect(value('to')).toContain('Thu, Jun 18');
     expect(picker('to')).not.toBeNull();
     expect(picker('from')).toBeNull();
     fireEvent.press(apply());
@@ -128,7 +128,7 @@ describe('RecommendationsDatePickerContainer', () => {
     tap('from');
     // Closed days are never offered: the 19th is missing and positions skip it.
     fireEvent(picker('from')!, 'onValueChange', '2026-06-20', 1);
-    expect(value('to')).toContain('Sat Jun 20');
+    expect(value('to')).toContain('Sat, Jun 20');
     tap('to');
     expect(picker('from')).toBeNull();
     fireEvent(picker('to')!, 'onValueChange', '2026-06-21', 1);

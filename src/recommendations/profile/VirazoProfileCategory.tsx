@@ -10,6 +10,7 @@ import { ButtonVariant } from '../../ui/buttons/Button';
 import { Text } from '../../ui/text';
 import { ratingText } from '../virazoCard/ReviewsTotal';
 import { profileSectionMessages as messages } from './messages';
+import { formatServerMoney } from '../../ui/numbers';
 
 export interface HireContext {
   inviteeId: string;
@@ -66,7 +67,7 @@ export const VirazoProfileCategory = memo(function VirazoProfileCategory({
               {category.categoryName ?? ''}
             </Text>
             <Text semantic="labeledValue" numberOfLines={1}>
-              {category.posterRateDisplay ?? ''}{' '}
+              {formatServerMoney(category.posterRateDisplay, intl)}{' '}
               <Icon icons="circle-small" style={{ color: colors.separator }} accessible={false} />{' '}
               {rating?.stat ? (
                 <>

@@ -128,7 +128,7 @@ describe('VirazoProfileHireMe and its categories', () => {
   it('shows the rate alone for a category without a rating label', async () => {
     const { view } = hireMe([category({ averageStarRatingLabel: null })]);
     await view;
-    expect(screen.getByText('$45/hr', { exact: false })).toBeTruthy();
+    expect(screen.getByText('$45.00/hr', { exact: false })).toBeTruthy();
     expect(screen.queryByText(/4\.9/)).toBeNull();
   });
 });

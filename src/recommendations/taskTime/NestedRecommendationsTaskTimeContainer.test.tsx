@@ -102,10 +102,10 @@ beforeEach(() => {
 });
 
 describe('the Virazo schedule', () => {
-  it('titles the drawer with the first name and the metro zone, preselecting day and time', () => {
+  it('titles the drawer with the first name and the zone on the chosen day, preselecting day and time', () => {
     renderSchedule();
     expect(screen.getByTestId('RecommendationsTaskTime-Title')).toHaveTextContent(
-      "Maya's Schedule, Pacific Time",
+      "Maya's Schedule, PDT",
     );
     // The taken 3:00pm is not offered, so 5:30pm is the second time.
     expect(pickerValue('RecommendationsTaskTime-DatePicker')).toBe(0);

@@ -15,6 +15,8 @@ import type { GraphQLClient } from '../../resolvers/types';
 import { AppAlert } from '../../ui/alert';
 import { BasicConfirmationModal } from '../../ui/modals/BasicConfirmationModal';
 import { updateSchedule } from '../draftUpdates/draftUpdates';
+import { formatClockText } from '../../ui/dates/time';
+import { zoneLabelOf } from '../../ui/dates/zone';
 import type { PellanAvailabilityDay_ } from '../fetchers/recommendationReplies';
 import { handleDisabledSlotsError } from './handleDisabledSlotsError';
 import { taskTimeMessages as messages } from './messages';
@@ -202,8 +204,12 @@ export function NestedRecommendationsTaskTimeContainer({
 
   const dateItems = dateItemsOf(dates, intl, zone);
   const timeItems = useMemo(
-    () => heldSlots.map((slot) => ({ label: slot.selectLabel, value: slot.selectLabel })),
-    [heldSlots],
+    () =>
+      heldSlots.map((slot) => ({
+        label: formatClockText(slot.selectLabel, intl),
+        value: slot.selectLabel,
+      })),
+    [heldSlots, intl],
   );
 
   if (noFreeSlot) {
@@ -224,8 +230,10 @@ export function NestedRecommendationsTaskTimeContainer({
   }
 
   const name = virazoFirstName || virazoName;
+  // The zone as the locale names it on the chosen day (standard or summer time).
+  const zoneLabel = zone && state.date ? zoneLabelOf(state.date, intl, zone) : '';
   const title = `${intl.formatMessage(messages.taskTimeTitle, { virazoName: name })}${
-    metro?.timeZoneDisplay ? `, ${metro.timeZoneDisplay}` : ''
+    zoneLabel ? `, ${zoneLabel}` : ''
   }`;
   return (
     <RecommendationsTaskTime

@@ -12,7 +12,7 @@ import { BottomDrawer } from '../../ui/sheets/BottomDrawer';
 import { FormattedText, Text } from '../../ui/text';
 import { taskTimeMessages as messages } from './messages';
 import type { DateItem, TimeItem } from './taskTimeModel';
-import { usePickerLook } from '../../ui/controls/pickerLook';
+import { PICKER_SHEET_BUTTON, usePickerLook } from '../../ui/controls/pickerLook';
 
 export const UNAVAILABLE_TIME = '__unavailable__';
 
@@ -109,6 +109,7 @@ export const RecommendationsTaskTime = memo(function RecommendationsTaskTime({
         <AutomaticButtons.Button
           testID="RecommendationsTaskTime-SelectButton"
           variant={ButtonVariant.confirm}
+          style={PICKER_SHEET_BUTTON}
           title={messages.selectButton}
           analyticsName="Time"
           analyticsActionKey={ActionKey.selected}
@@ -128,5 +129,6 @@ export const RecommendationsTaskTime = memo(function RecommendationsTaskTime({
 const styles = StyleSheet.create({
   content: { gap: 16, padding: 16 },
   pickers: { flexDirection: 'row', gap: 12 },
-  picker: { flex: 1, minHeight: 44 },
+  // Each picker as wide as its longest choice, both shrinking alike so neither leaves the row.
+  picker: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0, minHeight: 44 },
 });

@@ -106,7 +106,7 @@ describe('the day labels', () => {
     process.env.TZ = 'America/Los_Angeles';
     try {
       const labels = dateItemsOf(DAYS, intl, 'America/New_York', now).map((item) => item.label);
-      expect(labels).toEqual(['Sat Jun 20', 'Today', 'Tomorrow']);
+      expect(labels).toEqual(['Sat, Jun 20', 'Today', 'Tomorrow']);
     } finally {
       process.env.TZ = zoneBefore;
     }

@@ -14,6 +14,7 @@ import { useStateCallback } from '../../hireflow/useStateCallback';
 import type { GraphQLClient } from '../../resolvers/types';
 import type { TapAction } from '../../ui/actions/TapAction';
 import { dayjs } from '../../ui/dates/dayjs';
+import { formatClockText } from '../../ui/dates/time';
 import { ErrorBoundaryMode } from '../../ui/screen/ErrorBoundaryMode';
 import { ScreenBase } from '../../ui/screen/ScreenBase';
 import { TIME_PICKER_FLEXIBLE } from '../timeWindows/TimeWindowType';
@@ -79,7 +80,7 @@ export function RecommendationsTimePickerContainer() {
         intl.formatMessage(messages.flexible),
       );
       if (result.items.length === 0 && result.report) reportErrorMessage(result.report);
-      setItems(result.items);
+      setItems(result.items.map((item) => ({ ...item, label: formatClockText(item.label, intl) })));
     };
     void lookup();
     return () => {

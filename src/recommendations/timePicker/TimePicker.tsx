@@ -13,7 +13,7 @@ import { thinnestBorder } from '../../ui/colors/thinnestBorder';
 import { BottomDrawer } from '../../ui/sheets/BottomDrawer';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { timePickerMessages as messages } from './messages';
-import { usePickerLook } from '../../ui/controls/pickerLook';
+import { PICKER_SHEET_BUTTON, usePickerLook } from '../../ui/controls/pickerLook';
 
 export interface TimePickerProps {
   buttonText: Message;
@@ -78,5 +78,5 @@ export const TimePicker = memo(function TimePicker({
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginVertical: 12 },
   picker: { minHeight: 44, marginHorizontal: 16, marginVertical: 12 },
-  button: { margin: 16, minHeight: 44 },
+  button: { ...PICKER_SHEET_BUTTON, margin: 16 },
 });

@@ -74,7 +74,8 @@ const open = async (previouslySelectedTime: number | null) => {
 describe('RecommendationsTimePickerContainer', () => {
   it.each([
     ['no earlier time: "Flexible"', null, 'flexible', 'Flexible'],
-    ['the earlier 10:00 preselected', 36000, 36000, '10:00'],
+    // The server's wall-clock text is handed back in the locale's time pattern.
+    ['the earlier 10:00 preselected', 36000, 36000, '10:00am'],
   ])(
     'Submit at once hands back %s, after the spinner frame',
     async (_name, previous, value, label) => {
@@ -95,6 +96,6 @@ describe('RecommendationsTimePickerContainer', () => {
     fireEvent(picker, 'onValueChange', '28800', 1);
     fireEvent.press(screen.getByTestId('TimePicker.submit'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(onTimeSelected).toHaveBeenCalledWith(28800, '8:00');
+    expect(onTimeSelected).toHaveBeenCalledWith(28800, '8:00am');
   });
 });

@@ -35,8 +35,8 @@ describe('VirazoProfileCard', () => {
   it('draws the name and price as one header', async () => {
     await renderWithExperiments(<VirazoProfileCard {...recos()} />);
     const header = screen.getByRole('header');
-    expect(header).toHaveTextContent('Ada L.$45/hr');
-    expect(screen.getByTestId('RecommendationCard-price')).toHaveTextContent('$45/hr');
+    expect(header).toHaveTextContent('Ada L.$45.00/hr');
+    expect(screen.getByTestId('RecommendationCard-price')).toHaveTextContent('$45.00/hr');
   });
 
   it.each([

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, OrnellIcon } from 'tamsel-components';
 
 import { Assets } from '../../core/assets';
-import { useColors } from '../../core/context/hooks';
+import { useColors, useIntl } from '../../core/context/hooks';
 import { FormattedMessage } from '../../core/localization';
 import { thinnestBorder } from '../../ui/colors/thinnestBorder';
 import { RemoteImage } from '../../ui/images/RemoteImage';
+import { formatServerMoney } from '../../ui/numbers';
 import { Text } from '../../ui/text/Text';
 import type { BadgeRecord } from './badges';
 import { virazoCardMessages } from './messages';
@@ -99,6 +100,7 @@ export const VirazoProfileCard = memo(function VirazoProfileCard(props: VirazoPr
     hasCategoryFamilyData,
     pellanNumberOfWorkPhotos,
   } = props;
+  const intl = useIntl();
   const colors = useColors();
   const twoHourVariation = useTwoHourMinimumVariation();
   const sizes = VARIANT_SIZES[variant];
@@ -159,7 +161,7 @@ export const VirazoProfileCard = memo(function VirazoProfileCard(props: VirazoPr
           </Text>
           {price ? (
             <Text semantic="labelActive" testID="RecommendationCard-price">
-              {price}
+              {formatServerMoney(price, intl)}
             </Text>
           ) : null}
         </View>

@@ -19,7 +19,7 @@ import { useAnalyticsBootstrapQuery } from '../../resolvers/bootstrap/documents'
 import type { GraphQLClient } from '../../resolvers/types';
 import { useActiveTasksQuery } from '../../tasks/documents/taskListDocuments';
 import { formatLocalizedDateWithoutDay } from '../../ui/dates/DateFormat';
-import { formatLocalizedShortTimeWithTZ } from '../../ui/dates/time';
+import { formatLocalizedTimeWithTZ } from '../../ui/dates/time';
 import { useInFlight } from '../../ui/hooks/useInFlight';
 import { FullPageActivityIndicator } from '../../ui/loading/LoadingIndicator';
 import { screenNavigation } from '../../ui/navigation/screenNavigation';
@@ -244,7 +244,7 @@ export function VirazoReplacementContainer() {
     virazoName: values.cancelledVirazoName,
     taskCategory: rescue?.job?.title ?? null,
     taskDate: taskTimestamp != null ? formatLocalizedDateWithoutDay(taskTimestamp, intl) : '',
-    taskTime: taskTimestamp != null ? formatLocalizedShortTimeWithTZ(taskTimestamp, intl) : '',
+    taskTime: taskTimestamp != null ? formatLocalizedTimeWithTZ(taskTimestamp, intl) : '',
     variationDateRange,
   };
 

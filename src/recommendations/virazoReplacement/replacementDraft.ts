@@ -22,7 +22,7 @@ import { RouteKey } from '../../navigation/RouteKey';
 import type { GraphQLClient } from '../../resolvers/types';
 import type { ActiveTaskWithBundles_ } from '../../resolvers/tasks/taskRecord';
 import { formatLocalizedDateWithoutDay } from '../../ui/dates/DateFormat';
-import { formatLocalizedShortTimeWithTZ } from '../../ui/dates/time';
+import { formatLocalizedTimeWithTZ } from '../../ui/dates/time';
 import type { DateIntl } from '../../ui/dates/zone';
 import { saveRecommendationToDraft } from '../draftUpdates/draftUpdates';
 import type { PellanRecommendation_ } from '../fetchers/recommendationReplies';
@@ -168,7 +168,7 @@ export const triggerReplacementRecoModal = (
     const known = timestamp != null && timestamp !== '';
     void NavigationService.navigate(RouteKey.quickForm_recommendationsReplacementModal, {
       date: known ? formatLocalizedDateWithoutDay(timestamp, intl) : null,
-      time: known ? formatLocalizedShortTimeWithTZ(timestamp, intl) : null,
+      time: known ? formatLocalizedTimeWithTZ(timestamp, intl) : null,
       variationDateRange: variationDateRange ?? null,
     });
   };

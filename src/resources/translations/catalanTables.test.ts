@@ -224,10 +224,11 @@ describe('the Catalan date patterns', () => {
   });
 
   it.each<[DateFormatKey, string]>([
-    ['dateMonthYear', '05, 03, 2023'],
-    ['dateWithoutDay', 'Març 05'],
-    ['shortDateWithYear', 'Dg. 05, 03, 2023'],
-    ['shortDayMonthYear', 'Dg., 05 Març, 2023'],
+    // The day unpadded and the month named, as in every other style.
+    ['dateMonthYear', '5 Març 2023'],
+    ['dateWithoutDay', '5 Març'],
+    ['shortDateWithYear', 'Dg. 5 Març 2023'],
+    ['shortDayMonthYear', 'Dg. 5 Març 2023'],
     ['dateChatSeparator', '5 Març de 2023'],
   ])('prints the %s pattern as %p', (key, expected) => {
     expect(formatDateWith(key, '2023-03-05T12:00:00Z', intlFor('ca'), 'UTC')).toBe(expected);

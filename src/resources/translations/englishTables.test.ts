@@ -133,7 +133,7 @@ describe('the regional English wording', () => {
     ],
     // The same in every English table.
     ['date.dateChatSeparator', 'LL', 'LL', 'LL'],
-    ['date.dateWithoutDay', 'MMM DD', 'MMM DD', 'MMM DD'],
+    ['date.dateWithoutDay', 'MMM D', 'MMM D', 'D MMM'],
     ['editPayment.nativePayRequestDisplayAmount', '0.00', '0.00', '0.00'],
   ])('%s', (id, us, ca, gb) => {
     expect([
@@ -182,13 +182,13 @@ describe('the English date patterns', () => {
   afterAll(() => configureAndReturnDateLocale('en'));
 
   it.each<[English, string, boolean, string]>([
-    ['en-US', '2024-12-09T12:00:00Z', false, 'Today Dec 9'],
-    ['en-CA', '2024-12-09T12:00:00Z', false, 'Today Dec 9'],
-    ['en-GB', '2024-12-09T12:00:00Z', false, 'Today 9 Dec'],
-    ['en-US', '2024-12-05T12:00:00Z', false, 'Thu Dec 5'],
+    ['en-US', '2024-12-09T12:00:00Z', false, 'Today, Dec 9'],
+    ['en-CA', '2024-12-09T12:00:00Z', false, 'Today, Dec 9'],
+    ['en-GB', '2024-12-09T12:00:00Z', false, 'Today, 9 Dec'],
+    ['en-US', '2024-12-05T12:00:00Z', false, 'Thu, Dec 5'],
     ['en-GB', '2024-12-05T12:00:00Z', false, 'Thu 5 Dec'],
-    ['en-GB', '2023-12-05T12:00:00Z', true, 'Tuesday 5 December, 2023'],
-    ['en-US', '2023-12-05T12:00:00Z', true, 'Tuesday December 5, 2023'],
+    ['en-GB', '2023-12-05T12:00:00Z', true, 'Tuesday 5 December 2023'],
+    ['en-US', '2023-12-05T12:00:00Z', true, 'Tuesday, December 5, 2023'],
   ])('%s prints %s as %p', (locale, when, full, expected) => {
     configureAndReturnDateLocale(locale);
     expect(formatLocalizedTimestamp(when, intlFor(locale), 'UTC', full)).toBe(expected);

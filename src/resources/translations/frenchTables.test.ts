@@ -234,7 +234,6 @@ describe('the wording that separates the two French tables', () => {
       'Activez les notifications',
       'Activer les notifications',
     ],
-    ['date.dateWithoutDay', 'MMM DD', 'DD MMM'],
     ['date.today', "[Aujourd'hui]", "[Aujourd'hui]"],
   ])('%s', (id, fr, frCa) => {
     expect([loadedTranslationTable('fr')[id], loadedTranslationTable('fr-CA')[id]]).toEqual([
@@ -243,20 +242,16 @@ describe('the wording that separates the two French tables', () => {
     ]);
   });
 
-  it.each([
-    '2fa.code',
-    'date.dateChatSeparator',
-    'date.dayMonthYear',
-    'date.short',
-    'date.wide',
-    ...KEPT_ENGLISH['fr-CA'],
-  ])('keeps the English value of %p in both', (id) => {
-    const english = loadedTranslationTable('en-US')[id];
-    expect([loadedTranslationTable('fr')[id], loadedTranslationTable('fr-CA')[id]]).toEqual([
-      english,
-      english,
-    ]);
-  });
+  it.each(['2fa.code', 'date.dateChatSeparator', ...KEPT_ENGLISH['fr-CA']])(
+    'keeps the English value of %p in both',
+    (id) => {
+      const english = loadedTranslationTable('en-US')[id];
+      expect([loadedTranslationTable('fr')[id], loadedTranslationTable('fr-CA')[id]]).toEqual([
+        english,
+        english,
+      ]);
+    },
+  );
 
   it('keeps "Task" in four Canadian entries and writes "tâche" elsewhere', () => {
     const withTask = Object.entries(loadedTranslationTable('fr-CA'))
@@ -327,12 +322,15 @@ describe('the French date patterns', () => {
   });
 
   it.each<[French, Parameters<typeof formatDateWith>[0], string]>([
-    ['fr', 'dateWithoutDay', 'déc. 05'],
-    ['fr-CA', 'dateWithoutDay', '05 déc.'],
-    ['fr', 'dateMonthYear', 'déc. 05 2024'],
-    ['fr-CA', 'dateMonthYear', '05 déc. 2024'],
-    ['fr', 'shortDayMonthYear', 'jeu., 05 déc. 2024'],
-    ['fr-CA', 'shortDayMonthYear', 'jeu. déc. 05 2024'],
+    // One pattern in both tables, the day never zero-padded.
+    ['fr', 'dateWithoutDay', '5 déc.'],
+    ['fr-CA', 'dateWithoutDay', '5 déc.'],
+    ['fr', 'dateMonthYear', '5 déc. 2024'],
+    ['fr-CA', 'dateMonthYear', '5 déc. 2024'],
+    ['fr', 'shortDayMonthYear', 'jeu. 5 déc. 2024'],
+    ['fr-CA', 'shortDayMonthYear', 'jeu. 5 déc. 2024'],
+    ['fr', 'dayMonthYear', 'jeudi 5 décembre'],
+    ['fr', 'wideDate', 'jeudi 5 décembre 2024'],
     ['fr', 'today', "Aujourd'hui"],
   ])('%s prints the %s pattern as %p', (locale, key, text) => {
     configureAndReturnDateLocale(locale);

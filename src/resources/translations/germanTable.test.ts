@@ -158,8 +158,8 @@ describe('the German dates', () => {
 
   it.each<[Parameters<typeof formatDateWith>[0], string]>([
     ['today', 'Heute'],
-    ['dateMonthYear', '05 Dez. 2024'],
-    ['wideDate', 'Donnerstag - 5. Dezember 2024'],
+    ['dateMonthYear', '5. Dez. 2024'],
+    ['wideDate', 'Donnerstag, 5. Dezember 2024'],
   ])('prints the %s pattern as %p', (key, expected) => {
     configureAndReturnDateLocale('de');
     expect(formatDateWith(key, '2024-12-05T12:00:00Z', intlFor('de'), 'UTC')).toBe(expected);

@@ -146,8 +146,8 @@ describe('the Italian dates', () => {
 
   it.each<[Parameters<typeof formatDateWith>[0], string]>([
     ['today', 'Oggi'],
-    ['dateWithoutDay', '05 dic'],
-    ['wideDate', 'giovedì, 5 dicembre 2024'],
+    ['dateWithoutDay', '5 dic'],
+    ['wideDate', 'giovedì 5 dicembre 2024'],
   ])('prints the %s pattern as %p', (key, expected) => {
     configureAndReturnDateLocale('it');
     expect(formatDateWith(key, '2024-12-05T12:00:00Z', intlFor('it'), 'UTC')).toBe(expected);

@@ -168,8 +168,6 @@ describe('the stored Portuguese table', () => {
     'creditcard.input.cvv.placeholder',
     'customTip.total',
     'date.dateChatSeparator',
-    'date.short',
-    'date.wide',
     'editPayment.amazonPayCaption',
     'editPayment.applePayCaption',
     'editPayment.googlePayCaption',
@@ -291,8 +289,10 @@ describe('the Portuguese dates', () => {
 
   it.each<[Parameters<typeof formatDateWith>[0], string]>([
     ['today', 'Hoje'],
-    ['dayMonthYear', 'quinta-feira, 05 de dezembro'],
-    ['shortDateWithYear', 'qui 05 dez, 2024'],
+    ['dayMonthYear', 'quinta-feira, 5 de dezembro'],
+    ['shortDateWithYear', 'qui, 5 dez 2024'],
+    ['shortDate', 'qui, 5 dez'],
+    ['wideDate', 'quinta-feira, 5 de dezembro de 2024'],
   ])('prints the %s pattern as %p', (key, expected) => {
     configureAndReturnDateLocale('pt-PT');
     expect(formatDateWith(key, '2024-12-05T12:00:00Z', intlFor('pt-PT'), 'UTC')).toBe(expected);

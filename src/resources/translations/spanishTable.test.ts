@@ -206,21 +206,21 @@ describe('the Spanish date patterns', () => {
 
   it.each<[string, boolean, boolean, string]>([
     ['2024-12-09T12:00:00Z', false, true, 'Hoy'],
-    ['2024-12-09T12:00:00Z', false, false, 'Hoy 9 dic'],
-    ['2024-12-09T12:00:00Z', true, false, 'Hoy 9 diciembre'],
-    ['2024-12-05T12:00:00Z', false, false, 'jue. 5 dic'],
-    ['2023-03-05T12:00:00Z', true, false, 'domingo 5 marzo 2023'],
+    ['2024-12-09T12:00:00Z', false, false, 'Hoy, 9 dic'],
+    ['2024-12-09T12:00:00Z', true, false, 'Hoy, 9 de diciembre'],
+    ['2024-12-05T12:00:00Z', false, false, 'jue., 5 dic'],
+    ['2023-03-05T12:00:00Z', true, false, 'domingo, 5 de marzo de 2023'],
   ])('prints %s (full %p, today %p) as %p', (when, full, useToday, expected) => {
     expect(formatLocalizedTimestamp(when, intl, 'UTC', full, useToday)).toBe(expected);
   });
 
   it.each<[DateFormatKey, string]>([
-    ['dateMonthYear', '05 mar 2023'],
-    ['dateWithoutDay', '05 mar'],
-    ['shortDayMonth', 'domingo, 05 mar'],
-    // The weekday abbreviation brings its own full stop: the pattern adds none.
-    ['shortDateWithYear', 'dom. 05 mar 2023'],
-    ['dayMonthYear', 'domingo, marzo 05'],
+    ['dateMonthYear', '5 mar 2023'],
+    ['dateWithoutDay', '5 mar'],
+    // The weekday abbreviation brings its own full stop, then the comma of the pattern.
+    ['shortDayMonth', 'dom., 5 mar'],
+    ['shortDateWithYear', 'dom., 5 mar 2023'],
+    ['dayMonthYear', 'domingo, 5 de marzo'],
     ['dateChatSeparator', '5 de marzo de 2023'],
   ])('prints the %s pattern as %p', (key, expected) => {
     expect(formatDateWith(key, '2023-03-05T12:00:00Z', intl, 'UTC')).toBe(expected);

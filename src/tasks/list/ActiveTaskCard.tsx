@@ -14,7 +14,7 @@ import {
 } from '../../recommendations/virazoReplacement/virazoReplacementDocuments';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
-import { formatCount, formatRating } from '../../ui/numbers';
+import { formatCount, formatRating, formatServerMoney } from '../../ui/numbers';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { Text } from '../../ui/text/Text';
 import { SemanticTextStyleKey } from '../../ui/textStyles/keys';
@@ -83,7 +83,7 @@ export const VirazoReplacementCard = memo(function VirazoReplacementCard({
       <View style={styles.replacementRight}>
         {recommendation?.posterRateDisplay ? (
           <Text semantic={SemanticTextStyleKey.mobileSubtitle4}>
-            {recommendation.posterRateDisplay}
+            {formatServerMoney(recommendation.posterRateDisplay, intl)}
           </Text>
         ) : null}
         {positive(rating) && positive(reviews) ? (

@@ -184,8 +184,8 @@ describe('buildCompletedCardModels', () => {
         handlers(),
         () => {},
       );
-      expect(card.date).toBe('Tuesday - March 10, 2026');
-      expect(card.time).toBe('11:30 pm EDT');
+      expect(card.date).toBe('Tuesday, March 10, 2026');
+      expect(card.time).toBe('11:30pm EDT');
     },
   );
 

@@ -4,7 +4,7 @@
  */
 import { formatLocalizedWideDate, formatTaskDateTime } from '../../ui/dates/DateFormat';
 import { dateWithinDayRange } from '../../ui/dates/momentFromUnknown';
-import { formatLocalizedShortTimeWithTZ } from '../../ui/dates/time';
+import { formatLocalizedTimeWithTZ } from '../../ui/dates/time';
 import type { DateIntl } from '../../ui/dates';
 import type { TapAction } from '../../ui/actions/TapAction';
 import type {
@@ -240,7 +240,7 @@ export const buildCompletedCardModels = (
         virazoName: item.pellan?.displayName ?? null,
         unreadCount: typeof item.unreadCount === 'number' ? item.unreadCount : null,
         date: hasDate ? formatDateInZone(invoiced, intl, zone) : null,
-        time: hasDate ? formatLocalizedShortTimeWithTZ(invoiced, intl, zone) : null,
+        time: hasDate ? formatLocalizedTimeWithTZ(invoiced, intl, zone) : null,
         taskCost: item.formattedPosterTotal ?? null,
         taskMode: TaskListMode.completed,
         photoUrl: largeAvatarOf(item.pellan),

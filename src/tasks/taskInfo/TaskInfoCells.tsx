@@ -256,7 +256,7 @@ function ValueRow({ row, showTopMargin }: { row: TaskInfoValueRow; showTopMargin
             rightIcon
           )}
         </View>
-        <View style={styles.valueRight}>
+        <View style={[styles.valueRight, row.wholeValue ? styles.valueWhole : null]}>
           {values.map((value, index) => (
             <Text
               // Value lines are plain server texts; two may be equal.
@@ -514,6 +514,8 @@ const styles = StyleSheet.create({
   valueGap: { marginBottom: 4 },
   valueLeft: { flexDirection: 'row', alignItems: 'center', maxWidth: '80%', flexShrink: 1 },
   valueRight: { flex: 1, alignItems: 'flex-end' },
+  // A figure takes the width it needs; the title beside it wraps instead.
+  valueWhole: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   virazoRow: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
   virazoText: { flex: 1, gap: 2 },

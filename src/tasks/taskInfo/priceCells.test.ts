@@ -207,7 +207,7 @@ describe('the price decision table', () => {
       '9: a prepaid task in the retailer’s postpaid flow shows its price, not "Prepaid"',
       { flowType: F.CASTREL_POSTPAID, job: { isPrepaid: true } },
       {},
-      [['task-info-price-cell', 'task-info-price-cell-value: Task Price = $48/hr']],
+      [['task-info-price-cell', 'task-info-price-cell-value: Task Price = $48.00/hr']],
     ],
     ['10: US prepaid hourly task', { job: { isPrepaid: true } }, {}, [prepaidCell]],
     [
@@ -218,8 +218,8 @@ describe('the price decision table', () => {
         [
           'task-info-price-cell',
           header,
-          'task-info-price-cell-hourly-rate-value: Hourly Rate = $48/hr',
-          'task-info-price-cell-trust-and-support-fee-value: Trust and Support Fee = $7.20',
+          'task-info-price-cell-hourly-rate-value: Hourly Rate = $48.00/hr',
+          'task-info-price-cell-trust-and-support-fee-value: Trust and Support Fee = $7.20/hr',
           'task-info-price-cell-total-rate-value: Total Rate = $55.20/hr',
         ],
       ],
@@ -252,13 +252,13 @@ describe('the price decision table', () => {
       '16: retail outside the US gets the plain price',
       { flowType: F.RETAIL_POSTPAID_FIXED_PRICE },
       { us: false },
-      [['task-info-price-cell', 'task-info-price-cell-value: Price = $48/hr']],
+      [['task-info-price-cell', 'task-info-price-cell-value: Price = $48.00/hr']],
     ],
     [
       '16: the retailer’s postpaid flow outside the US too',
       { flowType: F.CASTREL_POSTPAID },
       { us: false },
-      [['task-info-price-cell', 'task-info-price-cell-value: Price = $48/hr']],
+      [['task-info-price-cell', 'task-info-price-cell-value: Price = $48.00/hr']],
     ],
     ['17: prepaid outside the US', { job: { isPrepaid: true } }, { us: false }, [prepaidCell]],
   ])('%s', (_name, record, flags, expected) => {

@@ -1,6 +1,7 @@
 /**
  * The price cells at the end of the details section and the billing note under it. Every amount
- * is a text the server formatted; nothing here computes or converts one.
+ * is a text the server formatted; nothing here computes or converts one, and the rates per hour
+ * are written in the locale's one per-hour money form, as on the review before booking.
  */
 import type { IntlShape } from 'react-intl';
 
@@ -12,6 +13,7 @@ import type {
   TaskAgreementQuote_,
   TaskCommon_,
 } from '../../resolvers/tasks/taskRecord';
+import { formatMoneyPerHour, formatServerMoney, type MoneyTextIntl } from '../../ui/numbers';
 import { TASK_FLOW_TYPE } from '../flowTypes';
 import { cellMessages, priceMessages } from './messages';
 import {
@@ -42,7 +44,7 @@ export type PriceRecord = Partial<
 > & { job?: { isPrepaid?: boolean | null } | null };
 
 export interface PriceCellInputs {
-  intl: Pick<IntlShape, 'formatMessage'>;
+  intl: Pick<IntlShape, 'formatMessage'> & MoneyTextIntl;
   /** Prices in their US form. */
   displayFeeTransparency: boolean;
   /** The trust-and-support fee is not positive. */
@@ -101,6 +103,7 @@ export const buildPriceCells = ({
   if (conversationOnly) return [];
   const format = (message: Message & object, values: Record<string, string | number>) =>
     intl.formatMessage(message, values);
+  const perHour = (value: string | null | undefined) => formatMoneyPerHour(value, intl);
   const kind = flowKind(taskInfo.flowType);
   const receipts = taskInfo.receipts ?? [];
   const hasReceipts = receipts.length > 0;
@@ -298,7 +301,9 @@ export const buildPriceCells = ({
       ];
     }
     if (kind === 'castrel')
-      return [singleRowCell(priceMessages.taskPrice, taskInfo.posterRateDisplay)];
+      return [
+        singleRowCell(priceMessages.taskPrice, formatServerMoney(taskInfo.posterRateDisplay, intl)),
+      ];
     if (prepaid) return [prepaidCell()];
     if (feePositive) {
       return [
@@ -309,13 +314,15 @@ export const buildPriceCells = ({
             {
               key: 'task-info-price-cell-hourly-rate-value',
               title: priceMessages.hourlyRate,
-              values: [text(taskInfo.posterRateDisplay)],
+              values: [perHour(taskInfo.posterRateDisplay)],
+              wholeValue: true,
               testID: 'TaskInfo-HourlyRateCell-Text',
             },
             {
               key: 'task-info-price-cell-trust-and-support-fee-value',
               title: priceMessages.trustAndSupportFee,
-              values: [text(taskInfo.trustAndSafetyFeeDisplay)],
+              values: [perHour(taskInfo.trustAndSafetyFeeDisplay)],
+              wholeValue: true,
               rightIconName: HELP,
               rightIconColor: primaryColor ?? null,
               rightIconAction: makeFeeHelpAction(taskInfo.trustAndSupportFeeUrl),
@@ -325,7 +332,8 @@ export const buildPriceCells = ({
             {
               key: 'task-info-price-cell-total-rate-value',
               title: priceMessages.totalRate,
-              values: [text(taskInfo.totalHourlyRateDisplay)],
+              values: [perHour(taskInfo.totalHourlyRateDisplay)],
+              wholeValue: true,
               testID: 'TaskInfo-TotalRateCell-Text',
             },
           ],
@@ -341,7 +349,8 @@ export const buildPriceCells = ({
             key: 'task-info-price-cell-hourly-rate-value',
             iconName: TAG,
             title: priceMessages.hourlyRate,
-            values: [text(taskInfo.totalHourlyRateDisplay)],
+            values: [perHour(taskInfo.totalHourlyRateDisplay)],
+            wholeValue: true,
             testID: 'TaskInfo-HourlyRateCell-Text',
           },
         ],
@@ -359,7 +368,7 @@ export const buildPriceCells = ({
     return [];
   }
   if (prepaid) return [prepaidCell()];
-  return [singleRowCell(priceMessages.price, taskInfo.posterRateDisplay)];
+  return [singleRowCell(priceMessages.price, perHour(taskInfo.posterRateDisplay))];
 };
 
 /**

@@ -37,7 +37,7 @@ export interface VirazoCellActions {
 /** What the container hands the model. */
 export interface TaskInfoModelProps extends ActionRowActions {
   taskInfo: TaskCommon_;
-  intl: Pick<IntlShape, 'formatMessage' | 'locale' | 'timeZone'>;
+  intl: Pick<IntlShape, 'formatMessage' | 'formatNumberToParts' | 'locale' | 'timeZone'>;
   invoiceId?: string | null;
   isFocused: boolean;
   relationshipId?: string | null;

@@ -76,6 +76,8 @@ export interface TaskInfoValueRow {
   rightIconAction?: TaskInfoAction;
   /** Read out for the right icon, which has no text of its own. */
   rightIconLabel?: Message;
+  /** The value is one figure (an amount per hour) that is never broken over lines. */
+  wholeValue?: boolean;
   testID?: string;
 }
 

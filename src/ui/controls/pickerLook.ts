@@ -1,9 +1,15 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import { useColors, useTextStyles } from '../../core/context/hooks';
 
 /** The rounding of the app's pills, which its pickers share. */
 export const PICKER_RADIUS = 24;
+
+/**
+ * The button under a set of pickers: a pill like the pickers above it and the app's main
+ * buttons, not the square block of a plain button.
+ */
+export const PICKER_SHEET_BUTTON: ViewStyle = { borderRadius: PICKER_RADIUS, minHeight: 48 };
 
 /**
  * The look of every date, time and choice picker: a pill with the app's border and its body text,

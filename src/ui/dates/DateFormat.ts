@@ -1,7 +1,7 @@
 import { defineMessages, type Message } from '../../core/localization';
 import { dayjs, type Dayjs } from './dayjs';
 import { momentFromUnknown, type DateValue } from './momentFromUnknown';
-import { formatLocalizedTimeWithTZDisplay } from './time';
+import { formatLocalizedTimeWithTZ } from './time';
 import {
   calendarDayNumber,
   formatInZone,
@@ -16,24 +16,23 @@ import {
 export const RawDateFormat = defineMessages({
   wideDate: {
     id: 'date.wide',
-    defaultMessage: 'dddd - LL',
-    description:
-      'Date like: "Friday - June 18, 2017" -- LL stands for \'localized long date and year\'',
+    defaultMessage: 'dddd, MMMM D, YYYY',
+    description: "Date like: 'Friday, June 18, 2017'",
   },
   shortDate: {
     id: 'date.short',
-    defaultMessage: 'ddd DD MMM',
-    description: "Date like: 'Fri 18 Jun' -- ",
+    defaultMessage: 'ddd, MMM D',
+    description: "Date like: 'Fri, Jun 18'",
   },
   shortDateWithYear: {
     id: 'date.shortWithYear',
-    defaultMessage: 'ddd. MMM DD, YYYY',
-    description: "Date like: Fri. 'Jun 18, 2019' -- ",
+    defaultMessage: 'ddd, MMM D, YYYY',
+    description: "Date like: 'Fri, Jun 18, 2019'",
   },
   dateWithoutDay: {
     id: 'date.dateWithoutDay',
-    defaultMessage: 'MMM DD',
-    description: "Date like: 'Jun 18' -- ",
+    defaultMessage: 'MMM D',
+    description: "Date like: 'Jun 18'",
   },
   dateChatSeparator: {
     id: 'date.dateChatSeparator',
@@ -42,63 +41,63 @@ export const RawDateFormat = defineMessages({
   },
   dateMonthYear: {
     id: 'date.dateMonthYear',
-    defaultMessage: 'MMM DD, YYYY',
-    description: "Date like: 'June 18, 2020'",
+    defaultMessage: 'MMM D, YYYY',
+    description: "Date like: 'Jun 18, 2020'",
   },
   shortDayMonth: {
     id: 'date.shortDayMonth',
-    defaultMessage: 'ddd, MMM DD',
+    defaultMessage: 'ddd, MMM D',
     description: "Date like: 'Thu, Dec 15'",
   },
   shortDayMonthYear: {
     id: 'date.shortDayMonthYear',
-    defaultMessage: 'ddd, MMM DD, YYYY',
+    defaultMessage: 'ddd, MMM D, YYYY',
     description: "Date like: 'Thu, Dec 15, 2023'",
   },
   dayMonthYear: {
     id: 'date.dayMonthYear',
-    defaultMessage: 'dddd, MMMM DD',
+    defaultMessage: 'dddd, MMMM D',
     description: "Date like: 'Thursday, December 15'",
   },
   todayMonthDate: {
     id: 'date.todayMonthDate',
-    defaultMessage: '[Today] MMM D',
-    description: "Date like: 'Today Dec 9'",
+    defaultMessage: '[Today], MMM D',
+    description: "Date like: 'Today, Dec 9'",
   },
   dayMonthDate: {
     id: 'date.dayMonthDate',
-    defaultMessage: 'ddd MMM D',
-    description: "Date like: 'Thu Dec 9'",
+    defaultMessage: 'ddd, MMM D',
+    description: "Date like: 'Thu, Dec 9'",
   },
   todayMonthDateYear: {
     id: 'date.todayMonthDateYear',
-    defaultMessage: '[Today] MMM D, YYYY',
-    description: "Date like: 'Today Jan 1, 2025'",
+    defaultMessage: '[Today], MMM D, YYYY',
+    description: "Date like: 'Today, Jan 1, 2025'",
   },
   dayMonthDateYear: {
     id: 'date.dayMonthDateYear',
-    defaultMessage: 'ddd MMM D, YYYY',
-    description: "Date like: 'Thu Dec 9, 2025'",
+    defaultMessage: 'ddd, MMM D, YYYY',
+    description: "Date like: 'Thu, Dec 9, 2025'",
   },
   fullTodayMonthDate: {
     id: 'date.fullTodayMonthDate',
-    defaultMessage: '[Today] MMMM D',
-    description: "Date like: 'Today December 9'",
+    defaultMessage: '[Today], MMMM D',
+    description: "Date like: 'Today, December 9'",
   },
   fullDayMonthDate: {
     id: 'date.fullDayMonthDate',
-    defaultMessage: 'dddd MMMM D',
-    description: "Date like: 'Thursday December 9'",
+    defaultMessage: 'dddd, MMMM D',
+    description: "Date like: 'Thursday, December 9'",
   },
   fullTodayMonthDateYear: {
     id: 'date.fullTodayMonthDateYear',
-    defaultMessage: '[Today] MMMM D, YYYY',
-    description: "Date like: 'Today January 1, 2025'",
+    defaultMessage: '[Today], MMMM D, YYYY',
+    description: "Date like: 'Today, January 1, 2025'",
   },
   fullDayMonthDateYear: {
     id: 'date.fullDayMonthDateYear',
-    defaultMessage: 'dddd MMMM D, YYYY',
-    description: "Date like: 'Thursday December 9, 2025'",
+    defaultMessage: 'dddd, MMMM D, YYYY',
+    description: "Date like: 'Thursday, December 9, 2025'",
   },
   today: { id: 'date.today', defaultMessage: '[Today]', description: "Date like: 'Today'" },
 });
@@ -175,7 +174,7 @@ export const formatLocalizedShortDayMonthYear = single('shortDayMonthYear');
 export const formatLocalizedDayMonthYear = single('dayMonthYear');
 
 /**
- * The date as "Today Dec 9", "Thu Dec 9" or "Thu Dec 9, 2025" (full month and weekday names with
+ * The date as "Today, Dec 9", "Thu, Dec 9" or "Thu, Dec 9, 2025" (full month and weekday names with
  * `full`; only "Today" for a date of today with `useToday`), today and this year judged in the zone.
  */
 export const formatLocalizedTimestamp = (
@@ -276,14 +275,10 @@ export const formatTaskDateTime = (
   const receiptDate = receipt?.partnerReceiptRows?.dateOfTask?.value;
   const own = ownInstant(schedule);
   if (own) {
-    // The zone's abbreviation as the answer wrote it ("PST"), else the date library's.
-    const zoneLabel =
-      schedule.timeZone && !isZoneName(schedule.timeZone)
-        ? schedule.timeZone
-        : inZone(own.instant, own.zone).format('z');
+    // The zone as the reader's locale names it, as on every other screen.
     return {
       formattedDate: receiptDate ?? formatLocalizedLongDayMonth(own.instant, intl, own.zone),
-      formattedTime: formatLocalizedTimeWithTZDisplay(own.instant, intl, zoneLabel, own.zone),
+      formattedTime: formatLocalizedTimeWithTZ(own.instant, intl, own.zone),
     };
   }
   const formattedDate =
@@ -293,10 +288,8 @@ export const formatTaskDateTime = (
   return { formattedDate, formattedTime: scheduleTime(schedule) };
 };
 
-const WIDE_SEPARATOR = ' - ';
-
 /**
- * The wide date ("Friday - June 18, 2017") with its weekday replaced by the today or tomorrow
+ * The wide date ("Friday, June 18, 2017") with its weekday replaced by the today or tomorrow
  * message when the date falls on today's or tomorrow's calendar day in the intl object's zone.
  */
 export const formatLocalizedWideDateWithTodayTomorrow = (
@@ -305,15 +298,16 @@ export const formatLocalizedWideDateWithTodayTomorrow = (
   todayMessage: Message,
   tomorrowMessage: Message,
 ): string => {
-  const wide = formatLocalizedWideDate(date, intl);
   const instant = momentFromUnknown(date);
-  if (!instant) return wide;
+  if (!instant) return formatLocalizedWideDate(date, intl);
   const zone = zoneFor(intl);
   const days = calendarDayNumber(inZone(instant, zone)) - calendarDayNumber(inZone(dayjs(), zone));
-  const [first, rest = ''] = wide.split(WIDE_SEPARATOR);
   const label = days === 0 ? todayMessage : days === 1 ? tomorrowMessage : null;
-  const head = label === null ? first : formatBit(intl, label);
-  return `${head}${WIDE_SEPARATOR}${rest}`;
+  const pattern = DateFormat.using(intl).wideDate;
+  if (label === null || !pattern.includes('dddd')) return formatLocalizedWideDate(date, intl);
+  // The message in place of the weekday, escaped as literal text of the pattern.
+  const literal = formatBit(intl, label).replace(/[[\]]/g, '');
+  return inZone(instant, zone).format(pattern.replace('dddd', `[${literal}]`));
 };
 
 const formatBit = (intl: DateIntl, message: Message): string => {

@@ -13,11 +13,10 @@ import {
   formatLocalizedDayMonthYear,
   formatLocalizedShortDate,
   formatLocalizedShortTime,
-  formatLocalizedShortTimeWithTZ,
   formatLocalizedTimeAt,
   formatLocalizedTimestamp,
   formatLocalizedTimeWithTZ,
-  formatLocalizedTimeWithTZDisplay,
+  formatClockText,
   formatLocalizedWideDate,
   formatLocalizedWideDateWithTodayTomorrow,
   formatTaskDateTime,
@@ -28,6 +27,7 @@ import {
   momentFromUnknown,
   TimeFormat,
   WRONG_DATE_MESSAGE,
+  type DateIntl,
 } from '.';
 
 const french = loadedTranslationTable('fr');
@@ -161,8 +161,8 @@ describe('single-pattern date formats', () => {
   const date = '2024-06-14T20:00:00Z';
 
   it.each([
-    ['wide', formatLocalizedWideDate, 'Friday - June 14, 2024'],
-    ['short', formatLocalizedShortDate, 'Fri 14 Jun'],
+    ['wide', formatLocalizedWideDate, 'Friday, June 14, 2024'],
+    ['short', formatLocalizedShortDate, 'Fri, Jun 14'],
     ['month and year', formatLocalizedDateMonthYear, 'Jun 14, 2024'],
     ['day and month', formatLocalizedDayMonthYear, 'Friday, June 14'],
   ])('%s, in the intl object’s zone', (_name, format, expected) => {
@@ -170,7 +170,7 @@ describe('single-pattern date formats', () => {
   });
 
   it('follows the zone of the intl object', () => {
-    expect(formatLocalizedShortDate(date, intlFor('en', 'Asia/Tokyo'))).toBe('Sat 15 Jun');
+    expect(formatLocalizedShortDate(date, intlFor('en', 'Asia/Tokyo'))).toBe('Sat, Jun 15');
   });
 
   it('writes the console error and gives the empty text for an unreadable date', () => {
@@ -184,7 +184,7 @@ describe('single-pattern date formats', () => {
   it('uses a locale’s own patterns, read on the locale’s first use only', () => {
     configureAndReturnDateLocale('fr');
     const fr = intlFor('fr', PARIS, french);
-    expect(formatLocalizedWideDate(date, fr)).toBe('vendredi - 14 juin 2024');
+    expect(formatLocalizedWideDate(date, fr)).toBe('vendredi 14 juin 2024');
     expect(DateFormat.using(fr).today).toBe("[Aujourd'hui]");
     const changed = intlFor('fr', PARIS, { ...french, 'date.today': '[Ce jour]' });
     expect(DateFormat.using(changed).today).toBe("[Aujourd'hui]");
@@ -198,15 +198,15 @@ describe('single-pattern date formats', () => {
 describe('formatLocalizedTimestamp', () => {
   // 17:00 UTC on June 15 is 10:00 in Los Angeles and 02:00 on June 16 in Tokyo.
   it.each<[string, string, string | null, boolean, boolean, string]>([
-    ['today', '2024-06-15T22:00:00Z', LA, false, false, 'Today Jun 15'],
-    ['today, full', '2024-06-15T22:00:00Z', LA, true, false, 'Today June 15'],
+    ['today', '2024-06-15T22:00:00Z', LA, false, false, 'Today, Jun 15'],
+    ['today, full', '2024-06-15T22:00:00Z', LA, true, false, 'Today, June 15'],
     ['today with useToday', '2024-06-15T22:00:00Z', LA, false, true, 'Today'],
     ['today with useToday, full', '2024-06-15T22:00:00Z', LA, true, true, 'Today'],
-    ['this year', '2024-03-02T12:00:00Z', LA, false, false, 'Sat Mar 2'],
-    ['this year, full', '2024-03-02T12:00:00Z', LA, true, false, 'Saturday March 2'],
-    ['this year with useToday', '2024-03-02T12:00:00Z', LA, false, true, 'Sat Mar 2'],
-    ['another year', '2023-12-09T12:00:00Z', LA, false, false, 'Sat Dec 9, 2023'],
-    ['another year, full', '2023-12-09T12:00:00Z', LA, true, true, 'Saturday December 9, 2023'],
+    ['this year', '2024-03-02T12:00:00Z', LA, false, false, 'Sat, Mar 2'],
+    ['this year, full', '2024-03-02T12:00:00Z', LA, true, false, 'Saturday, March 2'],
+    ['this year with useToday', '2024-03-02T12:00:00Z', LA, false, true, 'Sat, Mar 2'],
+    ['another year', '2023-12-09T12:00:00Z', LA, false, false, 'Sat, Dec 9, 2023'],
+    ['another year, full', '2023-12-09T12:00:00Z', LA, true, true, 'Saturday, December 9, 2023'],
     // The same instant is tomorrow in Los Angeles but today in Tokyo.
     [
       'judged in the given zone',
@@ -214,17 +214,24 @@ describe('formatLocalizedTimestamp', () => {
       'Asia/Tokyo',
       false,
       false,
-      'Today Jun 16',
+      'Today, Jun 16',
     ],
-    ['judged in the given zone, not Tokyo', '2024-06-16T10:00:00Z', LA, false, false, 'Sun Jun 16'],
-    ['the intl zone when none is given', '2024-06-16T10:00:00Z', null, false, false, 'Sun Jun 16'],
+    [
+      'judged in the given zone, not Tokyo',
+      '2024-06-16T10:00:00Z',
+      LA,
+      false,
+      false,
+      'Sun, Jun 16',
+    ],
+    ['the intl zone when none is given', '2024-06-16T10:00:00Z', null, false, false, 'Sun, Jun 16'],
     [
       'the intl zone when the zone is empty',
       '2024-06-16T10:00:00Z',
       '',
       false,
       false,
-      'Sun Jun 16',
+      'Sun, Jun 16',
     ],
   ])('%s', (_name, value, zone, full, useToday, expected) => {
     expect(formatLocalizedTimestamp(value, intlFor(), zone, full, useToday)).toBe(expected);
@@ -233,8 +240,8 @@ describe('formatLocalizedTimestamp', () => {
   it('is today across the new year in the zone, not in UTC', () => {
     at('2025-01-01T05:00:00Z');
     // 21:00 on December 31 in Los Angeles.
-    expect(formatLocalizedTimestamp('2025-01-01T06:00:00Z', intlFor(), LA)).toBe('Today Dec 31');
-    expect(formatLocalizedTimestamp('2025-01-01T06:00:00Z', intlFor(), 'UTC')).toBe('Today Jan 1');
+    expect(formatLocalizedTimestamp('2025-01-01T06:00:00Z', intlFor(), LA)).toBe('Today, Dec 31');
+    expect(formatLocalizedTimestamp('2025-01-01T06:00:00Z', intlFor(), 'UTC')).toBe('Today, Jan 1');
   });
 
   it('prints the French patterns and names', () => {
@@ -256,11 +263,6 @@ describe('time formats', () => {
 
   it.each([
     ['short, in the intl zone', () => formatLocalizedShortTime(evening, intlFor()), '9:50pm'],
-    [
-      'short with zone',
-      () => formatLocalizedShortTimeWithTZ(evening, intlFor(), LA),
-      '9:50 pm PST',
-    ],
     ['with zone', () => formatLocalizedTimeWithTZ(evening, intlFor(), LA), '9:50pm PST'],
     [
       'with another zone',
@@ -269,19 +271,14 @@ describe('time formats', () => {
     ],
     ['at', () => formatLocalizedTimeAt(evening, intlFor('en', 'UTC'), LA), 'at 9:50pm'],
     [
-      'zone label',
-      () => formatLocalizedTimeWithTZDisplay(evening, intlFor(), 'PT', LA),
-      '9:50pm PT',
+      'with zone, in the intl zone',
+      () => formatLocalizedTimeWithTZ(evening, intlFor('en', 'Asia/Tokyo')),
+      '2:50pm GMT+9',
     ],
     [
-      'no zone label: the trailing space',
-      () => formatLocalizedTimeWithTZDisplay(evening, intlFor(), null, LA),
-      '9:50pm ',
-    ],
-    [
-      'empty zone label',
-      () => formatLocalizedTimeWithTZDisplay(evening, intlFor(), '', LA),
-      '9:50pm ',
+      'French, with the zone as French names it',
+      () => formatLocalizedTimeWithTZ(evening, intlFor('fr', PARIS, french), LA),
+      '21:50 UTC−8',
     ],
     ['French', () => formatLocalizedTimeAt(evening, intlFor('fr', PARIS, french)), 'à 06:50'],
     [
@@ -302,9 +299,9 @@ describe('time formats', () => {
     expect(formatLocalizedTimeWithTZ(value, intlFor(), LA)).toBe(expected);
   });
 
-  it('gives a space and the label for an unreadable time', () => {
+  it('gives the empty text, without a zone, for an unreadable time', () => {
     expectConsole('error', WRONG_DATE_MESSAGE);
-    expect(formatLocalizedTimeWithTZDisplay('later', intlFor(), 'PT', LA)).toBe(' PT');
+    expect(formatLocalizedTimeWithTZ('later', intlFor(), LA)).toBe('');
   });
 });
 
@@ -331,7 +328,7 @@ describe('formatTaskDateTime', () => {
       receipt,
       null,
       { time: '3pm', timestamp: '2024-06-20T18:00:00Z' },
-      { formattedDate: 'Thursday - June 20, 2024', formattedTime: '3pm' },
+      { formattedDate: 'Thursday, June 20, 2024', formattedTime: '3pm' },
     ],
     [
       'no schedule, a fallback without timestamp',
@@ -359,7 +356,7 @@ describe('formatTaskDateTime', () => {
       null,
       { ...schedule, longDateText: '', timeZone: '' },
       null,
-      { formattedDate: 'Thursday - June 20, 2024', formattedTime: '11am - 1pm' },
+      { formattedDate: 'Thursday, June 20, 2024', formattedTime: '11am - 1pm' },
     ],
   ])('%s', (_name, taskReceipt, taskSchedule, fallback, expected) => {
     expect(formatTaskDateTime(taskReceipt, taskSchedule, fallback, intlFor())).toEqual(expected);
@@ -392,10 +389,11 @@ describe("a task date with its own zone, written by the app in the reader's loca
 
   it.each([
     ['en-US', 'Friday, November 20', '10:00am PST'],
-    ['en-GB', 'Friday 20 November', '10:00am PST'],
-    ['fr-FR', 'vendredi 20 novembre', '10:00 PST'],
-    ['de-DE', 'Freitag, 20. November', '10:00 PST'],
-    ['pt-PT', 'sexta-feira, 20 de novembro', '10:00 PST'],
+    // Each locale names the zone its own way; only American English has an abbreviation for it.
+    ['en-GB', 'Friday 20 November', '10:00am GMT-8'],
+    ['fr-FR', 'vendredi 20 novembre', '10:00 UTC−8'],
+    ['de-DE', 'Freitag, 20. November', '10:00 GMT-8'],
+    ['pt-PT', 'sexta-feira, 20 de novembro', '10:00 GMT-8'],
   ])('%s', (locale, date, time) => {
     // The reader's own zone is another: the task's day and hour are those of its place.
     const intl = shownIn(locale, PARIS);
@@ -436,22 +434,22 @@ describe('formatLocalizedWideDateWithTodayTomorrow', () => {
     formatLocalizedWideDateWithTodayTomorrow(intlFor('en', zone), value, TODAY, TOMORROW);
 
   it.each([
-    ['early today', '2024-06-15T07:30:00Z', 'Today - June 15, 2024'],
-    ['late today', '2024-06-16T06:30:00Z', 'Today - June 15, 2024'],
-    ['tomorrow', '2024-06-16T18:00:00Z', 'Tomorrow - June 16, 2024'],
-    ['late tomorrow', '2024-06-17T06:59:00Z', 'Tomorrow - June 16, 2024'],
+    ['early today', '2024-06-15T07:30:00Z', 'Today, June 15, 2024'],
+    ['late today', '2024-06-16T06:30:00Z', 'Today, June 15, 2024'],
+    ['tomorrow', '2024-06-16T18:00:00Z', 'Tomorrow, June 16, 2024'],
+    ['late tomorrow', '2024-06-17T06:59:00Z', 'Tomorrow, June 16, 2024'],
     // Used to be labelled "Today".
-    ['late yesterday', '2024-06-15T05:00:00Z', 'Friday - June 14, 2024'],
-    ['the day after tomorrow', '2024-06-17T07:00:00Z', 'Monday - June 17, 2024'],
+    ['late yesterday', '2024-06-15T05:00:00Z', 'Friday, June 14, 2024'],
+    ['the day after tomorrow', '2024-06-17T07:00:00Z', 'Monday, June 17, 2024'],
   ])('%s', (_name, value, expected) => {
     expect(format(value)).toBe(expected);
   });
 
   it.each([
     // 01:00 on March 10, a 23-hour day in Los Angeles.
-    ['yesterday evening', '2024-03-10T07:00:00Z', 'Saturday - March 9, 2024'],
-    ['late on the short day', '2024-03-11T06:30:00Z', 'Today - March 10, 2024'],
-    ['late on the next day', '2024-03-12T06:30:00Z', 'Tomorrow - March 11, 2024'],
+    ['yesterday evening', '2024-03-10T07:00:00Z', 'Saturday, March 9, 2024'],
+    ['late on the short day', '2024-03-11T06:30:00Z', 'Today, March 10, 2024'],
+    ['late on the next day', '2024-03-12T06:30:00Z', 'Tomorrow, March 11, 2024'],
   ])('on the day the clocks go forward: %s', (_name, value, expected) => {
     at('2024-03-10T09:00:00Z');
     expect(format(value)).toBe(expected);
@@ -459,7 +457,7 @@ describe('formatLocalizedWideDateWithTodayTomorrow', () => {
 
   it('judges the day in the intl object’s zone', () => {
     // 02:00 on June 16 in Tokyo.
-    expect(format('2024-06-16T10:00:00Z', 'Asia/Tokyo')).toBe('Today - June 16, 2024');
+    expect(format('2024-06-16T10:00:00Z', 'Asia/Tokyo')).toBe('Today, June 16, 2024');
   });
 
   it('gives the empty wide date and the console error for an unreadable date', () => {
@@ -468,57 +466,104 @@ describe('formatLocalizedWideDateWithTodayTomorrow', () => {
   });
 });
 
-describe('every formatter follows the locale', () => {
-  // The finished task of the seeded demo: Saturday 28 November 2026, 9:00 in Los Angeles.
-  const TASK = 1795885200;
-  const english = loadedTranslationTable('en');
-  const LOCALES = [
-    ['en-US', english],
-    ['fr-FR', french],
-  ] as const;
-  const FORMATTERS: [string, (intl: ReturnType<typeof intlFor>) => string, string, string][] = [
-    [
-      'wide date',
-      (intl) => formatLocalizedWideDate(TASK, intl),
-      'Saturday - November 28, 2026',
-      'samedi - 28 novembre 2026',
-    ],
-    ['short date', (intl) => formatLocalizedShortDate(TASK, intl), 'Sat 28 Nov', 'sam. 28 nov.'],
-    [
-      'month and year',
-      (intl) => formatLocalizedDateMonthYear(TASK, intl),
-      'Nov 28, 2026',
-      'nov. 28 2026',
-    ],
-    [
-      'day and month',
-      (intl) => formatLocalizedDayMonthYear(TASK, intl),
-      'Saturday, November 28',
-      'samedi, novembre 28',
-    ],
-    [
-      'timestamp',
-      (intl) => formatLocalizedTimestamp(TASK, intl, LA, true),
-      'Saturday November 28, 2026',
-      'samedi 28 novembre 2026',
-    ],
-    ['short time', (intl) => formatLocalizedShortTime(TASK, intl), '9:00am', '09:00'],
-    [
-      'time with zone',
-      (intl) => formatLocalizedShortTimeWithTZ(TASK, intl, LA),
-      '9:00 am PST',
-      '09:00 PST',
-    ],
-    ['time at', (intl) => formatLocalizedTimeAt(TASK, intl, LA), 'at 9:00am', 'à 09:00'],
+describe('one table of date and time styles per locale', () => {
+  // Thursday 7 January 2027, 10:00 in Los Angeles: a one-digit day, a winter zone.
+  const INSTANT = Date.UTC(2027, 0, 7, 18, 0);
+  const STYLES = {
+    wide: (intl: DateIntl) => formatLocalizedWideDate(INSTANT, intl),
+    short: (intl: DateIntl) => formatLocalizedShortDate(INSTANT, intl),
+    dayAndMonth: (intl: DateIntl) => formatLocalizedDayMonthYear(INSTANT, intl),
+    monthAndYear: (intl: DateIntl) => formatLocalizedDateMonthYear(INSTANT, intl),
+    time: (intl: DateIntl) => formatLocalizedShortTime(INSTANT, intl, LA),
+    timeWithZone: (intl: DateIntl) => formatLocalizedTimeWithTZ(INSTANT, intl, LA),
+  };
+  type Style = keyof typeof STYLES;
+
+  // The zone is named as each locale names it: an abbreviation where the locale has one for
+  // this zone, else the offset; never an American abbreviation after a French time.
+  const LOCALES: [string, string, string, string, string, string, string][] = [
+    // prettier-ignore
+    ['en-US', 'Thursday, January 7, 2027', 'Thu, Jan 7', 'Thursday, January 7', 'Jan 7, 2027', '10:00am', '10:00am PST'],
+    // prettier-ignore
+    ['en-GB', 'Thursday 7 January 2027', 'Thu 7 Jan', 'Thursday 7 January', '7 Jan 2027', '10:00am', '10:00am GMT-8'],
+    // prettier-ignore
+    ['en-CA', 'Thursday, January 7, 2027', 'Thu, Jan 7', 'Thursday, January 7', 'Jan 7, 2027', '10:00am', '10:00am PST'],
+    // prettier-ignore
+    ['fr-FR', 'jeudi 7 janvier 2027', 'jeu. 7 janv.', 'jeudi 7 janvier', '7 janv. 2027', '10:00', '10:00 UTC−8'],
+    // prettier-ignore
+    ['fr-CA', 'jeudi 7 janvier 2027', 'jeu. 7 janv.', 'jeudi 7 janvier', '7 janv. 2027', '10:00', '10:00 HNP'],
+    // prettier-ignore
+    ['de-DE', 'Donnerstag, 7. Januar 2027', 'Do., 7. Jan.', 'Donnerstag, 7. Januar', '7. Jan. 2027', '10:00', '10:00 GMT-8'],
+    // prettier-ignore
+    ['es-ES', 'jueves, 7 de enero de 2027', 'jue., 7 ene', 'jueves, 7 de enero', '7 ene 2027', '10:00', '10:00 GMT-8'],
+    // prettier-ignore
+    ['it-IT', 'giovedì 7 gennaio 2027', 'gio 7 gen', 'giovedì 7 gennaio', '7 gen 2027', '10:00', '10:00 GMT-8'],
+    // prettier-ignore
+    ['pt-PT', 'quinta-feira, 7 de janeiro de 2027', 'qui, 7 jan', 'quinta-feira, 7 de janeiro', '7 jan 2027', '10:00', '10:00 GMT-8'],
+    // prettier-ignore
+    ['ca-ES', 'Dijous 7 Gener 2027', 'Dj. 7 Gen.', 'Dijous 7 Gener', '7 Gen. 2027', '10:00', '10:00 GMT-8'],
   ];
 
-  it.each(FORMATTERS)('%s', (_name, format, inEnglish, inFrench) => {
-    const shown = LOCALES.map(([locale, table]) => {
-      DateFormat.clear();
-      TimeFormat.clear();
-      configureAndReturnDateLocale(locale);
-      return format(intlFor(locale, LA, table));
-    });
-    expect(shown).toEqual([inEnglish, inFrench]);
+  const shownStyles = (locale: string) => {
+    DateFormat.clear();
+    TimeFormat.clear();
+    // The reader sits in Paris; every style is asked for the task's own zone or day.
+    const intl = shownIn(locale, PARIS);
+    return { intl, styles: (style: Style) => STYLES[style](intl) };
+  };
+
+  it.each(LOCALES)('%s', (locale, wide, short, dayAndMonth, monthAndYear, time, timeWithZone) => {
+    const { styles } = shownStyles(locale);
+    expect((Object.keys(STYLES) as Style[]).map(styles)).toEqual([
+      wide,
+      short,
+      dayAndMonth,
+      monthAndYear,
+      time,
+      timeWithZone,
+    ]);
+  });
+
+  it.each(LOCALES.map(([locale]) => locale).concat(['ca-FR', 'ca-IT']))(
+    '%s: one form of a date and of a time on every screen, the day never zero-padded',
+    (locale) => {
+      const { intl, styles } = shownStyles(locale);
+      // The task's full date reads as the wide date; the server's slot text as the app's time.
+      expect(formatLocalizedTimestamp(INSTANT, intl, LA, true)).toBe(
+        formatLocalizedWideDate(INSTANT, intl),
+      );
+      expect(formatClockText('10:00am', intl)).toBe(styles('time'));
+      expect(formatClockText('10:00 AM', intl)).toBe(styles('time'));
+      expect(styles('timeWithZone').startsWith(`${styles('time')} `)).toBe(true);
+      const patterns = DateFormat.using(intl);
+      const dates = Object.values(patterns).map((pattern) => dayjs(INSTANT).tz(LA).format(pattern));
+      expect(dates.filter((date) => /(^|\D)07(\D|$)/.test(date))).toEqual([]);
+    },
+  );
+});
+
+describe('formatClockText', () => {
+  const inFrench = () => {
+    configureAndReturnDateLocale('fr');
+    return intlFor('fr', PARIS, french);
+  };
+
+  it.each([
+    ['a server time without a space', '10:00am', '10:00am', '10:00'],
+    ['with a space and capitals', '9:00 AM', '9:00am', '09:00'],
+    ['an hour alone', '3pm', '3:00pm', '15:00'],
+    ['a 24-hour time', '08:00', '8:00am', '08:00'],
+    ['noon', '12:00pm', '12:00pm', '12:00'],
+    // A window keeps the server's dash and its spacing around the two times.
+    ['a window', '8:00am - 10:00am', '8:00am - 10:00am', '08:00 - 10:00'],
+    ['a 24-hour window', '08:00–10:00', '8:00am–10:00am', '08:00–10:00'],
+    ['a window with a word in it', '8:00am - later', '8:00am - later', '8:00am - later'],
+    // Not a time of day: kept, so no slot's label is lost.
+    ['a word', 'Flexible', 'Flexible', 'Flexible'],
+    ['an hour past the clock', '25:00', '25:00', '25:00'],
+    ['nothing', '', '', ''],
+  ])('%s', (_name, text, englishText, frenchText) => {
+    expect(formatClockText(text, intlFor())).toBe(englishText);
+    expect(formatClockText(text, inFrench())).toBe(frenchText);
   });
 });

@@ -1,4 +1,4 @@
 export * from './DateFormat';
 export * from './momentFromUnknown';
 export * from './time';
-export { WRONG_DATE_MESSAGE, type DateIntl } from './zone';
+export { WRONG_DATE_MESSAGE, zoneLabelOf, type DateIntl } from './zone';

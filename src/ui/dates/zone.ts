@@ -42,6 +42,35 @@ export const formatInZone = (
   return inZone(instant, zoneFor(intl, zone)).format(pattern);
 };
 
+const ZONE_NAMES_KEPT = 100;
+const zoneNames = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * The zone at the date as the locale names it: "PST" or "PDT" in American English, "UTC−8" in
+ * French, "GMT-8" in German; the empty text for a date that cannot be read or a zone the platform
+ * does not know.
+ */
+export const zoneLabelOf = (date: DateValue, intl: DateIntl, zone?: string | null): string => {
+  const instant = momentFromUnknown(date);
+  if (!instant) return '';
+  const name = zoneFor(intl, zone);
+  const key = `${intl.locale}|${name}`;
+  try {
+    let format = zoneNames.get(key);
+    if (!format) {
+      format = new Intl.DateTimeFormat(intl.locale, { timeZone: name, timeZoneName: 'short' });
+      if (zoneNames.size >= ZONE_NAMES_KEPT) zoneNames.clear();
+      zoneNames.set(key, format);
+    }
+    return (
+      format.formatToParts(instant.toDate()).find((part) => part.type === 'timeZoneName')?.value ??
+      ''
+    );
+  } catch {
+    return '';
+  }
+};
+
 /** Year, month and day of the instant as a number of days, for comparing calendar days. */
 export const calendarDayNumber = (instant: Dayjs): number =>
   Date.UTC(instant.year(), instant.month(), instant.date()) / 86_400_000;

@@ -1,4 +1,5 @@
 import type { IntlShape } from 'react-intl';
+import { defineMessages } from '../../core/localization';
 
 /** What the number formats read of the intl object. */
 export type NumberIntl = Pick<IntlShape, 'formatNumber'>;
@@ -68,3 +69,86 @@ export const currencySignOf = (currencyCode: string, intl: MoneyIntl): string =>
     return currencyCode;
   }
 };
+
+export const moneyMessages = defineMessages({
+  perHour: {
+    id: 'money.perHour',
+    defaultMessage: '{amount}/hr',
+    description: "An amount of money per hour, like: '$25.00/hr'",
+  },
+});
+
+/** What the money texts read of the intl object. */
+export type MoneyTextIntl = MoneyIntl & Pick<IntlShape, 'formatMessage'>;
+
+/** A per-hour ending the server writes after an amount: "/hr", "/h", " / h", "/Std.". */
+const PER_HOUR_ENDING = /\s*\/\s*[\p{L}.]+\s*$/u;
+/** The digits of an amount with any grouping and decimal signs between them. */
+const AMOUNT = /\d(?:[\d.,'\s\u00a0\u202f]*\d)?/u;
+/**
+ * A currency sign: a few letters or symbols, no digits, no words ("$", "$US", "US$", "€"), with at
+ * most one no-break space inside ("$ US" in Canadian French).
+ */
+const SIGN = /^[^\d\s%]{1,4}(?:\u00a0[^\d\s%]{1,3})?$/u;
+const MINUS = /^[-−]/u;
+
+/**
+ * The amount and currency sign of a money text the server wrote in any locale's shape ("$25",
+ * "$25.00", "25,00 $US", "1.234,50 €", "$48/hr"), or null for a text that is no single amount. The
+ * last point or comma before one or two final digits is the decimal sign; any other is grouping.
+ */
+export const readMoneyText = (
+  text: string | null | undefined,
+): { amount: number; sign: string; perHour: boolean } | null => {
+  const trimmed = (text ?? '').trim();
+  const perHour = PER_HOUR_ENDING.test(trimmed);
+  const body = trimmed.replace(PER_HOUR_ENDING, '');
+  const digits = AMOUNT.exec(body);
+  if (!digits) return null;
+  // The spaces around the amount dropped; one inside the sign kept, as a no-break space.
+  const before = body.slice(0, digits.index).trim();
+  const after = body.slice(digits.index + digits[0].length).trim();
+  const rest = `${before}${after}`.replace(/[\s\u00a0\u202f]+/gu, '\u00a0');
+  const negative = MINUS.test(rest);
+  const sign = rest.replace(MINUS, '');
+  if (!SIGN.test(sign)) return null;
+  const decimal = /[.,](\d{1,2})$/u.exec(digits[0]);
+  const whole = (decimal ? digits[0].slice(0, decimal.index) : digits[0]).replace(/\D/gu, '');
+  const amount = Number(`${whole}.${decimal?.[1] ?? '0'}`);
+  if (!Number.isFinite(amount)) return null;
+  return { amount: negative ? -amount : amount, sign, perHour };
+};
+
+/**
+ * A money text of the server in the locale's one money form, always with two decimals ("$25.00",
+ * "25,00 $US"); a text that is no single amount is shown as it is.
+ */
+export const formatMoneyText = (text: string | null | undefined, intl: MoneyIntl): string => {
+  const money = readMoneyText(text);
+  if (!money) return text ?? '';
+  const shown = formatMoneyWithSign(Math.abs(money.amount), money.sign, intl);
+  return money.amount < 0 ? `-${shown}` : shown;
+};
+
+/**
+ * A per-hour amount (a rate, a fee, a total rate) in the locale's one form, "$25.00/hr" or
+ * "25,00 $US / h", whether or not the server's text ends in its own per-hour mark; a text that
+ * is no single amount is shown as it is.
+ */
+export const formatMoneyPerHour = (
+  text: string | null | undefined,
+  intl: MoneyTextIntl,
+): string => {
+  if (!readMoneyText(text)) return text ?? '';
+  return intl.formatMessage(moneyMessages.perHour, {
+    amount: formatMoneyText((text ?? '').trim().replace(PER_HOUR_ENDING, ''), intl),
+  });
+};
+
+/**
+ * A money text of the server in the locale's one form, per hour exactly when the server's text
+ * ends in a per-hour mark ("$48/hr" gives "$48.00/hr", "$90" gives "$90.00"), for the places that
+ * show a rate or a price as the server chose; a text that is no single amount is shown as it is.
+ */
+export const formatServerMoney = (text: string | null | undefined, intl: MoneyTextIntl): string =>
+  readMoneyText(text)?.perHour ? formatMoneyPerHour(text, intl) : formatMoneyText(text, intl);

@@ -1,6 +1,16 @@
 import { createIntl } from 'react-intl';
 
-import { formatCount, formatMoneyWithSign, formatRating, numberFromUnknown } from '.';
+import { loadedTranslationTable } from '../../core/assets/translations';
+import {
+  formatCount,
+  formatMoneyPerHour,
+  formatMoneyText,
+  formatMoneyWithSign,
+  formatRating,
+  formatServerMoney,
+  numberFromUnknown,
+  readMoneyText,
+} from '.';
 
 const INTL = { 'en-US': createIntl({ locale: 'en-US' }), 'fr-FR': createIntl({ locale: 'fr-FR' }) };
 
@@ -52,5 +62,78 @@ describe('money with the sign the server names, in each locale', () => {
 
   it('writes an amount that is no number as zero', () => {
     expect(formatMoneyWithSign(Number.NaN, '$', createIntl({ locale: 'en-US' }))).toBe('$0.00');
+  });
+});
+
+describe('readMoneyText', () => {
+  it.each<[string, string | null, { amount: number; sign: string; perHour: boolean } | null]>([
+    ['whole dollars', '$25', { amount: 25, sign: '$', perHour: false }],
+    ['dollars and cents', '$7.20', { amount: 7.2, sign: '$', perHour: false }],
+    ['with a per-hour ending', '$48/hr', { amount: 48, sign: '$', perHour: true }],
+    ['grouped thousands', '$1,234.50', { amount: 1234.5, sign: '$', perHour: false }],
+    // A point before three digits groups thousands, as in German.
+    ['German grouping', '1.234\u00a0€', { amount: 1234, sign: '€', perHour: false }],
+    ['French, sign after', '25,00\u00a0$US', { amount: 25, sign: '$US', perHour: false }],
+    [
+      'French, narrow grouping',
+      '1\u202f234,50\u00a0€',
+      { amount: 1234.5, sign: '€', perHour: false },
+    ],
+    ['French per hour', '64\u00a0$US/h', { amount: 64, sign: '$US', perHour: true }],
+    ['spaced per-hour ending', '25,00 $US / h', { amount: 25, sign: '$US', perHour: true }],
+    ['a sign before, in letters', 'US$25.00', { amount: 25, sign: 'US$', perHour: false }],
+    // Canadian French writes the sign with a space inside, which stays.
+    ['Canadian French', '64\u00a0$\u00a0US/h', { amount: 64, sign: '$\u00a0US', perHour: true }],
+    ['a sign before with a space', '$ 20', { amount: 20, sign: '$', perHour: false }],
+    ['a negative amount', '-$5.00', { amount: -5, sign: '$', perHour: false }],
+    ['a share, not money', '10%', null],
+    ['a sentence', '$7.20 Trust and Support fee', null],
+    ['two amounts', '$20 - $30', null],
+    ['no digits', 'Free', null],
+    ['nothing', null, null],
+  ])('%s', (_name, text, expected) => {
+    expect(readMoneyText(text)).toEqual(expected);
+  });
+});
+
+describe('one money form per locale', () => {
+  const intlOf = (locale: string, table: Parameters<typeof loadedTranslationTable>[0]) =>
+    createIntl({ locale, messages: loadedTranslationTable(table) });
+
+  // The server writes a rate in whole units, a fee with cents, a total with its own "/hr": every
+  // screen shows each the same way, with two decimals and the locale's one per-hour ending.
+  it.each<[string, Parameters<typeof loadedTranslationTable>[0], string[], string[]]>([
+    ['en-US', 'en', ['$25', '$3.75', '$28.75/hr'], ['$25.00/hr', '$3.75/hr', '$28.75/hr']],
+    [
+      'fr-FR',
+      'fr',
+      ['64\u00a0$US/h', '25,00\u00a0$US', '9,60 $US'],
+      ['64,00\u00a0$US / h', '25,00\u00a0$US / h', '9,60\u00a0$US / h'],
+    ],
+    [
+      'de-DE',
+      'de',
+      ['48\u00a0€', '7,20\u00a0€', '55,20\u00a0€/Std.'],
+      ['48,00\u00a0€/Std.', '7,20\u00a0€/Std.', '55,20\u00a0€/Std.'],
+    ],
+  ])('%s', (locale, table, texts, shown) => {
+    const intl = intlOf(locale, table);
+    expect(texts.map((text) => formatMoneyPerHour(text, intl))).toEqual(shown);
+  });
+
+  it('writes an amount alone with two decimals and keeps a text that is no amount', () => {
+    const intl = intlOf('en-US', 'en');
+    expect(
+      ['$25', '$25.00/hr', '-$5', 'Prepaid', ''].map((text) => formatMoneyText(text, intl)),
+    ).toEqual(['$25.00', '$25.00', '-$5.00', 'Prepaid', '']);
+    expect(formatMoneyPerHour('$20 - $30', intl)).toBe('$20 - $30');
+  });
+
+  it.each([
+    ['a rate keeps its per-hour ending', '$48/hr', '$48.00/hr'],
+    ['a price gets none', '$90', '$90.00'],
+    ['a text that is no amount stays', 'Prepaid', 'Prepaid'],
+  ])('as the server chose: %s', (_name, text, shown) => {
+    expect(formatServerMoney(text, intlOf('en-US', 'en'))).toBe(shown);
   });
 });

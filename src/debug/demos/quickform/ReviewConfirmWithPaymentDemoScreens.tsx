@@ -49,7 +49,6 @@ export const reviewConfirmBase: BookingSample = {
   virazoDisplayName: 'Jamie R.',
   taskTitle: 'Mounting & Installation',
   appointmentTimestampMillis: Date.UTC(2015, 11, 4, 21, 30),
-  timeZoneDisplay: 'PST',
   formattedHourlyRate: '$65.00',
   formattedAmountOff: '',
   initialFormattedHourlyRate: null,

@@ -18,7 +18,7 @@ const HEADSHOT_300 = sampleAvatar('roster_7', 300);
 const WAITING_NOTE = 'Your Virazo will reach out within the next hour to chat about the task.';
 const FOOTER =
   'Not available for one of these appointments? Chat with your Virazo to find a time that works.';
-const DATE = 'Friday - Jul 18, 2017';
+const DATE = 'Friday, July 18, 2017';
 const NOTES = [
   'Please mount the TV above the fireplace and hide the cables.',
   '',
@@ -114,7 +114,7 @@ const recurringSection = (texts: Texts): TaskInfoSectionRecord => ({
           key: 'upcoming',
           iconName: OrnellIcon.Calendar16,
           title: texts.upcomingTitle,
-          values: [texts.firstUpcomingDate, 'Friday - Jul 20, 2017', 'Friday - Jul 28, 2017'],
+          values: [texts.firstUpcomingDate, 'Friday, July 20, 2017', 'Friday, July 28, 2017'],
         },
       ],
     },

@@ -20,6 +20,7 @@ import {
   formatLocalizedDayMonthYear,
   formatLocalizedShortDayMonth,
 } from '../../../ui/dates/DateFormat';
+import { formatClockText } from '../../../ui/dates/time';
 import { useInFlight } from '../../../ui/hooks/useInFlight';
 import { screenNavigation } from '../../../ui/navigation/screenNavigation';
 import { ErrorBoundaryMode } from '../../../ui/screen/ErrorBoundaryMode';
@@ -117,7 +118,8 @@ export function RescheduleTaskTimeModalContainer() {
     const day = chosen.day;
     withdraw();
     goBack();
-    const time = chosenSlot.selectLabel ?? '';
+    // The server's slot text in the locale's time pattern, as the picker showed it.
+    const time = formatClockText(chosenSlot.selectLabel, intl);
     const schedule = newScheduleOf(day, chosenSlot);
     const properties = confirmationPropertiesOf(
       jobId,
@@ -220,7 +222,7 @@ export function RescheduleTaskTimeModalContainer() {
         taskTimeTitle={intl.formatMessage(messages.taskTimeTitle, { virazoName: firstName })}
         pleaseChatWithVirazo={intl.formatMessage(messages.pleaseChatWithVirazo)}
         pickerDateItems={dayItems}
-        pickerTimeItems={timeItemsOf(selection?.slots ?? [])}
+        pickerTimeItems={timeItemsOf(selection?.slots ?? [], intl)}
         dateValue={selection?.day ?? null}
         timeValue={slot?.selectLabel ?? ''}
         onDateChange={(value, index) =>

@@ -11,7 +11,7 @@ import { ButtonVariant } from '../../../ui/buttons/Button';
 import type { PopupAction } from '../../../ui/popup/Popup';
 import { FormattedText } from '../../../ui/text';
 import { pickerHeightFor, type PickerItem } from './rescheduleModel';
-import { usePickerLook } from '../../../ui/controls/pickerLook';
+import { PICKER_SHEET_BUTTON, usePickerLook } from '../../../ui/controls/pickerLook';
 
 interface SheetAction {
   title?: Message;
@@ -87,6 +87,7 @@ export const RescheduleTaskTimeModal = memo(function RescheduleTaskTimeModal(
         <AutomaticButtons.Button
           testID="RescheduleTaskTimeModal-Next"
           variant={ButtonVariant.confirm}
+          style={PICKER_SHEET_BUTTON}
           title={props.buttonLabel}
           {...props.nextAction}
           disabled={props.disabled}
@@ -143,6 +144,7 @@ export const RescheduleMessageSheet = memo(function RescheduleMessageSheet({
         <AutomaticButtons.Button
           testID={`${testID}-Button`}
           variant={ButtonVariant.confirm}
+          style={PICKER_SHEET_BUTTON}
           title={buttonTitle}
           {...action}
         />
@@ -157,5 +159,6 @@ export const RescheduleSuccessModal = RescheduleMessageSheet;
 const styles = StyleSheet.create({
   stack: { gap: 16, paddingTop: 8 },
   pickers: { flexDirection: 'row', gap: 8 },
-  picker: { flex: 1, minHeight: 44 },
+  // Each picker as wide as its longest choice, both shrinking alike so neither leaves the row.
+  picker: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0, minHeight: 44 },
 });

@@ -46,7 +46,7 @@ describe('the days and times offered', () => {
   it('starts on the first day with a free time, at its first free time', () => {
     const selection = initialSelectionOf(blocks);
     expect(selection?.day).toBe('2027-01-09');
-    expect(timeItemsOf(selection!.slots)).toEqual([
+    expect(timeItemsOf(selection!.slots, testIntl)).toEqual([
       { label: '9:00am', value: '9:00am' },
       { label: '3:00pm', value: '3:00pm' },
     ]);
@@ -64,9 +64,9 @@ describe('the days and times offered', () => {
     expect(dayItemsOf(blocks, testIntl, labels, NOW).map((item) => item.label)).toEqual([
       'Today',
       'Tomorrow',
-      'Sun Jan 10',
-      'Mon Jan 11',
-      'Tue Jan 12',
+      'Sun, Jan 10',
+      'Mon, Jan 11',
+      'Tue, Jan 12',
     ]);
     expect(schedulesPresentedOf(blocks)).toBe(5);
   });

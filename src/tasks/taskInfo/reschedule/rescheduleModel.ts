@@ -6,6 +6,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { Platform } from 'react-native';
 
 import { formatDateWith } from '../../../ui/dates/DateFormat';
+import { formatClockText } from '../../../ui/dates/time';
 import type { DateIntl } from '../../../ui/dates/zone';
 import { convertDateToSeconds, getCurrentOffsetMinutes } from '../../../ui/dates/momentFromUnknown';
 import type {
@@ -74,8 +75,15 @@ export const dayItemsOf = (
   });
 };
 
-export const timeItemsOf = (slots: readonly VirazoAvailabilitySlot[]): PickerItem[] =>
-  slots.map((slot) => ({ label: slot.selectLabel ?? '', value: slot.selectLabel ?? '' }));
+/** The slots' times in the locale's time pattern; each keeps the server's text as its value. */
+export const timeItemsOf = (
+  slots: readonly VirazoAvailabilitySlot[],
+  intl: DateIntl,
+): PickerItem[] =>
+  slots.map((slot) => ({
+    label: formatClockText(slot.selectLabel, intl),
+    value: slot.selectLabel ?? '',
+  }));
 
 export const schedulesPresentedOf = (blocks: readonly VirazoAvailabilityCalendarBlock[]): number =>
   blocks.reduce((count, block) => count + enabledSlotsOf(block).length, 0);

@@ -38,7 +38,7 @@ describe('the reschedule confirmation', () => {
       .mockResolvedValueOnce('That time was just taken')
       .mockResolvedValueOnce(null);
     await openRoute('taskInfo_rescheduleTaskTimeConfirmation', {
-      messageBody: 'Are you sure you want to rebook with Maya for Sat, Jan 09 at 9:00am?',
+      messageBody: 'Are you sure you want to rebook with Maya for Sat, Jan 9 at 9:00am?',
       pressRescheduleTaskTime: press,
     });
     expect(screen.getByText(/rebook with Maya/)).toBeTruthy();
