@@ -39,10 +39,19 @@ export class PaymentKitSheet {
     });
   }
 
+  /**
+   * A button of the challenge page in its frame, by the outcome it sends: its label is in the
+   * page's language ("Complete", "Valider", "Bestätigen").
+   */
+  private challengeButton(button: 'Complete' | 'Fail') {
+    return this.page
+      .frameLocator('[data-testid="paymentKit.challenge"]')
+      .locator(`button[type="submit"].${button.toLowerCase()}`);
+  }
+
   /** Answers the challenge page in its frame with "Complete" or "Fail". */
   async answerChallenge(button: 'Complete' | 'Fail'): Promise<void> {
-    const frame = this.page.frameLocator('[data-testid="paymentKit.challenge"]');
-    await frame.getByRole('button', { name: button }).click({ timeout: 15_000 });
+    await this.challengeButton(button).click({ timeout: 15_000 });
   }
 
   get challengeScreen() {
@@ -84,11 +93,7 @@ export class PaymentKitSheet {
 
   async expectChallenge(): Promise<void> {
     await expect(this.page.getByTestId('paymentKit.challenge')).toBeVisible({ timeout: 15_000 });
-    await expect(
-      this.page.frameLocator('[data-testid="paymentKit.challenge"]').getByRole('button', {
-        name: 'Complete',
-      }),
-    ).toBeVisible();
+    await expect(this.challengeButton('Complete')).toBeVisible();
   }
 }
 

@@ -304,11 +304,11 @@ const SCREENS: Screen[] = [
         expect(width).toBeGreaterThan(40);
         expect(height, 'the picture is round, not squashed').toBeCloseTo(width, 0);
 
-        // The demo account has no photo: its initial stands in.
+        // The demo account has no photo: its initials stand in.
         await tabs.press('profile');
         const account = page.getByTestId('UserSettings.avatar').last();
         await expect(account).toBeVisible();
-        await expect(account.getByTestId('InitialAvatar')).toHaveText('D');
+        await expect(account.getByTestId('InitialAvatar')).toHaveText('DD');
         const circle = await measure(account.getByTestId('InitialAvatar'));
         expect(circle.width).toBeGreaterThan(40);
       };

@@ -126,10 +126,10 @@ test.describe('screens that draw icons', () => {
     await new AppTabs(page).press('profile');
     await expect(page.getByTestId('usersettings.account').last()).toBeVisible({ timeout: 20_000 });
     await expect.poll(() => font.loaded(), { timeout: 30_000 }).toBe(true);
-    // The rows' chevrons and the gift card's card.
+    // The gift card's card is a glyph; the rows' chevrons are the app's one row chevron.
     const drawn = await expectOnlyGlyphs(font, page.locator('body'));
-    expect(drawn).toContain('caret-right-light');
     expect(drawn).toContain('lnr-credit-card');
+    await expect(page.getByTestId('RowChevron').first()).toBeVisible();
 
     // The finished task's subtitle has no icon: nothing to draw, nothing to warn of.
     const info = new TaskInfoScreen(page);
