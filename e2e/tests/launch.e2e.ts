@@ -15,7 +15,7 @@ const cases = [
     locale: 'fr-FR',
     acceptLanguage: 'fr-fr, fr;q=0.9',
     welcome: "J'ai besoin d'aide pour",
-    metro: 'San Francisco Bay Area',
+    metro: 'Région de la baie de San Francisco',
   },
 ];
 
