@@ -7,12 +7,14 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 
 import { testServer } from '../../devserver/src/testServer';
 import { AppTabs, TABS } from '../../e2e/pages/AppTabs';
+import { BookingConfirmScreen } from '../../e2e/pages/BookingConfirmScreen';
 import { declinePushPromptWheneverOnTop } from '../../e2e/pages/journeySteps';
 import { LocationPrompt } from '../../e2e/pages/LocationPrompt';
 import { RecommendationsScreen } from '../../e2e/pages/RecommendationsScreen';
 import { answerShelfHangingToRecommendations } from '../../e2e/pages/shelfHangingPath';
 import { signInOnHome } from '../../e2e/pages/signIn';
 import { TaskChat } from '../../e2e/pages/TaskChat';
+import { TaskDetailsScreen } from '../../e2e/pages/TaskDetailsScreen';
 import type { BenchRow } from '../lib/report';
 import { growth, type Sample } from './growth';
 
@@ -66,7 +68,13 @@ export const appCycle = async (page: Page) => {
   const select = page.getByTestId('RecommendationsTaskTime-SelectButton').filter({ visible: true });
   await select.waitFor({ timeout: 20_000 });
   await select.click();
-  await page.getByRole('heading', { name: 'Review and confirm' }).waitFor({ timeout: 20_000 });
+  // Shelf hanging asks for a description before the review.
+  const details = new TaskDetailsScreen(page);
+  await details.expectShown();
+  await details.describe('Two oak shelves');
+  await details.reviewButton.click();
+  // The screen's own title on top: a screen below may hold a hidden one of the same name.
+  await new BookingConfirmScreen(page).title.waitFor({ timeout: 20_000 });
   await backTo(page, 'home');
   await pressTab(page, 'tasks');
   await tabs.expectSelected('tasks');
