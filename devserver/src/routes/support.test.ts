@@ -179,4 +179,24 @@ describe('the support links of the bootstrap', () => {
     expect(byKey.hotline).toMatchObject({ group: 'support_menu', url: HOTLINE_NUMBER });
     await app.close();
   });
+
+  // Two rows of one menu that read alike would send a client to the wrong page: every language's
+  // titles of a menu are as many as its links.
+  it.each(['en-US', 'fr-FR', 'de-DE', 'es-ES', 'it-IT', 'pt-PT', 'ca-ES'])(
+    'give each menu row its own title in %s',
+    async (language) => {
+      const { app } = testServer();
+      const answer = await app.inject({
+        url: '/api/v3.1/mobile-client/bootstrap',
+        headers: { 'accept-language': language },
+      });
+      const links = (answer.json() as { support_urls: { group: string; title: string }[] })
+        .support_urls;
+      for (const group of ['support_menu', 'about_menu']) {
+        const titles = links.filter((link) => link.group === group).map((link) => link.title);
+        expect(new Set(titles).size).toBe(titles.length);
+      }
+      await app.close();
+    },
+  );
 });
