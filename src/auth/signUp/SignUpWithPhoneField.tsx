@@ -1,14 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { Assets } from '../../core/assets';
 import { useColors } from '../../core/context/hooks';
 import { type Message } from '../../core/localization';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import type { ButtonActionProps } from '../../ui/buttons/Button';
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
-import { LocalImage } from '../../ui/images';
+import { BrandLogo } from '../../ui/brand/BrandLogo';
 import { KeyboardAvoidingView } from '../../ui/keyboard';
 import { SafeAreaView } from '../../ui/safeArea/SafeAreaView';
 import { Text } from '../../ui/text/Text';
@@ -146,13 +145,11 @@ export function SignUpWithPhoneField(props: SignUpWithPhoneFieldProps) {
 
   const banner = errorMessage ? <ErrorBanner message={errorMessage} testID="signUp.error" /> : null;
   const logo = (
-    <LocalImage
-      source={Assets.loadScreen}
-      resizeMode="contain"
+    <BrandLogo
+      markSize={56}
+      label={intl.formatMessage(signUpMessages.logo)}
       style={styles.logo}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={intl.formatMessage(signUpMessages.logo)}
+      testID="signUp.logo"
     />
   );
   const fields = (
@@ -259,7 +256,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'space-between', padding: 16, gap: 16 },
   group: { gap: 12 },
-  logo: { minHeight: 80, height: 80, width: '100%' },
+  logo: { minHeight: 80, alignSelf: 'center', maxWidth: '100%' },
   signUpButton: { borderRadius: 25, minHeight: 44 },
   bottomButton: { padding: 16 },
   loginRow: {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Assets } from '../../core/assets';
 import { useColors } from '../../core/context/hooks';
+import { BrandLogo } from '../../ui/brand/BrandLogo';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonSizeClass, ButtonVariant, type ButtonActionProps } from '../../ui/buttons/Button';
 import { useViewportOrDefault } from '../../ui/hooks/useViewportOrDefault';
@@ -33,13 +34,7 @@ export const SignUpPrequel = memo(function SignUpPrequel({
         edges={['bottom', 'left', 'right']}
         style={[styles.column, viewport.spacing.inset.asPadding]}
       >
-        <LocalImage
-          source={Assets.loadScreen}
-          resizeMode="cover"
-          resizeMethod="scale"
-          style={styles.banner}
-          accessibilityIgnoresInvertColors
-        />
+        <BrandLogo markSize={56} style={styles.banner} />
         <LocalImage source={Assets.friendlyTools} resizeMode="contain" style={styles.tools} />
         <CheckboxEditor {...editor} />
         <AutomaticButtons.Button
@@ -59,7 +54,7 @@ export const SignUpPrequel = memo(function SignUpPrequel({
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center' },
   column: { flex: 1, justifyContent: 'space-evenly' },
-  banner: { alignSelf: 'stretch', minHeight: 44, width: '100%' },
+  banner: { alignSelf: 'center', minHeight: 80, maxWidth: '100%' },
   tools: { width: 121, height: 130, alignSelf: 'center' },
   rounded: { borderRadius: 25 },
   stretch: { alignSelf: 'stretch' },
