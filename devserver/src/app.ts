@@ -24,7 +24,7 @@ import { registerAnalyticsTestSwitches } from './routes/analytics';
 import { registerSegmentTestSwitches } from './routes/segment';
 import { registerStorePage } from './storePage';
 import { registerInfoPages } from './infoPages';
-import { registerServerTexts } from './serverTexts';
+import { errorBodyInLanguage, registerServerTexts } from './serverTexts';
 import { registerPlacesServices } from './placesServices';
 import { registerStorefrontImages } from './storefrontImages';
 import { registerWorkPhotoImages } from './workPhotoImages';
@@ -226,7 +226,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof ApiError) {
-      return reply.status(error.status).send(error.toBody());
+      return reply.status(error.status).send(errorBodyInLanguage(request, error.toBody()));
     }
     if (isClientGone(error, request.raw.socket)) {
       // The caller closed the connection mid-request: there is nobody to answer.

@@ -16,6 +16,7 @@ import 'dayjs/locale/pt';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { FastifyInstance } from 'fastify';
 
+import type { ApiErrorBody } from './errors';
 import { answerOfOptions, type BookedAnswerOption } from './routes/bookedAnswers';
 import ca from '../fixtures/translations/ca.json';
 import de from '../fixtures/translations/de.json';
@@ -298,6 +299,25 @@ export const translatePayload = <T>(payload: T, language: TextLanguage): T => {
 };
 
 /** Answers every JSON answer's seeded texts in the language of its request. */
+/**
+ * An error body in the request's language: the error handler's answers skip the serialisation
+ * hook, and an error's message is the server's own text (unlike a chat's or a review's message).
+ */
+export const errorBodyInLanguage = (
+  request: { headers: { 'accept-language'?: string | string[] } },
+  body: ApiErrorBody,
+): ApiErrorBody => {
+  const language = textLanguage(request.headers['accept-language']);
+  if (language === 'en') return body;
+  return {
+    ...body,
+    errors: body.errors.map((entry) => ({
+      ...entry,
+      message: translateText(entry.message, language),
+    })),
+  };
+};
+
 export const registerServerTexts = (app: FastifyInstance): void => {
   app.addHook('preSerialization', async (request, _reply, payload: unknown) =>
     translatePayload(payload, textLanguage(request.headers['accept-language'])),

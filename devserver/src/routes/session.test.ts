@@ -44,6 +44,26 @@ describe('POST /oauth_tokens', () => {
   });
 
   it.each([
+    ['fr-FR', "L'adresse e-mail ou le mot de passe saisi est incorrect."],
+    ['de-DE,de;q=0.9', undefined],
+    ['en-US', BAD_CREDENTIALS_MESSAGE],
+  ])('refuses in the language of %s', async (language, expected) => {
+    const { app: own } = testServer();
+    const response = await own.inject({
+      method: 'POST',
+      url: '/api/v3/oauth_tokens',
+      payload: { ...DEMO, password: 'wrong' },
+      remoteAddress: '10.0.0.4',
+      headers: { 'accept-language': language },
+    });
+    expect(response.statusCode).toBe(401);
+    const [error] = response.json().errors as { message: string }[];
+    if (expected) expect(error?.message).toBe(expected);
+    else expect(error?.message).not.toBe(BAD_CREDENTIALS_MESSAGE);
+    await own.close();
+  });
+
+  it.each([
     ['no password', { email: DEMO.email }],
     ['an e-mail that is no address', { ...DEMO, email: 'demo' }],
     ['an e-mail that is a record', { ...DEMO, email: { $ne: null } }],
