@@ -10,8 +10,8 @@ if (!chromium) throw new Error(MISSING_CHROMIUM_MESSAGE);
 const port = Number(process.env.E2E_PORT ?? '8765');
 
 /**
- * Browsers at once by the machine's cores and free memory (scripts/workers.cjs: 5 on 15 cores,
- * 3 on 8); E2E_WORKERS (or `--workers`) sets another count, e.g. fewer to check that the suite
+ * Browsers at once by the machine's cores and free memory (scripts/workers.cjs: 7 on 15 cores,
+ * 4 on 8); E2E_WORKERS (or `--workers`) sets another count, e.g. fewer to check that the suite
  * holds on a busier machine.
  */
 const workers = (): number => Number(e2eWorkers());

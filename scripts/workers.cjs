@@ -38,11 +38,12 @@ const jestWorkers = (env = process.env, machine) =>
 
 /**
  * Playwright: each worker drives a Chromium with the app (about 1 GB), and the one local server
- * answers them all; about three cores per browser keep the page's own work and the server fed
- * (5 workers on 15 cores, 3 on 8).
+ * answers them all. A browser test waits on the page most of its time: three browsers kept 8
+ * cores less than half busy, so two cores per browser keep the page's own work and the server
+ * fed (7 workers on 15 cores, 4 on 8).
  */
 const e2eWorkers = (env = process.env, machine) =>
   asked(env.E2E_WORKERS) ??
-  workersFor({ coresPerWorker: 3, memoryPerWorkerGB: 1.5, max: 6 }, machine);
+  workersFor({ coresPerWorker: 2, memoryPerWorkerGB: 1.5, max: 7 }, machine);
 
 module.exports = { usableCores, workersFor, jestWorkers, e2eWorkers };

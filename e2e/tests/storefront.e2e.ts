@@ -100,6 +100,8 @@ test.describe('the storefront modules in London', () => {
     await expect(consent.sheet).toBeVisible();
     await consent.allowAll();
     const onboarding = new OnboardingScreens(page);
+    // The onboarding follows the consent sheet a moment later: wait for it or for Home first.
+    await expect(onboarding.getStarted.or(storefront.modules).first()).toBeVisible();
     if (await onboarding.getStarted.isVisible()) await onboarding.skipToHome();
     await storefront.expectLoaded();
 
