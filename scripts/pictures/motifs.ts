@@ -468,11 +468,11 @@ export const curtains = (colour = '#b5483a'): Shape[] => [
   rect(24, 52, 16, 5, YELLOW, 2),
 ];
 
-/** A crack in a wall, half of it filled with a white patch. */
+/** A crack in a wall, its lower end under a fresh patch of filler. */
 export const wallPatch = (): Shape[] => [
-  path('M-30 -40 L-18 -22 L-26 -8 L-10 8 L-16 22', line('#6b5a4a', 3)),
-  rect(-4, -30, 44, 40, '#fbfaf6', 6),
-  path('M4 -18 H30 M4 -6 H26', line('#e4ded2', 3)),
+  path('M-44 -46 L-30 -28 L-38 -14 L-20 0 L-24 12 L-6 22', line('#6b5a4a', 3)),
+  rect(-16, -6, 50, 40, '#fbfaf6', 8),
+  path('M-8 6 H24 M-6 18 H20', line('#e4ded2', 3)),
 ];
 
 /** A putty knife, its blade up. */
