@@ -7,13 +7,12 @@ import {
   registerDrawnPictures,
   type AskedPicture,
 } from './drawnPictures';
-import { METRO_PICTURE_PATH, PHOTO_PATH, PICTURE_TRANSFORM } from './pictureAddresses';
+import { ICON_PATH, METRO_PICTURE_PATH, PHOTO_PATH, PICTURE_TRANSFORM } from './pictureAddresses';
 import { committedPicture, logoPicture } from './committedPictures';
 import { labelledPicture } from './samplePictures';
 
-/** Where the promotions' list pictures and the task templates' icons live, at a fixed size. */
+/** Where the promotions' list pictures live, at a fixed size. */
 export const PROMO_PICTURE_PATH = '/static/promos';
-export const ICON_PATH = '/static/icons';
 /** The tenants' logo on a task card. */
 export const LOGO_PATH = '/static/logo.png';
 

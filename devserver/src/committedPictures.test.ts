@@ -1,3 +1,4 @@
+import type * as fs from 'node:fs';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -6,6 +7,7 @@ import catalogue from '../fixtures/catalogue.json';
 import categories from '../fixtures/categories.json';
 import massPromos from '../fixtures/massPromos.json';
 import taskTemplates from '../fixtures/taskTemplates.json';
+import type * as committed from './committedPictures';
 import { atSize, committedPicture, hasCommittedPicture, PICTURE_DIR } from './committedPictures';
 import { STOREFRONT_IMAGE_NAMES } from './store/storefront';
 
@@ -52,6 +54,50 @@ describe('the committed pictures', () => {
       ...STOREFRONT_IMAGE_NAMES,
     ]);
     expect([...names].filter((name) => !hasCommittedPicture('jobs', name))).toEqual([]);
+  });
+
+  it("give each template of a category a picture of its own, none of them its category's", () => {
+    const slugs = new Map(
+      [...categories, ...catalogue.categories].map(({ id, slug }) => [id, slug]),
+    );
+    const byCategory = new Map<number, string[]>();
+    for (const template of catalogue.templates) {
+      expect(nameOf(template.narrow_photo_url)).toBe(template.slug);
+      expect(nameOf(template.icon_url)).toBe(template.slug);
+      byCategory.set(template.category_id, [
+        ...(byCategory.get(template.category_id) ?? []),
+        template.slug,
+      ]);
+    }
+    for (const [categoryId, names] of byCategory) {
+      const drawn = names.map((name) => committedPicture('jobs', name, 240, 180));
+      const category = committedPicture('jobs', slugs.get(categoryId)!, 240, 180);
+      expect([categoryId, new Set(drawn).size]).toEqual([categoryId, names.length]);
+      expect(drawn.filter((svg) => svg === category)).toEqual([]);
+    }
+  });
+
+  it("draw a template of no picture as its category's job, any other name as the toolbox", () => {
+    const missing = 'quick-yard-work-visit';
+    jest.isolateModules(() => {
+      jest.doMock('node:fs', () => {
+        const actual = jest.requireActual<typeof fs>('node:fs');
+        return {
+          ...actual,
+          readdirSync: (folder: string) =>
+            actual.readdirSync(folder).filter((file) => file !== `${missing}.svg`),
+        };
+      });
+      const pictures = jest.requireActual<typeof committed>('./committedPictures');
+      expect(pictures.hasCommittedPicture('jobs', missing)).toBe(false);
+      expect(pictures.committedPicture('jobs', missing, 64, 64)).toBe(
+        pictures.committedPicture('jobs', 'yard-work', 64, 64),
+      );
+      expect(pictures.committedPicture('jobs', 'quick-no-such-job-visit', 64, 64)).toBe(
+        pictures.committedPicture('jobs', 'handyman', 64, 64),
+      );
+    });
+    jest.dontMock('node:fs');
   });
 
   it("give every category a finished job for its Virazos' work photos", () => {

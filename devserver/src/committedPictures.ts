@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import catalogue from '../fixtures/catalogue.json';
 import categories from '../fixtures/categories.json';
+import taskTemplates from '../fixtures/taskTemplates.json';
 
 /**
  * The drawn pictures committed beside the local server (written by `npm run generate:pictures`):
@@ -51,7 +52,22 @@ export const atSize = (svg: string, width: number, height: number): string =>
     `<svg xmlns="http://www.w3.org/2000/svg" width="${String(width)}" height="${String(height)}"`,
   );
 
-/** A kind's picture of a name at a size; a name of no picture of its own shows the fallback. */
+const categorySlugs = new Map<number, string>(
+  [...categories, ...catalogue.categories].map(({ id, slug }) => [id, slug]),
+);
+
+/** The category of each seeded template, by the template's slug. */
+const templateCategories = new Map<string, string>(
+  [...taskTemplates, ...catalogue.templates].flatMap(({ slug, category_id }) => {
+    const category = categorySlugs.get(category_id);
+    return category ? [[slug, category] as const] : [];
+  }),
+);
+
+/**
+ * A kind's picture of a name at a size. A template's slug of no job picture of its own shows its
+ * category's job; any other name of no picture shows the fallback.
+ */
 export const committedPicture = (
   kind: PictureKind,
   name: string,
@@ -59,7 +75,10 @@ export const committedPicture = (
   height: number,
 ): string => {
   const pictures = picturesOf(kind);
-  return atSize(pictures.get(name) ?? pictures.get(FALLBACK[kind])!, width, height);
+  const category = kind === 'jobs' ? templateCategories.get(name) : undefined;
+  const svg =
+    pictures.get(name) ?? (category && pictures.get(category)) ?? pictures.get(FALLBACK[kind])!;
+  return atSize(svg, width, height);
 };
 
 let logo: string | undefined;
@@ -69,10 +88,6 @@ export const logoPicture = (width: number, height: number): string => {
   logo ??= readFileSync(path.join(PICTURE_DIR, 'logo.svg'), 'utf8');
   return atSize(logo, width, height);
 };
-
-const categorySlugs = new Map<number, string>(
-  [...categories, ...catalogue.categories].map(({ id, slug }) => [id, slug]),
-);
 
 /** The names of a category's finished-job pictures: `<slug>`, then `<slug>-2`, `<slug>-3`, ... */
 const workNamesOf = (slug: string): string[] => {

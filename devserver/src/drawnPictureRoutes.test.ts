@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import catalogue from '../fixtures/catalogue.json';
 import { fillSizeTokens, sizedAvatar } from './pictureAddresses';
-import { listMetros, listTaskTemplates, listVirazos } from './store';
+import { listCategories, listMetros, listTaskTemplates, listVirazos } from './store';
 import { testServer } from './testServer';
 
 const { app, store } = testServer({ publicOrigin: 'http://phone.test:8080' });
@@ -109,6 +110,9 @@ describe('the drawn pictures, route by route', () => {
 });
 
 describe("the catalogue's pictures", () => {
+  const strip = (svg: string) => svg.replace(/width="[0-9]+" height="[0-9]+"/, '');
+  const categorySlugs = new Map(listCategories(store).map(({ id, slug }) => [id, slug]));
+  const nameOfCategory = (id: number) => categorySlugs.get(id) ?? 'no-category';
   const bodyOf = async (url: string, language?: string) =>
     (
       await app.inject({
@@ -135,9 +139,33 @@ describe("the catalogue's pictures", () => {
   it.each([
     ['a photo', '/static/photos/tv-mounting_100x80.jpg', '/static/icons/tv-mounting.png'],
     ['an icon', '/static/icons/mounting.png', '/static/icons/mounting-installation.png'],
+    [
+      "a template's photo",
+      '/static/photos/curtain-hanging_120x120.jpg',
+      '/static/icons/curtain-hanging.png',
+    ],
+    [
+      'a template of no picture',
+      '/static/photos/quick-no-such-job_120x120.jpg',
+      '/static/icons/handyman.png',
+    ],
   ])("draw %s by its job's picture", async (_case, url, same) => {
-    const strip = (svg: string) => svg.replace(/width="[0-9]+" height="[0-9]+"/, '');
     expect(strip(await bodyOf(url))).toBe(strip(await bodyOf(same)));
+  });
+
+  it("draw each stored template's photo and icon as the template's own job, not its category's", async () => {
+    const catalogueIds = new Set(catalogue.templates.map(({ id }) => id));
+    const templates = listTaskTemplates(store).filter(({ id }) => catalogueIds.has(id));
+    expect(templates.length).toBeGreaterThan(250);
+    for (const template of templates) {
+      const photo = strip(await bodyOf(template.narrow_photo_url));
+      expect([template.slug, strip(await bodyOf(template.icon_url))]).toEqual([
+        template.slug,
+        photo,
+      ]);
+      const category = `/static/icons/${nameOfCategory(template.category_id)}.png`;
+      expect([template.slug, photo]).not.toEqual([template.slug, strip(await bodyOf(category))]);
+    }
   });
 });
 

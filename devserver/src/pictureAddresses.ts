@@ -7,6 +7,8 @@
 /** Where the Virazos' profile pictures, the catalogue's photos and the metros' pictures live. */
 export const SEEDED_AVATAR_PATH = '/static/avatars';
 export const PHOTO_PATH = '/static/photos';
+/** Where the task templates' icons live, at a fixed size. */
+export const ICON_PATH = '/static/icons';
 export const METRO_PICTURE_PATH = '/static/metros';
 
 /** The transformations in front of the size tokens: a face-centred crop, or automatic quality. */
@@ -36,6 +38,15 @@ export const fillSizeTokens = (template: string, width: number, height: number =
 /** A square size of a Virazo's picture template, or null without a template. */
 export const sizedAvatar = (template: string | null | undefined, side: number): string | null =>
   template ? fillSizeTokens(template, side) : null;
+
+/**
+ * A template's picture addresses by the name of its drawing (its slug, or the job it shares):
+ * the icon `/static/icons/<name>.png` and the photo `/static/photos/<name>_240x240.jpg`.
+ */
+export const templatePictures = (name: string) => ({
+  icon_url: `${ICON_PATH}/${name}.png`,
+  narrow_photo_url: `${PHOTO_PATH}/${name}_240x240.jpg`,
+});
 
 const SIZED_PHOTO = /_[0-9]{2,4}x[0-9]{2,4}\.jpg$/;
 

@@ -12,6 +12,7 @@ import type {
   TemplateDraftSpec,
 } from '../../devserver/src/catalogueTypes';
 import { hireFlowTemplates, withDirectHireVariants } from './hireFlowTemplates';
+import { templatePictures } from '../../devserver/src/pictureAddresses';
 
 export const CATALOGUE_SEED = 20261228;
 
@@ -283,8 +284,7 @@ const questionsFirstTemplate = (category: CatalogueCategory): CatalogueTemplate 
   category_id: category.id,
   category_name: category.name,
   title: 'Shelf Hanging',
-  icon_url: `/static/icons/${category.slug}.png`,
-  narrow_photo_url: `/static/photos/${category.slug}_240x240.jpg`,
+  ...templatePictures('shelf-hanging'),
   slug: 'shelf-hanging',
   average_pricing: 6000,
   average_pricing_title: 'Avg. project: $60 - $90',
@@ -408,8 +408,7 @@ export const buildCatalogue = ({
         category_id: category.id,
         category_name: category.name,
         title,
-        icon_url: `/static/icons/${category.slug}.png`,
-        narrow_photo_url: `/static/photos/${category.slug}_240x240.jpg`,
+        ...templatePictures(slug),
         slug,
         average_pricing: low,
         average_pricing_title: `Avg. project: $${low / 100} - $${high / 100}`,

@@ -10,6 +10,7 @@ import type {
   FieldSpec,
   TemplateDraftSpec,
 } from '../../devserver/src/catalogueTypes';
+import { templatePictures } from '../../devserver/src/pictureAddresses';
 
 export const SUMMARY_TEMPLATE_ID = 402;
 export const WIZARD_RADIO_TEMPLATE_ID = 403;
@@ -33,8 +34,7 @@ const template = (
   category_id: category.id,
   category_name: category.name,
   title,
-  icon_url: `/static/icons/${category.slug}.png`,
-  narrow_photo_url: `/static/photos/${category.slug}_240x240.jpg`,
+  ...templatePictures(slug),
   slug,
   average_pricing: low,
   average_pricing_title: `Avg. project: $${low / 100} - $${low / 100 + 30}`,

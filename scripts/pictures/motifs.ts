@@ -454,3 +454,84 @@ export const discountTag = (colour = YELLOW): Shape[] => [
   circle(10, 6, 3.5, INK),
   path('M-6 8 L12 -8', line(INK, 2.5)),
 ];
+
+/** A curtain rod with two drapes tied back, about the rod's middle. */
+export const curtains = (colour = '#b5483a'): Shape[] => [
+  path('M-62 0 H62', line(WOOD_DARK, 4)),
+  circle(-64, 0, 4, WOOD_DARK),
+  circle(64, 0, 4, WOOD_DARK),
+  path('M-58 2 H-22 C-26 40 -30 70 -22 96 H-58 Z', colour),
+  path('M58 2 H22 C26 40 30 70 22 96 H58 Z', colour),
+  path('M-48 4 V94 M-36 4 C-38 40 -40 70 -34 94', line('#00000022', 2)),
+  path('M48 4 V94 M36 4 C38 40 40 70 34 94', line('#00000022', 2)),
+  rect(-40, 52, 16, 5, YELLOW, 2),
+  rect(24, 52, 16, 5, YELLOW, 2),
+];
+
+/** A crack in a wall, its lower end under a fresh patch of filler. */
+export const wallPatch = (): Shape[] => [
+  path('M-44 -46 L-30 -28 L-38 -14 L-20 0 L-24 12 L-6 22', line('#6b5a4a', 3)),
+  rect(-16, -6, 50, 40, '#fbfaf6', 8),
+  path('M-8 6 H24 M-6 18 H20', line('#e4ded2', 3)),
+];
+
+/** A putty knife, its blade up. */
+export const puttyKnife = (): Shape[] => [
+  path('M-14 -56 H14 L8 -30 H-8 Z', STEEL),
+  rect(-5, -30, 10, 8, INK, 2),
+  rect(-6, -22, 12, 22, '#3b7dd8', 4),
+];
+
+/** A sun with its rays, about its centre. */
+export const sun = (colour = '#e8833a'): Shape[] => [
+  circle(0, 0, 7, colour),
+  path(
+    'M0 -13 V-10 M0 10 V13 M-13 0 H-10 M10 0 H13 M-9 -9 L-7 -7 M7 7 L9 9 M-9 9 L-7 7 M7 -7 L9 -9',
+    line(colour, 2.5),
+  ),
+];
+
+/** A calendar page with its two last days marked, about its centre. */
+export const weekendCalendar = (): Shape[] => [
+  rect(-12, -11, 24, 23, { fill: WHITE, stroke: '#c9d1cd', width: 1.5 }, 3),
+  rect(-12, -11, 24, 7, RED, 3),
+  ...[0, 1, 2, 3].map((column) =>
+    rect(-9 + column * 5, -1, 3.5, 3.5, column >= 2 ? TEAL : '#d7dedb', 1),
+  ),
+  ...[0, 1, 2, 3].map((column) =>
+    rect(-9 + column * 5, 5, 3.5, 3.5, column >= 2 ? TEAL : '#d7dedb', 1),
+  ),
+];
+
+/** A leaf turning with the season, about its centre. */
+export const leaf = (colour = '#e8833a'): Shape[] => [
+  path('M-10 10 C-12 -6 0 -12 12 -12 C12 2 6 12 -10 10 Z', colour),
+  path('M-10 10 L6 -6', line(WOOD_DARK, 1.8)),
+];
+
+/** A hex nut, about its centre. */
+export const nut = (colour = STEEL): Shape[] => [
+  path('M-6 -10.4 H6 L12 0 L6 10.4 H-6 L-12 0 Z', colour),
+  circle(0, 0, 4.5, WHITE),
+];
+
+/** A tape measure with its tape pulled out, about its centre. */
+export const tapeMeasure = (): Shape[] => [
+  rect(-2, 4, 16, 5, YELLOW, 1),
+  rect(-12, -10, 20, 20, '#e8833a', 5),
+  circle(-2, 0, 4, INK),
+];
+
+/** A clipboard with its list ticked, about its centre. */
+export const clipboard = (): Shape[] => [
+  rect(-10, -12, 20, 25, WOOD, 3),
+  rect(-7, -8, 14, 18, WHITE, 1),
+  rect(-4, -14, 8, 5, INK, 2),
+  path('M-5 -3 l2 2 l3 -3 M-5 4 l2 2 l3 -3', line(TEAL, 1.6)),
+];
+
+/** Two arrows pointing out of a square's corners: a job of a larger size, about its centre. */
+export const expand = (colour = TEAL): Shape[] => [
+  rect(-6, -6, 12, 12, '#d7dedb', 2),
+  path('M-3 -3 L-11 -11 M-11 -4 V-11 H-4 M3 3 L11 11 M11 4 V11 H4', line(colour, 2.6)),
+];

@@ -3,6 +3,8 @@
  * Home tile's) are 240 x 180 and keep what matters inside the middle 170 x 136, so that a square
  * or a wide cut of them still shows the job.
  */
+import catalogue from '../../devserver/fixtures/catalogue.json';
+import seededCategories from '../../devserver/fixtures/categories.json';
 import * as m from './motifs';
 import { circle, line, path, place, rect, type Picture, type Shape } from './shapes';
 
@@ -140,6 +142,25 @@ const JOB_SCENES: Record<string, () => Shape[]> = {
     place(110, 150, m.door()),
     place(170, 160, m.screwdriver(), { rotate: -30, scale: 0.9 }),
   ],
+  'curtain-hanging': () => [
+    ...m.room('#efe3ef'),
+    place(120, 124, m.windowPane(false), { scale: 0.9 }),
+    place(120, 36, m.curtains()),
+    place(196, 150, m.drill(), { scale: 0.7 }),
+  ],
+  'wall-fixes': () => [
+    ...m.room('#f3ebdd'),
+    place(112, 88, m.wallPatch(), { scale: 1.4 }),
+    place(186, 136, m.puttyKnife(), { rotate: -50 }),
+    place(70, 150, m.paintCan('#fbfaf6'), { scale: 0.7 }),
+  ],
+  'home-fix-ups': () => [
+    ...m.room('#e3eef7'),
+    place(80, 150, m.toolbox()),
+    place(150, 150, m.door('#3b7dd8'), { scale: 0.85 }),
+    place(196, 96, m.bulb(), { scale: 0.7 }),
+    place(118, 164, m.hammer(), { rotate: -10, scale: 0.7 }),
+  ],
   delivery: () => [
     ...m.room('#e9e4f2'),
     place(150, 150, m.door('#7b5ea7'), { scale: 1.1 }),
@@ -210,10 +231,96 @@ const JOB_ALIASES: Record<string, keyof typeof JOB_SCENES> = {
 /** The picture a name the catalogue gives shows; a name of neither list shows the toolbox. */
 export const JOB_FALLBACK = 'handyman';
 
-export const jobPictures = (): Picture[] => [
-  ...Object.entries(JOB_SCENES).map(([name, scene]) => job(name, scene())),
-  ...Object.entries(JOB_ALIASES).map(([name, scene]) => job(name, JOB_SCENES[scene]!())),
+/**
+ * The mark in a template's corner for the first word of its title: how soon, how big or when its
+ * job is done. Each is drawn about its centre, about 26 across.
+ */
+const TEMPLATE_MARKS: Record<string, () => Shape[]> = {
+  Quick: () => [place(0, 13, m.stopwatch(), { scale: 0.42 })],
+  'Same-day': () => m.sun(),
+  Weekend: () => m.weekendCalendar(),
+  Seasonal: () => m.leaf(),
+  Deep: () => [place(-3, -2, m.sparkle(10)), place(8, 7, m.sparkle(5, '#3b7dd8'))],
+  Large: () => m.expand(),
+  Small: () => m.nut(),
+  Full: () => m.clipboard(),
+};
+
+/** The walls of a template's room, the skies over its garden and its rooms at night, by the last word of its title. */
+const TEMPLATE_TINTS: Record<string, readonly [string, string, string]> = {
+  Job: ['#e3eef7', '#cfe8f6', '#2f3d4a'],
+  Project: ['#f3ebdd', '#dcecf8', '#34314a'],
+  Fix: ['#e7f3ef', '#d7ecf7', '#263b45'],
+  Setup: ['#e9e4f2', '#e4f0f8', '#3a3346'],
+  Service: ['#f1ead8', '#d2e6f4', '#2b3a3a'],
+  Visit: ['#eef2f6', '#fbe6d4', '#3c3a4f'],
+  Refresh: ['#dff1f5', '#e8f4ea', '#27404a'],
+  'Tune-up': ['#f5eadb', '#f6ecd9', '#3b3530'],
+};
+
+/** Whether a colour of the form #rrggbb is dark: a night sky or an unlit room. */
+const isDark = (colour: string): boolean => {
+  const [r = 255, g = 255, b = 255] = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b < 100;
+};
+
+/** A scene on the wall (or under the sky) of its template's last word; its first shape is the wall. */
+const templateTinted = (shapes: Shape[], last: string): Shape[] => {
+  const tints = TEMPLATE_TINTS[last];
+  const [first, second] = shapes;
+  if (!tints || first?.kind !== 'rect' || !first.paint.fill) return shapes;
+  const outdoors = second?.kind === 'circle';
+  return tinted(shapes, tints[isDark(first.paint.fill) ? 2 : outdoors ? 1 : 0]);
+};
+
+/** A template's corner mark on a white disc, in the top corner of the middle cut. */
+const cornerMark = (mark: Shape[]): Shape[] => [
+  circle(184, 45, 21, '#00000014'),
+  circle(184, 44, 20, '#ffffff'),
+  place(184, 44, mark, { scale: 1.2 }),
 ];
+
+interface SeededTemplate {
+  slug: string;
+  title: string;
+  category_id: number;
+  category_name: string;
+}
+
+const categorySlugs = new Map(
+  [...seededCategories, ...catalogue.categories].map(({ id, slug }) => [id, slug]),
+);
+
+/**
+ * A template's own picture: a job of its own (shelves, a door, curtains) has its own scene; a
+ * category's template titled "<how> <category> <kind>" shows the category's job, on the wall its
+ * kind of visit gives and with the mark of how it is done.
+ */
+const templateScene = (template: SeededTemplate): Shape[] => {
+  const own = JOB_SCENES[template.slug];
+  if (own) return own();
+  const category =
+    JOB_SCENES[categorySlugs.get(template.category_id) ?? ''] ?? JOB_SCENES[JOB_FALLBACK]!;
+  const words = template.title.split(' ');
+  const [first = '', last = ''] = [words[0], words[words.length - 1]];
+  const mark = TEMPLATE_MARKS[first];
+  if (!mark || template.title !== `${first} ${template.category_name} ${last}`) return category();
+  return [...templateTinted(category(), last), ...cornerMark(mark())];
+};
+
+/** The pictures of the seeded catalogue's templates, by their slugs, beside the jobs' own. */
+const templatePictures = (taken: ReadonlySet<string>): Picture[] =>
+  (catalogue.templates as readonly SeededTemplate[])
+    .filter((template) => !taken.has(template.slug))
+    .map((template) => job(template.slug, templateScene(template)));
+
+export const jobPictures = (): Picture[] => {
+  const pictures = [
+    ...Object.entries(JOB_SCENES).map(([name, scene]) => job(name, scene())),
+    ...Object.entries(JOB_ALIASES).map(([name, scene]) => job(name, JOB_SCENES[scene]!())),
+  ];
+  return [...pictures, ...templatePictures(new Set(pictures.map(({ name }) => name)))];
+};
 
 /** A finished job of a category, as a Virazo's work photo shows it. */
 const WORK_SCENES: Record<string, () => Shape[]> = {

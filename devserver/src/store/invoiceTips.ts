@@ -1,3 +1,4 @@
+import { templatePictures } from '../pictureAddresses';
 import type { Store } from './Store';
 import { savePaymentMethod } from './payments';
 import { invoices, type InvoiceEntry } from './tasks';
@@ -61,12 +62,27 @@ export const seedReviewAccountCard = (store: Store, now: number): void => {
 };
 
 /** The related tasks the en-US coupon screen offers, asked like the mounting template. */
-const CROSS_SELL_TEMPLATES: readonly { id: number; title: string; slug: string }[] = [
-  { id: 3890, title: 'Trash & Furniture Removal', slug: 'cross-sell-trash-furniture-removal' },
-  { id: 6924, title: 'Door, Cabinet & Furniture Repair', slug: 'cross-sell-door-cabinet-repair' },
-  { id: 2030, title: 'Furniture Assembly', slug: 'cross-sell-furniture-assembly' },
-  { id: 2270, title: 'Cleaning', slug: 'cross-sell-cleaning' },
-  { id: 2061, title: 'Yard Work', slug: 'cross-sell-yard-work' },
+const CROSS_SELL_TEMPLATES: readonly { id: number; title: string; slug: string; job: string }[] = [
+  {
+    id: 3890,
+    title: 'Trash & Furniture Removal',
+    slug: 'cross-sell-trash-furniture-removal',
+    job: 'heavy-lifting',
+  },
+  {
+    id: 6924,
+    title: 'Door, Cabinet & Furniture Repair',
+    slug: 'cross-sell-door-cabinet-repair',
+    job: 'door-repair',
+  },
+  {
+    id: 2030,
+    title: 'Furniture Assembly',
+    slug: 'cross-sell-furniture-assembly',
+    job: 'furniture-assembly',
+  },
+  { id: 2270, title: 'Cleaning', slug: 'cross-sell-cleaning', job: 'cleaning' },
+  { id: 2061, title: 'Yard Work', slug: 'cross-sell-yard-work', job: 'yard-work' },
 ];
 const CROSS_SELL_SOURCE_TEMPLATE = 102;
 const CROSS_SELL_METRO = 1;
@@ -87,8 +103,9 @@ export const seedCrossSellTemplates = (store: Store): void => {
         'SELECT count(*) AS n FROM template_offers WHERE metro_id = ?',
       )
       .get(CROSS_SELL_METRO)?.n ?? 0;
-  for (const template of CROSS_SELL_TEMPLATES) {
-    const record = { ...JSON.parse(source.record), ...template };
+  for (const { job, ...template } of CROSS_SELL_TEMPLATES) {
+    // Each shows the picture of its own job, not the mounting template's it is asked like.
+    const record = { ...JSON.parse(source.record), ...template, ...templatePictures(job) };
     const draft = { ...JSON.parse(source.draft), template_id: template.id };
     store
       .statement<[number, number, number, string]>(

@@ -4,7 +4,7 @@ import { loadFixtures } from '../fixtures';
 import { seedCatalogue } from './catalogue';
 import { seedMarketing } from './marketing';
 import { seedTaskRecords } from './taskRecords';
-import { rewritePictureAddresses } from './pictureAddressSteps';
+import { ownTemplatePictures, rewritePictureAddresses } from './pictureAddressSteps';
 
 /**
  * One step of the store's schema. Steps run in order of `version` at start, each in its own
@@ -606,5 +606,10 @@ export const MIGRATIONS: readonly Migration[] = [
       ) STRICT;
       CREATE INDEX coverage_requests_by_account ON coverage_requests (account_id, id);
     `,
+  },
+  {
+    version: 24,
+    name: "the catalogue's templates with the pictures of their own jobs",
+    up: (db) => ownTemplatePictures(db, loadFixtures().catalogue.templates),
   },
 ];

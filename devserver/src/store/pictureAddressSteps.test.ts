@@ -1,4 +1,9 @@
-import { currentPictureAddresses, rewritePictureAddresses } from './pictureAddressSteps';
+import catalogue from '../../fixtures/catalogue.json';
+import {
+  currentPictureAddresses,
+  ownTemplatePictures,
+  rewritePictureAddresses,
+} from './pictureAddressSteps';
 import { listMetros, listTaskTemplates, listVirazos } from './catalogue';
 import { seedIfEmpty } from './seed';
 import { openStore } from './openStore';
@@ -71,6 +76,34 @@ describe('the picture addresses of a store written before the size tokens', () =
     );
     // Nothing else of the record changes.
     expect({ ...virazo, avatar_url: old.virazo.avatar_url }).toEqual(old.virazo);
+    store.close();
+  });
+});
+
+describe("the templates of a store seeded while they showed their category's picture", () => {
+  it("take the catalogue's pictures of their own jobs, and a template of another slug keeps its own", () => {
+    const store = openStore({ file: IN_MEMORY });
+    seedIfEmpty(store);
+    const [seeded, renamed] = catalogue.templates;
+    const category = {
+      icon_url: '/static/icons/furniture-assembly.png',
+      narrow_photo_url: '/static/photos/furniture-assembly_240x240.jpg',
+    };
+    const stored = [
+      { ...seeded!, ...category },
+      { ...renamed!, ...category, slug: 'a-template-of-its-own' },
+    ];
+    const write = store.db.prepare('UPDATE task_templates SET record = ? WHERE id = ?');
+    for (const record of stored) write.run(JSON.stringify(record), record.id);
+
+    store.db.transaction(() => ownTemplatePictures(store.db, catalogue.templates))();
+
+    const byId = new Map(listTaskTemplates(store).map((template) => [template.id, template]));
+    expect(byId.get(seeded!.id)).toEqual(seeded);
+    expect(byId.get(seeded!.id)?.narrow_photo_url).toBe(
+      `/static/photos/${seeded!.slug}_240x240.jpg`,
+    );
+    expect(byId.get(renamed!.id)).toEqual(stored[1]);
     store.close();
   });
 });

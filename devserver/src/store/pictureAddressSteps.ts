@@ -1,5 +1,7 @@
 import type Database from 'better-sqlite3';
 
+import type { CatalogueTemplate } from '../catalogueTypes';
+
 import { avatarTemplate, metroPictureTemplate, PHOTO_PATH } from '../pictureAddresses';
 
 // A store written before the picture addresses took the image host's size tokens holds
@@ -64,4 +66,27 @@ export const rewritePictureAddresses = (db: Database.Database): void => {
     rewrite(db, name, 'record', name === 'virazos' ? currentVirazo : currentPictureAddresses);
   }
   rewrite(db, 'metros', 'image_url_template', currentPictureAddresses);
+};
+
+type TemplatePictures = Pick<CatalogueTemplate, 'id' | 'slug' | 'icon_url' | 'narrow_photo_url'>;
+
+/**
+ * Gives the stored templates of the catalogue the pictures of their own jobs: a stored template
+ * of a catalogue template's id and slug takes its picture addresses; any other keeps its own.
+ */
+export const ownTemplatePictures = (
+  db: Database.Database,
+  templates: readonly TemplatePictures[],
+): void => {
+  const select = db.prepare<[number], { record: string }>(
+    'SELECT record FROM task_templates WHERE id = ?',
+  );
+  const update = db.prepare<[string, number]>('UPDATE task_templates SET record = ? WHERE id = ?');
+  for (const { id, slug, icon_url, narrow_photo_url } of templates) {
+    const row = select.get(id);
+    if (!row) continue;
+    const record = JSON.parse(row.record) as Record<string, unknown>;
+    if (record.slug !== slug) continue;
+    update.run(JSON.stringify({ ...record, icon_url, narrow_photo_url }), id);
+  }
 };

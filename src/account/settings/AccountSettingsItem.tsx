@@ -9,7 +9,7 @@ import type { TapAction } from '../../ui/actions/TapAction';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
 import { thinnestBorder } from '../../ui/colors/thinnestBorder';
-import { RemoteImage } from '../../ui/images/RemoteImage';
+import { PersonPhoto } from '../../ui/images/PersonPhoto';
 import { screenNavigation } from '../../ui/navigation/screenNavigation';
 import { Text } from '../../ui/text/Text';
 import { reportError } from '../../core/errors/errors';
@@ -102,14 +102,12 @@ export const AccountSettingsItemAvatar = memo(function AccountSettingsItemAvatar
         style={styles.avatarOver}
         testID={setting.value ? 'accountSettings.avatar.photo' : 'accountSettings.avatar.blank'}
       >
-        <RemoteImage
-          source={setting.value || null}
-          size={{ width: AVATAR_SIDE, height: AVATAR_SIDE }}
-          resizeMode="cover"
+        <PersonPhoto
+          photo={setting.value}
+          name={personName}
+          side={AVATAR_SIDE}
           style={styles.avatar}
           imageStyle={styles.avatar}
-          placeholder={{ initial: { name: personName, size: AVATAR_SIDE } }}
-          accessibilityIgnoresInvertColors
         />
       </View>
     </View>

@@ -12,7 +12,7 @@ import { RouteKey } from '../../navigation/RouteKey';
 import { ACTIVE_TASKS_AFTER_NOTICE } from '../../hireflow/PostBookingNotification';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
-import { RemoteImage } from '../../ui/images/RemoteImage';
+import { PersonPhoto } from '../../ui/images/PersonPhoto';
 import { screenNavigation } from '../../ui/navigation/screenNavigation';
 import { ScreenBase } from '../../ui/screen/ScreenBase';
 import { FormattedText } from '../../ui/text/FormattedText';
@@ -64,14 +64,12 @@ export default function PostBookingAcceptedNotification() {
                 : 'postBookingAcceptedNotification.placeholder'
             }
           >
-            <RemoteImage
-              source={photoUrl || null}
-              size={{ width: 72, height: 72 }}
-              resizeMode="cover"
+            <PersonPhoto
+              photo={photoUrl}
+              name={values.virazoName}
+              side={72}
               style={[styles.photo, { borderColor: colors.subtleBorder }]}
               imageStyle={styles.photo}
-              placeholder={{ initial: { name: values.virazoName, size: 72 } }}
-              accessibilityIgnoresInvertColors
             />
           </View>
           <FormattedText

@@ -7,7 +7,7 @@ import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { errorMessages } from '../../core/errors/messages';
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
 import { LoadingIndicator } from '../../ui/loading/LoadingIndicator';
-import { RemoteImage } from '../../ui/images/RemoteImage';
+import { PersonPhoto } from '../../ui/images/PersonPhoto';
 import { VirazoProfileWrapper } from '../profile/VirazoProfileWrapper';
 import { virazoProfileMessages as messages } from './messages';
 
@@ -38,14 +38,12 @@ const ReviewRow = memo(function ReviewRow({ review }: { review: Review_ }) {
   const poster = review.poster?.displayName ?? '';
   return (
     <View style={styles.review} testID={`virazoProfile.review.${review.id}`}>
-      <RemoteImage
-        source={review.poster?.avatarUrl || null}
-        size={{ width: REVIEWER_SIDE, height: REVIEWER_SIDE }}
-        resizeMode="cover"
+      <PersonPhoto
+        photo={review.poster?.avatarUrl}
+        name={poster}
+        side={REVIEWER_SIDE}
         style={styles.reviewer}
         imageStyle={styles.reviewer}
-        placeholder={{ initial: { name: poster, size: REVIEWER_SIDE } }}
-        accessibilityIgnoresInvertColors
       />
       <View style={styles.reviewText}>
         <FormattedText

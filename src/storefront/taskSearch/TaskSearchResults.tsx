@@ -1,15 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Skeleton } from 'tamsel-components';
 
-import { Assets } from '../../core/assets';
 import { useFormattedMessage, type Message } from '../../core/localization';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { buttonAction, type TapAction } from '../../ui/actions/TapAction';
@@ -17,6 +9,7 @@ import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
 import { useViewportOrDefault } from '../../ui/hooks/useViewportOrDefault';
 import { Text } from '../../ui/text/Text';
+import { taskPictureSource } from '../taskPicture';
 import { taskSearchResultsMessages as messages } from './messages';
 import type { TaskSearchResultContext } from './resultAnalytics';
 import {
@@ -35,9 +28,6 @@ interface CellProps {
   testID: string;
   width?: number;
 }
-
-const photoSource = (photoUrl: string | undefined): ImageSourcePropType =>
-  photoUrl ? { uri: photoUrl } : (Assets.defaultTaskImage as unknown as ImageSourcePropType);
 
 /** One result: photo (or the default task image) and up to four lines of name. */
 const TaskSearchResultCell = memo(function TaskSearchResultCell({
@@ -68,7 +58,7 @@ const TaskSearchResultCell = memo(function TaskSearchResultCell({
       >
         <View style={styles.cellRow}>
           <Image
-            source={photoSource(entry.photoUrl)}
+            source={taskPictureSource(entry.photoUrl)}
             resizeMode="cover"
             style={styles.photo}
             accessible={false}

@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
 import type { PopupAction } from '../../ui/popup/Popup';
 import { ActionSheet, type ActionSheetItem } from '../../ui/sheets/ActionSheet';
 import type { MarketingGroupTemplate_ } from '../documents/types';
+import { taskPictureSource } from '../taskPicture';
 
 /** What a row adds to the shared tap action's context. */
 export interface TemplateRowContext {
@@ -19,7 +21,14 @@ export interface StorefrontTemplateSelectorProps {
   onDismissAction: PopupAction;
 }
 
-/** The sheet of a marketing group's templates: one row per template, in the server's order. */
+/** A template's picture of its job: its photo, else its icon, else the default task picture. */
+export const templatePicture = (template: MarketingGroupTemplate_): ImageSourcePropType =>
+  taskPictureSource(template.narrowPhotoUrl || template.iconUrl);
+
+/**
+ * The sheet of a marketing group's templates: one row per template, in the server's order, each
+ * with the picture of its job.
+ */
 export function StorefrontTemplateSelector({
   categoryName,
   taskTemplates,
@@ -35,6 +44,7 @@ export function StorefrontTemplateSelector({
           ...(onItemTapAction as PopupAction),
           key: `${title}${index}`,
           title,
+          picture: templatePicture(template),
           analyticsContext: {
             ...((onItemTapAction.analyticsContext as object | undefined) ?? {}),
             templateId: template.templateId,

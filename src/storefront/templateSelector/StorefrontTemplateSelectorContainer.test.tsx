@@ -1,6 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Assets } from '../../core/assets';
 import { Linking } from '../../navigation/Linking';
 import * as errors from '../../core/errors/errors';
 import { installScreenNavigation } from '../../ui/navigation/screenNavigation';
@@ -9,8 +10,20 @@ import { StorefrontTemplateSelectorContainer } from './StorefrontTemplateSelecto
 
 const TEMPLATES = {
   items: [
-    { templateId: '31', title: 'Mount a TV', webRedirectUrl: '' },
-    { templateId: '32', title: 'Hang shelves', webRedirectUrl: null },
+    {
+      templateId: '31',
+      title: 'Mount a TV',
+      webRedirectUrl: '',
+      iconUrl: '/static/icons/quick-tv-mounting-job.png',
+      narrowPhotoUrl: '/static/photos/quick-tv-mounting-job_240x240.jpg',
+    },
+    {
+      templateId: '32',
+      title: 'Hang shelves',
+      webRedirectUrl: null,
+      iconUrl: '/static/icons/shelf-hanging.png',
+      narrowPhotoUrl: '',
+    },
     { templateId: '33', title: 'Mount a TV', webRedirectUrl: 'https://www.virazo.com/book/tv' },
   ],
 };
@@ -61,6 +74,18 @@ describe('the template selector', () => {
     await waitFor(() =>
       expect(trackEvent).toHaveBeenCalledWith('StorefrontTemplateSelector-Presented', {}),
     );
+  });
+
+  it("shows each row with its template's picture: the photo, else the icon, else the default", () => {
+    renderSelector(FROM_STOREFRONT);
+    const sources = ['Mount a TV0', 'Hang shelves1', 'Mount a TV2'].map(
+      (key) => screen.getByTestId(`ActionSheet-Item-${key}-Picture`).props.source as unknown,
+    );
+    expect(sources).toEqual([
+      { uri: '/static/photos/quick-tv-mounting-job_240x240.jpg' },
+      { uri: '/static/icons/shelf-hanging.png' },
+      Assets.defaultTaskImage,
+    ]);
   });
 
   it('a row sends its event, closes the sheet, then starts the funnel and the hire flow', () => {

@@ -10,7 +10,7 @@ import { useFeedbackRequestConfigQuery } from '../../posttask/reviews/reviewDocu
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
 import { readableOn } from '../../ui/colors/readableColor';
-import { RemoteImage } from '../../ui/images/RemoteImage';
+import { PersonPhoto } from '../../ui/images/PersonPhoto';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { Text } from '../../ui/text/Text';
 import { SemanticTextStyleKey } from '../../ui/textStyles/keys';
@@ -81,14 +81,12 @@ export const BundledVirazo = memo(function BundledVirazo({
     >
       <View style={styles.rowTop}>
         <View>
-          <RemoteImage
-            source={avatar || null}
-            size={{ width: 50, height: 50 }}
-            resizeMode="cover"
+          <PersonPhoto
+            photo={avatar}
+            name={task.invitee?.displayName}
+            side={50}
             style={[styles.avatar, { borderColor: colors.subtleBorder }]}
             imageStyle={styles.avatar}
-            placeholder={{ initial: { name: task.invitee?.displayName, size: 50 } }}
-            accessibilityIgnoresInvertColors
           />
           {task.isFavoriteVirazo ? (
             <View style={styles.heart}>

@@ -16,7 +16,7 @@ import type { ButtonActionProps } from '../../ui/actions/TapAction';
 import { readableOn } from '../../ui/colors/readableColor';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
-import { RemoteImage } from '../../ui/images/RemoteImage';
+import { PersonPhoto } from '../../ui/images/PersonPhoto';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { Text } from '../../ui/text/Text';
 import { SemanticTextStyleKey } from '../../ui/textStyles/keys';
@@ -121,15 +121,13 @@ export const Virazo = memo(function Virazo({
   const content = (
     <View style={styles.virazo}>
       <View>
-        <RemoteImage
-          source={photoUrl || null}
-          size={{ width: AVATAR_SIDE, height: AVATAR_SIDE }}
-          resizeMode="cover"
+        <PersonPhoto
+          photo={photoUrl}
+          name={virazoName}
+          side={AVATAR_SIDE}
           // The ring is the picture's own: a border on the frame too squashed the picture.
           style={styles.avatarFrame}
           imageStyle={[styles.avatar, { borderColor: colors.subtleBorder }]}
-          placeholder={{ initial: { name: virazoName, size: AVATAR_SIDE } }}
-          accessibilityIgnoresInvertColors
           testID="Virazo.avatar"
         />
         {isFavorite ? (

@@ -388,22 +388,6 @@ describe("a task date with its own zone, written by the app in the reader's loca
   };
 
   it.each([
-    ['en-US', 'Friday, November 20', '10:00am PST'],
-    // Each locale names the zone its own way; only American English has an abbreviation for it.
-    ['en-GB', 'Friday 20 November', '10:00am GMT-8'],
-    ['fr-FR', 'vendredi 20 novembre', '10:00 UTC−8'],
-    ['de-DE', 'Freitag, 20. November', '10:00 GMT-8'],
-    ['pt-PT', 'sexta-feira, 20 de novembro', '10:00 GMT-8'],
-  ])('%s', (locale, date, time) => {
-    // The reader's own zone is another: the task's day and hour are those of its place.
-    const intl = shownIn(locale, PARIS);
-    expect(formatTaskDateTime(null, appointment, null, intl)).toEqual({
-      formattedDate: date,
-      formattedTime: time,
-    });
-  });
-
-  it.each([
     ['a late hour stays on its own day', { timestamp: 1_795_240_740 }, '9:59pm PST'],
     [
       'the zone named in place of its abbreviation',
@@ -523,6 +507,24 @@ describe('one table of date and time styles per locale', () => {
       timeWithZone,
     ]);
   });
+
+  it.each(LOCALES)(
+    "%s: a task's date and time, from the server's English texts, as the day and month and the zoned time of its place",
+    (locale, _wide, _short, dayAndMonth, _monthAndYear, _time, timeWithZone) => {
+      const { intl } = shownStyles(locale);
+      const appointment = {
+        longDateText: 'Thursday, January 7',
+        timestamp: INSTANT / 1000,
+        timeText: '10:00am',
+        timeZone: 'PST',
+        jobTimeZone: LA,
+      };
+      expect(formatTaskDateTime(null, appointment, null, intl)).toEqual({
+        formattedDate: dayAndMonth,
+        formattedTime: timeWithZone,
+      });
+    },
+  );
 
   it.each(LOCALES.map(([locale]) => locale).concat(['ca-FR', 'ca-IT']))(
     '%s: one form of a date and of a time on every screen, the day never zero-padded',

@@ -1,5 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, View, type TextStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { Icon as DrawnIcon, OrnellIcon } from 'tamsel-components';
 import { useOrnellTheme } from 'tamsel-components/styling';
 
@@ -23,6 +30,8 @@ export type ActionSheetItem = PopupAction &
     semantic?: SemanticTextStyleKey | `${SemanticTextStyleKey}`;
     leftIcon?: string;
     rightIcon?: string;
+    /** A picture at the row's start (a template's job); the label then starts beside it. */
+    picture?: ImageSourcePropType;
     isSelected?: boolean;
   };
 
@@ -44,6 +53,7 @@ interface RowProps {
 }
 
 const ICON_SIZE = 16;
+const PICTURE_SIZE = 48;
 
 const ActionSheetRow = memo(function ActionSheetRow({
   item,
@@ -61,6 +71,7 @@ const ActionSheetRow = memo(function ActionSheetRow({
     semantic = 'label',
     leftIcon,
     rightIcon,
+    picture,
     isSelected = false,
     ...buttonFields
   } = item;
@@ -77,11 +88,20 @@ const ActionSheetRow = memo(function ActionSheetRow({
       }}
       {...buttonFields}
     >
-      <View style={styles.row}>
+      <View style={[styles.row, picture !== undefined ? styles.wide : null]}>
         {leftIcon ? (
           <DrawnIcon name={leftIcon} size={ICON_SIZE} color={purpose.primary.main} />
         ) : null}
-        <View style={styles.middle}>
+        {picture !== undefined ? (
+          <Image
+            source={picture}
+            resizeMode="cover"
+            accessible={false}
+            testID={`ActionSheet-Item-${key}-Picture`}
+            style={[styles.picture, { marginRight: spacing.inline }]}
+          />
+        ) : null}
+        <View style={[styles.middle, picture !== undefined ? styles.start : null]}>
           {isSelected ? (
             <View
               testID={`ActionSheet-Item-${key}-Check`}
@@ -151,4 +171,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   invisible: { opacity: 0 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 8 },
+  // A row with a picture spans the sheet, its label starting beside the picture.
+  wide: { alignSelf: 'stretch' },
+  start: { justifyContent: 'flex-start' },
 });

@@ -5,7 +5,7 @@ import { Icon, OrnellIcon } from 'tamsel-components';
 
 import { useColors } from '../../../core/context/hooks';
 import { lookupColorByName } from '../../../ui/colors/NamedColors';
-import { RemoteImage } from '../../../ui/images/RemoteImage';
+import { PersonPhoto } from '../../../ui/images/PersonPhoto';
 import { formatRating, numberFromUnknown } from '../../../ui/numbers';
 import { Text } from '../../../ui/text/Text';
 import { getBadgeColors } from './categoryFamilies';
@@ -48,14 +48,12 @@ export const Review = memo(function Review({
     >
       <View style={styles.header}>
         <View testID={posterPhotoUrl ? 'Review-Photo' : 'Review-Avatar'}>
-          <RemoteImage
-            source={posterPhotoUrl || null}
-            size={{ width: 50, height: 50 }}
-            resizeMode="cover"
+          <PersonPhoto
+            photo={posterPhotoUrl}
+            name={posterName}
+            side={50}
             style={[styles.photo, { borderColor: colors.subtleBorder }]}
             imageStyle={styles.photo}
-            placeholder={{ initial: { name: posterName, size: 50 } }}
-            accessibilityIgnoresInvertColors
           />
         </View>
         <View style={styles.column}>
