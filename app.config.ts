@@ -258,7 +258,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const host = iosHostLocales();
   return {
     ...config,
-    name: 'Virazo',
+    name: 'Velmora',
     slug: 'virazo-client',
     version: APP_VERSION,
     scheme: URL_SCHEME,

@@ -154,7 +154,7 @@ describe('the onboarding screen', () => {
       (id) => screen.getByTestId(`onboarding.picture${String(id)}`).props.children.type,
     );
     expect(new Set(drawings).size).toBe(4);
-    expect(screen.getAllByText('Virazo', { includeHiddenElements: true })).toHaveLength(4);
+    expect(screen.getAllByText('Velmora', { includeHiddenElements: true })).toHaveLength(4);
   });
 
   it('"Got it" sends its tap and scrolls one page on', () => {

@@ -4,8 +4,8 @@ import { BrandMark } from '../../core/assets/pictures.generated';
 import { useColors } from '../../core/context/hooks';
 import { Text } from '../text/Text';
 
-/** The brand's name beside its mark; never translated. */
-export const BRAND_NAME = 'Virazo';
+/** The product's name beside its mark, as every text of the app writes it; never translated. */
+export const BRAND_NAME = 'Velmora';
 
 export interface BrandLogoProps {
   /** The mark's side, in points; the name is written to match it. */
