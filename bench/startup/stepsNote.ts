@@ -86,4 +86,20 @@ found the main thread busy 7.1 s of it: 2.7 s the browser's own work (mostly par
 the app's chunk), 1.7 s React's render and commit, 1.2 s module evaluation (the bundler's
 \`require\` alone 0.5 s) and 1.4 s other script; by package react-dom 0.6 s, the GraphQL client
 0.6 s and react-native-web 0.5 s. Those are the next costs to cut.
+
+The three changes since (patchers and set-up screens at first use, the icon entry point of the
+design-system package, the top tabs at first show) took the app's chunk from 2.77 to 2.48 MB
+minified. A screen whose code does not arrive now shows the screen's error panel with a retry
+(\`src/navigation/lazyScreen.tsx\`) instead of failing the tree. What is left in it is Home's own
+path: react-native-web, react-dom, the GraphQL client and the navigation toolkit (about 1 MB
+minified together), the English table (74 KB minified, 20 KB gzip), the type patcher's table
+(45 KB), the stack of providers and Home. The 15 modules of other areas' folders left before
+Home usable are code Home runs: the record enhancements of templates and recommendations with the
+template-field rules they apply, the reload resume of a quick-form address, the owed-funds gate
+of Home's taps, the keys of its location prompt, the titles the route table gives two routes
+before their code arrives (the legal notices' and a developer screen's), and, in a build against
+the local server only, the server announcer of Home's frame. The vendor layers that remain on the
+path (the Segment client's creation, its warehouse tables, the consent manager, about 55 KB
+minified) are called by Home's first events: deferring them needs a queue of those events first,
+or they are lost.
 `;
