@@ -64,6 +64,7 @@ scripts never run; off-path modules).
 | The patchers of the rating prompts (with the task documents they query), the two-factor guard, the tracking question and the template selector load at the first opening of their routes (\`src/app/navigationPatchers.ts\`); the server set-up screen and the demo catalogue's list at first show; the consent record compared without lodash's deep equality (82 modules); B2 alone, the same hour | not measured | not measured | not measured | not measured | 750.8 → 729.3 KB | 36.4 → 37.5 % | 21 → 15 |
 | The icon family is an entry point of the design-system package of its own (\`tamsel-components/icons\`), and the code that draws icons alone imports it: Home's path no longer takes every family of the package through its main entry (175 → 65 KB minified of it in the app's chunk); B2 alone | not measured | not measured | not measured | not measured | 729.3 → 705.5 KB | 37.5 → 36.9 % | 15 → 15 |
 | The top tabs (the Tasks lists, a task's info, the saved Virazos) and the toolkit's top-tab navigator load when the first of them shows, the screen scaffold's loading state meanwhile (\`src/navigation/navigators/areaTopTabs.tsx\`); B2 alone | not measured | not measured | not measured | not measured | 705.5 → 698.0 KB | 36.9 → 36.5 % | 15 → 15 |
+| A web export leaves the iOS host's permission texts of every language out of the config its page embeds in the app's chunk (\`VL_WEB_EXPORT\`, \`app.config.ts\`); B2 alone | not measured | not measured | not measured | not measured | 698.0 → 695.2 KB | 36.5 → 36.7 % | 15 → 15 |
 
 The tap to its first question grew: the shared chunk (2.7 MB minified, 569 KB gzip), which the
 services used to bring in before Home, now comes with the hire flow's first screen, and the
@@ -87,19 +88,19 @@ the app's chunk), 1.7 s React's render and commit, 1.2 s module evaluation (the 
 \`require\` alone 0.5 s) and 1.4 s other script; by package react-dom 0.6 s, the GraphQL client
 0.6 s and react-native-web 0.5 s. Those are the next costs to cut.
 
-The three changes since (patchers and set-up screens at first use, the icon entry point of the
-design-system package, the top tabs at first show) took the app's chunk from 2.77 to 2.48 MB
-minified. A screen whose code does not arrive now shows the screen's error panel with a retry
-(\`src/navigation/lazyScreen.tsx\`) instead of failing the tree. What is left in it is Home's own
-path: react-native-web, react-dom, the GraphQL client and the navigation toolkit (about 1 MB
-minified together), the English table (74 KB minified, 20 KB gzip), the type patcher's table
-(45 KB), the stack of providers and Home. The 15 modules of other areas' folders left before
-Home usable are code Home runs: the record enhancements of templates and recommendations with the
-template-field rules they apply, the reload resume of a quick-form address, the owed-funds gate
-of Home's taps, the keys of its location prompt, the titles the route table gives two routes
-before their code arrives (the legal notices' and a developer screen's), and, in a build against
-the local server only, the server announcer of Home's frame. The vendor layers that remain on the
-path (the Segment client's creation, its warehouse tables, the consent manager, about 55 KB
-minified) are called by Home's first events: deferring them needs a queue of those events first,
-or they are lost.
+The four changes since (patchers and set-up screens at first use, the icon entry point of the
+design-system package, the top tabs at first show, no iOS host texts in a web export) took the
+app's chunk from 2.77 to 2.46 MB minified and B2 from 750.8 to 695.2 KB. A screen whose code does
+not arrive now shows the screen's error panel with a retry (\`src/navigation/lazyScreen.tsx\`)
+instead of failing the tree. What is left in it is Home's own path: react-native-web, react-dom,
+the GraphQL client and the navigation toolkit (about 1 MB minified together), the English table (74
+KB minified, 20 KB gzip), the type patcher's table (45 KB), the stack of providers and Home. The 15
+modules of other areas' folders left before Home usable are code Home runs: the record enhancements
+of templates and recommendations with the template-field rules they apply, the reload resume of a
+quick-form address, the owed-funds gate of Home's taps, the keys of its location prompt, the titles
+the route table gives two routes before their code arrives (the legal notices' and a developer
+screen's), and, in a build against the local server only, the server announcer of Home's frame. The
+vendor layers that remain on the path (the Segment client's creation, its warehouse tables, the
+consent manager, about 55 KB minified) are called by Home's first events: deferring them needs a
+queue of those events first, or they are lost.
 `;
