@@ -232,6 +232,16 @@ export const iosHostLocales = (
   return { infoPlist: locales.en?.ios ?? {}, locales };
 };
 
+/**
+ * The host texts a build carries: none in a web export (VL_WEB_EXPORT=1), whose page embeds the
+ * whole config in the app's first script and where no iOS host reads them.
+ */
+export const hostLocalesOfBuild = (
+  webExport: boolean = setting('VL_WEB_EXPORT') === '1',
+  dir: string = TRANSLATIONS_DIR,
+): ReturnType<typeof iosHostLocales> =>
+  webExport ? { infoPlist: {}, locales: {} } : iosHostLocales(dir);
+
 type ConfigPlugins = NonNullable<ExpoConfig['plugins']>;
 
 /**
@@ -255,7 +265,7 @@ export const vendorSdkPlugins = (infoPlist: Record<string, string>): ConfigPlugi
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const host = iosHostLocales();
+  const host = hostLocalesOfBuild();
   return {
     ...config,
     name: 'Velmora',

@@ -35,6 +35,8 @@ await npx(
       VL_RUM_APPLICATION_ID,
       ...supportKeys,
       ...WEB_EXPORT_OPTIMISATION,
+      // No iOS host texts in the config the page embeds (app.config.ts).
+      VL_WEB_EXPORT: '1',
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_NO_TELEMETRY: '1',

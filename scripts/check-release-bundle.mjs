@@ -103,6 +103,7 @@ try {
       ...process.env,
       ...RELEASE_AGAINST_PRODUCTION,
       ...WEB_EXPORT_OPTIMISATION,
+      VL_WEB_EXPORT: '1',
       VL_BROWSER_TEST_HOOKS: '',
       EXPO_OFFLINE: '1',
       CI: '1',

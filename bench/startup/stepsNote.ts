@@ -61,6 +61,10 @@ scripts never run; off-path modules).
 | The analytics SDK waits for Home whole too (in a start the shell drew; a signed-in start or a link waits as before) (\`src/core/performance/homeWhole.ts\`); the page asks for the app's chunk at once | 4.00x → 3.37x (9.07 s) | 5.03x → 4.34x | 9.95x → 8.75x | 19.90x → 20.76x | 1,657.3 → 1,422.5 KB | 66.5 → 37.4 % | 227 → 20 |
 | The text faces cut to the Latin letters and signs of the app's languages (\`scripts/generate-web-fonts.ts\`, 113–117 KB → 37 KB each); Home's two faces (Inter Regular and SemiBold) after the first server request, the others and the icon font once Home is whole, each added once to the page's font set with \`font-display: swap\` (\`src/styling/fonts/loadFaces.web.ts\`); B2 alone (\`BENCH_BYTES_ONLY=1\`), the builds of the same hour | not measured | not measured | not measured | not measured | 1,054.9 → 784.6 KB (faces: 3, 338.4 KB → 2, 72.2 KB) | 37.3 → 37.2 % | 21 → 21 |
 | The web export tree-shaken: the module graph optimised as a whole and exports nobody imports left out (\`WEB_EXPORT_OPTIMISATION\`, \`scripts/lib.mjs\`); B2 alone | not measured | not measured | not measured | not measured | 784.6 → 748.3 KB | 37.2 → 36.2 % | 21 → 21 |
+| The patchers of the rating prompts (with the task documents they query), the two-factor guard, the tracking question and the template selector load at the first opening of their routes (\`src/app/navigationPatchers.ts\`); the server set-up screen and the demo catalogue's list at first show; the consent record compared without lodash's deep equality (82 modules); B2 alone, the same hour | not measured | not measured | not measured | not measured | 750.8 → 729.3 KB | 36.4 → 37.5 % | 21 → 15 |
+| The icon family is an entry point of the design-system package of its own (\`tamsel-components/icons\`), and the code that draws icons alone imports it: Home's path no longer takes every family of the package through its main entry (175 → 65 KB minified of it in the app's chunk); B2 alone | not measured | not measured | not measured | not measured | 729.3 → 705.5 KB | 37.5 → 36.9 % | 15 → 15 |
+| The top tabs (the Tasks lists, a task's info, the saved Virazos) and the toolkit's top-tab navigator load when the first of them shows, the screen scaffold's loading state meanwhile (\`src/navigation/navigators/areaTopTabs.tsx\`); B2 alone | not measured | not measured | not measured | not measured | 705.5 → 698.0 KB | 36.9 → 36.5 % | 15 → 15 |
+| A web export leaves the iOS host's permission texts of every language out of the config its page embeds in the app's chunk (\`VL_WEB_EXPORT\`, \`app.config.ts\`); B2 alone | not measured | not measured | not measured | not measured | 698.0 → 695.2 KB | 36.5 → 36.7 % | 15 → 15 |
 
 The tap to its first question grew: the shared chunk (2.7 MB minified, 569 KB gzip), which the
 services used to bring in before Home, now comes with the hire flow's first screen, and the
@@ -83,4 +87,20 @@ found the main thread busy 7.1 s of it: 2.7 s the browser's own work (mostly par
 the app's chunk), 1.7 s React's render and commit, 1.2 s module evaluation (the bundler's
 \`require\` alone 0.5 s) and 1.4 s other script; by package react-dom 0.6 s, the GraphQL client
 0.6 s and react-native-web 0.5 s. Those are the next costs to cut.
+
+The four changes since (patchers and set-up screens at first use, the icon entry point of the
+design-system package, the top tabs at first show, no iOS host texts in a web export) took the
+app's chunk from 2.77 to 2.46 MB minified and B2 from 750.8 to 695.2 KB. A screen whose code does
+not arrive now shows the screen's error panel with a retry (\`src/navigation/lazyScreen.tsx\`)
+instead of failing the tree. What is left in it is Home's own path: react-native-web, react-dom,
+the GraphQL client and the navigation toolkit (about 1 MB minified together), the English table (74
+KB minified, 20 KB gzip), the type patcher's table (45 KB), the stack of providers and Home. The 15
+modules of other areas' folders left before Home usable are code Home runs: the record enhancements
+of templates and recommendations with the template-field rules they apply, the reload resume of a
+quick-form address, the owed-funds gate of Home's taps, the keys of its location prompt, the titles
+the route table gives two routes before their code arrives (the legal notices' and a developer
+screen's), and, in a build against the local server only, the server announcer of Home's frame. The
+vendor layers that remain on the path (the Segment client's creation, its warehouse tables, the
+consent manager, about 55 KB minified) are called by Home's first events: deferring them needs a
+queue of those events first, or they are lost.
 `;

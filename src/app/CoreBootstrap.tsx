@@ -7,7 +7,7 @@ import { SegmentProvider } from '../analytics/segment/SegmentProvider';
 import { GraphQLClientProvider } from '../data/client/GraphQLClientProvider';
 import { RestQueryProvider } from '../data/restQuery';
 import { ServerProvider } from '../data/server';
-import { ServerSetup } from '../debug/server/ServerSetup';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { ServerAnnouncer } from '../debug/ServerAnnouncer';
 import { StylingProvider } from '../styling/bridge';
 import { ViewportProvider } from '../ui/viewport';
@@ -27,6 +27,12 @@ import { IntlProvider } from '../core/localization';
 import { startStateLinkConfig } from './startStateLinks';
 import { configureDataLayerServices } from './dataLayerServices';
 import { SelectTextAndColors } from './SelectTextAndColors';
+
+// The server set-up screen shows only while a developer's stored choice is "ask": its code loads then.
+const ServerSetup = lazyScreen<object>(async () => {
+  const { ServerSetup: Setup } = await import('../debug/server/ServerSetup');
+  return { default: Setup };
+});
 
 // The data layer knows no navigator: its error link gets the app's wiring here.
 configureDataLayerServices();

@@ -3,7 +3,11 @@ import { PROMOTION_NOT_FOUND } from '../account/promotions/PromotionNavigationPa
 import * as debug from '../debug/navigationPatchers';
 import * as hireflow from '../hireflow/navigationPatchers';
 import * as location from '../hireflow/location/navigationPatchers';
+import * as permissions from '../permissions/navigationPatchers';
+import * as posttask from '../posttask/navigationPatchers';
+import * as storefront from '../storefront/navigationPatchers';
 import * as tasks from '../tasks/navigationPatchers';
+import { TwoFactorNavigationPatchers } from '../auth/twoFactor/TwoFactorNavigationPatchers';
 import {
   lazyPatcherFactory,
   mergeNavigationPatchers,
@@ -247,6 +251,14 @@ describe('the factories loaded at the first opening of a route', () => {
     ['QuickFormNavigationPatchers', hireflow.QuickFormNavigationPatchers],
     ['SetExperimentVariationNavigationPatchers', debug.SetExperimentVariationNavigationPatchers],
     ['TaskInfoNavigationPatchers', tasks.TaskInfoNavigationPatchers],
+    ['RatingsAndReviewsNavigationPatchers', posttask.RatingsAndReviewsNavigationPatchers],
+    ['PrivateFeedbackNavigationPatchers', posttask.PrivateFeedbackNavigationPatchers],
+    [
+      'StorefrontTemplateSelectorNavigationPatchers',
+      storefront.StorefrontTemplateSelectorNavigationPatchers,
+    ],
+    ['ThirdPartyTrackingNavigationPatchers', permissions.ThirdPartyTrackingNavigationPatchers],
+    ['TwoFactorNavigationPatchers', TwoFactorNavigationPatchers],
   ])('%s names the routes its module registers', (name, factory) => {
     const listed = navigationPatcherFactories().find(([entry]) => entry === name)?.[1];
     expect(Object.keys(listed?.() ?? {})).toEqual(Object.keys(factory()));

@@ -2,12 +2,11 @@ import { loadOnce } from '../core/chunks/loadOnce';
 import { Environment } from '../core/environment/Environment';
 import { EnvironmentManager } from '../core/host';
 import { developerToolsEnabled } from '../core/environment/developerToolsEnabled';
-import * as auth from '../auth/navigationPatchers';
+import { AuthenticationNavigationPatchers } from '../auth/navigationPatchers';
+import { TermsOfServiceNavigationPatchers } from '../auth/termsOfService/TermsOfServiceNavigationPatchers';
+import { RouteActionMap } from '../auth/twoFactor/ActionName';
 import { DeepLinkNavigationPatchers } from '../navigation/DeepLinkNavigationPatchers';
 import type { NavigationPatcher, NavigationPatcherMap } from '../navigation/navigationPatcher';
-import * as permissions from '../permissions/navigationPatchers';
-import * as posttask from '../posttask/navigationPatchers';
-import * as storefront from '../storefront/navigationPatchers';
 
 type PatcherFactory = () => NavigationPatcherMap;
 
@@ -63,6 +62,41 @@ const SetExperimentVariationNavigationPatchers = lazyPatcherFactory(
   () =>
     import('../debug/navigationPatchers').then((m) => m.SetExperimentVariationNavigationPatchers),
 );
+// The rating prompts' check (a signed-in start runs the private feedback's; its task documents
+// come with it), the two-factor guard of the account's protected routes and of the login, the
+// tracking question of a signed-in start and the template selector Home opens on a tap.
+const RatingsAndReviewsNavigationPatchers = lazyPatcherFactory(
+  'RatingsAndReviewsNavigationPatchers',
+  ['taskInfo_ratingsAndReview'],
+  () => import('../posttask/navigationPatchers').then((m) => m.RatingsAndReviewsNavigationPatchers),
+);
+const PrivateFeedbackNavigationPatchers = lazyPatcherFactory(
+  'PrivateFeedbackNavigationPatchers',
+  ['taskInfo_privateFeedback'],
+  () => import('../posttask/navigationPatchers').then((m) => m.PrivateFeedbackNavigationPatchers),
+);
+const StorefrontTemplateSelectorNavigationPatchers = lazyPatcherFactory(
+  'StorefrontTemplateSelectorNavigationPatchers',
+  ['storefrontTemplateSelector'],
+  () =>
+    import('../storefront/navigationPatchers').then(
+      (m) => m.StorefrontTemplateSelectorNavigationPatchers,
+    ),
+);
+const ThirdPartyTrackingNavigationPatchers = lazyPatcherFactory(
+  'ThirdPartyTrackingNavigationPatchers',
+  ['verifyDoNotTrack'],
+  () =>
+    import('../permissions/navigationPatchers').then((m) => m.ThirdPartyTrackingNavigationPatchers),
+);
+const TwoFactorNavigationPatchers = lazyPatcherFactory(
+  'TwoFactorNavigationPatchers',
+  Object.keys(RouteActionMap),
+  () =>
+    import('../auth/twoFactor/TwoFactorNavigationPatchers').then(
+      (m) => m.TwoFactorNavigationPatchers,
+    ),
+);
 const TaskInfoNavigationPatchers = lazyPatcherFactory(
   'TaskInfoNavigationPatchers',
   ['taskInfo'],
@@ -75,22 +109,19 @@ const TaskInfoNavigationPatchers = lazyPatcherFactory(
  * loads.)
  */
 export const navigationPatcherFactories = (): readonly (readonly [string, PatcherFactory])[] => [
-  ['AuthenticationNavigationPatchers', auth.AuthenticationNavigationPatchers],
+  ['AuthenticationNavigationPatchers', AuthenticationNavigationPatchers],
   ['DeepLinkNavigationPatchers', DeepLinkNavigationPatchers],
   ['LocationSelectorNavigationPatchers', LocationSelectorNavigationPatchers],
   ['PromotionNavigationPatchers', PromotionNavigationPatchers],
   ['QuickFormNavigationPatchers', QuickFormNavigationPatchers],
-  ['RatingsAndReviewsNavigationPatchers', posttask.RatingsAndReviewsNavigationPatchers],
-  ['PrivateFeedbackNavigationPatchers', posttask.PrivateFeedbackNavigationPatchers],
+  ['RatingsAndReviewsNavigationPatchers', RatingsAndReviewsNavigationPatchers],
+  ['PrivateFeedbackNavigationPatchers', PrivateFeedbackNavigationPatchers],
   ['SetExperimentVariationNavigationPatchers', SetExperimentVariationNavigationPatchers],
-  [
-    'StorefrontTemplateSelectorNavigationPatchers',
-    storefront.StorefrontTemplateSelectorNavigationPatchers,
-  ],
+  ['StorefrontTemplateSelectorNavigationPatchers', StorefrontTemplateSelectorNavigationPatchers],
   ['TaskInfoNavigationPatchers', TaskInfoNavigationPatchers],
-  ['TermsOfServiceNavigationPatchers', auth.TermsOfServiceNavigationPatchers],
-  ['ThirdPartyTrackingNavigationPatchers', permissions.ThirdPartyTrackingNavigationPatchers],
-  ['TwoFactorNavigationPatchers', auth.TwoFactorNavigationPatchers],
+  ['TermsOfServiceNavigationPatchers', TermsOfServiceNavigationPatchers],
+  ['ThirdPartyTrackingNavigationPatchers', ThirdPartyTrackingNavigationPatchers],
+  ['TwoFactorNavigationPatchers', TwoFactorNavigationPatchers],
 ];
 
 /** Factories merged only in builds with developer tools: a link must not change experiments. */

@@ -1,5 +1,4 @@
 import { parseAndHandleAFDeeplink } from '../analytics/attribution/parseAndHandleAFDeeplink';
-import { loadDemoCatalogue } from '../debug/screens';
 import { isHireFlowAddress } from '../hireflow/draftResume';
 import { installDraftResume } from '../hireflow/installDraftResume';
 import type { ScreenRegistry } from '../navigation/screenRegistry';
@@ -21,7 +20,7 @@ export const makeScreenRegistry = (): ScreenRegistry => ({
   // Attribution short links are resolved by the attribution SDK, then opened as deep links.
   openAttributionLink: (url) => void parseAndHandleAFDeeplink(url),
   // The Debug tab's demo catalogue is a chunk of its own, loaded when its list first shows.
-  loadDemoCatalogue,
+  loadDemoCatalogue: () => import('../debug/screens').then((debug) => debug.loadDemoCatalogue()),
   // Each root state asks the push provider again to register a signed-in user.
   RootStateCompanion: PushNotificationSubscriber,
 });

@@ -36,7 +36,3 @@ export const AuthenticationNavigationPatchers = (): NavigationPatcherMap => ({
     return NavigationPatcherSuppressNavigation;
   },
 });
-
-export { TermsOfServiceNavigationPatchers } from './termsOfService/TermsOfServiceNavigationPatchers';
-
-export { TwoFactorNavigationPatchers } from './twoFactor/TwoFactorNavigationPatchers';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { reportMissingDrawings, Icon as SvgIcon, SvgCatalogue } from 'tamsel-components';
+import { reportMissingDrawings, Icon as SvgIcon, SvgCatalogue } from 'tamsel-components/icons';
 
 import { Environment } from '../core/environment';
 import { ErrorReporter } from '../core/errors/ErrorReporter';

@@ -1,4 +1,4 @@
-import { Icon } from 'tamsel-components';
+import { Icon } from 'tamsel-components/icons';
 
 /** What the bottom-tab navigator hands a tab's icon renderer. */
 export interface TabBarIconProps {

@@ -1,6 +1,6 @@
 // Puts the app's drawings into the design system's catalogue; loaded once at start-up, before the
 // root component is registered. Debug builds also report once per name an icon without a drawing.
-import { registerSVG, reportMissingDrawings } from 'tamsel-components';
+import { registerSVG, reportMissingDrawings } from 'tamsel-components/icons';
 
 import { Environment } from '../core/environment';
 import { reportUnknownIcon } from './glyphs/glyphNames';

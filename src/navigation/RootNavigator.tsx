@@ -3,6 +3,7 @@ import { useMemo, type ComponentType } from 'react';
 
 import { installScreenNavigation } from '../ui/navigation/screenNavigation';
 import { UnimplementedFor } from '../ui/placeholders';
+import { ScreenBase } from '../ui/screen/ScreenBase';
 import {
   AppRatingNavigator,
   AuthenticationNavigator,
@@ -10,16 +11,13 @@ import {
   OnboardingNavigator,
   ShareSheetNavigator,
   StorefrontNavigator,
-  TaskInfoTabsNavigator_Active,
-  TaskInfoTabsNavigator_Completed,
   TasksNavigator,
-  TasksTopTabNavigator,
   TwoFactorAuthenticationNavigator,
   UserSettingsNavigator,
   VirazosRootNavigator,
-  VirazosTopTabNavigator,
   WebviewNavigator,
 } from './navigators/areaNavigators';
+import type * as TopTabsNavigators from './navigators/areaTopTabs';
 import { SimpleStack } from './navigators/factories';
 import { lazyScreen } from './lazyScreen';
 import { makeTransparentModalOptions } from './navigators/modalCardAnimation';
@@ -46,6 +44,25 @@ import { TabsNavigator } from './TabsNavigator';
 
 // The Debug stack and its demo catalogue load when the Debug tab first opens, off the start path.
 const DebugNavigator = lazyScreen<object>(() => import('./navigators/DebugNavigator'));
+
+type TopTabsModule = typeof TopTabsNavigators;
+
+/** What a navigator shows while its code is on its way: the screen scaffold's first load. */
+function NavigatorLoading() {
+  return <ScreenBase screen={null} loading hasSomeData={false} />;
+}
+
+// The top tabs load, with the toolkit's top-tab navigator, when the first of them shows.
+const topTabs = (name: keyof TopTabsModule) =>
+  lazyScreen<object>(
+    async () => ({ default: (await import('./navigators/areaTopTabs'))[name] }),
+    {},
+    NavigatorLoading,
+  );
+const TasksTopTabNavigator = topTabs('TasksTopTabNavigator');
+const TaskInfoTabsNavigator_Active = topTabs('TaskInfoTabsNavigator_Active');
+const TaskInfoTabsNavigator_Completed = topTabs('TaskInfoTabsNavigator_Completed');
+const VirazosTopTabNavigator = topTabs('VirazosTopTabNavigator');
 
 // The redirector and the placeholder screen navigate through the service.
 installScreenNavigation(NavigationService);

@@ -1,6 +1,8 @@
 // Main entry point of the design-system package: the components, hooks and tables for screens.
 // It only republishes its families; the styling contexts, tokens, theme and units are published
 // by the styling and units entry points (of those, only the text purposes are republished here).
+// The icon family is also an entry point of its own, so that code that draws icons alone (the
+// first screen's) does not take every family with it.
 export { SemanticTextPurpose } from './typography/SemanticTextPurpose';
 export { Text, type TextProps } from './Text';
 export { AnnouncementBanner, type AnnouncementBannerProps } from './AnnouncementBanner';

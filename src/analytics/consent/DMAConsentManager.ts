@@ -1,4 +1,3 @@
-import isEqual from 'lodash/isEqual';
 import { Platform } from 'react-native';
 
 import { reportErrorMessage } from '../../core/errors';
@@ -10,6 +9,19 @@ export const DMA_CONSENT_STATUS_KEY = 'DMA_CONSENT_STATUS';
 export type DMAConsentStatus =
   | { isGDPRUser: false }
   | { isGDPRUser: true; hasConsentForDataUsage: boolean; hasConsentForAdsPersonalization: boolean };
+
+/** Whether two statuses say the same: the same kind of user and, for a GDPR user, the same consents. */
+export const sameDMAConsentStatus = (
+  a: DMAConsentStatus | null,
+  b: DMAConsentStatus | null,
+): boolean => {
+  if (a === null || b === null) return a === b;
+  if (!a.isGDPRUser || !b.isGDPRUser) return a.isGDPRUser === b.isGDPRUser;
+  return (
+    a.hasConsentForDataUsage === b.hasConsentForDataUsage &&
+    a.hasConsentForAdsPersonalization === b.hasConsentForAdsPersonalization
+  );
+};
 
 export interface DMAConsentStorage {
   get(): Promise<DMAConsentStatus | null>;
@@ -117,7 +129,7 @@ export class DMAConsentManager {
 
   // The name is spelt as its callers know it.
   setConstentStatus(status: DMAConsentStatus): void {
-    if (isEqual(status, this.consentStatus)) return;
+    if (sameDMAConsentStatus(status, this.consentStatus)) return;
     this.consentStatus = status;
     this.storage.set(status);
     this.updateConsentListeners();

@@ -5,6 +5,7 @@ import {
   createDefaultStorage,
   DMA_CONSENT_STATUS_KEY,
   DMAConsentManager,
+  sameDMAConsentStatus,
   type DMAConsentStatus,
 } from './DMAConsentManager';
 import { GDPRCompliantCountries, SignUpMode, signUpModeForCountry } from './GDPRCompliantCountries';
@@ -133,6 +134,23 @@ describe('DMAConsentManager', () => {
     manager.updateConsentForGDPRUser(true, true);
     expect(storageManager.writeKeyValueToLocalStorage).toHaveBeenCalledTimes(1);
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  const gdpr = (data: boolean, ads: boolean): DMAConsentStatus => ({
+    isGDPRUser: true,
+    hasConsentForDataUsage: data,
+    hasConsentForAdsPersonalization: ads,
+  });
+  it.each<[string, DMAConsentStatus | null, DMAConsentStatus | null, boolean]>([
+    ['no record and no record', null, null, true],
+    ['no record and a record', null, { isGDPRUser: false }, false],
+    ['two records outside the GDPR', { isGDPRUser: false }, { isGDPRUser: false }, true],
+    ['a GDPR user and another user', gdpr(true, true), { isGDPRUser: false }, false],
+    ['the same consents', gdpr(true, false), gdpr(true, false), true],
+    ['another data-usage consent', gdpr(true, false), gdpr(false, false), false],
+    ['another ads consent', gdpr(true, false), gdpr(true, true), false],
+  ])('compares %s', (_name, a, b, same) => {
+    expect([sameDMAConsentStatus(a, b), sameDMAConsentStatus(b, a)]).toEqual([same, same]);
   });
 
   it('removes the key when the adapter is given no status', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
-import { Icon, OrnellIcon } from 'tamsel-components';
+import { Icon, OrnellIcon } from 'tamsel-components/icons';
 import { useOrnellTheme } from 'tamsel-components/styling';
 
 import { useColors } from '../../core/context/hooks';

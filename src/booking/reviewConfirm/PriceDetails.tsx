@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, OrnellIcon } from 'tamsel-components';
+import { Icon, OrnellIcon } from 'tamsel-components/icons';
 import { useOrnellTheme } from 'tamsel-components/styling';
 
 import { useColors, useIntl } from '../../core/context/hooks';

@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import type { SvgDrawingProps } from 'tamsel-components';
+import type { SvgDrawingProps } from 'tamsel-components/icons';
 
 /** A small star drawn in the colour and box the package icon hands it, for the demos' icons. */
 export const DemoStar = ({ color, width, height, testID }: SvgDrawingProps) => (

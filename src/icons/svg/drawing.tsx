@@ -1,6 +1,6 @@
 import type { JSX } from 'react';
 import { Path, Svg } from 'react-native-svg';
-import type { SvgDrawingProps } from 'tamsel-components';
+import type { SvgDrawingProps } from 'tamsel-components/icons';
 
 /** A drawing of the app: it takes what the package's `Icon` hands it and ignores the rest. */
 export type Drawing = ((props: SvgDrawingProps) => JSX.Element) & { displayName: string };

@@ -1,11 +1,9 @@
-import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useIntl } from '../../core/context/hooks';
-import type { MessageDescriptor } from '../../core/localization';
 import { navBarButtonMessages } from '../../ui/controls/NavBarButtons';
 import { NavigatorScreens } from '../navigatorTree';
 import {
@@ -14,15 +12,10 @@ import {
   type RouteEntry,
 } from '../NavigationTreeContext';
 import { RouteKey as K } from '../RouteKey';
-import { SimpleStack, TopTabs } from './factories';
-import {
-  DefaultStackConfig,
-  DefaultStackScreenOptions,
-  messages,
-  TopTabBarDefaultTabBarOptions,
-} from './options';
+import { SimpleStack } from './factories';
+import { DefaultStackConfig, DefaultStackScreenOptions, messages } from './options';
 
-type Params = Record<string, unknown> | undefined;
+export type Params = Record<string, unknown> | undefined;
 
 /**
  * The back button of a stack that shows the previous screen's title beside the arrow: a title
@@ -49,7 +42,7 @@ const NESTING_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path', 'm
  * toolkit's nesting keys stay out, or a navigator among the screens would take its parent's
  * `screen` for its own.
  */
-const useOwnParams = (): Params => {
+export const useOwnParams = (): Params => {
   const params = useRoute().params as Params;
   return useMemo(
     () =>
@@ -100,17 +93,6 @@ const TASKS_STACK_IDENTITIES: Readonly<Record<string, ScreenIdentity>> = {
   [K.internal_taskInfoCompleted]: taskInfoTabsIdentity,
 };
 
-const topTabScreens = (entries: readonly RouteEntry[], initialParams?: Params) =>
-  entries.map((entry) => (
-    <TopTabs.Screen
-      key={entry.key}
-      name={entry.name}
-      component={entry.component}
-      options={entry.options as MaterialTopTabNavigationOptions}
-      initialParams={initialParams}
-    />
-  ));
-
 interface StackSpec {
   route: string;
   initialRoute?: string;
@@ -143,71 +125,6 @@ const makeAreaStack = ({ route, initialRoute, screenOptions, passesParams }: Sta
   };
   AreaStack.displayName = `Navigator(${route})`;
   return AreaStack;
-};
-
-interface TopTabSpec {
-  route: string;
-  initialRoute: string;
-  passesParams?: boolean;
-  initialLayoutWidth?: boolean;
-  /** Options that replace a page's bound options. */
-  pageOptions?: Readonly<Record<string, MaterialTopTabNavigationOptions>>;
-  /**
-   * Pages' titles that the tab bar shows from the start: a page whose code loads with its area
-   * would otherwise leave its label to the toolkit (the route's name) until it sets its own.
-   */
-  titles?: Readonly<Record<string, MessageDescriptor>>;
-}
-
-/** The entry's options with its title put first, so that the page may still set another. */
-const titled = (entry: RouteEntry, title: string): RouteEntry => {
-  const { options } = entry;
-  if (typeof options === 'function') {
-    const compute = options as (args: never) => object;
-    return { ...entry, options: (args: never) => ({ title, ...compute(args) }) };
-  }
-  return { ...entry, options: { title, ...options } };
-};
-
-/** Top tabs of the tree; each page sets its own title (the tab's label) when it mounts. */
-const makeAreaTopTabs = ({
-  route,
-  initialRoute,
-  passesParams,
-  initialLayoutWidth,
-  pageOptions,
-  titles,
-}: TopTabSpec) => {
-  const AreaTopTabs = () => {
-    const tree = useTree(route);
-    const params = useOwnParams();
-    const intl = useIntl();
-    const entries = useMemo(
-      () =>
-        NavigatorScreens[route].map((name) => {
-          const entry = tree.r(name);
-          const replaced = pageOptions?.[name];
-          const bound = replaced ? { ...entry, options: replaced } : entry;
-          const title = titles?.[name];
-          if (!title) return bound;
-          return titled(bound, intl ? intl.formatMessage(title) : (title.defaultMessage ?? ''));
-        }),
-      [tree, intl],
-    );
-    return (
-      <TopTabs.Navigator
-        initialRouteName={initialRoute}
-        screenOptions={TopTabBarDefaultTabBarOptions(tree.styling)}
-        initialLayout={
-          initialLayoutWidth ? { width: Dimensions.get('window').width, height: 0 } : undefined
-        }
-      >
-        {topTabScreens(entries, passesParams ? params : undefined)}
-      </TopTabs.Navigator>
-    );
-  };
-  AreaTopTabs.displayName = `Navigator(${route})`;
-  return AreaTopTabs;
 };
 
 const HomeHeaderTitle = () => <View style={{ flex: 1 }} />;
@@ -299,29 +216,6 @@ export function TasksNavigator() {
   );
 }
 
-export const TasksTopTabNavigator = makeAreaTopTabs({
-  route: K.tasksTopTabNavigator,
-  initialRoute: K.tasks_active,
-  titles: {
-    [K.tasks_active]: messages.scheduledTasksPage,
-    [K.tasks_complete]: messages.completedTasksPage,
-  },
-});
-
-export const TaskInfoTabsNavigator_Active = makeAreaTopTabs({
-  route: K.internal_taskInfoActive,
-  initialRoute: K.taskInfoData,
-  passesParams: true,
-  pageOptions: { [K.taskInfoData]: { tabBarButtonTestID: 'TaskInfo-TaskInfoTopTab-TabButton' } },
-});
-
-export const TaskInfoTabsNavigator_Completed = makeAreaTopTabs({
-  route: K.internal_taskInfoCompleted,
-  initialRoute: K.taskInfoData,
-  passesParams: true,
-  initialLayoutWidth: true,
-});
-
 export const VirazosRootNavigator = makeAreaStack({
   route: K.virazosRootNavigator,
   initialRoute: K.virazosTopTabNavigator,
@@ -332,11 +226,6 @@ export const VirazosRootNavigator = makeAreaStack({
       ? intl.formatMessage(messages.favoriteVirazosTab)
       : messages.favoriteVirazosTab.defaultMessage,
   }),
-});
-
-export const VirazosTopTabNavigator = makeAreaTopTabs({
-  route: K.virazosTopTabNavigator,
-  initialRoute: K.virazos_favorite,
 });
 
 export const UserSettingsNavigator = makeAreaStack({

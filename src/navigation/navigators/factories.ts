@@ -1,8 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
-/** The three navigator kinds every navigator of the tree is made from, created once. */
+/** The stack and bottom-tab navigators, created once (the top tabs are made in `areaTopTabs`). */
 export const SimpleStack = createStackNavigator();
 export const BottomTabs = createBottomTabNavigator();
-export const TopTabs = createMaterialTopTabNavigator();

@@ -3,7 +3,7 @@ import type { MaterialTopTabNavigationOptions } from '@react-navigation/material
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, type TextStyle } from 'react-native';
 import type { IntlShape } from 'react-intl';
-import { OrnellIcon } from 'tamsel-components';
+import { OrnellIcon } from 'tamsel-components/icons';
 
 import { defineMessages, type MessageDescriptor } from '../../core/localization';
 import { reactNavigationTabBarSVG } from '../../icons/reactNavigationTabBarSVG';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
-import { Icon as DrawnIcon, OrnellIcon } from 'tamsel-components';
+import { Icon as DrawnIcon, OrnellIcon } from 'tamsel-components/icons';
 
 import { useColors } from '../../core/context/hooks';
 import { AutomaticButtons, ButtonVariant } from '../../ui/buttons';

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon as DrawnIcon, SvgCatalogue } from 'tamsel-components';
+import { Icon as DrawnIcon, SvgCatalogue } from 'tamsel-components/icons';
 
 import { useColors } from '../../core/context/hooks';
 import { reportErrorMessage } from '../../core/errors/errors';

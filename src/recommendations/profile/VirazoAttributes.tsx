@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon as DrawnIcon, OrnellIcon } from 'tamsel-components';
+import { Icon as DrawnIcon, OrnellIcon } from 'tamsel-components/icons';
 
 import { useColors } from '../../core/context/hooks';
 import { FormattedMessage } from '../../core/localization';

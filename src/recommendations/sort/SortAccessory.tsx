@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Icon as DrawnIcon, OrnellIcon } from 'tamsel-components';
+import { Icon as DrawnIcon, OrnellIcon } from 'tamsel-components/icons';
 import { useOrnellTheme } from 'tamsel-components/styling';
 
 import { defineMessages, useFormattedMessage } from '../../core/localization';

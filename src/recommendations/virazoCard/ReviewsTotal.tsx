@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useIntl } from 'react-intl';
-import { Icon, OrnellIcon } from 'tamsel-components';
+import { Icon, OrnellIcon } from 'tamsel-components/icons';
 
 import { useColors } from '../../core/context/hooks';
 import { useFormattedMessage } from '../../core/localization';

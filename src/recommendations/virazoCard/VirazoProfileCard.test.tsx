@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SvgCatalogue } from 'tamsel-components';
+import { SvgCatalogue } from 'tamsel-components/icons';
 
 import '../../icons/registerSVGs';
 import { renderWithExperiments, twoHourExperiment } from '../testing/renderWithExperiments';

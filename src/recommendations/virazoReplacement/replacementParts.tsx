@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
-import { Icon as DrawnIcon, OrnellIcon } from 'tamsel-components';
+import { Icon as DrawnIcon, OrnellIcon } from 'tamsel-components/icons';
 
 import { useColors } from '../../core/context/hooks';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { iosHostLocales } from '../../../app.config';
+import { hostLocalesOfBuild, iosHostLocales } from '../../../app.config';
 
 describe('the iOS host texts per language', () => {
   let dir: string;
@@ -45,5 +45,10 @@ describe('the iOS host texts per language', () => {
     expect(locales['en-GB'].ios.NSUserTrackingUsageDescription).toBe(
       'Your data helps deliver personalised marketing.',
     );
+  });
+
+  it('leaves them out of a web export, whose page embeds the config, and keeps them elsewhere', () => {
+    expect(hostLocalesOfBuild(true, dir)).toEqual({ infoPlist: {}, locales: {} });
+    expect(hostLocalesOfBuild(false, dir)).toEqual(iosHostLocales(dir));
   });
 });

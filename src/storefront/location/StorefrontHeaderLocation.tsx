@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Icon, OrnellIcon } from 'tamsel-components';
+import { Icon, OrnellIcon } from 'tamsel-components/icons';
 
 import { AnalyticsProvider } from '../../analytics/AnalyticsProvider';
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';

@@ -1,6 +1,6 @@
 import { memo, type RefObject } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { Icon, OrnellIcon } from 'tamsel-components';
+import { Icon, OrnellIcon } from 'tamsel-components/icons';
 
 import { useColors } from '../../core/context/hooks';
 import { FormattedText } from '../../ui/text/FormattedText';

@@ -7,7 +7,7 @@ import { useHasDeclinedInvoicesFn } from '../../booking/owedFunds/useHasDeclined
 import { useColors, useOwedFunds } from '../../core/context/hooks';
 import { reportError } from '../../core/errors/errors';
 import { FormattedText } from '../../ui/text/FormattedText';
-import { Icon, OrnellIcon } from 'tamsel-components';
+import { Icon, OrnellIcon } from 'tamsel-components/icons';
 import { RouteKey } from '../../navigation/RouteKey';
 import { useExperiment } from '../../resolvers/features/experiments';
 import { ExperimentKey, VariationKey } from '../../resolvers/features/keys';

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState, type RefObject } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
-import { Icon, OrnellIcon } from 'tamsel-components';
+import { Icon, OrnellIcon } from 'tamsel-components/icons';
 import { useOrnellTheme } from 'tamsel-components/styling';
 
 import { useColors } from '../../core/context/hooks';

@@ -1,7 +1,7 @@
 /** The card of a job bundle: one header for the task and one row per assigned Virazo. */
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, OrnellIcon } from 'tamsel-components';
+import { Icon, OrnellIcon } from 'tamsel-components/icons';
 
 import { Assets } from '../../core/assets';
 import { useColors } from '../../core/context/hooks';

@@ -2,7 +2,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
-import { Icon, OrnellIcon } from 'tamsel-components';
+import { Icon, OrnellIcon } from 'tamsel-components/icons';
 
 import { Assets } from '../../core/assets';
 import { useColors } from '../../core/context/hooks';

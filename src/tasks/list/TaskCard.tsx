@@ -1,7 +1,7 @@
 /** A card of the completed list: header, date, time and cost lines, Virazo and buttons. */
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, OrnellIcon } from 'tamsel-components';
+import { Icon, OrnellIcon } from 'tamsel-components/icons';
 
 import { Assets } from '../../core/assets';
 import { useColors } from '../../core/context/hooks';

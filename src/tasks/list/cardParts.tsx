@@ -4,7 +4,7 @@
  */
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, OrnellIcon } from 'tamsel-components';
+import { Icon, OrnellIcon } from 'tamsel-components/icons';
 
 import { AnalyticsProvider } from '../../analytics/AnalyticsProvider';
 import { ScreenKey } from '../../analytics/vocabulary/ScreenKey';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { StyleSheet } from 'react-native';
-import { SvgCatalogue } from 'tamsel-components';
+import { SvgCatalogue } from 'tamsel-components/icons';
 
 import '../../icons/registerSVGs';
 import { renderUi } from '../../ui/testing/renderUi';

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Icon, OrnellIcon } from 'tamsel-components';
+import { Icon, OrnellIcon } from 'tamsel-components/icons';
 
 import { AnalyticsProvider } from '../../analytics/AnalyticsProvider';
 import { defineMessages, useFormattedMessage, type Message } from '../../core/localization';

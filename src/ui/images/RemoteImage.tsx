@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Icon, type OrnellIconName } from 'tamsel-components';
+import { Icon, type OrnellIconName } from 'tamsel-components/icons';
 
 import { Environment } from '../../core/environment';
 import { assertNever } from '../../core/errors/assertNever';

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { Icon as DrawnIcon, OrnellIcon } from 'tamsel-components';
+import { Icon as DrawnIcon, OrnellIcon } from 'tamsel-components/icons';
 import { useOrnellTheme } from 'tamsel-components/styling';
 
 import { useColors } from '../../core/context/hooks';

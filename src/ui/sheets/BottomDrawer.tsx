@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
-import { Icon as DrawnIcon } from 'tamsel-components';
+import { Icon as DrawnIcon } from 'tamsel-components/icons';
 
 import { useColors } from '../../core/context/hooks';
 import { defineMessages, type Message } from '../../core/localization';

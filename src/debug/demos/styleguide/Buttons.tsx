@@ -4,7 +4,7 @@ import MultiSlider, {
 } from '@ptomasroos/react-native-multi-slider';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { OrnellIcon } from 'tamsel-components';
+import { OrnellIcon } from 'tamsel-components/icons';
 
 import { useColors } from '../../../core/context/hooks';
 import { RangeSliderLabel } from '../../../recommendations/price/RangeSliderLabel';

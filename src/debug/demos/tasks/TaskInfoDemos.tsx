@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { OrnellIcon } from 'tamsel-components';
+import { OrnellIcon } from 'tamsel-components/icons';
 
 import { TaskInfo, type TaskInfoProps } from '../../../tasks/taskInfo/TaskInfo';
 import {

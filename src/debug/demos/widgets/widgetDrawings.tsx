@@ -1,5 +1,10 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { OrnellIcon, registerSVG, SvgCatalogue, type SvgDrawingProps } from 'tamsel-components';
+import {
+  OrnellIcon,
+  registerSVG,
+  SvgCatalogue,
+  type SvgDrawingProps,
+} from 'tamsel-components/icons';
 
 type Mood = 'sad' | 'neutral' | 'happy';
 const MOUTHS: Record<Mood, string> = {

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SvgCatalogue } from 'tamsel-components';
+import { SvgCatalogue } from 'tamsel-components/icons';
 import type { ContextType, ReactElement } from 'react';
 
 import '../../../icons/registerSVGs';

@@ -1,4 +1,4 @@
-import { OrnellIcon } from 'tamsel-components';
+import { OrnellIcon } from 'tamsel-components/icons';
 
 import { ActionKey } from '../../../analytics/vocabulary/ActionKey';
 import type { VirazoProfileCategory_ } from '../../../resolvers/virazoProfile/types';
