@@ -78,6 +78,11 @@ export const CODE_TEXTS: readonly string[] = [
   'Change filters',
   'Chat with us',
   'Chat with {name}',
+  // A task its Virazo has not accepted yet.
+  'Waiting for {name} to accept',
+  '{name} usually answers within a few hours. We will let you know as soon as <b>{name} accepts</b>.',
+  'Your task is not accepted yet',
+  'You can change the time once {name} accepts. Chat with {name} to agree on another time.',
   'Choose a date',
   'Choose a date and time for your task.',
   'Choose a new password',
