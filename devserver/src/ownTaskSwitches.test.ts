@@ -104,7 +104,11 @@ describe('the switch that gives an account a task of its own', () => {
       },
     );
     expect(cancel.statusCode).toBe(200);
-    expect((await taskInfo(account.id, first.job_id)).json()).toMatchObject({ state: 'canceled' });
+    // The cancelled task says so above its details.
+    expect((await taskInfo(account.id, first.job_id)).json()).toMatchObject({
+      state: 'canceled',
+      subtitle: { title: 'Canceled', text: 'You canceled this task.' },
+    });
     expect((await taskInfo(DEMO.id, 7501)).json()).toMatchObject({ state: 'assigned' });
   });
 

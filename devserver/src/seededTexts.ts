@@ -78,6 +78,9 @@ export const CODE_TEXTS: readonly string[] = [
   'Change filters',
   'Chat with us',
   'Chat with {name}',
+  // A task the client cancelled.
+  'Canceled',
+  'You canceled this task.',
   // A task its Virazo has not accepted yet.
   'Waiting for {name} to accept',
   '{name} usually answers within a few hours. We will let you know as soon as <b>{name} accepts</b>.',
