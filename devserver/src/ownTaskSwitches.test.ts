@@ -108,6 +108,7 @@ describe('the switch that gives an account a task of its own', () => {
     expect((await taskInfo(account.id, first.job_id)).json()).toMatchObject({
       state: 'canceled',
       subtitle: { title: 'Canceled', text: 'You canceled this task.' },
+      appointments: { items: [] },
     });
     expect((await taskInfo(DEMO.id, 7501)).json()).toMatchObject({ state: 'assigned' });
   });

@@ -175,6 +175,8 @@ const cancelledRecord = (record: TaskRecord): TaskRecord =>
     state: 'canceled',
     pellan_expectations: [],
     permissions: { ...record.permissions, cancel: false, client_reschedule: false },
+    // Its date stays the task's; it has no upcoming dates any more.
+    appointments: { items: [] },
     subtitle: CANCELLED_SUBTITLE,
   }) as TaskRecord;
 
