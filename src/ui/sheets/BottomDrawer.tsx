@@ -131,7 +131,7 @@ export function BottomDrawer({
                     <FormattedText
                       semantic="label"
                       message={leftTitle ?? ''}
-                      style={{ color: colors.labelActive }}
+                      style={[styles.sideTitle, styles.startText, { color: colors.labelActive }]}
                     />
                   </AutomaticButtons.Button>
                 ) : null}
@@ -154,13 +154,18 @@ export function BottomDrawer({
                     style={[sideButton, styles.end]}
                     {...rightAction}
                   >
-                    <View style={styles.row}>
+                    {/* A long title ("Zurücksetzen") wraps within its side rather than run out of it. */}
+                    <View
+                      testID={`${testID}-RightHeaderActionRow`}
+                      style={[styles.row, styles.within]}
+                    >
                       {/* An icon button draws only its icon: its title is what it is called. */}
                       {rightTitle !== undefined && !rightHeaderIcon ? (
                         <FormattedText
+                          testID={`${testID}-RightHeaderActionTitle`}
                           semantic="label"
                           message={rightTitle}
-                          style={{ color: colors.labelActive }}
+                          style={[styles.sideTitle, { color: colors.labelActive }]}
                         />
                       ) : null}
                       {rightHeaderIcon ? (
@@ -193,4 +198,7 @@ const styles = StyleSheet.create({
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  within: { maxWidth: '100%' },
+  sideTitle: { flexShrink: 1, textAlign: 'right' },
+  startText: { textAlign: 'left' },
 });

@@ -56,6 +56,22 @@ describe('BottomDrawer', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('lets a side title longer than its share wrap within the side, whole, never cut', () => {
+    renderUi(
+      <BottomDrawer
+        title="Preis"
+        rightHeaderAction={{ title: 'Zurücksetzen', analyticsName: 'Reset', onPress: jest.fn() }}
+      />,
+    );
+    const label = screen.getByTestId('BottomDrawer-RightHeaderActionTitle');
+    expect(label).toHaveTextContent('Zurücksetzen');
+    expect(label.props.numberOfLines).toBeUndefined();
+    expect(label).toHaveStyle({ flexShrink: 1 });
+    expect(screen.getByTestId('BottomDrawer-RightHeaderActionRow')).toHaveStyle({
+      maxWidth: '100%',
+    });
+  });
+
   it('draws an icon side button as its icon alone, named by its title', () => {
     renderUi(
       <BottomDrawer
