@@ -141,7 +141,13 @@ export function BottomDrawer({
                   accessibilityRole="header"
                   numberOfLines={titleNumberOfLines}
                   message={title}
-                  style={[styles.title, { color: colors.subheadline }]}
+                  style={[
+                    styles.title,
+                    // Between text sides the title takes its own width only: the sides share the
+                    // rest alike, so it stays centred and a long side title has room.
+                    hasSides && !rightHeaderIcon ? styles.titleBetweenTextSides : null,
+                    { color: colors.subheadline },
+                  ]}
                 />
                 {hasSides && !rightHeaderAction ? <View style={[sideButton, styles.end]} /> : null}
                 {hasSides && rightHeaderAction ? (
@@ -195,6 +201,7 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flexGrow: 1, flexShrink: 1, textAlign: 'center' },
+  titleBetweenTextSides: { flexGrow: 0 },
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },

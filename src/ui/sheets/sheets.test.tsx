@@ -70,6 +70,16 @@ describe('BottomDrawer', () => {
     expect(screen.getByTestId('BottomDrawer-RightHeaderActionRow')).toHaveStyle({
       maxWidth: '100%',
     });
+    // The title leaves the room beside it to the two sides, which share it alike.
+    expect(screen.getByTestId('BottomDrawer-Title')).toHaveStyle({ flexGrow: 0 });
+    expect(screen.getByTestId('BottomDrawer-RightHeaderActionButton')).toHaveStyle({
+      flexGrow: 1,
+      flexBasis: 0,
+    });
+    expect(screen.getByTestId('BottomDrawer-LeftHeaderSpacer')).toHaveStyle({
+      flexGrow: 1,
+      flexBasis: 0,
+    });
   });
 
   it('draws an icon side button as its icon alone, named by its title', () => {
