@@ -146,6 +146,8 @@ export function BottomDrawer({
                     // Between text sides the title takes its own width only: the sides share the
                     // rest alike, so it stays centred and a long side title has room.
                     hasSides && !rightHeaderIcon ? styles.titleBetweenTextSides : null,
+                    // Beside sides (which pad themselves) a title of two lines keeps off the rule.
+                    hasSides ? { paddingVertical: spacing.verticalStack } : null,
                     { color: colors.subheadline },
                   ]}
                 />

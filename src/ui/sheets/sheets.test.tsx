@@ -94,6 +94,11 @@ describe('BottomDrawer', () => {
     const right = screen.getByTestId('BottomDrawer-RightHeaderActionButton');
     expect(right.props.accessibilityLabel).toBe('Close');
     expect(right).not.toHaveTextContent('Close');
+    // Its two lines keep off the header's rule as the side buttons do.
+    const { paddingVertical } = StyleSheet.flatten(
+      screen.getByTestId('BottomDrawer-Title').props.style,
+    ) as { paddingVertical?: number };
+    expect(paddingVertical).toBeGreaterThan(0);
     // One touch target wide, never shrunk by the title; the empty side matches it.
     expect(right).toHaveStyle({ flexShrink: 0, flexBasis: 44 });
     expect(screen.getByTestId('BottomDrawer-LeftHeaderSpacer')).toHaveStyle({ flexBasis: 44 });
