@@ -104,8 +104,40 @@ describe('the switch that gives an account a task of its own', () => {
       },
     );
     expect(cancel.statusCode).toBe(200);
-    expect((await taskInfo(account.id, first.job_id)).json()).toMatchObject({ state: 'canceled' });
+    // The cancelled task says so above its details.
+    expect((await taskInfo(account.id, first.job_id)).json()).toMatchObject({
+      state: 'canceled',
+      subtitle: { title: 'Canceled', text: 'You canceled this task.' },
+      appointments: { items: [] },
+    });
     expect((await taskInfo(DEMO.id, 7501)).json()).toMatchObject({ state: 'assigned' });
+  });
+
+  it('copies the booked task as one its Virazo has not accepted yet, whose time waits for them', async () => {
+    const account = await newAccount();
+    const task = (await give({ email: account.email, kind: 'pending' })).json();
+    const info = (await taskInfo(account.id, task.job_id)).json();
+    expect(info).toMatchObject({
+      pellan_expectations: [{ title: 'Waiting for Maya to accept' }],
+      client_rescheduling_details: { unable_to_reschedule_reason: 'no_active_appointment' },
+    });
+    const german = await app.inject({
+      method: 'GET',
+      url: `/api/v3.1/mobile-client/on_demand/jobs/${task.job_id}/pellans/5001`,
+      headers: { ...signIn(account.id), 'accept-language': 'de-DE' },
+    });
+    expect(german.json().pellan_expectations[0].title).toBe('Warten, bis Maya annimmt');
+    const active = (
+      await app.inject({
+        url: '/api/v3.1/mobile-client/dashboard/active',
+        headers: signIn(account.id),
+      })
+    ).json();
+    expect(JSON.stringify(active)).toContain('"status":"pending"');
+    // The model keeps its confirmed Virazo.
+    expect((await taskInfo(DEMO.id, 7501)).json()).toMatchObject({
+      pellan_expectations: [{ title: 'Maya confirmed' }],
+    });
   });
 
   it('copies the dropped-out task, which the account removes while the model stays', async () => {

@@ -24,7 +24,9 @@ import {
  * - `"completed"`: a finished task with its receipt, its open review and tip, and its rating form;
  * - `"tippable"`: a finished, reviewed task whose invoice still takes a tip;
  * - `"finished"`: a task just done, in the active list awaiting its review and tip;
- * - `"droppedOut"`: a task whose Virazo dropped out, which the client may remove.
+ * - `"droppedOut"`: a task whose Virazo dropped out, which the client may remove;
+ * - `"pending"`: the booked task sent to its Virazo, who has not accepted it yet: no time to
+ *   change until they do.
  * Only a server started with the test switches has it.
  */
 export const OWN_TASK_ROUTE = '/__test__/own_tasks';
@@ -36,6 +38,7 @@ export const OWN_TASK_MODELS = {
   tippable: 6902,
   finished: 7301,
   droppedOut: 7202,
+  pending: 7501,
 } as const;
 export type OwnTaskKind = keyof typeof OWN_TASK_MODELS;
 
@@ -94,6 +97,41 @@ export const withIds = <T>(value: T, ids: ReadonlyMap<string, string>): T => {
   return walk(value) as T;
 };
 
+/** What a kind changes in its copy of the model: the task sent to its Virazo, not yet accepted. */
+const KIND_CHANGES: Partial<
+  Record<
+    OwnTaskKind,
+    {
+      record: (record: Record<string, unknown>) => Record<string, unknown>;
+      group: (group: ActiveTaskGroup) => ActiveTaskGroup;
+    }
+  >
+> = {
+  pending: {
+    record: (record) => {
+      const name = (record.pellan as { first_name?: string } | undefined)?.first_name ?? '';
+      return {
+        ...record,
+        pellan_expectations: [
+          {
+            title: `Waiting for ${name} to accept`,
+            description_html: `${name} usually answers within a few hours. We will let you know as soon as <b>${name} accepts</b>.`,
+          },
+        ],
+        client_rescheduling_details: {
+          modal_header: 'Your task is not accepted yet',
+          modal_body: `You can change the time once ${name} accepts. Chat with ${name} to agree on another time.`,
+          unable_to_reschedule_reason: 'no_active_appointment',
+        },
+      };
+    },
+    group: (group) => {
+      const tasks = group.tasks.map((task) => ({ ...task, pellan_status: { status: 'pending' } }));
+      return { ...group, tasks } as ActiveTaskGroup;
+    },
+  },
+};
+
 const nextId = (store: Store, sql: string, first: number): number =>
   Math.max(first, (store.statement<[], { top: number | null }>(sql).get()?.top ?? 0) + 1);
 
@@ -144,16 +182,22 @@ export const giveOwnTask = (store: Store, accountId: number, kind: OwnTaskKind):
     ids.set(entry.record.ulid, `01JOWN${jobId}${randomBytes(6).toString('hex').toUpperCase()}`);
   }
 
+  const changes = KIND_CHANGES[kind];
+  const recordOf = (record: TaskRecord): TaskRecord => {
+    const copy = withIds(record, ids);
+    return changes ? (changes.record(copy) as unknown as TaskRecord) : copy;
+  };
   store.transaction(() => {
     for (const entry of model.records) {
       store
         .statement<[number, number, number, string]>(
           'INSERT INTO task_records (job_id, pellan_id, client_id, record) VALUES (?, ?, ?, ?)',
         )
-        .run(jobId, entry.pellan_id, accountId, JSON.stringify(withIds(entry.record, ids)));
+        .run(jobId, entry.pellan_id, accountId, JSON.stringify(recordOf(entry.record)));
     }
     for (const entry of model.groups) {
-      insertActiveTaskGroup(store, accountId, withIds<ActiveTaskGroup>(entry.group, ids));
+      const group = withIds<ActiveTaskGroup>(entry.group, ids);
+      insertActiveTaskGroup(store, accountId, changes ? changes.group(group) : group);
     }
     for (const entry of model.invoices) {
       insertInvoice(store, accountId, entry.pellan_id, withIds<Invoice>(entry.invoice, ids));
@@ -182,7 +226,7 @@ export const giveOwnTask = (store: Store, accountId: number, kind: OwnTaskKind):
     }
   });
 
-  const record: TaskRecord = withIds(first.record, ids);
+  const record: TaskRecord = recordOf(first.record);
   const [invoice] = model.invoices;
   const [request] = model.requests;
   return {
@@ -223,7 +267,13 @@ export const registerOwnTaskTestSwitches = (app: FastifyInstance, store: Store):
     if (!kind) {
       return reply
         .status(422)
-        .send(errorBody(422, 'invalid_kind', '"kind" is "booked", "completed" or "tippable"'));
+        .send(
+          errorBody(
+            422,
+            'invalid_kind',
+            `"kind" is one of ${Object.keys(OWN_TASK_MODELS).join(', ')}`,
+          ),
+        );
     }
     return reply.status(201).send(giveOwnTask(store, account.id, kind));
   });

@@ -57,7 +57,7 @@ describe('the tables', () => {
   // The English texts are the American English of the app's own source table, which shows them
   // beside its texts ("Favorite Virazos" over "No favorite Virazos yet").
   test('spell the English texts the American way', () => {
-    const british = /\b(?:favourites?|cancelled|personalised|colour)\b/i;
+    const british = /\b(?:favourites?|cancelled|personalised|colour|authoris\w*)\b/i;
     expect(seeded.filter((text) => british.test(text))).toEqual([]);
   });
 });

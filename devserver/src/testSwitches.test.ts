@@ -40,10 +40,22 @@ describe('error switches of the local server', () => {
     expect(failed.json().errors[0]).toMatchObject({ code: 'upgrade_required', status: 426 });
   });
 
+  it('refuses with the error it is given, the way the route itself refuses', async () => {
+    const refusal = { code: 'base_double_post_ios', message: 'This task is already booked.' };
+    await arm({ scope: 'n', status: 422, path: '/account', ...refusal });
+    const refused = await get('n', '/api/v3/account');
+    expect(refused.statusCode).toBe(422);
+    expect(refused.json()).toEqual({ errors: [{ ...refusal, status: 422 }] });
+    expect((await get('n', '/api/v3/account')).statusCode).not.toBe(422);
+  });
+
   it.each([
     ['no scope', { status: 503 }],
     ['a status outside 4xx and 5xx', { scope: 's', status: 200 }],
     ['a count below one', { scope: 's', status: 503, count: 0 }],
+    ['a code without its message', { scope: 's', status: 422, code: 'virazo_unavailable' }],
+    ['a blank message', { scope: 's', status: 422, code: 'x', message: ' ' }],
+    ['an error on a delay alone', { scope: 's', delayMs: 10, code: 'x', message: 'No.' }],
   ])('refuses a switch with %s', async (_name, payload) => {
     expect((await arm(payload)).statusCode).toBe(422);
   });

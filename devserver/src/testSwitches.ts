@@ -36,6 +36,8 @@ interface Fault {
   after?: boolean;
   /** Hold the request this long before its work (idempotent routes) or its failure. */
   delayMs?: number;
+  /** The error the answer names, when it is a refusal of the server's own words. */
+  error?: { code: string; message: string };
 }
 
 const LOST_ANSWER = Symbol('lostAnswerStatus');
@@ -47,6 +49,8 @@ interface FaultRequest {
   path?: unknown;
   after?: unknown;
   delayMs?: unknown;
+  code?: unknown;
+  message?: unknown;
 }
 
 const MESSAGES: Record<number, { code: string; message: string }> = {
@@ -60,12 +64,16 @@ const MESSAGES: Record<number, { code: string; message: string }> = {
   },
 };
 
-const answerFor = (status: number) =>
+const answerFor = (status: number, error?: Fault['error']) =>
   errorBody(
     status,
-    MESSAGES[status]?.code ?? 'test_fault',
-    MESSAGES[status]?.message ?? 'Test fault',
+    error?.code ?? MESSAGES[status]?.code ?? 'test_fault',
+    error?.message ?? MESSAGES[status]?.message ?? 'Test fault',
   );
+
+/** A text of a fault's error: a short line of words. */
+const isErrorText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim().length > 0 && value.length <= 300;
 
 const isTextRecord = (value: unknown): value is Record<string, string> =>
   typeof value === 'object' &&
@@ -175,6 +183,12 @@ export const registerTestSwitches = (app: FastifyInstance, testScopes: TestScope
         .status(422)
         .send(errorBody(422, 'invalid_fault', 'count must be a positive integer'));
     }
+    const named = body.code !== undefined || body.message !== undefined;
+    if (named && (delayOnly || !isErrorText(body.code) || !isErrorText(body.message))) {
+      return reply
+        .status(422)
+        .send(errorBody(422, 'invalid_fault', 'an error is named by both a code and a message'));
+    }
     const path = typeof body.path === 'string' && body.path.length > 0 ? body.path : undefined;
     const fault: Fault = {
       remaining: count,
@@ -182,6 +196,7 @@ export const registerTestSwitches = (app: FastifyInstance, testScopes: TestScope
       ...(delayOnly ? {} : { status }),
       ...(after ? { after } : {}),
       ...(delayMs !== undefined ? { delayMs } : {}),
+      ...(named ? { error: { code: body.code as string, message: body.message as string } } : {}),
     };
     faults.set(scope, [...(faults.get(scope) ?? []), fault]);
     return reply.status(204).send();
@@ -231,7 +246,7 @@ export const registerTestSwitches = (app: FastifyInstance, testScopes: TestScope
       return;
     }
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-    return reply.status(fault.status).send(answerFor(fault.status));
+    return reply.status(fault.status).send(answerFor(fault.status, fault.error));
   });
 
   // A fault "after the work": the route ran and kept its effect; the answer becomes the failure.

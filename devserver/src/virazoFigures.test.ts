@@ -127,7 +127,8 @@ const myVirazosFigures = async (server: Server, headers: Headers, virazoId: numb
   expect(item).toBeDefined();
   return {
     rating: item!.review_star_rating_display.stat,
-    reviews: Number.parseInt(item!.review_star_rating_display.description, 10),
+    // "(98 reviews)": the count in parentheses, as the profile writes it.
+    reviews: Number.parseInt(item!.review_star_rating_display.description.replace('(', ''), 10),
     tasks: Number.parseInt(item!.overall_invoice_label, 10),
   };
 };

@@ -228,4 +228,15 @@ export class RecommendationsScreen {
   get selectInPreview(): Locator {
     return this.page.getByTestId('VirazoPreview-Select');
   }
+
+  /** "Select" in the preview, then the Virazo's schedule at the time it offers first. */
+  async selectAtOfferedTime(): Promise<void> {
+    await this.selectInPreview.click();
+    const schedule = this.page.getByTestId('RecommendationsTaskTime').filter({ visible: true });
+    await expect(schedule).toBeVisible({ timeout: 20_000 });
+    await this.page
+      .getByTestId('RecommendationsTaskTime-SelectButton')
+      .filter({ visible: true })
+      .click();
+  }
 }

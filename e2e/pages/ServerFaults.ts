@@ -18,10 +18,18 @@ export class ServerFaults {
     await this.page.setExtraHTTPHeaders({ 'X-Test-Scope': this.scope });
   }
 
-  /** The next `count` API answers whose path contains `path` fail with `status`. */
-  async failNext(status: number, count: number, path?: string): Promise<void> {
+  /**
+   * The next `count` API answers whose path contains `path` fail with `status`; with `error`, the
+   * answer names that code and message, as the route's own refusal would.
+   */
+  async failNext(
+    status: number,
+    count: number,
+    path?: string,
+    error?: { code: string; message: string },
+  ): Promise<void> {
     const response = await this.request.post('/__test__/faults', {
-      data: { scope: this.scope, status, count, path },
+      data: { scope: this.scope, status, count, path, ...error },
     });
     if (response.status() !== 204) throw new Error(`could not arm the fault: ${response.status()}`);
   }

@@ -14,6 +14,7 @@ import { LOGGED_OUT_TABS } from '../../e2e/pages/ApiRequests';
 import { AppTabs } from '../../e2e/pages/AppTabs';
 import { AuthenticationScreens, TestAccounts } from '../../e2e/pages/AuthenticationScreens';
 import { BookingConfirmScreen } from '../../e2e/pages/BookingConfirmScreen';
+import { DebugMenu } from '../../e2e/pages/DebugMenu';
 import { EditPaymentScreen } from '../../e2e/pages/EditPaymentScreen';
 import { HireFlowEditorDemos } from '../../e2e/pages/HireFlowEditorDemos';
 import { HireFlowScreens } from '../../e2e/pages/HireFlowScreens';
@@ -23,7 +24,7 @@ import { LocationSelectorPage } from '../../e2e/pages/LocationSelectorPage';
 import { OnboardingScreens } from '../../e2e/pages/OnboardingScreens';
 import { OwnTasks, type OwnTask } from '../../e2e/pages/OwnTasks';
 import { PaymentKitSheet } from '../../e2e/pages/PaymentKitSheet';
-import { CreditCardScreen, throwawayInMetro } from '../../e2e/pages/PaymentForms';
+import { CreditCardScreen, SepaDebitScreen, throwawayInMetro } from '../../e2e/pages/PaymentForms';
 import { ProductLinks } from '../../e2e/pages/ProductLinks';
 import { ReceiptTab } from '../../e2e/pages/ReceiptAndWaiver';
 import { finishBookedTask } from '../../e2e/pages/bookedTaskSteps';
@@ -52,6 +53,8 @@ const MARKET = '1 Market Street, San Francisco, CA 94105, United States';
 const CHALLENGE_CARD = '4000 0027 6000 3184';
 // The seeded Paris metro, where the consent sheet and the Privacy Settings row are offered.
 const PARIS_METRO = 3;
+// The experiment whose variant explains the two-hour minimum before a Virazo's preview.
+const TWO_HOUR_MINIMUM = 'booking-2026-05-18-clarify_two_hour_minimums_client_app';
 
 /** What the client types, in the client's own language. */
 const TYPED: Record<
@@ -226,13 +229,22 @@ const category = async ({ page, request, shot }: JourneyRun<'category'>) => {
   await shot('home-category');
 };
 
-const booking = async ({ page, request, locale, shot }: JourneyRun<'booking'>) => {
-  const account = await new TestAccounts(request).throwaway();
-  await openHomeAs(page, request, account);
-  const storefront = new StorefrontPage(page, request);
-  await storefront.expectLoaded();
-  await shot('home-signed-in');
+/** The steps of the garden care path a journey may take a picture of. */
+type GardenCareStops = Partial<
+  Record<'address' | 'singleChoice' | 'multipleChoice' | 'text' | 'size', () => Promise<void>>
+>;
 
+/**
+ * From the loaded Home, a search for garden care and its "Full Garden Care Fix": the address, the
+ * three scoping questions and the task size, to "See Virazos and prices"; `at` runs at each step.
+ */
+const reachGardenCareVirazos = async (
+  page: Page,
+  request: APIRequestContext,
+  locale: GalleryLocale,
+  at: GardenCareStops = {},
+) => {
+  const storefront = new StorefrontPage(page, request);
   // A search result opens the hire flow on its first unanswered step: the address.
   await storefront.searchBox.click();
   const search = new TaskSearchPage(page);
@@ -244,28 +256,44 @@ const booking = async ({ page, request, locale, shot }: JourneyRun<'booking'>) =
   const address = new LocationSelectorPage(page);
   await address.expectOpen();
   await address.choose('market', MARKET);
-  await shot('hire-address');
+  await at.address?.();
   await onTop(address.save).click();
 
   const editor = new HireFlowEditorDemos(page);
   await expect(onTop(page.getByText('How many items need help?'))).toBeVisible({
     timeout: 20_000,
   });
-  await shot('hire-scoping-single');
+  await at.singleChoice?.();
   await onTop(editor.answer('2-3 items')).click();
   await expect(onTop(page.getByText('What does the task include?'))).toBeVisible();
   await onTop(editor.answer('Hauling away')).click();
-  await shot('hire-scoping-multiple');
+  await at.multipleChoice?.();
   await onTop(editor.continueButton()).click();
   await expect(onTop(page.getByText('Anything else the Virazo should bring?'))).toBeVisible();
   await onTop(editor.textInput()).fill(TYPED[locale].bring);
-  await shot('hire-scoping-text');
+  await at.text?.();
   await onTop(editor.continueButton()).click();
   const size = onTop(page.getByRole('radio', { name: 'Medium - Est. 2-3 hrs' }));
   await expect(size).toBeVisible({ timeout: 20_000 });
-  await shot('hire-task-size');
+  await at.size?.();
   await size.click();
   await onTop(page.getByRole('button', { name: 'See Virazos and prices' })).click();
+};
+
+const booking = async ({ page, request, locale, shot }: JourneyRun<'booking'>) => {
+  const account = await new TestAccounts(request).throwaway();
+  await openHomeAs(page, request, account);
+  const storefront = new StorefrontPage(page, request);
+  await storefront.expectLoaded();
+  await shot('home-signed-in');
+
+  await reachGardenCareVirazos(page, request, locale, {
+    address: () => shot('hire-address'),
+    singleChoice: () => shot('hire-scoping-single'),
+    multipleChoice: () => shot('hire-scoping-multiple'),
+    text: () => shot('hire-scoping-text'),
+    size: () => shot('hire-task-size'),
+  });
 
   const flow = new HireFlowScreens(page);
   await flow.expectScreen('quickForm_recommendation');
@@ -340,6 +368,72 @@ const booking = async ({ page, request, locale, shot }: JourneyRun<'booking'>) =
   await shot('task-info-details');
 };
 
+/**
+ * The garden care path again, in the two-hour minimum's variant, for what the booking journey
+ * passes by: the price and vehicle filters, the two-hour notice, the photo picker and a booking
+ * the server refuses at the confirmation (the task is booked already).
+ */
+const hireChoices = async ({ page, rawPage, request, locale, shot }: JourneyRun<'hireChoices'>) => {
+  const debug = new DebugMenu(rawPage, request);
+  await debug.attach();
+  await debug.seedVariations({ [TWO_HOUR_MINIMUM]: 'variant' });
+  const faults = new ServerFaults(rawPage, request, debug.scope);
+  await openHomeAs(page, request, await new OwnTasks(request).client());
+  await reachGardenCareVirazos(page, request, locale);
+
+  const reco = new RecommendationsScreen(page);
+  await new HireFlowScreens(page).expectScreen('quickForm_recommendation');
+  await reco.expectCards();
+  await reco.dragLowPriceThumb(60);
+  await expect(onTop(page.getByTestId('RecommendationsPriceFilter-SaveButton'))).toBeVisible();
+  await shot('recommendations-price-filter');
+  await reco.expectFirstPageAfter(() => reco.showVirazosAtPrice());
+
+  await reco.root.getByTestId('RecommendationFilters-FilterButton-vehicleFilterAction').click();
+  const vehicles = onTop(page.getByTestId('RecommendationsRadioFilter'));
+  await expect(vehicles).toBeVisible();
+  await shot('recommendations-vehicle-filter');
+  // Left as it was (a tap on the dimmed list), so that the list keeps its Virazos of two hours.
+  await rawPage.mouse.click(195, 300);
+  await expect(vehicles).toHaveCount(0);
+
+  // Some Virazos take two hours at least; their cards carry the badge that the notice explains.
+  const badged = reco.cards().filter({ hasText: 'Two hour minimum' }).first();
+  if (!(await shows(badged, 5000))) await reco.scrollPast(8);
+  await badged.scrollIntoViewIfNeeded();
+  await badged.getByTestId('RecommendationCard-CardContainer-previewVirazo').click();
+  const notice = onTop(page.getByTestId('TwoHourMinimumModal'));
+  await expect(notice).toBeVisible({ timeout: 20_000 });
+  await shot('two-hour-minimum');
+  await onTop(page.getByTestId('TwoHourMinimumModal-ConfirmButton')).click();
+  await expect(reco.preview).toBeVisible({ timeout: 20_000 });
+  await reco.selectAtOfferedTime();
+
+  const details = new TaskDetailsScreen(page);
+  await details.expectShown();
+  await details.describe(TYPED[locale].describe);
+  await details.screen.getByTestId('ScopingPhotos-addPhotos-button').click();
+  const picker = onTop(page.getByTestId('ScopingPhotosModal'));
+  await expect(picker).toBeVisible();
+  await shot('photo-picker');
+  await rawPage.keyboard.press('Escape');
+  if (await shows(picker, 1000)) await rawPage.mouse.click(195, 120);
+  await expect(picker).toHaveCount(0);
+  await details.reviewButton.click();
+
+  const review = new BookingConfirmScreen(page);
+  await review.expectShown();
+  await faults.failNext(422, 1, '/hire', {
+    code: 'base_double_post_ios',
+    message: 'This task is already booked.',
+  });
+  await review.confirmButton.click();
+  await expect(onTop(page.getByTestId('bookingConfirmationError'))).toBeVisible({
+    timeout: 20_000,
+  });
+  await shot('booking-error');
+};
+
 const routing = async ({ page, request, shot }: JourneyRun<'routing'>) => {
   const flow = new HireFlowScreens(page);
   await openLinkAsDemo(page, '/t/wall-fixes', async () => {
@@ -381,6 +475,12 @@ const virazoProfile = async ({ page, shot }: JourneyRun<'virazoProfile'>) => {
   await expect(profile.reviews.first()).toBeAttached({ timeout: 20_000 });
   await profile.reviews.last().scrollIntoViewIfNeeded();
   await shot('virazo-profile-reviews');
+  // The My Virazos tab of the demo client, whose favourites come first.
+  await new ProductLinks(page).openAsPage('/dashboard/team');
+  const favourites = onTop(page.getByTestId('FavoriteVirazos.list'));
+  await expect(favourites).toBeVisible({ timeout: 20_000 });
+  await untilSettled(favourites);
+  await shot('my-virazos');
 };
 
 const bookedTask = async ({ page, request, locale, shot }: JourneyRun<'bookedTask'>) => {
@@ -431,6 +531,14 @@ const bookedTask = async ({ page, request, locale, shot }: JourneyRun<'bookedTas
   await sheets.cancelTask.click();
   await expect(sheets.confirmation).toBeVisible({ timeout: 20_000 });
   await shot('cancel-done');
+  // "Done" leaves the task; its link opens it again, cancelled.
+  await page.getByTestId('CancelConfirmationModal-Done').last().click();
+  await expect(sheets.confirmation).toHaveCount(0);
+  await new ProductLinks(page).openAsPage(`/tasks/${task.job_id}/info/${task.pellan_id}`);
+  const cancelled = onTop(new TaskInfoScreen(page).root).last();
+  await expect(cancelled).toBeVisible({ timeout: 20_000 });
+  await untilSettled(cancelled);
+  await shot('task-cancelled');
 };
 
 const finishedTask = async ({ page, request, locale, shot }: JourneyRun<'finishedTask'>) => {
@@ -676,11 +784,31 @@ const privacy = async ({ page, request, shot }: JourneyRun<'privacy'>) => {
   await shot('consent-sheet');
   await consent.allowAll();
   await new OnboardingScreens(page).skipToHome();
-  await openHomeAs(page, request, await throwawayInMetro(request, PARIS_METRO));
+  const account = await throwawayInMetro(request, PARIS_METRO);
+  await openHomeAs(page, request, account);
   await new AppTabs(page).press('profile');
   await page.getByTestId('usersettings.privacySettings').last().click();
   await expect(consent.sheet).toBeVisible({ timeout: 20_000 });
   await shot('profile-privacy-settings');
+  await consent.allowAll();
+  // In Paris a payment method may also be a SEPA debit of a bank account.
+  await new ProductLinks(page).openAsPage('/account/billing-info');
+  // Payment methods ask for the two-factor code first.
+  await expect(page.getByTestId('2faActivation.phone.number').last()).toBeVisible({
+    timeout: 20_000,
+  });
+  const twoFactor = new TwoFactorScreens(page);
+  await twoFactor.sendCodeTo('4155550142');
+  await twoFactor.expectCodeEntry('+1 415');
+  await twoFactor.enterCode(await new TwoFactorSwitches(request).latestCode(account.email));
+  await twoFactor.pressGotIt();
+  const editPayment = new EditPaymentScreen(page);
+  await editPayment.expectShown();
+  await page.getByTestId('editPayment.sepaDebit').last().click();
+  const sepa = new SepaDebitScreen(page);
+  await sepa.expectShown();
+  await sepa.expectMandate();
+  await shot('sepa-form');
 };
 
 const signIn = async ({ page, request, shot }: JourneyRun<'signIn'>) => {
@@ -724,6 +852,20 @@ const taskStates = async ({ page, request, shot }: JourneyRun<'taskStates'>) => 
   await new ProductLinks(page).openAsPage(`/tasks/${completed.job_id}/info/${completed.pellan_id}`);
   await new TaskInfoScreen(page).expectShown();
   await shot('task-info-completed');
+};
+
+/** A task sent to its Virazo, who has not accepted it yet: its card and its task info. */
+const pendingTask = async ({ page, request, shot }: JourneyRun<'pendingTask'>) => {
+  const own = new OwnTasks(request);
+  const client = await own.client();
+  const task = await own.give(client, 'pending');
+  await openHomeAs(page, request, client);
+  await openTasks(page);
+  const card = await new TaskLists(page).revealActiveCard(task.job_id);
+  await untilSettled(card);
+  await shot('tasks-pending');
+  await openTaskInfo(page, task);
+  await shot('task-info-pending');
 };
 
 const replacement = async ({ page, request, shot }: JourneyRun<'replacement'>) => {
@@ -804,6 +946,7 @@ export const JOURNEY_CONTEXT: Partial<Record<JourneyName, BrowserContextOptions>
 export const JOURNEY_STEPS: { [J in JourneyName]: (run: JourneyRun<J>) => Promise<void> } = {
   firstLaunch,
   booking,
+  hireChoices,
   routing,
   favourite,
   category,
@@ -816,6 +959,7 @@ export const JOURNEY_STEPS: { [J in JourneyName]: (run: JourneyRun<J>) => Promis
   privacy,
   signIn,
   taskStates,
+  pendingTask,
   replacement,
   emptyStates,
   errorStates,

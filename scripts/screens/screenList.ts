@@ -43,6 +43,17 @@ export const JOURNEYS = {
     'task-info-details',
   ],
   /**
+   * The garden care path again, for the price and vehicle filters, the two-hour minimum notice,
+   * the photo picker of the task details and a booking the server refuses at the confirmation.
+   */
+  hireChoices: [
+    'recommendations-price-filter',
+    'recommendations-vehicle-filter',
+    'two-hour-minimum',
+    'photo-picker',
+    'booking-error',
+  ],
+  /**
    * Home saying a link waits for the login, then, logged in, the demo client's link of a task that
    * asks which task is meant, and that task's summary.
    */
@@ -51,9 +62,9 @@ export const JOURNEYS = {
   favourite: ['home-my-virazos', 'favourite-summary', 'hire-date-and-time'],
   /** Home's tile of a category of several templates: the template selector over Home. */
   category: ['home-category'],
-  /** A Virazo's profile opened by its link, and its reviews. */
-  virazoProfile: ['virazo-profile', 'virazo-profile-reviews'],
-  /** A booked task of a new client: Tasks, task info, chat, reschedule and cancel. */
+  /** A Virazo's profile opened by its link, its reviews, and the My Virazos tab of favourites. */
+  virazoProfile: ['virazo-profile', 'virazo-profile-reviews', 'my-virazos'],
+  /** A booked task of a new client: Tasks, task info, chat, reschedule, cancel and after. */
   bookedTask: [
     'phone-number-prompt',
     'tasks-scheduled',
@@ -65,6 +76,7 @@ export const JOURNEYS = {
     'cancel-reasons',
     'cancel-choices',
     'cancel-done',
+    'task-cancelled',
   ],
   /** A finished task: Completed, private feedback, the review, the tip it leads to, the receipt. */
   finishedTask: [
@@ -102,12 +114,17 @@ export const JOURNEYS = {
     'profile-become-virazo',
     'profile-log-out',
   ],
-  /** A client in Paris: the consent sheet at the first start, and the Privacy Settings row. */
-  privacy: ['consent-sheet', 'profile-privacy-settings'],
+  /**
+   * A client in Paris: the consent sheet at the first start, the Privacy Settings row, and the
+   * SEPA debit form of a new payment method.
+   */
+  privacy: ['consent-sheet', 'profile-privacy-settings', 'sepa-form'],
   /** A returning client logs in from Profile: a wrong password, the password reset, tracking. */
   signIn: ['log-in', 'log-in-error', 'reset-password', 'reset-password-sent', 'tracking-question'],
   /** A client's tasks in other states: one whose Virazo dropped out, a completed one's info. */
   taskStates: ['task-dropped-out', 'task-info-completed'],
+  /** A task its Virazo has not accepted yet: its card in Tasks and its task info. */
+  pendingTask: ['tasks-pending', 'task-info-pending'],
   /** A task whose Virazo cancelled, opened by its link: the replacement the server proposes. */
   replacement: ['replacement-offer'],
   /** A new client's empty lists: no tasks, a search without results, no favourites. */

@@ -80,7 +80,8 @@ const item = (store: Store, clientId: number, virazo: Virazo) => {
     badges: flags.badges,
     review_star_rating_display: {
       stat: figures.rating,
-      description: `${figures.review_count} reviews`,
+      // As the profiles and the recommendations write it: "(212 reviews)", "(1 review)".
+      description: `(${figures.review_count} ${figures.review_count === 1 ? 'review' : 'reviews'})`,
     },
     overall_invoice_label: `${figures.completed_tasks} tasks completed`,
     last_completed_job_id: last?.job_id ?? null,

@@ -250,6 +250,11 @@ describe('favourite and past Virazos', () => {
       last_completed_job_id: 6901,
       last_completed_task_template_id: 102,
     });
+    // The rating reads as on the profile and the recommendations: the count in parentheses.
+    expect(past.items[0].review_star_rating_display).toEqual({
+      stat: 4.9,
+      description: expect.stringMatching(/^\(\d+ reviews?\)$/),
+    });
 
     const added = await app.inject({
       method: 'POST',

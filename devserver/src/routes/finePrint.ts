@@ -54,7 +54,7 @@ export const finePrintRoutes: RouteFamily = {
           ),
           fine_print: {
             format:
-              'By confirming, you agree to the {terms} and authorise the {fee} shown. You can cancel for free up to 24 hours before the task.',
+              'By confirming, you agree to the {terms} and authorize the {fee} shown. You can cancel for free up to 24 hours before the task.',
             values: [
               {
                 id: 'terms',

@@ -158,16 +158,27 @@ const moveTask = (
   }));
 };
 
+/** What a task the client cancelled says above its details. */
+export const CANCELLED_SUBTITLE = {
+  title: 'Canceled',
+  text: 'You canceled this task.',
+  color: 'red20',
+};
+
 /**
- * The record of a cancelled task: no longer confirmed by its Virazo, and neither cancelled nor
- * moved again.
+ * The record of a cancelled task: no longer confirmed by its Virazo, neither cancelled nor moved
+ * again, and saying so above its details as a finished task says it is done.
  */
-const cancelledRecord = (record: TaskRecord): TaskRecord => ({
-  ...record,
-  state: 'canceled',
-  pellan_expectations: [],
-  permissions: { ...record.permissions, cancel: false, client_reschedule: false },
-});
+const cancelledRecord = (record: TaskRecord): TaskRecord =>
+  ({
+    ...record,
+    state: 'canceled',
+    pellan_expectations: [],
+    permissions: { ...record.permissions, cancel: false, client_reschedule: false },
+    // Its date stays the task's; it has no upcoming dates any more.
+    appointments: { items: [] },
+    subtitle: CANCELLED_SUBTITLE,
+  }) as TaskRecord;
 
 /** Whether the day and start are a free slot of the job's calendar now. */
 const isFreeSlot = (record: TaskRecord, date: string, offset: number, duration: number) =>

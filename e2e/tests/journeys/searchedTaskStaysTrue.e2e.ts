@@ -89,11 +89,7 @@ test('a TV mounting booked through search shows one Virazo, their figures, price
   const twoHours = onTop(page.getByTestId('TwoHourMinimumModal-ConfirmButton'));
   if (await twoHours.isVisible({ timeout: 1500 }).catch(() => false)) await twoHours.click();
   expect(await figuresOf(reco.preview)).toEqual(cardFigures);
-  await reco.selectInPreview.click();
-  await expect(onTop(page.getByTestId('RecommendationsTaskTime'))).toBeVisible({
-    timeout: 20_000,
-  });
-  await onTop(page.getByTestId('RecommendationsTaskTime-SelectButton')).click();
+  await reco.selectAtOfferedTime();
   const details = new TaskDetailsScreen(page);
   await details.expectShown();
   await details.describe(DESCRIPTION);

@@ -1,5 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Flag } from '../../auth/signUp/phoneInput/FlagButton';
+import { countries } from '../../auth/signUp/phoneInput/countries';
 import { Text } from '../../ui/text/Text';
 
 interface EnvironmentReads {
@@ -17,13 +19,31 @@ export const autoFillEnabled = (
   return options?.[form] === true;
 };
 
-/** The header's right side of the payment forms: the country the method is for. */
+/**
+ * The header's right side of the payment forms: the country the method is for, its flag beside
+ * its code (a bare code alone reads as a stray placeholder), named in full to assistive readers.
+ */
 export function CountryCodeHeader({ countryIsoCode }: { countryIsoCode?: string }) {
+  if (!countryIsoCode) return <Text testID="paymentForm.country" semantic="body" />;
+  const code = countryIsoCode.toUpperCase();
+  const name = Object.hasOwn(countries, code) ? countries[code]?.native : undefined;
   return (
-    <Text testID="paymentForm.country" semantic="body" style={styles.country}>
-      {countryIsoCode ?? ''}
-    </Text>
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={name ?? code}
+      testID="paymentForm.country"
+    >
+      <Flag countryCode={code} flagSize={16} />
+      <Text semantic="body" style={styles.country}>
+        {code}
+      </Text>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ country: { fontWeight: '300', paddingHorizontal: 16 } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16 },
+  country: { fontWeight: '300' },
+});

@@ -3,8 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActionKey } from '../../analytics/vocabulary/ActionKey';
 import { BasicBottomSheet } from '../../ui/bottomSheet/BasicBottomSheet';
-import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
-import { ButtonVariant } from '../../ui/buttons/Button';
+import { SecondaryButton } from '../../ui/controls/designSystemButtons';
 import { scopingPhotosMessages as m } from './messages';
 
 export interface ScopingPhotosModalProps {
@@ -17,7 +16,7 @@ export interface ScopingPhotosModalProps {
 const ANDROID_SPRING =
   Platform.OS === 'android' ? { stiffness: 500, damping: 1, overshootClamping: true } : undefined;
 
-/** The sheet offering the camera and the photo library. */
+/** The sheet offering the camera and the photo library, as the app's pill buttons. */
 export function ScopingPhotosModal({
   onSelectCamera,
   onSelectLibrary,
@@ -35,17 +34,15 @@ export function ScopingPhotosModal({
       addlContentStyle={{ paddingBottom: insets.bottom }}
     >
       <View style={styles.buttons} testID="ScopingPhotosModal">
-        <AutomaticButtons.Button
+        <SecondaryButton
           testID="ScopingPhotosModal-CameraOption"
-          variant={ButtonVariant.neutral}
           title={m.cameraOption}
           analyticsName="Camera"
           analyticsActionKey={ActionKey.selected}
           onPress={onSelectCamera}
         />
-        <AutomaticButtons.Button
+        <SecondaryButton
           testID="ScopingPhotosModal-LibraryOption"
-          variant={ButtonVariant.neutral}
           title={m.libraryOption}
           analyticsName="Library"
           analyticsActionKey={ActionKey.selected}

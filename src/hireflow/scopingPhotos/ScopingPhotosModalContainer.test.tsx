@@ -1,10 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppAlert } from '../../ui/alert';
 import type { MemoryAlert } from '../../ui/alert/memory';
 import { ImagePicker, type PickedImage } from '../../ui/imagePicker/picker';
 import type { MemoryImagePicker } from '../../ui/imagePicker/picker/memory';
 import { openRoute, renderModalTree, rootRoutes } from '../../ui/testing/modalTree';
+import { renderUi } from '../../ui/testing/renderUi';
+import { ScopingPhotosModal } from './ScopingPhotosModal';
 import { ScopingPhotosModalContainer } from './ScopingPhotosModalContainer';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -86,5 +89,26 @@ describe('the scoping photo picker', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['tabsNavigator']));
     expect(picker.calls).toHaveLength(0);
     expect(onComplete).toHaveBeenCalled();
+  });
+});
+
+describe('the photo sheet', () => {
+  it('offers the camera and the library as the pill buttons of the rest of the app', () => {
+    renderUi(
+      <ScopingPhotosModal
+        onSelectCamera={jest.fn()}
+        onSelectLibrary={jest.fn()}
+        onDismiss={jest.fn()}
+      />,
+    );
+    for (const id of ['ScopingPhotosModal-CameraOption', 'ScopingPhotosModal-LibraryOption']) {
+      const button = screen.getByTestId(id);
+      const { borderRadius, minHeight } = StyleSheet.flatten(button.props.style) as {
+        borderRadius?: number;
+        minHeight?: number;
+      };
+      expect(borderRadius).toBeGreaterThanOrEqual(20);
+      expect(minHeight ?? 44).toBeGreaterThanOrEqual(44);
+    }
   });
 });

@@ -32,6 +32,7 @@ import {
 import type { GraphQLClient } from '../../resolvers/types';
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
 import { screenNavigation } from '../../ui/navigation/screenNavigation';
+import { formatMoneyText } from '../../ui/numbers';
 import { ErrorBoundaryMode } from '../../ui/screen/ErrorBoundaryMode';
 import { ScreenBase } from '../../ui/screen/ScreenBase';
 import {
@@ -560,7 +561,7 @@ export function RecommendationsEditorContainer({
             }
             pledgeBanner={reply?.multidayRecommendations?.headerBanner}
             showPledgeBanner={bootstrapData?.activeMetro?.countryIsoCode !== 'GB'}
-            priceLabel={priceLabelOf(histogram, editorState)}
+            priceLabel={priceLabelOf(histogram, editorState, (text) => formatMoneyText(text, intl))}
             priceFilterAction={priceFilterAction}
             vehicleSelectionAction={vehicleSelectionAction}
             timeWindowsAction={timeWindowsAction}

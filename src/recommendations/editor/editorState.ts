@@ -211,10 +211,11 @@ const formattedPriceOf = (histogram: Histogram_, cents: number): string | null =
   barsOf(histogram).find((bar) => barPrice(bar) === cents)?.attributes?.formattedMinimumPrice ??
   null;
 
-/** The price button's label, "$30 - $60", or null. */
+/** The price button's label, "$30 - $60" (each amount as `money` writes it), or null. */
 export const priceLabelOf = (
   histogram: Histogram_ | null | undefined,
   state: Pick<EditorState, 'minPrice' | 'maxPrice'>,
+  money: (text: string) => string = (text) => text,
 ): string | null => {
   if (!histogram) return null;
   if (
@@ -234,7 +235,7 @@ export const priceLabelOf = (
     : isSet(threshold)
       ? histogram.formattedExpensiveThreshold
       : null;
-  return lower && upper ? `${lower} - ${upper}` : null;
+  return lower && upper ? `${money(lower)} - ${money(upper)}` : null;
 };
 
 export const isLastPageOf = (loaded: unknown, totalCount: unknown): boolean =>

@@ -1,10 +1,12 @@
 import { memo } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { FormattedMessage } from '../../core/localization';
 import { buttonAction, type TapAction } from '../../ui/actions/TapAction';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
+import { formatMoneyPerHour, formatMoneyText, readMoneyText } from '../../ui/numbers';
 import type { PopupAction } from '../../ui/popup/Popup';
 import { BottomDrawer, type HeaderAction } from '../../ui/sheets/BottomDrawer';
 import { Text } from '../../ui/text/Text';
@@ -52,6 +54,10 @@ export const RecommendationsPriceFilter = memo(function RecommendationsPriceFilt
   analyticsContext,
   getAnalyticsProperties,
 }: RecommendationsPriceFilterProps) {
+  const intl = useIntl();
+  // The server's amounts in the one money form of the locale, as the cards beneath show theirs.
+  const [low, high] = currentDisplayValues;
+  const shownValues: [string, string] = [formatMoneyText(low, intl), formatMoneyText(high, intl)];
   return (
     <BottomDrawer
       title={messages.headerTitle}
@@ -66,7 +72,7 @@ export const RecommendationsPriceFilter = memo(function RecommendationsPriceFilt
         values={sliderValues}
         onValuesChange={onValuesChange}
         histogramBars={histogramBars}
-        currentDisplayValues={currentDisplayValues}
+        currentDisplayValues={shownValues}
         analyticsName={analyticsName}
         analyticsContext={analyticsContext}
         getAnalyticsProperties={getAnalyticsProperties}
@@ -74,7 +80,11 @@ export const RecommendationsPriceFilter = memo(function RecommendationsPriceFilt
       <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         <Text semantic="caption" style={styles.average} testID="RecommendationsPriceFilter.average">
           <FormattedMessage message={messages.averageHourlyRate} />{' '}
-          <FormattedMessage message={messages.ratePerHour} values={{ rate: averageHourlyRate }} />
+          {readMoneyText(averageHourlyRate) ? (
+            formatMoneyPerHour(averageHourlyRate, intl)
+          ) : (
+            <FormattedMessage message={messages.ratePerHour} values={{ rate: averageHourlyRate }} />
+          )}
         </Text>
       </View>
       <AutomaticButtons.Button

@@ -6,6 +6,8 @@ import { secondLabelLayout } from './RangeSliderLabel';
 import { RecommendationsPriceFilterContainer } from './RecommendationsPriceFilterContainer';
 import { labelFor, sliderStops, stepFrom } from './priceFilterState';
 
+const NBSP = '\u00a0';
+
 const mockNavigation = { goBack: jest.fn(), setOptions: jest.fn() };
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
@@ -69,10 +71,13 @@ describe('the price rules', () => {
 });
 
 describe('RecommendationsPriceFilterContainer', () => {
-  const open = (initialPriceRange: [number | null, number | null]) => {
+  const open = (
+    initialPriceRange: [number | null, number | null],
+    { histogram = HISTOGRAM, locale }: { histogram?: Histogram_; locale?: string } = {},
+  ) => {
     const onValueSelected = jest.fn();
     mockParams = {
-      priceFilterData: HISTOGRAM,
+      priceFilterData: histogram,
       initialPriceRange,
       recommendationId: 'set-1',
       onValueSelected,
@@ -81,6 +86,7 @@ describe('RecommendationsPriceFilterContainer', () => {
       'quickForm_recommendationsPriceFilter',
       mockParams,
       <RecommendationsPriceFilterContainer />,
+      locale,
     );
     return { ...rendered, onValueSelected };
   };
@@ -103,22 +109,53 @@ describe('RecommendationsPriceFilterContainer', () => {
   it('offers Reset for a narrower range, and Reset returns to the bounds without an event', () => {
     const { trackEvent } = open([3500, 5000]);
     expect(reset()).not.toBeNull();
-    expect(label('one')).toHaveTextContent('$35');
+    expect(label('one')).toHaveTextContent('$35.00');
     trackEvent.mockClear();
     fireEvent.press(reset()!);
     expect(reset()).toBeNull();
-    expect(label('one')).toHaveTextContent('$28');
-    expect(label('two')).toHaveTextContent('$62');
+    expect(label('one')).toHaveTextContent('$28.00');
+    expect(label('two')).toHaveTextContent('$62.00');
     expect(trackEvent).not.toHaveBeenCalled();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
+
+  // The server writes whole amounts in the language's shape; the cards beneath the drawer show
+  // theirs through the one money form, and so does the drawer.
+  it.each([
+    ['en', HISTOGRAM, ['$35.00', '$50.00'], 'The average hourly rate is $40.00/hr'],
+    [
+      'fr',
+      {
+        ...HISTOGRAM,
+        formattedMedianPrice: `40${NBSP}$US`,
+        bars: HISTOGRAM.bars!.map((entry) => ({
+          ...entry!,
+          attributes: {
+            ...entry!.attributes!,
+            formattedMinimumPrice: `${(entry!.attributes!.minimumPriceCents ?? 0) / 100}${NBSP}$US`,
+          },
+        })),
+      },
+      [`35,00${NBSP}$US`, `50,00${NBSP}$US`],
+      `Le taux horaire moyen est de 40,00${NBSP}$US / h`,
+    ],
+  ] as const)(
+    'writes the amounts in %s as every price of the app',
+    (locale, histogram, ends, average) => {
+      open([3500, 5000], { histogram, locale });
+      expect([label('one'), label('two')].map((node) => node.props.children)).toEqual(ends);
+      expect(
+        screen.getByTestId('RecommendationsPriceFilter.average', { includeHiddenElements: true }),
+      ).toHaveTextContent(average);
+    },
+  );
 
   it('moves a thumb one step per increment, and moving back onto the bounds hides Reset', () => {
     open([null, null]);
     act(() => {
       fireEvent(thumbs()[0]!, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     });
-    expect(label('one')).toHaveTextContent('$30');
+    expect(label('one')).toHaveTextContent('$30.00');
     expect(reset()).not.toBeNull();
     act(() => {
       fireEvent(thumbs()[0]!, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });

@@ -16,24 +16,26 @@ export interface TwoHourMinimumModalProps {
   onConfirm: () => void;
   onSecondary: () => void;
   onDismiss: () => void;
+  /** The badge's label as the Virazo's card shows it; the notice's own sample without one. */
+  badgeLabel?: string;
 }
 
 // Android's sheet settles quickly, without bouncing past its place.
 const androidSpring = { stiffness: 500, damping: 1, overshootClamping: true };
 
 /** The sample badge beside the arrow, drawn whatever the experiment says. */
-function InlineSampleBadge() {
+function InlineSampleBadge({ label }: { label?: string }) {
   const colors = useColors();
   const intl = useIntl();
   const badges = useMemo(
     () => [
       {
-        label: intl.formatMessage(messages.twoHourMinimumBadge),
+        label: label ?? intl.formatMessage(messages.twoHourMinimumBadge),
         color: 'green65',
         backgroundColor: 'green10',
       },
     ],
-    [intl],
+    [intl, label],
   );
   const Arrow = Assets.RightNavArrow;
   return (
@@ -49,6 +51,7 @@ export const TwoHourMinimumModal = memo(function TwoHourMinimumModal({
   onConfirm,
   onSecondary,
   onDismiss,
+  badgeLabel,
 }: TwoHourMinimumModalProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
@@ -77,7 +80,9 @@ export const TwoHourMinimumModal = memo(function TwoHourMinimumModal({
             semantic="mobileBody2"
             splitWords
             message={messages.body}
-            values={{ twoHourMinimumBadge: <InlineSampleBadge key="badge" /> }}
+            values={{
+              twoHourMinimumBadge: <InlineSampleBadge key="badge" label={badgeLabel} />,
+            }}
           />
         </View>
         <FormattedText

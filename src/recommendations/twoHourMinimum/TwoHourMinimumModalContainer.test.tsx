@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const openNotice = async (onConfirm = jest.fn()) => {
+const openNotice = async (onConfirm = jest.fn(), badgeLabel?: string) => {
   // The sample badge shows even with the experiment off.
   const client = makeResolverTestClient({ fetch: bootstrapServer(twoHourExperiment(false)).fetch });
   function Notice() {
@@ -36,7 +36,11 @@ const openNotice = async (onConfirm = jest.fn()) => {
   // The continuation opens the next screen only once the notice has gone.
   const routesWhenConfirmed: string[][] = [];
   onConfirm.mockImplementation(() => routesWhenConfirmed.push(rootRoutes()));
-  await openRoute('twoHourMinimumModal', { onConfirm, properties: { pellan_id: '7' } });
+  await openRoute('twoHourMinimumModal', {
+    onConfirm,
+    properties: { pellan_id: '7' },
+    ...(badgeLabel ? { badgeLabel } : {}),
+  });
   return { onConfirm, routesWhenConfirmed };
 };
 
@@ -56,6 +60,12 @@ describe('the two-hour minimum notice', () => {
     expect(screen.getByTestId('TwoHourMinimumModal-SecondaryButton')).toHaveTextContent(
       'Back to Virazos',
     );
+  });
+
+  it('shows the badge of the tapped card as that card draws it', async () => {
+    await openNotice(jest.fn(), 'Mindestens zwei Stunden');
+    expect(screen.getByTestId('TwoHourMinimumModal')).toHaveTextContent(/MINDESTENS ZWEI STUNDEN/);
+    expect(screen.getByTestId('TwoHourMinimumModal')).not.toHaveTextContent(/2 HR MINIMUM/);
   });
 
   it('refuses to be removed until a button allows it', async () => {

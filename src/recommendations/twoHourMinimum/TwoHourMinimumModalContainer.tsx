@@ -8,6 +8,8 @@ import { TwoHourMinimumModal } from './TwoHourMinimumModal';
 
 export interface TwoHourMinimumModalParams {
   onConfirm?: () => void;
+  /** The label of the badge on the tapped Virazo's card. */
+  badgeLabel?: unknown;
   properties?: Record<string, unknown>;
 }
 
@@ -44,7 +46,12 @@ export function TwoHourMinimumModalContainer() {
       errorBoundaryMode={ErrorBoundaryMode.allErrors}
       screenPresentedAnalytics={{ properties: params.properties ?? {} }}
     >
-      <TwoHourMinimumModal onConfirm={confirm} onSecondary={leave} onDismiss={leave} />
+      <TwoHourMinimumModal
+        onConfirm={confirm}
+        onSecondary={leave}
+        onDismiss={leave}
+        badgeLabel={typeof params.badgeLabel === 'string' ? params.badgeLabel : undefined}
+      />
     </ScreenBase>
   );
 }

@@ -108,6 +108,8 @@ describe('the two-hour gate', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('twoHourMinimumModal', {
       onConfirm,
+      // The card's own badge, which the notice shows.
+      badgeLabel: '2 hr minimum',
       properties: { metro: 'Metro', metro_id: 1, country_iso_code: 'US', pellan_id: '7' },
     });
     expect(await storedRecord()).toEqual(after);
@@ -122,6 +124,7 @@ describe('the two-hour gate', () => {
     act(() => gate([TWO_HOUR], jest.fn(), { metro: 'Mine', metro_id: 99 }));
     expect(navigate.mock.calls[0][1]).toEqual({
       onConfirm: expect.any(Function),
+      badgeLabel: '2 hr minimum',
       properties: { metro: 'Mine', metro_id: 99, country_iso_code: 'US' },
     });
   });

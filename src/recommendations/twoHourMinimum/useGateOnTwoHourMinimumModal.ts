@@ -23,6 +23,16 @@ export type TwoHourGate = (
   properties?: Record<string, unknown>,
 ) => void;
 
+/** The label of the two-hour badge among the badges, as the Virazo's card draws it. */
+export const twoHourBadgeLabel = (badges: unknown): string | null => {
+  if (!Array.isArray(badges)) return null;
+  const badge = (badges as unknown[]).find(
+    (entry): entry is BadgeRecord =>
+      typeof entry === 'object' && entry !== null && isTwoHourBadge(entry as BadgeRecord),
+  );
+  return typeof badge?.label === 'string' && badge.label.trim() !== '' ? badge.label : null;
+};
+
 export const hasTwoHourBadge = (badges: unknown): boolean =>
   Array.isArray(badges) &&
   badges.some(
@@ -79,6 +89,8 @@ export const useGateOnTwoHourMinimumModal = (): TwoHourGate => {
       screenNavigation
         .navigate('twoHourMinimumModal', {
           onConfirm,
+          // The notice shows the very badge of the card the client tapped.
+          ...(twoHourBadgeLabel(badges) ? { badgeLabel: twoHourBadgeLabel(badges) } : {}),
           properties: {
             metro: metro?.name,
             metro_id: metro?.id,

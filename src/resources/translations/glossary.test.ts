@@ -308,7 +308,7 @@ const printedText = (text: string): string =>
  * the English writes it in every language, as many times as it stands there.
  */
 const BRAND_TEXTS: Record<string, number> = {
-  'By providing your IBAN you authorise Virazo to debit your account for your tasks.': 1,
+  'By providing your IBAN you authorize Virazo to debit your account for your tasks.': 1,
   'Give the gift of a free afternoon with a Virazo gift card.': 1,
   'The fee supports the Virazo happiness pledge, identity checks and our support team.': 1,
   'The legal documents of the Virazo marketplace.': 1,

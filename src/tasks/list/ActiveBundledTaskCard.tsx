@@ -1,5 +1,6 @@
 /** The card of a job bundle: one header for the task and one row per assigned Virazo. */
 import { memo } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { Icon, OrnellIcon } from 'tamsel-components/icons';
 
@@ -9,6 +10,7 @@ import { useFormattedMessage } from '../../core/localization';
 import { useFeedbackRequestConfigQuery } from '../../posttask/reviews/reviewDocuments';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
+import { formatServerMoney } from '../../ui/numbers';
 import { readableOn } from '../../ui/colors/readableColor';
 import { PersonPhoto } from '../../ui/images/PersonPhoto';
 import { FormattedText } from '../../ui/text/FormattedText';
@@ -136,6 +138,7 @@ export const ActiveBundledTaskCard = memo(function ActiveBundledTaskCard({
   canRepost,
 }: Omit<ActiveTaskCardGroup, 'key'>) {
   const colors = useColors();
+  const intl = useIntl();
   const first = tasks[0];
   const details = first?.details;
   const unread = first?.chat?.unreadCount ?? 0;
@@ -145,7 +148,8 @@ export const ActiveBundledTaskCard = memo(function ActiveBundledTaskCard({
   });
   if (!first) return null;
   const prepaid = Boolean(details?.castrelOrderNumber);
-  const price = prepaid ? null : details?.invoiceFormattedTotal || details?.formattedPrice || null;
+  const serverPrice = details?.invoiceFormattedTotal || details?.formattedPrice || null;
+  const price = prepaid || !serverPrice ? null : formatServerMoney(serverPrice, intl);
   const Castrel = Assets.CastrelLogo;
   const line = (
     icon: string,

@@ -222,7 +222,7 @@ export const ActiveTaskCard = memo(function ActiveTaskCard({
           {price?.kind === 'text' ? (
             <InfoLine
               drawing={Assets.Receipt}
-              text={price.text}
+              text={formatServerMoney(price.text, intl)}
               show
               testID="ActiveTaskCard.price"
             />

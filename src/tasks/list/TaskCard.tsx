@@ -1,5 +1,6 @@
 /** A card of the completed list: header, date, time and cost lines, Virazo and buttons. */
 import { memo } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { Icon, OrnellIcon } from 'tamsel-components/icons';
 
@@ -8,6 +9,7 @@ import { useColors } from '../../core/context/hooks';
 import { useFormattedMessage } from '../../core/localization';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
+import { formatServerMoney } from '../../ui/numbers';
 import { Text } from '../../ui/text/Text';
 import { SemanticTextStyleKey } from '../../ui/textStyles/keys';
 import { TaskListMode, type TaskListModeValue } from '../taskListActions';
@@ -96,6 +98,7 @@ export interface TaskCardProps {
 
 export const TaskCard = memo(function TaskCard(props: TaskCardProps) {
   const colors = useColors();
+  const intl = useIntl();
   const { taskTitle, taskMode, date, time, taskCost, flowType, tenant, canRepost = false } = props;
   const cost = completedCostLine(flowType, taskCost, tenant?.name);
   const removeLabel = useFormattedMessage(activeCardMessages.removeTask, {
@@ -145,7 +148,12 @@ export const TaskCard = memo(function TaskCard(props: TaskCardProps) {
             />
           ) : null}
           {cost?.kind === 'cost' ? (
-            <InfoLine drawing={Assets.Receipt} text={cost.text} show testID="TaskCard.cost" />
+            <InfoLine
+              drawing={Assets.Receipt}
+              text={formatServerMoney(cost.text, intl)}
+              show
+              testID="TaskCard.cost"
+            />
           ) : null}
           <SeeTaskDetails message={completedCardMessages.seeTaskDetails} />
         </AutomaticButtons.Button>

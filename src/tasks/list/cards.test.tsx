@@ -78,7 +78,7 @@ describe('ActiveTaskCard', () => {
     renderUi(<ActiveTaskCard {...group([activeTask({ formattedPrice: '$48/hr' })])} />);
     expect(screen.getByText('4.9 (1 review)')).toBeTruthy();
     expect(screen.getByText('540 tasks completed')).toBeTruthy();
-    expect(screen.getByText('$48/hr')).toBeTruthy();
+    expect(screen.getByText('$48.00/hr')).toBeTruthy();
     expect(screen.getByText('Chat')).toBeTruthy();
     expect(mockReplacement).toHaveBeenCalledWith(expect.objectContaining({ skip: true }));
   });
@@ -147,7 +147,7 @@ describe('ActiveTaskCard', () => {
         agreementQuote: { formattedTotalCents: '$80' },
         invoiceFormattedTotal: '$90',
       },
-      '$80',
+      '$80.00',
       true,
     ],
     [{ flowType: 'reseller_prepaid_fixed_price', formattedPrice: '$5' }, 'Prepaid', false],
@@ -155,6 +155,16 @@ describe('ActiveTaskCard', () => {
     renderUi(<ActiveTaskCard {...group([activeTask(details)])} />);
     expect(screen.getByTestId('ActiveTaskCard.price')).toHaveTextContent(price);
     expect(screen.queryByText('COMPLETED') !== null).toBe(completed);
+  });
+
+  // The card's rate reads as the task's details and the review write it, in every locale.
+  it.each([
+    ['en', '$48/hr', '$48.00/hr'],
+    ['fr', '48\u00a0$US/h', '48,00\u00a0$US / h'],
+    ['de', '48\u00a0$/Std.', '48,00\u00a0$/Std.'],
+  ])('writes the rate in %s through the one money form', (locale, server, shown) => {
+    renderUi(<ActiveTaskCard {...group([activeTask({ formattedPrice: server })])} />, { locale });
+    expect(screen.getByTestId('ActiveTaskCard.price')).toHaveTextContent(shown);
   });
 });
 
@@ -228,7 +238,7 @@ describe('TaskCard', () => {
     ['reseller_prepaid_fixed_price', { name: 'Shop' }, 'Paid for on Shop'],
     ['reseller_prepaid_fixed_price', null, null],
     ['castrel_phase2_prepaid', null, 'Prepaid'],
-    ['partner_retail_postpaid_fixed_price', { name: 'Shop' }, '$80'],
+    ['partner_retail_postpaid_fixed_price', { name: 'Shop' }, '$80.00'],
   ])('shows the cost line of %s (tenant %j) as %j', (flowType, tenant, text) => {
     renderUi(card({ flowType, tenant }));
     if (text === null) expect(screen.queryByTestId('TaskCard.cost')).toBeNull();

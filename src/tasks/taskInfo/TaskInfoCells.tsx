@@ -141,11 +141,8 @@ export const TaskInfoCellVirazo = memo(function TaskInfoCellVirazo({
             />
           </View>
           <View style={styles.virazoText}>
-            <FormattedText
-              message={title ?? ''}
-              semantic={SemanticTextStyleKey.mobileButton2}
-              numberOfLines={2}
-            />
+            {/* The name or what the Virazo's answer waits for, and its note, are drawn whole. */}
+            <FormattedText message={title ?? ''} semantic={SemanticTextStyleKey.mobileButton2} />
             {hasInfo ? (
               <View style={styles.info} testID="TaskInfoCellVirazo.info">
                 {shownBadges.length > 0 ? <VirazoBadges badges={shownBadges} /> : null}
@@ -178,7 +175,6 @@ export const TaskInfoCellVirazo = memo(function TaskInfoCellVirazo({
               <FormattedText
                 message={description ?? ''}
                 semantic={SemanticTextStyleKey.label}
-                numberOfLines={3}
                 testID="TaskInfoCellVirazo.description"
               />
             ) : null}

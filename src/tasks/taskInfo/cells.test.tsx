@@ -86,6 +86,18 @@ describe('TaskInfoCellVirazo', () => {
     expect(screen.queryAllByText('Replies soon')).toHaveLength(count);
   });
 
+  it('draws what the answer of a Virazo waits for whole, however long, never cut to lines', () => {
+    const title = 'Warten, bis Maya annimmt, damit der Task bestätigt ist';
+    const note =
+      'Maya antwortet meist innerhalb weniger Stunden. Wir sagen dir Bescheid, sobald Maya annimmt.';
+    renderUi(
+      <TaskInfoCellVirazo {...virazo} title={title} description={note} waitingForVirazoChat />,
+    );
+    for (const text of [title, note]) {
+      expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
+    }
+  });
+
   it('raises the report and profile actions with their contexts and labels', () => {
     const report = jest.fn();
     const profile = jest.fn();

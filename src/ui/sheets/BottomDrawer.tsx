@@ -131,7 +131,7 @@ export function BottomDrawer({
                     <FormattedText
                       semantic="label"
                       message={leftTitle ?? ''}
-                      style={{ color: colors.labelActive }}
+                      style={[styles.sideTitle, styles.startText, { color: colors.labelActive }]}
                     />
                   </AutomaticButtons.Button>
                 ) : null}
@@ -141,7 +141,15 @@ export function BottomDrawer({
                   accessibilityRole="header"
                   numberOfLines={titleNumberOfLines}
                   message={title}
-                  style={[styles.title, { color: colors.subheadline }]}
+                  style={[
+                    styles.title,
+                    // Between text sides the title takes its own width only: the sides share the
+                    // rest alike, so it stays centred and a long side title has room.
+                    hasSides && !rightHeaderIcon ? styles.titleBetweenTextSides : null,
+                    // Beside sides (which pad themselves) a title of two lines keeps off the rule.
+                    hasSides ? { paddingVertical: spacing.verticalStack } : null,
+                    { color: colors.subheadline },
+                  ]}
                 />
                 {hasSides && !rightHeaderAction ? <View style={[sideButton, styles.end]} /> : null}
                 {hasSides && rightHeaderAction ? (
@@ -154,13 +162,18 @@ export function BottomDrawer({
                     style={[sideButton, styles.end]}
                     {...rightAction}
                   >
-                    <View style={styles.row}>
+                    {/* A long title ("Zurücksetzen") wraps within its side rather than run out of it. */}
+                    <View
+                      testID={`${testID}-RightHeaderActionRow`}
+                      style={[styles.row, styles.within]}
+                    >
                       {/* An icon button draws only its icon: its title is what it is called. */}
                       {rightTitle !== undefined && !rightHeaderIcon ? (
                         <FormattedText
+                          testID={`${testID}-RightHeaderActionTitle`}
                           semantic="label"
                           message={rightTitle}
-                          style={{ color: colors.labelActive }}
+                          style={[styles.sideTitle, { color: colors.labelActive }]}
                         />
                       ) : null}
                       {rightHeaderIcon ? (
@@ -190,7 +203,11 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flexGrow: 1, flexShrink: 1, textAlign: 'center' },
+  titleBetweenTextSides: { flexGrow: 0 },
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  within: { maxWidth: '100%' },
+  sideTitle: { flexShrink: 1, textAlign: 'right' },
+  startText: { textAlign: 'left' },
 });

@@ -56,6 +56,32 @@ describe('BottomDrawer', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('lets a side title longer than its share wrap within the side, whole, never cut', () => {
+    renderUi(
+      <BottomDrawer
+        title="Preis"
+        rightHeaderAction={{ title: 'Zurücksetzen', analyticsName: 'Reset', onPress: jest.fn() }}
+      />,
+    );
+    const label = screen.getByTestId('BottomDrawer-RightHeaderActionTitle');
+    expect(label).toHaveTextContent('Zurücksetzen');
+    expect(label.props.numberOfLines).toBeUndefined();
+    expect(label).toHaveStyle({ flexShrink: 1 });
+    expect(screen.getByTestId('BottomDrawer-RightHeaderActionRow')).toHaveStyle({
+      maxWidth: '100%',
+    });
+    // The title leaves the room beside it to the two sides, which share it alike.
+    expect(screen.getByTestId('BottomDrawer-Title')).toHaveStyle({ flexGrow: 0 });
+    expect(screen.getByTestId('BottomDrawer-RightHeaderActionButton')).toHaveStyle({
+      flexGrow: 1,
+      flexBasis: 0,
+    });
+    expect(screen.getByTestId('BottomDrawer-LeftHeaderSpacer')).toHaveStyle({
+      flexGrow: 1,
+      flexBasis: 0,
+    });
+  });
+
   it('draws an icon side button as its icon alone, named by its title', () => {
     renderUi(
       <BottomDrawer
@@ -68,6 +94,11 @@ describe('BottomDrawer', () => {
     const right = screen.getByTestId('BottomDrawer-RightHeaderActionButton');
     expect(right.props.accessibilityLabel).toBe('Close');
     expect(right).not.toHaveTextContent('Close');
+    // Its two lines keep off the header's rule as the side buttons do.
+    const { paddingVertical } = StyleSheet.flatten(
+      screen.getByTestId('BottomDrawer-Title').props.style,
+    ) as { paddingVertical?: number };
+    expect(paddingVertical).toBeGreaterThan(0);
     // One touch target wide, never shrunk by the title; the empty side matches it.
     expect(right).toHaveStyle({ flexShrink: 0, flexBasis: 44 });
     expect(screen.getByTestId('BottomDrawer-LeftHeaderSpacer')).toHaveStyle({ flexBasis: 44 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { expectConsole } from '../../../../jest/console';
 import { makeAnalytics, makeNavigation, renderAuthScreen } from '../../../auth/testing/authScreens';
@@ -12,6 +13,8 @@ import { clientOverRoutes, type RouteTable } from '../../../resolvers/testing/ro
 import { PaymentSdkCancelCodes, PaymentSdkImpl, type CardFieldDetails } from '../sdk';
 import { enterMemoryCard, type MemoryPaymentSdk } from '../sdk/memory';
 import { PrimaryPalette } from '../../../ui/colors';
+import { renderUi } from '../../../ui/testing/renderUi';
+import { CountryCodeHeader } from '../paymentScreenHeader';
 import { CardField } from './CardField';
 import { CARD_BRAND_STRIP } from './CreditCardInput';
 import { CreditCardContainer } from './CreditCardContainer';
@@ -370,5 +373,23 @@ describe('CreditCardContainer', () => {
     );
     expect(secrets).toEqual(['seti_1_secret_x', 'seti_2_secret_x']);
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the country of a payment form, in its header', () => {
+  it.each([
+    ['FR', 'France'],
+    ['de', 'Deutschland'],
+  ])('draws the flag beside the code %s and names the country %s', (code, name) => {
+    renderUi(<CountryCodeHeader countryIsoCode={code} />);
+    const header = screen.getByTestId('paymentForm.country');
+    expect(header.props.accessibilityLabel).toBe(name);
+    expect(within(header).getByText(code.toUpperCase())).toBeTruthy();
+    expect(within(header).UNSAFE_getAllByType(Svg)).toHaveLength(1);
+  });
+
+  it('draws nothing for a form without its country', () => {
+    renderUi(<CountryCodeHeader />);
+    expect(screen.getByTestId('paymentForm.country')).toHaveTextContent('');
   });
 });

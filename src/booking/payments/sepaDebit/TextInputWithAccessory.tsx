@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   View,
   type KeyboardTypeOptions,
@@ -70,6 +71,7 @@ export const TextInputWithAccessory = memo(function TextInputWithAccessory({
   const colors = useColors();
   const [focusValue, setFocusValue] = useState(value);
   const [leftSinceFocus, setLeftSinceFocus] = useState(false);
+  const [focused, setFocused] = useState(false);
   const danger = colors.danger ?? NamedColors.orange50;
   const errorShown = showError && Boolean(errorMessage) && (value === focusValue || leftSinceFocus);
   const label =
@@ -83,7 +85,15 @@ export const TextInputWithAccessory = memo(function TextInputWithAccessory({
   const empty = value.length === 0;
   return (
     <View style={[smallerVerticalMargin ? styles.smallMargin : styles.margin, style]}>
-      <View style={[styles.row, errorShown ? { borderColor: danger } : null]}>
+      {/* The focus shows on the row's own border, not as the browser's ring inside it. */}
+      <View
+        testID={`${testID}.row`}
+        style={[
+          styles.row,
+          focused ? [styles.focused, { borderColor: colors.labelActive }] : null,
+          errorShown ? { borderColor: danger } : null,
+        ]}
+      >
         <TextInput
           testID={testID}
           value={value}
@@ -91,9 +101,13 @@ export const TextInputWithAccessory = memo(function TextInputWithAccessory({
           onFocus={() => {
             setFocusValue(value);
             setLeftSinceFocus(false);
+            setFocused(true);
             onFocus?.();
           }}
-          onBlur={() => setLeftSinceFocus(true)}
+          onBlur={() => {
+            setLeftSinceFocus(true);
+            setFocused(false);
+          }}
           placeholder={placeholder}
           accessibilityLabel={label}
           keyboardType={keyboardType}
@@ -102,7 +116,7 @@ export const TextInputWithAccessory = memo(function TextInputWithAccessory({
           autoFocus={autoFocus}
           autoComplete={autoComplete}
           editable={editable}
-          style={[styles.input, isWarning ? { color: danger } : null, textInputStyle]}
+          style={[styles.input, webNoOutline, isWarning ? { color: danger } : null, textInputStyle]}
         />
         {showClearInput ? (
           <BasicButton
@@ -137,6 +151,10 @@ export const TextInputWithAccessory = memo(function TextInputWithAccessory({
   );
 });
 
+// A solid ring of no width: the browser's "auto" ring would be drawn whatever its width.
+const webNoOutline =
+  Platform.OS === 'web' ? { outlineStyle: 'solid' as const, outlineWidth: 0 } : null;
+
 const styles = StyleSheet.create({
   margin: { marginVertical: 8 },
   smallMargin: { marginVertical: 4 },
@@ -149,6 +167,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 48,
   },
+  // One point more of border while focused, one less of padding: the text does not move.
+  focused: { borderWidth: 2, paddingHorizontal: 11 },
   input: { flex: 1, minHeight: 46 },
   clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   clearIcon: { fontSize: 13 },

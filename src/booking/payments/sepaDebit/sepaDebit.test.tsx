@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { makeAnalytics, makeNavigation, renderAuthScreen } from '../../../auth/testing/authScreens';
 import { IntlProvider } from '../../../core/localization';
@@ -124,6 +125,17 @@ describe('TextInputWithAccessory', () => {
     expect(screen.queryByText('Bad value')).toBeNull();
     fireEvent(screen.getByTestId('textInputWithAccessory'), 'blur');
     expect(screen.getByText('Bad value')).toBeTruthy();
+  });
+
+  it('shows the focus on its own border, thicker while the field has it', () => {
+    render(<Field value="" />);
+    const border = () =>
+      StyleSheet.flatten(screen.getByTestId('textInputWithAccessory.row').props.style);
+    expect(border().borderWidth).toBe(1);
+    fireEvent(screen.getByTestId('textInputWithAccessory'), 'focus');
+    expect(border().borderWidth).toBe(2);
+    fireEvent(screen.getByTestId('textInputWithAccessory'), 'blur');
+    expect(border().borderWidth).toBe(1);
   });
 
   it('offers the clear button only with a value', () => {
