@@ -29,6 +29,7 @@ export const JOURNEYS = {
     'recommendations',
     'recommendations-time-filter',
     'recommendations-sort-sheet',
+    'recommendations-price-filter',
     'virazo-preview',
     'virazo-preview-reviews',
     'schedule-picker',

@@ -1,12 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useIntl } from '../../core/context/hooks';
 import { FormattedMessage } from '../../core/localization';
 import { buttonAction, type TapAction } from '../../ui/actions/TapAction';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
 import type { PopupAction } from '../../ui/popup/Popup';
 import { BottomDrawer, type HeaderAction } from '../../ui/sheets/BottomDrawer';
+import { formatMoneyPerHour, formatMoneyText } from '../../ui/numbers';
 import { Text } from '../../ui/text/Text';
 import { priceFilterMessages as messages } from './messages';
 import {
@@ -52,6 +54,12 @@ export const RecommendationsPriceFilter = memo(function RecommendationsPriceFilt
   analyticsContext,
   getAnalyticsProperties,
 }: RecommendationsPriceFilterProps) {
+  const intl = useIntl();
+  // The server's amounts in the app's one money form, as every other screen writes a rate.
+  const shownValues: [string, string] = [
+    formatMoneyText(currentDisplayValues[0], intl),
+    formatMoneyText(currentDisplayValues[1], intl),
+  ];
   return (
     <BottomDrawer
       title={messages.headerTitle}
@@ -66,7 +74,7 @@ export const RecommendationsPriceFilter = memo(function RecommendationsPriceFilt
         values={sliderValues}
         onValuesChange={onValuesChange}
         histogramBars={histogramBars}
-        currentDisplayValues={currentDisplayValues}
+        currentDisplayValues={shownValues}
         analyticsName={analyticsName}
         analyticsContext={analyticsContext}
         getAnalyticsProperties={getAnalyticsProperties}
@@ -74,7 +82,7 @@ export const RecommendationsPriceFilter = memo(function RecommendationsPriceFilt
       <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         <Text semantic="caption" style={styles.average} testID="RecommendationsPriceFilter.average">
           <FormattedMessage message={messages.averageHourlyRate} />{' '}
-          <FormattedMessage message={messages.ratePerHour} values={{ rate: averageHourlyRate }} />
+          {formatMoneyPerHour(averageHourlyRate, intl)}
         </Text>
       </View>
       <AutomaticButtons.Button

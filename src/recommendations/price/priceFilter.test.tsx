@@ -69,7 +69,7 @@ describe('the price rules', () => {
 });
 
 describe('RecommendationsPriceFilterContainer', () => {
-  const open = (initialPriceRange: [number | null, number | null]) => {
+  const open = (initialPriceRange: [number | null, number | null], locale?: string) => {
     const onValueSelected = jest.fn();
     mockParams = {
       priceFilterData: HISTOGRAM,
@@ -81,6 +81,7 @@ describe('RecommendationsPriceFilterContainer', () => {
       'quickForm_recommendationsPriceFilter',
       mockParams,
       <RecommendationsPriceFilterContainer />,
+      locale,
     );
     return { ...rendered, onValueSelected };
   };
@@ -103,12 +104,12 @@ describe('RecommendationsPriceFilterContainer', () => {
   it('offers Reset for a narrower range, and Reset returns to the bounds without an event', () => {
     const { trackEvent } = open([3500, 5000]);
     expect(reset()).not.toBeNull();
-    expect(label('one')).toHaveTextContent('$35');
+    expect(label('one')).toHaveTextContent('$35.00');
     trackEvent.mockClear();
     fireEvent.press(reset()!);
     expect(reset()).toBeNull();
-    expect(label('one')).toHaveTextContent('$28');
-    expect(label('two')).toHaveTextContent('$62');
+    expect(label('one')).toHaveTextContent('$28.00');
+    expect(label('two')).toHaveTextContent('$62.00');
     expect(trackEvent).not.toHaveBeenCalled();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
@@ -118,12 +119,31 @@ describe('RecommendationsPriceFilterContainer', () => {
     act(() => {
       fireEvent(thumbs()[0]!, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     });
-    expect(label('one')).toHaveTextContent('$30');
+    expect(label('one')).toHaveTextContent('$30.00');
     expect(reset()).not.toBeNull();
     act(() => {
       fireEvent(thumbs()[0]!, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     });
     expect(reset()).toBeNull();
+  });
+
+  // The server writes its amounts whole; the range and the average read as every other rate.
+  it.each([
+    ['en', '$28.00', '$62.00', 'The average hourly rate is $40.00/hr'],
+    ['fr', '28,00\u00a0$', '62,00\u00a0$', 'Le taux horaire moyen est de 40,00\u00a0$ / h'],
+    [
+      'de',
+      '28,00\u00a0$',
+      '62,00\u00a0$',
+      'Der durchschnittliche Stundensatz beträgt 40,00\u00a0$/Std.',
+    ],
+  ])('%s: the range and the average go through the money format', (locale, low, high, average) => {
+    open([null, null], locale);
+    expect(label('one')).toHaveTextContent(low, { normalizer: (text) => text });
+    expect(label('two')).toHaveTextContent(high, { normalizer: (text) => text });
+    expect(
+      screen.getByTestId('RecommendationsPriceFilter.average', { includeHiddenElements: true }),
+    ).toHaveTextContent(average, { normalizer: (text) => text });
   });
 
   it('"Show Virazos" closes, then hands back the high end first, with the choice', () => {
