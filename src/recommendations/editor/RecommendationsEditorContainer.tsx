@@ -560,7 +560,7 @@ export function RecommendationsEditorContainer({
             }
             pledgeBanner={reply?.multidayRecommendations?.headerBanner}
             showPledgeBanner={bootstrapData?.activeMetro?.countryIsoCode !== 'GB'}
-            priceLabel={priceLabelOf(histogram, editorState)}
+            priceLabel={priceLabelOf(histogram, editorState, intl)}
             priceFilterAction={priceFilterAction}
             vehicleSelectionAction={vehicleSelectionAction}
             timeWindowsAction={timeWindowsAction}
