@@ -10,6 +10,7 @@ import {
   type Page,
 } from '@playwright/test';
 
+import { AccountSettingsScreens } from '../../e2e/pages/AccountSettingsScreens';
 import { LOGGED_OUT_TABS } from '../../e2e/pages/ApiRequests';
 import { AppTabs } from '../../e2e/pages/AppTabs';
 import { AuthenticationScreens, TestAccounts } from '../../e2e/pages/AuthenticationScreens';
@@ -646,6 +647,17 @@ const profile = async ({ page, rawPage, request, shot, fail, locale }: JourneyRu
         // The row's screen covers the menu (a look that leaves the location prompt as it is).
         await expect.poll(menuOnTop, { timeout: 10_000 }).toBe(false);
         await shot(screen);
+        if (row === 'password') {
+          // A new password saved: its confirmation over the Profile tab it returns to.
+          const settings = new AccountSettingsScreens(page);
+          await settings.fillPasswords(account.password, `${account.password}-2`);
+          await settings.passwordSave.click();
+          const saved = page.getByTestId('appAlert');
+          await expect(saved).toBeVisible({ timeout: 20_000 });
+          await shot('profile-password-changed');
+          await page.getByTestId('appAlert.button.0').click();
+          await expect(saved).toHaveCount(0);
+        }
         if (row === 'support') await supportChat({ page, request, shot, fail, locale }, account);
         if (row === 'about') {
           // A legal page of About, in the app like the gift card's.

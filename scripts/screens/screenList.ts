@@ -90,6 +90,7 @@ export const JOURNEYS = {
     'profile-account',
     'profile-security',
     'profile-password',
+    'profile-password-changed',
     'profile-payment',
     'profile-location',
     'profile-promos',
