@@ -131,7 +131,7 @@ export function BottomDrawer({
                     <FormattedText
                       semantic="label"
                       message={leftTitle ?? ''}
-                      style={{ color: colors.labelActive }}
+                      style={[styles.sideText, { color: colors.labelActive }]}
                     />
                   </AutomaticButtons.Button>
                 ) : null}
@@ -141,7 +141,11 @@ export function BottomDrawer({
                   accessibilityRole="header"
                   numberOfLines={titleNumberOfLines}
                   message={title}
-                  style={[styles.title, { color: colors.subheadline }]}
+                  style={[
+                    styles.title,
+                    hasSides ? styles.titleBetweenSides : null,
+                    { color: colors.subheadline },
+                  ]}
                 />
                 {hasSides && !rightHeaderAction ? <View style={[sideButton, styles.end]} /> : null}
                 {hasSides && rightHeaderAction ? (
@@ -160,7 +164,7 @@ export function BottomDrawer({
                         <FormattedText
                           semantic="label"
                           message={rightTitle}
-                          style={{ color: colors.labelActive }}
+                          style={[styles.sideText, styles.endText, { color: colors.labelActive }]}
                         />
                       ) : null}
                       {rightHeaderIcon ? (
@@ -190,7 +194,12 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flexGrow: 1, flexShrink: 1, textAlign: 'center' },
+  // Between two sides the title keeps its own width, so the sides share all that it leaves: a
+  // long word ("Zurücksetzen") fits its side, and wraps there rather than being cut.
+  titleBetweenSides: { flexGrow: 0 },
+  sideText: { flexShrink: 1 },
+  endText: { textAlign: 'right' },
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '100%' },
 });
