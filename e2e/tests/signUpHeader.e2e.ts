@@ -61,11 +61,12 @@ for (const locale of SHIPPED_LOCALES) {
       await page.goto('/');
       await onboarding.expectShown();
       await onboarding.getStarted.click();
-      for (let step = 0; step < 4; step += 1) {
-        await expect(onboarding.forward).toBeVisible();
-        await onboarding.forward.click();
-      }
-      await expect(page.getByTestId('signUp.scroll')).toBeVisible();
+      // Forward page by page (a tap while a page slides in is not taken) to the sign-up.
+      const signUp = page.getByTestId('signUp.scroll');
+      await expect(async () => {
+        if (await onboarding.forward.isVisible()) await onboarding.forward.click();
+        await expect(signUp).toBeVisible({ timeout: 1000 });
+      }).toPass({ timeout: 30_000 });
       await expect(page.getByTestId('signUp.header.skip')).toBeVisible();
       // The header settles once it has measured its title.
       await expect
