@@ -170,9 +170,11 @@ describe('the task search lists', () => {
     [
       'de-DE',
       'Saisonaler Montage- und Installationsauftrag',
-      'Sai|so|na|ler Mon|ta|ge- und In|stal|la|ti|ons|auf|trag',
+      'Sai|so|na|ler Montage- und In|stal|la|ti|ons|auf|trag',
     ],
     ['fr-FR', 'Déménagement', 'Dé|mé|na|ge|ment'],
+    // A word short enough to fit its column moves to the next line whole.
+    ['fr-FR', 'Ménage à domicile', 'Ménage à domicile'],
     // English words fit their column: no patterns are loaded for them.
     ['en-US', 'Furniture Assembly', 'Furniture Assembly'],
   ])('%s: the grid breaks "%s" only where a hyphen may stand', async (locale, name, shown) => {

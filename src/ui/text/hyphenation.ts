@@ -5,7 +5,13 @@ import { useIntl } from '../../core/context/hooks';
 /** Writes the breaks a word may take as soft hyphens: a line break there draws the hyphen. */
 export type Hyphenate = (text: string) => string;
 
-type Patterns = { hyphenateSync: (text: string) => string };
+type Patterns = { hyphenateSync: (text: string, options?: { minWordLength?: number }) => string };
+
+/**
+ * The shortest word given break points: a shorter one fits a half-phone column whole (some twelve
+ * letters do at the body size), so it moves to the next line whole instead of taking a hyphen.
+ */
+const MIN_HYPHENATED_LENGTH = 10;
 
 /**
  * The hyphenation patterns of the app's languages whose words outgrow a narrow column (German
@@ -45,7 +51,8 @@ export const loadHyphenation = (locale: string | null | undefined): Promise<Hyph
   if (waiting) return waiting;
   const loading = load().then(
     (patterns) => {
-      const hyphenate: Hyphenate = (text) => patterns.hyphenateSync(text);
+      const hyphenate: Hyphenate = (text) =>
+        patterns.hyphenateSync(text, { minWordLength: MIN_HYPHENATED_LENGTH });
       ready.set(language, hyphenate);
       return hyphenate;
     },
