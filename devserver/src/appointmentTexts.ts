@@ -6,7 +6,8 @@
  * reader gets "samedi 9 janvier" for the same task.
  */
 import dayjs from 'dayjs';
-import 'dayjs/locale/ca';
+// Catalan as the app writes it: names in lower case, "de" between a day and its month.
+import '../../src/core/localization/dateLocales/catalan';
 import 'dayjs/locale/de';
 import 'dayjs/locale/en-gb';
 import 'dayjs/locale/es';

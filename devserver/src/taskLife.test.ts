@@ -102,7 +102,7 @@ describe('appointment texts', () => {
     ['London', 'en-GB', 1799517600, 'Europe/London', 'Saturday 9 January', '6:00pm', 'GMT'],
     ['Paris', 'fr-FR', 1799517600, 'Europe/Paris', 'samedi 9 janvier', '19:00', 'CET'],
     ['Rome', 'it-IT', 1799517600, 'Europe/Rome', 'sabato 9 gennaio', '19:00', 'CET'],
-    ['Barcelona', 'ca-ES', 1799517600, 'Europe/Madrid', 'Dissabte, 9 Gener', '19:00', 'CET'],
+    ['Barcelona', 'ca-ES', 1799517600, 'Europe/Madrid', 'dissabte, 9 de gener', '19:00', 'CET'],
     ['Lisbon', 'pt-PT', 1799517600, 'Europe/Lisbon', 'sábado, 9 de janeiro', '18:00', 'WET'],
   ])('writes %s', (_name, language, timestamp, zone, date, time, abbreviation) => {
     const texts = appointmentTexts(timestamp, zone, language);

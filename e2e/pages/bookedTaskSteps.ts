@@ -137,9 +137,8 @@ const expectReceiptOfBooking = async (
   const { lines, totals } = await receipt.pricedRows();
   const work = booked.rateCents * booked.hours;
   expect(lines).toEqual([
-    expect.stringContaining(
-      `${booked.hours} hours at ${dollars(booked.rateCents).replace(/\.00$/, '')}/hr`,
-    ),
+    // The server's line in the app's one money form: the rate with its cents.
+    expect.stringContaining(`${booked.hours} hours at ${dollars(booked.rateCents)}/hr`),
     expect.stringContaining('Trust and Support Fee'),
   ]);
   expect(centsIn(lines[0]!)).toBe(work);

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '../test';
 
+import catalan from '../../src/resources/translations/ca.json';
 import english from '../../src/resources/translations/en.json';
 import german from '../../src/resources/translations/de.json';
 import french from '../../src/resources/translations/fr.json';
@@ -45,6 +46,15 @@ const CASES = [
     finishedDate: 'Samstag, 28. November 2026',
     finishedTime: '09:00 GMT-8',
     detailsRating: /\d,\d \(\d+ Bewertungen\)/,
+  },
+  {
+    // Catalan names its days and months in lower case and joins a month to its day.
+    locale: 'ca-ES',
+    messages: catalan,
+    rating: /^\d,\d \(\d+ opinions\)$/,
+    finishedDate: 'dissabte, 28 de novembre del 2026',
+    finishedTime: '9:00 GMT-8',
+    detailsRating: /\d,\d \(\d+ opinions\)/,
   },
   {
     // A Brazilian browser reads the Portuguese table, and its dates and numbers as Portugal writes them.

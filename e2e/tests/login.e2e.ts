@@ -100,6 +100,9 @@ test('a forgotten password: the e-mailed link sets a new one, which then logs in
   const accounts = new TestAccounts(request);
   const account = await accounts.throwaway();
   const { root, tabs, auth } = await openLoginFromProfile(page);
+  // A refused password first: the reset it leads to takes the refusal away.
+  await auth.logIn(account.email, 'not-the-password');
+  await auth.expectLoginError('The e-mail or password you entered is incorrect.');
 
   await auth.openPasswordReset();
   await expectAccessible(page);
@@ -108,6 +111,7 @@ test('a forgotten password: the e-mailed link sets a new one, which then logs in
   await expectAccessible(page);
   await auth.dismissCheckYourEmail();
   await auth.expectLogin();
+  await expect(page.getByTestId('login-error')).toHaveCount(0);
 
   const link = await accounts.latestLink(account.email);
   await auth.setNewPasswordThroughLink(link, 'a-brand-new-password');

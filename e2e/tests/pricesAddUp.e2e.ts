@@ -64,7 +64,7 @@ test.describe('prices that add up', () => {
     const { lines, totals } = await receipt.pricedRows();
     expect(totals).toHaveLength(1);
     expect(lines).toEqual([
-      expect.stringContaining('2.5 hours at $55/hr'),
+      expect.stringContaining('2.5 hours at $55.00/hr'),
       expect.stringContaining('Trust and Support Fee'),
     ]);
     // 2.5 hours of $8.25 is $20.625, billed as $20.63.

@@ -32,7 +32,7 @@ test.describe('the receipt and the waiver of the demo client', () => {
     await expect(receipt.plain).toBeVisible({ timeout: 20_000 });
     await expect(receipt.rows.first()).toContainText('Virazo');
     await expect(receipt.rows.first()).toContainText('Daniel K.');
-    await expect(receipt.plain).toContainText('2.5 hours at $55/hr');
+    await expect(receipt.plain).toContainText('2.5 hours at $55.00/hr');
     await expect(receipt.plain).toContainText('Total');
     await expectAccessible(page);
 

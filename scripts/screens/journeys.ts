@@ -10,6 +10,7 @@ import {
   type Page,
 } from '@playwright/test';
 
+import { AccountSettingsScreens } from '../../e2e/pages/AccountSettingsScreens';
 import { LOGGED_OUT_TABS } from '../../e2e/pages/ApiRequests';
 import { AppTabs } from '../../e2e/pages/AppTabs';
 import { AuthenticationScreens, TestAccounts } from '../../e2e/pages/AuthenticationScreens';
@@ -306,6 +307,13 @@ const booking = async ({ page, request, locale, shot }: JourneyRun<'booking'>) =
   await reco.expectFirstPageAfter(() =>
     reco.sortBy('recommendation-sort.price', () => shot('recommendations-sort-sheet')),
   );
+  // The price filter's range over its histogram, closed again without a change.
+  await reco.pill('priceFilterAction').click();
+  const lowThumb = onTop(page.getByTestId('RecommendationsPricingHistogram.lowThumb'));
+  await expect(lowThumb).toBeVisible();
+  await shot('recommendations-price-filter');
+  await onTop(page.getByTestId('BottomDrawer-Background')).click({ position: { x: 20, y: 20 } });
+  await expect(lowThumb).toBeHidden();
 
   await reco.chooseFirstVirazo();
   const twoHours = onTop(page.getByTestId('TwoHourMinimumModal-ConfirmButton'));
@@ -747,6 +755,17 @@ const profile = async ({ page, rawPage, request, shot, fail, locale }: JourneyRu
         // The row's screen covers the menu (a look that leaves the location prompt as it is).
         await expect.poll(menuOnTop, { timeout: 10_000 }).toBe(false);
         await shot(screen);
+        if (row === 'password') {
+          // A new password saved: its confirmation over the Profile tab it returns to.
+          const settings = new AccountSettingsScreens(page);
+          await settings.fillPasswords(account.password, `${account.password}-2`);
+          await settings.passwordSave.click();
+          const saved = page.getByTestId('appAlert');
+          await expect(saved).toBeVisible({ timeout: 20_000 });
+          await shot('profile-password-changed');
+          await page.getByTestId('appAlert.button.0').click();
+          await expect(saved).toHaveCount(0);
+        }
         if (row === 'support') await supportChat({ page, request, shot, fail, locale }, account);
         if (row === 'about') {
           // A legal page of About, in the app like the gift card's.

@@ -201,6 +201,33 @@ describe('the reviews made for a Virazo', () => {
     expect(made.every((review) => review.rating >= 1 && review.rating <= 5)).toBe(true);
   });
 
+  // The same client's same sentence a page or two apart reads as one review listed twice.
+  it.each([8001, 8002, 8003, 8004, 8005])(
+    'of %s never have one client say one sentence twice within six pages',
+    (id) => {
+      const stored = [
+        { id: 70_001, message: 'Fantastic work, quick and careful.', poster_name: 'Sam T.' },
+        { id: 70_002, message: 'Friendly, fast and very skilled.', poster_name: 'Chris M.' },
+      ].map((review) => ({
+        ...review,
+        pellan_id: id,
+        category_id: 1,
+        rating: 5,
+        created_at: '2026-11-01T10:00:00Z',
+      }));
+      const listed = [...stored, ...madeReviews({ ...record, id }, [1, 2, 9], stored)];
+      const repeats = listed.flatMap((review, index) =>
+        listed
+          .slice(index + 1, index + 30)
+          .filter(
+            (later) => later.poster_name === review.poster_name && later.message === review.message,
+          )
+          .map((later) => `${review.id}~${later.id}: ${review.poster_name} "${review.message}"`),
+      );
+      expect(repeats).toEqual([]);
+    },
+  );
+
   it('make up what the stored reviews leave, older than every one of them', () => {
     const stored = [5, 5, 1, 2].map((rating, index) => ({
       id: 70_001 + index,

@@ -184,19 +184,63 @@ const makeReviews = (
     Number.POSITIVE_INFINITY,
   );
   let at = Number.isFinite(oldestStored) ? oldestStored : MADE_REVIEWS_UNTIL;
+  // Where each client's sentence last stood in the list, the stored reviews first.
+  const lastAt = new Map<string, number>();
+  stored.forEach((review, index) => lastAt.set(said(review.poster_name, review.message), index));
   return ratings.map((rating, index) => {
     // Twenty hours to five days before the review after it, on the hour.
     at -= (20 + Math.floor(random() * 100)) * HOUR;
+    const categoryId = categoryAt(random());
+    const messages = MESSAGES[rating] ?? MESSAGES[5]!;
+    const { poster, message } = freshPair(
+      Math.floor(random() * messages.length),
+      Math.floor(random() * POSTERS.length),
+      messages,
+      stored.length + index,
+      lastAt,
+    );
     return {
       id: MADE_REVIEW_FIRST_ID + virazo.id * MADE_REVIEWS_PER_VIRAZO + index,
       pellan_id: virazo.id,
-      category_id: categoryAt(random()),
+      category_id: categoryId,
       rating,
-      message: pick(MESSAGES[rating] ?? MESSAGES[5]!, random),
-      poster_name: pick(POSTERS, random),
+      message,
+      poster_name: poster,
       created_at: isoMinute(at),
     };
   });
+};
+
+/** How far apart one client's same sentence stands at the least: six pages of five. */
+const REPEAT_DISTANCE = 30;
+
+const said = (poster: string, message: string) => `${poster}\n${message}`;
+
+/**
+ * The poster and sentence drawn, or, where that client said that sentence a few reviews before
+ * (which reads as one review shown twice), the next pair that no near review has: the next
+ * poster, then the next sentence. The drawn pair stays when every pair is that near.
+ */
+const freshPair = (
+  messageIndex: number,
+  posterIndex: number,
+  messages: readonly string[],
+  position: number,
+  lastAt: Map<string, number>,
+): { poster: string; message: string } => {
+  const pairs = messages.flatMap((_, m) =>
+    POSTERS.map((__, p) => ({
+      poster: POSTERS[(posterIndex + p) % POSTERS.length]!,
+      message: messages[(messageIndex + m) % messages.length]!,
+    })),
+  );
+  const chosen =
+    pairs.find((pair) => {
+      const last = lastAt.get(said(pair.poster, pair.message));
+      return last === undefined || position - last >= REPEAT_DISTANCE;
+    }) ?? pairs[0]!;
+  lastAt.set(said(chosen.poster, chosen.message), position);
+  return chosen;
 };
 
 /** The stored reviews of a Virazo, newest first. */

@@ -267,6 +267,22 @@ describe('LoginContainer', () => {
     ]);
   });
 
+  it.each([['forgot-password'], ['social-set-password']])(
+    'a refusal banner goes once %s opens the password reset, so the login is not still refused after it',
+    async (link) => {
+      setUp(REFUSED);
+      await advance(0);
+      type('ann@x.test', 'wrong');
+      pressLogin();
+      await advance(50);
+      expect(screen.getByTestId('login-error')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId(link));
+      expect(screen.queryByTestId('login-error')).toBeNull();
+      // The fields are kept for the login after the reset.
+      expect(screen.getByTestId('email-input').props.value).toBe('ann@x.test');
+    },
+  );
+
   it('loginSuccess in the route asks for the root state to be derived again', async () => {
     const derive = jest.spyOn(rootNavigationState, 'updateRootNavigationState');
     setUp(OK, { loginSuccess: true });

@@ -258,10 +258,14 @@ export function LoginContainer({ route, navigation }: LoginContainerProps) {
     () => ({ analyticsName: LOGIN_ANALYTICS_NAME, onPress: scheduleLogin }),
     [scheduleLogin],
   );
+  // A password reset makes the refusal of the old password stale: the banner goes with it.
   const onForgotAction = useMemo(
     () => ({
       analyticsName: 'Forgot',
-      onPress: () => void NavigationService.navigate('resetPassword', {}),
+      onPress: () => {
+        setError(null);
+        void NavigationService.navigate('resetPassword', {});
+      },
     }),
     [],
   );

@@ -20,6 +20,7 @@ import {
   virazoDisplayNameFromDraft,
 } from '../../hireflow/draftAccessors';
 import { NavigationService } from '../../navigation/NavigationService';
+import { HEADER_TITLE_GAP } from '../../navigation/navigators/stackHeaderBack';
 import { ExperimentKey, VariationKey } from '../../resolvers/features/keys';
 import { useExperiment } from '../../resolvers/features/experiments';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
@@ -52,6 +53,8 @@ export interface SignUpRouteParams {
 interface NavigationLike {
   setOptions(options: Record<string, unknown>): void;
 }
+
+const SIDE_WORDS_TITLE = { marginHorizontal: HEADER_TITLE_GAP, flexShrink: 1, maxWidth: '100%' };
 
 const EMPTY_VALUES: SignUpValues = {
   firstName: null,
@@ -129,6 +132,7 @@ export function HeaderRight({
         title={signUpMessages.headerLogin}
         testID="social-sign-up-login"
         style={styles.headerButton}
+        textStyle={styles.headerButtonText}
       />
     );
   }
@@ -209,6 +213,9 @@ export function SignUpWithPhoneFieldContainer() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: intl.formatMessage(signUpMessages.screenTitle),
+      // The header's words ("Not now", the login link) are wider than an arrow: the short title
+      // leaves its sides all the room but a gap, and a long word wraps on its side, clear of it.
+      headerTitleContainerStyle: SIDE_WORDS_TITLE,
       headerLeft: isInline ? () => null : () => <HeaderLeft />,
       headerRight: () => (
         <HeaderRight
@@ -345,5 +352,7 @@ export function SignUpWithPhoneFieldContainer() {
 SignUpWithPhoneFieldContainer.displayName = 'SignUpWithPhoneFieldContainer';
 
 const styles = StyleSheet.create({
-  headerButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  // The login link keeps to its side of the header: a long name wraps there, clear of the title.
+  headerButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8, flexShrink: 1 },
+  headerButtonText: { textAlign: 'right' },
 });

@@ -32,7 +32,6 @@ import {
 import type { GraphQLClient } from '../../resolvers/types';
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
 import { screenNavigation } from '../../ui/navigation/screenNavigation';
-import { formatMoneyText } from '../../ui/numbers';
 import { ErrorBoundaryMode } from '../../ui/screen/ErrorBoundaryMode';
 import { ScreenBase } from '../../ui/screen/ScreenBase';
 import {
@@ -561,7 +560,7 @@ export function RecommendationsEditorContainer({
             }
             pledgeBanner={reply?.multidayRecommendations?.headerBanner}
             showPledgeBanner={bootstrapData?.activeMetro?.countryIsoCode !== 'GB'}
-            priceLabel={priceLabelOf(histogram, editorState, (text) => formatMoneyText(text, intl))}
+            priceLabel={priceLabelOf(histogram, editorState, intl)}
             priceFilterAction={priceFilterAction}
             vehicleSelectionAction={vehicleSelectionAction}
             timeWindowsAction={timeWindowsAction}

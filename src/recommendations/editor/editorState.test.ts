@@ -1,3 +1,6 @@
+import { createIntl } from 'react-intl';
+
+import { loadedTranslationTable } from '../../core/assets/translations';
 import type { Histogram_ } from '../fetchers/recommendationReplies';
 import {
   applyDateRange,
@@ -157,22 +160,34 @@ describe('applyDefaultFilters', () => {
 });
 
 describe('priceLabelOf', () => {
+  const english = createIntl({ locale: 'en-US', messages: loadedTranslationTable('en') });
+
+  // The range per hour in the one money form, as every other screen writes a rate.
   it.each([
     ['the full range', { minPrice: 3000, maxPrice: 6000 }, null],
-    ['two bar starts', { minPrice: 3500, maxPrice: 5000 }, '$35 - $50'],
+    ['two bar starts', { minPrice: 3500, maxPrice: 5000 }, '$35.00 - $50.00/hr'],
     ['a bound that starts no bar', { minPrice: 3600, maxPrice: 5000 }, null],
     // Nothing held: the histogram's minimum and its expensive threshold.
-    ['nothing held', { minPrice: null, maxPrice: null }, '$30 - $42'],
+    ['nothing held', { minPrice: null, maxPrice: null }, '$30.00 - $42.00/hr'],
   ])('%s', (_name, bounds, expected) => {
-    expect(priceLabelOf(histogram(), bounds)).toBe(expected);
+    expect(priceLabelOf(histogram(), bounds, english)).toBe(expected);
+  });
+
+  it.each([
+    ['fr-FR', 'fr', '35,00\u00a0$ - 50,00\u00a0$ / h'],
+    ['de-DE', 'de', '35,00\u00a0$ - 50,00\u00a0$/Std.'],
+  ] as const)('writes the range in %s money', (locale, table, expected) => {
+    const intl = createIntl({ locale, messages: loadedTranslationTable(table) });
+    expect(priceLabelOf(histogram(), { minPrice: 3500, maxPrice: 5000 }, intl)).toBe(expected);
   });
 
   it('gives no label without threshold and bounds', () => {
     expect(
-      priceLabelOf(histogram({ expensiveThresholdCents: null }), {
-        minPrice: null,
-        maxPrice: null,
-      }),
+      priceLabelOf(
+        histogram({ expensiveThresholdCents: null }),
+        { minPrice: null, maxPrice: null },
+        english,
+      ),
     ).toBeNull();
   });
 });

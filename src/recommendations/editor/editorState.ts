@@ -23,6 +23,7 @@ import {
   TimeWindowType,
 } from '../timeWindows/TimeWindowType';
 import type { TimeWindowTypeValue } from '../timeWindows/TimeWindowType';
+import { formatMoneyPerHour, formatMoneyText, type MoneyTextIntl } from '../../ui/numbers';
 
 export interface DayRecord {
   date: string;
@@ -211,11 +212,14 @@ const formattedPriceOf = (histogram: Histogram_, cents: number): string | null =
   barsOf(histogram).find((bar) => barPrice(bar) === cents)?.attributes?.formattedMinimumPrice ??
   null;
 
-/** The price button's label, "$30 - $60" (each amount as `money` writes it), or null. */
+/**
+ * The price button's label, the range per hour in the one money form ("$30.00 - $60.00/hr",
+ * "30,00 $ - 60,00 $ / h"), or null.
+ */
 export const priceLabelOf = (
   histogram: Histogram_ | null | undefined,
   state: Pick<EditorState, 'minPrice' | 'maxPrice'>,
-  money: (text: string) => string = (text) => text,
+  intl: MoneyTextIntl,
 ): string | null => {
   if (!histogram) return null;
   if (
@@ -235,7 +239,9 @@ export const priceLabelOf = (
     : isSet(threshold)
       ? histogram.formattedExpensiveThreshold
       : null;
-  return lower && upper ? `${money(lower)} - ${money(upper)}` : null;
+  return lower && upper
+    ? `${formatMoneyText(lower, intl)} - ${formatMoneyPerHour(upper, intl)}`
+    : null;
 };
 
 export const isLastPageOf = (loaded: unknown, totalCount: unknown): boolean =>

@@ -159,10 +159,7 @@ export const RecommendationFilters = memo(function RecommendationFilters({
           testID="RecommendationFilters-FilterButton-priceFilterAction"
         >
           {priceLabel ? (
-            <FormattedMessage
-              message={recommendationListMessages.priceFilterPriceRangeButtonTitle}
-              values={{ priceLabel }}
-            />
+            priceLabel
           ) : (
             <FormattedMessage message={recommendationListMessages.priceFilterButtonTitle} />
           )}

@@ -215,7 +215,7 @@ describe('RecommendationFilters', () => {
 
   it.each([
     ['no range: "Price", outlined', '', 'Price', false],
-    ['a range: its label per hour, filled', '$30 - $50', '$30 - $50/hr', true],
+    ['a range: its label as given, filled', '$30.00 - $50.00/hr', '$30.00 - $50.00/hr', true],
   ])('the price pill with %s', async (_name, priceLabel, text, selected) => {
     await renderWithExperiments(
       <RecommendationFilters priceLabel={priceLabel} priceFilterAction={{}} />,

@@ -8,10 +8,6 @@ export const recommendationListMessages = defineMessages({
     id: 'RecommendationsEditor.priceFilterButtonTitle',
     defaultMessage: 'Price',
   },
-  priceFilterPriceRangeButtonTitle: {
-    id: 'RecommendationsEditor.priceFilterPriceRangeButtonTitle',
-    defaultMessage: '{priceLabel}/hr',
-  },
   bannerIcon: {
     id: 'brightvowBanner.accessibility.icon',
     defaultMessage: 'Icon for quality of service ',

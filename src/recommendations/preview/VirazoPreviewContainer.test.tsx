@@ -152,13 +152,14 @@ describe('the Virazo preview screen', () => {
     mockSignupVariant = variant;
     await open({ profile: profile({ selectVirazoAction: { onPress: jest.fn() } }) });
     expect(screen.getByTestId('VirazoPreview-Select')).toHaveTextContent(label);
-    expect(screen.getByText('$45/hr')).toBeTruthy();
+    // The server's rate in the one money form of every other screen.
+    expect(screen.getByText('$45.00/hr')).toBeTruthy();
   });
 
   it('offers no rate and no button for a Virazo who skips direct hire', async () => {
     await open({ profile: profile({ skipDirectHire: true }) });
     expect(screen.queryByTestId('VirazoPreview-Select')).toBeNull();
-    expect(screen.queryByText('$45/hr')).toBeNull();
+    expect(screen.queryByText('$45.00/hr')).toBeNull();
   });
 
   it('sends its presented properties, leaving out what is absent', async () => {

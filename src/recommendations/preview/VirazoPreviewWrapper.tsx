@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useColors } from '../../core/context/hooks';
+import { useColors, useIntl } from '../../core/context/hooks';
 import type { TapAction } from '../../ui/actions/TapAction';
+import { formatServerMoney } from '../../ui/numbers';
 import { SafeAreaView } from '../../ui/safeArea/SafeAreaView';
 import { ScrollView } from '../../ui/scrollView';
 import { virazoPreviewMessages as messages } from './messages';
@@ -27,6 +28,7 @@ export function VirazoPreviewWrapper<C>({
   children,
 }: VirazoPreviewWrapperProps<C>) {
   const colors = useColors();
+  const intl = useIntl();
   return (
     <View
       style={[styles.fill, { backgroundColor: colors.contentBackground }]}
@@ -42,7 +44,8 @@ export function VirazoPreviewWrapper<C>({
             testID="VirazoPreview-Select"
             buttonText={signupFlowOptimization ? messages.seeAvailability : messages.select}
             buttonAction={selectVirazoAction}
-            sideText={posterRate}
+            // The rate as the cards and the profile write it.
+            sideText={posterRate ? formatServerMoney(posterRate, intl) : posterRate}
             requestInFlight={isSaving}
             disabled={isSaving}
           />

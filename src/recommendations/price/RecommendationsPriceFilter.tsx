@@ -1,14 +1,14 @@
 import { memo } from 'react';
-import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
+import { useIntl } from '../../core/context/hooks';
 import { FormattedMessage } from '../../core/localization';
 import { buttonAction, type TapAction } from '../../ui/actions/TapAction';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
-import { formatMoneyPerHour, formatMoneyText, readMoneyText } from '../../ui/numbers';
 import type { PopupAction } from '../../ui/popup/Popup';
 import { BottomDrawer, type HeaderAction } from '../../ui/sheets/BottomDrawer';
+import { formatMoneyPerHour, formatMoneyText } from '../../ui/numbers';
 import { Text } from '../../ui/text/Text';
 import { priceFilterMessages as messages } from './messages';
 import {
@@ -55,9 +55,11 @@ export const RecommendationsPriceFilter = memo(function RecommendationsPriceFilt
   getAnalyticsProperties,
 }: RecommendationsPriceFilterProps) {
   const intl = useIntl();
-  // The server's amounts in the one money form of the locale, as the cards beneath show theirs.
-  const [low, high] = currentDisplayValues;
-  const shownValues: [string, string] = [formatMoneyText(low, intl), formatMoneyText(high, intl)];
+  // The server's amounts in the app's one money form, as every other screen writes a rate.
+  const shownValues: [string, string] = [
+    formatMoneyText(currentDisplayValues[0], intl),
+    formatMoneyText(currentDisplayValues[1], intl),
+  ];
   return (
     <BottomDrawer
       title={messages.headerTitle}
@@ -80,11 +82,7 @@ export const RecommendationsPriceFilter = memo(function RecommendationsPriceFilt
       <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         <Text semantic="caption" style={styles.average} testID="RecommendationsPriceFilter.average">
           <FormattedMessage message={messages.averageHourlyRate} />{' '}
-          {readMoneyText(averageHourlyRate) ? (
-            formatMoneyPerHour(averageHourlyRate, intl)
-          ) : (
-            <FormattedMessage message={messages.ratePerHour} values={{ rate: averageHourlyRate }} />
-          )}
+          {formatMoneyPerHour(averageHourlyRate, intl)}
         </Text>
       </View>
       <AutomaticButtons.Button

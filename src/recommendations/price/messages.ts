@@ -10,10 +10,6 @@ export const priceFilterMessages = defineMessages({
     id: 'RecommendationsPriceFilterContainer.averageHourlyRate',
     defaultMessage: 'The average hourly rate is',
   },
-  ratePerHour: {
-    id: 'RecommendationsPriceFilterContainer.ratePerHour',
-    defaultMessage: '{rate}/hr',
-  },
   resetButtonTitle: {
     id: 'RecommendationsPriceFilterContainer.resetButtonTitle',
     defaultMessage: 'Reset',

@@ -6,8 +6,6 @@ import { secondLabelLayout } from './RangeSliderLabel';
 import { RecommendationsPriceFilterContainer } from './RecommendationsPriceFilterContainer';
 import { labelFor, sliderStops, stepFrom } from './priceFilterState';
 
-const NBSP = '\u00a0';
-
 const mockNavigation = { goBack: jest.fn(), setOptions: jest.fn() };
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
@@ -71,13 +69,10 @@ describe('the price rules', () => {
 });
 
 describe('RecommendationsPriceFilterContainer', () => {
-  const open = (
-    initialPriceRange: [number | null, number | null],
-    { histogram = HISTOGRAM, locale }: { histogram?: Histogram_; locale?: string } = {},
-  ) => {
+  const open = (initialPriceRange: [number | null, number | null], locale?: string) => {
     const onValueSelected = jest.fn();
     mockParams = {
-      priceFilterData: histogram,
+      priceFilterData: HISTOGRAM,
       initialPriceRange,
       recommendationId: 'set-1',
       onValueSelected,
@@ -119,37 +114,6 @@ describe('RecommendationsPriceFilterContainer', () => {
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
-  // The server writes whole amounts in the language's shape; the cards beneath the drawer show
-  // theirs through the one money form, and so does the drawer.
-  it.each([
-    ['en', HISTOGRAM, ['$35.00', '$50.00'], 'The average hourly rate is $40.00/hr'],
-    [
-      'fr',
-      {
-        ...HISTOGRAM,
-        formattedMedianPrice: `40${NBSP}$US`,
-        bars: HISTOGRAM.bars!.map((entry) => ({
-          ...entry!,
-          attributes: {
-            ...entry!.attributes!,
-            formattedMinimumPrice: `${(entry!.attributes!.minimumPriceCents ?? 0) / 100}${NBSP}$US`,
-          },
-        })),
-      },
-      [`35,00${NBSP}$US`, `50,00${NBSP}$US`],
-      `Le taux horaire moyen est de 40,00${NBSP}$US / h`,
-    ],
-  ] as const)(
-    'writes the amounts in %s as every price of the app',
-    (locale, histogram, ends, average) => {
-      open([3500, 5000], { histogram, locale });
-      expect([label('one'), label('two')].map((node) => node.props.children)).toEqual(ends);
-      expect(
-        screen.getByTestId('RecommendationsPriceFilter.average', { includeHiddenElements: true }),
-      ).toHaveTextContent(average);
-    },
-  );
-
   it('moves a thumb one step per increment, and moving back onto the bounds hides Reset', () => {
     open([null, null]);
     act(() => {
@@ -161,6 +125,25 @@ describe('RecommendationsPriceFilterContainer', () => {
       fireEvent(thumbs()[0]!, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     });
     expect(reset()).toBeNull();
+  });
+
+  // The server writes its amounts whole; the range and the average read as every other rate.
+  it.each([
+    ['en', '$28.00', '$62.00', 'The average hourly rate is $40.00/hr'],
+    ['fr', '28,00\u00a0$', '62,00\u00a0$', 'Le taux horaire moyen est de 40,00\u00a0$ / h'],
+    [
+      'de',
+      '28,00\u00a0$',
+      '62,00\u00a0$',
+      'Der durchschnittliche Stundensatz beträgt 40,00\u00a0$/Std.',
+    ],
+  ])('%s: the range and the average go through the money format', (locale, low, high, average) => {
+    open([null, null], locale);
+    expect(label('one')).toHaveTextContent(low, { normalizer: (text) => text });
+    expect(label('two')).toHaveTextContent(high, { normalizer: (text) => text });
+    expect(
+      screen.getByTestId('RecommendationsPriceFilter.average', { includeHiddenElements: true }),
+    ).toHaveTextContent(average, { normalizer: (text) => text });
   });
 
   it('"Show Virazos" closes, then hands back the high end first, with the choice', () => {

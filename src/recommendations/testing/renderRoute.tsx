@@ -17,5 +17,5 @@ export const renderRoute = (
     <NavigationRouteContext.Provider value={{ key: `${name}-1`, name, params }}>
       {ui}
     </NavigationRouteContext.Provider>,
-    locale ? { locale } : {},
+    locale === undefined ? undefined : { locale },
   );

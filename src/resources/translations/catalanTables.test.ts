@@ -216,20 +216,20 @@ describe('the Catalan date patterns', () => {
 
   it.each<[string, boolean, boolean, string]>([
     ['2024-12-09T12:00:00Z', false, true, 'Avui'],
-    ['2024-12-09T12:00:00Z', false, false, 'Avui 9 Des.'],
-    ['2024-12-05T12:00:00Z', false, false, 'Dj. 5 Des.'],
-    ['2023-03-05T12:00:00Z', true, false, 'Diumenge 5 Març 2023'],
+    ['2024-12-09T12:00:00Z', false, false, 'Avui, 9 de des.'],
+    ['2024-12-05T12:00:00Z', false, false, 'dj., 5 de des.'],
+    ['2023-03-05T12:00:00Z', true, false, 'diumenge, 5 de març del 2023'],
   ])('prints %s (full %p, today %p) as %p', (when, full, useToday, expected) => {
     expect(formatLocalizedTimestamp(when, intlFor('ca'), 'UTC', full, useToday)).toBe(expected);
   });
 
   it.each<[DateFormatKey, string]>([
-    // The day unpadded and the month named, as in every other style.
-    ['dateMonthYear', '5 Març 2023'],
-    ['dateWithoutDay', '5 Març'],
-    ['shortDateWithYear', 'Dg. 5 Març 2023'],
-    ['shortDayMonthYear', 'Dg. 5 Març 2023'],
-    ['dateChatSeparator', '5 Març de 2023'],
+    // The day unpadded and the month named after it in lower case, joined by "de", as Catalan writes it.
+    ['dateMonthYear', '5 de març del 2023'],
+    ['dateWithoutDay', '5 de març'],
+    ['shortDateWithYear', 'dg., 5 de març del 2023'],
+    ['shortDayMonthYear', 'dg., 5 de març del 2023'],
+    ['dateChatSeparator', '5 de març del 2023'],
   ])('prints the %s pattern as %p', (key, expected) => {
     expect(formatDateWith(key, '2023-03-05T12:00:00Z', intlFor('ca'), 'UTC')).toBe(expected);
   });

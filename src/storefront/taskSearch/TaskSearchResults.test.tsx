@@ -21,7 +21,7 @@ const found = [
   entry('Mount Shelves', { isSearchResult: true }),
 ];
 
-const renderResults = (props: Partial<TaskSearchResultsProps>) => {
+const renderResults = (props: Partial<TaskSearchResultsProps>, locale?: string) => {
   const onPress = jest.fn();
   const view = renderStorefront(
     <AnalyticsProvider screen="TaskSearch">
@@ -37,6 +37,7 @@ const renderResults = (props: Partial<TaskSearchResultsProps>) => {
         {...props}
       />
     </AnalyticsProvider>,
+    locale === undefined ? undefined : { locale },
   );
   return { ...view, onPress };
 };
@@ -160,5 +161,35 @@ describe('the task search lists', () => {
     renderResults({ currentSearch: '' });
     const cell = screen.getByRole('button', { name: 'Home Cleaning' });
     expect(within(cell).getByText('Home Cleaning').props.numberOfLines).toBe(4);
+  });
+
+  // Half a phone's width is narrower than a German compound: it breaks at a syllable, with a
+  // hyphen, never inside one; the cell is still named by the plain name.
+  it.each([
+    ['de-DE', 'Geschirrspülerinstallation', 'Ge|schirr|spü|ler|instal|la|ti|on'],
+    [
+      'de-DE',
+      'Saisonaler Montage- und Installationsauftrag',
+      'Sai|so|na|ler Montage- und In|stal|la|ti|ons|auf|trag',
+    ],
+    ['fr-FR', 'Déménagement', 'Dé|mé|na|ge|ment'],
+    // A word short enough to fit its column moves to the next line whole.
+    ['fr-FR', 'Ménage à domicile', 'Ménage à domicile'],
+    // English words fit their column: no patterns are loaded for them.
+    ['en-US', 'Furniture Assembly', 'Furniture Assembly'],
+  ])('%s: the grid breaks "%s" only where a hyphen may stand', async (locale, name, shown) => {
+    renderResults({ currentSearch: '', defaultTaskTemplates: [entry(name)] }, locale);
+    const cell = screen.getByRole('button', { name });
+    const text = shown.replace(/\|/g, '\u00ad');
+    expect(await within(cell).findByText(text)).toBeTruthy();
+  });
+
+  it('keeps the full-width search results unbroken', async () => {
+    renderResults(
+      { currentSearch: 'ge', taskSearchResults: [entry('Geschirrspülerinstallation')] },
+      'de-DE',
+    );
+    const cell = screen.getByRole('button', { name: 'Geschirrspülerinstallation' });
+    expect(within(cell).getByText('Geschirrspülerinstallation')).toBeTruthy();
   });
 });

@@ -8,6 +8,7 @@ import { buttonAction, type TapAction } from '../../ui/actions/TapAction';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
 import { useViewportOrDefault } from '../../ui/hooks/useViewportOrDefault';
+import { useHyphenation, type Hyphenate } from '../../ui/text/hyphenation';
 import { Text } from '../../ui/text/Text';
 import { taskPictureSource } from '../taskPicture';
 import { taskSearchResultsMessages as messages } from './messages';
@@ -27,6 +28,8 @@ interface CellProps {
   action?: TaskSearchResultAction;
   testID: string;
   width?: number;
+  /** Breaks the name's long words with hyphens, for a column narrower than they are. */
+  hyphenate?: Hyphenate | null;
 }
 
 /** One result: photo (or the default task image) and up to four lines of name. */
@@ -36,6 +39,7 @@ const TaskSearchResultCell = memo(function TaskSearchResultCell({
   action,
   testID,
   width,
+  hyphenate,
 }: CellProps) {
   const { spacing } = useViewportOrDefault();
   const context: TaskSearchResultContext = { result: entry, source };
@@ -65,7 +69,7 @@ const TaskSearchResultCell = memo(function TaskSearchResultCell({
             testID={`${testID}.photo`}
           />
           <Text semantic="caption" numberOfLines={4} style={styles.name}>
-            {entry.taskName}
+            {hyphenate ? hyphenate(entry.taskName) : entry.taskName}
           </Text>
         </View>
       </AutomaticButtons.Button>
@@ -78,7 +82,12 @@ interface ListProps {
   source: TaskSearchSourceVariantValue;
 }
 
-const cells = (entries: readonly TaskSearchEntry[], props: ListProps, width?: number) =>
+const cells = (
+  entries: readonly TaskSearchEntry[],
+  props: ListProps,
+  width?: number,
+  hyphenate?: Hyphenate | null,
+) =>
   entries.map((entry, index) => {
     const testID = taskSearchCellTestID(props.source, entry.taskName);
     return (
@@ -90,6 +99,7 @@ const cells = (entries: readonly TaskSearchEntry[], props: ListProps, width?: nu
         action={props.selectSearchResultProps}
         testID={testID}
         width={width}
+        hyphenate={hyphenate}
       />
     );
   });
@@ -100,10 +110,12 @@ export const TaskSearchResultsColumn = memo(function TaskSearchResultsColumn({
   ...props
 }: ListProps & { defaultTaskTemplates?: readonly TaskSearchEntry[] | null }) {
   const { width } = useWindowDimensions();
+  // Half a phone's width is narrower than many a German compound: the names break with hyphens.
+  const hyphenate = useHyphenation();
   if (!defaultTaskTemplates) return null;
   return (
     <View style={styles.columns} testID={`TaskSearchResultsColumn-${props.source}`}>
-      {cells(defaultTaskTemplates, props, width / 2)}
+      {cells(defaultTaskTemplates, props, width / 2, hyphenate)}
     </View>
   );
 });

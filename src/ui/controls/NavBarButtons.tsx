@@ -72,8 +72,12 @@ export function NavBarDismissButton({
       accessibilityLabel={label}
       {...(title != null ? { title } : {})}
       onPress={onPress}
-      style={[styles.slot, styles.dismiss, style]}
-      textStyle={[isTextOnly ? proto?.buttonBig : proto?.navBarIcon, textStyle]}
+      style={[styles.slot, styles.dismiss, isTextOnly ? styles.textSlot : null, style]}
+      textStyle={[
+        isTextOnly ? proto?.buttonBig : proto?.navBarIcon,
+        isTextOnly ? styles.text : null,
+        textStyle,
+      ]}
       {...rest}
     >
       {title == null ? <Icon name={OrnellIcon.X24} size={24} /> : null}
@@ -106,4 +110,7 @@ export function NavBarBackButton({ style, ...rest }: NavBarBackButtonProps) {
 const styles = StyleSheet.create({
   slot: { alignItems: 'center', justifyContent: 'center', minHeight: 40 },
   dismiss: { minWidth: 24 },
+  // A word button keeps to its side of the header: a long word wraps there, clear of the title.
+  textSlot: { flexShrink: 1, minHeight: 44, alignItems: 'flex-end', paddingStart: 8 },
+  text: { textAlign: 'right' },
 });

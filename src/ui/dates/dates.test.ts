@@ -11,6 +11,8 @@ import {
   dateWithinDayRange,
   formatLocalizedDateMonthYear,
   formatLocalizedDayMonthYear,
+  formatLocalizedLongDate,
+  formatLocalizedLongDayMonth,
   formatLocalizedShortDate,
   formatLocalizedShortTime,
   formatLocalizedTimeAt,
@@ -485,7 +487,7 @@ describe('one table of date and time styles per locale', () => {
     // prettier-ignore
     ['pt-PT', 'quinta-feira, 7 de janeiro de 2027', 'qui, 7 jan', 'quinta-feira, 7 de janeiro', '7 jan 2027', '10:00', '10:00 GMT-8'],
     // prettier-ignore
-    ['ca-ES', 'Dijous 7 Gener 2027', 'Dj. 7 Gen.', 'Dijous 7 Gener', '7 Gen. 2027', '10:00', '10:00 GMT-8'],
+    ['ca-ES', 'dijous, 7 de gener del 2027', 'dj., 7 de gen.', 'dijous, 7 de gener', '7 de gen. del 2027', '10:00', '10:00 GMT-8'],
   ];
 
   const shownStyles = (locale: string) => {
@@ -542,6 +544,55 @@ describe('one table of date and time styles per locale', () => {
       expect(dates.filter((date) => /(^|\D)07(\D|$)/.test(date))).toEqual([]);
     },
   );
+});
+
+describe('Catalan dates', () => {
+  // The 7th of each month at 10:00 in Los Angeles: every month name, and "d’" before a vowel.
+  const days = Array.from({ length: 12 }, (_, month) => Date.UTC(2027, month, 7, 18, 0));
+  const platform = (options: Intl.DateTimeFormatOptions) => (instant: number) =>
+    new Intl.DateTimeFormat('ca', { ...options, timeZone: LA }).format(instant);
+  const LONG = { weekday: 'long', day: 'numeric', month: 'long' } as const;
+
+  it.each(['ca-ES', 'ca-FR', 'ca-IT'])(
+    '%s writes names in lower case, the month joined to its day, as the platform writes Catalan',
+    (locale) => {
+      DateFormat.clear();
+      const intl = shownIn(locale, PARIS);
+      const styles: [(instant: number) => string, (instant: number) => string][] = [
+        [(instant) => formatLocalizedWideDate(instant, intl), platform({ dateStyle: 'full' })],
+        [(instant) => formatLocalizedDayMonthYear(instant, intl), platform(LONG)],
+        [(instant) => formatLocalizedLongDayMonth(instant, intl, LA), platform(LONG)],
+        [
+          (instant) => formatLocalizedShortDate(instant, intl),
+          platform({ weekday: 'short', day: 'numeric', month: 'short' }),
+        ],
+        [
+          (instant) => formatLocalizedDateMonthYear(instant, intl),
+          platform({ day: 'numeric', month: 'short', year: 'numeric' }),
+        ],
+        [
+          (instant) => formatLocalizedLongDate(instant, intl, LA) ?? '',
+          platform({ dateStyle: 'long' }),
+        ],
+      ];
+      for (const [ours, theirs] of styles) expect(days.map(ours)).toEqual(days.map(theirs));
+    },
+  );
+
+  it('keeps a month without its day in its plain name, and other languages untouched', () => {
+    configureAndReturnDateLocale('ca');
+    expect(
+      dayjs(Date.UTC(2027, 3, 7, 18))
+        .tz(LA)
+        .format('MMMM YYYY'),
+    ).toBe('abril 2027');
+    configureAndReturnDateLocale('es');
+    expect(
+      dayjs(Date.UTC(2027, 3, 7, 18))
+        .tz(LA)
+        .format('D [de] MMMM'),
+    ).toBe('7 de abril');
+  });
 });
 
 describe('formatClockText', () => {

@@ -152,3 +152,23 @@ export const formatMoneyPerHour = (
  */
 export const formatServerMoney = (text: string | null | undefined, intl: MoneyTextIntl): string =>
   readMoneyText(text)?.perHour ? formatMoneyPerHour(text, intl) : formatMoneyText(text, intl);
+
+/** A currency sign inside a sentence: a currency symbol with at most three letters beside it. */
+const SIGN_IN_TEXT = String.raw`\p{Lu}{0,3}\p{Sc}\p{Lu}{0,3}`;
+/** An amount inside a sentence: grouped by threes or not, with one or two decimals or none. */
+const AMOUNT_IN_TEXT = String.raw`\d{1,3}(?:[.,'\u00a0\u202f]\d{3})+(?:[.,]\d{1,2})?(?!\d)|\d+(?:[.,]\d{1,2})?(?!\d)`;
+const SPACE_IN_TEXT = String.raw`[ \u00a0\u202f]?`;
+const PER_HOUR_IN_TEXT = String.raw`(?:\s*\/\s*\p{L}+\.?)?`;
+const MONEY_IN_TEXT = new RegExp(
+  String.raw`(?:${SIGN_IN_TEXT}${SPACE_IN_TEXT}(?:${AMOUNT_IN_TEXT})|(?:${AMOUNT_IN_TEXT})${SPACE_IN_TEXT}${SIGN_IN_TEXT}(?![\p{L}\d]))${PER_HOUR_IN_TEXT}`,
+  'gu',
+);
+
+/**
+ * A sentence of the server with every amount of money in it written in the locale's one form:
+ * "2.5 hours at $55/hr" gives "2.5 hours at $55.00/hr", "2,5 heures à 55 $US / h" gives
+ * "2,5 heures à 55,00 $US / h". Only a number beside a currency sign is money; every other word
+ * and number of the sentence is kept as the server wrote it.
+ */
+export const formatMoneyInText = (text: string | null | undefined, intl: MoneyTextIntl): string =>
+  (text ?? '').replace(MONEY_IN_TEXT, (money) => formatServerMoney(money, intl));

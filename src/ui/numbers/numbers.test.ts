@@ -3,6 +3,7 @@ import { createIntl } from 'react-intl';
 import { loadedTranslationTable } from '../../core/assets/translations';
 import {
   formatCount,
+  formatMoneyInText,
   formatMoneyPerHour,
   formatMoneyText,
   formatMoneyWithSign,
@@ -127,6 +128,28 @@ describe('one money form per locale', () => {
       ['$25', '$25.00/hr', '-$5', 'Prepaid', ''].map((text) => formatMoneyText(text, intl)),
     ).toEqual(['$25.00', '$25.00', '-$5.00', 'Prepaid', '']);
     expect(formatMoneyPerHour('$20 - $30', intl)).toBe('$20 - $30');
+  });
+
+  // A sentence of the server: each amount beside a currency sign in the one form, nothing else.
+  it.each<[string, Parameters<typeof loadedTranslationTable>[0], string, string]>([
+    ['en-US', 'en', '2.5 hours at $55/hr', '2.5 hours at $55.00/hr'],
+    ['en-US', 'en', '-$5', '-$5.00'],
+    [
+      'en-US',
+      'en',
+      'Credit of $1,234.5 used on Jan 9, 2027',
+      'Credit of $1,234.50 used on Jan 9, 2027',
+    ],
+    ['fr-FR', 'fr', '2,5 heures à 55 $US / h', '2,5 heures à 55,00\u00a0$US / h'],
+    ['fr-FR', 'fr', '137,50 $US', '137,50\u00a0$US'],
+    ['de-DE', 'de', '2,5 Stunden zu 48 €/Std.', '2,5 Stunden zu 48,00\u00a0€/Std.'],
+    // Numbers without a currency sign, and words of a few capitals, are no money.
+    ['en-US', 'en', 'Visa •••• 4242', 'Visa •••• 4242'],
+    ['en-US', 'en', '2 hrs, 3 items, 15% off', '2 hrs, 3 items, 15% off'],
+    ['en-US', 'en', 'Thu, Jan 7, 2027 at 10:00am PST', 'Thu, Jan 7, 2027 at 10:00am PST'],
+    ['en-US', 'en', '', ''],
+  ])('in a sentence, %s: "%s"', (locale, table, text, shown) => {
+    expect(formatMoneyInText(text, intlOf(locale, table))).toBe(shown);
   });
 
   it.each([

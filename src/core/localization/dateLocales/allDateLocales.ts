@@ -1,5 +1,5 @@
 // Every date library locale the app ships besides English, as one small chunk of the web build.
-import 'dayjs/locale/ca';
+import './catalan';
 import 'dayjs/locale/de';
 import 'dayjs/locale/en-ca';
 import 'dayjs/locale/en-gb';

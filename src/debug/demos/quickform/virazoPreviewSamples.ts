@@ -41,9 +41,11 @@ export const previewBody: VirazoPreviewProps = {
   ],
 };
 
+// A family's long name, as the handyman categories' filter reads.
 export const previewFilter: ReviewFilterProps = {
   onFilterAction: {},
-  currentReviewFilterName: 'Mounting & Installation',
+  currentReviewFilterName: 'Home Repairs & Assembly',
+  isCategoryFamily: true,
 };
 
 export const previewDistribution: ReviewDistributionProps = {

@@ -74,13 +74,16 @@ export const ReviewBar = memo(function ReviewBar({
           ]}
         />
       </View>
-      <View style={totalsLabelWidth ? { width: totalsLabelWidth } : null}>
+      {/* At least the widest label's width, so the bars line up; never narrower than its own
+          text, which would break "100 %" (a label measured before the font came grows later). */}
+      <View style={totalsLabelWidth ? { minWidth: totalsLabelWidth } : null}>
         <FormattedText
           semantic="label"
           onLayout={onLabelLayout}
           testID={`ReviewBar-${ratingNumber}-Percentage`}
           message={messages.reviewPercentage}
           values={{ percentage, reviewCount: numOfReviews }}
+          numberOfLines={1}
           style={styles.percentage}
         />
       </View>

@@ -76,6 +76,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     flexShrink: 1,
   },
-  pillContent: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // The pill's words wrap inside it, however long a family's name.
+  pillContent: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1, minWidth: 0 },
   label: { flexShrink: 1 },
 });

@@ -10,14 +10,28 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 /** Sets the page counter to the page just merged. */
 export type SetPage = (page: number) => void;
 
+type Reviews = ReviewList_['items'];
+
+/**
+ * The rows of a page after the rows before it, less those already listed: a page asked for twice,
+ * or one that moved on as a review came in meanwhile, lists no review twice.
+ */
+const joinRows = (earlier: Reviews, later: Reviews): Reviews => {
+  const listed = new Set((earlier ?? []).map((review) => String(review.id)));
+  return [
+    ...(earlier ?? []),
+    ...copy(later ?? []).filter((review) => !listed.has(String(review.id))),
+  ];
+};
+
 const joinPages = (
   previous: ReviewList_ | null | undefined,
   next: ReviewList_ | null | undefined,
 ): ReviewList_ | null | undefined => {
   if (!previous) return next ? copy(next) : previous;
   const joined = copy(previous);
-  joined.items = [...(previous.items ?? []), ...(next?.items ?? [])];
-  joined.reviews = [...(previous.reviews ?? []), ...(next?.reviews ?? [])];
+  joined.items = joinRows(joined.items, next?.items);
+  joined.reviews = joinRows(joined.reviews, next?.reviews);
   return joined;
 };
 

@@ -149,6 +149,22 @@ describe('page merges', () => {
     expect(setPage).toHaveBeenCalledWith(3);
   });
 
+  // A page asked for twice (two quick presses of "Show More"), or one whose reviews moved on as a
+  // new one came in, lists a review already shown: it is listed once, where it first stood.
+  it.each([
+    ['the same page twice', ['1', '2', '3'], ['3'], ['1', '2', '3']],
+    ['a page overlapping the last', ['1', '2', '3'], ['3', '4'], ['1', '2', '3', '4']],
+  ])('list no review twice after %s', (_name, before, page, after) => {
+    const combined = combineCategoryTasksQueryResults(
+      { virazoReviewsForCategory: list(before) },
+      { virazoReviewsForCategory: list(page) },
+      2,
+      () => undefined,
+    );
+    expect(combined.virazoReviewsForCategory?.items?.map((item) => item.id)).toEqual(after);
+    expect(combined.virazoReviewsForCategory?.reviews?.map((item) => item.id)).toEqual(after);
+  });
+
   it('keeps the profile on the all-reviews level', () => {
     const profile = { id: 77 } as never;
     const combined = combineAllTasksQueryResults(

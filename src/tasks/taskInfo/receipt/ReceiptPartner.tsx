@@ -1,11 +1,12 @@
 /** The receipt of a task booked through a retail partner: date, priced items, fees and totals. */
 import { StyleSheet, View } from 'react-native';
 
-import { useColors } from '../../../core/context/hooks';
+import { useColors, useIntl } from '../../../core/context/hooks';
 import type { Message } from '../../../core/localization';
 import type { PartnerReceiptRows_ } from '../../../resolvers/tasks/taskRecord';
 import { AutomaticButtons } from '../../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../../ui/buttons/Button';
+import { formatMoneyInText } from '../../../ui/numbers';
 import { ScrollView } from '../../../ui/scrollView';
 import { FormattedText } from '../../../ui/text/FormattedText';
 import { Text } from '../../../ui/text/Text';
@@ -49,6 +50,7 @@ function LabelValue({
   note?: string | null;
   testID: string;
 }) {
+  const intl = useIntl();
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.labelColumn}>
@@ -57,12 +59,12 @@ function LabelValue({
           numberOfLines={1}
           style={strong ? styles.semiBold : null}
         >
-          {label ?? ''}
+          {formatMoneyInText(label, intl)}
         </Text>
         {present(note) ? <Text semantic={SemanticTextStyleKey.caption}>{note}</Text> : null}
       </View>
       <Text semantic={SemanticTextStyleKey.labeledValue} numberOfLines={1} style={styles.value}>
-        {value ?? ''}
+        {formatMoneyInText(value, intl)}
       </Text>
     </View>
   );
@@ -78,6 +80,7 @@ export function ReceiptPartner({
   vatCopy,
 }: ReceiptPartnerProps) {
   const colors = useColors();
+  const intl = useIntl();
   const showTotal = flowType !== TASK_FLOW_TYPE.RESELLER_PREPAID_FIXED_PRICE;
   const charged = rows.formattedChargedTotal;
   const showCharged = present(charged?.value);
@@ -113,7 +116,7 @@ export function ReceiptPartner({
           </Text>
           {present(item.formattedTotalPrice) ? (
             <Text semantic={SemanticTextStyleKey.body} numberOfLines={2} style={styles.value}>
-              {item.formattedTotalPrice}
+              {formatMoneyInText(item.formattedTotalPrice, intl)}
             </Text>
           ) : null}
         </View>
@@ -129,7 +132,7 @@ export function ReceiptPartner({
             ) : null}
           </View>
           <Text semantic={SemanticTextStyleKey.labeledValue} numberOfLines={1} style={styles.value}>
-            {fee.value ?? ''}
+            {formatMoneyInText(fee.value, intl)}
           </Text>
         </View>
       ) : null}

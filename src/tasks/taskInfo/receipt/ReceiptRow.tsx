@@ -2,10 +2,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useColors } from '../../../core/context/hooks';
+import { useColors, useIntl } from '../../../core/context/hooks';
 import { AutomaticButtons } from '../../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../../ui/buttons/Button';
 import { FormattedText } from '../../../ui/text/FormattedText';
+import { formatMoneyInText } from '../../../ui/numbers';
 import { Text } from '../../../ui/text/Text';
 import { SemanticTextStyleKey } from '../../../ui/textStyles/keys';
 import type { ReceiptEntry } from './receiptModel';
@@ -18,6 +19,7 @@ export const ReceiptRow = memo(function ReceiptRow({
   onTapAction,
 }: ReceiptRowProps) {
   const colors = useColors();
+  const intl = useIntl();
   if (row.line) {
     return (
       <View
@@ -40,7 +42,8 @@ export const ReceiptRow = memo(function ReceiptRow({
       ]}
     >
       <FormattedText
-        message={row.label}
+        // The server's lines name amounts in its own shape; the app writes money one way.
+        message={typeof row.label === 'string' ? formatMoneyInText(row.label, intl) : row.label}
         semantic={row.bold ? SemanticTextStyleKey.labelActive : SemanticTextStyleKey.label}
         numberOfLines={1}
         style={styles.label}
@@ -56,7 +59,7 @@ export const ReceiptRow = memo(function ReceiptRow({
         />
       ) : (
         <Text semantic={SemanticTextStyleKey.labeledValue} numberOfLines={1} style={styles.value}>
-          {row.value}
+          {formatMoneyInText(row.value, intl)}
         </Text>
       )}
     </View>

@@ -32,7 +32,7 @@ const rows: ReceiptPartnerProps['partnerReceiptRows'] = {
   formattedChargedTotal: { label: 'Charged', value: '$108.00' },
 } as ReceiptPartnerProps['partnerReceiptRows'];
 
-const renderPartner = (extra: Partial<ReceiptPartnerProps> = {}) => {
+const renderPartner = (extra: Partial<ReceiptPartnerProps> = {}, locale = 'en') => {
   const onPress = jest.fn();
   const view = renderUi(
     <ReceiptPartner
@@ -49,7 +49,7 @@ const renderPartner = (extra: Partial<ReceiptPartnerProps> = {}) => {
       vatCopy="*VAT included."
       {...extra}
     />,
-    { screen: 'TaskReceipt' },
+    { screen: 'TaskReceipt', locale },
   );
   return { ...view, onPress };
 };
@@ -118,6 +118,14 @@ describe('ReceiptPartner', () => {
     expect(screen.queryByTestId('ReceiptPartner.tip')).toBeNull();
   });
 
+  it("writes the rows' amounts in the reader's money form and keeps the date as the server sent it", () => {
+    renderPartner({}, 'fr');
+    expect(screen.getByText('90,00\u00a0$')).toBeTruthy();
+    expect(screen.getByText('10,00\u00a0$')).toBeTruthy();
+    expect(screen.getAllByText('108,00\u00a0$')).toHaveLength(2);
+    expect(screen.getByText('Dec 12, 2026')).toBeTruthy();
+  });
+
   it('sends the Virazo tap event, then opens the profile through the action', () => {
     const { onPress, trackEvent } = renderPartner();
     fireEvent.press(screen.getByRole('link', { name: 'Daniel K.' }));
@@ -137,6 +145,32 @@ describe('ReceiptRow', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.queryByText('Rate') !== null).toBe(!row.line);
   });
+
+  // The server writes its lines in its own money shape; the receipt reads as the review did.
+  it.each([
+    ['en', '2.5 hours at $55/hr', '$137.5', '2.5 hours at $55.00/hr', '$137.50'],
+    [
+      'fr',
+      '2,5 heures à 55 $US / h',
+      '-5 $US',
+      '2,5 heures à 55,00\u00a0$US / h',
+      '-5,00\u00a0$US',
+    ],
+    [
+      'de',
+      '2,5 Stunden zu 48 €/Std.',
+      '120 €',
+      '2,5 Stunden zu 48,00\u00a0€/Std.',
+      '120,00\u00a0€',
+    ],
+  ])(
+    '%s: writes the amounts of a server line through the money format',
+    (locale, label, value, shownLabel, shownValue) => {
+      renderUi(<ReceiptRow row={{ ...base, label, value }} showBottomBorder={false} />, { locale });
+      expect(screen.getByText(shownLabel)).toBeTruthy();
+      expect(screen.getByText(shownValue)).toBeTruthy();
+    },
+  );
 
   it('translates a descriptor label and makes the value a link only with an action', () => {
     const onPress = jest.fn();
