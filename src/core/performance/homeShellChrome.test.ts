@@ -1,5 +1,5 @@
 import {
-  parseShellAnnouncer,
+  parseShellLine,
   parseShellTabs,
   readShellAnnouncer,
   readShellTabs,
@@ -51,7 +51,7 @@ describe('parseShellTabs', () => {
   });
 });
 
-describe('parseShellAnnouncer', () => {
+describe('parseShellLine', () => {
   it.each<[string | null, string | null]>([
     [JSON.stringify('API Server: localhost:8080 | de-DE'), 'API Server: localhost:8080 | de-DE'],
     [null, null],
@@ -61,7 +61,7 @@ describe('parseShellAnnouncer', () => {
     [JSON.stringify('x'.repeat(81)), null],
     [JSON.stringify(['API Server']), null],
   ])('reads %p as %p', (raw, line) => {
-    expect(parseShellAnnouncer(raw)).toBe(line);
+    expect(parseShellLine(raw)).toBe(line);
   });
 });
 
