@@ -207,14 +207,39 @@ test.describe('the Home shell of the web start', () => {
     expect(preloaded.some((path) => APP_CHUNK.test(path))).toBe(true);
   });
 
-  test('a signed-in client’s start draws no shell: its header shows the home address', async ({
+  test('a signed-in client’s start draws the shell with the header and tabs the app drew, and the app takes over', async ({
     page,
     request,
   }) => {
     await openHomeSignedIn(page, request);
-    await watchForShell(page);
+    const label = (await page.getByTestId('storefront.metro').textContent()) ?? '';
+    expect(label).not.toBe('');
+    await expect(
+      page.getByTestId('StorefrontModuleTrendingGrid').getByRole('button').first(),
+    ).toBeVisible();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(APP_CHUNK, async (route) => {
+      await held;
+      await route.continue();
+    });
     await page.reload();
-    await expect(page.getByTestId('storefront.home')).toBeVisible();
-    expect(await shellSeen(page)).toBe(false);
+    await expect(page.getByTestId('homeShell.metro')).toHaveText(label);
+    await expect(page.getByTestId('homeShell.grid').getByRole('button').first()).toBeVisible();
+    const [shellTabs] = await boxes(page, ['[data-testid="homeShell.tab"] > div:last-child']);
+    expect(shellTabs.map(([name]) => name)).toEqual([
+      'Home',
+      'Tasks',
+      'My Virazos',
+      'Profile',
+      'Debug',
+    ]);
+    await expectAccessible(page);
+    release();
+    await expect(page.locator('#home-shell')).toHaveCount(0);
+    await expect(page.getByTestId('storefront.metro')).toHaveText(label);
+    await expect(page.getByRole('tab', { name: /My Virazos/ })).toBeVisible();
   });
 });

@@ -24,7 +24,7 @@ describe('homeShellRequest', () => {
     ['no request of the page', HOME, undefined, false],
     ['a malformed request', HOME, { url: 1, response: 'x' }, false],
     ['a request without headers', HOME, { ...pageRequest(), headers: null }, false],
-    ['a signed-in client', HOME, pageRequest({ Authorization: 'OAuth token' }), false],
+    ['a signed-in client', HOME, pageRequest({ Authorization: 'OAuth token' }), true],
   ])('with %s: drawn %s', (_name, address, request, drawn) => {
     expect(homeShellRequest(address, request) !== null).toBe(drawn);
   });
@@ -77,6 +77,34 @@ describe('shellMetro', () => {
   });
 });
 
+describe('shellMetro’s label', () => {
+  const home = (metroId: unknown, formatted: unknown) => ({
+    key: 'home',
+    address: { metro_id: metroId, formatted_address: formatted },
+  });
+  const body = (...items: unknown[]) =>
+    JSON.stringify({
+      metro: { id: 4, name: 'Paris' },
+      user_locations: { items: [{ key: 'work', address: { metro_id: 4 } }, ...items] },
+    });
+  it.each<[string, string, boolean, string]>([
+    [
+      'a signed-in client’s home in the metro',
+      body(home(4, '1 Rue de Rivoli, Paris')),
+      true,
+      '1 Rue de Rivoli, Paris',
+    ],
+    ['a home in another metro', body(home(9, '1 Main St')), true, 'Paris'],
+    ['a home without an address', body(home(4, '  ')), true, 'Paris'],
+    ['no home', body(), true, 'Paris'],
+    ['a signed-out client', body(home(4, '1 Rue de Rivoli, Paris')), false, 'Paris'],
+  ])('with %s', async (_name, text, signedIn, label) => {
+    const metro = await shellMetro(Promise.resolve(answer(200, text)), signedIn);
+    expect(metro?.label).toBe(label);
+    expect(metro?.name).toBe('Paris');
+  });
+});
+
 describe('shellMetro’s place', () => {
   it.each<[string, unknown, { lat: string; lng: string } | null]>([
     ['numbers', { lat: 37.77, lng: -122.42 }, { lat: '37.77', lng: '-122.42' }],
@@ -88,6 +116,7 @@ describe('shellMetro’s place', () => {
     const body = JSON.stringify({ metro: { name: 'Paris', ...(place as object) } });
     await expect(shellMetro(Promise.resolve(answer(200, body)))).resolves.toEqual({
       name: 'Paris',
+      label: 'Paris',
       location,
     });
   });

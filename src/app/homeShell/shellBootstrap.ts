@@ -25,21 +25,19 @@ const isPageRequest = (value: unknown): value is PageBootstrapRequest => {
 /**
  * The page request the Home shell draws from, or null: the shell draws only Home's own address
  * (a path, a query or a fragment names another screen or a launch link, which the app reads) and
- * only when the page has asked for Home's bootstrap, whose answer it then shows at once. A signed-in
- * client's header shows the home address, which only the app knows, so a request with a session
- * gets no shell either.
+ * only when the page has asked for Home's bootstrap, whose answer it then shows at once.
  */
 export const homeShellRequest = (
   address: PageAddress,
   pageRequest: unknown,
 ): PageBootstrapRequest | null => {
   if (address.pathname !== '/' || address.search !== '' || address.hash !== '') return null;
-  if (!isPageRequest(pageRequest)) return null;
-  const signedIn = Object.keys(pageRequest.headers).some(
-    (name) => name.toLowerCase() === 'authorization',
-  );
-  return signedIn ? null : pageRequest;
+  return isPageRequest(pageRequest) ? pageRequest : null;
 };
+
+/** Whether the page's request carries the session of a signed-in client. */
+export const isSignedInRequest = (request: PageBootstrapRequest): boolean =>
+  Object.keys(request.headers).some((name) => name.toLowerCase() === 'authorization');
 
 /** The longest text the shell shows; a longer one is not a name the server sends. */
 const MAX_NAME_LENGTH = 200;
@@ -70,6 +68,8 @@ const field = (value: unknown, name: string): unknown =>
 /** The metro of the page's bootstrap answer: its name, and where it is when the answer says. */
 export interface ShellMetro {
   name: string;
+  /** The header's location label: a signed-in client's home address in the metro, else its name. */
+  label: string;
   /** Its place as the bootstrap gives it, which Home's marketing groups are asked near. */
   location: { lat: string; lng: string } | null;
 }
@@ -79,17 +79,43 @@ const coordinate = (value: unknown): string | null => {
   return typeof number === 'number' && Number.isFinite(number) ? String(value).trim() : null;
 };
 
+/** The key of a client's saved home among the bootstrap's user locations. */
+const HOME_LOCATION_KEY = 'home';
+
+/** The formatted address of the answer's saved home when it lies in the metro, else null. */
+const homeAddressIn = (body: unknown, metroId: unknown): string | null => {
+  const items = field(field(body, 'user_locations'), 'items');
+  if (!Array.isArray(items) || (typeof metroId !== 'string' && typeof metroId !== 'number')) {
+    return null;
+  }
+  const home = (items as unknown[]).find((item) => field(item, 'key') === HOME_LOCATION_KEY);
+  const address = field(home, 'address');
+  if (String(field(address, 'metro_id')) !== String(metroId)) return null;
+  return shownName(field(address, 'formatted_address'));
+};
+
 /**
  * The metro of the page's bootstrap answer, or null when the answer failed, is not a success or
- * has no usable name. It reads a copy of the answer: the app takes the answer itself later.
+ * has no usable name. The header's label is the metro's name or, for a signed-in client, the
+ * home address the account keeps in the metro, as the app's header shows them. It reads a copy of
+ * the answer: the app takes the answer itself later.
  */
-export const shellMetro = async (response: Promise<Response>): Promise<ShellMetro | null> => {
-  const metro = field(await answerBody(response), 'metro');
+export const shellMetro = async (
+  response: Promise<Response>,
+  signedIn = false,
+): Promise<ShellMetro | null> => {
+  const body = await answerBody(response);
+  const metro = field(body, 'metro');
   const name = shownName(field(metro, 'name'));
   if (name === null) return null;
+  const home = signedIn ? homeAddressIn(body, field(metro, 'id')) : null;
   const lat = coordinate(field(metro, 'lat'));
   const lng = coordinate(field(metro, 'lng'));
-  return { name, location: lat !== null && lng !== null ? { lat, lng } : null };
+  return {
+    name,
+    label: home ?? name,
+    location: lat !== null && lng !== null ? { lat, lng } : null,
+  };
 };
 
 const BOOTSTRAP_PATH = /\/v[\d.]+\/mobile-client\/bootstrap$/;

@@ -34,7 +34,10 @@ const pageWith = (response: Promise<Response>, location = HOME) => ({
 const recorder = () => {
   const events: string[] = [];
   const surface: ShellSurface = {
-    draw: (metroName) => events.push(`draw ${metroName} (first data: ${shellDrewFirstData()})`),
+    draw: (label, signedIn) =>
+      events.push(
+        `draw ${label}${signedIn ? ' signed in' : ''} (first data: ${shellDrewFirstData()})`,
+      ),
     drawTiles: (tiles) => {
       events.push(`tiles ${tiles.map((tile) => tile.name).join(', ')}`);
       return true;
@@ -66,6 +69,33 @@ describe('startWebEntry', () => {
     expect(events).toEqual(drawnAndLoaded);
     noteAppFirstScreen();
     expect(events).toEqual([...drawnAndLoaded, 'remove']);
+  });
+
+  it('draws a signed-in client’s Home with the home address the answer keeps in the metro', async () => {
+    const { events, surface, loadApp } = recorder();
+    const answer = bootstrapAnswer(200, {
+      metro: { id: 4, name: 'Paris' },
+      user_locations: {
+        items: [{ key: 'home', address: { metro_id: 4, formatted_address: '1 Rue de Rivoli' } }],
+      },
+    });
+    startWebEntry(
+      loadApp,
+      {
+        location: HOME,
+        __vlBootstrapPrefetch: {
+          url: 'http://localhost/bootstrap',
+          headers: { authorization: 'OAuth token' },
+          response: Promise.resolve(answer),
+        },
+      },
+      () => surface,
+    );
+    await flush();
+    expect(events).toEqual([
+      'draw 1 Rue de Rivoli signed in (first data: false)',
+      'load app (first data: true)',
+    ]);
   });
 
   it('takes the shell away after a while when the app’s first screen is not Home', async () => {

@@ -14,6 +14,7 @@ import { launchSplash } from '../../core/splash';
 import { drawHomeShell, drawShellGrid } from './drawHomeShell';
 import {
   homeShellRequest,
+  isSignedInRequest,
   marketingGroupsUrl,
   shellMetro,
   shellTiles,
@@ -59,8 +60,11 @@ export const PICTURES_TIMEOUT_MS = 10000;
 
 /** Where the shell is drawn: the page's own element for it. */
 export interface ShellSurface {
-  /** Draws Home's first screen with the metro, in the frame the app last drew around it. */
-  draw(metroName: string): void;
+  /**
+   * Draws Home's first screen with the header's location label, in the frame the app last drew
+   * around it for a signed-out or a signed-in client.
+   */
+  draw(label: string, signedIn: boolean): void;
   /** Draws Home's tile grid in place of the wheel, its taps kept for the app; gives whether it did. */
   drawTiles(tiles: readonly ShellTile[]): boolean;
   /** Takes the shell away for good, the app's Home scrolled to where the shell's grid was. */
@@ -79,7 +83,7 @@ const SEMIBOLD_FACE: unknown = require('../../resources/fonts/web/Inter-SemiBold
 const loadShellFace = (page: Document, family: string, file: unknown) => {
   const FontFaceType = (globalThis as { FontFace?: typeof FontFace }).FontFace;
   if (typeof file !== 'string' || !FontFaceType || !page.fonts) return;
-  const face = new FontFaceType(family, `url(${JSON.stringify(file)})`);
+  const face = new FontFaceType(family, `url(${JSON.stringify(file)})`, { display: 'swap' });
   (page.fonts as unknown as { add(added: FontFace): void }).add(face);
   face.load().catch(() => undefined);
 };
@@ -113,10 +117,10 @@ export const domShellSurface = (page: Document): ShellSurface => {
   let element: HTMLElement | null = null;
   let grid: HTMLElement | null = null;
   return {
-    draw(metroName) {
+    draw(label, signedIn) {
       element = drawHomeShell(page, {
-        metroName,
-        tabs: readShellTabs(),
+        metroName: label,
+        tabs: readShellTabs(undefined, signedIn),
         announcer: readShellAnnouncer(),
       });
       loadShellFace(page, 'Inter-Regular', REGULAR_FACE);
@@ -163,7 +167,7 @@ const reportFailedLoad = (error: unknown) => {
  * first screen from its answer, marks the first server data and only then loads the app, so that
  * nothing competes with that answer and the shell's own small bundle; the app is drawn beneath the
  * shell, which goes away once the app's Home shows the same data. Any other start (another address,
- * a signed-in client, no page request, a failed or unusable answer) loads the app at once.
+ * no page request, a failed or unusable answer) loads the app at once.
  */
 export const startWebEntry = (
   loadApp: AppLoader,
@@ -215,7 +219,8 @@ export const startWebEntry = (
       })
       .catch(reportFailedLoad);
   };
-  shellMetro(request.response).then((metro) => {
+  const signedIn = isSignedInRequest(request);
+  shellMetro(request.response, signedIn).then((metro) => {
     if (!metro) {
       // Nothing the shell can show: the app draws the start, its splash still up meanwhile.
       startApp();
@@ -223,7 +228,7 @@ export const startWebEntry = (
     }
     const shown = surfaceOn();
     surface = shown;
-    shown.draw(metro.name);
+    shown.draw(metro.label, signedIn);
     // The shell is Home's first screen: the splash leaves at once, Home being drawn already.
     launchSplash.hideWithFade(0).catch(() => undefined);
     markShellFirstServerData();

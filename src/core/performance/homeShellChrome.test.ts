@@ -70,7 +70,10 @@ describe('keeping the shell chrome', () => {
     const storage = memoryStorage();
     rememberShellTabs([HOME, TASKS], storage);
     rememberShellTabs([HOME, TASKS], storage);
-    expect(storage.setItem).toHaveBeenCalledTimes(1);
+    // A signed-in client's tabs are kept apart: the signed-out ones stay.
+    rememberShellTabs([TASKS, HOME], storage, true);
+    expect(readShellTabs(storage, true)).toEqual([TASKS, HOME]);
+    expect(storage.setItem).toHaveBeenCalledTimes(2);
     expect(readShellTabs(storage)).toEqual([HOME, TASKS]);
     rememberShellTabs([{ ...HOME, label: 'Home' }, TASKS], storage);
     expect(readShellTabs(storage)?.[0].label).toBe('Home');

@@ -1,14 +1,14 @@
 /**
  * What the web build's Home shell draws around Home's header, as the app itself last drew it: the
- * bottom tabs of a signed-out client, the title over Home's tile grid and, in a developer build,
- * the server line under the app. The
+ * bottom tabs (a signed-out client's and a signed-in client's apart), the title over Home's tile
+ * grid and, in a developer build, the server line under the app. The
  * app keeps both in the page's storage; the shell, which carries none of the app's tables (no
- * texts, no locale choice, no build facts), reads them on the next start. The shell only draws for
- * a signed-out client, so only the signed-out tabs are kept. A missing or unreadable value draws
+ * texts, no locale choice, no build facts), reads them on the next start. A missing or unreadable value draws
  * nothing in its place, and a storage that refuses a write keeps the app going.
  */
 
 export const SHELL_TABS_KEY = 'vl.homeShell.tabs';
+export const SHELL_SIGNED_IN_TABS_KEY = 'vl.homeShell.signedin';
 export const SHELL_ANNOUNCER_KEY = 'vl.homeShell.announcer';
 export const SHELL_GRID_TITLE_KEY = 'vl.homeShell.grid';
 
@@ -104,8 +104,9 @@ const write = (key: string, value: string | null, storage: ShellChromeStorage | 
   }
 };
 
-export const readShellTabs = (storage = pageStorage()): ShellTab[] | null =>
-  parseShellTabs(read(SHELL_TABS_KEY, storage));
+/** The tabs kept for a signed-out client (or, `signedIn`, a signed-in one). */
+export const readShellTabs = (storage = pageStorage(), signedIn = false): ShellTab[] | null =>
+  parseShellTabs(read(signedIn ? SHELL_SIGNED_IN_TABS_KEY : SHELL_TABS_KEY, storage));
 
 export const readShellAnnouncer = (storage = pageStorage()): string | null =>
   parseShellLine(read(SHELL_ANNOUNCER_KEY, storage));
@@ -120,10 +121,18 @@ export interface DrawnTab {
   selected: boolean;
 }
 
-/** Keeps the signed-out tab bar as drawn; a list the shell could not read is not kept. */
-export const rememberShellTabs = (tabs: readonly DrawnTab[], storage = pageStorage()): void => {
+/**
+ * Keeps the signed-out tab bar (or, `signedIn`, the signed-in one) as drawn; a list the shell
+ * could not read is not kept.
+ */
+export const rememberShellTabs = (
+  tabs: readonly DrawnTab[],
+  storage = pageStorage(),
+  signedIn = false,
+): void => {
   const value = JSON.stringify(tabs);
-  write(SHELL_TABS_KEY, parseShellTabs(value) ? value : null, storage);
+  const key = signedIn ? SHELL_SIGNED_IN_TABS_KEY : SHELL_TABS_KEY;
+  write(key, parseShellTabs(value) ? value : null, storage);
 };
 
 /** Keeps a line as the app drew it, or forgets it when the app draws none (or none it can keep). */
