@@ -240,7 +240,7 @@ const tileButton = (page: Document, tile: ShellTile, first: boolean): HTMLButton
       'background:transparent;cursor:pointer;text-align:left;font:inherit;color:inherit;' +
       '-webkit-tap-highlight-color:transparent;',
   );
-  // The picture as the app's image draws it: the server's drawing covering its frame, centred,
+  // The picture as the app's image draws it: the server's drawing contained in its frame, centred,
   // with the image element beside it (unseen) that loads it.
   const frame = box(
     page,
@@ -250,7 +250,7 @@ const tileButton = (page: Document, tile: ShellTile, first: boolean): HTMLButton
   const cover = box(
     page,
     'position:absolute;inset:0;z-index:-1;background-color:transparent;' +
-      'background-position:center;background-repeat:no-repeat;background-size:cover;',
+      'background-position:center;background-repeat:no-repeat;background-size:contain;',
   );
   cover.style.backgroundImage = `url(${JSON.stringify(tile.picture)})`;
   const picture = page.createElement('img');
