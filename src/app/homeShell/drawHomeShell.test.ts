@@ -147,3 +147,37 @@ describe('drawShellGrid', () => {
     expect(drawShellGrid(element, { tiles: TILES, onTap: () => true })).toBeNull();
   });
 });
+
+describe('the shell’s tab titles', () => {
+  it('draws a title too wide for its tab smaller, on one line, as the app’s tab bar does', () => {
+    const widths = (element: HTMLElement) =>
+      element.textContent === 'Mes Virazos'
+        ? { scroll: 90, client: 78 }
+        : { scroll: 40, client: 78 };
+    const scroll = jest
+      .spyOn(HTMLElement.prototype, 'scrollWidth', 'get')
+      .mockImplementation(function (this: HTMLElement) {
+        return widths(this).scroll;
+      });
+    const client = jest
+      .spyOn(HTMLElement.prototype, 'clientWidth', 'get')
+      .mockImplementation(function (this: HTMLElement) {
+        return widths(this).client;
+      });
+    try {
+      const shell = drawHomeShell(document, {
+        metroName: 'Paris',
+        tabs: [
+          { icon: 'home-24', label: 'Accueil', selected: true },
+          { icon: 'heart-24', label: 'Mes Virazos', selected: false },
+        ],
+      });
+      const titles = byTestId(shell, 'homeShell.tabTitle');
+      // 70 of room for 90 at 13 px: 10 px, on the half pixel below.
+      expect(titles.map((title) => title.style.fontSize)).toEqual(['13px', '10px']);
+    } finally {
+      scroll.mockRestore();
+      client.mockRestore();
+    }
+  });
+});

@@ -35,6 +35,8 @@ const drawing = (page: Document, size: number, children: SVGElement[]): SVGEleme
     viewBox: `0 0 ${size} ${size}`,
     'aria-hidden': 'true',
     focusable: 'false',
+    // A drawing keeps its size beside a text that takes two lines.
+    style: 'flex-shrink:0',
   });
   svg.append(...children);
   return svg;
@@ -103,6 +105,28 @@ export interface HomeShellContent {
   announcer?: string | null;
 }
 
+/** The size of a bottom tab's title, and the smallest share of it a long title is drawn at. */
+const TAB_TITLE_SIZE = 13;
+const TAB_TITLE_MIN_SCALE = 0.6;
+/** Room kept on each side of a tab's title. */
+const TAB_TITLE_SIDES = 4;
+
+/**
+ * Draws a tab's title smaller until it fits its tab on one line, as the app's tab bar does (the
+ * line keeps the height of its own size, in line with its neighbours).
+ */
+const fitTabTitle = (title: HTMLElement) => {
+  const natural = title.scrollWidth;
+  const available = title.clientWidth - 2 * TAB_TITLE_SIDES;
+  if (natural <= 0 || available <= 0 || natural <= available) return;
+  const fitted = Math.max(
+    TAB_TITLE_SIZE * TAB_TITLE_MIN_SCALE,
+    Math.floor(((TAB_TITLE_SIZE * available) / natural) * 2) / 2,
+  );
+  title.style.lineHeight = `${title.getBoundingClientRect().height}px`;
+  title.style.fontSize = `${fitted}px`;
+};
+
 /** The bottom tabs at the navigator's measures: the tinted drawing over its title, side by side. */
 const tabBar = (page: Document, tabs: readonly ShellTab[]): HTMLDivElement => {
   const bar = box(
@@ -128,9 +152,9 @@ const tabBar = (page: Document, tabs: readonly ShellTab[]): HTMLDivElement => {
     icon.append(outline(page, tab.icon, tint));
     const label = box(
       page,
-      `font-family:${APP_FACE};font-size:13px;color:${tint};text-align:center;` +
-        'align-self:stretch;display:-webkit-box;-webkit-box-orient:vertical;' +
-        '-webkit-line-clamp:2;overflow:hidden;overflow-wrap:break-word;',
+      `font-family:${APP_FACE};font-size:${TAB_TITLE_SIZE}px;color:${tint};text-align:center;` +
+        'align-self:stretch;white-space:nowrap;overflow:hidden;',
+      'homeShell.tabTitle',
     );
     label.textContent = tab.label;
     item.append(icon, label);
@@ -210,6 +234,7 @@ export const drawHomeShell = (page: Document, content: HomeShellContent): HTMLEl
   if (content.tabs && content.tabs.length > 0) root.append(tabBar(page, content.tabs));
   if (content.announcer) root.append(announcerLine(page, content.announcer));
   page.body.appendChild(root);
+  root.querySelectorAll<HTMLElement>('[data-testid="homeShell.tabTitle"]').forEach(fitTabTitle);
   return root;
 };
 
