@@ -105,9 +105,13 @@ describe('drawShellGrid', () => {
     expect(body.querySelector('svg')).toBeNull();
     expect(shell.querySelector('h1')?.textContent).toBe('Projets populaires');
     const tiles = byTestId(shell, 'homeShell.tile');
-    expect(tiles.map((tile) => [tile.tagName, tile.getAttribute('aria-label')])).toEqual(
-      TILES.map((tile) => ['BUTTON', tile.name]),
-    );
+    expect(
+      tiles.map((tile) => [
+        tile.tagName,
+        tile.getAttribute('role'),
+        tile.getAttribute('aria-label'),
+      ]),
+    ).toEqual(TILES.map((tile) => ['BUTTON', 'button', tile.name]));
     // Names are text, never markup; the pictures are the server's, hidden from screen readers.
     expect(tiles[3].textContent).toBe('Étagères <b>');
     expect(tiles[3].querySelector('b')).toBeNull();

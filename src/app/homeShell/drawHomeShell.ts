@@ -255,6 +255,8 @@ const INSET = 16;
 const tileButton = (page: Document, tile: ShellTile, first: boolean): HTMLButtonElement => {
   const button = page.createElement('button');
   button.type = 'button';
+  // Its role spelt out, as the app's tiles have it.
+  button.setAttribute('role', 'button');
   button.setAttribute('aria-label', tile.name);
   button.setAttribute('data-testid', 'homeShell.tile');
   button.setAttribute('data-group', tile.id);
