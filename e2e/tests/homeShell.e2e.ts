@@ -212,6 +212,7 @@ test.describe('the Home shell of the web start', () => {
     request,
   }) => {
     await openHomeSignedIn(page, request);
+    await new LocationPrompt(page).notNow.click();
     const label = (await page.getByTestId('storefront.metro').textContent()) ?? '';
     expect(label).not.toBe('');
     await expect(

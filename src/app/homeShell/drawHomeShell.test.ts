@@ -154,20 +154,15 @@ describe('drawShellGrid', () => {
 
 describe('the shell’s tab titles', () => {
   it('draws a title too wide for its tab smaller, on one line, as the app’s tab bar does', () => {
-    const widths = (element: HTMLElement) =>
-      element.textContent === 'Mes Virazos'
-        ? { scroll: 90, client: 78 }
-        : { scroll: 40, client: 78 };
-    const scroll = jest
-      .spyOn(HTMLElement.prototype, 'scrollWidth', 'get')
+    // Each title 78 wide; a copy on one line as wide as its words at 13 px.
+    const natural: Record<string, number> = { Accueil: 40, 'Mes Virazos': 90 };
+    const box = jest
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
       .mockImplementation(function (this: HTMLElement) {
-        return widths(this).scroll;
+        const width = this.tagName === 'SPAN' ? (natural[this.textContent ?? ''] ?? 0) : 78;
+        return { width, height: 15 } as DOMRect;
       });
-    const client = jest
-      .spyOn(HTMLElement.prototype, 'clientWidth', 'get')
-      .mockImplementation(function (this: HTMLElement) {
-        return widths(this).client;
-      });
+    const client = jest.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(78);
     try {
       const shell = drawHomeShell(document, {
         metroName: 'Paris',
@@ -179,8 +174,11 @@ describe('the shell’s tab titles', () => {
       const titles = byTestId(shell, 'homeShell.tabTitle');
       // 70 of room for 90 at 13 px: 10 px, on the half pixel below.
       expect(titles.map((title) => title.style.fontSize)).toEqual(['13px', '10px']);
+      // Its line keeps the height of its own size; the copy has gone.
+      expect(titles[1].style.lineHeight).toBe('15px');
+      expect(shell.querySelectorAll('span')).toHaveLength(0);
     } finally {
-      scroll.mockRestore();
+      box.mockRestore();
       client.mockRestore();
     }
   });

@@ -116,7 +116,13 @@ const TAB_TITLE_SIDES = 4;
  * line keeps the height of its own size, in line with its neighbours).
  */
 const fitTabTitle = (title: HTMLElement) => {
-  const natural = title.scrollWidth;
+  // Its width on one line at its own size, read off a copy that never wraps and is never seen.
+  const copy = title.ownerDocument.createElement('span');
+  copy.setAttribute('style', 'position:absolute;visibility:hidden;white-space:nowrap;');
+  copy.textContent = title.textContent;
+  title.append(copy);
+  const natural = copy.getBoundingClientRect().width;
+  copy.remove();
   const available = title.clientWidth - 2 * TAB_TITLE_SIDES;
   if (natural <= 0 || available <= 0 || natural <= available) return;
   const fitted = Math.max(
@@ -153,7 +159,8 @@ const tabBar = (page: Document, tabs: readonly ShellTab[]): HTMLDivElement => {
     const label = box(
       page,
       `font-family:${APP_FACE};font-size:${TAB_TITLE_SIZE}px;color:${tint};text-align:center;` +
-        'align-self:stretch;white-space:nowrap;overflow:hidden;',
+        'align-self:stretch;display:-webkit-box;-webkit-box-orient:vertical;' +
+        '-webkit-line-clamp:1;overflow:hidden;overflow-wrap:break-word;',
       'homeShell.tabTitle',
     );
     label.textContent = tab.label;
