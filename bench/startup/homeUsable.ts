@@ -21,8 +21,12 @@ export const TASK_LINK = '/t/shelf-hanging';
 
 const POLL_MS = 50;
 const TIMEOUT_MS = 120_000;
-/** A tap that has not brought the question after this long is taken as lost and tapped again. */
-const TAP_AGAIN_MS = 15_000;
+/**
+ * A tap that has not brought the question after this long is taken as lost and tapped again. A
+ * tap on the Home shell's tiles is kept until the app has loaded and opened the tile: as long as
+ * the app's whole start under the mobile profile, which a shorter wait would count as lost.
+ */
+const TAP_AGAIN_MS = 45_000;
 
 /**
  * In the page: the time Home is drawn and free, or 0. Drawn: the grid on top (the shell's while

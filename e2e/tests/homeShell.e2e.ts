@@ -211,8 +211,9 @@ test.describe('the Home shell of the web start', () => {
     page,
     request,
   }) => {
+    // The location explanation may open over Home on the first signed-in start.
+    await new LocationPrompt(page).declineWheneverOnTop();
     await openHomeSignedIn(page, request);
-    await new LocationPrompt(page).notNow.click();
     const label = (await page.getByTestId('storefront.metro').textContent()) ?? '';
     expect(label).not.toBe('');
     await expect(
