@@ -61,7 +61,7 @@ scripts never run; off-path modules).
 | The analytics SDK waits for Home whole too (in a start the shell drew; a signed-in start or a link waits as before) (\`src/core/performance/homeWhole.ts\`); the page asks for the app's chunk at once | 4.00x → 3.37x (9.07 s) | 5.03x → 4.34x | 9.95x → 8.75x | 19.90x → 20.76x | 1,657.3 → 1,422.5 KB | 66.5 → 37.4 % | 227 → 20 |
 | The text faces cut to the Latin letters and signs of the app's languages (\`scripts/generate-web-fonts.ts\`, 113–117 KB → 37 KB each); Home's two faces (Inter Regular and SemiBold) after the first server request, the others and the icon font once Home is whole, each added once to the page's font set with \`font-display: swap\` (\`src/styling/fonts/loadFaces.web.ts\`); B2 alone (\`BENCH_BYTES_ONLY=1\`), the builds of the same hour | not measured | not measured | not measured | not measured | 1,054.9 → 784.6 KB (faces: 3, 338.4 KB → 2, 72.2 KB) | 37.3 → 37.2 % | 21 → 21 |
 | The web export tree-shaken: the module graph optimised as a whole and exports nobody imports left out (\`WEB_EXPORT_OPTIMISATION\`, \`scripts/lib.mjs\`); B2 alone | not measured | not measured | not measured | not measured | 784.6 → 748.3 KB | 37.2 → 36.2 % | 21 → 21 |
-| The Home shell draws Home's tile grid itself from the marketing groups near the bootstrap's metro (the same tiles, names and pictures, in the locale, each a button), signed out and signed in; a tap on a shell tile is kept and the app's grid opens it once drawn (\`src/core/performance/shellTaps.ts\`); the shell leaves once the app's grid has its pictures, the app's Home scrolled to where the shell's grid stood (the builds of the same hour, a busy machine; Home drawn 4.03x → 0.77x, 10.51 → 2.06 s) | 3.94x → 5.54x (10.92 → 17.40 s) | 4.82x → 5.77x | 14.87x → 13.40x | 23.29x → 4.43x (7.55 → 1.37 s, the second tap) | 750.8 → 753.2 KB | 36.3 → 38.2 % | 21 → 21 |
+| The Home shell draws Home's tile grid itself from the marketing groups near the bootstrap's metro (the same tiles, names and pictures, in the locale, each a button), signed out and signed in; a tap on a shell tile is kept and the app's grid opens it once drawn (\`src/core/performance/shellTaps.ts\`); the shell leaves once the app's grid has its pictures, the app's Home scrolled to where the shell's grid stood; the benchmark waits 45 s for a tap's question (the builds of the same hour, a busy machine) | 3.94x → 0.78x (10.92 → 2.00 s) | 4.82x → 0.71x | 14.87x → 14.88x | 23.29x → 47.20x (7.55 → 15.11 s) | 750.8 → 753.2 KB | 36.3 → 38.2 % | 21 → 21 |
 
 
 The tap to its first question grew: the shared chunk (2.7 MB minified, 569 KB gzip), which the
@@ -86,17 +86,21 @@ the app's chunk), 1.7 s React's render and commit, 1.2 s module evaluation (the 
 \`require\` alone 0.5 s) and 1.4 s other script; by package react-dom 0.6 s, the GraphQL client
 0.6 s and react-native-web 0.5 s. Those are the next costs to cut.
 
-With the tile grid in the shell, what the client sees comes at the shell's pace: the grid with
-every picture and nothing over it at 2.06 s, 0.77x the floor's 2.72 s, and a tap on a tile is
-taken and the tile drawn as pressed at once (135 ms to the next frame). What the tap opens still
-waits for the app: its chunk arrives and runs (the app alone drew Home at 10.5 s that hour), its
-grid opens the kept tap, and the hire flow's screens load with the shared chunk. That run's
-benchmark took a tap whose question had not come within 15 s as lost and tapped again once the app was up; it counted that
-second tap as Home usable (17.40 s) and its question 1.37 s after it. The benchmark now waits 45 s
-for a tap's question (\`bench/startup/homeUsable.ts\`), so that a tap the shell keeps counts as the
-tap it is, its question at the app's pace. The shell adds 2.1 KB gzip to the start bundle (7.4 →
-9.6 KB) and one request, the marketing groups, which the app asks again once it runs. At the
-handover the promotion banner the app
-keeps over Home's bottom comes in (the shell has no answer of it), and Home's announcements and
-search are above the grid, one scroll up.
+With the tile grid in the shell, what the client sees and taps comes at the shell's pace: the
+grid with every picture and nothing over it at 1.93 s (0.80x the floor), and a tap on a tile
+taken and the tile drawn as pressed at once (36 ms to the next frame); signed in, Home is usable
+at 2.07 s (0.71x).
+What the tap opens still waits for the app: its chunk arrives and runs (the app alone drew Home
+at 10.5 s that hour), its grid opens the kept tap exactly once, and the hire flow's screens load
+with the shared chunk, so the tap's first question comes 15.11 s after it (47.20x the floor's
+tap). The benchmark used to take a tap whose question had not come within 15 s as lost and tap
+again: in the first run of the shell it counted that second tap, made once the app was up, as
+Home usable (17.40 s, 5.54x, its question 1.37 s after it). It now waits 45 s
+(\`bench/startup/homeUsable.ts\`), so that the tap the shell kept counts as the tap it was. The
+shell adds 2.1 KB gzip to the start bundle (7.4 → 9.6 KB) and one request, the marketing groups,
+which the app asks again once it runs. At the handover the promotion banner the app keeps over
+Home's bottom comes in (the shell has no answer of it), and Home's announcements and search are
+above the grid, one scroll up; the grid itself is drawn pixel for pixel as the shell drew it.
+The next costs are those of the tap's question: the app's chunk before the tap can be opened,
+and the shared chunk after it.
 `;

@@ -210,7 +210,12 @@ test.describe('the Home shell of the web start', () => {
   test('a signed-in client’s start draws the shell with the header and tabs the app drew, and the app takes over', async ({
     page,
     request,
+    pageGuard,
   }) => {
+    pageGuard.expectConsole(
+      /was preloaded using link preload but not used within a few seconds/,
+      'the app held back past the page’s load: the tabs’ screens it asks for at once wait behind the shared chunk',
+    );
     // The location explanation may open over Home on the first signed-in start.
     await new LocationPrompt(page).declineWheneverOnTop();
     await openHomeSignedIn(page, request);
