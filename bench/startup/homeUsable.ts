@@ -6,6 +6,13 @@ import type { Page } from 'playwright-core';
 
 /** The tile grid of Home's marketing groups: the app's and the floor's carry the same test id. */
 export const GRID = '[data-testid="StorefrontModuleTrendingGrid"]';
+/**
+ * The same tiles drawn by the web start's Home shell before the app has loaded: while the shell is
+ * up, its grid is the one on top, and the one the client sees and taps.
+ */
+export const SHELL_GRID = '#home-shell [data-testid="homeShell.grid"]';
+/** Both, as one argument of the page's functions. */
+const GRIDS = { grid: GRID, shellGrid: SHELL_GRID };
 /** The tile a client taps in the runs, and the first question its task asks. */
 export const TAPPED_TILE = 'Shelf Hanging';
 export const FIRST_QUESTION = 'How many shelves?';
@@ -14,19 +21,25 @@ export const TASK_LINK = '/t/shelf-hanging';
 
 const POLL_MS = 50;
 const TIMEOUT_MS = 120_000;
-/** A tap that has not brought the question after this long is taken as lost and tapped again. */
-const TAP_AGAIN_MS = 15_000;
+/**
+ * A tap that has not brought the question after this long is taken as lost and tapped again. A
+ * tap on the Home shell's tiles is kept until the app has loaded and opened the tile: as long as
+ * the app's whole start under the mobile profile, which a shorter wait would count as lost.
+ */
+const TAP_AGAIN_MS = 45_000;
 
 /**
- * In the page: the time Home is drawn and free, or 0. Drawn: the grid has its tiles and every
- * picture in it has arrived (a picture the platform image has not put in the page yet counts as
- * missing). Free: no Home shell is left, and each tile whose top lies in the upper 80 % of the
- * window (below it Home keeps its own banner and tabs) is what a tap near its top or at its centre
- * reaches: no splash, prompt, sheet or shell over it. At least one tile must be there.
+ * In the page: the time Home is drawn and free, or 0. Drawn: the grid on top (the shell's while
+ * the shell is up, else the app's) has its tiles and every picture in it has arrived (a picture
+ * the platform image has not put in the page yet counts as missing). Free: each tile whose top
+ * lies in the upper 80 % of the window (below it Home keeps its own banner and tabs) is what a tap
+ * near its top or at its centre reaches: no splash, prompt, sheet or other layer over it. At least
+ * one tile must be there.
  */
-const drawnAndFree = (grid: string): number => {
-  if (document.getElementById('home-shell')) return 0;
-  const root = document.querySelector(grid);
+const drawnAndFree = ({ grid, shellGrid }: { grid: string; shellGrid: string }): number => {
+  const root = document.getElementById('home-shell')
+    ? document.querySelector(shellGrid)
+    : document.querySelector(grid);
   if (!root) return 0;
   const tiles = Array.from(root.querySelectorAll('[role="button"]'));
   const pictures = Array.from(root.querySelectorAll('img'));
@@ -62,18 +75,22 @@ const textOnTop = (text: string): number => {
   return 0;
 };
 
-const waitForTime = async (
+const waitForTime = async <A extends string | Record<string, string>>(
   page: Page,
-  probe: (arg: string) => number,
-  arg: string,
+  probe: (arg: A) => number,
+  arg: A,
   timeout = TIMEOUT_MS,
 ): Promise<number> => {
-  const handle = await page.waitForFunction(probe, arg, { timeout, polling: POLL_MS });
+  // (The page runs the probe's text with the argument as sent: a plain value of the page's own.)
+  const handle = await page.waitForFunction(probe as (sent: unknown) => number, arg as unknown, {
+    timeout,
+    polling: POLL_MS,
+  });
   return (await handle.jsonValue()) as number;
 };
 
 /** Waits until Home is drawn and free; gives the time. */
-export const waitForHomeDrawn = (page: Page) => waitForTime(page, drawnAndFree, GRID);
+export const waitForHomeDrawn = (page: Page) => waitForTime(page, drawnAndFree, GRIDS);
 
 /** Waits until the tapped tile's first question shows on top; gives the time. */
 export const waitForFirstQuestion = (page: Page, timeout = TIMEOUT_MS) =>
@@ -101,8 +118,11 @@ const tapNote = (page: Page): Promise<TapNote> =>
  */
 const tapTile = async (page: Page, name: string): Promise<TapNote> => {
   const centre = await page.evaluate(
-    ({ grid, label }) => {
-      const tile = document.querySelector(grid)?.querySelector(`[aria-label="${label}"]`);
+    ({ grid, shellGrid, label }) => {
+      const root = document.getElementById('home-shell')
+        ? document.querySelector(shellGrid)
+        : document.querySelector(grid);
+      const tile = root?.querySelector(`[aria-label="${label}"]`);
       if (!tile) return null;
       const scope = window as unknown as { __benchTap?: unknown };
       scope.__benchTap = null;
@@ -122,7 +142,7 @@ const tapTile = async (page: Page, name: string): Promise<TapNote> => {
       const box = tile.getBoundingClientRect();
       return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
     },
-    { grid: GRID, label: name },
+    { ...GRIDS, label: name },
   );
   if (!centre) throw new Error(`no tile "${name}" on Home`);
   await page.mouse.click(centre.x, centre.y);

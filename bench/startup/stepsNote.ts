@@ -65,6 +65,7 @@ scripts never run; off-path modules).
 | The icon family is an entry point of the design-system package of its own (\`tamsel-components/icons\`), and the code that draws icons alone imports it: Home's path no longer takes every family of the package through its main entry (175 → 65 KB minified of it in the app's chunk); B2 alone | not measured | not measured | not measured | not measured | 729.3 → 705.5 KB | 37.5 → 36.9 % | 15 → 15 |
 | The top tabs (the Tasks lists, a task's info, the saved Virazos) and the toolkit's top-tab navigator load when the first of them shows, the screen scaffold's loading state meanwhile (\`src/navigation/navigators/areaTopTabs.tsx\`); B2 alone | not measured | not measured | not measured | not measured | 705.5 → 698.0 KB | 36.9 → 36.5 % | 15 → 15 |
 | A web export leaves the iOS host's permission texts of every language out of the config its page embeds in the app's chunk (\`VL_WEB_EXPORT\`, \`app.config.ts\`); B2 alone | not measured | not measured | not measured | not measured | 698.0 → 695.2 KB | 36.5 → 36.7 % | 15 → 15 |
+| The Home shell draws Home's tile grid itself from the marketing groups near the bootstrap's metro (the same tiles, names and pictures, in the locale, each a button), signed out and signed in; a tap on a shell tile is kept and the app's grid opens it once drawn (\`src/core/performance/shellTaps.ts\`); the shell leaves once the app's grid has its pictures, the app's Home scrolled to where the shell's grid stood; the benchmark waits 45 s for a tap's question (the builds of the same hour, a busy machine) | 3.94x → 0.78x (10.92 → 2.00 s) | 4.82x → 0.71x | 14.87x → 14.88x | 23.29x → 47.20x (7.55 → 15.11 s) | 750.8 → 753.2 KB | 36.3 → 38.2 % | 21 → 21 |
 
 The tap to its first question grew: the shared chunk (2.7 MB minified, 569 KB gzip), which the
 services used to bring in before Home, now comes with the hire flow's first screen, and the
@@ -103,4 +104,22 @@ screen's), and, in a build against the local server only, the server announcer o
 vendor layers that remain on the path (the Segment client's creation, its warehouse tables, the
 consent manager, about 55 KB minified) are called by Home's first events: deferring them needs a
 queue of those events first, or they are lost.
+
+With the tile grid in the shell, what the client sees and taps comes at the shell's pace: the
+grid with every picture and nothing over it at 1.93 s (0.80x the floor), and a tap on a tile
+taken and the tile drawn as pressed at once (36 ms to the next frame); signed in, Home is usable
+at 2.07 s (0.71x).
+What the tap opens still waits for the app: its chunk arrives and runs (the app alone drew Home
+at 10.5 s that hour), its grid opens the kept tap exactly once, and the hire flow's screens load
+with the shared chunk, so the tap's first question comes 15.11 s after it (47.20x the floor's
+tap). The benchmark used to take a tap whose question had not come within 15 s as lost and tap
+again: in the first run of the shell it counted that second tap, made once the app was up, as
+Home usable (17.40 s, 5.54x, its question 1.37 s after it). It now waits 45 s
+(\`bench/startup/homeUsable.ts\`), so that the tap the shell kept counts as the tap it was. The
+shell adds 2.1 KB gzip to the start bundle (7.4 → 9.6 KB) and one request, the marketing groups,
+which the app asks again once it runs. At the handover the promotion banner the app keeps over
+Home's bottom comes in (the shell has no answer of it), and Home's announcements and search are
+above the grid, one scroll up; the grid itself is drawn pixel for pixel as the shell drew it.
+The next costs are those of the tap's question: the app's chunk before the tap can be opened,
+and the shared chunk after it.
 `;

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '../test';
 import { expectAccessible } from '../accessibility';
 import { LocationPrompt } from '../pages/LocationPrompt';
 import { OnboardingScreens } from '../pages/OnboardingScreens';
+import { onTop } from '../pages/journeySteps';
 import { openHomeSignedIn } from '../pages/signIn';
 
 const APP_CHUNK = /\/_expo\/static\/js\/web\/startApp-[\w-]+\.js$/;
@@ -111,6 +112,61 @@ test.describe('the Home shell of the web start', () => {
     await expect(page).toHaveURL(/\/location/);
   });
 
+  test('the shell draws Home’s tiles, and a tile tapped before the app has come opens its first question once it has', async ({
+    page,
+  }) => {
+    await returningClient(page);
+    // Home's grid as the app drew it: its title and tiles, in order, with their pictures.
+    const appGrid = page.getByTestId('StorefrontModuleTrendingGrid');
+    const appTiles = await appGrid
+      .getByRole('button')
+      .evaluateAll((tiles) =>
+        tiles.map((tile) => [tile.getAttribute('aria-label'), tile.querySelector('img')?.src]),
+      );
+    expect(appTiles.length).toBeGreaterThan(3);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let chunkAsked = 0;
+    await page.route(APP_CHUNK, async (route) => {
+      chunkAsked += 1;
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    const shellGrid = page.getByTestId('homeShell.grid');
+    await expect(shellGrid.getByRole('heading', { name: 'Popular Projects' })).toBeVisible();
+    const shellTiles = shellGrid.getByRole('button');
+    await expect(shellTiles).toHaveCount(appTiles.length);
+    expect(
+      await shellTiles.evaluateAll((tiles) =>
+        tiles.map((tile) => [tile.getAttribute('aria-label'), tile.querySelector('img')?.src]),
+      ),
+    ).toEqual(appTiles);
+    // Every tile a target of its own, at least 44 px each way.
+    for (const box of await shellTiles.evaluateAll((tiles) =>
+      tiles.map((tile) => tile.getBoundingClientRect().toJSON() as DOMRect),
+    )) {
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+    }
+    await expectAccessible(page);
+
+    // The app is still on its way: the tap is kept, the tile drawn as taken.
+    const shelves = shellGrid.getByRole('button', { name: 'Shelf Hanging' });
+    await shelves.click();
+    await expect(shelves).toHaveAttribute('aria-busy', 'true');
+    expect(chunkAsked).toBeGreaterThan(0);
+    await expect(page.locator('#home-shell')).toHaveCount(1);
+
+    release();
+    await expect(onTop(page.getByText('How many shelves?'))).toBeVisible({ timeout: 30_000 });
+    await expect(page.locator('#home-shell')).toHaveCount(0);
+    // Opened once: one question screen in the stack, Home's the one beneath it.
+    await expect(page.getByText('How many shelves?')).toHaveCount(1);
+    await expect(page.getByTestId('storefront.metro')).toHaveText(METRO);
+  });
+
   test('a failed app chunk is asked again while the shell stays up', async ({
     page,
     pageGuard,
@@ -151,14 +207,46 @@ test.describe('the Home shell of the web start', () => {
     expect(preloaded.some((path) => APP_CHUNK.test(path))).toBe(true);
   });
 
-  test('a signed-in client’s start draws no shell: its header shows the home address', async ({
+  test('a signed-in client’s start draws the shell with the header and tabs the app drew, and the app takes over', async ({
     page,
     request,
+    pageGuard,
   }) => {
+    pageGuard.expectConsole(
+      /was preloaded using link preload but not used within a few seconds/,
+      'the app held back past the page’s load: the tabs’ screens it asks for at once wait behind the shared chunk',
+    );
+    // The location explanation may open over Home on the first signed-in start.
+    await new LocationPrompt(page).declineWheneverOnTop();
     await openHomeSignedIn(page, request);
-    await watchForShell(page);
+    const label = (await page.getByTestId('storefront.metro').textContent()) ?? '';
+    expect(label).not.toBe('');
+    await expect(
+      page.getByTestId('StorefrontModuleTrendingGrid').getByRole('button').first(),
+    ).toBeVisible();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(APP_CHUNK, async (route) => {
+      await held;
+      await route.continue();
+    });
     await page.reload();
-    await expect(page.getByTestId('storefront.home')).toBeVisible();
-    expect(await shellSeen(page)).toBe(false);
+    await expect(page.getByTestId('homeShell.metro')).toHaveText(label);
+    await expect(page.getByTestId('homeShell.grid').getByRole('button').first()).toBeVisible();
+    const [shellTabs] = await boxes(page, ['[data-testid="homeShell.tab"] > div:last-child']);
+    expect(shellTabs.map(([name]) => name)).toEqual([
+      'Home',
+      'Tasks',
+      'My Virazos',
+      'Profile',
+      'Debug',
+    ]);
+    await expectAccessible(page);
+    release();
+    await expect(page.locator('#home-shell')).toHaveCount(0);
+    await expect(page.getByTestId('storefront.metro')).toHaveText(label);
+    await expect(page.getByRole('tab', { name: /My Virazos/ })).toBeVisible();
   });
 });

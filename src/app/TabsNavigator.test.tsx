@@ -126,7 +126,7 @@ describe('the bottom tabs', () => {
     }
   });
 
-  it("keeps a signed-out client's tabs, in the locale, for the web start's shell", async () => {
+  it("keeps a signed-out and a signed-in client's tabs apart, in the locale, for the web start's shell", async () => {
     const storage = installPageStorage();
     try {
       const view = renderTree({ state: 'loggedOut', table, language: 'fr-FR' });
@@ -138,11 +138,18 @@ describe('the bottom tabs', () => {
         { icon: 'sparkle-24', label: 'Debug', selected: false },
       ];
       expect(readShellTabs()).toEqual(expected);
-      // Signed in, the shell never draws: the signed-out tabs stay as they were kept.
+      // Signed in, the signed-in tabs are kept beside them; the signed-out ones stay as they were.
       view.rerenderTree({ state: 'loggedIn', table, language: 'fr-FR' });
       expect(await screen.findByText('Mes Virazos')).toBeOnTheScreen();
       expect(readShellTabs()).toEqual(expected);
-      expect(storage.setItem).toHaveBeenCalledTimes(1);
+      expect(readShellTabs(undefined, true)).toEqual([
+        expected[0],
+        expected[1],
+        { icon: 'heart-24', label: 'Mes Virazos', selected: false },
+        expected[2],
+        expected[3],
+      ]);
+      expect(storage.setItem).toHaveBeenCalledTimes(2);
     } finally {
       removePageStorage();
     }

@@ -106,10 +106,11 @@ export function TabsNavigator() {
       : []),
   ];
 
-  // The web build's Home shell draws a signed-out client's tabs, as drawn here, on the next start
-  // (kept when they change: their text stands for the list).
+  // The web build's Home shell draws the client's tabs, as drawn here, on the next start (kept
+  // when they change: their text stands for the list).
+  const signedIn = state === 'loggedIn';
   const shellTabs =
-    state === 'loggedOut'
+    state === 'loggedOut' || signedIn
       ? JSON.stringify(
           tabs.map((tab) => ({
             icon: tabIconName(tab.kind),
@@ -119,8 +120,8 @@ export function TabsNavigator() {
         )
       : null;
   useEffect(() => {
-    if (shellTabs) rememberShellTabs(JSON.parse(shellTabs) as DrawnTab[]);
-  }, [shellTabs]);
+    if (shellTabs) rememberShellTabs(JSON.parse(shellTabs) as DrawnTab[], undefined, signedIn);
+  }, [shellTabs, signedIn]);
 
   return (
     <BottomTabs.Navigator

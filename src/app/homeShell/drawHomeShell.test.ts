@@ -3,7 +3,7 @@
  */
 import { SHELL_TAB_ICONS } from '../../core/performance/homeShellChrome';
 import { NamedColors } from '../../ui/colors/NamedColors';
-import { HOME_SHELL_ELEMENT_ID, drawHomeShell } from './drawHomeShell';
+import { HOME_SHELL_ELEMENT_ID, drawHomeShell, drawShellGrid } from './drawHomeShell';
 import { SHELL_DRAWINGS } from './shellDrawings.generated';
 
 afterEach(() => {
@@ -83,5 +83,103 @@ describe('drawHomeShell', () => {
 
   it('carries a drawing for every tab the app may keep', () => {
     expect(SHELL_TAB_ICONS.filter((icon) => !(SHELL_DRAWINGS[icon]?.length > 0))).toEqual([]);
+  });
+});
+
+describe('drawShellGrid', () => {
+  const TILES = [
+    { id: '701', name: 'Montage de meubles', picture: '/a.svg' },
+    { id: '702', name: 'Fixation', picture: '/b.svg' },
+    { id: '703', name: 'Déménagement', picture: '/c.svg' },
+    { id: '715', name: 'Étagères <b>', picture: '/d.svg' },
+  ];
+
+  it('draws the tiles in rows of three in place of the wheel, each a named button with its picture', () => {
+    const shell = drawHomeShell(document, { metroName: 'Paris' });
+    const onTap = jest.fn(() => true);
+    const grid = drawShellGrid(shell, { tiles: TILES, title: 'Projets populaires', onTap });
+    expect(grid).not.toBeNull();
+    expect(shell.getAttribute('aria-busy')).toBeNull();
+    // The wheel has gone: the body holds the grid alone.
+    const [body] = byTestId(shell, 'homeShell.body');
+    expect(body.querySelector('svg')).toBeNull();
+    expect(shell.querySelector('h1')?.textContent).toBe('Projets populaires');
+    const tiles = byTestId(shell, 'homeShell.tile');
+    expect(
+      tiles.map((tile) => [
+        tile.tagName,
+        tile.getAttribute('role'),
+        tile.getAttribute('aria-label'),
+      ]),
+    ).toEqual(TILES.map((tile) => ['BUTTON', 'button', tile.name]));
+    // Names are text, never markup; the pictures are the server's, hidden from screen readers.
+    expect(tiles[3].textContent).toBe('Étagères <b>');
+    expect(tiles[3].querySelector('b')).toBeNull();
+    expect(tiles.map((tile) => tile.querySelector('img')?.getAttribute('src'))).toEqual(
+      TILES.map((tile) => tile.picture),
+    );
+    expect(tiles.every((tile) => tile.querySelector('img')?.alt === '')).toBe(true);
+    const rows = tiles.map((tile) => tile.parentElement);
+    expect(new Set(rows).size).toBe(2);
+    expect(rows[0]?.children).toHaveLength(3);
+    expect(rows[3]?.children).toHaveLength(1);
+  });
+
+  it('hands a tap on a tile on with its group and draws the tile pressed once taken', () => {
+    const shell = drawHomeShell(document, { metroName: 'Paris' });
+    const taken: string[] = [];
+    drawShellGrid(shell, {
+      tiles: TILES,
+      onTap: (groupId) => {
+        taken.push(groupId);
+        return taken.length === 1;
+      },
+    });
+    const tiles = byTestId(shell, 'homeShell.tile');
+    (tiles[3].querySelector('img') as HTMLElement).click();
+    tiles[0].click();
+    expect(taken).toEqual(['715', '701']);
+    expect(tiles[3].getAttribute('aria-busy')).toBe('true');
+    // The second tap was not taken (one is kept): that tile is not drawn pressed.
+    expect(tiles[0].getAttribute('aria-busy')).toBeNull();
+    // No title kept: the grid is drawn without one.
+    expect(shell.querySelector('h1')).toBeNull();
+  });
+
+  it('draws nothing in a shell that has no body', () => {
+    const element = document.createElement('div');
+    expect(drawShellGrid(element, { tiles: TILES, onTap: () => true })).toBeNull();
+  });
+});
+
+describe('the shell’s tab titles', () => {
+  it('draws a title too wide for its tab smaller, on one line, as the app’s tab bar does', () => {
+    // Each title 78 wide; a copy on one line as wide as its words at 13 px.
+    const natural: Record<string, number> = { Accueil: 40, 'Mes Virazos': 90 };
+    const box = jest
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockImplementation(function (this: HTMLElement) {
+        const width = this.tagName === 'SPAN' ? (natural[this.textContent ?? ''] ?? 0) : 78;
+        return { width, height: 15 } as DOMRect;
+      });
+    const client = jest.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(78);
+    try {
+      const shell = drawHomeShell(document, {
+        metroName: 'Paris',
+        tabs: [
+          { icon: 'home-24', label: 'Accueil', selected: true },
+          { icon: 'heart-24', label: 'Mes Virazos', selected: false },
+        ],
+      });
+      const titles = byTestId(shell, 'homeShell.tabTitle');
+      // 70 of room for 90 at 13 px: 10 px, on the half pixel below.
+      expect(titles.map((title) => title.style.fontSize)).toEqual(['13px', '10px']);
+      // Its line keeps the height of its own size; the copy has gone.
+      expect(titles[1].style.lineHeight).toBe('15px');
+      expect(shell.querySelectorAll('span')).toHaveLength(0);
+    } finally {
+      box.mockRestore();
+      client.mockRestore();
+    }
   });
 });

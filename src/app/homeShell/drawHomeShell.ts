@@ -1,5 +1,6 @@
 import type { ShellTab } from '../../core/performance/homeShellChrome';
 import { NamedColors } from '../../ui/colors/NamedColors';
+import type { ShellTile } from './shellBootstrap';
 import { SHELL_DRAWINGS } from './shellDrawings.generated';
 
 /** The element the shell is drawn in: over the app's root, under the launch splash. */
@@ -12,6 +13,10 @@ const NAVIGATOR_LINE = 'rgb(216, 216, 216)';
 
 /** The face of the app's texts, and the platform's, which stands in until the face has come. */
 const APP_FACE = "'Inter-Regular',system-ui,sans-serif";
+/** The face of Home's grid title and tile names, and the platform's until it has come. */
+const APP_SEMIBOLD_FACE = "'Inter-SemiBold',system-ui,sans-serif";
+/** The colour of Home's texts (the palette's text colour). */
+const TEXT_COLOR = 'rgb(9, 19, 16)';
 /** The face of the developer's server line: the platform's own, as the app draws it. */
 const SYSTEM_FACE = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
@@ -30,6 +35,8 @@ const drawing = (page: Document, size: number, children: SVGElement[]): SVGEleme
     viewBox: `0 0 ${size} ${size}`,
     'aria-hidden': 'true',
     focusable: 'false',
+    // A drawing keeps its size beside a text that takes two lines.
+    style: 'flex-shrink:0',
   });
   svg.append(...children);
   return svg;
@@ -98,6 +105,34 @@ export interface HomeShellContent {
   announcer?: string | null;
 }
 
+/** The size of a bottom tab's title, and the smallest share of it a long title is drawn at. */
+const TAB_TITLE_SIZE = 13;
+const TAB_TITLE_MIN_SCALE = 0.6;
+/** Room kept on each side of a tab's title. */
+const TAB_TITLE_SIDES = 4;
+
+/**
+ * Draws a tab's title smaller until it fits its tab on one line, as the app's tab bar does (the
+ * line keeps the height of its own size, in line with its neighbours).
+ */
+const fitTabTitle = (title: HTMLElement) => {
+  // Its width on one line at its own size, read off a copy that never wraps and is never seen.
+  const copy = title.ownerDocument.createElement('span');
+  copy.setAttribute('style', 'position:absolute;visibility:hidden;white-space:nowrap;');
+  copy.textContent = title.textContent;
+  title.append(copy);
+  const natural = copy.getBoundingClientRect().width;
+  copy.remove();
+  const available = title.clientWidth - 2 * TAB_TITLE_SIDES;
+  if (natural <= 0 || available <= 0 || natural <= available) return;
+  const fitted = Math.max(
+    TAB_TITLE_SIZE * TAB_TITLE_MIN_SCALE,
+    Math.floor(((TAB_TITLE_SIZE * available) / natural) * 2) / 2,
+  );
+  title.style.lineHeight = `${title.getBoundingClientRect().height}px`;
+  title.style.fontSize = `${fitted}px`;
+};
+
 /** The bottom tabs at the navigator's measures: the tinted drawing over its title, side by side. */
 const tabBar = (page: Document, tabs: readonly ShellTab[]): HTMLDivElement => {
   const bar = box(
@@ -123,9 +158,10 @@ const tabBar = (page: Document, tabs: readonly ShellTab[]): HTMLDivElement => {
     icon.append(outline(page, tab.icon, tint));
     const label = box(
       page,
-      `font-family:${APP_FACE};font-size:13px;color:${tint};text-align:center;` +
+      `font-family:${APP_FACE};font-size:${TAB_TITLE_SIZE}px;color:${tint};text-align:center;` +
         'align-self:stretch;display:-webkit-box;-webkit-box-orient:vertical;' +
-        '-webkit-line-clamp:2;overflow:hidden;overflow-wrap:break-word;',
+        '-webkit-line-clamp:1;overflow:hidden;overflow-wrap:break-word;',
+      'homeShell.tabTitle',
     );
     label.textContent = tab.label;
     item.append(icon, label);
@@ -195,11 +231,140 @@ export const drawHomeShell = (page: Document, content: HomeShellContent): HTMLEl
   );
   search.append(outline(page, 'search-24', NamedColors.green50));
   header.append(location, search);
-  const body = box(page, 'display:flex;flex:1;align-items:center;justify-content:center;');
+  const body = box(
+    page,
+    'display:flex;flex:1;min-height:0;align-items:center;justify-content:center;',
+    'homeShell.body',
+  );
   body.append(spinner(page));
   root.append(header, body);
   if (content.tabs && content.tabs.length > 0) root.append(tabBar(page, content.tabs));
   if (content.announcer) root.append(announcerLine(page, content.announcer));
   page.body.appendChild(root);
+  root.querySelectorAll<HTMLElement>('[data-testid="homeShell.tabTitle"]').forEach(fitTabTitle);
   return root;
+};
+
+/** What the shell's tile grid shows: Home's tiles, and the title the app last drew over them. */
+export interface ShellGridContent {
+  tiles: readonly ShellTile[];
+  title?: string | null;
+  /** Told of a tap on a tile, with the tile's group; gives whether the tap was taken. */
+  onTap(groupId: string): boolean;
+}
+
+/** The columns of Home's grid, and the room between its tiles and rows, as the app lays them. */
+const COLUMNS = 3;
+const GAP = 8;
+const INSET = 16;
+
+/** One tile as Home draws it: the picture over the name, the whole a button named by the name. */
+const tileButton = (page: Document, tile: ShellTile, first: boolean): HTMLButtonElement => {
+  const button = page.createElement('button');
+  button.type = 'button';
+  // Its role spelt out, as the app's tiles have it.
+  button.setAttribute('role', 'button');
+  button.setAttribute('aria-label', tile.name);
+  button.setAttribute('data-testid', 'homeShell.tile');
+  button.setAttribute('data-group', tile.id);
+  button.setAttribute(
+    'style',
+    'display:flex;flex-direction:column;align-items:stretch;flex:1 1 0;min-width:0;' +
+      `min-height:44px;margin:0 0 0 ${first ? 0 : GAP}px;padding:0;border:0;` +
+      'background:transparent;cursor:pointer;text-align:left;font:inherit;color:inherit;' +
+      '-webkit-tap-highlight-color:transparent;',
+  );
+  // The picture as the app's image draws it: the server's drawing contained in its frame, centred,
+  // with the image element beside it (unseen) that loads it.
+  const frame = box(
+    page,
+    'position:relative;z-index:0;overflow:hidden;box-sizing:border-box;min-width:109px;' +
+      'min-height:90px;border-radius:8px;',
+  );
+  const cover = box(
+    page,
+    'position:absolute;inset:0;z-index:-1;background-color:transparent;' +
+      'background-position:center;background-repeat:no-repeat;background-size:contain;',
+  );
+  cover.style.backgroundImage = `url(${JSON.stringify(tile.picture)})`;
+  const picture = page.createElement('img');
+  picture.alt = '';
+  picture.draggable = false;
+  picture.src = tile.picture;
+  picture.setAttribute(
+    'style',
+    'position:absolute;inset:0;z-index:-1;width:100%;height:100%;opacity:0;',
+  );
+  frame.append(cover, picture);
+  const nameBox = box(
+    page,
+    'display:flex;flex-direction:column;justify-content:center;min-height:50px;',
+  );
+  const name = box(
+    page,
+    `font-family:${APP_SEMIBOLD_FACE};font-size:13px;line-height:16px;color:${TEXT_COLOR};` +
+      'overflow-wrap:break-word;white-space:pre-wrap;',
+  );
+  name.textContent = tile.name;
+  nameBox.append(name);
+  button.append(frame, nameBox);
+  return button;
+};
+
+/**
+ * Draws Home's tile grid in the shell in place of its wheel, as the app's Home draws it: the
+ * title, then the tiles in rows of three, a short last row sharing its width. A tap on a tile is
+ * handed on and the tile drawn as pressed; the app opens it as soon as it can.
+ */
+export const drawShellGrid = (
+  shell: HTMLElement,
+  content: ShellGridContent,
+): HTMLElement | null => {
+  const page = shell.ownerDocument;
+  const body = shell.querySelector<HTMLElement>('[data-testid="homeShell.body"]');
+  if (!body) return null;
+  const list = box(
+    page,
+    'flex:1;min-height:0;overflow-x:hidden;overflow-y:auto;box-sizing:border-box;' +
+      `padding:${GAP}px 0 ${INSET}px;`,
+    'homeShell.list',
+  );
+  const grid = box(page, 'display:flex;flex-direction:column;', 'homeShell.grid');
+  if (content.title) {
+    const title = page.createElement('h1');
+    title.setAttribute(
+      'style',
+      `margin:0;padding:0 ${INSET}px;font-family:${APP_SEMIBOLD_FACE};font-size:18px;` +
+        `line-height:22px;font-weight:normal;color:${TEXT_COLOR};`,
+    );
+    title.textContent = content.title;
+    grid.append(title);
+  }
+  const cells = box(page, `padding:0 ${INSET}px;`);
+  const width = page.defaultView?.innerWidth ?? 0;
+  for (let start = 0; start < content.tiles.length; start += COLUMNS) {
+    const row = box(
+      page,
+      `display:flex;flex-direction:row;margin-top:${GAP}px;min-height:${(width / COLUMNS) * 0.8}px;`,
+    );
+    content.tiles.slice(start, start + COLUMNS).forEach((tile, position) => {
+      row.append(tileButton(page, tile, position === 0));
+    });
+    cells.append(row);
+  }
+  grid.append(cells);
+  grid.addEventListener('click', (event) => {
+    const target = event.target as Element | null;
+    const tile = target?.closest?.('[data-testid="homeShell.tile"]');
+    const groupId = tile?.getAttribute('data-group');
+    if (!tile || !groupId || !content.onTap(groupId)) return;
+    tile.setAttribute('aria-busy', 'true');
+    (tile as HTMLElement).style.opacity = '0.5';
+  });
+  list.append(grid);
+  body.replaceChildren(list);
+  body.style.alignItems = 'stretch';
+  body.style.justifyContent = 'flex-start';
+  shell.removeAttribute('aria-busy');
+  return grid;
 };

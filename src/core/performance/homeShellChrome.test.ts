@@ -1,5 +1,5 @@
 import {
-  parseShellAnnouncer,
+  parseShellLine,
   parseShellTabs,
   readShellAnnouncer,
   readShellTabs,
@@ -51,7 +51,7 @@ describe('parseShellTabs', () => {
   });
 });
 
-describe('parseShellAnnouncer', () => {
+describe('parseShellLine', () => {
   it.each<[string | null, string | null]>([
     [JSON.stringify('API Server: localhost:8080 | de-DE'), 'API Server: localhost:8080 | de-DE'],
     [null, null],
@@ -61,7 +61,7 @@ describe('parseShellAnnouncer', () => {
     [JSON.stringify('x'.repeat(81)), null],
     [JSON.stringify(['API Server']), null],
   ])('reads %p as %p', (raw, line) => {
-    expect(parseShellAnnouncer(raw)).toBe(line);
+    expect(parseShellLine(raw)).toBe(line);
   });
 });
 
@@ -70,7 +70,10 @@ describe('keeping the shell chrome', () => {
     const storage = memoryStorage();
     rememberShellTabs([HOME, TASKS], storage);
     rememberShellTabs([HOME, TASKS], storage);
-    expect(storage.setItem).toHaveBeenCalledTimes(1);
+    // A signed-in client's tabs are kept apart: the signed-out ones stay.
+    rememberShellTabs([TASKS, HOME], storage, true);
+    expect(readShellTabs(storage, true)).toEqual([TASKS, HOME]);
+    expect(storage.setItem).toHaveBeenCalledTimes(2);
     expect(readShellTabs(storage)).toEqual([HOME, TASKS]);
     rememberShellTabs([{ ...HOME, label: 'Home' }, TASKS], storage);
     expect(readShellTabs(storage)?.[0].label).toBe('Home');

@@ -1,14 +1,16 @@
 /**
  * What the web build's Home shell draws around Home's header, as the app itself last drew it: the
- * bottom tabs of a signed-out client and, in a developer build, the server line under the app. The
+ * bottom tabs (a signed-out client's and a signed-in client's apart), the title over Home's tile
+ * grid and, in a developer build, the server line under the app. The
  * app keeps both in the page's storage; the shell, which carries none of the app's tables (no
- * texts, no locale choice, no build facts), reads them on the next start. The shell only draws for
- * a signed-out client, so only the signed-out tabs are kept. A missing or unreadable value draws
+ * texts, no locale choice, no build facts), reads them on the next start. A missing or unreadable value draws
  * nothing in its place, and a storage that refuses a write keeps the app going.
  */
 
 export const SHELL_TABS_KEY = 'vl.homeShell.tabs';
+export const SHELL_SIGNED_IN_TABS_KEY = 'vl.homeShell.signedin';
 export const SHELL_ANNOUNCER_KEY = 'vl.homeShell.announcer';
+export const SHELL_GRID_TITLE_KEY = 'vl.homeShell.grid';
 
 /** The drawings a bottom tab may have in the shell (the shell carries their paths). */
 export const SHELL_TAB_ICONS = [
@@ -76,8 +78,8 @@ export const parseShellTabs = (raw: string | null): ShellTab[] | null => {
   return tabs.filter((tab) => tab.selected).length === 1 ? tabs : null;
 };
 
-/** The kept server line, or null unless it is one short line of text. */
-export const parseShellAnnouncer = (raw: string | null): string | null => {
+/** A kept line (the server line, the grid's title), or null unless it is one short line of text. */
+export const parseShellLine = (raw: string | null): string | null => {
   const value = parsed(raw);
   return isText(value) && !/[\r\n]/.test(value) ? value : null;
 };
@@ -102,11 +104,15 @@ const write = (key: string, value: string | null, storage: ShellChromeStorage | 
   }
 };
 
-export const readShellTabs = (storage = pageStorage()): ShellTab[] | null =>
-  parseShellTabs(read(SHELL_TABS_KEY, storage));
+/** The tabs kept for a signed-out client (or, `signedIn`, a signed-in one). */
+export const readShellTabs = (storage = pageStorage(), signedIn = false): ShellTab[] | null =>
+  parseShellTabs(read(signedIn ? SHELL_SIGNED_IN_TABS_KEY : SHELL_TABS_KEY, storage));
 
 export const readShellAnnouncer = (storage = pageStorage()): string | null =>
-  parseShellAnnouncer(read(SHELL_ANNOUNCER_KEY, storage));
+  parseShellLine(read(SHELL_ANNOUNCER_KEY, storage));
+
+export const readShellGridTitle = (storage = pageStorage()): string | null =>
+  parseShellLine(read(SHELL_GRID_TITLE_KEY, storage));
 
 /** A tab as the tab bar describes it; one of a drawing the shell lacks makes the list unkept. */
 export interface DrawnTab {
@@ -115,14 +121,30 @@ export interface DrawnTab {
   selected: boolean;
 }
 
-/** Keeps the signed-out tab bar as drawn; a list the shell could not read is not kept. */
-export const rememberShellTabs = (tabs: readonly DrawnTab[], storage = pageStorage()): void => {
+/**
+ * Keeps the signed-out tab bar (or, `signedIn`, the signed-in one) as drawn; a list the shell
+ * could not read is not kept.
+ */
+export const rememberShellTabs = (
+  tabs: readonly DrawnTab[],
+  storage = pageStorage(),
+  signedIn = false,
+): void => {
   const value = JSON.stringify(tabs);
-  write(SHELL_TABS_KEY, parseShellTabs(value) ? value : null, storage);
+  const key = signedIn ? SHELL_SIGNED_IN_TABS_KEY : SHELL_TABS_KEY;
+  write(key, parseShellTabs(value) ? value : null, storage);
+};
+
+/** Keeps a line as the app drew it, or forgets it when the app draws none (or none it can keep). */
+const rememberLine = (key: string, text: string | null, storage: ShellChromeStorage | null) => {
+  const value = text === null ? null : JSON.stringify(text);
+  write(key, value !== null && parseShellLine(value) ? value : null, storage);
 };
 
 /** Keeps the server line the app shows at start, or forgets it when the app shows none. */
-export const rememberShellAnnouncer = (text: string | null, storage = pageStorage()): void => {
-  const value = text === null ? null : JSON.stringify(text);
-  write(SHELL_ANNOUNCER_KEY, value !== null && parseShellAnnouncer(value) ? value : null, storage);
-};
+export const rememberShellAnnouncer = (text: string | null, storage = pageStorage()): void =>
+  rememberLine(SHELL_ANNOUNCER_KEY, text, storage);
+
+/** Keeps the title Home draws over its tile grid, in the locale it was drawn in. */
+export const rememberShellGridTitle = (text: string, storage = pageStorage()): void =>
+  rememberLine(SHELL_GRID_TITLE_KEY, text, storage);

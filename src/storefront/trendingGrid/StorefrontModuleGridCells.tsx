@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -9,6 +9,7 @@ import {
 
 import { TriggerLocation } from '../../analytics/segment/names/TriggerLocation';
 import { noteFirstScreenPictures } from '../../core/performance/firstDataMark';
+import { serveShellTaps } from '../../core/performance/shellTaps';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { buttonAction, withContext } from '../../ui/actions/TapAction';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
@@ -128,6 +129,23 @@ export const StorefrontModuleGridCells = memo(function StorefrontModuleGridCells
         : pictureTally(pictureKeys === '' ? [] : pictureKeys.split(' '), noteFirstScreenPictures),
     [pictureKeys],
   );
+  const main = gridType !== 'trending' && rows.length > 0;
+  // A tap the web start's shell took on one of these tiles before the app had loaded opens it now.
+  useEffect(() => {
+    if (!main) return undefined;
+    const groups = marketingGroupsTiles ?? [];
+    return serveShellTaps((groupId) => {
+      const index = groups.findIndex((group) => String(group.id) === groupId);
+      if (index < 0) return;
+      const context = {
+        ...marketingGroupAction.analyticsContext,
+        item: groups[index],
+        index,
+        triggerLocation: TriggerLocation.storefrontMainGrid,
+      };
+      marketingGroupAction.onPress?.(context);
+    });
+  }, [main, marketingGroupsTiles, marketingGroupAction]);
   if (rows.length === 0) {
     return (
       <FormattedText

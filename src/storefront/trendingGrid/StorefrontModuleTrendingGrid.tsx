@@ -1,7 +1,9 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useEnvironment } from '../../core/context/hooks';
+import { useFormattedMessage, type MessageDescriptor } from '../../core/localization';
+import { rememberShellGridTitle } from '../../core/performance/homeShellChrome';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { useViewportOrDefault } from '../../ui/hooks/useViewportOrDefault';
 import { useStorefrontActiveLocationOrMetroQuery } from '../documents/StorefrontActiveLocationOrMetro';
@@ -37,21 +39,29 @@ export const StorefrontModuleTrendingGrid = memo(function StorefrontModuleTrendi
   const trendingTiles = answered?.tileMarketingGroupCluster?.items;
   const trendingCarousels = answered?.carouselMarketingGroupClusters;
   const headline = [spacing.inset.asPaddingHorizontal];
+  const sectionTitle = (message: MessageDescriptor) => (
+    <FormattedText
+      semantic="headline"
+      accessibilityRole="header"
+      style={headline}
+      message={message}
+    />
+  );
+  const carousels = Array.isArray(marketingGroupsCarousels) && marketingGroupsCarousels.length > 0;
+  // The web start's shell draws the grid's title, in this locale, on the next start.
+  const gridTitle = useFormattedMessage(trendingGridMessages.gridTitle);
+  useEffect(() => {
+    if (!carousels && typeof gridTitle === 'string') rememberShellGridTitle(gridTitle);
+  }, [carousels, gridTitle]);
 
-  const main =
-    Array.isArray(marketingGroupsCarousels) && marketingGroupsCarousels.length > 0 ? (
-      <StorefrontModuleHorizontalScrollingTiles {...props} />
-    ) : (
-      <>
-        <FormattedText
-          semantic="headline"
-          accessibilityRole="header"
-          style={headline}
-          message={trendingGridMessages.gridTitle}
-        />
-        <StorefrontModuleGridCells {...props} />
-      </>
-    );
+  const main = carousels ? (
+    <StorefrontModuleHorizontalScrollingTiles {...props} />
+  ) : (
+    <>
+      {sectionTitle(trendingGridMessages.gridTitle)}
+      <StorefrontModuleGridCells {...props} />
+    </>
+  );
 
   let trendingSection = null;
   if (environment?.activeLocale !== NO_TRENDING_LOCALE) {
@@ -64,12 +74,7 @@ export const StorefrontModuleTrendingGrid = memo(function StorefrontModuleTrendi
     if (Array.isArray(trendingTiles)) {
       trendingSection = (
         <View testID="storefront.trending">
-          <FormattedText
-            semantic="headline"
-            accessibilityRole="header"
-            style={headline}
-            message={trendingGridMessages.trendingTitle}
-          />
+          {sectionTitle(trendingGridMessages.trendingTitle)}
           <StorefrontModuleGridCells {...overridden} />
         </View>
       );

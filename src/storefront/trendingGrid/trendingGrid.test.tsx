@@ -6,6 +6,7 @@ import {
   resetFirstServerAnswerForTesting,
   whenFirstScreenPictures,
 } from '../../core/performance/firstDataMark';
+import { queueShellTap, resetShellTapsForTesting } from '../../core/performance/shellTaps';
 import type { MarketingGroup_, MarketingGroup_CarouselCluster } from '../documents/types';
 import { renderStorefront } from '../testing/renderStorefront';
 import { calcGridLayout } from './calcGridLayout';
@@ -118,6 +119,47 @@ describe('StorefrontModuleGridCells', () => {
     });
     fireEvent.press(screen.getByTestId('4'));
     expect(action.onPress).toHaveBeenLastCalledWith(expect.objectContaining({ index: 3 }));
+  });
+
+  it('opens a tile the web start’s shell took a tap on once the main grid has drawn, exactly once', () => {
+    resetShellTapsForTesting();
+    try {
+      queueShellTap('5');
+      const trending = cardAction();
+      const trendingView = renderStorefront(
+        <StorefrontModuleGridCells
+          marketingGroupsTiles={groups(7)}
+          marketingGroupAction={trending}
+          gridType="trending"
+        />,
+      );
+      // The trending grid below is not the grid the shell drew: the tap waits for the main one.
+      expect(trending.onPress).not.toHaveBeenCalled();
+      trendingView.unmount();
+      const action = cardAction();
+      const view = renderStorefront(
+        <StorefrontModuleGridCells
+          marketingGroupsTiles={groups(7)}
+          marketingGroupAction={action}
+        />,
+      );
+      expect(action.onPress).toHaveBeenCalledTimes(1);
+      expect(action.onPress).toHaveBeenCalledWith({
+        from: 'storefront',
+        item: expect.objectContaining({ id: 5 }),
+        index: 4,
+        triggerLocation: 'storefrontMainGrid',
+      });
+      // A later shell tap, while the grid is drawn, opens at once; one of a group it lacks, none.
+      queueShellTap('2');
+      queueShellTap('99');
+      expect(action.onPress.mock.calls.map(([context]) => context.index)).toEqual([4, 1]);
+      view.unmount();
+      queueShellTap('3');
+      expect(action.onPress).toHaveBeenCalledTimes(2);
+    } finally {
+      resetShellTapsForTesting();
+    }
   });
 
   it.each([
