@@ -307,14 +307,6 @@ const booking = async ({ page, request, locale, shot }: JourneyRun<'booking'>) =
   await reco.expectFirstPageAfter(() =>
     reco.sortBy('recommendation-sort.price', () => shot('recommendations-sort-sheet')),
   );
-  // The price filter's range over its histogram, closed again without a change.
-  await reco.pill('priceFilterAction').click();
-  const lowThumb = onTop(page.getByTestId('RecommendationsPricingHistogram.lowThumb'));
-  await expect(lowThumb).toBeVisible();
-  await shot('recommendations-price-filter');
-  await onTop(page.getByTestId('BottomDrawer-Background')).click({ position: { x: 20, y: 20 } });
-  await expect(lowThumb).toBeHidden();
-
   await reco.chooseFirstVirazo();
   const twoHours = onTop(page.getByTestId('TwoHourMinimumModal-ConfirmButton'));
   if (await shows(twoHours, 1500)) await twoHours.click();

@@ -29,7 +29,6 @@ export const JOURNEYS = {
     'recommendations',
     'recommendations-time-filter',
     'recommendations-sort-sheet',
-    'recommendations-price-filter',
     'virazo-preview',
     'virazo-preview-reviews',
     'schedule-picker',
