@@ -96,7 +96,7 @@ test.describe('the recommendations screen', () => {
     await expectAccessible(page);
     await reco.expectFirstPageAfter(() => reco.showVirazosAtPrice());
     await expect(reco.pill('priceFilterAction')).not.toHaveText(before);
-    await expect(reco.pill('priceFilterAction')).toHaveText(/^\S+ - \S+\/hr$/);
+    await expect(reco.pill('priceFilterAction')).toHaveText(/^\$\d+\.\d{2} - \$\d+\.\d{2}$/);
 
     await reco.expectFirstPageAfter(() => reco.chooseTwoDays(() => expectAccessible(page)));
     await expect(reco.pill('timeWindowsAction')).toHaveText(

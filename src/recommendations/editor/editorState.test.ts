@@ -162,20 +162,20 @@ describe('applyDefaultFilters', () => {
 describe('priceLabelOf', () => {
   const english = createIntl({ locale: 'en-US', messages: loadedTranslationTable('en') });
 
-  // The range per hour in the one money form, as every other screen writes a rate.
+  // The range in the one money form, as every other screen writes an amount.
   it.each([
     ['the full range', { minPrice: 3000, maxPrice: 6000 }, null],
-    ['two bar starts', { minPrice: 3500, maxPrice: 5000 }, '$35.00 - $50.00/hr'],
+    ['two bar starts', { minPrice: 3500, maxPrice: 5000 }, '$35.00 - $50.00'],
     ['a bound that starts no bar', { minPrice: 3600, maxPrice: 5000 }, null],
     // Nothing held: the histogram's minimum and its expensive threshold.
-    ['nothing held', { minPrice: null, maxPrice: null }, '$30.00 - $42.00/hr'],
+    ['nothing held', { minPrice: null, maxPrice: null }, '$30.00 - $42.00'],
   ])('%s', (_name, bounds, expected) => {
     expect(priceLabelOf(histogram(), bounds, english)).toBe(expected);
   });
 
   it.each([
-    ['fr-FR', 'fr', '35,00\u00a0$ - 50,00\u00a0$ / h'],
-    ['de-DE', 'de', '35,00\u00a0$ - 50,00\u00a0$/Std.'],
+    ['fr-FR', 'fr', '35,00\u00a0$ - 50,00\u00a0$'],
+    ['de-DE', 'de', '35,00\u00a0$ - 50,00\u00a0$'],
   ] as const)('writes the range in %s money', (locale, table, expected) => {
     const intl = createIntl({ locale, messages: loadedTranslationTable(table) });
     expect(priceLabelOf(histogram(), { minPrice: 3500, maxPrice: 5000 }, intl)).toBe(expected);

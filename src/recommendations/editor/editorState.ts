@@ -23,7 +23,7 @@ import {
   TimeWindowType,
 } from '../timeWindows/TimeWindowType';
 import type { TimeWindowTypeValue } from '../timeWindows/TimeWindowType';
-import { formatMoneyPerHour, formatMoneyText, type MoneyTextIntl } from '../../ui/numbers';
+import { formatMoneyText, type MoneyTextIntl } from '../../ui/numbers';
 
 export interface DayRecord {
   date: string;
@@ -213,8 +213,9 @@ const formattedPriceOf = (histogram: Histogram_, cents: number): string | null =
   null;
 
 /**
- * The price button's label, the range per hour in the one money form ("$30.00 - $60.00/hr",
- * "30,00 $ - 60,00 $ / h"), or null.
+ * The price button's label, the range in the one money form ("$30.00 - $60.00", "30,00 $ - 60,00
+ * $"), or null. The pill stands beside the time pills on a phone's width, so it leaves out the
+ * hour the filter's sheet and the cards write.
  */
 export const priceLabelOf = (
   histogram: Histogram_ | null | undefined,
@@ -240,7 +241,7 @@ export const priceLabelOf = (
       ? histogram.formattedExpensiveThreshold
       : null;
   return lower && upper
-    ? `${formatMoneyText(lower, intl)} - ${formatMoneyPerHour(upper, intl)}`
+    ? `${formatMoneyText(lower, intl)} - ${formatMoneyText(upper, intl)}`
     : null;
 };
 

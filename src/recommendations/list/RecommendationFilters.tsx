@@ -181,6 +181,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: LIST_INSET,
     paddingVertical: 8,
   },
-  pill: { borderRadius: 25, minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
+  pill: { borderRadius: 25, minHeight: 44, paddingHorizontal: 14, justifyContent: 'center' },
   divider: { width: 1, alignSelf: 'stretch', marginVertical: 8 },
 });
