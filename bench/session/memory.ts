@@ -81,8 +81,12 @@ export const appCycle = async (page: Page) => {
   const chat = page.getByRole('button', { name: 'Chat', exact: true }).filter({ visible: true });
   await chat.first().click();
   await new TaskChat(page).screen.waitFor({ timeout: 20_000 });
-  await backTo(page, 'tasks');
-  await backTo(page, 'home');
+  // The Tasks tab pressed again takes its stack back to the list, then Home by its tab: the
+  // browser's back from the list no longer lands on Home since the lists load as a chunk of
+  // their own.
+  await pressTab(page, 'tasks');
+  await chat.first().waitFor({ timeout: 20_000 });
+  await pressTab(page, 'home');
   await tabs.expectHome();
 };
 
