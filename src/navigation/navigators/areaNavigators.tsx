@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { useIntl } from '../../core/context/hooks';
@@ -56,21 +56,42 @@ export const useOwnParams = (): Params => {
 /** Names the instance of a route that its parameters stand for; none shares one per name. */
 type ScreenIdentity = (route: { params?: object }) => string | undefined;
 
-export const stackScreens = (
+/** The screen element of a navigator kind (the stack's, the top tabs'), options of its own kind. */
+type ScreenOf<Options> = ComponentType<{
+  name: string;
+  component: ComponentType<object>;
+  options?: Options;
+  initialParams?: Params;
+  getId?: ScreenIdentity;
+}>;
+
+/**
+ * The navigator's screens for the entries, in their order: each starts with `initialParams`, and
+ * a route named in `identities` is told apart by the identity of its parameters.
+ */
+export const navigatorScreens = <Options,>(
+  Screen: ScreenOf<Options>,
   entries: readonly RouteEntry[],
   initialParams?: Params,
   identities: Readonly<Record<string, ScreenIdentity>> = {},
 ) =>
   entries.map((entry) => (
-    <SimpleStack.Screen
+    <Screen
       key={entry.key}
       name={entry.name}
       component={entry.component}
-      options={entry.options as StackNavigationOptions}
+      options={entry.options as Options}
       initialParams={initialParams}
       getId={identities[entry.name]}
     />
   ));
+
+export const stackScreens = (
+  entries: readonly RouteEntry[],
+  initialParams?: Params,
+  identities: Readonly<Record<string, ScreenIdentity>> = {},
+) =>
+  navigatorScreens<StackNavigationOptions>(SimpleStack.Screen, entries, initialParams, identities);
 
 const idText = (value: unknown): string | null =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : null;

@@ -12,21 +12,13 @@ import type { MessageDescriptor } from '../../core/localization';
 import { NavigatorScreens } from '../navigatorTree';
 import type { RouteEntry } from '../NavigationTreeContext';
 import { RouteKey as K } from '../RouteKey';
-import { useOwnParams, useTree, type Params } from './areaNavigators';
+import { navigatorScreens, useOwnParams, useTree, type Params } from './areaNavigators';
 import { messages, TopTabBarDefaultTabBarOptions } from './options';
 
 const TopTabs = createMaterialTopTabNavigator();
 
 const topTabScreens = (entries: readonly RouteEntry[], initialParams?: Params) =>
-  entries.map((entry) => (
-    <TopTabs.Screen
-      key={entry.key}
-      name={entry.name}
-      component={entry.component}
-      options={entry.options as MaterialTopTabNavigationOptions}
-      initialParams={initialParams}
-    />
-  ));
+  navigatorScreens<MaterialTopTabNavigationOptions>(TopTabs.Screen, entries, initialParams);
 
 interface TopTabSpec {
   route: string;
