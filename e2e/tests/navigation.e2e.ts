@@ -1,9 +1,12 @@
-import { expect, test } from '../test';
+import { expect, test, type Page } from '../test';
 
-import { AppTabs } from '../pages/AppTabs';
+import { AppTabs, type TabName } from '../pages/AppTabs';
 import { LocationPrompt } from '../pages/LocationPrompt';
 import { ProductLinks } from '../pages/ProductLinks';
 import { RootScreens } from '../pages/RootScreens';
+import { startSignedIn } from '../pages/signIn';
+import { TaskInfoScreen } from '../pages/TaskInfoScreen';
+import { TaskLists } from '../pages/TaskLists';
 
 import { expectAccessible } from '../accessibility';
 
@@ -129,5 +132,123 @@ test.describe('the navigator tree', () => {
     await expect(page.getByTestId('demoList')).toBeVisible();
     await expect(page.getByText('Demo', { exact: true }).first()).toBeVisible();
     await expectAccessible(page);
+  });
+});
+
+/** Where a step of the signed-in demo client lands, as the page shows it. */
+const SIGNED_IN_SCREENS = {
+  home: async (page: Page) => {
+    const tabs = new AppTabs(page);
+    await tabs.expectHome();
+    await tabs.expectSelected('home');
+    expect(new URL(page.url()).pathname).toBe('/');
+  },
+  tasks: async (page: Page) => {
+    await expect(new TaskLists(page).scheduled).toBeVisible();
+    await new AppTabs(page).expectSelected('tasks');
+  },
+  taskInfo: async (page: Page) => {
+    await new TaskInfoScreen(page).expectShown();
+  },
+  virazos: async (page: Page) => {
+    await expect(page.getByTestId('FavoriteVirazos.list')).toBeVisible();
+    await new AppTabs(page).expectSelected('virazos');
+  },
+} as const;
+type SignedInScreen = keyof typeof SIGNED_IN_SCREENS;
+
+/** A step forward: a tab pressed, a task's card opened, or the page loaded again. */
+type Move = { tab: TabName } | { taskCard: number } | 'reload';
+
+const move = async (page: Page, step: Move): Promise<void> => {
+  if (step === 'reload') await page.reload();
+  else if ('tab' in step) await new AppTabs(page).press(step.tab);
+  else {
+    const card = await new TaskLists(page).revealActiveCard(step.taskCard);
+    await card.getByTestId('ActiveTaskCard.card').click();
+  }
+};
+
+/**
+ * The browser's back button through the screens the top tabs show (their code loads on the first
+ * of them): from Home forward by `moves`, each landing on its screen, then back once for each
+ * screen of `back`, in turn, without leaving the app.
+ */
+const BACK_STEPS: {
+  title: string;
+  moves: [Move, SignedInScreen][];
+  back: SignedInScreen[];
+}[] = [
+  {
+    title: 'the Tasks list, opened by its tab, goes back to Home',
+    moves: [[{ tab: 'tasks' }, 'tasks']],
+    back: ['home'],
+  },
+  {
+    title: "a task's info goes back to the Tasks list, and that to Home",
+    moves: [
+      [{ tab: 'tasks' }, 'tasks'],
+      [{ taskCard: 7001 }, 'taskInfo'],
+    ],
+    back: ['tasks', 'home'],
+  },
+  {
+    title: 'the saved Virazos, opened by their tab, go back to Home',
+    moves: [[{ tab: 'virazos' }, 'virazos']],
+    back: ['home'],
+  },
+  {
+    title: 'the Tasks list loaded again goes back to Home',
+    moves: [
+      [{ tab: 'tasks' }, 'tasks'],
+      ['reload', 'tasks'],
+    ],
+    back: ['home'],
+  },
+];
+
+test.describe("the browser's back button, signed in", () => {
+  // Notifications already granted: the gentle notification prompt stays away.
+  test.use({ permissions: ['notifications'] });
+
+  for (const { title, moves, back } of BACK_STEPS) {
+    test(title, async ({ page, request }) => {
+      await startSignedIn(page, request, '/');
+      await SIGNED_IN_SCREENS.home(page);
+      for (const [step, screen] of moves) {
+        await move(page, step);
+        await SIGNED_IN_SCREENS[screen](page);
+      }
+      for (const screen of back) {
+        await page.goBack();
+        await SIGNED_IN_SCREENS[screen](page);
+      }
+    });
+  }
+
+  test("back while the top tabs' code is on its way goes Home; the Tasks tab then shows its list", async ({
+    page,
+    request,
+  }) => {
+    // The top tabs' chunk is held until the back button has been pressed.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route(/\/areaTopTabs-[^/]*\.js(?:$|\?)/, async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await startSignedIn(page, request, '/');
+    await SIGNED_IN_SCREENS.home(page);
+    await move(page, { tab: 'tasks' });
+    await expect.poll(() => asked).toBe(true);
+    await page.goBack();
+    await SIGNED_IN_SCREENS.home(page);
+    release();
+    await move(page, { tab: 'tasks' });
+    await SIGNED_IN_SCREENS.tasks(page);
+    await page.goBack();
+    await SIGNED_IN_SCREENS.home(page);
   });
 });
