@@ -144,7 +144,7 @@ test('Home to a booked task: a search result, every step of the hire flow, a new
   await expect(options).toHaveCount(3);
   const starts = await options.evaluateAll((buttons) =>
     buttons.map((button) => {
-      const label = [...button.querySelectorAll('[dir="auto"]')].find(
+      const label = Array.from(button.querySelectorAll('[dir="auto"]')).find(
         (text) => (text as HTMLElement).innerText.trim() !== '',
       );
       return Math.round(label?.getBoundingClientRect().x ?? -1);
