@@ -7,7 +7,7 @@ import { MIN_LABEL_SCALE } from './fittedLabel';
 
 /** Lines a header title takes at its own size: a longer one is drawn smaller before a third. */
 export const HEADER_TITLE_LINES = 2;
-/** The smallest share of its own size a header title is drawn at, like a tab label; then it wraps. */
+/** The least share of its own size a header title is drawn at, like a tab label; then it wraps. */
 export const MIN_TITLE_SCALE = MIN_LABEL_SCALE;
 const SCALE_STEP = 0.1;
 const DEFAULT_FONT_SIZE = 17;
