@@ -33,7 +33,7 @@ describe('the legal and help pages', () => {
   });
 
   it.each([
-    ['/pages/', 'Virazo'],
+    ['/pages/', 'Velmora'],
     ['/pages/webview/contactless-tasks', 'Contactless tasks'],
   ])('serves the web-view page %s', async (url, heading) => {
     const response = await app.inject({ url });
@@ -68,6 +68,22 @@ describe('the legal and help pages', () => {
       ]);
       expect(font.rawPayload.length).toBeGreaterThan(1000);
     }
+  });
+
+  // The pages name the product Velmora and its guarantee by its name; "Virazo" is the people.
+  it.each([
+    ['/pages/gift-cards', 'en', 'with a Velmora gift card.'],
+    ['/pages/gift-cards', 'fr', 'avec une carte cadeau Velmora.'],
+    ['/pages/gift-cards', 'de', 'mit einer Velmora-Geschenkkarte.'],
+    ['/pages/legal', 'es', 'del marketplace de Velmora.'],
+    ['/pages/legal/terms', 'it', 'del marketplace Velmora,'],
+    ['/pages/help/trust-and-support-fee', 'en', 'supports the Brightvow, identity checks'],
+    ['/pages/help/trust-and-support-fee', 'pt', 'financia a garantia Brightvow,'],
+    ['/pages/', 'ca', '<h1>Velmora</h1>'],
+  ])('names the product on %s in %s', async (url, language, text) => {
+    const response = await app.inject({ url, headers: { 'accept-language': language } });
+    expect(response.body).toContain(text);
+    expect(response.body).not.toMatch(/Virazo (gift|marketplace|happiness)|marketplace Virazo/);
   });
 
   it.each([

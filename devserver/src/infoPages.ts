@@ -5,6 +5,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { NamedColors as C } from '../../src/ui/colors/NamedColors';
 import { escapeHtml } from './html';
+import { BRAND_NAME } from './brand';
+import { PLEDGE_NAME } from './pledge';
 import { type TextLanguage, textLanguage, translateText } from './serverTexts';
 
 /** Where the pages live: the bootstrap's legal, help and about links all start here. */
@@ -42,13 +44,13 @@ const help = (title: string, ...paragraphs: string[]): InfoPage => ({
 
 const TERMS = legal(
   'Terms of Service',
-  'These terms govern your use of the Virazo marketplace, where clients book tasks with independent Virazos.',
+  'These terms govern your use of the Velmora marketplace, where clients book tasks with independent Virazos.',
   'By creating an account you confirm that the details you give are accurate and that you will pay for the tasks you book.',
 );
 
 /** The pages by path below the prefix; any other path answers 404. */
 export const INFO_PAGES: Readonly<Record<string, InfoPage>> = {
-  '/legal': legal('Legal', 'The legal documents of the Virazo marketplace.'),
+  '/legal': legal('Legal', 'The legal documents of the Velmora marketplace.'),
   '/legal/terms': TERMS,
   '/legal/terms/2024-01': { ...TERMS, title: 'Terms of Service (January 2024)' },
   '/legal/privacy': legal(
@@ -70,7 +72,7 @@ export const INFO_PAGES: Readonly<Record<string, InfoPage>> = {
   ),
   '/help/trust-and-support-fee': help(
     'Trust and Support Fee',
-    'The fee supports the Virazo happiness pledge, identity checks and our support team.',
+    `The fee supports the ${PLEDGE_NAME}, identity checks and our support team.`,
   ),
   '/help': help('Help Center', 'Answers to common questions and ways to reach our support team.'),
   '/help/faq': help(
@@ -83,10 +85,10 @@ export const INFO_PAGES: Readonly<Record<string, InfoPage>> = {
     'Become a Virazo',
     'Earn money on your own schedule by helping people nearby.',
   ),
-  '/gift-cards': help('Gift cards', 'Give the gift of a free afternoon with a Virazo gift card.'),
+  '/gift-cards': help('Gift cards', 'Give the gift of a free afternoon with a Velmora gift card.'),
   // The site's home page ("/pages/") and the page the app shows about contactless tasks.
   '': help(
-    'Virazo',
+    BRAND_NAME,
     'Get help with furniture assembly, mounting, moving, cleaning and more from trusted Virazos near you.',
   ),
   '/webview/contactless-tasks': help(

@@ -9,7 +9,7 @@ describe('the store page', () => {
     const response = await app.inject({ method: 'GET', url: STORE_PAGE_PATH });
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toContain('text/html');
-    expect(response.body).toContain('<h1>Get the latest Virazo</h1>');
+    expect(response.body).toContain('<h1>Get the latest Velmora</h1>');
   });
 
   it('answers only GET', async () => {

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { BRAND_NAME } from './brand';
+
 /** Where the web build's store link points: the local server stands in for the app stores. */
 export const STORE_PAGE_PATH = '/store/virazo';
 
@@ -8,11 +10,11 @@ const STORE_PAGE = `<!doctype html>
   <head>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <title>Virazo on the store</title>
+    <title>${BRAND_NAME} on the store</title>
   </head>
   <body>
     <main>
-      <h1>Get the latest Virazo</h1>
+      <h1>Get the latest ${BRAND_NAME}</h1>
       <p>The local server's store page: a device would open the app's page in its app store.</p>
     </main>
   </body>

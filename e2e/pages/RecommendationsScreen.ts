@@ -47,7 +47,9 @@ export class RecommendationsScreen {
     await scrollThrough(this.cards(), (seen) => seen.size > count);
   }
 
-  pill(name: 'timeWindowsAction' | 'timePickerAction' | 'priceFilterAction'): Locator {
+  pill(
+    name: 'timeWindowsAction' | 'timePickerAction' | 'priceFilterAction' | 'vehicleFilterAction',
+  ): Locator {
     return this.root.getByTestId(`RecommendationFilters-FilterButton-${name}`);
   }
 

@@ -15,6 +15,6 @@ export class StorePage {
 
   async expectShown(): Promise<void> {
     expect(new URL(this.page.url()).pathname).toBe(StorePage.path);
-    await expect(this.page.getByRole('heading', { name: 'Get the latest Virazo' })).toBeVisible();
+    await expect(this.page.getByRole('heading', { name: 'Get the latest Velmora' })).toBeVisible();
   }
 }

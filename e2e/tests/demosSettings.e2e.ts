@@ -78,7 +78,7 @@ test.describe('the later demo groups', () => {
 
     // The close button goes back too, from the home page of the same site.
     await catalogue.tapRow('Webview.Homepage');
-    await expect(frame.getByRole('heading', { name: 'Virazo', exact: true })).toBeVisible();
+    await expect(frame.getByRole('heading', { name: 'Velmora', exact: true })).toBeVisible();
     await page.getByTestId('webview.close').click();
     await expect(heading(page, 'Webviews')).toBeVisible();
     expect(outside).toEqual([]);

@@ -19,6 +19,8 @@ test.use({ permissions: ['notifications'] });
 const CASES = [
   {
     locale: 'en-US',
+    // The finished task's name as the server writes it in the locale.
+    title: 'Mount Art or Shelves',
     messages: english,
     // Maya R.'s rating on the scheduled furniture assembly. The local server counts every review
     // clients give, and other tests review the same Virazos: the figures are read as the locale
@@ -32,6 +34,7 @@ const CASES = [
   },
   {
     locale: 'fr-FR',
+    title: "Fixation de tableaux ou d'étagères",
     messages: french,
     rating: /^\d,\d \(\d+ avis\)$/,
     finishedDate: 'samedi 28 novembre 2026',
@@ -41,6 +44,7 @@ const CASES = [
   },
   {
     locale: 'de-DE',
+    title: 'Bilder oder Regale aufhängen',
     messages: german,
     rating: /^\d,\d \(\d+ Bewertungen\)$/,
     finishedDate: 'Samstag, 28. November 2026',
@@ -50,6 +54,7 @@ const CASES = [
   {
     // Catalan names its days and months in lower case and joins a month to its day.
     locale: 'ca-ES',
+    title: 'Penjar quadres o prestatges',
     messages: catalan,
     rating: /^\d,\d \(\d+ opinions\)$/,
     finishedDate: 'dissabte, 28 de novembre del 2026',
@@ -59,6 +64,7 @@ const CASES = [
   {
     // A Brazilian browser reads the Portuguese table, and its dates and numbers as Portugal writes them.
     locale: 'pt-BR',
+    title: 'Pendurar quadros ou prateleiras',
     lang: 'pt-PT',
     messages: portuguese,
     rating: /^\d,\d \(\d+ avaliações\)$/,
@@ -107,6 +113,25 @@ for (const sample of CASES) {
       await finished.getByRole('button').first().click();
       const info = new TaskInfoScreen(page);
       await info.expectShown();
+      // The header names the task, not the list, in the app's own face; a long name wraps.
+      const header = rawPage.getByRole('heading', { name: sample.title, exact: true }).last();
+      await expect(header).toBeVisible();
+      // Nothing of it is cut: the whole text fits the box it is drawn in.
+      expect(
+        await header.evaluate(
+          (node) =>
+            node.scrollHeight <= node.clientHeight + 1 && node.scrollWidth <= node.clientWidth + 1,
+        ),
+      ).toBe(true);
+      expect(await header.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(
+        /^"?Inter-/,
+      );
+      const back = rawPage.getByTestId('header-back').last();
+      for (const label of await back.getByText(/\S/).all()) {
+        expect(await label.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(
+          /^"?Inter-/,
+        );
+      }
       await expect(info.text('Date')).toHaveText(sample.finishedDate);
       await expect(info.text('Time')).toHaveText(/^0?9:00/);
       await expect(info.virazo).toContainText(sample.detailsRating);

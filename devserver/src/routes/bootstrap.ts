@@ -98,7 +98,7 @@ const serverStrings = (vat: boolean, withholdMandate: boolean) => [
         {
           key: 'debit_authorization_mandate_sepa_debit',
           value:
-            'By providing your IBAN you authorize Virazo to debit your account for your tasks.',
+            'By providing your IBAN you authorize Velmora to debit your account for your tasks.',
         },
       ]),
 ];

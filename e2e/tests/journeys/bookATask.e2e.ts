@@ -135,6 +135,30 @@ test('Home to a booked task: a search result, every step of the hire flow, a new
   );
   await expectAccessible(page);
 
+  // The vehicle question: every option starts at one place beside the mark, however short its
+  // label, and the mark keeps off the screen's edge. A tap beside the sheet leaves it unanswered.
+  await reco.pill('vehicleFilterAction').click();
+  const vehicles = onTop(page.getByTestId('RecommendationsRadioFilter'));
+  await expect(vehicles).toBeVisible();
+  const options = vehicles.locator('[data-testid^="RecommendationsRadioFilter.option."]');
+  await expect(options).toHaveCount(3);
+  const starts = await options.evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const label = Array.from(button.querySelectorAll('[dir="auto"]')).find(
+        (text) => (text as HTMLElement).innerText.trim() !== '',
+      );
+      return Math.round(label?.getBoundingClientRect().x ?? -1);
+    }),
+  );
+  expect(new Set(starts).size, `the labels start at ${starts.join(', ')}`).toBe(1);
+  const mark = await vehicles
+    .locator('[data-testid^="RecommendationsRadioFilter.check."]')
+    .boundingBox();
+  expect(mark?.x ?? 0, 'the mark stands off the edge').toBeGreaterThanOrEqual(8);
+  await expectAccessible(page);
+  await page.mouse.click(195, 300);
+  await expect(vehicles).toHaveCount(0);
+
   // The first Virazo's preview with its reviews; choosing opens the Virazo's schedule.
   await reco.chooseFirstVirazo();
   const twoHours = onTop(page.getByTestId('TwoHourMinimumModal-ConfirmButton'));

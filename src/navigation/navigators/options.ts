@@ -78,7 +78,7 @@ export const DefaultStackScreenOptions = (styling: NavigationStyling): StackNavi
     headerBackTitleStyle: backTitleStyle(styling),
     headerTitleAlign: 'center',
     // The centred title has the room between the side items, whatever its length in the locale:
-    // it keeps clear of a back arrow or a header button and ends in an ellipsis where it is long.
+    // it keeps clear of a back arrow or a header button and, where it is long, wraps and shrinks.
     headerTitleContainerStyle: {
       marginHorizontal: headerSideRoom(inset),
       flexShrink: 1,

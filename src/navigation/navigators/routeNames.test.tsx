@@ -44,8 +44,8 @@ describe('route names on screen', () => {
       </NavigationContainer>,
     );
     expect(screen.queryAllByText(title)).toHaveLength(shown === null ? 0 : 1);
-    // A long title wraps onto a second line rather than being cut after the first.
-    expect(screen.getByRole('heading').props.numberOfLines).toBe(2);
+    // A long title wraps rather than being cut: no line limit, no ellipsis.
+    expect(screen.getByRole('heading').props.numberOfLines).toBe(0);
   });
 
   it('a back button whose previous screen has no title yet leads back with the short title', () => {

@@ -8,6 +8,7 @@ import type { TemplateFieldRecord } from '../../hireflow/draftTypes';
 import { resolveValue } from '../../hireflow/TemplateField';
 import { LnrCheck } from '../../icons/glyphs/set/lnr-check.generated';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
+import { useViewportOrDefault } from '../../ui/hooks/useViewportOrDefault';
 import { thinnestBorder } from '../../ui/colors/thinnestBorder';
 import { screenNavigation } from '../../ui/navigation/screenNavigation';
 import { BottomDrawer } from '../../ui/sheets/BottomDrawer';
@@ -31,6 +32,7 @@ export const RecommendationsRadioFilter = memo(function RecommendationsRadioFilt
 }: RecommendationsRadioFilterProps) {
   const intl = useIntl();
   const colors = useColors();
+  const { spacing } = useViewportOrDefault();
   const [selected, setSelected] = useState(
     () => resolveValue(radioTemplateField.fieldType, radioTemplateField) as string | null,
   );
@@ -68,6 +70,8 @@ export const RecommendationsRadioFilter = memo(function RecommendationsRadioFilt
           key={option.value}
           style={[
             styles.row,
+            // The rows keep the sheet's side inset, so the mark stands off the screen's edge.
+            { paddingHorizontal: spacing.inset.left },
             index < question.options.length - 1 && {
               borderBottomWidth: thinnestBorder(),
               borderColor: colors.separator,
@@ -86,6 +90,8 @@ export const RecommendationsRadioFilter = memo(function RecommendationsRadioFilt
           <AutomaticButtons.Button
             isLink
             title={option.labelHtml}
+            // Every label starts at the same place beside the mark, however short it is.
+            style={styles.option}
             accessibilityState={{ selected: option.value === selected }}
             analyticsName="RadioFilter"
             getAnalyticsProperties={() => ({
@@ -107,4 +113,5 @@ export const RecommendationsRadioFilter = memo(function RecommendationsRadioFilt
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   check: { width: 28, alignItems: 'center' },
+  option: { flex: 1, alignItems: 'flex-start' },
 });

@@ -303,58 +303,27 @@ const printedText = (text: string): string =>
     .replace(/<\/?[a-z][^>]*>/gi, ' ')
     .replace(/\S*_\S*/g, ' ');
 
-/**
- * English texts where "Virazo" is the marketplace's own name, not its workers: a brand, written as
- * the English writes it in every language, as many times as it stands there.
- */
-const BRAND_TEXTS: Record<string, number> = {
-  'By providing your IBAN you authorize Virazo to debit your account for your tasks.': 1,
-  'Give the gift of a free afternoon with a Virazo gift card.': 1,
-  'The fee supports the Virazo happiness pledge, identity checks and our support team.': 1,
-  'The legal documents of the Virazo marketplace.': 1,
-  'These terms govern your use of the Virazo marketplace, where clients book tasks with independent Virazos.': 1,
-};
-
 /** The words of a server text that do not name the Virazo as the glossary does. */
-const wrongVirazoWords = (key: string, value: string, table: Table): string[] => {
-  let brands = BRAND_TEXTS[key] ?? 0;
-  return virazoWords(printedText(value))
-    .filter((occurrence) => {
-      if (occurrence.word === 'Virazo' && brands > 0) {
-        brands -= 1;
-        return false;
-      }
-      return !VIRAZO_WORD[table](occurrence);
-    })
+const wrongVirazoWords = (value: string, table: Table): string[] =>
+  virazoWords(printedText(value))
+    .filter((occurrence) => !VIRAZO_WORD[table](occurrence))
     .map(({ word }) => word);
-};
 
 describe('the server texts of the glossary', () => {
-  it('exempt only texts that name the marketplace', () => {
-    const keys = Object.keys(serverTable('fr'));
-    expect(Object.keys(BRAND_TEXTS).filter((key) => !keys.includes(key))).toEqual([]);
-  });
-
   it.each([
     [
-      'a brand word in lower case inside a French text',
+      'a lower-case word inside a French text',
       'fr',
-      'These terms govern your use of the Virazo marketplace, where clients book tasks with independent Virazos.',
-      'la plateforme Virazo, auprès de virazos indépendants',
+      'la plateforme Velmora, auprès de virazos indépendants',
       ['virazos'],
     ],
-    [
-      'a brand left in Italian',
-      'it',
-      'Give the gift of a free afternoon with a Virazo gift card.',
-      'Regala una carta regalo Virazo.',
-      [],
-    ],
-    ['an Italian capital inside a text', 'it', 'Find a Virazo', 'Trova un Virazo', ['Virazo']],
-    ['the German plural', 'de', 'No Virazos', 'Keine Virazos, nur Virazo', ['Virazos']],
-    ['a part named like the Virazo', 'pt', '{virazo} is here', '{Virazo} está aqui', []],
-  ] as const)('catch %s', (_case, table, key, value, wrong) => {
-    expect(wrongVirazoWords(key, value, table)).toEqual(wrong);
+    // The product is Velmora in every language: "Virazo" never stands for it.
+    ['the product named after its workers', 'it', 'Regala una carta regalo Virazo.', ['Virazo']],
+    ['an Italian capital inside a text', 'it', 'Trova un Virazo', ['Virazo']],
+    ['the German plural', 'de', 'Keine Virazos, nur Virazo', ['Virazos']],
+    ['a part named like the Virazo', 'pt', '{Virazo} está aqui', []],
+  ] as const)('catch %s', (_case, table, value, wrong) => {
+    expect(wrongVirazoWords(value, table)).toEqual(wrong);
   });
 });
 
@@ -366,7 +335,7 @@ describe.each(Object.entries(SERVER_TABLES))('the server %s table', (language, n
 
   it('names the Virazo with the glossary word only, in its capitals', () => {
     const wrong = Object.entries(table).flatMap(([key, value]) =>
-      wrongVirazoWords(key, value, name).map((word) => [key, word]),
+      wrongVirazoWords(value, name).map((word) => [key, word]),
     );
     expect(wrong).toEqual([]);
   });

@@ -1,4 +1,7 @@
+import { createIntl } from 'react-intl';
+
 import { expectConsole } from '../../../jest/console';
+import { loadedTranslationTable, type TranslationKey } from '../../core/assets/translations';
 import { Environment } from '../../core/environment';
 import type { TaskCommon_ } from '../../resolvers/tasks/taskRecord';
 import { buildTaskInfoSections, receiptFor, type TaskInfoModelProps } from './sectionModel';
@@ -156,7 +159,7 @@ describe('the sections of a booked task', () => {
     expect(dates[1]).toMatch(/^task-info-appointment-cell-value: Upcoming Dates = .+ \| .+$/);
     expect(
       readCell(cell(sections, 'task-info-subtitle-section', 'task-info-appointment-time-cell'))[1],
-    ).toBe('task-info-appointment-time-cell-value: Time = Sat, Jan 9 at 10:00am');
+    ).toBe('task-info-appointment-time-cell-value: Time = 10:00am PST');
     expect(cellKeys(sections, 'task-info-details-section')).not.toContain(
       'task-info-datetime-cell',
     );
@@ -298,6 +301,55 @@ describe('the sections of a booked task', () => {
     const actions = sections.find((s) => s.key === 'task-info-actions-section');
     expect(actions?.cells).toEqual([]);
     expect(actions?.bordered).not.toBe(false);
+  });
+});
+
+// The hour of a recurring task is the first appointment's, in the task's zone and the reader's
+// locale, whatever the server's own text says and wherever the reader is.
+describe('the time of a recurring task', () => {
+  const timeOf = (locale: TranslationKey, first: Record<string, unknown>) => {
+    const intl = createIntl({
+      locale,
+      timeZone: 'Europe/Paris',
+      messages: loadedTranslationTable(locale),
+    });
+    const sections = build(
+      task({ subtitle: weekly, appointments: { items: [first, twoAppointments.items[1]] } }),
+      { intl },
+    );
+    const row = readCell(
+      cell(sections, 'task-info-subtitle-section', 'task-info-appointment-time-cell'),
+    )[1];
+    return row?.split(' = ')[1];
+  };
+  const first = twoAppointments.items[0]!;
+
+  it.each<[TranslationKey, string]>([
+    ['en-US', '10:00am PST'],
+    ['en-CA', '10:00am PST'],
+    ['en-GB', '10:00am GMT-8'],
+    ['fr-FR', '10:00 UTC−8'],
+    ['fr-CA', '10:00 HNP'],
+    ['de-DE', '10:00 GMT-8'],
+    ['es-ES', '10:00 GMT-8'],
+    ['it-IT', '10:00 GMT-8'],
+    ['ca-ES', '10:00 GMT-8'],
+    ['pt-PT', '10:00 GMT-8'],
+  ])('in %s', (locale, expected) => {
+    expect(timeOf(locale, first)).toBe(expected);
+  });
+
+  it.each([
+    // Without the zone's name the server's hour and zone abbreviation are all there is.
+    ['no zone name', { ...first, jobTimeZone: null }, '10:00am PST'],
+    ['no hour either', { ...first, jobTimeZone: null, timeText: null }, 'Sat, Jan 9 at 10:00am'],
+    [
+      'a summer appointment',
+      { ...first, timestamp: Date.parse('2027-07-10T17:00:00Z') / 1000 },
+      '10:00am PDT',
+    ],
+  ])('with %s', (_name, appointment, expected) => {
+    expect(timeOf('en-US', appointment)).toBe(expected);
   });
 });
 

@@ -192,7 +192,8 @@ export const buildTaskInfoSections = (
             key: 'task-info-appointment-time-cell-value',
             title: sectionMessages.time,
             iconName: 'time-16',
-            values: [appointments[0]?.displayTime ?? ''],
+            // The first appointment's hour in the task's own zone, written as every screen does.
+            values: [formatTaskDateTime(null, appointments[0], null, intl).formattedTime ?? ''],
           },
         ]),
       );

@@ -1,7 +1,7 @@
 import { defineMessages, type Message } from '../../core/localization';
 import { dayjs, type Dayjs } from './dayjs';
 import { momentFromUnknown, type DateValue } from './momentFromUnknown';
-import { formatLocalizedTimeWithTZ } from './time';
+import { formatClockText, formatLocalizedTimeWithTZ } from './time';
 import {
   calendarDayNumber,
   formatInZone,
@@ -265,7 +265,8 @@ export const formatTaskDateTime = (
   if (!schedule) {
     if (!fallback) return { formattedDate: null, formattedTime: null };
     return {
-      formattedTime: fallback.time ?? null,
+      // The server's clock text in the reader's pattern ("9:00am" reads "09:00" in German).
+      formattedTime: fallback.time ? formatClockText(fallback.time, intl) : null,
       formattedDate:
         fallback.timestamp !== null && fallback.timestamp !== undefined
           ? formatLocalizedWideDate(fallback.timestamp, intl)

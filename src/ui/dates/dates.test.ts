@@ -330,14 +330,14 @@ describe('formatTaskDateTime', () => {
       receipt,
       null,
       { time: '3pm', timestamp: '2024-06-20T18:00:00Z' },
-      { formattedDate: 'Thursday, June 20, 2024', formattedTime: '3pm' },
+      { formattedDate: 'Thursday, June 20, 2024', formattedTime: '3:00pm' },
     ],
     [
       'no schedule, a fallback without timestamp',
       null,
       undefined,
       { time: '3pm', timestamp: null },
-      { formattedDate: null, formattedTime: '3pm' },
+      { formattedDate: null, formattedTime: '3:00pm' },
     ],
     [
       'no schedule and no fallback',
@@ -362,6 +362,21 @@ describe('formatTaskDateTime', () => {
     ],
   ])('%s', (_name, taskReceipt, taskSchedule, fallback, expected) => {
     expect(formatTaskDateTime(taskReceipt, taskSchedule, fallback, intlFor())).toEqual(expected);
+  });
+
+  // A finished task's hour is the server's clock text only: it is written in the reader's
+  // pattern, and text that is no hour is kept as it is.
+  it.each([
+    ['en', '9:00am', '9:00am'],
+    ['fr', '9:00am', '09:00'],
+    ['fr', '9:00am - 11:00am', '09:00 - 11:00'],
+    ['fr', 'Morning', 'Morning'],
+    ['en', '', null],
+  ])('the fallback hour in %s: %j reads %j', (locale, time, expected) => {
+    const intl = intlFor(locale, LA, locale === 'fr' ? french : {});
+    expect(formatTaskDateTime(null, null, { time, timestamp: null }, intl).formattedTime).toBe(
+      expected,
+    );
   });
 });
 
