@@ -13,6 +13,8 @@ export const GRID = '[data-testid="StorefrontModuleTrendingGrid"]';
 export const SHELL_GRID = '#home-shell [data-testid="homeShell.grid"]';
 /** Both, as one argument of the page's functions. */
 const GRIDS = { grid: GRID, shellGrid: SHELL_GRID };
+/** The app's grid alone: the shell gone, the app's own Home drawn in its place. */
+const APP_GRID = { ...GRIDS, appOnly: true };
 /** The tile a client taps in the runs, and the first question its task asks. */
 export const TAPPED_TILE = 'Shelf Hanging';
 export const FIRST_QUESTION = 'How many shelves?';
@@ -36,10 +38,18 @@ const TAP_AGAIN_MS = 45_000;
  * near its top or at its centre reaches: no splash, prompt, sheet or other layer over it. At least
  * one tile must be there.
  */
-const drawnAndFree = ({ grid, shellGrid }: { grid: string; shellGrid: string }): number => {
-  const root = document.getElementById('home-shell')
-    ? document.querySelector(shellGrid)
-    : document.querySelector(grid);
+const drawnAndFree = ({
+  grid,
+  shellGrid,
+  appOnly,
+}: {
+  grid: string;
+  shellGrid: string;
+  appOnly?: boolean;
+}): number => {
+  const shellUp = document.getElementById('home-shell') !== null;
+  if (appOnly && shellUp) return 0;
+  const root = shellUp ? document.querySelector(shellGrid) : document.querySelector(grid);
   if (!root) return 0;
   const tiles = Array.from(root.querySelectorAll('[role="button"]'));
   const pictures = Array.from(root.querySelectorAll('img'));
@@ -75,7 +85,7 @@ const textOnTop = (text: string): number => {
   return 0;
 };
 
-const waitForTime = async <A extends string | Record<string, string>>(
+const waitForTime = async <A extends string | Record<string, string | boolean>>(
   page: Page,
   probe: (arg: A) => number,
   arg: A,
@@ -91,6 +101,12 @@ const waitForTime = async <A extends string | Record<string, string>>(
 
 /** Waits until Home is drawn and free; gives the time. */
 export const waitForHomeDrawn = (page: Page) => waitForTime(page, drawnAndFree, GRIDS);
+
+/**
+ * Waits until the app's own Home is drawn and free: the shell gone, the app's grid with its
+ * pictures in its place; gives the time. What the app's start costs ends here, not at the shell's.
+ */
+export const waitForAppHomeDrawn = (page: Page) => waitForTime(page, drawnAndFree, APP_GRID);
 
 /** Waits until the tapped tile's first question shows on top; gives the time. */
 export const waitForFirstQuestion = (page: Page, timeout = TIMEOUT_MS) =>

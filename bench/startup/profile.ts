@@ -1,7 +1,8 @@
 // `npx tsx bench/startup/profile.ts`: where the main thread's time goes in a cold start of the
 // web export (BENCH_APP_DIR, default the one `npm run bench` left), served on BENCH_APP_PORT
 // (8794), under the mobile profile of B1, as a returning user. A CPU profile from navigation to
-// Home drawn (its tiles and their pictures, nothing over them: B1's reading), BENCH_PROFILE_RUNS
+// the app's own Home drawn (its tiles and their pictures, nothing over them, the Home shell gone:
+// the app's whole start, where B1's reading stops at the shell's grid), BENCH_PROFILE_RUNS
 // times (3); prints the self time by phase, package,
 // module and function (mapped through the export's source maps, so build it with
 // VL_WEB_SOURCE_MAPS=1) and the Long Tasks of the last run, and writes the last profile to
@@ -21,7 +22,7 @@ import {
   type ProfileSummary,
   type Share,
 } from './profileSummary';
-import { waitForHomeDrawn } from './homeUsable';
+import { waitForAppHomeDrawn } from './homeUsable';
 import {
   chromiumPath,
   freshContext,
@@ -90,7 +91,7 @@ const profileOnce = async (browser: Browser, target: Target, url: string) => {
   await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_INTERVAL });
   await cdp.send('Profiler.start');
   await page.goto(url, { waitUntil: 'commit' });
-  const mark = await waitForHomeDrawn(page);
+  const mark = await waitForAppHomeDrawn(page);
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
   const longTasks = await page.evaluate(
     () => (window as unknown as { __longTasks: LongTask[] }).__longTasks,
@@ -132,7 +133,7 @@ const main = async () => {
     const summary = meanSummary(summaries);
     const busy = summary.totalMs - (summary.byPhase.find((row) => row.key === 'idle')?.ms ?? 0);
     console.log(
-      `runs: ${runs}; Home drawn at ${marks.map((ms) => (ms / 1000).toFixed(2)).join(', ')} s`,
+      `runs: ${runs}; the app's Home drawn at ${marks.map((ms) => (ms / 1000).toFixed(2)).join(', ')} s`,
     );
     console.log(`profiled ${summary.totalMs.toFixed(0)} ms, busy ${busy.toFixed(0)} ms (means)\n`);
     console.log(`${table('phase', summary.byPhase, summary.totalMs, 10)}\n`);

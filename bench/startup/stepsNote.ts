@@ -66,6 +66,8 @@ scripts never run; off-path modules).
 | The top tabs (the Tasks lists, a task's info, the saved Virazos) and the toolkit's top-tab navigator load when the first of them shows, the screen scaffold's loading state meanwhile (\`src/navigation/navigators/areaTopTabs.tsx\`); B2 alone | not measured | not measured | not measured | not measured | 705.5 → 698.0 KB | 36.9 → 36.5 % | 15 → 15 |
 | A web export leaves the iOS host's permission texts of every language out of the config its page embeds in the app's chunk (\`VL_WEB_EXPORT\`, \`app.config.ts\`); B2 alone | not measured | not measured | not measured | not measured | 698.0 → 695.2 KB | 36.5 → 36.7 % | 15 → 15 |
 | The Home shell draws Home's tile grid itself from the marketing groups near the bootstrap's metro (the same tiles, names and pictures, in the locale, each a button), signed out and signed in; a tap on a shell tile is kept and the app's grid opens it once drawn (\`src/core/performance/shellTaps.ts\`); the shell leaves once the app's grid has its pictures, the app's Home scrolled to where the shell's grid stood; the benchmark waits 45 s for a tap's question (the builds of the same hour, a busy machine) | 3.94x → 0.78x (10.92 → 2.00 s) | 4.82x → 0.71x | 14.87x → 14.88x | 23.29x → 47.20x (7.55 → 15.11 s) | 750.8 → 753.2 KB | 36.3 → 38.2 % | 21 → 21 |
+| The REST request cache and its library (76 KB minified) load with the account screens that read through it, each drawn inside the cache (\`src/account/settings/index.ts\`); logout and a change of server forget the cache once it has loaded (\`src/data/restQuery/restQueryCache.ts\`): the app's chunk 2.46 → 2.37 MB minified, 53 modules fewer (3 pairs, the builds of the same hour) | 0.84x → 0.85x (1.80 → 1.81 s) | 0.88x → 0.89x | 9.64x → 9.38x | 36.60x → 37.65x (9.81 → 9.88 s) | 697.7 → 677.4 KB | 38.7 → 37.6 % | 15 → 15 |
+| The app's entry referrer kept by a module of its own, its readers subscribed to it (\`src/core/host/referrer.ts\`): the atom library (12 KB minified) leaves the start path, the app's chunk 2.37 → 2.35 MB minified (3 pairs, the same hour, with browser tests running beside the after pairs) | 0.85x → 0.85x (1.81 → 1.82 s) | 0.89x → 0.83x | 9.38x → 9.70x | 37.65x → 39.36x (9.88 → 10.06 s) | 677.4 → 673.0 KB | 37.6 → 37.3 % | 15 → 15 |
 
 The tap to its first question grew: the shared chunk (2.7 MB minified, 569 KB gzip), which the
 services used to bring in before Home, now comes with the hire flow's first screen, and the
@@ -83,11 +85,46 @@ the shell did not draw (Home draws its icons as pictures, another first screen m
 The page already asks for the app's chunk with the start bundle (a preload, row above); what is
 left before Home usable is that chunk, 712 KB gzip, 676 KB once tree-shaken.
 
-A CPU profile of that start (\`npx tsx bench/startup/profile.ts\`, one run to Home drawn at 10.1 s)
-found the main thread busy 7.1 s of it: 2.7 s the browser's own work (mostly parsing and compiling
-the app's chunk), 1.7 s React's render and commit, 1.2 s module evaluation (the bundler's
-\`require\` alone 0.5 s) and 1.4 s other script; by package react-dom 0.6 s, the GraphQL client
-0.6 s and react-native-web 0.5 s. Those are the next costs to cut.
+A CPU profile of the start (\`npx tsx bench/startup/profile.ts\`, 3 runs under the mobile profile)
+now runs to the app's own Home drawn: the shell gone and the app's grid with its pictures in its
+place (\`waitForAppHomeDrawn\`, \`bench/startup/homeUsable.ts\`); B1's reading ends at the shell's
+grid and takes none of the app's start. Before the table's last two changes, the app's Home came at 7.01,
+6.62 and 6.83 s; of the 6.75 s profiled the main thread was busy 3.74 s (means): 1.18 s React's
+render and commit, 0.87 s the browser's own work, 0.85 s other script, 0.75 s module evaluation
+and 0.08 s garbage collection; by package react-dom 0.45 s, the GraphQL client 0.38 s,
+react-native-web 0.37 s and the bundler's \`require\` 0.31 s. The browser's own work is no longer
+the chunk's parsing (2.7 s in the profile before the shell): that no longer shows on the main
+thread, which is idle until the chunk is in (3.3 s, on the profile's network). It then runs 2.5 s
+without a pause: the chunk's modules 0.77 s (the bundler's \`require\` alone 0.30 s, which is where
+each module's code is compiled as its factory first runs; spread over the whole graph: the imports
+of \`App.tsx\` 0.51 s of it, no module above 0.1 s of its own), the first renders of the provider
+stack, the navigators and Home without its data 0.72 s (0.49 s of it renders React ran in a
+microtask after updates, as Home's local answers came in one by one, 0.23 s the scheduled first
+one), then Home's answers at 6.1 s and their render 0.5 s (the GraphQL client's writes and
+notifications of them 0.24 s, the layout reads of react-native-web's layout events 0.05 to 0.08
+s). After the request cache and the atom library left the start (the two rows above, 105 KB
+minified, 24.7 KB gzip less before Home usable), the profile's figures moved by less than their
+run-to-run noise on the shared machine: one set of the same hour gave the app's Home at 6.82 →
+6.61 s and module evaluation 0.75 → 0.67 s for the first change, the next set 6.80 → 6.82 s and
+0.75 → 0.75 s; 6 runs of each build interleaved, both changes in, a busier hour, gave the app's
+Home at 7.56 → 7.32 s (means), the busy time 4.89 → 4.64 s, module evaluation 0.91 → 0.89 s,
+React's render and commit 1.47 → 1.40 s.
+
+The candidates measured that did not pay: the big tables as JSON text. A build step wrote every
+literal of plain data of 10,000 characters or more as \`JSON.parse\` of its text (the type
+patcher's rules, 48 KB, and the icon names, 29 KB; each document is smaller): the two take about
+1 ms to build either way (unthrottled, the first of 30 runs 0.6 ms as JSON and 1.1 ms as code,
+later runs the other way round), the profile's module evaluation moved within its noise (0.67 →
+0.69 s), and B2 grew 0.7 KB, so it was not kept; the
+English table, a JSON module the bundler writes as code, ran 0.6 ms of samples. The documents'
+holders marked as free of side effects (so that the minifier leaves out those nobody uses) left
+the chunk the same to the byte: the authentication documents' module re-exports every one of
+them, used by the start's session resolvers or not, so none is unused to the bundler. The device's
+languages read at start (the localization module's list of locales, 56 ms) are the browser's
+first use of its formatting data: read from the browser directly, the 56 ms went to the time
+zone's formatter (62 ms; whichever formatter comes first pays it), so that was not kept either.
+What is left is the size of what runs: the modules the app's start evaluates and the tree its
+first render builds.
 
 The four changes since (patchers and set-up screens at first use, the icon entry point of the
 design-system package, the top tabs at first show, no iOS host texts in a web export) took the

@@ -5,9 +5,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { App, SPLASH_HIDE_DELAY_MS } from './App';
 import { Environment } from '../core/environment';
 import { launchSplash } from '../core/splash';
-import { getDefaultStore } from 'jotai';
-
-import { appEntryAtom } from '../core/host/referrer';
+import { setReferrer } from '../core/host/referrer';
 
 jest.mock('../navigation/NavigatorSelector', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -54,7 +52,7 @@ const setAppState = (state: AppStateStatus) => {
 };
 
 beforeEach(() => {
-  getDefaultStore().set(appEntryAtom, 'default');
+  setReferrer('default');
   jest.useFakeTimers();
   appStateListeners = [];
   urlListeners = [];

@@ -23,7 +23,6 @@ const PROVIDERS_OUTERMOST_FIRST = [
   'StylingProvider',
   'ServerProvider',
   'GraphQLClientProvider',
-  'RestQueryProvider',
   'AnalyticsRoot',
   'ZendeskProvider',
   'ChatContextProvider',

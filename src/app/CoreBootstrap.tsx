@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnalyticsRoot } from '../analytics/AnalyticsRoot';
 import { SegmentProvider } from '../analytics/segment/SegmentProvider';
 import { GraphQLClientProvider } from '../data/client/GraphQLClientProvider';
-import { RestQueryProvider } from '../data/restQuery';
 import { ServerProvider } from '../data/server';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { ServerAnnouncer } from '../debug/ServerAnnouncer';
@@ -72,25 +71,23 @@ export function CoreBootstrap({ overrideServer, overrideLocale, children }: Core
                   <StylingProvider>
                     <ServerProvider server={serverForOverride(overrideServer)} Setup={ServerSetup}>
                       <GraphQLClientProvider resolvers={startStateLinkConfig}>
-                        <RestQueryProvider>
-                          <AnalyticsRoot>
-                            <ZendeskProvider>
-                              <ChatContextProvider>
-                                <AutoNavigationProvider>
-                                  <OwedFundsProvider>
-                                    <SegmentProvider>
-                                      <DeviceIntegrityProvider>
-                                        <ChatOverlayProvider>
-                                          <StripeDeeplinkHandler>{children}</StripeDeeplinkHandler>
-                                        </ChatOverlayProvider>
-                                      </DeviceIntegrityProvider>
-                                    </SegmentProvider>
-                                  </OwedFundsProvider>
-                                </AutoNavigationProvider>
-                              </ChatContextProvider>
-                            </ZendeskProvider>
-                          </AnalyticsRoot>
-                        </RestQueryProvider>
+                        <AnalyticsRoot>
+                          <ZendeskProvider>
+                            <ChatContextProvider>
+                              <AutoNavigationProvider>
+                                <OwedFundsProvider>
+                                  <SegmentProvider>
+                                    <DeviceIntegrityProvider>
+                                      <ChatOverlayProvider>
+                                        <StripeDeeplinkHandler>{children}</StripeDeeplinkHandler>
+                                      </ChatOverlayProvider>
+                                    </DeviceIntegrityProvider>
+                                  </SegmentProvider>
+                                </OwedFundsProvider>
+                              </AutoNavigationProvider>
+                            </ChatContextProvider>
+                          </ZendeskProvider>
+                        </AnalyticsRoot>
                       </GraphQLClientProvider>
                       <ServerAnnouncer />
                     </ServerProvider>

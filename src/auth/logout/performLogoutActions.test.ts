@@ -10,7 +10,7 @@ import {
 } from '../../core/permissions/pushNotifications';
 import { provideFetchQueryDependencies } from '../../data/fetch/dependencies';
 import { headersToRecord, SharedHeaders } from '../../data/headers/SharedHeaders';
-import * as restQuery from '../../data/restQuery/RestQueryClient';
+import * as restQuery from '../../data/restQuery/restQueryCache';
 import { resetBootstrapStateForTesting } from '../../resolvers/bootstrap/BootstrapStateLink';
 import { resetDeviceSettingsForTesting } from '../../resolvers/deviceSettings/DeviceSettingsStateLink';
 import * as rootState from '../../resolvers/rootNavigation/RootNavigationStateLink';

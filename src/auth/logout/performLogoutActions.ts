@@ -6,7 +6,7 @@ import { deactivateDeviceForPushNotifications } from '../../core/permissions/pus
 import { forgetStoredDrafts } from '../../hireflow/storedDrafts';
 import { NetworkService } from '../../data/headers/NetworkService';
 import { SharedHeaders } from '../../data/headers/SharedHeaders';
-import { clearRestQueryCache } from '../../data/restQuery/RestQueryClient';
+import { clearRestQueryCache } from '../../data/restQuery/restQueryCache';
 import { destroyRootNavigationStateSynchronous } from '../../resolvers/rootNavigation/RootNavigationStateLink';
 import { clearTwoFactorCheck } from '../../resolvers/twoFactor/TwoFactorStateLink';
 import type { GraphQLClient } from '../../resolvers/types';

@@ -1,5 +1,5 @@
-import { focusManager, QueryObserver } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import type * as ReactQuery from '@tanstack/react-query';
+import { QueryObserver } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { fetchQuery } from '../fetch';
@@ -10,7 +10,6 @@ import {
   v3QueryOptions,
   type RestRequest,
 } from './RestQueryClient';
-import { RestQueryProvider } from './RestQueryProvider';
 
 jest.mock('../fetch', () => ({ fetchQuery: jest.fn() }));
 const fetchQueryMock = jest.mocked(fetchQuery);
@@ -106,24 +105,27 @@ describe('clearRestQueryCache', () => {
   });
 });
 
-describe('RestQueryProvider', () => {
+describe("the request cache's focus on devices", () => {
   it.each<[AppStateStatus, boolean]>([
     ['active', true],
     ['background', false],
     ['inactive', false],
   ])('marks the app focused exactly when it becomes active (%s)', (state, focused) => {
     let listener: ((next: AppStateStatus) => void) | undefined;
-    const remove = jest.fn();
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
       listener = handler as (next: AppStateStatus) => void;
-      return { remove };
+      return { remove: jest.fn() };
     });
-    const setFocused = jest.spyOn(focusManager, 'setFocused');
-    const { unmount } = render(<RestQueryProvider />);
-    listener?.(state);
-    expect(setFocused).toHaveBeenLastCalledWith(focused);
-    unmount();
-    expect(remove).toHaveBeenCalled();
-    setFocused.mockRestore();
+    // The cache's module listens as it loads, with the first screen that reads through it.
+    jest.isolateModules(() => {
+      const { focusManager: loadedFocus } =
+        jest.requireActual<typeof ReactQuery>('@tanstack/react-query');
+      jest.requireActual('./RestQueryClient');
+      const setFocused = jest.spyOn(loadedFocus, 'setFocused');
+      listener?.(state);
+      expect(setFocused).toHaveBeenLastCalledWith(focused);
+      setFocused.mockRestore();
+    });
+    jest.mocked(AppState.addEventListener).mockRestore();
   });
 });

@@ -1,5 +1,8 @@
+import { AppState, Platform } from 'react-native';
+
 import NetInfo from '../../core/networkState/netInfo';
 import {
+  focusManager,
   onlineManager,
   QueryClient,
   type MutationOptions,
@@ -8,14 +11,24 @@ import {
 } from '@tanstack/react-query';
 
 import { fetchQuery, type FetchQueryConfig } from '../fetch';
+import { registerRestQueryCache } from './restQueryCache';
+
+export { clearRestQueryCache } from './restQueryCache';
 
 /** The one request cache of the app, with the library's own defaults. */
 export const RestQueryClient = new QueryClient();
+registerRestQueryCache(RestQueryClient);
 
 // The library's notion of being online follows the device's network state.
 onlineManager.setEventListener((setOnline) =>
   NetInfo.addEventListener((state) => setOnline(Boolean(state.isConnected))),
 );
+// On devices the app counts as focused while it is active (a browser tells the library itself).
+if (Platform.OS !== 'web') {
+  AppState.addEventListener('change', (state) => {
+    focusManager.setFocused(state === 'active');
+  });
+}
 
 /** A REST operation of the marketplace as the query and mutation builders take it. */
 export interface RestRequest {
@@ -81,13 +94,4 @@ export const v3MutationOptions = <T = unknown, V = unknown>(
     onSettled: () => invalidateRestQueriesForPath(request.queryPath),
     ...options,
   };
-};
-
-/**
- * Forgets every cached answer and drops running requests, so nothing of one account or server is
- * shown to the next. Logout and a change of server call it.
- */
-export const clearRestQueryCache = (): void => {
-  RestQueryClient.cancelQueries().catch(() => undefined);
-  RestQueryClient.clear();
 };

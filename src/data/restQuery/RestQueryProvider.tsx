@@ -1,17 +1,14 @@
-import { focusManager, QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, type ReactNode } from 'react';
-import { AppState, Platform } from 'react-native';
+import { QueryClientContext, QueryClientProvider } from '@tanstack/react-query';
+import { useContext, type ReactNode } from 'react';
 
 import { RestQueryClient } from './RestQueryClient';
 
-/** The request cache for the screens; on devices the app counts as focused while it is active. */
+/**
+ * The request cache for the screens that read through it, given where they are drawn (their code
+ * brings the cache's); a client already given above (a test's own) is kept.
+ */
 export function RestQueryProvider({ children }: { children?: ReactNode }) {
-  useEffect(() => {
-    if (Platform.OS === 'web') return undefined;
-    const subscription = AppState.addEventListener('change', (state) => {
-      focusManager.setFocused(state === 'active');
-    });
-    return () => subscription.remove();
-  }, []);
+  const given = useContext(QueryClientContext);
+  if (given) return <>{children}</>;
   return <QueryClientProvider client={RestQueryClient}>{children}</QueryClientProvider>;
 }

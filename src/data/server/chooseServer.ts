@@ -1,6 +1,6 @@
 import { APIDomainOverrideKnownValue, ServerEnvironment } from '../../core/environment';
 import { SharedHeaders } from '../headers/SharedHeaders';
-import { clearRestQueryCache } from '../restQuery/RestQueryClient';
+import { clearRestQueryCache } from '../restQuery/restQueryCache';
 import { AuthStateManager } from '../../session/AuthStateManager';
 import { clearPendingSecondFactorSession } from '../../session/pendingSecondFactorSession';
 
