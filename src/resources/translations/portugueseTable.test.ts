@@ -146,7 +146,7 @@ describe('the stored Portuguese table', () => {
     ).toEqual([]);
   });
 
-  it('addresses the user formally and writes "virazo" in lower case inside a text', () => {
+  it('addresses the user formally and writes the brand "Virazo" with its capital', () => {
     const texts = Object.entries(portuguese);
     expect(
       texts
@@ -154,9 +154,7 @@ describe('the stored Portuguese table', () => {
         .map(([id]) => id),
     ).toEqual([]);
     expect(
-      texts
-        .filter(([, text]) => /\S.*\bVirazos?\b/.test(text.replace(/^\W*/, '')))
-        .map(([id]) => id),
+      texts.filter(([, text]) => /(?<![.@{])\bvirazos?\b(?!\.\w)/.test(text)).map(([id]) => id),
     ).toEqual([]);
   });
 
