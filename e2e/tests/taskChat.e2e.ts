@@ -73,6 +73,7 @@ test.describe('task chat between the demo client and the Virazo', () => {
       await new TaskLinks(page, request).openAsReturning('/tasks/7001/chat/5001');
       await expect(page.locator('html')).toHaveAttribute('lang', locale);
       await expect(page.getByTestId('chat.message.system')).toHaveText(welcome);
+      await page.screenshot({ path: `test-results/task-chat-welcome-${locale}.png` });
       await expect(
         chat.message('Your Virazo will reply here. Keep your conversation in the app.'),
       ).toHaveCount(0);
