@@ -11,8 +11,8 @@ describe('the bottom tab label', () => {
     ['not focused', false, '#6d7270'],
   ])('of a tab %s is the title in the caption style and the tint', (_, focused, color) => {
     const Label = makeBottomTabLabel(CAPTION);
-    render(<>{Label({ focused, color, position: 'below-icon', children: 'Els meus Virazos' })}</>);
-    const label = screen.getByText('Els meus Virazos');
+    render(<>{Label({ focused, color, position: 'below-icon', children: 'Els meus virazos' })}</>);
+    const label = screen.getByText('Els meus virazos');
     expect(StyleSheet.flatten(label.props.style)).toMatchObject({
       ...CAPTION,
       color,
@@ -28,11 +28,11 @@ describe('the bottom tab label', () => {
           focused: false,
           color: '#000',
           position: 'below-icon',
-          children: 'Els meus Virazos',
+          children: 'Els meus virazos',
         })}
       </>,
     );
-    const label = screen.getByText('Els meus Virazos');
+    const label = screen.getByText('Els meus virazos');
     expect(label.props.numberOfLines).toBe(1);
     // A fifth of a 390-point phone holds a title 120 points wide at its own size.
     fireEvent(label, 'layout', { nativeEvent: { layout: { width: 78 } } });
@@ -43,12 +43,12 @@ describe('the bottom tab label', () => {
         nativeEvent: { layout: { width: 120, height: 18 } },
       },
     );
-    const drawn = StyleSheet.flatten(screen.getByText('Els meus Virazos').props.style).fontSize;
+    const drawn = StyleSheet.flatten(screen.getByText('Els meus virazos').props.style).fontSize;
     expect(drawn).toBeLessThan(CAPTION.fontSize);
     expect(drawn).toBeGreaterThanOrEqual(CAPTION.fontSize * BOTTOM_TAB_MIN_SCALE);
     expect((120 * drawn) / CAPTION.fontSize).toBeLessThanOrEqual(78);
     // On the line of its own size, in line with the other tabs' titles.
-    expect(StyleSheet.flatten(screen.getByText('Els meus Virazos').props.style).lineHeight).toBe(
+    expect(StyleSheet.flatten(screen.getByText('Els meus virazos').props.style).lineHeight).toBe(
       18,
     );
   });

@@ -18,7 +18,7 @@ type BottomTabLabel = Extract<
 
 /**
  * The smallest share of its size a bottom tab's title is drawn at: the longest title of a
- * shipped locale ("Els meus Virazos") fits a fifth of a 390-point phone at it.
+ * shipped locale ("Els meus virazos") fits a fifth of a 390-point phone at it.
  */
 export const BOTTOM_TAB_MIN_SCALE = 0.6;
 const DEFAULT_FONT_SIZE = 12;

@@ -126,7 +126,7 @@ describe.each(CATALAN)('the %s table', (locale) => {
     ['2fa.code', undefined, ' '],
     ['2fa.newNumber', undefined, 'Necessites que enviem el codi a un altre número de telèfon? '],
     ['favoriteVirazos.loadingMessage', undefined, "S'està carregant..."],
-    ['virazoReplacement.newVirazoMatch', undefined, 'T’hem trobat un altre Virazo!'],
+    ['virazoReplacement.newVirazoMatch', undefined, 'T’hem trobat un altre virazo!'],
     ['virazoReplacementMetroChangeModal.notNowCTA', { city: 'Girona' }, "Queda't a Girona"],
     [
       'active-task-card.taskRescueTitle',
@@ -136,7 +136,7 @@ describe.each(CATALAN)('the %s table', (locale) => {
     [
       'favoriteVirazo.alertFavorite.modalDetails',
       undefined,
-      'Descobreix què més pot fer el teu Virazo preferit o crea el teu equip de preferits a «Els meus Virazos».',
+      'Descobreix què més pot fer el teu virazo preferit o crea el teu equip de preferits a «Els meus virazos».',
     ],
     [
       'taskinfocontainer.cancelModalConfirmationMessage',
@@ -195,8 +195,10 @@ describe('the Catalan typography over the whole table', () => {
     expect(ids((text) => /\b(vostè|vostre|vostra|vostres)\b/i.test(text))).toEqual([]);
   });
 
-  it('writes the brand "Virazo" with its capital wherever it stands', () => {
-    expect(ids((text) => /(?<![.@{])\bvirazos?\b(?!\.\w)/.test(text))).toEqual([]);
+  it('writes the virazo in lower case except as the first word', () => {
+    expect(
+      ids((text) => /\S\s+Virazos?\b/.test(text.replace('Garantia Virazo', 'Garantia'))),
+    ).toEqual([]);
   });
 });
 

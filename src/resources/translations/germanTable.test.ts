@@ -18,7 +18,7 @@ describe('the German table', () => {
 
   it.each(['de-AT', 'de-CH'])('serves %s through the base language', (locale) => {
     expect(format('login.buttonText', undefined, locale)).toBe('Anmelden');
-    expect(format('favoriteVirazos.screen-title', undefined, locale)).toBe('Lieblings-Virazos');
+    expect(format('favoriteVirazos.screen-title', undefined, locale)).toBe('Lieblings-Virazo');
   });
 
   it('holds every id of en-US', () => {
@@ -114,7 +114,7 @@ describe('the German table', () => {
   });
 
   it('quotes with the low opening and high closing marks', () => {
-    expect(german['favoriteVirazo.alertFavorite.modalDetails']).toContain('„Meine Virazos“');
+    expect(german['favoriteVirazo.alertFavorite.modalDetails']).toContain('„Meine Virazo“');
     expect(german['ios.info-plist.NSLocationAlwaysUsageDescription']).toContain('„Immer“');
     for (const text of Object.values(german)) {
       expect((text.match(/„/g) ?? []).length).toBe((text.match(/“/g) ?? []).length);

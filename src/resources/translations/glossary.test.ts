@@ -139,19 +139,37 @@ const virazoWords = (printed: string): VirazoWord[] => {
   });
 };
 
-/**
- * The brand, the same in every table: "Virazo", "Virazos" (the plural in every language, German
- * included), in capitals in a label written in capitals; never translated, never inflected.
- */
-const isBrandWord = ({ word }: VirazoWord): boolean => /^(Virazos?|VIRAZOS?)$/u.test(word);
-const VIRAZO_WORD: Record<Table, (occurrence: VirazoWord) => boolean> = Object.fromEntries(
-  TABLES.map((name) => [name, isBrandWord]),
-) as Record<Table, (occurrence: VirazoWord) => boolean>;
+const capitalised = (word: string): string => word[0].toUpperCase() + word.slice(1);
+const lowerInside =
+  (singular: string, plural: string) =>
+  ({ word, first }: VirazoWord): boolean =>
+    word === singular ||
+    word === plural ||
+    word === singular.toUpperCase() ||
+    (first && (word === capitalised(singular) || word === capitalised(plural)));
+
+/** German: the plural is "Virazo", "Virazon" in the dative, and "Virazos" the genitive singular. */
+const germanVirazo = ({ word, before }: VirazoWord): boolean =>
+  /^(Virazo|Virazon|VIRAZO)$/.test(word) ||
+  (word === 'Virazos' && /(?<!\p{L})(des|eines|deines|dieses|jedes)\s+(\p{L}+\s+)?$/u.test(before));
+
+const VIRAZO_WORD: Record<Table, (occurrence: VirazoWord) => boolean> = {
+  // The brand is the same word in French, with its capital wherever it stands.
+  fr: ({ word }) => /^(Virazos?|VIRAZOS?)$/.test(word),
+  'fr-CA': ({ word }) => /^(Virazos?|VIRAZOS?)$/.test(word),
+  it: lowerInside('virazo', 'virazo'),
+  de: germanVirazo,
+  es: lowerInside('virazo', 'virazos'),
+  ca: lowerInside('virazo', 'virazos'),
+  'ca-FR': lowerInside('virazo', 'virazos'),
+  'ca-IT': lowerInside('virazo', 'virazos'),
+  pt: lowerInside('virazo', 'virazos'),
+};
 /** Texts that may name the Virazo otherwise. */
 const VIRAZO_EXCEPTIONS: Partial<Record<Table, string[]>> = {};
 
 describe.each(TABLES)('the %s table names the Virazo', (name) => {
-  it('with the brand word only, in its capitals', () => {
+  it('with the glossary word only, in its capitals', () => {
     const table = tableOf(name);
     const wrong = Object.keys(english)
       .filter((id) => !(VIRAZO_EXCEPTIONS[name] ?? []).includes(id))
@@ -299,14 +317,11 @@ describe('the server texts of the glossary', () => {
       'la plateforme Velmora, auprès de virazos indépendants',
       ['virazos'],
     ],
-    ['a lower-case word inside an Italian text', 'it', 'Trova un virazo', ['virazo']],
-    ['a lower-case plural in Spanish', 'es', 'No hay virazos disponibles', ['virazos']],
-    ['the German dative plural', 'de', 'Nachrichten von deinen Virazon', ['Virazon']],
-    ['a German plural in -en', 'de', 'Keine Virazen verfügbar', ['Virazen']],
-    ['the brand, its plural and a label in capitals', 'de', 'Keine Virazos, nur VIRAZO', []],
-    ['a first word in lower case', 'pt', 'virazo confirmado', ['virazo']],
+    // The product is Velmora in every language: "Virazo" never stands for it.
+    ['the product named after its workers', 'it', 'Regala una carta regalo Virazo.', ['Virazo']],
+    ['an Italian capital inside a text', 'it', 'Trova un Virazo', ['Virazo']],
+    ['the German plural', 'de', 'Keine Virazos, nur Virazo', ['Virazos']],
     ['a part named like the Virazo', 'pt', '{Virazo} está aqui', []],
-    ['an address of the brand', 'ca', 'Escriu a support@virazo.com o a support.virazo.com', []],
   ] as const)('catch %s', (_case, table, value, wrong) => {
     expect(wrongVirazoWords(value, table)).toEqual(wrong);
   });
@@ -318,9 +333,9 @@ describe.each(Object.entries(SERVER_TABLES))('the server %s table', (language, n
     ([key, value]) => [key, printedText(key), printedText(value)] as const,
   );
 
-  it('names the Virazo with the brand word only, in its English key as in its translation', () => {
+  it('names the Virazo with the glossary word only, in its capitals', () => {
     const wrong = Object.entries(table).flatMap(([key, value]) =>
-      [...wrongVirazoWords(key, name), ...wrongVirazoWords(value, name)].map((word) => [key, word]),
+      wrongVirazoWords(value, name).map((word) => [key, word]),
     );
     expect(wrong).toEqual([]);
   });

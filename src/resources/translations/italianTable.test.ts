@@ -18,7 +18,7 @@ describe('the Italian table', () => {
 
   it.each(['it-CH', 'it-SM'])('serves %s through the base language', (locale) => {
     expect(format('login.buttonText', undefined, locale)).toBe('Accedi');
-    expect(format('favoriteVirazos.screen-title', undefined, locale)).toBe('Virazos preferiti');
+    expect(format('favoriteVirazos.screen-title', undefined, locale)).toBe('Virazo preferiti');
   });
 
   it('holds every id of en-US', () => {
@@ -86,7 +86,7 @@ describe('the Italian table', () => {
         taskTime: '9:00',
       }),
     ).toBe(
-      'Il tuo Virazo non può lavorare alla tua task della categoria Pulizie il giorno 5 dic alle ore 9:00',
+      'Il tuo virazo non può lavorare alla tua task della categoria Pulizie il giorno 5 dic alle ore 9:00',
     );
   });
 
@@ -98,12 +98,10 @@ describe('the Italian table', () => {
     expect(progress.filter((id) => !/\S\.\.\.$/.test(italian[id]))).toEqual([]);
   });
 
-  it('writes the brand "Virazo" with its capital, "Virazos" for more than one', () => {
+  it('writes "virazo" in lower case except at the start of a text', () => {
     expect(
       Object.entries(italian)
-        .filter(([, text]) =>
-          /(?<![.@{])\bvirazos?\b(?!\.\w)|\b(i|dei|ai|altri) Virazo\b/.test(text),
-        )
+        .filter(([, text]) => /\S.*\bVirazo\b/.test(text.replace(/^\W*/, '')))
         .map(([id]) => id),
     ).toEqual([]);
   });

@@ -146,7 +146,7 @@ describe('the stored Portuguese table', () => {
     ).toEqual([]);
   });
 
-  it('addresses the user formally and writes the brand "Virazo" with its capital', () => {
+  it('addresses the user formally and writes "virazo" in lower case inside a text', () => {
     const texts = Object.entries(portuguese);
     expect(
       texts
@@ -154,7 +154,9 @@ describe('the stored Portuguese table', () => {
         .map(([id]) => id),
     ).toEqual([]);
     expect(
-      texts.filter(([, text]) => /(?<![.@{])\bvirazos?\b(?!\.\w)/.test(text)).map(([id]) => id),
+      texts
+        .filter(([, text]) => /\S.*\bVirazos?\b/.test(text.replace(/^\W*/, '')))
+        .map(([id]) => id),
     ).toEqual([]);
   });
 

@@ -188,11 +188,11 @@ describe('the Spanish typography over the whole table', () => {
     expect(courteous).toEqual([]);
   });
 
-  it('writes the brand "Virazo" with its capital wherever it stands', () => {
-    const lowerCase = entries
-      .filter(([, text]) => /(?<![.@{])\bvirazos?\b(?!\.\w)/.test(text))
+  it('writes the virazo in lower case except as the first word', () => {
+    const capitalised = entries
+      .filter(([, text]) => /\S\s+Virazos?\b/.test(text.replace('Garantía Virazo', 'Garantía')))
       .map(([id]) => id);
-    expect(lowerCase).toEqual([]);
+    expect(capitalised).toEqual([]);
   });
 });
 
