@@ -54,6 +54,33 @@ test.describe('task chat between the demo client and the Virazo', () => {
     await virazoContext.close();
   });
 
+  for (const [locale, welcome] of [
+    ['fr-FR', "Votre Virazo vous répondra ici. Gardez vos échanges dans l'appli."],
+    ['de-DE', 'Dein Virazo antwortet hier. Führe eure Unterhaltung in der App.'],
+  ] as const) {
+    test(`${locale}: the marketplace's welcome reads in the reader's language`, async ({
+      browser,
+      request,
+      baseURL,
+    }) => {
+      const context = await browser.newContext({
+        baseURL,
+        locale,
+        viewport: { width: 390, height: 844 },
+      });
+      const page = await context.newPage();
+      const chat = new TaskChat(page);
+      await new TaskLinks(page, request).openAsReturning('/tasks/7001/chat/5001');
+      await expect(page.locator('html')).toHaveAttribute('lang', locale);
+      await expect(page.getByTestId('chat.message.system')).toHaveText(welcome);
+      await page.screenshot({ path: `test-results/task-chat-welcome-${locale}.png` });
+      await expect(
+        chat.message('Your Virazo will reply here. Keep your conversation in the app.'),
+      ).toHaveCount(0);
+      await context.close();
+    });
+  }
+
   test('a task whose channel is not created shows the empty chat, never the loading text, until the console creates it', async ({
     page,
     request,

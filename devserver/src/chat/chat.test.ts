@@ -46,9 +46,9 @@ const chatPeers = (app: ReturnType<typeof testServer>['app']) => {
     const send = (frame: object) => socket.send(JSON.stringify(frame));
     return { socket, next, send, closed, frames };
   };
-  const connect = async (token: string) => {
+  const connect = async (token: string, language?: string) => {
     const peer = await open();
-    peer.send({ type: 'connect', token });
+    peer.send({ type: 'connect', token, ...(language ? { language } : {}) });
     await peer.next('connected');
     return peer;
   };
@@ -189,12 +189,12 @@ describe('task chat on the local server', () => {
     const { open, connect } = chatPeers(app);
     const demoSessionId = sessionIdOfToken(store, signIn().authorization.slice('OAuth '.length));
     /** A Virazo's token is made here; a client's comes from the REST route, with a session. */
-    const connectAs = async (userId: string) => {
+    const connectAs = async (userId: string, language?: string) => {
       const accountId = /^client-(\d+)$/.exec(userId)?.[1];
       const token = accountId
         ? await clientChatToken(app, signIn(Number(accountId)))
         : chatToken(userId, Date.now());
-      return connect(token);
+      return connect(token, language);
     };
 
     it.each([
@@ -435,5 +435,55 @@ describe('the chat of a session that ends', () => {
     }
     own.socket.terminate();
     neighbour.socket.terminate();
+  });
+});
+
+describe("the marketplace's messages in the reader's language", () => {
+  const { app, signIn } = testServer();
+  beforeAll(() => app.ready());
+  afterAll(() => app.close());
+  const WELCOME = 'Your Virazo will reply here. Keep your conversation in the app.';
+
+  it.each([
+    ['no language', undefined, WELCOME],
+    [
+      'French',
+      'fr-FR, fr;q=0.9, en;q=0.8',
+      "Votre Virazo vous répondra ici. Gardez vos échanges dans l'appli.",
+    ],
+    ['German', 'de-DE', 'Dein Virazo antwortet hier. Führe eure Unterhaltung in der App.'],
+    ['a language the server does not write', 'ja-JP', WELCOME],
+  ])('%s: the welcome in that language', async (_name, language, welcome) => {
+    const client = await chatPeers(app).connect(await clientChatToken(app, signIn()), language);
+    client.send({ type: 'watch', channel_id: WELCOME_CHANNEL });
+    const state = await client.next('channel.state');
+    expect(state.messages).toEqual([
+      expect.objectContaining({ user: { id: MARKETPLACE_CHAT_USER_ID }, text: welcome }),
+    ]);
+    client.socket.terminate();
+  });
+
+  it("keeps a person's message as written, even one the server's tables know", async () => {
+    const peers = chatPeers(app);
+    const client = await peers.connect(await clientChatToken(app, signIn()), 'fr-FR');
+    const virazo = await peers.connect(chatToken(virazoChatUserId(5001), Date.now()), 'fr-FR');
+    client.send({ type: 'watch', channel_id: WELCOME_CHANNEL });
+    await client.next('channel.state');
+    virazo.send({ type: 'watch', channel_id: WELCOME_CHANNEL });
+    await virazo.next('channel.state');
+    virazo.send({
+      type: 'send',
+      channel_id: WELCOME_CHANNEL,
+      message: { id: 'm-1', text: WELCOME },
+    });
+    expect((await client.next('message.new')).message).toMatchObject({ text: WELCOME });
+    client.send({ type: 'watch', channel_id: WELCOME_CHANNEL });
+    const state = await client.next('channel.state');
+    expect((state.messages as { text: string }[]).map((message) => message.text)).toEqual([
+      "Votre Virazo vous répondra ici. Gardez vos échanges dans l'appli.",
+      WELCOME,
+    ]);
+    client.socket.terminate();
+    virazo.socket.terminate();
   });
 });

@@ -1,4 +1,5 @@
-import type { ChatChannel, ChatMessage } from '../store';
+import { translateText, type TextLanguage } from '../serverTexts';
+import { MARKETPLACE_CHAT_USER_ID, type ChatChannel, type ChatMessage } from '../store';
 
 /** What the socket sends a client about one message. */
 export interface MessageFrame {
@@ -10,9 +11,19 @@ export interface MessageFrame {
   velmora?: { type: string };
 }
 
-export const messageFrame = (message: ChatMessage): MessageFrame => ({
+/**
+ * A message as a reader sees it: the marketplace's own messages are the server's texts, written
+ * in the reader's language; what people wrote stays as they wrote it.
+ */
+export const messageFrame = (
+  message: ChatMessage,
+  language: TextLanguage = 'en',
+): MessageFrame => ({
   id: message.id,
-  text: message.text,
+  text:
+    message.user_id === MARKETPLACE_CHAT_USER_ID
+      ? translateText(message.text, language)
+      : message.text,
   user: { id: message.user_id },
   created_at: new Date(message.created_at).toISOString(),
   attachments: message.image_url ? [{ type: 'image', image_url: message.image_url }] : [],
@@ -29,6 +40,8 @@ export const channelFrame = (channel: ChatChannel) => ({
 /** One open socket as the hub sees it. */
 export interface ChatPeer {
   send(frame: object): void;
+  /** The reader's language, that of the marketplace's messages sent to it. */
+  language?: TextLanguage;
 }
 
 /** The sockets watching each channel, so that a change reaches every watcher at once. */
@@ -57,11 +70,13 @@ export class ChatHub {
   }
 
   messageNew(channel: ChatChannel, message: ChatMessage): void {
-    this.broadcast(channel.id, {
-      type: 'message.new',
-      channel_id: channel.id,
-      message: messageFrame(message),
-    });
+    for (const peer of this.watchers.get(channel.id) ?? []) {
+      peer.send({
+        type: 'message.new',
+        channel_id: channel.id,
+        message: messageFrame(message, peer.language),
+      });
+    }
   }
 
   channelUpdated(channel: ChatChannel): void {

@@ -15,6 +15,7 @@ import {
   MARKETPLACE_CHAT_USER_ID,
   type Store,
 } from '../store';
+import { textLanguage } from '../serverTexts';
 import { textProblem } from '../textFields';
 import { clientSocketsFor, type ClientSocket } from './clientSockets';
 import { channelFrame, messageFrame, type ChatHub, type ChatPeer } from './hub';
@@ -101,7 +102,9 @@ export const startChatSession = (socket: WebSocket, environment: SessionEnvironm
         type: 'channel.state',
         request_id: frame.request_id ?? null,
         channel: channelFrame(channel),
-        messages: chatHistory(store, channel.id).map(messageFrame),
+        messages: chatHistory(store, channel.id).map((message) =>
+          messageFrame(message, peer.language),
+        ),
       });
     },
     unwatch: (frame) => {
@@ -197,6 +200,8 @@ export const startChatSession = (socket: WebSocket, environment: SessionEnvironm
         return;
       }
       userId = claims.userId;
+      // The reader's languages, as the app's requests name them in their Accept-Language.
+      peer.language = textLanguage(textOf(frame.language));
       clearTimeout(authTimer);
       if (session) {
         client = {

@@ -134,7 +134,11 @@ export interface TaskAppointments_ extends Typed<'TaskAppointments_'> {
   items: List<TaskAppointmentsItem_>;
 }
 
-export type TaskBundleAppointmentItem_ = Typed<'TaskBundleAppointmentItem_'> & AppointmentTimes;
+export interface TaskBundleAppointmentItem_
+  extends Typed<'TaskBundleAppointmentItem_'>, AppointmentTimes {
+  /** The name of the task's zone ("America/Los_Angeles"), in which the card writes the hour. */
+  jobTimeZone: N<string>;
+}
 
 export interface TaskBundleAppointments_ extends Typed<'TaskBundleAppointments_'> {
   items: List<TaskBundleAppointmentItem_>;

@@ -5,7 +5,7 @@ import { loadedTranslationTable, type TranslationKey } from '../../core/assets/t
 import { Environment } from '../../core/environment';
 import type { TaskCommon_ } from '../../resolvers/tasks/taskRecord';
 import { buildTaskInfoSections, receiptFor, type TaskInfoModelProps } from './sectionModel';
-import { cellKeys, readCell, sectionKeys, testIntl, textOf } from './testing';
+import { cellKeys, modelProps, readCell, sectionKeys, textOf } from './testing';
 import { TaskInfoCellType, type TaskInfoCell } from './taskInfoTypes';
 
 const appointment = (id: string, timestamp: number, displayTime: string) => ({
@@ -44,21 +44,7 @@ const task = (extra: Record<string, unknown> = {}) =>
     ...extra,
   }) as unknown as TaskCommon_;
 
-const props = (
-  taskInfo: TaskCommon_,
-  extra: Partial<TaskInfoModelProps> = {},
-): TaskInfoModelProps => ({
-  taskInfo,
-  intl: testIntl,
-  isFocused: true,
-  showNotificationModal: false,
-  virazoCellActions: {},
-  displayFeeTransparency: true,
-  replacePriceDetailsWithHourlyRate: false,
-  displaySteadfixBanner: false,
-  displaySteadfixComponent: false,
-  ...extra,
-});
+const props = modelProps;
 
 const build = (taskInfo: TaskCommon_, extra: Partial<TaskInfoModelProps> = {}) =>
   buildTaskInfoSections(props(taskInfo, extra));

@@ -2,6 +2,8 @@
 import { createIntl } from 'react-intl';
 
 import type { Message } from '../../core/localization';
+import type { TaskCommon_ } from '../../resolvers/tasks/taskRecord';
+import type { TaskInfoModelProps } from './sectionModel';
 import type { TaskInfoCell, TaskInfoSectionRecord } from './taskInfoTypes';
 
 export const testIntl = createIntl({ locale: 'en', defaultLocale: 'en', timeZone: 'UTC' });
@@ -30,3 +32,20 @@ export const sectionKeys = (sections: readonly TaskInfoSectionRecord[]) =>
 
 export const cellKeys = (sections: readonly TaskInfoSectionRecord[], key: string) =>
   (sections.find((section) => section.key === key)?.cells ?? []).map((cell) => cell.key);
+
+/** The model's props of a focused task screen with every flag off, in the intl object given. */
+export const modelProps = (
+  taskInfo: TaskCommon_,
+  extra: Partial<TaskInfoModelProps> = {},
+): TaskInfoModelProps => ({
+  taskInfo,
+  intl: testIntl,
+  isFocused: true,
+  showNotificationModal: false,
+  virazoCellActions: {},
+  displayFeeTransparency: true,
+  replacePriceDetailsWithHourlyRate: false,
+  displaySteadfixBanner: false,
+  displaySteadfixComponent: false,
+  ...extra,
+});

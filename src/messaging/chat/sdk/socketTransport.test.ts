@@ -41,11 +41,12 @@ class FakeSocket {
   }
 }
 
-const makeClient = () =>
+const makeClient = (language?: () => string | null) =>
   new CoreChatClient(
     (events) =>
       new SocketTransport(events, {
         url: () => 'ws://api.test/chat/socket',
+        language,
         timeout: 1000,
         makeSocket: (url) => new FakeSocket(url) as unknown as WebSocket,
       }),
@@ -79,6 +80,14 @@ describe('the chat socket client', () => {
     const socket = await connect(makeClient());
     expect(socket.url).toBe('ws://api.test/chat/socket');
     expect(socket.sent[0]).toMatchObject({ type: 'connect', token: 'tok' });
+  });
+
+  it.each([
+    ['the app has languages', () => 'fr-FR, fr;q=0.9', { language: 'fr-FR, fr;q=0.9' }],
+    ['the app has none', () => null, {}],
+  ])("names the reader's languages in the first frame when %s", async (_name, language, more) => {
+    const socket = await connect(makeClient(language));
+    expect(socket.sent[0]).toEqual({ type: 'connect', token: 'tok', request_id: 1, ...more });
   });
 
   it.each([

@@ -18,6 +18,8 @@ type Frame = Record<string, unknown> & { type?: string; request_id?: unknown };
 export interface SocketTransportOptions {
   /** The socket's address, or nothing while the app has no server. */
   url: () => string | null;
+  /** The reader's languages as the app's requests name them ("fr-FR, fr;q=0.9"), or nothing. */
+  language?: () => string | null;
   timeout: number;
   makeSocket?: (url: string) => WebSocket;
 }
@@ -76,7 +78,13 @@ export class SocketTransport implements ChatTransport {
     this.socket = socket;
     this.ready = new Promise<void>((resolve, reject) => {
       socket.onopen = () => {
-        this.request({ type: 'connect', token: credentials.token }).then(() => {
+        // The language in which the marketplace's own messages are written for this reader.
+        const language = this.options.language?.() ?? null;
+        this.request({
+          type: 'connect',
+          token: credentials.token,
+          ...(language ? { language } : {}),
+        }).then(() => {
           this.attempt = 0;
           this.events.connectionChanged(true);
           resolve();

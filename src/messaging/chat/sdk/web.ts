@@ -19,8 +19,16 @@ export const chatSocketURL = (): string | null => {
 
 type TransportFactory = (events: ChatTransportEvents, options: ChatClientOptions) => ChatTransport;
 
+/** The reader's languages, as the app's requests send them. */
+const chatLanguage = (): string | null =>
+  fetchQueryDependencies().headers['accept-language'] ?? null;
+
 let makeTransport: TransportFactory = (events, options) =>
-  new SocketTransport(events, { url: chatSocketURL, timeout: options.timeout });
+  new SocketTransport(events, {
+    url: chatSocketURL,
+    language: chatLanguage,
+    timeout: options.timeout,
+  });
 
 const shared = new Map<string, ChatClient>();
 
