@@ -135,10 +135,10 @@ export const drawShellQuestion = (
   const body = box(page, 'flex:1;min-height:0;display:flex;flex-direction:column;');
   const scroller = box(page, 'flex:1;min-height:0;overflow-y:auto;');
   if (question.tracked) {
-    const tracker = box(page, 'padding:12px 16px;height:32px;display:flex;align-items:center;');
+    const tracker = box(page, 'padding:12px 16px;height:32px;display:flex;');
     const track = box(
       page,
-      `margin:0 16px;flex:1;height:6px;border-radius:8px;background-color:${TRACK};`,
+      `margin:16px 16px 0;flex:1;height:6px;border-radius:8px;background-color:${TRACK};`,
       'homeShell.question.progress',
     );
     tracker.append(track);
@@ -206,7 +206,9 @@ export const drawShellQuestion = (
       'homeShell.question.continue',
       `display:flex;align-items:center;justify-content:center;flex-shrink:0;min-height:45px;` +
         `margin:0 16px 16px;border-radius:8px;background-color:${NamedColors.green50};` +
-        `font-family:${SEMIBOLD};font-size:16px;line-height:19px;color:${NamedColors.white};`,
+        // The app's button draws its words in the regular face made bold.
+        `font-family:${REGULAR};font-weight:600;font-size:16px;line-height:19px;` +
+        `color:${NamedColors.white};`,
     );
     next.textContent = chrome.continue;
     body.append(next);
