@@ -38,14 +38,14 @@ const box = (page: Document, style: string, testId?: string): HTMLDivElement => 
   return element;
 };
 
-const icon = (page: Document, paths: readonly string[]): SVGElement => {
+const icon = (page: Document, paths: readonly string[], color: string): SVGElement => {
   const svg = page.createElementNS(SVG, 'svg');
   for (const [name, value] of Object.entries({
     width: '24',
     height: '24',
     viewBox: '0 0 24 24',
     fill: 'none',
-    stroke: TEXT_COLOR,
+    stroke: color,
     'stroke-width': '2',
     'stroke-linecap': 'round',
     'stroke-linejoin': 'round',
@@ -114,7 +114,7 @@ export const drawShellQuestion = (
     'position:absolute;left:8px;top:12px;width:44px;height:40px;display:flex;' +
       'align-items:center;justify-content:center;',
   );
-  back.append(icon(page, BACK_PATHS));
+  back.append(icon(page, BACK_PATHS, TEXT_COLOR));
   const title = page.createElement('h1');
   title.setAttribute(
     'style',
@@ -130,7 +130,7 @@ export const drawShellQuestion = (
     'position:absolute;right:3px;top:12px;width:44px;height:40px;display:flex;' +
       'align-items:center;justify-content:center;',
   );
-  dismiss.append(icon(page, DISMISS_PATHS));
+  dismiss.append(icon(page, DISMISS_PATHS, TITLE_COLOR));
   header.append(back, title, dismiss);
   const body = box(page, 'flex:1;min-height:0;display:flex;flex-direction:column;');
   const scroller = box(page, 'flex:1;min-height:0;overflow-y:auto;');
@@ -205,7 +205,7 @@ export const drawShellQuestion = (
       chrome.continue,
       'homeShell.question.continue',
       `display:flex;align-items:center;justify-content:center;flex-shrink:0;min-height:45px;` +
-        `margin:0 16px 16px;border-radius:8px;background-color:${NamedColors.green50};` +
+        `margin:0 16px 16px;border-radius:25px;background-color:${NamedColors.green50};` +
         // The app's button draws its words in the regular face made bold.
         `font-family:${REGULAR};font-weight:600;font-size:16px;line-height:19px;` +
         `color:${NamedColors.white};`,
