@@ -264,12 +264,19 @@ const firstQuestion = (
   return shellQuestion(fetch(url, { method: 'GET', headers: request.headers }));
 };
 
+/** The hand-over of the shell's question to the app's question screen. */
+interface QuestionHandOver {
+  /** Starts the wait for the app's screen: the app has been handed the tap, or has loaded. */
+  startTimer(): void;
+  stop(): void;
+}
+
 /**
  * Takes the shell away once the app's question screen has taken its question over and stands
- * where the shell's does, or after `timeout` ms from `startTimer` without that (the app opened
- * another screen first).
+ * where the shell's does, or `QUESTION_TIMEOUT_MS` after `startTimer` without that (the app
+ * opened another screen first).
  */
-const handOverQuestion = (surface: ShellSurface, removeShell: () => void) => {
+const handOverQuestion = (surface: ShellSurface, removeShell: () => void): QuestionHandOver => {
   let timer: ReturnType<typeof setTimeout> | null = null;
   const stop = onShellQuestionServed(() => {
     stop();
@@ -381,17 +388,12 @@ export const startWebEntry = (
     startApp();
     // A tapped tile's first question, while the shell asks for it or shows it: the shell then
     // stays when the app is handed the tap, until the app's question screen takes it over.
-    let question: {
-      groupId: string;
-      drawn: boolean;
-      handOver: { startTimer(): void; stop(): void } | null;
-    } | null = null;
+    let question: { drawn: boolean; handOver: QuestionHandOver | null } | null = null;
     let tapServed = false;
     const openQuestion = (groupId: string, template: string) => {
-      const opened = {
-        groupId,
+      const opened: { drawn: boolean; handOver: QuestionHandOver | null } = {
         drawn: false,
-        handOver: null as { startTimer(): void; stop(): void } | null,
+        handOver: null,
       };
       question = opened;
       firstQuestion(request, metro, template)
@@ -410,9 +412,9 @@ export const startWebEntry = (
               dropShellQuestion();
               question = null;
               questionShown = false;
-              if (homeReady) removeShell();
               shown.removeQuestion();
               shown.releaseTile(groupId);
+              if (homeReady) removeShell();
               return true;
             }
             return keepShellQuestionAction(action);
@@ -468,7 +470,7 @@ const startTaskLink = (
   let appLoaded = false;
   let surface: ShellSurface | null = null;
   let removed = false;
-  let handOver: { startTimer(): void; stop(): void } | null = null;
+  let handOver: QuestionHandOver | null = null;
   const removeShell = () => {
     if (removed) return;
     removed = true;
