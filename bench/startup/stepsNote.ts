@@ -68,6 +68,7 @@ scripts never run; off-path modules).
 | The Home shell draws Home's tile grid itself from the marketing groups near the bootstrap's metro (the same tiles, names and pictures, in the locale, each a button), signed out and signed in; a tap on a shell tile is kept and the app's grid opens it once drawn (\`src/core/performance/shellTaps.ts\`); the shell leaves once the app's grid has its pictures, the app's Home scrolled to where the shell's grid stood; the benchmark waits 45 s for a tap's question (the builds of the same hour, a busy machine) | 3.94x → 0.78x (10.92 → 2.00 s) | 4.82x → 0.71x | 14.87x → 14.88x | 23.29x → 47.20x (7.55 → 15.11 s) | 750.8 → 753.2 KB | 36.3 → 38.2 % | 21 → 21 |
 | The REST request cache and its library (76 KB minified) load with the account screens that read through it, each drawn inside the cache (\`src/account/settings/index.ts\`); logout and a change of server forget the cache once it has loaded (\`src/data/restQuery/restQueryCache.ts\`): the app's chunk 2.46 → 2.37 MB minified, 53 modules fewer (3 pairs, the builds of the same hour) | 0.84x → 0.85x (1.80 → 1.81 s) | 0.88x → 0.89x | 9.64x → 9.38x | 36.60x → 37.65x (9.81 → 9.88 s) | 697.7 → 677.4 KB | 38.7 → 37.6 % | 15 → 15 |
 | The app's entry referrer kept by a module of its own, its readers subscribed to it (\`src/core/host/referrer.ts\`): the atom library (12 KB minified) leaves the start path, the app's chunk 2.37 → 2.35 MB minified (3 pairs, the same hour, with browser tests running beside the after pairs) | 0.85x → 0.85x (1.81 → 1.82 s) | 0.89x → 0.83x | 9.38x → 9.70x | 37.65x → 39.36x (9.88 → 10.06 s) | 677.4 → 673.0 KB | 37.6 → 37.3 % | 15 → 15 |
+| The Home shell draws a tapped tile's first question itself from the job draft the hire flow asks (the same address and headers): the header with back and dismiss, the progress, the question and its answers as radio buttons and Continue, in the words the app kept (\`src/app/homeShell/drawShellQuestion.ts\`); one action there (an answer drawn as chosen at once, Continue or back) is kept and the app's question screen takes it once, the shell going when that screen stands where its own stood (\`src/core/performance/shellQuestion.ts\`); a signed-in task link's start draws its question the same way (the builds of the same hour) | 0.87x → 0.88x (1.83 → 1.86 s) | 0.89x → 0.89x | 9.27x → 0.58x (13.60 → 0.82 s) | 38.10x → 1.23x (9.84 → 0.32 s) | 697.7 → 701.2 KB | 39.0 → 39.1 % | 15 → 17 |
 
 The tap to its first question grew: the shared chunk (2.7 MB minified, 569 KB gzip), which the
 services used to bring in before Home, now comes with the hire flow's first screen, and the
@@ -159,4 +160,19 @@ Home's bottom comes in (the shell has no answer of it), and Home's announcements
 above the grid, one scroll up; the grid itself is drawn pixel for pixel as the shell drew it.
 The next costs are those of the tap's question: the app's chunk before the tap can be opened,
 and the shared chunk after it.
+
+With the question in the shell, the tap's first question comes 0.32 s after the tap (1.23x the
+floor's, which asks the same job draft), and a signed-in task link's at 0.82 s (0.58x): neither
+waits for the app any more. The shell's request is one more job draft, which the app's hire flow
+asks again once it runs. The start bundle grew by 3.5 KB gzip, and the two modules that keep the
+question screen's words for the shell (the hire flow's scoping texts and the component that keeps
+them, drawn beside the root stack) are two more of other areas' folders before Home usable. The
+app's own question screen, drawn beneath, is the shell's pixel for pixel (390x844, in English and
+in French), so the hand-over shows nothing. What the client waits for now is the app after the
+first answer: the second question came 12.4 s after navigation (3 runs, mobile profile).
+Asking for the app's chunk only once the shell's tiles and pictures were in (or a tapped tile's
+job draft had answered), instead of with the page, made Home usable at 1.52 s (0.70x, B2 86.8 KB,
+no off-path module, the scripts never run 43.1 %) and the first question 0.29 s after the tap,
+but the app came later by the pictures' share of the line: the second question at 13.2 s instead
+of 12.4 s. It was not kept.
 `;

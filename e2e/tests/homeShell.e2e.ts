@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '../test';
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, test, type Page, type PageGuard } from '../test';
 
 import { expectAccessible } from '../accessibility';
 import { LocationPrompt } from '../pages/LocationPrompt';
@@ -51,6 +53,38 @@ const boxes = (page: Page, selectors: string[]) =>
     selectors,
   );
 
+/**
+ * Holds the app's chunk back until `release` is called, so that the shell stays up; `asked`
+ * counts the page's requests for it.
+ */
+const holdAppChunk = async (page: Page) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = 0;
+  await page.route(APP_CHUNK, async (route) => {
+    asked += 1;
+    await held;
+    await route.continue();
+  });
+  return { release, asked: () => asked };
+};
+
+/**
+ * The demo client signed in on Home as a returning device; the app's chunk, held back in the test
+ * past the page's load, makes the browser warn of its unused preload.
+ */
+const signedInClient = async (page: Page, request: APIRequestContext, pageGuard: PageGuard) => {
+  pageGuard.expectConsole(
+    /was preloaded using link preload but not used within a few seconds/,
+    'the app held back past the page’s load: the tabs’ screens it asks for at once wait behind the shared chunk',
+  );
+  // The location explanation may open over Home on the first signed-in start.
+  await new LocationPrompt(page).declineWheneverOnTop();
+  await openHomeSignedIn(page, request);
+};
+
 /** A returning client: past onboarding once, on Home, with the location question answered. */
 const returningClient = async (page: Page) => {
   await page.goto('/');
@@ -64,14 +98,7 @@ test.describe('the Home shell of the web start', () => {
     page,
   }) => {
     await returningClient(page);
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(APP_CHUNK, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const { release } = await holdAppChunk(page);
     await page.reload();
     await expect(page.getByTestId('homeShell.metro')).toHaveText(METRO);
     await expect(page.getByTestId('launch-splash')).toHaveCount(0);
@@ -124,16 +151,7 @@ test.describe('the Home shell of the web start', () => {
         tiles.map((tile) => [tile.getAttribute('aria-label'), tile.querySelector('img')?.src]),
       );
     expect(appTiles.length).toBeGreaterThan(3);
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let chunkAsked = 0;
-    await page.route(APP_CHUNK, async (route) => {
-      chunkAsked += 1;
-      await held;
-      await route.continue();
-    });
+    const chunk = await holdAppChunk(page);
     await page.reload();
     const shellGrid = page.getByTestId('homeShell.grid');
     await expect(shellGrid.getByRole('heading', { name: 'Popular Projects' })).toBeVisible();
@@ -152,19 +170,65 @@ test.describe('the Home shell of the web start', () => {
     }
     await expectAccessible(page);
 
-    // The app is still on its way: the tap is kept, the tile drawn as taken.
+    // The app is still on its way: the tap is kept, the tile drawn as taken, and the shell draws
+    // the tile's first question, whose answer is kept too and drawn as chosen.
     const shelves = shellGrid.getByRole('button', { name: 'Shelf Hanging' });
     await shelves.click();
     await expect(shelves).toHaveAttribute('aria-busy', 'true');
-    expect(chunkAsked).toBeGreaterThan(0);
+    expect(chunk.asked()).toBeGreaterThan(0);
+    const question = page.getByTestId('homeShell.question');
+    await expect(question.getByRole('heading', { name: 'How many shelves?' })).toBeVisible();
+    await expect(question.getByRole('heading', { name: 'Describe your task' })).toBeVisible();
+    await expect(question.getByRole('button', { name: 'Back' })).toBeVisible();
+    const answers = question.getByRole('radio');
+    await expect(answers).toHaveText(['1 shelf', '2-3 shelves', '4 or more']);
+    for (const box of await answers.evaluateAll((all) =>
+      all.map((answer) => answer.getBoundingClientRect().toJSON() as DOMRect),
+    )) {
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+    }
+    await expectAccessible(page);
+    await question.getByRole('radio', { name: '2-3 shelves' }).click();
+    await expect(question.getByRole('radio', { name: '2-3 shelves' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await expect(page.locator('#home-shell')).toHaveCount(1);
 
-    release();
-    await expect(onTop(page.getByText('How many shelves?'))).toBeVisible({ timeout: 30_000 });
+    // The app opens the tile at that question, takes the answer once and moves on with it.
+    chunk.release();
+    await expect(onTop(page.getByText('What are the walls made of?'))).toBeVisible({
+      timeout: 30_000,
+    });
     await expect(page.locator('#home-shell')).toHaveCount(0);
-    // Opened once: one question screen in the stack, Home's the one beneath it.
+    // Opened once: one screen of the first question in the stack, beneath the second.
     await expect(page.getByText('How many shelves?')).toHaveCount(1);
+    await page.getByTestId('scopingQuestion.header.back').filter({ visible: true }).click();
+    await expect(onTop(page.getByText('How many shelves?'))).toBeVisible();
+    await expect(onTop(page.getByRole('radio', { name: '2-3 shelves' }))).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+  });
+
+  test('back on the shell’s question before the app has come returns to its tiles, and the app opens nothing', async ({
+    page,
+  }) => {
+    await returningClient(page);
+    const chunk = await holdAppChunk(page);
+    await page.reload();
+    const shellGrid = page.getByTestId('homeShell.grid');
+    const shelves = shellGrid.getByRole('button', { name: 'Shelf Hanging' });
+    await shelves.click();
+    const question = page.getByTestId('homeShell.question');
+    await expect(question.getByRole('heading', { name: 'How many shelves?' })).toBeVisible();
+    await question.getByRole('button', { name: 'Back' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(shelves).not.toHaveAttribute('aria-busy', 'true');
+    chunk.release();
+    await expect(page.locator('#home-shell')).toHaveCount(0, { timeout: 30_000 });
     await expect(page.getByTestId('storefront.metro')).toHaveText(METRO);
+    await expect(page.getByText('How many shelves?')).toHaveCount(0);
   });
 
   test('a failed app chunk is asked again while the shell stays up', async ({
@@ -212,26 +276,13 @@ test.describe('the Home shell of the web start', () => {
     request,
     pageGuard,
   }) => {
-    pageGuard.expectConsole(
-      /was preloaded using link preload but not used within a few seconds/,
-      'the app held back past the page’s load: the tabs’ screens it asks for at once wait behind the shared chunk',
-    );
-    // The location explanation may open over Home on the first signed-in start.
-    await new LocationPrompt(page).declineWheneverOnTop();
-    await openHomeSignedIn(page, request);
+    await signedInClient(page, request, pageGuard);
     const label = (await page.getByTestId('storefront.metro').textContent()) ?? '';
     expect(label).not.toBe('');
     await expect(
       page.getByTestId('StorefrontModuleTrendingGrid').getByRole('button').first(),
     ).toBeVisible();
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(APP_CHUNK, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const { release } = await holdAppChunk(page);
     await page.reload();
     await expect(page.getByTestId('homeShell.metro')).toHaveText(label);
     await expect(page.getByTestId('homeShell.grid').getByRole('button').first()).toBeVisible();
@@ -248,5 +299,31 @@ test.describe('the Home shell of the web start', () => {
     await expect(page.locator('#home-shell')).toHaveCount(0);
     await expect(page.getByTestId('storefront.metro')).toHaveText(label);
     await expect(page.getByRole('tab', { name: /My Virazos/ })).toBeVisible();
+  });
+
+  test('a signed-in client’s task link draws its first question in the shell, and the app’s hire flow goes on from it', async ({
+    page,
+    request,
+    pageGuard,
+  }) => {
+    await signedInClient(page, request, pageGuard);
+    const chunk = await holdAppChunk(page);
+    // The app's chunk, asked for at once on a link, holds the page's load back.
+    await page.goto('/t/shelf-hanging', { waitUntil: 'commit' });
+    const question = page.getByTestId('homeShell.question');
+    await expect(question.getByRole('heading', { name: 'How many shelves?' })).toBeVisible();
+    await expect(page.getByTestId('launch-splash')).toHaveCount(0);
+    await expectAccessible(page);
+    await question.getByRole('radio', { name: '1 shelf' }).click();
+    chunk.release();
+    await expect(onTop(page.getByText('What are the walls made of?'))).toBeVisible({
+      timeout: 30_000,
+    });
+    await expect(page.locator('#home-shell')).toHaveCount(0);
+    await onTop(page.getByRole('radio', { name: 'Drywall' })).click();
+    await expect(onTop(page.getByRole('radio', { name: 'Drywall' }))).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
   });
 });

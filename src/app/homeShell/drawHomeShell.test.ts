@@ -88,10 +88,10 @@ describe('drawHomeShell', () => {
 
 describe('drawShellGrid', () => {
   const TILES = [
-    { id: '701', name: 'Montage de meubles', picture: '/a.svg' },
-    { id: '702', name: 'Fixation', picture: '/b.svg' },
-    { id: '703', name: 'Déménagement', picture: '/c.svg' },
-    { id: '715', name: 'Étagères <b>', picture: '/d.svg' },
+    { id: '701', name: 'Montage de meubles', picture: '/a.svg', template: null },
+    { id: '702', name: 'Fixation', picture: '/b.svg', template: '102' },
+    { id: '703', name: 'Déménagement', picture: '/c.svg', template: null },
+    { id: '715', name: 'Étagères <b>', picture: '/d.svg', template: '401' },
   ];
 
   it('draws the tiles in rows of three in place of the wheel, each a named button with its picture', () => {

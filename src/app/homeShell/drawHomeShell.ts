@@ -245,6 +245,23 @@ export const drawHomeShell = (page: Document, content: HomeShellContent): HTMLEl
   return root;
 };
 
+/**
+ * The shell of a start on another screen than Home (a task link): an empty frame over the app's
+ * root, with the server line as the app last drew it, for the screen drawn in it.
+ */
+export const drawScreenShell = (page: Document, announcer?: string | null): HTMLElement => {
+  const root = box(
+    page,
+    'position:fixed;inset:0;z-index:5;display:flex;flex-direction:column;' +
+      `justify-content:flex-end;background-color:${NamedColors.white};`,
+    'homeShell',
+  );
+  root.id = HOME_SHELL_ELEMENT_ID;
+  if (announcer) root.append(announcerLine(page, announcer));
+  page.body.appendChild(root);
+  return root;
+};
+
 /** What the shell's tile grid shows: Home's tiles, and the title the app last drew over them. */
 export interface ShellGridContent {
   tiles: readonly ShellTile[];

@@ -118,6 +118,8 @@ describe('shellMetro’s place', () => {
       name: 'Paris',
       label: 'Paris',
       location,
+      id: null,
+      countryIsoCode: null,
     });
   });
 });
@@ -137,10 +139,11 @@ describe('marketingGroupsUrl', () => {
 });
 
 describe('shellTiles', () => {
-  const group = (id: unknown, name: unknown, picture: unknown) => ({
+  const group = (id: unknown, name: unknown, picture: unknown, templates: unknown = []) => ({
     id,
     name,
     storefront_image_url: picture,
+    task_templates: { items: templates },
   });
   const grid = (...items: unknown[]) => ({ tile_marketing_group_cluster: { items } });
   const PICTURE = 'http://localhost/images/storefront/q_auto,h_%{height},w_%{width}/shelf.svg';
@@ -151,7 +154,11 @@ describe('shellTiles', () => {
         answer(
           200,
           JSON.stringify(
-            grid(group(715, 'Shelf Hanging', PICTURE), group('716', 'Door', '/d.svg')),
+            grid(
+              group(715, 'Shelf Hanging', PICTURE, [{ template_id: 401 }]),
+              group('716', 'Door', '/d.svg', [{ template_id: 402 }, { template_id: 403 }]),
+              group(717, 'Gift', '/g.svg', [{ template_id: 1, web_redirect_url: 'http://x/g' }]),
+            ),
           ),
         ),
       [
@@ -159,8 +166,11 @@ describe('shellTiles', () => {
           id: '715',
           name: 'Shelf Hanging',
           picture: 'http://localhost/images/storefront/q_auto/shelf.svg',
+          // A tap opens the hire flow of the group's only template; others open something else.
+          template: '401',
         },
-        { id: '716', name: 'Door', picture: '/d.svg' },
+        { id: '716', name: 'Door', picture: '/d.svg', template: null },
+        { id: '717', name: 'Gift', picture: '/g.svg', template: null },
       ],
     ],
     ['a server error', async () => answer(500, JSON.stringify(grid(group(1, 'A', PICTURE)))), null],

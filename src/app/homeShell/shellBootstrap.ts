@@ -35,6 +35,24 @@ export const homeShellRequest = (
   return isPageRequest(pageRequest) ? pageRequest : null;
 };
 
+const TASK_LINK = /^\/t\/([A-Za-z0-9_-]{1,100})\/?$/;
+
+/**
+ * The page request and the template of a task link's start (/t/SLUG), or null: the shell draws
+ * the template's first question only for a signed-in client (a signed-out one signs in first,
+ * which the app asks), and only when the page has asked for the bootstrap.
+ */
+export const taskLinkRequest = (
+  address: PageAddress,
+  pageRequest: unknown,
+): { request: PageBootstrapRequest; template: string } | null => {
+  const link = TASK_LINK.exec(address.pathname);
+  if (!link || address.search !== '' || address.hash !== '' || !isPageRequest(pageRequest)) {
+    return null;
+  }
+  return isSignedInRequest(pageRequest) ? { request: pageRequest, template: link[1] } : null;
+};
+
 /** Whether the page's request carries the session of a signed-in client. */
 export const isSignedInRequest = (request: PageBootstrapRequest): boolean =>
   Object.keys(request.headers).some((name) => name.toLowerCase() === 'authorization');
@@ -72,6 +90,9 @@ export interface ShellMetro {
   label: string;
   /** Its place as the bootstrap gives it, which Home's marketing groups are asked near. */
   location: { lat: string; lng: string } | null;
+  /** Its id and country, which the hire flow's job draft is asked with; null when not given. */
+  id: string | null;
+  countryIsoCode: string | null;
 }
 
 const coordinate = (value: unknown): string | null => {
@@ -111,14 +132,37 @@ export const shellMetro = async (
   const home = signedIn ? homeAddressIn(body, field(metro, 'id')) : null;
   const lat = coordinate(field(metro, 'lat'));
   const lng = coordinate(field(metro, 'lng'));
+  const id = field(metro, 'id');
+  const country = field(metro, 'country_iso_code');
   return {
     name,
     label: home ?? name,
     location: lat !== null && lng !== null ? { lat, lng } : null,
+    id: typeof id === 'number' || (typeof id === 'string' && /^\d+$/.test(id)) ? String(id) : null,
+    countryIsoCode: typeof country === 'string' && /^[A-Z]{2}$/.test(country) ? country : null,
   };
 };
 
 const BOOTSTRAP_PATH = /\/v[\d.]+\/mobile-client\/bootstrap$/;
+
+/** An address beside the page's bootstrap request (the same server and API), or null. */
+const besideBootstrap = (bootstrapUrl: string, path: string, query: string): string | null => {
+  let url: URL;
+  try {
+    url = new URL(bootstrapUrl);
+  } catch {
+    return null;
+  }
+  if (!BOOTSTRAP_PATH.test(url.pathname)) return null;
+  url.pathname = url.pathname.replace(BOOTSTRAP_PATH, path);
+  url.search = query;
+  url.hash = '';
+  return url.href;
+};
+
+const nearQuery = (location: { lat: string; lng: string }) =>
+  `location%5Blat%5D=${encodeURIComponent(location.lat)}` +
+  `&location%5Blng%5D=${encodeURIComponent(location.lng)}`;
 
 /**
  * The address of Home's marketing groups near the metro, beside the page's bootstrap request (the
@@ -127,23 +171,30 @@ const BOOTSTRAP_PATH = /\/v[\d.]+\/mobile-client\/bootstrap$/;
 export const marketingGroupsUrl = (
   bootstrapUrl: string,
   location: { lat: string; lng: string },
-): string | null => {
-  let url: URL;
-  try {
-    url = new URL(bootstrapUrl);
-  } catch {
-    return null;
-  }
-  if (!BOOTSTRAP_PATH.test(url.pathname)) return null;
-  url.pathname = url.pathname.replace(
-    BOOTSTRAP_PATH,
+): string | null =>
+  besideBootstrap(
+    bootstrapUrl,
     '/v3.2/mobile-client/on_demand/marketing_groups',
+    nearQuery(location),
   );
-  url.search =
-    `location%5Blat%5D=${encodeURIComponent(location.lat)}` +
-    `&location%5Blng%5D=${encodeURIComponent(location.lng)}`;
-  url.hash = '';
-  return url.href;
+
+/**
+ * The address of a template's job draft in the metro (by the template's id or slug) as the app's
+ * hire flow asks it for a client whose location is the metro's, or null when the metro lacks what
+ * it is asked with or the bootstrap's address is not one.
+ */
+export const jobDraftUrl = (
+  bootstrapUrl: string,
+  metro: ShellMetro,
+  template: string,
+): string | null => {
+  if (!metro.location || metro.id === null || metro.countryIsoCode === null) return null;
+  if (!/^[A-Za-z0-9_-]{1,100}$/.test(template)) return null;
+  return besideBootstrap(
+    bootstrapUrl,
+    `/v3/mobile-client/on_demand/task_templates/${template}/job_draft`,
+    `${nearQuery(metro.location)}&metro_id=${metro.id}&country_iso_code=${metro.countryIsoCode}&`,
+  );
 };
 
 /** One tile of Home's grid: a marketing group with its name and picture. */
@@ -151,7 +202,22 @@ export interface ShellTile {
   id: string;
   name: string;
   picture: string;
+  /**
+   * The template a tap opens the hire flow of (the group's only one, without a web page of its
+   * own), or null when a tap opens something else (the templates to choose from, a page).
+   */
+  template: string | null;
 }
+
+/** The template a tap on the group opens the hire flow of, as the app's Home decides it. */
+const tappedTemplate = (item: unknown): string | null => {
+  const templates = field(field(item, 'task_templates'), 'items');
+  if (!Array.isArray(templates) || templates.length !== 1) return null;
+  const [only] = templates as unknown[];
+  const id = field(only, 'template_id');
+  if (field(only, 'web_redirect_url')) return null;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? String(id) : null;
+};
 
 /** More tiles than Home's grid ever has: a longer list is no grid of the server's. */
 const MAX_TILES = 60;
@@ -185,7 +251,7 @@ export const shellTiles = async (response: Promise<Response>): Promise<ShellTile
     if ((typeof id !== 'string' && typeof id !== 'number') || name === null || picture === null) {
       return null;
     }
-    tiles.push({ id: String(id), name, picture });
+    tiles.push({ id: String(id), name, picture, template: tappedTemplate(item) });
   }
   return new Set(tiles.map((tile) => tile.id)).size === tiles.length ? tiles : null;
 };

@@ -6,6 +6,11 @@ import {
   resetFirstServerAnswerForTesting,
 } from '../../core/performance/firstDataMark';
 import {
+  resetShellQuestionForTesting,
+  takeShellQuestion,
+  type ShellQuestionAction,
+} from '../../core/performance/shellQuestion';
+import {
   queueShellTap,
   resetShellTapsForTesting,
   serveShellTaps,
@@ -15,12 +20,14 @@ import {
   PICTURES_TIMEOUT_MS,
   RETRY_PAUSES_MS,
   loadAppWithRetries,
+  domShellSurface,
   startWebEntry,
   type ShellSurface,
 } from './startWebEntry';
 
 jest.mock('../../resources/fonts/web/Inter-Regular.woff2', () => '/fonts/Inter-Regular.woff2');
 jest.mock('../../resources/fonts/web/Inter-SemiBold.woff2', () => '/fonts/Inter-SemiBold.woff2');
+jest.mock('../../resources/fonts/web/Inter-Bold.woff2', () => '/fonts/Inter-Bold.woff2');
 
 const HOME = { pathname: '/', search: '', hash: '' };
 const bootstrapAnswer = (status = 200, body: unknown = { metro: { name: 'Paris' } }) =>
@@ -38,16 +45,36 @@ const recorder = () => {
       events.push(
         `draw ${label}${signedIn ? ' signed in' : ''} (first data: ${shellDrewFirstData()})`,
       ),
-    drawTiles: (tiles) => {
+    drawTiles: (tiles, onTap) => {
       events.push(`tiles ${tiles.map((tile) => tile.name).join(', ')}`);
+      tapTile = onTap;
       return true;
+    },
+    releaseTile: (groupId) => events.push(`release ${groupId}`),
+    drawQuestion: (question, onAction) => {
+      events.push(`question ${question.title}`);
+      act = onAction;
+      return true;
+    },
+    removeQuestion: () => events.push('remove question'),
+    whenAppQuestionShown: (done) => {
+      events.push('app question shown');
+      done();
     },
     remove: () => events.push('remove'),
   };
+  let tapTile: (groupId: string) => boolean = () => false;
+  let act: (action: ShellQuestionAction) => boolean = () => false;
   const loadApp = jest.fn(async () => {
     events.push(`load app (first data: ${shellDrewFirstData()})`);
   });
-  return { events, surface, loadApp };
+  return {
+    events,
+    surface,
+    loadApp,
+    tap: (groupId: string) => tapTile(groupId),
+    act: (action: ShellQuestionAction) => act(action),
+  };
 };
 
 /** Lets the answer's body be read and the promises after it run. */
@@ -58,6 +85,7 @@ const flush = async () => {
 beforeEach(() => {
   resetFirstServerAnswerForTesting();
   resetShellTapsForTesting();
+  resetShellQuestionForTesting();
 });
 
 describe('startWebEntry', () => {
@@ -281,5 +309,207 @@ describe('loadAppWithRetries', () => {
     const loadApp = jest.fn(() => Promise.reject(new Error('offline')));
     await expect(loadAppWithRetries(loadApp, async () => undefined)).rejects.toThrow('offline');
     expect(loadApp).toHaveBeenCalledTimes(RETRY_PAUSES_MS.length + 1);
+  });
+});
+
+describe('startWebEntry with a tile’s first question', () => {
+  const BOOTSTRAP_URL = 'http://localhost/api/v3.1/mobile-client/bootstrap?';
+  const metro = {
+    metro: { id: 1, name: 'Paris', lat: 48.85, lng: 2.35, country_iso_code: 'FR' },
+  };
+  const tiles = {
+    tile_marketing_group_cluster: {
+      items: [
+        {
+          id: 715,
+          name: 'Shelf Hanging',
+          storefront_image_url: '/shelf.svg',
+          task_templates: { items: [{ template_id: 401 }] },
+        },
+      ],
+    },
+  };
+  const draft = {
+    routing_question: null,
+    scoping_questions: [
+      {
+        id: '4011',
+        title: 'Combien d’étagères ?',
+        question_kind: 'multiple_choice_single_select',
+        scoping_question_extra: { options: [{ value: '40111', label_html: 'Une' }] },
+      },
+    ],
+  };
+  const JOB_DRAFT =
+    'http://localhost/api/v3/mobile-client/on_demand/task_templates/401/job_draft?location%5Blat%5D=48.85&location%5Blng%5D=2.35&metro_id=1&country_iso_code=FR&';
+  const headers = { 'accept-language': 'fr-FR' };
+  const pageOf = (location = HOME, given: Record<string, string> = headers) => ({
+    location,
+    __vlBootstrapPrefetch: {
+      url: BOOTSTRAP_URL,
+      headers: given,
+      response: Promise.resolve(bootstrapAnswer(200, metro)),
+    },
+  });
+  const serverWith = (draftAnswer: () => Response) =>
+    jest.fn(async (url: string) =>
+      url.includes('/job_draft') ? draftAnswer() : bootstrapAnswer(200, tiles),
+    );
+  const realFetch = globalThis.fetch;
+  // The page's storage, where the app keeps the question screen's words.
+  const stored = new Map<string, string>();
+  const localStorage = {
+    getItem: (key: string) => stored.get(key) ?? null,
+    setItem: (key: string, value: string) => stored.set(key, value),
+    removeItem: (key: string) => stored.delete(key),
+    clear: () => stored.clear(),
+  };
+  beforeAll(() => {
+    (globalThis as { localStorage?: unknown }).localStorage = localStorage;
+  });
+  afterAll(() => {
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+  beforeEach(() => {
+    localStorage.setItem(
+      'vl.homeShell.question',
+      JSON.stringify({
+        title: 'Décrivez votre tâche',
+        back: 'Retour',
+        dismiss: 'Fermer',
+        continue: 'Continuer',
+      }),
+    );
+  });
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+    localStorage.clear();
+  });
+
+  it('draws the tapped tile’s question from the job draft the hire flow asks, and goes once the app’s question takes it with the kept answer', async () => {
+    const server = serverWith(() => bootstrapAnswer(200, draft));
+    globalThis.fetch = server as unknown as typeof fetch;
+    const shell = recorder();
+    startWebEntry(shell.loadApp, pageOf(), () => shell.surface);
+    await flush();
+    expect(shell.tap('715')).toBe(true);
+    await flush();
+    expect(server).toHaveBeenCalledWith(JOB_DRAFT, { method: 'GET', headers });
+    expect(shell.events.at(-1)).toBe('question Combien d’étagères ?');
+    expect(shell.act({ kind: 'answer', values: ['40111'] })).toBe(true);
+    // One action is kept: a second tap is not.
+    expect(shell.act({ kind: 'continue' })).toBe(false);
+    // The app opens the tile: the shell stays over it until its question screen shows.
+    const opened: string[] = [];
+    serveShellTaps((groupId) => opened.push(groupId));
+    expect(opened).toEqual(['715']);
+    expect(shell.events).not.toContain('remove');
+    // Another question is not the shell's; the first one takes the kept answer, once.
+    expect(takeShellQuestion('4012')).toBeNull();
+    expect(takeShellQuestion('4011')).toEqual({ action: { kind: 'answer', values: ['40111'] } });
+    expect(takeShellQuestion('4011')).toBeNull();
+    expect(shell.events.slice(-2)).toEqual(['app question shown', 'remove']);
+    noteAppFirstScreen();
+    noteFirstScreenPictures();
+    expect(shell.events.filter((event) => event === 'remove')).toHaveLength(1);
+  });
+
+  it.each<[string, () => Response]>([
+    ['a failed answer', () => bootstrapAnswer(500, draft)],
+    ['a body that is not JSON', () => new Response('<html>', { status: 200 })],
+    ['a routing question first', () => bootstrapAnswer(200, { ...draft, routing_question: {} })],
+    ['no questions', () => bootstrapAnswer(200, { scoping_questions: [] })],
+  ])('keeps the tile pressed and leaves it to the app with %s', async (_name, draftAnswer) => {
+    globalThis.fetch = serverWith(draftAnswer) as unknown as typeof fetch;
+    const shell = recorder();
+    startWebEntry(shell.loadApp, pageOf(), () => shell.surface);
+    await flush();
+    expect(shell.tap('715')).toBe(true);
+    await flush();
+    expect(shell.events.some((event) => event.startsWith('question'))).toBe(false);
+    const opened: string[] = [];
+    serveShellTaps((groupId) => opened.push(groupId));
+    expect(opened).toEqual(['715']);
+    expect(shell.events.at(-1)).toBe('remove');
+  });
+
+  it('draws no question without the words the app kept for it', async () => {
+    localStorage.clear();
+    globalThis.fetch = serverWith(() => bootstrapAnswer(200, draft)) as unknown as typeof fetch;
+    const shell = recorder();
+    const surface: ShellSurface = {
+      ...shell.surface,
+      drawQuestion: (question, onAction) =>
+        domShellSurface({} as Document).drawQuestion(question, onAction),
+    };
+    startWebEntry(shell.loadApp, pageOf(), () => surface);
+    await flush();
+    shell.tap('715');
+    await flush();
+    serveShellTaps(() => undefined);
+    expect(shell.events.at(-1)).toBe('remove');
+  });
+
+  it('goes back to its tiles on back before the app has the tap, which it then never gets', async () => {
+    globalThis.fetch = serverWith(() => bootstrapAnswer(200, draft)) as unknown as typeof fetch;
+    const shell = recorder();
+    startWebEntry(shell.loadApp, pageOf(), () => shell.surface);
+    await flush();
+    shell.tap('715');
+    await flush();
+    expect(shell.act({ kind: 'back' })).toBe(true);
+    expect(shell.events.slice(-2)).toEqual(['remove question', 'release 715']);
+    const opened: string[] = [];
+    serveShellTaps((groupId) => opened.push(groupId));
+    expect(opened).toEqual([]);
+    expect(takeShellQuestion('4011')).toBeNull();
+    expect(shell.events).not.toContain('remove');
+  });
+
+  it('draws a signed-in task link’s question at once and hands its back to the app', async () => {
+    const server = serverWith(() => bootstrapAnswer(200, draft));
+    globalThis.fetch = server as unknown as typeof fetch;
+    const shell = recorder();
+    let loaded: () => void = () => undefined;
+    const loadApp = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          loaded = resolve;
+        }),
+    );
+    const link = { pathname: '/t/shelf-hanging', search: '', hash: '' };
+    startWebEntry(
+      loadApp,
+      pageOf(link, { ...headers, authorization: 'OAuth t' }),
+      () => shell.surface,
+    );
+    await flush();
+    expect(loadApp).toHaveBeenCalledTimes(1);
+    expect(server).toHaveBeenCalledWith(JOB_DRAFT.replace('/401/', '/shelf-hanging/'), {
+      method: 'GET',
+      headers: { ...headers, authorization: 'OAuth t' },
+    });
+    expect(shell.events).toEqual(['question Combien d’étagères ?']);
+    expect(shell.act({ kind: 'back' })).toBe(true);
+    loaded();
+    await flush();
+    expect(takeShellQuestion('4011')).toEqual({ action: { kind: 'back' } });
+    expect(shell.events.slice(-2)).toEqual(['app question shown', 'remove']);
+  });
+
+  it('leaves a signed-out task link to the app, which asks for the sign-in', async () => {
+    const server = serverWith(() => bootstrapAnswer(200, draft));
+    globalThis.fetch = server as unknown as typeof fetch;
+    const shell = recorder();
+    const surfaceOn = jest.fn(() => shell.surface);
+    startWebEntry(
+      shell.loadApp,
+      pageOf({ pathname: '/t/shelf-hanging', search: '', hash: '' }),
+      surfaceOn,
+    );
+    await flush();
+    expect(surfaceOn).not.toHaveBeenCalled();
+    expect(server).not.toHaveBeenCalled();
+    expect(shell.events).toEqual(['load app (first data: false)']);
   });
 });

@@ -7,20 +7,37 @@ import {
 import {
   readShellAnnouncer,
   readShellGridTitle,
+  readShellQuestionChrome,
   readShellTabs,
 } from '../../core/performance/homeShellChrome';
-import { onShellTapServed, queueShellTap } from '../../core/performance/shellTaps';
+import {
+  dropShellQuestion,
+  keepShellQuestionAction,
+  onShellQuestionServed,
+  showShellQuestion,
+  type ShellQuestionAction,
+} from '../../core/performance/shellQuestion';
+import {
+  onShellTapServed,
+  queueShellTap,
+  withdrawShellTap,
+} from '../../core/performance/shellTaps';
 import { launchSplash } from '../../core/splash';
-import { drawHomeShell, drawShellGrid } from './drawHomeShell';
+import { drawHomeShell, drawScreenShell, drawShellGrid } from './drawHomeShell';
+import { drawShellQuestion } from './drawShellQuestion';
 import {
   homeShellRequest,
   isSignedInRequest,
+  jobDraftUrl,
   marketingGroupsUrl,
   shellMetro,
   shellTiles,
+  taskLinkRequest,
   type PageBootstrapRequest,
+  type ShellMetro,
   type ShellTile,
 } from './shellBootstrap';
+import { shellQuestion, type ShellQuestion } from './shellJobDraft';
 
 /** Loads the full app chunk and starts it. */
 export type AppLoader = () => Promise<unknown>;
@@ -58,6 +75,16 @@ export const HANDOVER_TIMEOUT_MS = 3000;
  */
 export const PICTURES_TIMEOUT_MS = 10000;
 
+/**
+ * How long the shell's question stays over the app once the app has been handed the tap (or, for
+ * a task link, has loaded) without its question screen taking it over: the app opened another
+ * screen first, which shows then.
+ */
+export const QUESTION_TIMEOUT_MS = 10000;
+
+/** How long the shell waits for the app's question screen to stand still before it goes. */
+export const QUESTION_SETTLE_MS = 2000;
+
 /** Where the shell is drawn: the page's own element for it. */
 export interface ShellSurface {
   /**
@@ -65,8 +92,22 @@ export interface ShellSurface {
    * around it for a signed-out or a signed-in client.
    */
   draw(label: string, signedIn: boolean): void;
-  /** Draws Home's tile grid in place of the wheel, its taps kept for the app; gives whether it did. */
-  drawTiles(tiles: readonly ShellTile[]): boolean;
+  /** Draws Home's tile grid in place of the wheel, its taps told; gives whether it did. */
+  drawTiles(tiles: readonly ShellTile[], onTap: (groupId: string) => boolean): boolean;
+  /** Draws a tile taken before as not pressed again. */
+  releaseTile(groupId: string): void;
+  /**
+   * Draws the hire flow's first question over the shell (over an empty frame when none is drawn
+   * yet), in the words the app kept; gives whether it did.
+   */
+  drawQuestion(
+    question: ShellQuestion,
+    onAction: (action: ShellQuestionAction) => boolean,
+  ): boolean;
+  /** Takes the question away, the shell's Home showing again. */
+  removeQuestion(): void;
+  /** Calls `done` once the app's question screen stands where the shell's does (or soon after). */
+  whenAppQuestionShown(done: () => void): void;
   /** Takes the shell away for good, the app's Home scrolled to where the shell's grid was. */
   remove(): void;
 }
@@ -75,6 +116,8 @@ export interface ShellSurface {
 // file's module is its address.
 const REGULAR_FACE: unknown = require('../../resources/fonts/web/Inter-Regular.woff2');
 const SEMIBOLD_FACE: unknown = require('../../resources/fonts/web/Inter-SemiBold.woff2');
+// The face of the question's title.
+const BOLD_FACE: unknown = require('../../resources/fonts/web/Inter-Bold.woff2');
 
 /**
  * Asks for a face once its text is drawn (the platform font is used until it comes, as the app
@@ -113,9 +156,17 @@ const alignAppGrid = (page: Document, shellGrid: HTMLElement) => {
  * The shell in an element of its own over the app's root, drawn with the page's own elements: the
  * start bundle carries no renderer, so that it is little more than what the first screen runs.
  */
+/** The app's question screen, once it has come to rest where the shell's stands. */
+const appQuestionAtRest = (page: Document): DOMRect | null => {
+  const screen = page.querySelector<HTMLElement>('#root [data-testid="ScopingQuestionEditor"]');
+  const box = screen?.getBoundingClientRect() ?? null;
+  return box && box.width > 0 && Math.abs(box.left) < 1 ? box : null;
+};
+
 export const domShellSurface = (page: Document): ShellSurface => {
   let element: HTMLElement | null = null;
   let grid: HTMLElement | null = null;
+  let question: HTMLElement | null = null;
   return {
     draw(label, signedIn) {
       element = drawHomeShell(page, {
@@ -125,17 +176,61 @@ export const domShellSurface = (page: Document): ShellSurface => {
       });
       loadShellFace(page, 'Inter-Regular', REGULAR_FACE);
     },
-    drawTiles(tiles) {
+    drawTiles(tiles, onTap) {
       if (!element) return false;
-      grid = drawShellGrid(element, { tiles, title: readShellGridTitle(), onTap: queueShellTap });
+      grid = drawShellGrid(element, { tiles, title: readShellGridTitle(), onTap });
       if (grid) loadShellFace(page, 'Inter-SemiBold', SEMIBOLD_FACE);
       return grid !== null;
     },
+    releaseTile(groupId) {
+      grid?.querySelectorAll<HTMLElement>('[data-testid="homeShell.tile"]').forEach((tile) => {
+        if (tile.getAttribute('data-group') !== groupId) return;
+        tile.removeAttribute('aria-busy');
+        tile.style.opacity = '';
+      });
+    },
+    drawQuestion(shown, onAction) {
+      const chrome = readShellQuestionChrome();
+      if (!chrome) return false;
+      element ??= drawScreenShell(page, readShellAnnouncer());
+      const line = element.querySelector<HTMLElement>('[data-testid="homeShell.announcer"]');
+      question?.remove();
+      question = drawShellQuestion(element, {
+        question: shown,
+        chrome,
+        bottomInset: line?.offsetHeight ?? 0,
+        onAction,
+      });
+      loadShellFace(page, 'Inter-Regular', REGULAR_FACE);
+      loadShellFace(page, 'Inter-SemiBold', SEMIBOLD_FACE);
+      loadShellFace(page, 'Inter-Bold', BOLD_FACE);
+      return true;
+    },
+    removeQuestion() {
+      question?.remove();
+      question = null;
+    },
+    whenAppQuestionShown(done) {
+      const started = Date.now();
+      let last: DOMRect | null = null;
+      const look = () => {
+        const box = appQuestionAtRest(page);
+        // At rest: in place on two frames running, or waited for long enough.
+        if ((box && last && box.left === last.left) || Date.now() - started > QUESTION_SETTLE_MS) {
+          done();
+          return;
+        }
+        last = box;
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
     remove() {
-      if (grid) alignAppGrid(page, grid);
+      if (grid && !question) alignAppGrid(page, grid);
       element?.remove();
       element = null;
       grid = null;
+      question = null;
     },
   };
 };
@@ -158,6 +253,51 @@ const homeTiles = (
   return shellTiles(fetch(url, { method: 'GET', headers: request.headers }));
 };
 
+/** The template's first question, asked for as the app's hire flow asks its job draft; or null. */
+const firstQuestion = (
+  request: PageBootstrapRequest,
+  metro: ShellMetro,
+  template: string,
+): Promise<ShellQuestion | null> => {
+  const url = jobDraftUrl(request.url, metro, template);
+  if (!url || typeof fetch !== 'function') return Promise.resolve(null);
+  return shellQuestion(fetch(url, { method: 'GET', headers: request.headers }));
+};
+
+/** The hand-over of the shell's question to the app's question screen. */
+interface QuestionHandOver {
+  /** Starts the wait for the app's screen: the app has been handed the tap, or has loaded. */
+  startTimer(): void;
+  stop(): void;
+}
+
+/**
+ * Takes the shell away once the app's question screen has taken its question over and stands
+ * where the shell's does, or `QUESTION_TIMEOUT_MS` after `startTimer` without that (the app
+ * opened another screen first).
+ */
+const handOverQuestion = (surface: ShellSurface, removeShell: () => void): QuestionHandOver => {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const stop = onShellQuestionServed(() => {
+    stop();
+    if (timer) clearTimeout(timer);
+    surface.whenAppQuestionShown(removeShell);
+  });
+  return {
+    startTimer() {
+      if (timer) return;
+      timer = setTimeout(() => {
+        stop();
+        removeShell();
+      }, QUESTION_TIMEOUT_MS);
+    },
+    stop() {
+      stop();
+      if (timer) clearTimeout(timer);
+    },
+  };
+};
+
 const reportFailedLoad = (error: unknown) => {
   console.error('The app could not be loaded', error);
 };
@@ -174,6 +314,11 @@ export const startWebEntry = (
   page: EntryPage = window as unknown as EntryPage,
   surfaceOn: () => ShellSurface = () => domShellSurface(document),
 ): void => {
+  const link = taskLinkRequest(page.location, page.__vlBootstrapPrefetch);
+  if (link) {
+    startTaskLink(loadApp, link.request, link.template, surfaceOn);
+    return;
+  }
   const request = homeShellRequest(page.location, page.__vlBootstrapPrefetch);
   if (!request) {
     loadAppWithRetries(loadApp).catch(reportFailedLoad);
@@ -182,25 +327,33 @@ export const startWebEntry = (
   let surface: ShellSurface | null = null;
   let removed = false;
   let tilesDrawn = false;
+  // Whether the shell shows a tapped tile's question, which the app's Home does not replace.
+  let questionShown = false;
   const removeShell = () => {
     if (removed) return;
     removed = true;
     surface?.remove();
   };
+  // The app's Home, ready beneath while the question was up, takes over once it has gone.
+  let homeReady = false;
+  const removeHome = () => {
+    homeReady = true;
+    if (!questionShown) removeShell();
+  };
   // The app's Home replaces the shell once it shows what the shell shows: its first data or, where
   // the shell drew the tiles, the tiles with their pictures.
   const handOver = () => {
     if (!tilesDrawn) {
-      removeShell();
+      removeHome();
       return;
     }
     const timer = setTimeout(() => {
       stop();
-      removeShell();
+      removeHome();
     }, PICTURES_TIMEOUT_MS);
     const stop = whenFirstScreenPictures(() => {
       clearTimeout(timer);
-      removeShell();
+      removeHome();
     });
   };
   const startApp = () => {
@@ -210,7 +363,7 @@ export const startWebEntry = (
           stop();
           // The app's first screen is another one, up by now: what waited for Home's starts too.
           noteAppFirstScreen();
-          removeShell();
+          removeHome();
         }, HANDOVER_TIMEOUT_MS);
         const stop = whenAppFirstScreen(() => {
           clearTimeout(timer);
@@ -233,18 +386,116 @@ export const startWebEntry = (
     launchSplash.hideWithFade(0).catch(() => undefined);
     markShellFirstServerData();
     startApp();
+    // A tapped tile's first question, while the shell asks for it or shows it: the shell then
+    // stays when the app is handed the tap, until the app's question screen takes it over.
+    let question: { drawn: boolean; handOver: QuestionHandOver | null } | null = null;
+    let tapServed = false;
+    const openQuestion = (groupId: string, template: string) => {
+      const opened: { drawn: boolean; handOver: QuestionHandOver | null } = {
+        drawn: false,
+        handOver: null,
+      };
+      question = opened;
+      firstQuestion(request, metro, template)
+        .then((first) => {
+          // Too late, or nothing the shell can draw: the app opens the tile as it would have.
+          if (question !== opened || removed || tapServed || !first) {
+            if (question === opened) question = null;
+            if (tapServed && question === null) removeShell();
+            return;
+          }
+          showShellQuestion(first.fieldId);
+          const drawn = shown.drawQuestion(first, (action) => {
+            // Back before the app has the tap: the shell's Home again, the tap forgotten.
+            if (action.kind === 'back' && withdrawShellTap(groupId)) {
+              opened.handOver?.stop();
+              dropShellQuestion();
+              question = null;
+              questionShown = false;
+              shown.removeQuestion();
+              shown.releaseTile(groupId);
+              if (homeReady) removeShell();
+              return true;
+            }
+            return keepShellQuestionAction(action);
+          });
+          if (!drawn) {
+            dropShellQuestion();
+            question = null;
+            return;
+          }
+          opened.drawn = true;
+          questionShown = true;
+          opened.handOver = handOverQuestion(shown, removeShell);
+        })
+        .catch(() => undefined);
+    };
     homeTiles(request, metro.location)
       .then((tiles) => {
         if (!tiles || removed) return;
-        tilesDrawn = shown.drawTiles(tiles);
-        // A tile tapped in the shell opens in the app, its Home beneath: the shell goes then.
+        const onTap = (groupId: string) => {
+          if (!queueShellTap(groupId)) return false;
+          const template = tiles.find((tile) => tile.id === groupId)?.template ?? null;
+          if (template !== null && !tapServed) openQuestion(groupId, template);
+          return true;
+        };
+        tilesDrawn = shown.drawTiles(tiles, onTap);
+        // A tile tapped in the shell opens in the app, its Home beneath: the shell goes then, or,
+        // when it shows the tile's question, once the app's question screen has taken it over.
         if (tilesDrawn) {
           const stop = onShellTapServed(() => {
             stop();
-            removeShell();
+            tapServed = true;
+            if (question?.drawn) question.handOver?.startTimer();
+            else if (question === null) removeShell();
           });
         }
       })
       .catch(() => undefined);
   });
+};
+
+/**
+ * A signed-in client's start on a task link: the app loads at once and opens the link, while the
+ * shell draws the template's first question from its job draft as soon as the bootstrap answer
+ * gives the metro; the app's question screen then takes it over. Anything the shell cannot draw
+ * leaves the start to the app.
+ */
+const startTaskLink = (
+  loadApp: AppLoader,
+  request: PageBootstrapRequest,
+  template: string,
+  surfaceOn: () => ShellSurface,
+) => {
+  let appLoaded = false;
+  let surface: ShellSurface | null = null;
+  let removed = false;
+  let handOver: QuestionHandOver | null = null;
+  const removeShell = () => {
+    if (removed) return;
+    removed = true;
+    surface?.remove();
+  };
+  loadAppWithRetries(loadApp)
+    .then(() => {
+      appLoaded = true;
+      handOver?.startTimer();
+    })
+    .catch(reportFailedLoad);
+  shellMetro(request.response, true)
+    .then((metro) => (metro && !appLoaded ? firstQuestion(request, metro, template) : null))
+    .then((first) => {
+      // The app, once loaded, draws the link's screen itself.
+      if (!first || appLoaded) return;
+      const shown = surfaceOn();
+      showShellQuestion(first.fieldId);
+      if (!shown.drawQuestion(first, keepShellQuestionAction)) {
+        dropShellQuestion();
+        return;
+      }
+      surface = shown;
+      launchSplash.hideWithFade(0).catch(() => undefined);
+      handOver = handOverQuestion(shown, removeShell);
+    })
+    .catch(() => undefined);
 };

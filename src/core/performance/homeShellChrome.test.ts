@@ -1,6 +1,9 @@
 import {
   parseShellLine,
+  parseShellQuestionChrome,
   parseShellTabs,
+  readShellQuestionChrome,
+  rememberShellQuestionChrome,
   readShellAnnouncer,
   readShellTabs,
   rememberShellAnnouncer,
@@ -101,5 +104,37 @@ describe('keeping the shell chrome', () => {
       expect(readShellTabs(storage)).toBeNull();
       expect(readShellAnnouncer(storage)).toBeNull();
     }
+  });
+});
+
+describe('the question screen’s words', () => {
+  const WORDS = {
+    title: 'Beschreibe deinen Task',
+    back: 'Zurück',
+    dismiss: 'Schließen',
+    continue: 'Weiter',
+  };
+
+  it('keeps and reads the words as the app drew them', () => {
+    const storage = memoryStorage();
+    rememberShellQuestionChrome(WORDS, storage);
+    expect(readShellQuestionChrome(storage)).toEqual(WORDS);
+  });
+
+  it.each<[string, string | null]>([
+    ['nothing kept', null],
+    ['no JSON', '{'],
+    ['a list', '["a"]'],
+    ['a word missing', JSON.stringify({ ...WORDS, continue: undefined })],
+    ['a blank word', JSON.stringify({ ...WORDS, back: ' ' })],
+    ['a word of two lines', JSON.stringify({ ...WORDS, title: 'a\nb' })],
+    ['a word too long', JSON.stringify({ ...WORDS, title: 'x'.repeat(81) })],
+  ])('reads none with %s', (_name, raw) => {
+    expect(parseShellQuestionChrome(raw)).toBeNull();
+  });
+
+  it('goes on with a storage that refuses every call', () => {
+    expect(() => rememberShellQuestionChrome(WORDS, refusing)).not.toThrow();
+    expect(readShellQuestionChrome(refusing)).toBeNull();
   });
 });

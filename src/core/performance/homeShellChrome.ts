@@ -148,3 +148,48 @@ export const rememberShellAnnouncer = (text: string | null, storage = pageStorag
 /** Keeps the title Home draws over its tile grid, in the locale it was drawn in. */
 export const rememberShellGridTitle = (text: string, storage = pageStorage()): void =>
   rememberLine(SHELL_GRID_TITLE_KEY, text, storage);
+
+export const SHELL_QUESTION_KEY = 'vl.homeShell.question';
+
+/** The words around the hire flow's question screen, as the app last drew them. */
+export interface ShellQuestionChrome {
+  /** The screen's title in the header. */
+  title: string;
+  /** The names of the header's back and dismiss controls. */
+  back: string;
+  dismiss: string;
+  /** The words of the button under the answers. */
+  continue: string;
+}
+
+const QUESTION_CHROME_NAMES = ['title', 'back', 'dismiss', 'continue'] as const;
+
+/** The kept words of the question screen, or null unless each is one short line of text. */
+export const parseShellQuestionChrome = (raw: string | null): ShellQuestionChrome | null => {
+  const value = parsed(raw);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const entries = value as Record<string, unknown>;
+  for (const name of QUESTION_CHROME_NAMES) {
+    const text = entries[name];
+    if (!isText(text) || /[\r\n]/.test(text)) return null;
+  }
+  const texts = entries as Record<(typeof QUESTION_CHROME_NAMES)[number], string>;
+  return { title: texts.title, back: texts.back, dismiss: texts.dismiss, continue: texts.continue };
+};
+
+export const readShellQuestionChrome = (storage = pageStorage()): ShellQuestionChrome | null =>
+  parseShellQuestionChrome(read(SHELL_QUESTION_KEY, storage));
+
+/** Keeps the words of the question screen in the locale the app shows them in. */
+export const rememberShellQuestionChrome = (
+  chrome: ShellQuestionChrome,
+  storage = pageStorage(),
+): void => {
+  const value = JSON.stringify({
+    title: chrome.title,
+    back: chrome.back,
+    dismiss: chrome.dismiss,
+    continue: chrome.continue,
+  });
+  write(SHELL_QUESTION_KEY, parseShellQuestionChrome(value) ? value : null, storage);
+};

@@ -39,6 +39,16 @@ export const queueShellTap = (groupId: string): boolean => {
 };
 
 /**
+ * Takes back the kept tap of a group before the app has been handed it (the client left the
+ * question it opened in the shell); gives whether it was still kept.
+ */
+export const withdrawShellTap = (groupId: string): boolean => {
+  if (pending !== groupId) return false;
+  pending = null;
+  return true;
+};
+
+/**
  * Serves the shell's taps: the kept one at once, later ones as they come, until the given stop
  * is called (the grid that serves them has gone).
  */

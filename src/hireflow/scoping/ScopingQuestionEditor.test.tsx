@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import {
+  keepShellQuestionAction,
+  resetShellQuestionForTesting,
+  showShellQuestion,
+  type ShellQuestionAction,
+} from '../../core/performance/shellQuestion';
 import { renderUi } from '../../ui/testing/renderUi';
 import type { JobTemplateFieldOption_, JobTemplateFieldScopingQuestionValue_ } from '../draftTypes';
 import { templateField } from '../testing/draftFixtures';
@@ -52,6 +58,7 @@ interface Setup {
   answer?: Partial<JobTemplateFieldScopingQuestionValue_> | null;
   fieldId?: string;
   save?: jest.Mock;
+  onShellBack?: () => void;
 }
 
 const setup = ({
@@ -62,6 +69,7 @@ const setup = ({
   answer = null,
   fieldId = 'draft.1.scoping.1061',
   save = jest.fn(() => Promise.resolve(true)),
+  onShellBack,
 }: Setup = {}) => {
   const field = templateField({
     fieldType: 'scoping_question',
@@ -89,6 +97,7 @@ const setup = ({
         draftId="draft.1"
         zipCode="10001"
         navigation={navigation}
+        onShellBack={onShellBack}
       />
     );
   }
@@ -278,5 +287,59 @@ describe('a failed save', () => {
     fireEvent.press(continueButton()!);
     await settle();
     expect(save).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the question the web start’s shell drew', () => {
+  beforeEach(resetShellQuestionForTesting);
+
+  const shellDrew = (action: ShellQuestionAction | null, fieldId = '1061') => {
+    showShellQuestion(fieldId);
+    if (action) keepShellQuestionAction(action);
+  };
+
+  it('takes the answer the client gave there once, as a tap here would', async () => {
+    shellDrew({ kind: 'answer', values: ['2'] });
+    const { save, rerender } = setup();
+    await settle();
+    frame();
+    expect(chosen('Two')).toBe(true);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(savedAnswer(save)).toEqual({ values: ['2'] });
+    rerender(<></>);
+    setup();
+    await settle();
+    frame();
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, ShellQuestionAction | null, string]>([
+    ['another question’s', { kind: 'answer', values: ['2'] }, '1062'],
+    ['no action', null, '1061'],
+    ['an answer it does not have', { kind: 'answer', values: ['7'] }, '1061'],
+  ])('does nothing with %s', async (_name, action, fieldId) => {
+    shellDrew(action, fieldId);
+    const { save } = setup();
+    await settle();
+    frame();
+    expect(save).not.toHaveBeenCalled();
+    expect(chosen('Two')).toBe(false);
+  });
+
+  it('goes on with Continue, or back, as the client did there', async () => {
+    shellDrew({ kind: 'continue' });
+    const first = setup({ required: false });
+    await settle();
+    frame();
+    expect(savedAnswer(first.save)).toEqual({ values: [] });
+    first.unmount();
+    resetShellQuestionForTesting();
+    const onShellBack = jest.fn();
+    shellDrew({ kind: 'back' });
+    const second = setup({ onShellBack });
+    await settle();
+    frame();
+    expect(onShellBack).toHaveBeenCalledTimes(1);
+    expect(second.save).not.toHaveBeenCalled();
   });
 });

@@ -13,6 +13,7 @@ import { useIntl } from 'react-intl';
 
 import { PropertyKey } from '../../analytics/vocabulary/PropertyKey';
 import { useAnalytics } from '../../core/context/hooks';
+import { takeShellQuestion } from '../../core/performance/shellQuestion';
 import { SquishedButton } from '../../ui/buttons/SquishedButton';
 import { KeyboardAvoidingView } from '../../ui/keyboard';
 import { useKeyboardShown } from '../../ui/hooks/useKeyboardShown';
@@ -70,6 +71,8 @@ export interface ScopingQuestionEditorProps {
   draftId: string;
   zipCode?: string | number | boolean | null;
   navigation?: EditorNavigation | null;
+  /** Goes back as the header's back control does: the client went back on the start's shell. */
+  onShellBack?: () => void;
 }
 
 /** One scoping question: its answers as pills, an optional text and Continue. */
@@ -88,6 +91,7 @@ export function ScopingQuestionEditor({
   draftId,
   zipCode,
   navigation,
+  onShellBack,
 }: ScopingQuestionEditorProps) {
   const analytics = useAnalytics();
   const intl = useIntl();
@@ -290,6 +294,25 @@ export function ScopingQuestionEditor({
     text,
     textOptionSelected,
   ]);
+
+  // The web start's shell drew this question before the app had loaded: shown here, the screen
+  // takes it over (the shell goes then) with what the client did on it, done once as here.
+  const shellHandOver = useRef({ onTap, onContinue, onShellBack, items });
+  useLayoutEffect(() => {
+    shellHandOver.current = { onTap, onContinue, onShellBack, items };
+  });
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const action = takeShellQuestion(field.id)?.action;
+      const now = shellHandOver.current;
+      if (action?.kind === 'back') now.onShellBack?.();
+      if (action?.kind === 'continue') now.onContinue();
+      if (action?.kind !== 'answer') return;
+      const option = now.items.find((item) => item.value === action.values[0]);
+      if (option && !option.hasTextInput) now.onTap(option);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [field.id]);
 
   const onTextOptionLayout = useCallback((event: LayoutChangeEvent) => {
     if (textOptionY.current == null) textOptionY.current = event.nativeEvent.layout.y;

@@ -260,6 +260,7 @@ export function ScopingQuestionEditorContainer({
 
   const options = field?.scopingQuestionExtra?.options ?? null;
   const ready = field?.scopingQuestionExtra != null && draftLoaded && header && saveContext;
+
   return (
     <ScreenBase
       screen={ScreenKey.quickForm_scopingQuestion}
@@ -295,6 +296,7 @@ export function ScopingQuestionEditorContainer({
             draftId={draftId}
             zipCode={analyticsForDraft?.zipCode ?? null}
             navigation={navigation}
+            onShellBack={onBack}
           />
         </QuickFormEditorAnalyticsPresentedSender>
       ) : (

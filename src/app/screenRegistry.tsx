@@ -1,10 +1,21 @@
 import { parseAndHandleAFDeeplink } from '../analytics/attribution/parseAndHandleAFDeeplink';
 import { isHireFlowAddress } from '../hireflow/draftResume';
 import { installDraftResume } from '../hireflow/installDraftResume';
+import { ShellQuestionWords } from '../hireflow/scoping/ShellQuestionWords';
 import type { ScreenRegistry } from '../navigation/screenRegistry';
 import { PushNotificationSubscriber } from '../notifications/PushNotificationSubscriber';
 import { NavigationPatches_preDispatch } from './navigationPatchers';
 import { makeRouteTable } from './routeTable';
+
+/** What each root state draws beside its stack: the push registration, the shell's words. */
+function RootStateCompanions() {
+  return (
+    <>
+      <PushNotificationSubscriber />
+      <ShellQuestionWords />
+    </>
+  );
+}
 
 /**
  * The registry the composition root hands navigation: the areas' screens and patchers, the pages
@@ -21,6 +32,7 @@ export const makeScreenRegistry = (): ScreenRegistry => ({
   openAttributionLink: (url) => void parseAndHandleAFDeeplink(url),
   // The Debug tab's demo catalogue is a chunk of its own, loaded when its list first shows.
   loadDemoCatalogue: () => import('../debug/screens').then((debug) => debug.loadDemoCatalogue()),
-  // Each root state asks the push provider again to register a signed-in user.
-  RootStateCompanion: PushNotificationSubscriber,
+  // Each root state asks the push provider again to register a signed-in user, and keeps the
+  // words the web start's shell draws the hire flow's first question in.
+  RootStateCompanion: RootStateCompanions,
 });
