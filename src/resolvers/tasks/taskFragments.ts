@@ -191,6 +191,7 @@ export const TaskBundleAppointmentItem_All = gql`
     timeTextLocalized
     longDateText
     timestamp
+    jobTimeZone
   }
 `;
 

@@ -134,7 +134,11 @@ export interface TaskAppointments_ extends Typed<'TaskAppointments_'> {
   items: List<TaskAppointmentsItem_>;
 }
 
-export type TaskBundleAppointmentItem_ = Typed<'TaskBundleAppointmentItem_'> & AppointmentTimes;
+export interface TaskBundleAppointmentItem_
+  extends Typed<'TaskBundleAppointmentItem_'>, AppointmentTimes {
+  /** The name of the task's zone, in which the card writes the day and the hour. */
+  jobTimeZone: N<string>;
+}
 
 export interface TaskBundleAppointments_ extends Typed<'TaskBundleAppointments_'> {
   items: List<TaskBundleAppointmentItem_>;
@@ -538,6 +542,8 @@ export interface TaskCommon_ extends ITask_ {
   job: N<TaskJob_>;
   appointments: N<TaskAppointments_>;
   appointment: N<TaskAppointmentsItem_>;
+  /** The name of the task's zone ("America/Los_Angeles"); a finished task has no appointment. */
+  jobTimeZone?: N<string>;
   steadfixWaiver: unknown;
   flowType: N<string>;
   tenant: N<TaskTenant_>;
