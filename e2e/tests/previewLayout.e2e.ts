@@ -3,6 +3,8 @@ import { expect, test, type Locator } from '../test';
 import { QuickformDemos } from '../pages/QuickformDemos';
 
 const VIEWPORT = { width: 390, height: 844 };
+/** The filter pill's padding on either side of its words. */
+const PILL_PADDING = 12;
 
 /** The box of an element and how many lines its text takes. */
 const drawnText = (locator: Locator) =>
@@ -42,8 +44,9 @@ for (const locale of ['en-US', 'fr-FR', 'de-DE'] as const) {
       expect(label.textLeft, `"${label.text}" starts inside its pill`).toBeGreaterThanOrEqual(
         box.left,
       );
+      // Inside the pill's padding, not across its edge.
       expect(label.textRight, `"${label.text}" ends inside its pill`).toBeLessThanOrEqual(
-        box.right,
+        box.right - PILL_PADDING,
       );
       expect(box.right).toBeLessThanOrEqual(VIEWPORT.width);
 

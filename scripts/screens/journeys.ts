@@ -496,6 +496,9 @@ const bookedTask = async ({ page, request, locale, shot }: JourneyRun<'bookedTas
   const chat = new TaskChat(page);
   await page.getByRole('tab', { name: 'Chat' }).click();
   await expect(chat.input).toBeVisible({ timeout: 20_000 });
+  // Typed once the page has slid in, as a client taps the field: a field focused while the
+  // pager still moves scrolls the pager's box along with it.
+  await untilSettled(chat.input);
   await chat.send(TYPED[locale].message);
   await expect(chat.message(TYPED[locale].message)).toBeVisible();
   await shot('chat');

@@ -20,6 +20,8 @@ import { taskPriceFields, TRUST_AND_SUPPORT_FEE_PATH } from './priceDetails';
 import { IdParam, NoParams, NoQuery } from './schemas';
 import {
   appointmentLanguage,
+  DEFAULT_TASK_ZONE,
+  isZoneName,
   localisedAppointment,
   timingText,
   type AppointmentTexts,
@@ -138,7 +140,13 @@ export const taskInfo = (
     const chat = taskChatThread(store, record.chat, Number(jobId), accountId, Number(virazoId));
     // The reply line under a booked task comes from the record's Virazo.
     const appointment = localisedAppointment(record.appointment, language);
+    // The task's zone at the top as well: a finished task has no appointment to carry it.
+    const zone = [
+      record.appointment?.job_time_zone,
+      record.appointments.items[0]?.job_time_zone,
+    ].find(isZoneName);
     return {
+      job_time_zone: zone ?? DEFAULT_TASK_ZONE,
       ...record,
       appointment,
       appointments: {

@@ -58,7 +58,7 @@ export interface RosterVirazo extends Virazo {
   has_vehicle: boolean;
 }
 
-const ELITE: Badge = {
+export const ELITE: Badge = {
   label: 'Elite Virazo',
   icon: 'star',
   color: 'green60',

@@ -57,7 +57,7 @@ const PromoRow = memo(function PromoRow({
           />
         </View>
         <View style={styles.texts}>
-          <Text semantic={SemanticTextStyleKey.headline} numberOfLines={1}>
+          <Text semantic={SemanticTextStyleKey.headline} numberOfLines={3}>
             {promo.mobileBannerText ?? ''}
           </Text>
           <PromosTimerOrExpiration

@@ -129,5 +129,7 @@ export function RoutingQuestionEditorContainer() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  sharedRow: { flex: 1, marginHorizontal: 0 },
+  // The answers share a row as wide as their words and take a row each when they do not fit:
+  // two halves of the row cut a long word ("Wandreparaturen") at their edges.
+  sharedRow: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', marginHorizontal: 0 },
 });

@@ -5,7 +5,7 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform, type ViewStyle } from 'react-native';
 
 import { useIntl } from '../../core/context/hooks';
 import type { MessageDescriptor } from '../../core/localization';
@@ -16,6 +16,14 @@ import { navigatorScreens, useOwnParams, useTree, type Params } from './areaNavi
 import { messages, TopTabBarDefaultTabBarOptions } from './options';
 
 const TopTabs = createMaterialTopTabNavigator();
+
+/**
+ * In the browser the tabs' box clips instead of hiding its overflow: a hidden overflow is still a
+ * scroll box, which a focused field (the chat's) scrolls sideways, shifting the tab bar and the
+ * page off the screen.
+ */
+const CLIPPED: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
 const topTabScreens = (entries: readonly RouteEntry[], initialParams?: Params) =>
   navigatorScreens<MaterialTopTabNavigationOptions>(TopTabs.Screen, entries, initialParams);
@@ -73,6 +81,7 @@ const makeAreaTopTabs = ({
       <TopTabs.Navigator
         initialRouteName={initialRoute}
         screenOptions={TopTabBarDefaultTabBarOptions(tree.styling)}
+        style={CLIPPED}
         initialLayout={
           initialLayoutWidth ? { width: Dimensions.get('window').width, height: 0 } : undefined
         }

@@ -16,6 +16,7 @@ import {
 } from '../reviews/reviewDocuments';
 import { shouldShowCrossSell } from './crossSelling';
 import { tipConfirmationMessages as messages } from './messages';
+import { localeShareLabel } from './tipBase';
 import { TipConfirmation } from './TipConfirmation';
 import { TipCrossSelling } from './TipCrossSelling';
 import type { SentTip } from './TipsContainer';
@@ -50,7 +51,7 @@ const presented = { properties: {} };
  */
 export const tipLine = (intl: IntlShape, label: string, displayText: string): string =>
   label && label.trim() !== displayText.trim()
-    ? intl.formatMessage(messages.tipPercentage, { percentage: label })
+    ? intl.formatMessage(messages.tipPercentage, { percentage: localeShareLabel(label, intl) })
     : intl.formatMessage(messages.tipLabel);
 
 export interface TipConfirmationContainerProps {

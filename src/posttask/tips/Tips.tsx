@@ -13,7 +13,7 @@ import { MorphingButton, MorphingButtonState } from '../reviews/ratingsAndReview
 import type { FeedbackRequestConfig_ } from '../reviews/reviewDocuments';
 import { BlobAvatarHeader } from './BlobAvatarHeader';
 import { tipsContainerMessages, tipsMessages as messages } from './messages';
-import { isShareLabel } from './tipBase';
+import { isShareLabel, localeShareLabel } from './tipBase';
 
 /** One tip option: an item of an invoice's tip configuration or a strategy of a feedback request. */
 export interface TipOption {
@@ -156,8 +156,9 @@ interface TipBaseProps {
 /** What the shares are of: "15% of $137.50" for a chosen share, else the rule itself. */
 function TipBase({ base, share, muted }: TipBaseProps) {
   const colors = useColors();
+  const intl = useIntl();
   if (!base) return null;
-  const chosen = isShareLabel(share) ? share : null;
+  const chosen = isShareLabel(share) ? localeShareLabel(share, intl) : null;
   return (
     <FormattedText
       semantic="mobileBody2"
@@ -249,7 +250,7 @@ export function Tips({
             {options.map((option, index) => (
               <TipSelection
                 key={`${String(option.id)}-${index}`}
-                text={option.label}
+                text={localeShareLabel(option.label, intl)}
                 amount={unpricedCustom(option, customTip) ? null : option.displayText}
                 isSelected={index === selectedIndex}
                 isSubmitted={submittedLook}

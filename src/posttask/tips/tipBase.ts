@@ -3,6 +3,8 @@
  * the tip, as the server answers it for both tip screens. The screen shows it beside the options
  * ("15% of $137.50"), written by the app's money format in the reader's locale.
  */
+import type { IntlShape } from 'react-intl';
+
 import type { TaskTipConfig_ } from '../../resolvers/tasks/taskRecord';
 import { currencySignOf, formatMoneyWithSign, type MoneyIntl } from '../../ui/numbers';
 import type { VirazoTipObject } from '../reviews/reviewDocuments';
@@ -47,3 +49,16 @@ export const formattedTipBase = (
 /** Whether an option's label is a share ("15%", "15 %"), which the base line then explains. */
 export const isShareLabel = (label: string | null | undefined): boolean =>
   /^\s*\d+(?:[.,]\d+)?\s*%\s*$/.test(label ?? '');
+
+/**
+ * A share label of the server ("15%") as the reader's locale writes a percentage ("15 %" in
+ * German and French, as the texts beside it); any other label as it is.
+ */
+export const localeShareLabel = (
+  label: string | null | undefined,
+  intl: Pick<IntlShape, 'formatNumber'>,
+): string => {
+  if (!isShareLabel(label)) return label ?? '';
+  const share = Number((label ?? '').replace('%', '').replace(',', '.').trim());
+  return intl.formatNumber(share / 100, { style: 'percent', maximumFractionDigits: 2 });
+};

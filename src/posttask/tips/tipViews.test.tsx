@@ -5,6 +5,7 @@ import { createIntl } from 'react-intl';
 import type { TaskTipConfig_ } from '../../resolvers/tasks/taskRecord';
 import english from '../../resources/translations/en.json';
 import french from '../../resources/translations/fr.json';
+import german from '../../resources/translations/de.json';
 import { renderUi } from '../../ui/testing/renderUi';
 import { installScreenNavigation } from '../../ui/navigation/screenNavigation';
 import CustomTipContainer, { CUSTOM_TIP_DEBOUNCE_MS } from './CustomTipContainer';
@@ -360,6 +361,7 @@ describe('the thank-you tip row', () => {
   const intls = {
     en: createIntl({ locale: 'en-US', messages: english as unknown as Record<string, string> }),
     fr: createIntl({ locale: 'fr-FR', messages: french as unknown as Record<string, string> }),
+    de: createIntl({ locale: 'de-DE', messages: german as unknown as Record<string, string> }),
   };
   it.each<[keyof typeof intls, string, string, string]>([
     ['en', '15%', '$4.50', 'Tip (15%)'],
@@ -367,6 +369,10 @@ describe('the thank-you tip row', () => {
     // A custom amount's label is the amount the row shows on its right already.
     ['en', '$12.50', '$12.50', 'Tip'],
     ['fr', '12,50 $US', '12,50 $US', 'Pourboire'],
+    // A share reads as the locale writes a percentage, as the texts beside it do.
+    ['fr', '15%', '4,50 $US', 'Pourboire (15\u00a0%)'],
+    ['de', '15%', '4,50 $', 'Trinkgeld (15\u00a0%)'],
+    ['de', '12.5%', '3,75 $', 'Trinkgeld (12,5\u00a0%)'],
     ['en', '', '$3.00', 'Tip'],
   ])('in %s with label %p and amount %p names the tip %p', (language, label, amount, line) => {
     expect(tipLine(intls[language], label, amount)).toBe(line);

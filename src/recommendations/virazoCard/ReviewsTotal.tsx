@@ -122,8 +122,9 @@ export const ReviewsTotal = memo(function ReviewsTotal({
       </View>
     );
   }
+  // Beside a photo the count of a long word ("Bewertungen") takes a second line, never an ellipsis.
   return (
-    <Text numberOfLines={scoped ? 2 : 1} style={style} testID="ReviewsTotal">
+    <Text numberOfLines={2} style={style} testID="ReviewsTotal">
       {rating ? star : null}
       <Text semantic={ratingStyle}>{rating ? ` ${rating} ` : ''}</Text>
       <Text semantic={countStyle}>{count}</Text>

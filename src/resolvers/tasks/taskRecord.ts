@@ -542,6 +542,8 @@ export interface TaskCommon_ extends ITask_ {
   job: N<TaskJob_>;
   appointments: N<TaskAppointments_>;
   appointment: N<TaskAppointmentsItem_>;
+  /** The name of the task's zone ("America/Los_Angeles"); a finished task has no appointment. */
+  jobTimeZone?: N<string>;
   steadfixWaiver: unknown;
   flowType: N<string>;
   tenant: N<TaskTenant_>;

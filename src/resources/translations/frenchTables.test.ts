@@ -92,6 +92,15 @@ describe.each<French>(['fr', 'fr-CA'])('the %s table', (locale) => {
     expect(text).toMatch(/tâches|Tasks/);
   });
 
+  it.each<[number, string]>([
+    [1, 'étoile'],
+    [5, 'étoiles'],
+  ])("names a review bar of %p stars in the noun's number", (ratingNumber, noun) => {
+    expect(format(locale, 'virazoPreview.reviewBar.reviewCountStar', { ratingNumber })).toMatch(
+      new RegExp(`^${ratingNumber}[ ${NB}]${noun}$`),
+    );
+  });
+
   it.each([1, 7])('words the rating line alike for %p reviews', (reviewsCount) => {
     expect(
       format(locale, 'active-task-card.virazoInfoRating', { starRating: '4,9', reviewsCount }),

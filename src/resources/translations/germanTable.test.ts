@@ -53,6 +53,8 @@ describe('the German table', () => {
     ['active-bundled-task-card.unreadMessageCount', { unreadCount: 1 }, '1 Nachricht'],
     ['active-bundled-task-card.unreadMessageCount', { unreadCount: 0 }, '0 Nachrichten'],
     ['active-bundled-task-card.unreadMessageCount', { unreadCount: 2 }, '2 Nachrichten'],
+    ['virazoPreview.reviewBar.reviewCountStar', { ratingNumber: 1 }, '1 Stern'],
+    ['virazoPreview.reviewBar.reviewCountStar', { ratingNumber: 5 }, '5 Sterne'],
     ['active-task-card.virazoInfoTasks', { taskCount: 1 }, '1 Task erledigt'],
     ['active-task-card.virazoInfoTasks', { taskCount: 2 }, '2 Tasks erledigt'],
     ['active-task-card.virazoInfoTasks', { taskCount: 1234 }, '1.234 Tasks erledigt'],

@@ -40,8 +40,6 @@ export const KEPT_ENGLISH: Record<TranslatedTable, string[]> = {
     'ios.settings-bundle.Server',
   ],
   de: [
-    'active-bundled-task-card.prepaid',
-    'active-task-card.prepaid',
     'bookingError.defaultCta',
     'bundledVirazo.chatCTA',
     'chat.screen-title',

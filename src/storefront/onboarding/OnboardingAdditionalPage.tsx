@@ -46,7 +46,11 @@ export function OnboardingAdditionalPage({
   return (
     <View style={[styles.page, { width }]} testID={`onboarding.page${entry.id}`}>
       <View style={[styles.upper, { height: (height * 3) / 10 }]}>
-        <BrandLogo markSize={36} style={styles.wordmark} />
+        <BrandLogo
+          markSize={36}
+          style={styles.wordmark}
+          testID={`onboarding.wordmark${entry.id}`}
+        />
         <View style={styles.skipSlot}>
           <NavBarDismissButton
             screen={ScreenKey.onboarding}
@@ -78,7 +82,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   upper: { alignItems: 'center', justifyContent: 'center' },
   wordmark: { minHeight: 50 },
-  skipSlot: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
+  // In the page's top corner, above the wordmark: a long word (German "Überspringen") beside a
+  // centred wordmark would run into it.
+  skipSlot: { position: 'absolute', right: 15, top: 8 },
   skip: { minWidth: 44, minHeight: 44 },
   lower: { flex: 7, alignItems: 'center' },
   title: { textAlign: 'center', paddingHorizontal: 24, marginBottom: 16 },

@@ -7,6 +7,8 @@ import { expectConsole } from '../../../jest/console';
 import type { Analytics } from '../../analytics/Analytics';
 import { AnalyticsContext } from '../../analytics/AnalyticsContext';
 import { TestEnvironmentProvider } from '../../core/environment';
+import { NetworkState } from '../../core/networkState';
+import type { MemoryNetworkState } from '../../core/networkState/memory';
 import { IntlProvider } from '../../core/localization';
 import { clientOver } from '../../resolvers/testing/localMarketplace';
 import type { ResolverMap } from '../../resolvers/types';
@@ -308,6 +310,23 @@ describe('the task search screen', () => {
     await server.take('mounts').answer({ search_result: [row(335, 'Full TV Mounting Job')] });
     expect(screen.queryByText(/Search is resting|Something went wrong/)).toBeNull();
     expect(cells('SearchResult')).toEqual(['FullTVMountingJob']);
+  });
+
+  it.each([
+    ['offline, says the network is gone', false, true],
+    ['online, says what failed', true, false],
+  ])('shows a search that fails %s', async (_name, connected, noNetwork) => {
+    expectConsole('error', /Received status code 422/);
+    const network = NetworkState as MemoryNetworkState;
+    network.reset();
+    const { server } = renderScreen();
+    await screen.findByTestId('searchTextInput');
+    await type('mount');
+    await server.take('mount').answer({ errors: [{ message: 'Search is resting' }] }, 422);
+    expect(await screen.findByTestId('ErrorBanner')).toBeTruthy();
+    await act(async () => network.report({ isConnected: connected }));
+    expect(screen.queryByTestId('ErrorBanner.noNetwork') !== null).toBe(noNetwork);
+    expect(screen.getByTestId('searchTextInput')).toBeTruthy();
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { reportError, reportErrorMessage } from '../../core/errors/errors';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { ErrorBoundaryMode } from '../../ui/screen/ErrorBoundaryMode';
 import { ScreenBase } from '../../ui/screen/ScreenBase';
+import { useNetworkConnectivity } from '../../ui/screen/useNetworkConnectivity';
 import { getDeviceUUID } from '../../core/storage';
 import { Linking } from '../../navigation/Linking';
 import { RouteKey } from '../../navigation/RouteKey';
@@ -169,12 +170,16 @@ export function TaskSearchContainer() {
     [hasItems, items, query],
   );
 
+  // A search that fails while the device is offline says so rather than that something broke.
+  const isOnline = useNetworkConnectivity(Boolean(state.error));
+
   return (
     <ScreenBase
       screen={ScreenKey.taskSearch}
       screenPresentedAnalytics={{}}
       errorBoundaryMode={ErrorBoundaryMode.allErrors}
       error={state.error}
+      isOnline={isOnline}
       loading={state.loading}
       loadingMessage={taskSearchScreenMessages.loadingBootstrap}
       hasSomeData={currentData != null}

@@ -1,4 +1,5 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
+import { createIntl } from 'react-intl';
 
 import { clientOver, localMarketplace } from '../../resolvers/testing/localMarketplace';
 import {
@@ -13,6 +14,15 @@ import {
   QueryVirazoRescheduleAvailability,
 } from './taskInfoDocuments';
 import { QueryTip } from './taskListDocuments';
+import {
+  ACTIVE_TASKS_PAGE,
+  QueryInternal_ActiveTasks,
+  QueryInternal_CompletedTasks,
+} from '../../resolvers/tasks/taskDocuments';
+import { configureAndReturnDateLocale } from '../../core/localization/locales';
+import { DateFormat, formatTaskDateTime } from '../../ui/dates/DateFormat';
+import { TimeFormat } from '../../ui/dates/time';
+import { activeDateTime } from '../list/cardModels';
 
 const DEMO_GUID = 'c1a7e6d4-2f0b-4b8e-9a51-6d3f2e8b7c10';
 
@@ -229,5 +239,52 @@ describe('the task-info documents against the local server', () => {
       path: '/api/v3/feedback/tip_data',
       query: { invoice_id: '77' },
     });
+  });
+});
+
+describe("a task's time on its card and in its task info", () => {
+  afterEach(() => {
+    DateFormat.clear();
+    TimeFormat.clear();
+    configureAndReturnDateLocale('en');
+  });
+
+  it.each(['en-US', 'fr-FR', 'de-DE'])(
+    'reads alike in %s: both write the zone as the locale names it',
+    async (locale) => {
+      DateFormat.clear();
+      TimeFormat.clear();
+      configureAndReturnDateLocale(locale);
+      const intl = createIntl({ locale, timeZone: 'Europe/Paris', onError: () => undefined });
+      const { data: list } = await QueryInternal_ActiveTasks.using(client, {
+        variables: ACTIVE_TASKS_PAGE,
+        fetchPolicy: 'network-only',
+      });
+      const card = list.internal_activeTasks?.items
+        ?.flatMap((group) => group?.tasks ?? [])
+        .find((task) => String(task?.appointment?.appointmentId) === '81001');
+      const { data } = await QueryTaskInfo.using(client, {
+        variables: { jobId: '7001', virazoId: '5001' },
+        fetchPolicy: 'network-only',
+      });
+      const info = formatTaskDateTime(null, data.taskInfo?.appointment, null, intl);
+      const shown = activeDateTime(card ?? undefined, intl);
+      expect(shown.time).toBe(info.formattedTime);
+      expect(shown.date).toBe(info.formattedDate);
+    },
+  );
+
+  it("a finished task's info answers its zone, in which it is written as its card writes it", async () => {
+    const { data: list } = await QueryInternal_CompletedTasks.using(client, {
+      fetchPolicy: 'network-only',
+    });
+    const invoice = list.internal_completedTasks?.items?.[0];
+    expect(invoice?.jobTimeZone).toBe('America/Los_Angeles');
+    const { data } = await QueryTaskInfo.using(client, {
+      variables: { jobId: String(invoice?.jobId), virazoId: String(invoice?.pellan?.id) },
+      fetchPolicy: 'network-only',
+    });
+    expect(data.taskInfo?.appointment ?? null).toBeNull();
+    expect(data.taskInfo?.jobTimeZone).toBe(invoice?.jobTimeZone);
   });
 });

@@ -90,6 +90,7 @@ export const RawQueryTaskInfo = gql`
         time
         timestamp
       }
+      jobTimeZone
       posterRateDisplay
       formattedPosterHourlyRate
       trustAndSafetyFeeDisplay

@@ -1,8 +1,8 @@
 /** The scrolling part both task lists share: pull to refresh, lazy rows and the empty state. */
 import type { ReactElement } from 'react';
-import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Assets } from '../../core/assets';
+import { OnboardingToDoList } from '../../core/assets/pictures.generated';
 import { useColors } from '../../core/context/hooks';
 import type { Message } from '../../core/localization';
 import { SafeAreaViewLandscapeOnly } from '../../ui/safeArea/SafeAreaView';
@@ -23,12 +23,10 @@ export interface EmptyStateTexts {
 export function EmptyTasks({ title, lines }: EmptyStateTexts) {
   return (
     <View style={styles.empty} testID="TaskList.empty">
-      <Image
-        source={Assets.taskEmpty as never}
-        style={styles.emptyImage}
-        resizeMode="stretch"
-        accessibilityIgnoresInvertColors
-      />
+      {/* The checklist of the first run's pages: the list's own picture was a bare stand-in. */}
+      <View style={styles.emptyImage} testID="TaskList.empty.picture">
+        <OnboardingToDoList width="100%" height="100%" />
+      </View>
       <FormattedText
         message={title}
         semantic={SemanticTextStyleKey.largeTitle}
@@ -97,6 +95,6 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   content: { paddingTop: 16, paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  emptyImage: { width: 80, height: 102 },
+  emptyImage: { width: 120, height: 120 },
   centred: { textAlign: 'center' },
 });

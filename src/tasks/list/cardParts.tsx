@@ -131,7 +131,10 @@ export const Virazo = memo(function Virazo({
           testID="Virazo.avatar"
         />
         {isFavorite ? (
-          <View style={styles.heart} testID="Virazo.favorite">
+          <View
+            style={[styles.heart, { backgroundColor: colors.contentBackground }]}
+            testID="Virazo.favorite"
+          >
             <Icon name={OrnellIcon.Heart16} size={15} color={colors.favorite} />
           </View>
         ) : null}
@@ -285,7 +288,8 @@ const styles = StyleSheet.create({
     borderRadius: AVATAR_SIDE / 2,
     borderWidth: StyleSheet.hairlineWidth,
   },
-  heart: { position: 'absolute', top: 0, left: -4 },
+  // Over the photo's corner, on a disc of the card's colour so the photo's edge does not cross it.
+  heart: { position: 'absolute', top: -2, left: -6, zIndex: 1, padding: 2, borderRadius: 12 },
   infoLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   infoText: { flexShrink: 1 },
 });

@@ -215,6 +215,7 @@ export const buildTaskInfoSections = (
       appointment,
       taskInfo.scheduleTime,
       intl,
+      taskInfo.jobTimeZone,
     );
     detailCells.push(
       detail(

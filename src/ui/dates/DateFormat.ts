@@ -261,9 +261,19 @@ export const formatTaskDateTime = (
   schedule: TaskSchedule | null | undefined,
   fallback: TaskDateTimeFallback | null | undefined,
   intl: DateIntl,
+  /** The name of the task's zone, in which a fallback's instant is written. */
+  taskZone?: string | null,
 ): FormattedTaskDateTime => {
   if (!schedule) {
     if (!fallback) return { formattedDate: null, formattedTime: null };
+    const instant = isZoneName(taskZone) ? momentFromUnknown(fallback.timestamp ?? null) : null;
+    if (instant && isZoneName(taskZone)) {
+      // The day and the hour in the task's zone and the reader's locale, as its card writes them.
+      return {
+        formattedDate: formatLocalizedWideDate(instant, { ...intl, timeZone: taskZone }),
+        formattedTime: formatLocalizedTimeWithTZ(instant, intl, taskZone),
+      };
+    }
     return {
       // The server's clock text in the reader's pattern ("9:00am" reads "09:00" in German).
       formattedTime: fallback.time ? formatClockText(fallback.time, intl) : null,

@@ -428,6 +428,21 @@ describe("a task date with its own zone, written by the app in the reader's loca
     const receipt = { partnerReceiptRows: { dateOfTask: { value: 'ven. 20 nov.' } } };
     expect(formatTaskDateTime(receipt, appointment, null, intl).formattedDate).toBe('ven. 20 nov.');
   });
+
+  // A finished task answers no appointment: its day and hour come from its schedule's instant,
+  // written in the task's zone as its card writes them, never the server's English hour.
+  it.each([
+    ['en-US', 'Friday, November 20, 2026', '10:00am PST'],
+    ['fr-FR', 'vendredi 20 novembre 2026', '10:00 UTC−8'],
+    ['de-DE', 'Freitag, 20. November 2026', '10:00 GMT-8'],
+  ])('writes a finished task in %s in its zone', (locale, date, time) => {
+    const intl = shownIn(locale, PARIS);
+    const fallback = { time: '10:00am', timestamp: appointment.timestamp };
+    expect(formatTaskDateTime(null, null, fallback, intl, LA)).toEqual({
+      formattedDate: date,
+      formattedTime: time,
+    });
+  });
 });
 
 describe('formatLocalizedWideDateWithTodayTomorrow', () => {

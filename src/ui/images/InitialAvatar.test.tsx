@@ -24,6 +24,14 @@ describe('avatarColourOf', () => {
     expect(avatarColourOf('Taylor B.')).toBe(avatarColourOf('  taylor b.'));
   });
 
+  it.each([
+    ['Throwaway Client', 'Throwaway C.'],
+    ['Maya Rossi', 'Maya R.'],
+    ['Jean-Luc Picard', 'Jean-Luc P.'],
+  ])('draws %p on the colour of %p: one person, the last name whole or cut', (whole, cut) => {
+    expect(avatarColourOf(whole)).toBe(avatarColourOf(cut));
+  });
+
   it('gives the reviewers of a page colours of their own', () => {
     const names = ['Taylor B.', 'Robin W.', 'Chris M.', 'Jordan L.', 'Sam T.', 'Alex P.'];
     const colours = new Set(names.map(avatarColourOf));

@@ -27,9 +27,14 @@ export const AVATAR_COLOURS = [
   '#3c5a6e',
 ] as const;
 
-/** A person's own colour: the same name always draws on the same one. */
+/**
+ * A person's own colour: the same name always draws on the same one, whether written whole or
+ * with its last name cut to an initial ("Dana Client" and "Dana C." on the account's screens).
+ */
 export const avatarColourOf = (name: string | null | undefined): string => {
-  const key = (name ?? '').trim().toLocaleLowerCase();
+  const words = (name ?? '').trim().toLocaleLowerCase().split(/\s+/);
+  const last = words.length > 1 ? words[words.length - 1]!.match(/[\p{L}\p{N}]/u)?.[0] : undefined;
+  const key = last ? `${words[0]!} ${last}` : words[0]!;
   let hash = 0;
   for (const letter of key) hash = (hash * 31 + letter.codePointAt(0)!) % 1_000_003;
   return AVATAR_COLOURS[hash % AVATAR_COLOURS.length]!;

@@ -39,21 +39,32 @@ export const ReviewFilter = memo(function ReviewFilter({
         message={messages.ratingsReviews}
         style={styles.heading}
       />
-      <AutomaticButtons.Button
-        {...buttonAction(onFilterAction)}
-        testID="ReviewFilter-Pill"
-        variant={ButtonVariant.custom}
-        accessibilityRole="button"
-        accessibilityLabel={String(label)}
-        style={[styles.pill, { borderColor: colors.subtleBorder }]}
-      >
-        <View style={styles.pillContent}>
-          <Icon icons="equalizer" style={{ fontSize: 16, color: colors.body }} accessible={false} />
-          <Text semantic="label" numberOfLines={3} testID="ReviewFilter-Label" style={styles.label}>
-            {String(label)}
-          </Text>
-        </View>
-      </AutomaticButtons.Button>
+      <View style={styles.pillSlot}>
+        <AutomaticButtons.Button
+          {...buttonAction(onFilterAction)}
+          testID="ReviewFilter-Pill"
+          variant={ButtonVariant.custom}
+          accessibilityRole="button"
+          accessibilityLabel={String(label)}
+          style={[styles.pill, { borderColor: colors.subtleBorder }]}
+        >
+          <View style={styles.pillContent}>
+            <Icon
+              icons="equalizer"
+              style={{ fontSize: 16, color: colors.body }}
+              accessible={false}
+            />
+            <Text
+              semantic="label"
+              numberOfLines={3}
+              testID="ReviewFilter-Label"
+              style={styles.label}
+            >
+              {String(label)}
+            </Text>
+          </View>
+        </AutomaticButtons.Button>
+      </View>
     </View>
   );
 });
@@ -76,6 +87,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     flexShrink: 1,
   },
+  // As wide as its words up to most of the row, then they wrap inside it: a pill that shrank
+  // with the heading pushed a long word ("Gartenpflege") across its edge.
+  pillSlot: { flexShrink: 0, maxWidth: '60%' },
   // The pill's words wrap inside it, however long a family's name.
   pillContent: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1, minWidth: 0 },
   label: { flexShrink: 1 },

@@ -12,7 +12,8 @@ import { FormattedText } from '../../../ui/text/FormattedText';
 import { Text } from '../../../ui/text/Text';
 import { SemanticTextStyleKey } from '../../../ui/textStyles/keys';
 import { TASK_FLOW_TYPE } from '../../flowTypes';
-import type { VirazoTapAction } from './receiptModel';
+import { receiptMessages } from './messages';
+import { TOTAL_LABEL, type VirazoTapAction } from './receiptModel';
 
 export interface ReceiptPartnerProps {
   flowType?: string | null;
@@ -157,7 +158,11 @@ export function ReceiptPartner({
       {showTotal ? (
         <>
           <LabelValue
-            label={rows.formattedTotal?.label}
+            label={
+              rows.formattedTotal?.label === TOTAL_LABEL
+                ? intl.formatMessage(receiptMessages.total)
+                : rows.formattedTotal?.label
+            }
             value={rows.formattedTotal?.value}
             strong
             note={displayVat ? vatCopy : null}

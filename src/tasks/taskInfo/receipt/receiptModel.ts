@@ -4,6 +4,9 @@ import { isPartnerTask } from '../../flowTypes';
 import type { ReceiptLine, ReceiptRecord, ReceiptTask } from './receiptDocuments';
 import { receiptMessages } from './messages';
 
+/** The label of the receipt's total line as the server sends it, in every language. */
+export const TOTAL_LABEL = 'Total';
+
 /** A tap on the Virazo's name: the action object handed to the link. */
 export interface VirazoTapAction {
   analyticsName: string;
@@ -81,7 +84,8 @@ export const receiptEntries = (
     const next = choice.items[index + 1];
     entries.push({
       row: {
-        label: item.label ?? '',
+        // The server's total keeps its English label, by which it is found: the app words it.
+        label: item.label === TOTAL_LABEL ? receiptMessages.total : (item.label ?? ''),
         value: item.value ?? '',
         line: Boolean(item.line),
         bold: Boolean(item.bold),

@@ -4,6 +4,7 @@ import { renderUi } from '../../../ui/testing/renderUi';
 import { receiptMessages } from './messages';
 import { ReceiptPartner, type ReceiptPartnerProps } from './ReceiptPartner';
 import { ReceiptRow } from './ReceiptRow';
+import { chooseReceipt, receiptEntries } from './receiptModel';
 
 const rows: ReceiptPartnerProps['partnerReceiptRows'] = {
   dateOfTask: { label: 'Date of Task', value: 'Dec 12, 2026' },
@@ -188,5 +189,29 @@ describe('ReceiptRow', () => {
     expect(screen.getByText('Virazo')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Daniel K.' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+// The server's total line keeps its English label (the app finds the total by it): each receipt
+// words it in the reader's language.
+describe.each([
+  ['en', 'Total'],
+  ['fr', 'Total'],
+  ['de', 'Gesamt'],
+  ['it', 'Totale'],
+])('the total line in %s', (locale, word) => {
+  it('reads the locale’s word on the plain receipt', () => {
+    const task = {
+      receipts: [{ id: 1, rows: [{ items: [{ label: 'Total', value: '$108.00', bold: true }] }] }],
+    } as unknown as Parameters<typeof chooseReceipt>[0];
+    const [entry] = receiptEntries(chooseReceipt(task, undefined), null, undefined, false);
+    if (!entry) throw new Error('no total line');
+    renderUi(<ReceiptRow {...entry} />, { locale });
+    expect(screen.getByText(word)).toBeTruthy();
+  });
+
+  it('reads the locale’s word on the partner receipt', () => {
+    renderPartner({}, locale);
+    expect(screen.getByTestId('ReceiptPartner.total')).toHaveTextContent(new RegExp(`^${word}`));
   });
 });
