@@ -55,9 +55,15 @@ const boxes = (page: Page, selectors: string[]) =>
 
 /**
  * Holds the app's chunk back until `release` is called, so that the shell stays up; `asked`
- * counts the page's requests for it.
+ * counts the page's requests for it. The app then starts long after the page's load, and the
+ * screens it asks for at once wait behind the shared chunk: the browser may warn that their
+ * preloads were not used within a few seconds of the load, as soon as that chunk takes longer.
  */
-const holdAppChunk = async (page: Page) => {
+const holdAppChunk = async (page: Page, pageGuard: PageGuard) => {
+  pageGuard.expectConsole(
+    /was preloaded using link preload but not used within a few seconds/,
+    'the app held back past the page’s load: the screens it asks for at once wait behind the shared chunk',
+  );
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {
     release = resolve;
@@ -71,15 +77,8 @@ const holdAppChunk = async (page: Page) => {
   return { release, asked: () => asked };
 };
 
-/**
- * The demo client signed in on Home as a returning device; the app's chunk, held back in the test
- * past the page's load, makes the browser warn of its unused preload.
- */
-const signedInClient = async (page: Page, request: APIRequestContext, pageGuard: PageGuard) => {
-  pageGuard.expectConsole(
-    /was preloaded using link preload but not used within a few seconds/,
-    'the app held back past the page’s load: the tabs’ screens it asks for at once wait behind the shared chunk',
-  );
+/** The demo client signed in on Home as a returning device. */
+const signedInClient = async (page: Page, request: APIRequestContext) => {
   // The location explanation may open over Home on the first signed-in start.
   await new LocationPrompt(page).declineWheneverOnTop();
   await openHomeSignedIn(page, request);
@@ -96,9 +95,10 @@ const returningClient = async (page: Page) => {
 test.describe('the Home shell of the web start', () => {
   test('a returning client’s start draws Home from the page’s answer before the app has arrived, and the app takes over', async ({
     page,
+    pageGuard,
   }) => {
     await returningClient(page);
-    const { release } = await holdAppChunk(page);
+    const { release } = await holdAppChunk(page, pageGuard);
     await page.reload();
     await expect(page.getByTestId('homeShell.metro')).toHaveText(METRO);
     await expect(page.getByTestId('launch-splash')).toHaveCount(0);
@@ -141,6 +141,7 @@ test.describe('the Home shell of the web start', () => {
 
   test('the shell draws Home’s tiles, and a tile tapped before the app has come opens its first question once it has', async ({
     page,
+    pageGuard,
   }) => {
     await returningClient(page);
     // Home's grid as the app drew it: its title and tiles, in order, with their pictures.
@@ -151,7 +152,7 @@ test.describe('the Home shell of the web start', () => {
         tiles.map((tile) => [tile.getAttribute('aria-label'), tile.querySelector('img')?.src]),
       );
     expect(appTiles.length).toBeGreaterThan(3);
-    const chunk = await holdAppChunk(page);
+    const chunk = await holdAppChunk(page, pageGuard);
     await page.reload();
     const shellGrid = page.getByTestId('homeShell.grid');
     await expect(shellGrid.getByRole('heading', { name: 'Popular Projects' })).toBeVisible();
@@ -213,9 +214,10 @@ test.describe('the Home shell of the web start', () => {
 
   test('back on the shell’s question before the app has come returns to its tiles, and the app opens nothing', async ({
     page,
+    pageGuard,
   }) => {
     await returningClient(page);
-    const chunk = await holdAppChunk(page);
+    const chunk = await holdAppChunk(page, pageGuard);
     await page.reload();
     const shellGrid = page.getByTestId('homeShell.grid');
     const shelves = shellGrid.getByRole('button', { name: 'Shelf Hanging' });
@@ -276,13 +278,13 @@ test.describe('the Home shell of the web start', () => {
     request,
     pageGuard,
   }) => {
-    await signedInClient(page, request, pageGuard);
+    await signedInClient(page, request);
     const label = (await page.getByTestId('storefront.metro').textContent()) ?? '';
     expect(label).not.toBe('');
     await expect(
       page.getByTestId('StorefrontModuleTrendingGrid').getByRole('button').first(),
     ).toBeVisible();
-    const { release } = await holdAppChunk(page);
+    const { release } = await holdAppChunk(page, pageGuard);
     await page.reload();
     await expect(page.getByTestId('homeShell.metro')).toHaveText(label);
     await expect(page.getByTestId('homeShell.grid').getByRole('button').first()).toBeVisible();
@@ -306,8 +308,8 @@ test.describe('the Home shell of the web start', () => {
     request,
     pageGuard,
   }) => {
-    await signedInClient(page, request, pageGuard);
-    const chunk = await holdAppChunk(page);
+    await signedInClient(page, request);
+    const chunk = await holdAppChunk(page, pageGuard);
     // The app's chunk, asked for at once on a link, holds the page's load back.
     await page.goto('/t/shelf-hanging', { waitUntil: 'commit' });
     const question = page.getByTestId('homeShell.question');
