@@ -52,9 +52,9 @@ export const PromosTimerOrExpiration = memo(function PromosTimerOrExpiration({
       semantic={SemanticTextStyleKey.caption}
       style={style}
       numberOfLines={1}
-      message={m.promoDataFormat}
+      message={m.promoCountdownFormat}
       values={{
-        formattedDate: (
+        timeLeft: (
           <PromoCodeTimer
             visible
             countDownMinutes={countDownMinutes}

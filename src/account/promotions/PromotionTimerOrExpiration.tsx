@@ -9,8 +9,8 @@ import { PromoCodeTimer } from '../../ui/countdown/PromoCodeTimer';
 import { useExpiryDate, type TimerOrExpirationProps } from './PromosTimerOrExpiration';
 
 /**
- * The expiry block of the detail: "Expires:" above the date or the live time left; nothing for a
- * hidden countdown, nor for a date that is missing or cannot be read.
+ * The expiry block of the detail: a label above the date, or one worded as a span above the live
+ * time left; nothing for a hidden countdown, nor for a date that is missing or cannot be read.
  */
 export const PromotionTimerOrExpiration = memo(function PromotionTimerOrExpiration({
   countDownMinutes,
@@ -25,7 +25,7 @@ export const PromotionTimerOrExpiration = memo(function PromotionTimerOrExpirati
       <FormattedText
         semantic={SemanticTextStyleKey.label}
         style={styles.centred}
-        message={m.expires}
+        message={countDownMinutes ? m.expiresIn : m.expires}
       />
       {countDownMinutes ? (
         <PromoCodeTimer

@@ -11,6 +11,11 @@ export const promotionMessages = defineMessages({
     defaultMessage: 'There are no promotions right now. Check back soon.',
   },
   promoDataFormat: { id: 'promos.promoDataFormat', defaultMessage: 'Expires: {formattedDate}' },
+  /** A row's live time left, worded as a span ("in 0:29:39") rather than as an end date. */
+  promoCountdownFormat: {
+    id: 'promos.promoCountdownFormat',
+    defaultMessage: 'Expires: {timeLeft}',
+  },
   copyPromo: {
     id: 'promotion.copyPromo',
     defaultMessage: 'Copy promo code and use it when booking your task:',
@@ -18,6 +23,8 @@ export const promotionMessages = defineMessages({
   copiedPromo: { id: 'promotion.copiedPromo', defaultMessage: 'Copied!' },
   sharePromo: { id: 'promotion.sharePromo', defaultMessage: 'Share' },
   expires: { id: 'promotion.expires', defaultMessage: 'Expires:' },
+  /** The detail's label above the live time left, worded as a span rather than as an end date. */
+  expiresIn: { id: 'promotion.expiresIn', defaultMessage: 'Expires:' },
   shareMessage: {
     id: 'promotion.shareMessage',
     defaultMessage:

@@ -147,6 +147,10 @@ function FakeButton({ onPress }: { onPress: () => void }) {
 }
 
 describe('the expiry line of a row and the block of the detail', () => {
+  afterEach(() => {
+    configureAndReturnDateLocale('en');
+  });
+
   it.each([
     ['without countdown', promo(), 'Expires: December 31, 2027', ['Expires:', 'December 31, 2027']],
     ['with a shown countdown', countdown(), 'Expires: 0:30:00', ['Expires:', '0:30:00']],
@@ -165,6 +169,33 @@ describe('the expiry line of a row and the block of the detail', () => {
     const detail = renderStorefront(<PromotionTimerOrExpiration {...props} />);
     if (block === null) expect(detail.toJSON()).toBeNull();
     else for (const text of block) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  // A countdown is time left, not an end date: "Gültig bis: 0:30:00" would read as a clock time.
+  it.each([
+    ['de-DE', 'Läuft ab in 0:30:00', 'Läuft ab in', 'Gültig bis: 31. Dezember 2027', 'Gültig bis:'],
+    ['fr-FR', 'Expire dans 0:30:00', 'Expire dans', 'Expire le : 31 décembre 2027', 'Expire le :'],
+    ['it-IT', 'Scade tra 0:30:00', 'Scade tra', 'Scade: 31 dicembre 2027', 'Scade:'],
+  ])('%s words a countdown as time left and a date as an end', (locale, ...texts) => {
+    const [timeLine, timeLabel, dateLine, dateLabel] = texts;
+    const propsOf = (item: AvailablePromoItem_) => ({
+      countDownMinutes: item.bannerCountdownMinutes,
+      expiresDate: item.expiresDate,
+      showPromoTime: item.showPromoTime,
+      countdownStartTime: item.countdownStartTime,
+    });
+    renderStorefront(
+      <>
+        <PromosTimerOrExpiration {...propsOf(countdown())} />
+        <PromotionTimerOrExpiration {...propsOf(countdown())} />
+        <PromosTimerOrExpiration {...propsOf(promo())} />
+        <PromotionTimerOrExpiration {...propsOf(promo())} />
+      </>,
+      { locale },
+    );
+    for (const text of [timeLine, timeLabel, dateLine, dateLabel]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
   });
 
   it('keeps "Expires:" in both once a shown countdown reaches 0', () => {
