@@ -118,6 +118,7 @@ export function LocationSelector(props: LocationSelectorProps) {
         <Animated.View style={{ transform: [{ translateY: slide }] }}>
           {header ? (
             <View
+              style={styles.header}
               onLayout={(event) => {
                 headerHeight.current = event.nativeEvent.layout.height;
               }}
@@ -195,6 +196,8 @@ export function LocationSelector(props: LocationSelectorProps) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { padding: 16 },
+  // The wizard's header spans the screen and insets itself, as on the other steps of the flow.
+  header: { marginHorizontal: -16, marginTop: -16 },
   label: { marginTop: 16, marginBottom: 4 },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   input: {
