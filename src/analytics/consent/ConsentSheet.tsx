@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { PrimaryButton, SecondaryButton } from 'tamsel-components';
 
 import { consentSheetMessages } from './consentSheetMessages';
 import { consentSheetStore, type ConsentAnswers } from './port/consentSheetStore';
@@ -19,17 +20,19 @@ export function ConsentSheet() {
   const intl = useIntl();
   const [answers, setAnswers] = useState<ConsentAnswers>(() => consentSheetStore.currentAnswers());
 
-  const button = (testID: string, label: string, onPress: () => void, primary = false) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      onPress={onPress}
-      style={[styles.button, primary ? styles.primary : styles.secondary]}
-    >
-      <Text style={primary ? styles.primaryText : styles.secondaryText}>{label}</Text>
-    </Pressable>
-  );
+  const button = (testID: string, label: string, onPress: () => void, primary = false) => {
+    const Pill = primary ? PrimaryButton : SecondaryButton;
+    return (
+      <Pill
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+        title={label}
+        width="100%"
+        onPress={onPress}
+      />
+    );
+  };
 
   return (
     <View style={styles.backdrop} accessibilityViewIsModal testID="consentSheet">
@@ -103,15 +106,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 8 },
   rowLabel: { flex: 1, fontSize: 16, color: '#1d1d1f' },
   actions: { paddingHorizontal: 20, gap: 8 },
-  button: {
-    minHeight: 44,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  primary: { backgroundColor: '#0d7a5f' },
-  secondary: { borderWidth: 1, borderColor: '#0d7a5f' },
-  primaryText: { color: 'white', fontSize: 16, fontWeight: '600' },
-  secondaryText: { color: '#0d7a5f', fontSize: 16, fontWeight: '600' },
 });

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useIntl } from '../../core/context/hooks';
 import { FormattedMessage } from '../../core/localization';
 import { buttonAction, type TapAction } from '../../ui/actions/TapAction';
-import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
-import { ButtonVariant } from '../../ui/buttons/Button';
+import { PrimaryButton } from '../../ui/controls';
 import type { PopupAction } from '../../ui/popup/Popup';
 import { BottomDrawer, type HeaderAction } from '../../ui/sheets/BottomDrawer';
 import { formatMoneyPerHour, formatMoneyText } from '../../ui/numbers';
@@ -55,6 +54,7 @@ export const RecommendationsPriceFilter = memo(function RecommendationsPriceFilt
   getAnalyticsProperties,
 }: RecommendationsPriceFilterProps) {
   const intl = useIntl();
+  const saveAction = buttonAction(buttonActions);
   // The server's amounts in the app's one money form, as every other screen writes a rate.
   const shownValues: [string, string] = [
     formatMoneyText(currentDisplayValues[0], intl),
@@ -85,9 +85,10 @@ export const RecommendationsPriceFilter = memo(function RecommendationsPriceFilt
           {formatMoneyPerHour(averageHourlyRate, intl)}
         </Text>
       </View>
-      <AutomaticButtons.Button
-        {...buttonAction(buttonActions)}
-        variant={ButtonVariant.confirm}
+      <PrimaryButton
+        {...saveAction}
+        onPress={() => saveAction.onPress?.(saveAction.analyticsContext)}
+        width="auto"
         title={messages.buttonText}
         testID="RecommendationsPriceFilter-SaveButton"
         style={styles.button}

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { PrimaryButton } from 'tamsel-components';
 
 import { renderRoute } from '../testing/renderRoute';
 import type { Histogram_ } from '../fetchers/recommendationReplies';
@@ -144,6 +146,19 @@ describe('RecommendationsPriceFilterContainer', () => {
     expect(
       screen.getByTestId('RecommendationsPriceFilter.average', { includeHiddenElements: true }),
     ).toHaveTextContent(average, { normalizer: (text) => text });
+  });
+
+  it('"Show Virazos" is the design system\'s primary pill', () => {
+    const look = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle);
+    const reference = render(<PrimaryButton title="Reference" testID="reference" />);
+    const pill = look('reference');
+    reference.unmount();
+    open([null, null]);
+    expect(look('RecommendationsPriceFilter-SaveButton')).toMatchObject({
+      borderRadius: pill.borderRadius,
+      backgroundColor: pill.backgroundColor,
+    });
   });
 
   it('"Show Virazos" closes, then hands back the high end first, with the choice', () => {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FormattedText } from '../../ui/text/FormattedText';
 import type { ReviewList_, Review_, VirazoProfile_ } from '../../resolvers/virazoProfile/types';
-import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
+import { PrimaryButton } from '../../ui/controls';
 import { errorMessages } from '../../core/errors/messages';
 import { ErrorBanner } from '../../ui/errorBanner/ErrorBanner';
 import { LoadingIndicator } from '../../ui/loading/LoadingIndicator';
@@ -126,8 +126,9 @@ export function VirazoProfileScreen(props: VirazoProfileScreenProps) {
       {loadingMore ? (
         <LoadingIndicator bannerMode testID="virazoProfile.loadingMore" />
       ) : onMoreReviews ? (
-        <AutomaticButtons.Button
+        <PrimaryButton
           title={messages.moreReviews}
+          width="100%"
           analyticsName="MoreReviews"
           onPress={onMoreReviews}
           testID="virazoProfile.moreReviews"

@@ -23,7 +23,7 @@ export const virazoProfileMessages = defineMessages({
     id: 'virazo-profile.continueFailed',
     defaultMessage: 'Something went wrong. Please try again.',
   },
-  okay: { id: 'virazo-profile.okay', defaultMessage: 'Okay' },
+  okay: { id: 'virazo-profile.okay', defaultMessage: 'OK' },
   notFound: {
     id: 'virazoProfile.notFound',
     defaultMessage: 'We couldn’t find this Virazo.',

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { PrimaryButton, SecondaryButton } from 'tamsel-components';
 
 import { useColors } from '../../core/context/hooks';
 import { AutomaticButtons } from '../buttons/AutomaticButtons';
@@ -52,20 +53,38 @@ function AlertCard({ alert }: { alert: ShownAlert }) {
             {alert.message}
           </Text>
           <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <AutomaticButtons.Button
-                key={`${index}-${button.text}`}
-                testID={`appAlert.button.${index}`}
-                variant={
-                  button.style === 'destructive' ? ButtonVariant.danger : ButtonVariant.confirm
-                }
-                isBordered={index > 0}
-                title={button.text}
-                accessibilityLabel={button.text}
-                style={styles.button}
-                onPress={() => queue.close(alert.id, button)}
-              />
-            ))}
+            {alert.buttons.map((button, index) => {
+              const key = `${index}-${button.text}`;
+              const testID = `appAlert.button.${index}`;
+              const onPress = () => queue.close(alert.id, button);
+              if (button.style === 'destructive') {
+                return (
+                  <AutomaticButtons.Button
+                    key={key}
+                    testID={testID}
+                    variant={ButtonVariant.danger}
+                    isBordered={index > 0}
+                    title={button.text}
+                    accessibilityLabel={button.text}
+                    style={styles.button}
+                    onPress={onPress}
+                  />
+                );
+              }
+              // The first answer is the alert's primary action, the others secondary.
+              const Pill = index === 0 ? PrimaryButton : SecondaryButton;
+              return (
+                <Pill
+                  key={key}
+                  testID={testID}
+                  accessibilityRole="button"
+                  title={button.text}
+                  accessibilityLabel={button.text}
+                  width="100%"
+                  onPress={onPress}
+                />
+              );
+            })}
           </View>
         </View>
       </View>

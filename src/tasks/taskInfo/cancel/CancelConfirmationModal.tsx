@@ -6,6 +6,7 @@ import type { Message } from '../../../core/localization';
 import { BasicBottomSheet } from '../../../ui/bottomSheet/BasicBottomSheet';
 import { AutomaticButtons } from '../../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../../ui/buttons/Button';
+import { PrimaryButton } from '../../../ui/controls';
 import type { PopupAction } from '../../../ui/popup/Popup';
 import { FormattedText } from '../../../ui/text';
 
@@ -43,7 +44,7 @@ export const CancelConfirmationModal = memo(function CancelConfirmationModal({
   supportAction,
 }: CancelConfirmationModalProps) {
   const colors = useColors();
-  const { title: confirmTitle, ...confirm } = confirmAction;
+  const { title: confirmTitle, onPress: onConfirm, ...confirm } = confirmAction;
   const textColor = { color: colors.body };
   return (
     <BasicBottomSheet
@@ -88,11 +89,12 @@ export const CancelConfirmationModal = memo(function CancelConfirmationModal({
             />
           )}
         </AutomaticButtons.Button>
-        <AutomaticButtons.Button
+        <PrimaryButton
           testID="CancelConfirmationModal-Done"
-          variant={ButtonVariant.confirm}
+          width="100%"
           title={confirmTitle}
           {...confirm}
+          onPress={() => onConfirm?.(confirm.analyticsContext)}
         />
       </View>
     </BasicBottomSheet>

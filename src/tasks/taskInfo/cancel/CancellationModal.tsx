@@ -6,8 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColors } from '../../../core/context/hooks';
 import type { Message } from '../../../core/localization';
 import { BasicBottomSheet } from '../../../ui/bottomSheet/BasicBottomSheet';
-import { AutomaticButtons } from '../../../ui/buttons/AutomaticButtons';
-import { ButtonVariant } from '../../../ui/buttons/Button';
+import { PrimaryButton, SecondaryButton } from '../../../ui/controls';
 import type { PopupAction } from '../../../ui/popup/Popup';
 import { FormattedText } from '../../../ui/text';
 
@@ -65,34 +64,19 @@ export const CancellationModal = memo(function CancellationModal({
             style={{ color: colors.body }}
           />
         )}
-        {buttonActions.map(({ title: buttonTitle, testID, ...action }, index) => {
-          const filled = index === 0;
+        {buttonActions.map(({ title: buttonTitle, testID, requestInFlight, ...action }, index) => {
+          const Pill = index === 0 ? PrimaryButton : SecondaryButton;
           return (
-            <AutomaticButtons.Button
+            <Pill
               key={action.analyticsName ?? index}
               testID={testID}
               accessibilityLabel={labelOf(buttonTitle)}
-              variant={ButtonVariant.custom}
-              isBordered={!filled}
-              visualStyle={[
-                styles.button,
-                filled
-                  ? { backgroundColor: colors.confirm }
-                  : { borderColor: colors.confirm, borderWidth: 1 },
-              ]}
-              spinnerStyle={{ color: filled ? colors.contentBackground : colors.confirm }}
+              width="100%"
+              title={buttonTitle}
+              loading={requestInFlight}
               {...action}
-            >
-              <FormattedText
-                semantic="buttonRegular"
-                numberOfLines={2}
-                message={buttonTitle}
-                style={[
-                  styles.buttonTitle,
-                  { color: filled ? colors.contentBackground : colors.confirm },
-                ]}
-              />
-            </AutomaticButtons.Button>
+              onPress={() => action.onPress?.(action.analyticsContext)}
+            />
           );
         })}
       </View>
@@ -102,6 +86,4 @@ export const CancellationModal = memo(function CancellationModal({
 
 const styles = StyleSheet.create({
   stack: { gap: 12, paddingTop: 8 },
-  button: { borderRadius: 4, paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
-  buttonTitle: { textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { BasicBottomSheet } from '../../../ui/bottomSheet/BasicBottomSheet';
 import { AutomaticButtons } from '../../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../../ui/buttons/Button';
 import type { PopupAction } from '../../../ui/popup/Popup';
+import { PrimaryButton } from '../../../ui/controls';
 import { FormattedText } from '../../../ui/text';
 import { sheetMessages } from './messages';
 
@@ -91,7 +92,11 @@ export const FeedbackModal = memo(function FeedbackModal({
 }: FeedbackModalProps) {
   const colors = useColors();
   const intl = useIntl();
-  const { title: submitTitle, ...submit } = submitAction ?? { title: null };
+  const {
+    title: submitTitle,
+    onPress: onSubmit,
+    ...submit
+  }: Partial<FeedbackButtonAction> = submitAction ?? { title: null };
   // An untitled button still needs a name for assistive technology: the sheet's usual one.
   const submitLabel =
     submitTitle === null || submitTitle === undefined || submitTitle === ''
@@ -124,12 +129,13 @@ export const FeedbackModal = memo(function FeedbackModal({
           message={text(footer)}
           style={{ color: colors.subtle }}
         />
-        <AutomaticButtons.Button
+        <PrimaryButton
           testID="FeedbackModal-Submit"
-          variant={ButtonVariant.confirm}
+          width="100%"
           title={submitTitle}
           accessibilityLabel={submitLabel}
           {...submit}
+          onPress={() => onSubmit?.(submit.analyticsContext)}
         />
         {linkAction ? (
           <AutomaticButtons.Button
