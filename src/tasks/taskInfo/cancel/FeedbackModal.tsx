@@ -132,7 +132,8 @@ export const FeedbackModal = memo(function FeedbackModal({
         <PrimaryButton
           testID="FeedbackModal-Submit"
           width="100%"
-          title={submitTitle}
+          // An untitled action draws an empty pill named by its label, never a missing message.
+          title={submitTitle ?? ''}
           accessibilityLabel={submitLabel}
           {...submit}
           onPress={() => onSubmit?.(submit.analyticsContext)}
