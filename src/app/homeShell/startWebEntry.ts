@@ -94,6 +94,11 @@ export interface ShellSurface {
   draw(label: string, signedIn: boolean): void;
   /** Draws Home's tile grid in place of the wheel, its taps told; gives whether it did. */
   drawTiles(tiles: readonly ShellTile[], onTap: (groupId: string) => boolean): boolean;
+  /**
+   * Calls `done` once every picture of the drawn tile grid has arrived or failed (at once when no
+   * grid is drawn).
+   */
+  whenTilesPictured(done: () => void): void;
   /** Draws a tile taken before as not pressed again. */
   releaseTile(groupId: string): void;
   /**
@@ -181,6 +186,24 @@ export const domShellSurface = (page: Document): ShellSurface => {
       grid = drawShellGrid(element, { tiles, title: readShellGridTitle(), onTap });
       if (grid) loadShellFace(page, 'Inter-SemiBold', SEMIBOLD_FACE);
       return grid !== null;
+    },
+    whenTilesPictured(done) {
+      const pictures = Array.from(grid?.querySelectorAll('img') ?? []).filter(
+        (picture) => !picture.complete,
+      );
+      let waiting = pictures.length;
+      if (waiting === 0) {
+        done();
+        return;
+      }
+      const arrived = () => {
+        waiting -= 1;
+        if (waiting === 0) done();
+      };
+      for (const picture of pictures) {
+        picture.addEventListener('load', arrived, { once: true });
+        picture.addEventListener('error', arrived, { once: true });
+      }
     },
     releaseTile(groupId) {
       grid?.querySelectorAll<HTMLElement>('[data-testid="homeShell.tile"]').forEach((tile) => {
@@ -304,9 +327,10 @@ const reportFailedLoad = (error: unknown) => {
 
 /**
  * The web build's start. With Home's bootstrap request sent by the page, the shell draws Home's
- * first screen from its answer, marks the first server data and only then loads the app, so that
- * nothing competes with that answer and the shell's own small bundle; the app is drawn beneath the
- * shell, which goes away once the app's Home shows the same data. Any other start (another address,
+ * first screen from its answer, marks the first server data and loads the app only once its tiles
+ * and their pictures are in (or a tapped tile's question has been asked), so that nothing competes
+ * with what the client sees first; the app is drawn beneath the shell, which goes away once the
+ * app's Home shows the same data. Any other start (another address,
  * no page request, a failed or unusable answer) loads the app at once.
  */
 export const startWebEntry = (
@@ -356,7 +380,10 @@ export const startWebEntry = (
       removeHome();
     });
   };
+  let appAsked = false;
   const startApp = () => {
+    if (appAsked) return;
+    appAsked = true;
     loadAppWithRetries(loadApp)
       .then(() => {
         const timer = setTimeout(() => {
@@ -385,7 +412,14 @@ export const startWebEntry = (
     // The shell is Home's first screen: the splash leaves at once, Home being drawn already.
     launchSplash.hideWithFade(0).catch(() => undefined);
     markShellFirstServerData();
-    startApp();
+    // The app is asked for once the shell's Home is whole (its tiles and their pictures in) or a
+    // tile's question has been asked, so that its download shares the line with none of them;
+    // at the latest after the pictures' wait.
+    const appTimer = setTimeout(startApp, PICTURES_TIMEOUT_MS);
+    const askApp = () => {
+      clearTimeout(appTimer);
+      startApp();
+    };
     // A tapped tile's first question, while the shell asks for it or shows it: the shell then
     // stays when the app is handed the tap, until the app's question screen takes it over.
     let question: { drawn: boolean; handOver: QuestionHandOver | null } | null = null;
@@ -397,6 +431,7 @@ export const startWebEntry = (
       };
       question = opened;
       firstQuestion(request, metro, template)
+        .finally(askApp)
         .then((first) => {
           // Too late, or nothing the shell can draw: the app opens the tile as it would have.
           if (question !== opened || removed || tapServed || !first) {
@@ -432,14 +467,20 @@ export const startWebEntry = (
     };
     homeTiles(request, metro.location)
       .then((tiles) => {
-        if (!tiles || removed) return;
+        if (!tiles || removed) {
+          askApp();
+          return;
+        }
         const onTap = (groupId: string) => {
           if (!queueShellTap(groupId)) return false;
           const template = tiles.find((tile) => tile.id === groupId)?.template ?? null;
           if (template !== null && !tapServed) openQuestion(groupId, template);
+          else askApp();
           return true;
         };
         tilesDrawn = shown.drawTiles(tiles, onTap);
+        if (tilesDrawn) shown.whenTilesPictured(askApp);
+        else askApp();
         // A tile tapped in the shell opens in the app, its Home beneath: the shell goes then, or,
         // when it shows the tile's question, once the app's question screen has taken it over.
         if (tilesDrawn) {
@@ -451,7 +492,7 @@ export const startWebEntry = (
           });
         }
       })
-      .catch(() => undefined);
+      .catch(askApp);
   });
 };
 
