@@ -150,10 +150,9 @@ test.describe('the Home shell of the web start', () => {
       shellTabs.map(([label, x, y, width, height]) => [label, x, y + lineHeight, width, height]),
     );
     const { mark, appChunk } = await startTimes(page);
-    // The app's code is asked for with the page, its download the longest of the start; the
-    // shell drew Home's data while it was still on its way.
+    // The app's code is asked for after the shell has drawn Home's data, once its tiles are whole.
     expect(appChunk).not.toBeNull();
-    expect(appChunk ?? Infinity).toBeLessThanOrEqual(mark ?? 0);
+    expect(appChunk ?? 0).toBeGreaterThan(mark ?? Infinity);
     // The app is the one answering now: its location button opens the selector.
     await page.getByTestId('storefront.location').click();
     await expect(page).toHaveURL(/\/location/);
@@ -178,8 +177,7 @@ test.describe('the Home shell of the web start', () => {
     await expect(shellGrid.getByRole('heading', { name: 'Popular Projects' })).toBeVisible();
     // The app is asked for once, and only once the shell's tiles have all their pictures: its
     // download shares the line with nothing Home shows (the page preloads it on other addresses).
-    await expect.poll(chunk.asked).toBe(1);
-    expect(chunk.picturesIn()).toEqual([true]);
+    await expect.poll(chunk.picturesIn).toEqual([true]);
     expect((await preloadedScripts(page)).some((path) => APP_CHUNK.test(path))).toBe(false);
     const shellTiles = shellGrid.getByRole('button');
     await expect(shellTiles).toHaveCount(appTiles.length);
