@@ -41,7 +41,7 @@ const pageWith = (response: Promise<Response>, location = HOME) => ({
  * A surface that records what the entry does with it, in order, beside the app's loading. Its
  * tiles' pictures are in as soon as they are drawn, or, holding them, once `picturesIn` is called.
  */
-const recorder = ({ holdPictures = false } = {}) => {
+const recorder = ({ holdPictures = false, drawable = true } = {}) => {
   const events: string[] = [];
   let picturesIn: () => void = () => undefined;
   const surface: ShellSurface = {
@@ -59,6 +59,7 @@ const recorder = ({ holdPictures = false } = {}) => {
       else done();
     },
     releaseTile: (groupId) => events.push(`release ${groupId}`),
+    prepareQuestion: async () => drawable,
     drawQuestion: (question, onAction) => {
       events.push(`question ${question.title}`);
       act = onAction;
@@ -467,6 +468,20 @@ describe('startWebEntry with a tile’s first question', () => {
   ])('keeps the tile pressed and leaves it to the app with %s', async (_name, draftAnswer) => {
     globalThis.fetch = serverWith(draftAnswer) as unknown as typeof fetch;
     const shell = recorder();
+    startWebEntry(shell.loadApp, pageOf(), () => shell.surface);
+    await flush();
+    expect(shell.tap('715')).toBe(true);
+    await flush();
+    expect(shell.events.some((event) => event.startsWith('question'))).toBe(false);
+    const opened: string[] = [];
+    serveShellTaps((groupId) => opened.push(groupId));
+    expect(opened).toEqual(['715']);
+    expect(shell.events.at(-1)).toBe('remove');
+  });
+
+  it('leaves the tile to the app when the code that draws the question does not come', async () => {
+    globalThis.fetch = serverWith(() => bootstrapAnswer(200, draft)) as unknown as typeof fetch;
+    const shell = recorder({ drawable: false });
     startWebEntry(shell.loadApp, pageOf(), () => shell.surface);
     await flush();
     expect(shell.tap('715')).toBe(true);

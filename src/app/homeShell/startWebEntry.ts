@@ -24,7 +24,7 @@ import {
 } from '../../core/performance/shellTaps';
 import { launchSplash } from '../../core/splash';
 import { drawHomeShell, drawScreenShell, drawShellGrid } from './drawHomeShell';
-import { drawShellQuestion } from './drawShellQuestion';
+import type { drawShellQuestion as DrawShellQuestion } from './drawShellQuestion';
 import {
   homeShellRequest,
   isSignedInRequest,
@@ -102,8 +102,13 @@ export interface ShellSurface {
   /** Draws a tile taken before as not pressed again. */
   releaseTile(groupId: string): void;
   /**
+   * Gets what draws a question (a chunk of its own, which a Home start does not run before a tap);
+   * gives whether it has come. Asked again after a failure.
+   */
+  prepareQuestion(): Promise<boolean>;
+  /**
    * Draws the hire flow's first question over the shell (over an empty frame when none is drawn
-   * yet), in the words the app kept; gives whether it did.
+   * yet), in the words the app kept; gives whether it did (not before `prepareQuestion`).
    */
   drawQuestion(
     question: ShellQuestion,
@@ -168,7 +173,24 @@ const appQuestionAtRest = (page: Document): DOMRect | null => {
   return box && box.width > 0 && Math.abs(box.left) < 1 ? box : null;
 };
 
+type QuestionDrawer = typeof DrawShellQuestion;
+
+let questionDrawer: Promise<QuestionDrawer | null> | null = null;
+
+/** The question's drawing code, loaded once; null while it fails to arrive. */
+const loadQuestionDrawer = (): Promise<QuestionDrawer | null> => {
+  questionDrawer ??= import('./drawShellQuestion').then(
+    (loaded) => loaded.drawShellQuestion,
+    () => {
+      questionDrawer = null;
+      return null;
+    },
+  );
+  return questionDrawer;
+};
+
 export const domShellSurface = (page: Document): ShellSurface => {
+  let drawShellQuestion: QuestionDrawer | null = null;
   let element: HTMLElement | null = null;
   let grid: HTMLElement | null = null;
   let question: HTMLElement | null = null;
@@ -212,9 +234,15 @@ export const domShellSurface = (page: Document): ShellSurface => {
         tile.style.opacity = '';
       });
     },
+    prepareQuestion() {
+      return loadQuestionDrawer().then((drawer) => {
+        drawShellQuestion ??= drawer;
+        return drawShellQuestion !== null;
+      });
+    },
     drawQuestion(shown, onAction) {
       const chrome = readShellQuestionChrome();
-      if (!chrome) return false;
+      if (!chrome || !drawShellQuestion) return false;
       element ??= drawScreenShell(page, readShellAnnouncer());
       const line = element.querySelector<HTMLElement>('[data-testid="homeShell.announcer"]');
       question?.remove();
@@ -430,11 +458,13 @@ export const startWebEntry = (
         handOver: null,
       };
       question = opened;
-      firstQuestion(request, metro, template)
-        .finally(askApp)
-        .then((first) => {
+      Promise.all([
+        firstQuestion(request, metro, template).finally(askApp),
+        shown.prepareQuestion(),
+      ])
+        .then(([first, drawable]) => {
           // Too late, or nothing the shell can draw: the app opens the tile as it would have.
-          if (question !== opened || removed || tapServed || !first) {
+          if (question !== opened || removed || tapServed || !first || !drawable) {
             if (question === opened) question = null;
             if (tapServed && question === null) removeShell();
             return;
@@ -479,8 +509,14 @@ export const startWebEntry = (
           return true;
         };
         tilesDrawn = shown.drawTiles(tiles, onTap);
-        if (tilesDrawn) shown.whenTilesPictured(askApp);
-        else askApp();
+        if (!tilesDrawn) askApp();
+        else {
+          // Home is whole: what draws a tapped tile's question comes first, then the app.
+          shown.whenTilesPictured(() => {
+            shown.prepareQuestion().catch(() => undefined);
+            askApp();
+          });
+        }
         // A tile tapped in the shell opens in the app, its Home beneath: the shell goes then, or,
         // when it shows the tile's question, once the app's question screen has taken it over.
         if (tilesDrawn) {
@@ -523,12 +559,14 @@ const startTaskLink = (
       handOver?.startTimer();
     })
     .catch(reportFailedLoad);
+  const shown = surfaceOn();
+  const drawable = shown.prepareQuestion();
   shellMetro(request.response, true)
     .then((metro) => (metro && !appLoaded ? firstQuestion(request, metro, template) : null))
+    .then(async (first) => (first && (await drawable) ? first : null))
     .then((first) => {
       // The app, once loaded, draws the link's screen itself.
       if (!first || appLoaded) return;
-      const shown = surfaceOn();
       showShellQuestion(first.fieldId);
       if (!shown.drawQuestion(first, keepShellQuestionAction)) {
         dropShellQuestion();
