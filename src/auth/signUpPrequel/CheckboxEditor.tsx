@@ -106,6 +106,7 @@ const asTextLinkAction = (action: LinkAction): TextLinkAction => action as TextL
 
 const styles = StyleSheet.create({
   block: { marginBottom: 12 },
-  links: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, paddingLeft: 32 },
+  // Links that wrap stack at their own 44-point height, without a gap between the lines.
+  links: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, paddingLeft: 32 },
   link: { minHeight: 44, paddingVertical: 12 },
 });

@@ -101,6 +101,17 @@ describe('BookingCongratulationsContainer', () => {
     expect(screen.queryByTestId('Popup-Avatar') != null).toBe(photo);
   });
 
+  it('keeps the Virazo’s name on one line of the title', async () => {
+    answer = {
+      loading: false,
+      data: { taskInfo: taskInfo(maya, null), currentUser: null, analyticsForDraft: null },
+    };
+    await open();
+    expect(
+      screen.getByText("You've booked Maya\u00a0R.", { normalizer: (shown) => shown }),
+    ).toBeOnTheScreen();
+  });
+
   it.each([
     [
       'the account asks for a rating',

@@ -54,6 +54,9 @@ const bookedTimeOf = (
   ].join('\n');
 };
 
+/** A name that a line break never parts: "Greta V." stays on one line of the title. */
+const keptWhole = (name: string): string => name.replace(/ /g, '\u00a0');
+
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
@@ -119,7 +122,7 @@ export function BookingCongratulationsContainer() {
           <BasicConfirmationModal
             photoUrl={taskInfo?.pellan?.avatarUrlLarge ?? null}
             title={intl.formatMessage(bookingCongratulationsMessages.title, {
-              virazoName: taskInfo?.pellan?.displayName ?? '',
+              virazoName: keptWhole(taskInfo?.pellan?.displayName ?? ''),
             })}
             message={message === '' ? undefined : message}
             confirmAction={{

@@ -166,7 +166,9 @@ describe('the task search lists', () => {
   // Half a phone's width is narrower than a German compound: it breaks at a syllable, with a
   // hyphen, never inside one; the cell is still named by the plain name.
   it.each([
-    ['de-DE', 'Geschirrspülerinstallation', 'Ge|schirr|spü|ler|instal|la|ti|on'],
+    // No break leaves fewer than three letters for the next line.
+    ['de-DE', 'Geschirrspülerinstallation', 'Ge|schirr|spü|ler|instal|la|tion'],
+    ['de-DE', 'Möbelmontage', 'Mö|bel|mon|tage'],
     [
       'de-DE',
       'Saisonaler Montage- und Installationsauftrag',

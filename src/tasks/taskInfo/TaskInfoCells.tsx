@@ -245,12 +245,13 @@ function ValueRow({ row, showTopMargin }: { row: TaskInfoValueRow; showTopMargin
               accessibilityRole="link"
               accessibilityLabel={String(rightLabel ?? '')}
               testID={`${row.key}.rightIcon`}
+              style={styles.rightIcon}
             >
               {rightIcon}
             </AutomaticButtons.Button>
-          ) : (
-            rightIcon
-          )}
+          ) : rightIcon ? (
+            <View style={styles.rightIcon}>{rightIcon}</View>
+          ) : null}
         </View>
         <View style={[styles.valueRight, row.wholeValue ? styles.valueWhole : null]}>
           {values.map((value, index) => (
@@ -491,6 +492,8 @@ const styles = StyleSheet.create({
   details: { paddingLeft: 22 },
   grow: { flex: 1 },
   iconSpace: { marginHorizontal: 3 },
+  // The icon after a title stands apart from its last word.
+  rightIcon: { marginLeft: 6 },
   indented: { paddingLeft: 22 },
   info: { gap: 4, marginTop: 4 },
   navigation: { borderTopWidth: thinnestBorder(), paddingHorizontal: 16 },

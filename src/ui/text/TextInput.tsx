@@ -71,12 +71,16 @@ export class RawTextInput extends Component<TextInputProps> {
     // A password's placeholder is drawn in the input font, its typed characters in the platform's.
     const catalogue =
       secureTextEntry && value ? textStyleGroup?.secureTextInput : textStyleGroup?.textInput;
+    const own: TextStyle | undefined = StyleSheet.flatten(style);
     const merged: TextStyle = StyleSheet.flatten([
       base,
       catalogue,
       colors ? { color: colors.textInput } : undefined,
       Platform.OS === 'android' && multiline ? androidMultiline : undefined,
       style,
+      // The base's top padding (which takes away the platform's own) is the caller's padding
+      // when the caller gives one: a more specific side would otherwise win over it.
+      { paddingTop: own?.paddingTop ?? own?.paddingVertical ?? own?.padding ?? 0 },
     ]);
     const height =
       !merged.height && !multiline ? calcTextInputLineHeight(merged.fontSize) : merged.height;

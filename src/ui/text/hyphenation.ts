@@ -14,6 +14,12 @@ type Patterns = { hyphenateSync: (text: string, options?: { minWordLength?: numb
 const MIN_HYPHENATED_LENGTH = 10;
 
 /**
+ * A break that leaves fewer than three letters for the next line ("Möbelmonta-ge") is dropped:
+ * the word then breaks earlier, or not at all.
+ */
+const SHORT_TAIL = /\u00ad(?=\p{L}{1,2}(?![\p{L}\u00ad]))/gu;
+
+/**
  * The hyphenation patterns of the app's languages whose words outgrow a narrow column (German
  * compounds above all), each fetched the first time its language is read. English is left out:
  * its words fit.
@@ -52,7 +58,9 @@ export const loadHyphenation = (locale: string | null | undefined): Promise<Hyph
   const loading = load().then(
     (patterns) => {
       const hyphenate: Hyphenate = (text) =>
-        patterns.hyphenateSync(text, { minWordLength: MIN_HYPHENATED_LENGTH });
+        patterns
+          .hyphenateSync(text, { minWordLength: MIN_HYPHENATED_LENGTH })
+          .replace(SHORT_TAIL, '');
       ready.set(language, hyphenate);
       return hyphenate;
     },

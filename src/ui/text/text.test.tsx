@@ -202,6 +202,17 @@ describe('TextInput', () => {
     expect(styleOf('input').height).toBe(height);
   });
 
+  it.each([
+    ['no padding of its own starts the text at the top edge', undefined, 0],
+    // A box's padding on every side keeps its first line off the top border as well.
+    ['a padding on every side', { padding: 12 }, 12],
+    ['a vertical padding', { paddingVertical: 8, padding: 2 }, 8],
+    ['a top padding of its own', { paddingTop: 4, padding: 12 }, 4],
+  ])('pads the top with the caller’s padding: %s', (_name, style, paddingTop) => {
+    render(<TextInput testID="input" multiline style={style} />, { wrapper: inApp });
+    expect(styleOf('input').paddingTop).toBe(paddingTop);
+  });
+
   it('colours text and placeholder from the palette and formats a message placeholder', () => {
     render(
       <TextInput

@@ -21,6 +21,9 @@ export interface ReviewBarProps {
   virazoId?: unknown;
   totalsLabelWidth?: number;
   setWidth: (width: number) => void;
+  /** The widest star label of the block, which every label takes so that the bars start alike. */
+  starsLabelWidth?: number;
+  setStarsWidth?: (width: number) => void;
   selectedRating?: number | null;
 }
 
@@ -35,6 +38,8 @@ export const ReviewBar = memo(function ReviewBar({
   virazoId,
   totalsLabelWidth,
   setWidth,
+  starsLabelWidth,
+  setStarsWidth,
 }: ReviewBarProps) {
   const colors = useColors();
   const fill = calculateFill(numOfReviews, totalReviews);
@@ -53,14 +58,24 @@ export const ReviewBar = memo(function ReviewBar({
   }, [fill, width]);
   const percentage = reviewPercentage(numOfReviews, totalReviews);
   const onLabelLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onStarsLayout = (event: LayoutChangeEvent) =>
+    setStarsWidth?.(event.nativeEvent.layout.width);
   const row = (
     <View style={styles.row} testID={`ReviewBar-${ratingNumber}`}>
-      <FormattedText
-        semantic="labelBold"
-        message={messages.reviewCountStar}
-        values={{ ratingNumber }}
-        style={styles.star}
-      />
+      {/* "1 étoile" is narrower than "5 étoiles": each label takes the widest one's width. */}
+      <View
+        style={starsLabelWidth ? { minWidth: starsLabelWidth } : null}
+        testID={`ReviewBar-${ratingNumber}-Stars`}
+      >
+        <FormattedText
+          semantic="labelBold"
+          onLayout={onStarsLayout}
+          message={messages.reviewCountStar}
+          values={{ ratingNumber }}
+          numberOfLines={1}
+          style={styles.star}
+        />
+      </View>
       <View style={[styles.track, { backgroundColor: colors.separator }]}>
         <Animated.View
           testID={`ReviewBar-${ratingNumber}-Fill`}

@@ -29,6 +29,17 @@ export interface ReviewDistributionProps {
 
 const ignoreChoice = (): void => undefined;
 
+/** The widest of the widths reported so far, and the report. */
+const useWidest = (): [number | undefined, (width: number) => void] => {
+  const [widest, setWidest] = useState<number | undefined>(undefined);
+  const report = useCallback(
+    (width: number) =>
+      setWidest((current) => (current == null || width > current ? width : current)),
+    [],
+  );
+  return [widest, report];
+};
+
 /** The level's average with one bar per star value; a bar filters the list, "clear filter" undoes it. */
 export const ReviewDistribution = memo(function ReviewDistribution({
   averageRating,
@@ -40,13 +51,9 @@ export const ReviewDistribution = memo(function ReviewDistribution({
   virazoId,
 }: ReviewDistributionProps) {
   const colors = useColors();
-  const [labelWidth, setLabelWidth] = useState<number | undefined>(undefined);
-  // Every label takes the widest one's width, so the bars line up.
-  const setWidth = useCallback(
-    (width: number) =>
-      setLabelWidth((current) => (current == null || width > current ? width : current)),
-    [],
-  );
+  // Every label takes the widest one's width, so the bars line up at both ends.
+  const [labelWidth, setWidth] = useWidest();
+  const [starsWidth, setStarsWidth] = useWidest();
   const selected = selectedRating != null;
   return (
     <ScreenBase
@@ -73,6 +80,8 @@ export const ReviewDistribution = memo(function ReviewDistribution({
             virazoId={virazoId}
             totalsLabelWidth={labelWidth}
             setWidth={setWidth}
+            starsLabelWidth={starsWidth}
+            setStarsWidth={setStarsWidth}
             selectedRating={selectedRating}
           />
         ))}

@@ -127,6 +127,17 @@ describe('the rating distribution', () => {
     });
   });
 
+  it('starts every bar where the widest star label ends', () => {
+    show();
+    const laidOut = (text: string, width: number) =>
+      fireEvent(screen.getByText(text), 'layout', { nativeEvent: { layout: { width } } });
+    laidOut('5 star', 52);
+    laidOut('1 star', 48);
+    const starsWidth = (rating: number) =>
+      StyleSheet.flatten(screen.getByTestId(`ReviewBar-${rating}-Stars`).props.style)?.minWidth;
+    expect([5, 2, 1].map(starsWidth)).toEqual([52, 52, 52]);
+  });
+
   it('offers "clear filter" while a rating is selected', () => {
     const { clearFilter } = show(5);
     fireEvent.press(screen.getByText('clear filter'));
