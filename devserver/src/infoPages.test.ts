@@ -32,6 +32,17 @@ describe('the legal and help pages', () => {
     ).toBe(true);
   });
 
+  it.each(['/legal/privacy', '/legal/terms', '/help', '/help/faq', '/legal'])(
+    'leaves the page %s out of its own rows, each ending in the row chevron',
+    async (path) => {
+      const response = await app.inject({ url: `/pages${path}` });
+      const rows = [...response.body.matchAll(/<li><a href="([^"]+)">(.*?)<\/a><\/li>/g)];
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.map((row) => row[1])).not.toContain(`/pages${path}`);
+      for (const row of rows) expect(row[2]).toContain('<path d="M9 6l6 6l-6 6"');
+    },
+  );
+
   it.each([
     ['/pages/', 'Velmora'],
     ['/pages/webview/contactless-tasks', 'Contactless tasks'],

@@ -128,13 +128,14 @@ const PAGE_STYLE = `
       nav li { border-bottom: 1px solid ${C.gray20}; }
       nav a { display: flex; align-items: center; justify-content: space-between; min-height: 48px;
         font-weight: 600; color: ${C.green50}; text-decoration: none; }
-      nav a::after { content: ''; width: 8px; height: 8px; margin-right: 4px;
-        border-top: 2px solid ${C.gray50}; border-right: 2px solid ${C.gray50};
-        transform: rotate(45deg); }
+      nav a svg { flex: none; }
       a:focus-visible { outline: 2px solid ${C.green50}; outline-offset: 2px; }`;
 
-/** The page in the reader's language. */
-const pageHtml = (page: InfoPage, language: TextLanguage): string => {
+/** The app's row chevron (its 16-point drawing on the 24-unit grid, in the row chevron's grey). */
+const ROW_CHEVRON = `<svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true"><path d="M9 6l6 6l-6 6" fill="none" stroke="${C.gray60}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+
+/** The page in the reader's language; its rows lead to the other pages, never to itself. */
+const pageHtml = (page: InfoPage, language: TextLanguage, ownPath: string): string => {
   const say = (text: string) => escapeHtml(translateText(text, language));
   return `<!doctype html>
 <html lang="${language}">
@@ -152,9 +153,10 @@ ${page.paragraphs.map((text) => `      <p>${say(text)}</p>`).join('\n')}
       <nav aria-label="${say('More pages')}">
         <ul>
 ${page.links
+  .filter(({ path }) => path !== ownPath)
   .map(
     ({ path, label }) =>
-      `          <li><a href="${INFO_PAGES_PREFIX}${escapeHtml(path)}">${say(label)}</a></li>`,
+      `          <li><a href="${INFO_PAGES_PREFIX}${escapeHtml(path)}">${say(label)}${ROW_CHEVRON}</a></li>`,
   )
   .join('\n')}
         </ul>
@@ -189,11 +191,13 @@ export const registerInfoPages = (app: FastifyInstance): void => {
       });
     }
     const language = textLanguage(request.headers['accept-language']);
-    return reply.type('text/html; charset=utf-8').send(pageHtml(page, language));
+    return reply.type('text/html; charset=utf-8').send(pageHtml(page, language, path));
   });
   app.get(INFO_PAGES_PREFIX, async (request, reply) =>
     reply
       .type('text/html; charset=utf-8')
-      .send(pageHtml(INFO_PAGES['/legal']!, textLanguage(request.headers['accept-language']))),
+      .send(
+        pageHtml(INFO_PAGES['/legal']!, textLanguage(request.headers['accept-language']), '/legal'),
+      ),
   );
 };

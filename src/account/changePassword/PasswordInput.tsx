@@ -10,6 +10,7 @@ import {
 import { LnrCross2 } from '../../icons/glyphs/set/lnr-cross2.generated';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
+import { useFocusUnderline } from '../../ui/text/focusUnderline';
 import { Text } from '../../ui/text/Text';
 import { TextInput } from '../../ui/text/TextInput';
 import { changePasswordMessages as m } from './messages';
@@ -32,6 +33,7 @@ export const PasswordInput = memo(function PasswordInput({
   autoFocus = false,
 }: PasswordInputProps) {
   const colors = useColors();
+  const underline = useFocusUnderline(colors.labelActive);
   const labelText = String(useFormattedMessage(label));
   const clearLabel = String(useFormattedMessage(m.clear, { label: labelText }));
   return (
@@ -48,7 +50,9 @@ export const PasswordInput = memo(function PasswordInput({
           accessibilityLabel={labelText}
           value={value}
           onChangeText={(text) => updateText(text, messageKey)}
-          style={[styles.input, { color: colors.body }]}
+          onFocus={underline.onFocus}
+          onBlur={underline.onBlur}
+          style={[styles.input, underline.style, { color: colors.body }]}
           testID={`changePassword.${messageKey}`}
         />
         <AutomaticButtons.Button

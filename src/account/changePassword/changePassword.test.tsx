@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ErrorReporter } from '../../core/errors/ErrorReporter';
 import { makeLocalStorageManager } from '../../core/storage/makeLocalStorageManager';
@@ -6,6 +7,7 @@ import { Keychain } from '../../core/storage/keychain';
 import type { MemoryKeychain } from '../../core/storage/keychain/memory';
 import { clientOverRoutes, type RouteTable } from '../../resolvers/testing/routedMarketplace';
 import { installScreenNavigation } from '../../ui/navigation/screenNavigation';
+import { PrimaryPalette } from '../../ui/colors/palettes';
 import { renderUi } from '../../ui/testing/renderUi';
 import { RawQueryAccountSettings } from '../settings/AccountSettings';
 import { ChangePassword } from './ChangePassword';
@@ -188,6 +190,17 @@ describe('the password form', () => {
     fireEvent.press(screen.getByTestId('changePassword.password.clear'));
     expect(screen.getByTestId('changePassword.password').props.value).toBe('');
     expect(screen.getByTestId('changePassword.save')).toBeDisabled();
+  });
+
+  it('underlines the field that has the focus in the active label colour, and only that one', () => {
+    renderForm({});
+    const underline = (key: string) =>
+      StyleSheet.flatten(screen.getByTestId(`changePassword.${key}`).props.style).borderBottomColor;
+    fireEvent(screen.getByTestId('changePassword.password'), 'focus');
+    expect(underline('password')).toBe(PrimaryPalette.labelActive);
+    expect(underline('oldPassword')).toBe('transparent');
+    fireEvent(screen.getByTestId('changePassword.password'), 'blur');
+    expect(underline('password')).toBe('transparent');
   });
 
   it('keeps the typed values and shows the message after a refusal; an edit or a clear removes it', async () => {

@@ -107,7 +107,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16, gap: 12 },
   row: { borderRadius: 12, minHeight: 90, alignSelf: 'stretch', justifyContent: 'center' },
-  rowContent: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 10 },
+  // A title of three lines keeps the card's margin above and below it as on its sides.
+  rowContent: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10 },
   image: { width: IMAGE, height: IMAGE, borderRadius: IMAGE / 2, overflow: 'hidden' },
   texts: { flex: 1, gap: 4 },
   empty: { textAlign: 'center', paddingVertical: 24 },

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { PrimaryButton, SecondaryButton } from 'tamsel-components';
+
+import { TamselToggleSwitch } from '../../ui/controls/TamselToggleSwitch';
+import { Text } from '../../ui/text/Text';
 
 import { consentSheetMessages } from './consentSheetMessages';
 import { consentSheetStore, type ConsentAnswers } from './port/consentSheetStore';
@@ -13,8 +16,9 @@ const everything = (code: 0 | 1): ConsentAnswers =>
   );
 
 /**
- * The web build's consent sheet: the five categories, each with a switch (strictly necessary
- * ones stay on), and the three ways to answer.
+ * The web build's consent sheet, in the app's faces and switches: the five categories, each with
+ * a switch (the strictly necessary ones say that they are always on instead), and the three ways
+ * to answer.
  */
 export function ConsentSheet() {
   const intl = useIntl();
@@ -38,29 +42,29 @@ export function ConsentSheet() {
     <View style={styles.backdrop} accessibilityViewIsModal testID="consentSheet">
       <View style={styles.sheet}>
         <ScrollView contentContainerStyle={styles.content}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text semantic="headline" accessibilityRole="header">
             {intl.formatMessage(consentSheetMessages.title)}
           </Text>
-          <Text style={styles.body}>{intl.formatMessage(consentSheetMessages.intro)}</Text>
+          <Text semantic="subheadline">{intl.formatMessage(consentSheetMessages.intro)}</Text>
           {consentCategoryIds.map((id) => {
             const label = intl.formatMessage(consentSheetMessages[id]);
-            const fixed = id === consentCategories.strictlyNecessary;
             return (
               <View key={id} style={styles.row}>
-                <Text style={styles.rowLabel}>{label}</Text>
-                {fixed ? (
-                  <Text style={styles.body}>
+                <Text semantic="body" style={styles.rowLabel}>
+                  {label}
+                </Text>
+                {id === consentCategories.strictlyNecessary ? (
+                  <Text semantic="subheadline" testID={`consentSheet.${id}`}>
                     {intl.formatMessage(consentSheetMessages.alwaysOn)}
                   </Text>
-                ) : null}
-                <Switch
-                  accessibilityLabel={label}
-                  testID={`consentSheet.${id}`}
-                  disabled={fixed}
-                  accessibilityState={{ disabled: fixed, checked: answers[id] === 1 }}
-                  value={answers[id] === 1}
-                  onValueChange={(on) => setAnswers((before) => ({ ...before, [id]: on ? 1 : 0 }))}
-                />
+                ) : (
+                  <TamselToggleSwitch
+                    accessibilityLabel={label}
+                    testID={`consentSheet.${id}`}
+                    value={answers[id] === 1}
+                    onChange={(on) => setAnswers((before) => ({ ...before, [id]: on ? 1 : 0 }))}
+                  />
+                )}
               </View>
             );
           })}
@@ -101,9 +105,7 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   content: { padding: 20, gap: 12 },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#1d1d1f' },
-  body: { fontSize: 14, color: '#4a4a4a' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 8 },
-  rowLabel: { flex: 1, fontSize: 16, color: '#1d1d1f' },
+  rowLabel: { flex: 1 },
   actions: { paddingHorizontal: 20, gap: 8 },
 });

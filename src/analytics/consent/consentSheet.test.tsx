@@ -103,8 +103,13 @@ describe('the consent sheet', () => {
   it('saves the switches as set, announcing only the categories that changed', async () => {
     const { segment, appsflyer } = await started();
     showSheet();
-    expect(screen.getByLabelText('Strictly necessary')).toBeDisabled();
-    fireEvent(screen.getByLabelText('Targeting and advertising'), 'valueChange', true);
+    // The strictly necessary categories have no switch to turn off: the row says so.
+    expect(screen.queryByRole('switch', { name: 'Strictly necessary' })).toBeNull();
+    expect(
+      screen.getByTestId(`consentSheet.${consentCategories.strictlyNecessary}`),
+    ).toHaveTextContent('Always on');
+    expect(screen.getAllByRole('switch')).toHaveLength(4);
+    fireEvent.press(screen.getByRole('switch', { name: 'Targeting and advertising' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save choices' }));
     expect(appsflyer.mock.calls).toEqual([[consentCategories.targeting, 1]]);
     expect(segment).not.toHaveBeenCalled();

@@ -11,6 +11,7 @@ import { thinnestBorder } from '../../ui/colors/thinnestBorder';
 import { useViewportOrDefault } from '../../ui/hooks/useViewportOrDefault';
 import { KeyboardAvoidingViewInsideSafeArea } from '../../ui/keyboard';
 import { SafeAreaViewWithStretch } from '../../ui/safeArea/SafeAreaView';
+import { useFocusUnderline } from '../../ui/text/focusUnderline';
 import { TextInput } from '../../ui/text/TextInput';
 import { resetPasswordMessages as messages } from './messages';
 
@@ -39,6 +40,7 @@ export const ResetPassword = memo(function ResetPassword({
   const viewport = useViewportOrDefault();
   const emailLabel = String(useFormattedMessage(messages.email));
   const clearLabel = String(useFormattedMessage(messages.clear));
+  const underline = useFocusUnderline(colors?.labelActive);
   return (
     <SafeAreaViewWithStretch
       edges={['bottom']}
@@ -69,7 +71,9 @@ export const ResetPassword = memo(function ResetPassword({
               accessibilityLabel={emailLabel}
               value={email}
               onChangeText={onEmailChange}
-              style={[styles.input, { color: colors?.body }]}
+              onFocus={underline.onFocus}
+              onBlur={underline.onBlur}
+              style={[styles.input, underline.style, { color: colors?.body }]}
               testID="resetPassword.email"
             />
             <AutomaticButtons.Button
@@ -118,7 +122,7 @@ export const ResetPassword = memo(function ResetPassword({
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 48 },
-  input: { flex: 1 },
+  input: { flex: 1, minHeight: 44 },
   clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   caption: { textAlign: 'center', marginTop: 12, paddingHorizontal: 16 },
   rounded: { borderRadius: 25 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Environment } from '../../core/environment/Environment';
 import { ErrorReporter } from '../../core/errors/ErrorReporter';
@@ -53,6 +54,17 @@ describe('ResetPasswordContainer', () => {
     fireEvent.press(screen.getByTestId('resetPassword.clear'));
     expect(screen.getByTestId('resetPassword.email').props.value).toBe('');
     expect(screen.getByTestId('resetPassword.submit')).toBeDisabled();
+  });
+
+  it('underlines the e-mail field while it has the focus, without the browser ring', () => {
+    setUp();
+    const field = () =>
+      StyleSheet.flatten(screen.getByTestId('resetPassword.email').props.style as TextStyle);
+    const resting = field().borderBottomColor;
+    fireEvent(screen.getByTestId('resetPassword.email'), 'focus');
+    expect(field().borderBottomColor).not.toBe(resting);
+    fireEvent(screen.getByTestId('resetPassword.email'), 'blur');
+    expect(field().borderBottomColor).toBe(resting);
   });
 
   it.each([

@@ -78,6 +78,7 @@ export const TwoFactorAuth = memo(function TwoFactorAuth({
               value={twoFactorCode}
               onChangeText={onChangeCode}
               testID="2fa-input"
+              style={styles.codeInput}
             />
           </View>
           {waitToResend ? (
@@ -135,5 +136,8 @@ export const TwoFactorAuth = memo(function TwoFactorAuth({
 
 const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
-  field: { minWidth: 180, alignSelf: 'center' },
+  // At least 180 wide, centred, and never wider than the screen's margins: the browser's input
+  // would otherwise be as wide as twenty characters of the code's large face.
+  field: { minWidth: 180, maxWidth: '100%', alignSelf: 'center' },
+  codeInput: { minWidth: 0 },
 });

@@ -1,5 +1,6 @@
+import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { Icon, OrnellIcon } from 'tamsel-components/icons';
 import { useOrnellTheme } from 'tamsel-components/styling';
@@ -64,6 +65,8 @@ export function WebviewScreen({
   const intl = useIntl();
   const colors = useColors();
   const theme = useOrnellTheme();
+  // As high as the stack headers of the screens the page opens from, under the same hairline.
+  const headerHeight = getDefaultHeaderHeight(useWindowDimensions(), false, 0);
   const webView = useRef<PlatformWebViewHandle>(null);
   // A reference, not state: the decision is asked synchronously by the platform.
   const loaded = useRef(false);
@@ -90,7 +93,11 @@ export function WebviewScreen({
           testID="webview.header"
           style={[
             styles.header,
-            { borderBottomWidth: thinnestBorder(), borderBottomColor: colors?.border },
+            {
+              minHeight: headerHeight,
+              borderBottomWidth: thinnestBorder(),
+              borderBottomColor: colors?.separator,
+            },
           ]}
         >
           <NavBarBackButton
@@ -157,12 +164,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: MIN_TOUCH_TARGET + 8,
-    paddingHorizontal: 8,
-  },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   side: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET },
   title: { flex: 1, textAlign: 'center' },
   confirm: { padding: 16 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderStorefront } from '../../storefront/testing/renderStorefront';
 import * as conversation from './bridge/supportConversation';
@@ -48,5 +49,33 @@ describe('the support conversation', () => {
 
     fireEvent.press(screen.getByTestId('supportConversation.close'));
     expect(conversation.supportConversation.isPresented()).toBe(false);
+  });
+
+  it('draws the client and the agent apart, sends with a pill and shows the focus on the field', async () => {
+    conversation.supportConversation.logIn({ key: 'local-support-key', token: 'support-token' });
+    jest.spyOn(conversation, 'fetchSupportMessages').mockResolvedValueOnce([
+      { id: 1, author: 'client', text: 'The faucet drips' },
+      { id: 2, author: 'agent', text: 'We will send someone' },
+    ]);
+    renderStorefront(<SupportConversation />);
+    const look = (testID: string): ViewStyle =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle);
+    await screen.findByText('We will send someone');
+    expect(look('supportConversation.message.client').backgroundColor).not.toBe(
+      look('supportConversation.message.agent').backgroundColor,
+    );
+    // The button's surface is a view inside its pressable: the one with the corner radius.
+    const [surface] = screen
+      .getByTestId('supportConversation.send')
+      .findAll((node) => typeof node.type === 'string' && node.props.style !== undefined)
+      .map((node) => StyleSheet.flatten(node.props.style as ViewStyle))
+      .filter((style) => style.borderRadius !== undefined);
+    expect(surface?.borderRadius).toBeGreaterThanOrEqual(Number(surface?.minHeight) / 2);
+    const border = () => look('supportConversation.input').borderColor;
+    const resting = border();
+    fireEvent(screen.getByTestId('supportConversation.input'), 'focus');
+    expect(border()).not.toBe(resting);
+    fireEvent(screen.getByTestId('supportConversation.input'), 'blur');
+    expect(border()).toBe(resting);
   });
 });

@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../core/context/hooks';
 import { defineMessages } from '../../core/localization';
 import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../ui/buttons/Button';
+import { NamedColors } from '../../ui/colors/NamedColors';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { Text } from '../../ui/text/Text';
+import { webNoOutline } from '../../ui/text/focusUnderline';
+import { TextInput } from '../../ui/text/TextInput';
 import {
   fetchSupportMessages,
   sendSupportMessage,
@@ -48,6 +51,7 @@ export default function SupportConversation() {
   const [draft, setDraft] = useState('');
   const [sending, setSending] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [focused, setFocused] = useState(false);
 
   const lastId = items.at(-1)?.id ?? 0;
   const poll = useCallback(() => {
@@ -117,8 +121,9 @@ export default function SupportConversation() {
             testID={`supportConversation.message.${item.author}`}
             style={[
               styles.bubble,
-              item.author === 'client' ? styles.mine : styles.theirs,
-              { backgroundColor: colors.subtleBorder },
+              item.author === 'client'
+                ? styles.mine
+                : [styles.theirs, { backgroundColor: colors.subtleBorder }],
             ]}
           >
             <Text semantic="body">{item.text}</Text>
@@ -141,13 +146,21 @@ export default function SupportConversation() {
           value={draft}
           onChangeText={setDraft}
           onSubmitEditing={send}
-          style={[styles.input, { borderColor: colors.subtleBorder }]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          // The focus shows on the field's own rounded border, not as the browser's ring.
+          style={[
+            styles.input,
+            webNoOutline,
+            { borderColor: focused ? colors.labelActive : colors.subtleBorder },
+          ]}
         />
         <AutomaticButtons.Button
           testID="supportConversation.send"
           variant={ButtonVariant.confirm}
           analyticsName="SendSupportMessage"
           title={conversationMessages.send}
+          visualStyle={styles.pill}
           requestInFlight={sending}
           disabled={!draft.trim()}
           onPress={send}
@@ -168,10 +181,20 @@ const styles = StyleSheet.create({
   headerButton: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   list: { padding: 16, gap: 8 },
   bubble: { padding: 12, borderRadius: 12, maxWidth: '80%' },
-  mine: { alignSelf: 'flex-end' },
+  // The client's own messages on the brand's light green, the agent's on grey.
+  mine: { alignSelf: 'flex-end', backgroundColor: NamedColors.green10 },
   theirs: { alignSelf: 'flex-start' },
   failed: { paddingHorizontal: 16 },
   empty: { textAlign: 'center', paddingTop: 24 },
   composer: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
-  input: { flex: 1, minHeight: 44, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },
+  // No smallest width of its own: the field gives way to the send button, whatever the locale.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 44,
+    borderWidth: 1,
+    borderRadius: 22,
+    paddingHorizontal: 16,
+  },
+  pill: { borderRadius: 22, minHeight: 44 },
 });

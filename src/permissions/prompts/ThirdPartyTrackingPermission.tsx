@@ -44,6 +44,7 @@ export function ThirdPartyTrackingPermission({
             {...androidDenyAction}
             variant={ButtonVariant.confirm}
             isBordered
+            visualStyle={styles.pill}
             title={messages.androidOptOut}
             testID="ThirdPartyTrackingPermission-Deny"
           />
@@ -51,6 +52,7 @@ export function ThirdPartyTrackingPermission({
             {...androidAllowAction}
             variant={ButtonVariant.confirm}
             isBordered
+            visualStyle={styles.pill}
             title={messages.androidOptIn}
             testID="ThirdPartyTrackingPermission-Allow"
           />
@@ -68,6 +70,8 @@ const styles = StyleSheet.create({
   wordmarkArea: { flex: 1, alignItems: 'center' },
   wordmark: { minHeight: 60 },
   answers: { gap: 12 },
+  // The two answers are outlined pills, as every button of the app.
+  pill: { borderRadius: 25 },
   gap: { height: 12 },
   centred: { textAlign: 'center' },
   footer: { marginTop: 24 },

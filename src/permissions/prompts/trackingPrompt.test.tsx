@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import * as appTracking from '../../analytics/appTracking/appTrackingStatus';
 import { createClient } from '../../data/client/createClient';
@@ -151,6 +151,18 @@ describe('the tracking screen', () => {
     const view = renderScreen(params);
     expect(await screen.findByText(/We would like permission to track you/)).toBeTruthy();
     expect(screen.getByText(/Get Velmora tailored just for you/)).toBeTruthy();
+    // Both answers are pills: the surface inside each button is rounded to half its height or more.
+    for (const testID of [
+      'ThirdPartyTrackingPermission-Allow',
+      'ThirdPartyTrackingPermission-Deny',
+    ]) {
+      const [surface] = screen
+        .getByTestId(testID)
+        .findAll((node) => typeof node.type === 'string' && node.props.style !== undefined)
+        .map((node) => StyleSheet.flatten(node.props.style as ViewStyle))
+        .filter((style) => style.borderRadius !== undefined);
+      expect(Number(surface?.borderRadius)).toBeGreaterThanOrEqual(22);
+    }
     fireEvent.press(screen.getByText('Allow Tracking'));
     fireEvent.press(screen.getByText('Ask App Not to Track'));
     expect(params.androidAllowAction?.onPress).toHaveBeenCalledTimes(1);

@@ -28,13 +28,16 @@ export const parsePhoneNumber = (text: string): ParsedPhoneNumber | undefined =>
   }
 };
 
+const NO_BREAK_SPACE = '\u00a0';
+
 /**
  * A stored phone number as a person reads it: its international format with the national groups
- * ("+1 415 555 0123"); a text the parser cannot read is shown as it is.
+ * ("+1 415 555 0123"); a text the parser cannot read is shown as it is. The groups are joined by
+ * no-break spaces, so that a sentence quoting the number never breaks it across two lines.
  */
 export const readablePhoneNumber = (text: string | null | undefined): string => {
   if (!text) return '';
-  return parsePhoneNumber(text)?.international ?? text;
+  return (parsePhoneNumber(text)?.international ?? text).replace(/ /g, NO_BREAK_SPACE);
 };
 
 /** The parser's calling code of a country (digits, no "+"), or nothing for one it lacks. */
