@@ -333,6 +333,8 @@ const styles = StyleSheet.create({
     rowGap: 12,
     alignSelf: 'stretch',
     justifyContent: 'center',
+    // A larger circle beside them does not stretch the others out of round.
+    alignItems: 'center',
     marginVertical: 16,
   },
   // At least 72 across; a wider text makes the circle grow, never cut.
@@ -341,7 +343,7 @@ const styles = StyleSheet.create({
     minHeight: CIRCLE_SIZE,
     aspectRatio: 1,
     borderRadius: 999,
-    marginHorizontal: 6,
+    marginHorizontal: 4,
     overflow: 'hidden',
     flexShrink: 0,
   },
