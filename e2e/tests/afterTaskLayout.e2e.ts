@@ -2,6 +2,7 @@ import { expect, test, type Page } from '../test';
 
 import english from '../../src/resources/translations/en.json';
 import french from '../../src/resources/translations/fr.json';
+import german from '../../src/resources/translations/de.json';
 import { joinTexts, localeTexts, type MessageTable } from '../../scripts/screens/localeTexts';
 import { serverTextsOf } from '../../scripts/screens/serverTexts';
 import type { JourneyName } from '../../scripts/screens/screenList';
@@ -84,6 +85,30 @@ const optionsInCircles = async (page: Page) => {
   }
 };
 
+/**
+ * The options share one row and stay round: a long label ("Anderer Betrag") does not push one
+ * onto a second row, and a wider circle does not stretch the others beside it.
+ */
+const optionsInOneRow = async (page: Page) => {
+  const circles = await page
+    .getByTestId('Tips')
+    .getByRole('radio')
+    .evaluateAll((radios) =>
+      radios.map((radio) => {
+        const box = radio.parentElement!.getBoundingClientRect();
+        return {
+          middle: box.top + box.height / 2,
+          width: box.width,
+          height: box.height,
+        };
+      }),
+    );
+  expect(circles.length).toBeGreaterThan(1);
+  const middles = circles.map((circle) => circle.middle);
+  expect(Math.max(...middles) - Math.min(...middles), 'one row of options').toBeLessThan(2);
+  for (const circle of circles) expect(Math.abs(circle.width - circle.height)).toBeLessThan(2);
+};
+
 /** The option circles show the amounts the server priced (a label of its own and the amount). */
 const optionsShowAmounts = async (page: Page, amount: RegExp) => {
   await expect(page.getByTestId('Tips').getByRole('radio').first()).toContainText(amount);
@@ -139,11 +164,13 @@ const SCREEN_CHECKS: Record<string, Check> = {
   tip: async (page) => {
     await closeInCorner(page, 'Tips-BlobAvatarHeader-CloseButton', false);
     await optionsInCircles(page);
+    await optionsInOneRow(page);
     await optionsShowAmounts(page, /\d/);
     expect(await cutTexts(page, 'Tips')).toEqual([]);
   },
   'tip-chosen': async (page) => {
     await optionsInCircles(page);
+    await optionsInOneRow(page);
     await expect(page.getByTestId('Tips').getByRole('radio').last()).toContainText(/12[.,]50/);
     expect(await cutTexts(page, 'Tips')).toEqual([]);
   },
@@ -189,11 +216,15 @@ const TEXTS = {
     localeTexts(english as MessageTable, french as MessageTable),
     serverTextsOf('fr-FR'),
   ),
+  'de-DE': joinTexts(
+    localeTexts(english as MessageTable, german as MessageTable),
+    serverTextsOf('de-DE'),
+  ),
 } as const;
 
 const JOURNEYS_CHECKED: JourneyName[] = ['finishedTask', 'tip'];
 
-for (const locale of ['en-US', 'fr-FR'] as const) {
+for (const locale of ['en-US', 'fr-FR', 'de-DE'] as const) {
   test.describe(`the screens after a task in ${locale}`, () => {
     test.use({ locale, permissions: ['notifications'] });
     test.setTimeout(180_000);

@@ -27,16 +27,20 @@ const openTasksTab = async (page: Page, request: APIRequestContext) => {
   return { lists: new TaskLists(page), info: new TaskInfoScreen(page) };
 };
 
-/** The rows of a scheduled task at $48.00/hr at 10:00am, its date and address as given. */
+/** Maya's and Daniel's hourly rates, their fees and totals, as a scheduled task of theirs bills. */
+const MAYA_RATES = { rate: '$48.00/hr', fee: '$7.20/hr', total: '$55.20/hr' };
+const DANIEL_RATES = { rate: '$55.00/hr', fee: '$8.25/hr', total: '$63.25/hr' };
+
+/** The rows of a scheduled task at 10:00am at its Virazo's rate, its date and address as given. */
 const expectScheduledTask = async (
   info: TaskInfoScreen,
-  expected: { date: string; location: string },
+  expected: { date: string; location: string; rates: typeof MAYA_RATES },
 ) => {
   await expect(info.text('Date')).toHaveText(expected.date);
   await expect(info.text('Time')).toHaveText('10:00am PST');
-  await expect(info.text('HourlyRate')).toHaveText('$48.00/hr');
-  await expect(info.text('TrustAndSupportFee')).toHaveText('$7.20/hr');
-  await expect(info.text('TotalRate')).toHaveText('$55.20/hr');
+  await expect(info.text('HourlyRate')).toHaveText(expected.rates.rate);
+  await expect(info.text('TrustAndSupportFee')).toHaveText(expected.rates.fee);
+  await expect(info.text('TotalRate')).toHaveText(expected.rates.total);
   await expect(info.text('Location')).toHaveText(expected.location);
   await expect(info.actionRow('Reschedule Task')).toBeVisible();
   await expect(info.actionRow('Cancel Task')).toBeVisible();
@@ -71,7 +75,11 @@ test.describe('the task info of the demo client', () => {
     await expect(info.virazo).toContainText('Maya will arrive within the chosen window.');
     // Other tests review the seeded Virazos too: the figures are whatever the server counts now.
     await expect(info.virazo).toContainText(/4\.\d \(\d+ reviews\)/);
-    await expectScheduledTask(info, { date: 'Saturday, January 9', location: '500 Howard St' });
+    await expectScheduledTask(info, {
+      date: 'Saturday, January 9',
+      location: '500 Howard St',
+      rates: MAYA_RATES,
+    });
     await expectAccessible(page);
 
     // The fee's help icon opens the fee's page.
@@ -115,7 +123,11 @@ test.describe('the task info of the demo client', () => {
     );
     await expect(info.virazo).not.toContainText('Maya');
     await expect(info.virazo).toContainText(/4\.\d \(\d+ reviews\)/);
-    await expectScheduledTask(info, { date: 'Friday, November 20', location: '500 Valencia St' });
+    await expectScheduledTask(info, {
+      date: 'Friday, November 20',
+      location: '500 Valencia St',
+      rates: DANIEL_RATES,
+    });
     await expectAccessible(page);
 
     await sheets.detailsCell.click();

@@ -123,6 +123,31 @@ describe('the price lines of every task add up', () => {
       expectTipAddsUp(task, expectReceiptAddsUp(receipt, task));
   });
 
+  // The rate a task bills is the one its Virazo's profile offers for the task's category.
+  it.each(seeded)(
+    'task %i bills the rate of Virazo %i that their profile shows',
+    async (jobId, pellanId, clientId) => {
+      const task = (
+        await app.inject({
+          url: `${TASK_INFO}/${jobId}/pellans/${pellanId}`,
+          headers: signIn(clientId),
+        })
+      ).json() as PricedTask & { task_template_id?: number };
+      const template = listTaskTemplates(store).find((entry) => entry.id === task.task_template_id);
+      const profile = (
+        await app.inject({ url: `/api/v3.1/mobile-client/profile/${pellanId}?fixed_rate=` })
+      ).json() as {
+        categories: { items: { category_id: number; poster_hourly_rate_cents: number }[] };
+      };
+      const item = profile.categories.items.find(
+        (entry) => entry.category_id === template?.category_id,
+      );
+      // A task of a category the profile no longer lists has no rate there to agree with.
+      const rate = centsOf(task.poster_rate_display);
+      expect(item?.poster_hourly_rate_cents ?? rate).toBe(rate);
+    },
+  );
+
   const invoiced = tasks.invoices.map((entry) => [entry.invoice.job_id, entry.client_id] as const);
   it.each(invoiced)('the invoice of task %i (client %i)', async (jobId, clientId) => {
     const response = await app.inject({

@@ -21,6 +21,7 @@ import {
   type VirazoProfileRecord,
 } from '../store';
 import type { RosterVirazo } from '../store/virazoRoster';
+import { rateFor } from './recommendations';
 import { IdParam } from './schemas';
 import { sizedAvatar } from '../pictureAddresses';
 import { textLanguage, translateText, type TextLanguage } from '../serverTexts';
@@ -81,14 +82,14 @@ export const profileAnswer = (
   const reviews = reviewsOfVirazo(store, profile.id);
   const templates = templatesOfVirazo(listTaskTemplates(store), virazo);
   const categories = listCategories(store);
-  const rates = profile.rates as Record<string, number | undefined>;
   const descriptions = profile.category_descriptions as Record<string, string | undefined>;
   const items = templates.map((template) => {
     const category = categories.find((candidate) => candidate.id === template.category_id);
     const inCategory = reviews.filter((review) => review.category_id === template.category_id);
     const family = familyOf(template.category_id);
-    const pellanCents = rates[String(template.category_id)] ?? virazo.hourly_rate_cents;
-    const posterCents = Math.round(pellanCents * 1.1);
+    // The rate the hire flow offers and a booked task bills; the fee is added on the task.
+    const pellanCents = rateFor(virazo, template);
+    const posterCents = pellanCents;
     return {
       category_id: template.category_id,
       category_name: category?.name ?? template.category_name,
@@ -309,8 +310,10 @@ export const virazoProfileRoutes: RouteFamily = {
         const money = (cents: number) =>
           formatAmount(cents, currency, requestMoneyLanguage(context.request));
         const categoryId = Number(query.category_id);
-        const rates = profile.rates as Record<string, number | undefined>;
-        const cents = rates[String(categoryId)];
+        const template = templatesOfVirazo(listTaskTemplates(store), virazo).find(
+          (candidate) => candidate.category_id === categoryId,
+        );
+        const cents = template ? rateFor(virazo, template) : undefined;
         if (cents === undefined) {
           throw new ApiError(404, 'not_found', `${virazo.first_name} does not offer that category`);
         }

@@ -179,13 +179,6 @@ const profiles = (): VirazoProfileRecord[] =>
         answer: 'I measure twice and leave every room as I found it.',
       },
       badges: [],
-      rates: {
-        [CATEGORY.handyman]: 4600,
-        [CATEGORY.furniture]: 4800,
-        [CATEGORY.painting]: 5000,
-        [CATEGORY.electrical]: 5400,
-        [CATEGORY.cleaning]: 4000,
-      },
       category_descriptions: {
         [CATEGORY.handyman]: 'Curtain rods, rails and blinds.',
         [CATEGORY.cleaning]: 'Tidy-ups after the work is done.',
@@ -206,7 +199,6 @@ const profiles = (): VirazoProfileRecord[] =>
         answer: 'I bring anchors for every wall.',
       },
       badges: [],
-      rates: { [CATEGORY.mounting]: 4100 },
       category_descriptions: { [CATEGORY.mounting]: 'Shelves, frames and mirrors.' },
       skip_direct_hire_category_ids: [],
     },

@@ -16,8 +16,6 @@ export interface VirazoProfileRecord {
   description: string;
   quick_pitch: { question: string; answer: string };
   badges: Badge[];
-  /** Hourly rates in cents by category id. */
-  rates: Partial<Record<string, number>>;
   category_descriptions: Partial<Record<string, string>>;
   skip_direct_hire_category_ids: number[];
 }
@@ -99,7 +97,6 @@ export const profileOfRecord = (
   virazo: Virazo & Partial<RosterVirazo>,
   figures: VirazoFigures,
 ): VirazoProfileRecord => {
-  const rates = virazo.rates_by_category ?? {};
   const elite = (virazo.badges ?? []).some((badge) => badge.icon === 'star');
   return {
     id: virazo.id,
@@ -118,7 +115,6 @@ export const profileOfRecord = (
       answer: `${figures.review_count} clients have rated my work ${figures.stat} on average.`,
     },
     badges: virazo.badges ?? [],
-    rates,
     category_descriptions: {},
     skip_direct_hire_category_ids: [],
   };

@@ -12,8 +12,7 @@ import {
   useFavoriteVirazosQuery,
   type FavoriteVirazosItem_,
 } from '../../resolvers/favorites/documents';
-import { AutomaticButtons } from '../../ui/buttons/AutomaticButtons';
-import { ButtonVariant } from '../../ui/buttons/Button';
+import { PrimaryButton } from '../../ui/controls';
 import { useViewportOrDefault } from '../../ui/hooks/useViewportOrDefault';
 import { screenNavigation } from '../../ui/navigation/screenNavigation';
 import { Text } from '../../ui/text/Text';
@@ -79,12 +78,11 @@ export function EmptyFavoriteVirazos({
       <Text semantic="body" style={styles.centered}>
         {emptySubtitle ?? ''}
       </Text>
-      <AutomaticButtons.Button
-        variant={ButtonVariant.confirm}
+      <PrimaryButton
+        title={pastVirazoCTA}
+        width="100%"
         analyticsName={pastVirazoAction.analyticsName ?? 'PastVirazoCTA'}
         onPress={pastVirazoAction.onPress}
-        title={pastVirazoCTA}
-        style={styles.wide}
         testID="EmptyFavoriteVirazos.pastVirazos"
       />
     </View>
@@ -192,5 +190,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centered: { textAlign: 'center' },
-  wide: { alignSelf: 'stretch' },
 });

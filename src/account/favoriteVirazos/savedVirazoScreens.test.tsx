@@ -8,6 +8,7 @@ import {
 } from '../../resolvers/favorites/documents';
 import { renderStorefront } from '../../storefront/testing/renderStorefront';
 import { installScreenNavigation } from '../../ui/navigation/screenNavigation';
+import { lookOf, primaryPillLook } from '../../ui/testing/pillLook';
 import { FavoriteVirazosContainer } from './FavoriteVirazosContainer';
 import { FavoriteVirazoRemovalContainer } from './FavoriteVirazoModals';
 import { PastVirazosContainer } from './PastVirazosContainer';
@@ -110,6 +111,13 @@ describe('the favourite list', () => {
     expect(screen.getByText('No favourites yet')).toBeTruthy();
     fireEvent.press(screen.getByText('Go to Past Virazos'));
     expect(navigate).toHaveBeenLastCalledWith('virazos_past', {});
+  });
+
+  it("leads from the empty state with the design system's primary pill", () => {
+    const pill = primaryPillLook();
+    answer([]);
+    renderStorefront(<FavoriteVirazosContainer />);
+    expect(lookOf('EmptyFavoriteVirazos.pastVirazos')).toMatchObject(pill);
   });
 });
 

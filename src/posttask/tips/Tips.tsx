@@ -1,6 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Assets } from '../../core/assets';
 import { useColors } from '../../core/context/hooks';
@@ -72,6 +72,11 @@ export interface TipSelectionProps {
   isSubmitted: boolean;
 }
 
+const CIRCLE_SIZE = 72;
+const CIRCLE_PADDING = 4;
+/** The widest a label's line runs at the default text size: the smallest circle's inside. */
+const LABEL_WRAP_WIDTH = CIRCLE_SIZE - 2 * CIRCLE_PADDING;
+
 /** One round tip option; a press reports it, without an analytics event. */
 export const TipSelection = memo(function TipSelection({
   text,
@@ -89,6 +94,11 @@ export const TipSelection = memo(function TipSelection({
       : colors.neutralDisabled;
   const fill = isSelected ? (isSubmitted ? colors.separator : colors.tipSelection) : undefined;
   const color = isSubmitted ? colors.clientFeedbackDisabled : colors.body;
+  // A label of several words ("Anderer Betrag") wraps between them inside the smallest circle
+  // instead of widening it off the row; the measure grows with the reader's text size. An amount
+  // ("12,50 $US") is one word: it is never broken, its circle grows.
+  const fontScale = Math.max(useWindowDimensions().fontScale, 1);
+  const labelWidth = text?.includes(' ') ? LABEL_WRAP_WIDTH * fontScale : undefined;
   return (
     <View
       style={[
@@ -110,7 +120,7 @@ export const TipSelection = memo(function TipSelection({
       >
         {/* A column of its own: the button would run bare texts together on one line. */}
         <View style={styles.optionTexts}>
-          <Text semantic="labelActive" style={[styles.optionText, { color }]}>
+          <Text semantic="labelActive" style={[styles.optionText, { color, maxWidth: labelWidth }]}>
             {text ?? ''}
           </Text>
           {amount && amount !== text ? (
@@ -244,7 +254,7 @@ export function Tips({
               message={messages.tipCaption}
               style={[styles.captionText, muted]}
             />
-            <Help size={16} color={colors.body} />
+            <Help size={16} color={colors.body} style={styles.helpIcon} />
           </AutomaticButtons.Button>
           <View style={styles.options} accessibilityRole="radiogroup">
             {options.map((option, index) => (
@@ -314,6 +324,8 @@ const styles = StyleSheet.create({
   },
   // A long translation wraps inside the screen rather than running past its edges.
   captionText: { flexShrink: 1, textAlign: 'center' },
+  // The wrapped caption beside it never squeezes the icon.
+  helpIcon: { flexShrink: 0, marginLeft: 4 },
   // Options that do not fit one row (long amounts of a language) go on to the next.
   options: {
     flexDirection: 'row',
@@ -321,19 +333,26 @@ const styles = StyleSheet.create({
     rowGap: 12,
     alignSelf: 'stretch',
     justifyContent: 'center',
+    // A larger circle beside them does not stretch the others out of round.
+    alignItems: 'center',
     marginVertical: 16,
   },
   // At least 72 across; a wider text makes the circle grow, never cut.
   circle: {
-    minWidth: 72,
-    minHeight: 72,
+    minWidth: CIRCLE_SIZE,
+    minHeight: CIRCLE_SIZE,
     aspectRatio: 1,
     borderRadius: 999,
-    marginHorizontal: 6,
+    marginHorizontal: 4,
     overflow: 'hidden',
     flexShrink: 0,
   },
-  circleButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  circleButton: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: CIRCLE_PADDING,
+  },
   optionTexts: { alignItems: 'center' },
   optionText: { textAlign: 'center' },
   amount: { textAlign: 'center', marginBottom: 8 },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createIntl } from 'react-intl';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import type { TaskTipConfig_ } from '../../resolvers/tasks/taskRecord';
 import english from '../../resources/translations/en.json';
@@ -133,6 +134,29 @@ describe('the tip options', () => {
         .getAllByText(/./)
         .map((text) => text.props.children),
     ).toEqual(['Other']);
+  });
+
+  // A circle as wide as its one-line label would push the row's last option onto a line of its
+  // own; an amount must stay whole, so only a label of several words is wrapped.
+  it.each<[string, TipOption, number | undefined]>([
+    // The inside of the smallest circle at the default text size, grown with the reader's.
+    [
+      'a label of several words wraps',
+      { ...other, label: 'Anderer Betrag' },
+      64 * Math.max(Dimensions.get('window').fontScale, 1),
+    ],
+    [
+      'a priced amount never breaks',
+      { ...other, amount: '12.50', label: '12,50\u202f$US', displayText: '12,50\u202f$US' },
+      undefined,
+    ],
+    ['a one-word label keeps its line', other, undefined],
+  ])('%s', (_name, customTip, width) => {
+    renderTips({ customTip });
+    const label = within(screen.getByRole('radio', { name: `Tip ${customTip.label}` })).getByText(
+      customTip.label ?? '',
+    );
+    expect(StyleSheet.flatten(label.props.style).maxWidth).toBe(width);
   });
 
   it('draws an empty row without a configuration and still offers "No tip"', () => {

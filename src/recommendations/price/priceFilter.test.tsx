@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
-import { PrimaryButton } from 'tamsel-components';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { lookOf, primaryPillLook } from '../../ui/testing/pillLook';
 import { renderRoute } from '../testing/renderRoute';
 import type { Histogram_ } from '../fetchers/recommendationReplies';
 import { secondLabelLayout } from './RangeSliderLabel';
@@ -149,16 +148,9 @@ describe('RecommendationsPriceFilterContainer', () => {
   });
 
   it('"Show Virazos" is the design system\'s primary pill', () => {
-    const look = (testID: string) =>
-      StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle);
-    const reference = render(<PrimaryButton title="Reference" testID="reference" />);
-    const pill = look('reference');
-    reference.unmount();
+    const pill = primaryPillLook();
     open([null, null]);
-    expect(look('RecommendationsPriceFilter-SaveButton')).toMatchObject({
-      borderRadius: pill.borderRadius,
-      backgroundColor: pill.backgroundColor,
-    });
+    expect(lookOf('RecommendationsPriceFilter-SaveButton')).toMatchObject(pill);
   });
 
   it('"Show Virazos" closes, then hands back the high end first, with the choice', () => {

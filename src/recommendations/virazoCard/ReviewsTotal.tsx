@@ -23,6 +23,8 @@ export interface ReviewsTotalProps {
   style?: StyleProp<TextStyle>;
 }
 
+const NO_BREAK_SPACE = '\u00a0';
+
 const isEmpty = (value: number | string | null | undefined): boolean =>
   value === null || value === undefined || value === 0 || value === '';
 
@@ -122,12 +124,15 @@ export const ReviewsTotal = memo(function ReviewsTotal({
       </View>
     );
   }
-  // Beside a photo the count of a long word ("Bewertungen") takes a second line, never an ellipsis.
+  // Beside a photo the count of a long word ("Bewertungen") takes a second line, never an ellipsis,
+  // and goes there whole: "(212 Bewertungen)" is not split inside its brackets. A family's count
+  // names the family and may need both lines, so it wraps where it must.
+  const line = scoped ? count : count.replace(/ /g, NO_BREAK_SPACE);
   return (
     <Text numberOfLines={2} style={style} testID="ReviewsTotal">
       {rating ? star : null}
       <Text semantic={ratingStyle}>{rating ? ` ${rating} ` : ''}</Text>
-      <Text semantic={countStyle}>{count}</Text>
+      <Text semantic={countStyle}>{line}</Text>
     </Text>
   );
 });

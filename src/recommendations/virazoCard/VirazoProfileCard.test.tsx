@@ -323,4 +323,22 @@ describe('ReviewsTotal', () => {
       exact: false,
     });
   });
+
+  // Beside a photo a count that does not fit after the rating goes to the next line whole; a
+  // family's count names the family and may need to break.
+  it.each([
+    ['keeps the count together', { totalReviews: '(212 Bewertungen)' }, '(212\u00a0Bewertungen)'],
+    [
+      "lets a family's count break",
+      { categoryFamilyReviewCount: 108, categoryFamilyName: 'TV Mounting' },
+      '(108 TV Mounting reviews)',
+    ],
+  ])('beside a photo %s', async (_name, props, expected) => {
+    renderUi(<ReviewsTotal averageStarRating="4.9" {...props} />);
+    const total = await screen.findByTestId('ReviewsTotal');
+    expect(total).toHaveTextContent(`4.9 ${expected}`, {
+      exact: false,
+      normalizer: (text) => text,
+    });
+  });
 });

@@ -138,7 +138,9 @@ export default function PrivateFeedback({
             style={styles.info}
           >
             <View style={styles.row}>
-              <Text semantic="mobileBody2">{privateFeedbackInfoText}</Text>
+              <Text semantic="mobileBody2" style={styles.infoText}>
+                {privateFeedbackInfoText}
+              </Text>
               <Help width={16} height={16} style={styles.infoIcon} />
             </View>
           </AutomaticButtons.Button>
@@ -247,7 +249,9 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  infoIcon: { marginLeft: 4 },
+  // A wrapped line beside it never squeezes the icon.
+  infoText: { flexShrink: 1 },
+  infoIcon: { marginLeft: 4, flexShrink: 0 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16 },
   text: {
     minHeight: 120,

@@ -76,5 +76,6 @@ export default SelectRating;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  tile: { flex: 1, marginHorizontal: 4 },
+  // Faces in one row line up at the top, whichever title takes a second line.
+  tile: { flex: 1, marginHorizontal: 4, justifyContent: 'flex-start' },
 });
