@@ -318,13 +318,14 @@ median. Benchmarks measure; no goal fails the test command.
   once they have arrived; a tap on a tile asks the same job draft as the hire flow and shows its
   first question, and \`/t/SLUG\` shows that question at once.
 - Both sides are read the same way from the page (\`bench/startup/homeUsable.ts\`). Home drawn: the
-  tile grid has its tiles, every picture of it has arrived, no Home shell is left, and the tiles in
+  tile grid on top (the Home shell's while it is up, else the app's) has its tiles, every picture
+  of it has arrived, and the tiles in
   the upper 80 % of the window are what a tap there reaches (no splash, prompt or sheet over them).
   At that moment the run brings the "Shelf Hanging" tile into view and taps it: Home usable is the
   time the page's first click handler takes that tap (the main thread free to answer); the tap's
   answer is the time from its input to the next frame after the handlers; its first question is
   the time until "How many shelves?" shows with nothing over it. A tap that brings no question in
-  15 s is counted lost and made again (a warning says so). The shell's mark is a row of its own,
+  45 s is counted lost and made again (a warning says so). The shell's mark is a row of its own,
   for information. The signed-in client is the same returning user signed in as the demo client
   (its token in the tab's session, as a log-in stores it), started once past the first signed-in
   questions; its task link is \`/t/shelf-hanging\`, timed to its first question; the floor's side

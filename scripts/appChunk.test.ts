@@ -14,7 +14,7 @@ import path from 'node:path';
 import { encode } from '@jridgewell/sourcemap-codec';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 
-import { APP_CHUNK_META } from '../src/core/chunks/sharedChunk';
+import { APP_CHUNK_META, SHELL_QUESTION_CHUNK_META } from '../src/core/chunks/sharedChunk';
 import {
   modulesTheAppNeeds,
   moveAppModules,
@@ -189,6 +189,33 @@ describe('selfContainedAppChunk', () => {
     expect(page).toContain(`src="${WEB}/${newShared}"`);
     expect(page).toContain(`src="${WEB}/${newEntry}"`);
   });
+
+  it.each([
+    ['a module of the start bundle', 0, null],
+    ['a module only the shared chunk defines', 24, 'needs module(s) 24 of the shared chunk'],
+  ])(
+    'names the shell question’s chunk in the page when it needs %s, or refuses it',
+    (_case, imported, refused) => {
+      const sharedName = `__common-${hex('shared')}.js`;
+      const questionName = `drawShellQuestion-${hex('question')}.js`;
+      write(`startApp-${hex('app')}.js`, APP.text, APP.map);
+      write(sharedName, SHARED.text, SHARED.map);
+      write(`index-${hex('entry')}.js`, `${module(0, [])}\n__r(0);`);
+      write(questionName, module(30, [imported]));
+      writeFileSync(
+        path.join(dir, 'index.html'),
+        `<html><head><meta charset="utf-8" /></head><body><script src="${WEB}/${sharedName}" defer></script></body></html>`,
+      );
+      if (refused) {
+        expect(() => selfContainedAppChunk(dir)).toThrow(refused);
+        return;
+      }
+      selfContainedAppChunk(dir);
+      expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toContain(
+        `<meta name="${SHELL_QUESTION_CHUNK_META}" content="${WEB}/${questionName}" />`,
+      );
+    },
+  );
 
   it('leaves an export without an app chunk as it is, and refuses one with two', () => {
     write(`index-${hex('entry')}.js`, `${module(0, [])}\n__r(0);`);

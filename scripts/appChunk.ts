@@ -14,11 +14,40 @@ import path from 'node:path';
 
 import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
 
-import { APP_CHUNK_META } from '../src/core/chunks/sharedChunk';
+import { APP_CHUNK_META, SHELL_QUESTION_CHUNK_META } from '../src/core/chunks/sharedChunk';
 import { exportedModules } from './deferSharedChunk';
 
 /** The module name of the full app's start (src/app/startApp.ts): its chunk is named after it. */
 export const APP_CHUNK_NAME = 'startApp';
+
+/**
+ * The module name of what draws a tapped tile's first question in the Home shell
+ * (src/app/homeShell/drawShellQuestion.ts), loaded by the shell after Home is whole: its chunk must
+ * need nothing of the shared chunk, or the tap's question would wait for all of it.
+ */
+export const SHELL_QUESTION_CHUNK_NAME = 'drawShellQuestion';
+
+/**
+ * Throws when a lazy chunk imports a module that only the shared chunk defines: it could not load
+ * without it.
+ */
+export const checkSelfContained = (name: string, chunk: string, shared: string | null): void => {
+  if (!shared) return;
+  const own = new Set(exportedModules(chunk, name).map((module) => module.id));
+  const sharedOnly = new Set(
+    exportedModules(shared, 'the shared chunk')
+      .map((module) => module.id)
+      .filter((id) => !own.has(id)),
+  );
+  const missing = exportedModules(chunk, name)
+    .flatMap((module) => module.dependencies.filter((id) => !module.lazyImports.includes(id)))
+    .filter((id) => sharedOnly.has(id));
+  if (missing.length > 0) {
+    throw new Error(
+      `${name} needs module(s) ${[...new Set(missing)].join(', ')} of the shared chunk`,
+    );
+  }
+};
 
 /** The parts of a source map this step reads and writes; other fields are kept as they are. */
 export interface SourceMap {
@@ -277,6 +306,24 @@ export const selfContainedAppChunk = (
     renames.set(path.basename(sharedFile), path.basename(newShared));
   }
   const address = (file: string) => `/${path.relative(outDir, file).split(path.sep).join('/')}`;
+  const questionFiles = scripts.filter((name) => name.startsWith(`${SHELL_QUESTION_CHUNK_NAME}-`));
+  if (questionFiles.length > 1) {
+    throw new Error(`the export has ${questionFiles.length} shell question chunks`);
+  }
+  const questionFile = questionFiles[0] ? path.join(dir, questionFiles[0]) : null;
+  if (questionFile) {
+    checkSelfContained(
+      `the shell question chunk ${questionFiles[0]}`,
+      readFileSync(questionFile, 'utf8'),
+      newShared ? readFileSync(newShared, 'utf8') : null,
+    );
+  }
+  const metas = [
+    `<meta name="${APP_CHUNK_META}" content="${address(newApp)}" />`,
+    ...(questionFile
+      ? [`<meta name="${SHELL_QUESTION_CHUNK_META}" content="${address(questionFile)}" />`]
+      : []),
+  ];
   // The start scripts name the app chunk in their lazy imports: they take its new name, and then
   // new names of their own, which the pages take.
   const starters = readdirSync(dir)
@@ -297,11 +344,7 @@ export const selfContainedAppChunk = (
     if (!META_AFTER.test(html)) throw new Error(`${page}: no charset to name the app chunk after`);
     writeFileSync(
       page,
-      html.replace(
-        META_AFTER,
-        (charset) =>
-          `${charset}\n    <meta name="${APP_CHUNK_META}" content="${address(newApp)}" />`,
-      ),
+      html.replace(META_AFTER, (charset) => [charset, ...metas].join('\n    ')),
     );
   }
   return { app: address(newApp), shared: newShared ? address(newShared) : null, moved };

@@ -69,6 +69,7 @@ scripts never run; off-path modules).
 | The REST request cache and its library (76 KB minified) load with the account screens that read through it, each drawn inside the cache (\`src/account/settings/index.ts\`); logout and a change of server forget the cache once it has loaded (\`src/data/restQuery/restQueryCache.ts\`): the app's chunk 2.46 → 2.37 MB minified, 53 modules fewer (3 pairs, the builds of the same hour) | 0.84x → 0.85x (1.80 → 1.81 s) | 0.88x → 0.89x | 9.64x → 9.38x | 36.60x → 37.65x (9.81 → 9.88 s) | 697.7 → 677.4 KB | 38.7 → 37.6 % | 15 → 15 |
 | The app's entry referrer kept by a module of its own, its readers subscribed to it (\`src/core/host/referrer.ts\`): the atom library (12 KB minified) leaves the start path, the app's chunk 2.37 → 2.35 MB minified (3 pairs, the same hour, with browser tests running beside the after pairs) | 0.85x → 0.85x (1.81 → 1.82 s) | 0.89x → 0.83x | 9.38x → 9.70x | 37.65x → 39.36x (9.88 → 10.06 s) | 677.4 → 673.0 KB | 37.6 → 37.3 % | 15 → 15 |
 | The Home shell draws a tapped tile's first question itself from the job draft the hire flow asks (the same address and headers): the header with back and dismiss, the progress, the question and its answers as radio buttons and Continue, in the words the app kept (\`src/app/homeShell/drawShellQuestion.ts\`); one action there (an answer drawn as chosen at once, Continue or back) is kept and the app's question screen takes it once, the shell going when that screen stands where its own stood (\`src/core/performance/shellQuestion.ts\`); a signed-in task link's start draws its question the same way (the builds of the same hour) | 0.87x → 0.88x (1.83 → 1.86 s) | 0.89x → 0.89x | 9.27x → 0.58x (13.60 → 0.82 s) | 38.10x → 1.23x (9.84 → 0.32 s) | 697.7 → 701.2 KB | 39.0 → 39.1 % | 15 → 17 |
+| The Home shell asks for the app's chunk once its tiles and their pictures are in (or a tapped tile's question has been asked; after 10 s at the latest), and the page preloads it only on other starts; the code that draws the shell's question is a chunk of its own, which the export step checks needs nothing of the shared chunk and names in the page, asked for at the same moment (\`src/app/homeShell/startWebEntry.ts\`, \`scripts/appChunk.ts\`; the builds of the same hour) | 0.86x → 0.70x (1.86 → 1.49 s) | 0.89x → 0.72x | 0.58x → 0.59x | 1.16x → 1.26x (0.31 → 0.33 s) | 700.5 → 85.8 KB | 39.8 → 36.5 % | 17 → 0 |
 
 The tap to its first question grew: the shared chunk (2.7 MB minified, 569 KB gzip), which the
 services used to bring in before Home, now comes with the hire flow's first screen, and the
@@ -174,5 +175,14 @@ Asking for the app's chunk only once the shell's tiles and pictures were in (or 
 job draft had answered), instead of with the page, made Home usable at 1.52 s (0.70x, B2 86.8 KB,
 no off-path module, the scripts never run 43.1 %) and the first question 0.29 s after the tap,
 but the app came later by the pictures' share of the line: the second question at 13.2 s instead
-of 12.4 s. It was not kept.
+of 12.4 s. It was not kept then.
+
+It is kept now, with the question's drawing split off the start bundle, where it was the largest
+part never run before Home usable (4.7 of 19.5 KB minified): what is fetched before Home is usable
+is the shell's bundle and Home's two faces, 85.8 KB gzip, of whose scripts 36.5 % never runs, and
+no module of another screen. The client sees and can tap Home 0.37 s sooner (1.49 s, 0.70x); the
+question drawing (5 KB minified) comes right after the pictures, so a tile's first question still
+comes 0.33 s after the tap. The price is the app's own arrival, which now starts after the
+pictures: the app's Home, the shell gone, came at 6.93 s instead of 6.34 s (median of 4
+interleaved starts each, the same builds), and with it what follows the first answer.
 `;

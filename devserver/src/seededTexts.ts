@@ -78,6 +78,9 @@ export const CODE_TEXTS: readonly string[] = [
   'Change filters',
   'Chat with us',
   'Chat with {name}',
+  // The first lines of a booked task's chat summary; the description is the client's own.
+  'New task: {title}',
+  'Task details: {description}',
   // A task the client cancelled.
   'Canceled',
   'You canceled this task.',

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { expect, type APIRequestContext } from '@playwright/test';
 
 import { TestAccounts } from './AuthenticationScreens';
@@ -17,6 +19,9 @@ export interface OwnTask {
   /** The completed task's open review and tip. */
   feedback_request_id: string | null;
 }
+
+/** A Virazo of the handyman category in San Francisco, who hangs shelves. */
+const SHELF_VIRAZO = 6003;
 
 /** The tip of a feedback request as the local server holds it. */
 export interface StoredTip {
@@ -43,6 +48,43 @@ export class OwnTasks {
     });
     expect(response.status()).toBe(201);
     return (await response.json()) as OwnTask;
+  }
+
+  /**
+   * Books shelf hanging in San Francisco for the account through the server's hire, two days on,
+   * with its answers and the description; answers the booked task's job and Virazo.
+   */
+  async bookShelves(
+    account: Account,
+    description: string,
+  ): Promise<{ job_id: number; pellan_id: number }> {
+    const token = await signInToken(this.request, account);
+    const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Los_Angeles' }).format(
+      new Date(Date.now() + 2 * 24 * 3600_000),
+    );
+    const response = await this.request.post('/api/v3.2/job_templates/401/hire', {
+      headers: { Authorization: `OAuth ${token}`, 'Idempotency-Key': randomUUID() },
+      data: {
+        pellan_id: SHELF_VIRAZO,
+        location: {
+          address1: '500 Howard St',
+          locality: 'San Francisco',
+          postal_code: '94105',
+          lat: 37.7887,
+          lng: -122.3966,
+        },
+        schedule: { date: day, offset_seconds: 36_000 },
+        description,
+        charge_trust_and_safety_fee: true,
+        scoping_answers: [
+          { scoping_question_id: '4011', scoping_option_id: '40112' },
+          { scoping_question_id: '4013', user_input: 'Two oak shelves' },
+        ],
+      },
+    });
+    expect(response.status()).toBe(200);
+    const booked = (await response.json()) as { job_id: number };
+    return { job_id: booked.job_id, pellan_id: SHELF_VIRAZO };
   }
 
   /** The tip of the task's feedback request, read back from the server as the account. */

@@ -69,13 +69,33 @@ const holdAppChunk = async (page: Page, pageGuard: PageGuard) => {
     release = resolve;
   });
   let asked = 0;
+  // For each request, whether the shell's tiles and every picture of them were in by then.
+  const picturesIn: boolean[] = [];
   await page.route(APP_CHUNK, async (route) => {
     asked += 1;
+    picturesIn.push(
+      await page
+        .evaluate(() => {
+          const pictures = Array.from(
+            document.querySelectorAll<HTMLImageElement>(
+              '#home-shell [data-testid="homeShell.grid"] img',
+            ),
+          );
+          return pictures.length > 0 && pictures.every((picture) => picture.complete);
+        })
+        .catch(() => false),
+    );
     await held;
     await route.continue();
   });
-  return { release, asked: () => asked };
+  return { release, asked: () => asked, picturesIn: () => picturesIn };
 };
+
+/** The page's preloads of scripts, by path. */
+const preloadedScripts = (page: Page) =>
+  page
+    .locator('link[rel="preload"][as="script"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
 
 /** The demo client signed in on Home as a returning device. */
 const signedInClient = async (page: Page, request: APIRequestContext) => {
@@ -130,10 +150,9 @@ test.describe('the Home shell of the web start', () => {
       shellTabs.map(([label, x, y, width, height]) => [label, x, y + lineHeight, width, height]),
     );
     const { mark, appChunk } = await startTimes(page);
-    // The app's code is asked for with the page, its download the longest of the start; the
-    // shell drew Home's data while it was still on its way.
+    // The app's code is asked for after the shell has drawn Home's data, once its tiles are whole.
     expect(appChunk).not.toBeNull();
-    expect(appChunk ?? Infinity).toBeLessThanOrEqual(mark ?? 0);
+    expect(appChunk ?? 0).toBeGreaterThan(mark ?? Infinity);
     // The app is the one answering now: its location button opens the selector.
     await page.getByTestId('storefront.location').click();
     await expect(page).toHaveURL(/\/location/);
@@ -156,6 +175,10 @@ test.describe('the Home shell of the web start', () => {
     await page.reload();
     const shellGrid = page.getByTestId('homeShell.grid');
     await expect(shellGrid.getByRole('heading', { name: 'Popular Projects' })).toBeVisible();
+    // The app is asked for once, and only once the shell's tiles have all their pictures: its
+    // download shares the line with nothing Home shows (the page preloads it on other addresses).
+    await expect.poll(chunk.picturesIn).toEqual([true]);
+    expect((await preloadedScripts(page)).some((path) => APP_CHUNK.test(path))).toBe(false);
     const shellTiles = shellGrid.getByRole('button');
     await expect(shellTiles).toHaveCount(appTiles.length);
     expect(
@@ -176,7 +199,6 @@ test.describe('the Home shell of the web start', () => {
     const shelves = shellGrid.getByRole('button', { name: 'Shelf Hanging' });
     await shelves.click();
     await expect(shelves).toHaveAttribute('aria-busy', 'true');
-    expect(chunk.asked()).toBeGreaterThan(0);
     const question = page.getByTestId('homeShell.question');
     await expect(question.getByRole('heading', { name: 'How many shelves?' })).toBeVisible();
     await expect(question.getByRole('heading', { name: 'Describe your task' })).toBeVisible();
@@ -265,12 +287,7 @@ test.describe('the Home shell of the web start', () => {
     await page.reload();
     await expect(signUp).toBeVisible();
     expect(await shellSeen(page)).toBe(false);
-    const preloaded = await page
-      .locator('link[rel="preload"][as="script"]')
-      .evaluateAll((links) =>
-        links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
-      );
-    expect(preloaded.some((path) => APP_CHUNK.test(path))).toBe(true);
+    expect((await preloadedScripts(page)).some((path) => APP_CHUNK.test(path))).toBe(true);
   });
 
   test('a signed-in client’s start draws the shell with the header and tabs the app drew, and the app takes over', async ({

@@ -157,6 +157,23 @@ const SIGNED_IN_SCREENS = {
 } as const;
 type SignedInScreen = keyof typeof SIGNED_IN_SCREENS;
 
+/**
+ * Holds back the top tabs' code (the Tasks lists, task info and saved Virazos) until released;
+ * counts the times it is asked for.
+ */
+const holdTopTabsChunk = async (page: Page) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  await page.route(/\/areaTopTabs-[^/]*\.js(?:$|\?)/, async (route) => {
+    asked += 1;
+    await held;
+    // A request of a page loaded again since is gone.
+    await route.continue().catch(() => undefined);
+  });
+  return { release, asked: () => asked };
+};
+
 /** A step forward: a tab pressed, a task's card opened, or the page loaded again. */
 type Move = { tab: TabName } | { taskCard: number } | 'reload';
 
@@ -231,22 +248,51 @@ test.describe("the browser's back button, signed in", () => {
     request,
   }) => {
     // The top tabs' chunk is held until the back button has been pressed.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let asked = false;
-    await page.route(/\/areaTopTabs-[^/]*\.js(?:$|\?)/, async (route) => {
-      asked = true;
-      await held;
-      await route.continue();
-    });
+    const chunk = await holdTopTabsChunk(page);
     await startSignedIn(page, request, '/');
     await SIGNED_IN_SCREENS.home(page);
     await move(page, { tab: 'tasks' });
-    await expect.poll(() => asked).toBe(true);
+    await expect.poll(chunk.asked).toBeGreaterThan(0);
     await page.goBack();
     await SIGNED_IN_SCREENS.home(page);
-    release();
+    chunk.release();
     await move(page, { tab: 'tasks' });
+    await SIGNED_IN_SCREENS.tasks(page);
+    await page.goBack();
+    await SIGNED_IN_SCREENS.home(page);
+  });
+
+  test("the Tasks tab has its address while the top tabs' code is on its way: a reload then opens it again, and back goes Home", async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request, '/');
+    await SIGNED_IN_SCREENS.home(page);
+    // The address the Tasks tab has once its list shows.
+    await move(page, { tab: 'tasks' });
+    await SIGNED_IN_SCREENS.tasks(page);
+    const tasksPath = new URL(page.url()).pathname;
+    expect(tasksPath).not.toBe('/');
+    await page.goBack();
+    await SIGNED_IN_SCREENS.home(page);
+
+    // A new start, the top tabs' code held back: the tab chosen, the address is already its own.
+    const chunk = await holdTopTabsChunk(page);
+    await page.reload();
+    await SIGNED_IN_SCREENS.home(page);
+    await move(page, { tab: 'tasks' });
+    await expect.poll(chunk.asked).toBeGreaterThan(0);
+    await new AppTabs(page).expectSelected('tasks');
+    await expect.poll(() => new URL(page.url()).pathname).toBe(tasksPath);
+    await expect(new TaskLists(page).scheduled).toHaveCount(0);
+
+    // A reload in that moment returns to the Tasks tab, whose list shows once the code arrives.
+    const asked = chunk.asked();
+    await page.reload();
+    await expect.poll(chunk.asked).toBeGreaterThan(asked);
+    await new AppTabs(page).expectSelected('tasks');
+    expect(new URL(page.url()).pathname).toBe(tasksPath);
+    chunk.release();
     await SIGNED_IN_SCREENS.tasks(page);
     await page.goBack();
     await SIGNED_IN_SCREENS.home(page);

@@ -64,14 +64,26 @@ test.describe('the tab bar around the hire flow', () => {
   });
 });
 
+const ENGLISH_TITLES: Record<TabName, string> = {
+  home: 'Home',
+  tasks: 'Tasks',
+  virazos: 'My Virazos',
+  profile: 'Profile',
+  debug: 'Debug',
+};
+const CATALAN_TITLES: Record<TabName, string> = {
+  home: 'Inici',
+  tasks: 'Tasques',
+  virazos: 'Els meus virazos',
+  profile: 'Perfil',
+  debug: 'Debug',
+};
+
+/** The tab titles of each shipped table. */
 const TAB_TITLES: Record<string, Record<TabName, string>> = {
-  'en-US': {
-    home: 'Home',
-    tasks: 'Tasks',
-    virazos: 'My Virazos',
-    profile: 'Profile',
-    debug: 'Debug',
-  },
+  'en-US': ENGLISH_TITLES,
+  'en-GB': ENGLISH_TITLES,
+  'en-CA': ENGLISH_TITLES,
   'fr-FR': {
     home: 'Accueil',
     tasks: 'Mes Tasks',
@@ -107,13 +119,9 @@ const TAB_TITLES: Record<string, Record<TabName, string>> = {
     profile: 'Perfil',
     debug: 'Debug',
   },
-  'ca-ES': {
-    home: 'Inici',
-    tasks: 'Tasques',
-    virazos: 'Els meus virazos',
-    profile: 'Perfil',
-    debug: 'Debug',
-  },
+  'ca-ES': CATALAN_TITLES,
+  'ca-FR': CATALAN_TITLES,
+  'ca-IT': CATALAN_TITLES,
   'pt-PT': {
     home: 'Início',
     tasks: 'Tarefas',
@@ -127,7 +135,7 @@ for (const [locale, titles] of Object.entries(TAB_TITLES)) {
   test.describe(`the tab titles in ${locale}`, () => {
     test.use({ locale });
 
-    test('each fits its tab at 390 points, whole, uncut and on one line', async ({
+    test('each fits its tab at 390 points, whole, uncut and on one line, all at one size', async ({
       page,
       request,
     }) => {
@@ -159,6 +167,11 @@ for (const [locale, titles] of Object.entries(TAB_TITLES)) {
         }),
       );
       expect(fits).toEqual(Object.values(titles).map((title) => `${title}: fits`));
+      // One size for the whole bar: a long title is not the one drawn smaller.
+      const sizes = await labels.evaluateAll((drawn) =>
+        drawn.map((label) => getComputedStyle(label).fontSize),
+      );
+      expect(new Set(sizes).size, `the titles' sizes ${sizes.join(', ')}`).toBe(1);
     });
   });
 }

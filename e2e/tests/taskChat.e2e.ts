@@ -1,6 +1,10 @@
+import type { Browser } from '@playwright/test';
+
 import { expect, test } from '../test';
 
 import { expectAccessible } from '../accessibility';
+import { OwnTasks } from '../pages/OwnTasks';
+import { startSignedIn } from '../pages/signIn';
 import { TaskChat, VirazoChatConsole } from '../pages/TaskChat';
 import { TaskLinks } from '../pages/TaskLinks';
 
@@ -54,20 +58,37 @@ test.describe('task chat between the demo client and the Virazo', () => {
     await virazoContext.close();
   });
 
-  for (const [locale, welcome] of [
-    ['fr-FR', "Votre Virazo vous répondra ici. Gardez vos échanges dans l'appli."],
-    ['de-DE', 'Dein Virazo antwortet hier. Führe eure Unterhaltung in der App.'],
+  for (const [locale, welcome, summary] of [
+    [
+      'fr-FR',
+      "Votre Virazo vous répondra ici. Gardez vos échanges dans l'appli.",
+      [
+        "Nouvelle Task : Fixation d'étagères",
+        "Combien d'étagères\u00a0?: 2 ou 3 étagères",
+        'Le Virazo doit-il savoir autre chose\u00a0?: Two oak shelves',
+        'Détails de la Task : Above the sofa',
+      ],
+    ],
+    [
+      'de-DE',
+      'Dein Virazo antwortet hier. Führe eure Unterhaltung in der App.',
+      [
+        'Neuer Task: Regale aufhängen',
+        'Wie viele Regale?: 2–3 Regale',
+        'Sollte der Virazo noch etwas wissen?: Two oak shelves',
+        'Task-Details: Above the sofa',
+      ],
+    ],
   ] as const) {
+    const readerContext = (browser: Browser, baseURL: string | undefined) =>
+      browser.newContext({ baseURL, locale, viewport: { width: 390, height: 844 } });
+
     test(`${locale}: the marketplace's welcome reads in the reader's language`, async ({
       browser,
       request,
       baseURL,
     }) => {
-      const context = await browser.newContext({
-        baseURL,
-        locale,
-        viewport: { width: 390, height: 844 },
-      });
+      const context = await readerContext(browser, baseURL);
       const page = await context.newPage();
       const chat = new TaskChat(page);
       await new TaskLinks(page, request).openAsReturning('/tasks/7001/chat/5001');
@@ -77,6 +98,26 @@ test.describe('task chat between the demo client and the Virazo', () => {
       await expect(
         chat.message('Your Virazo will reply here. Keep your conversation in the app.'),
       ).toHaveCount(0);
+      await context.close();
+    });
+
+    test(`${locale}: a booked task's chat opens with its summary in the reader's language, the client's words as typed`, async ({
+      browser,
+      request,
+      baseURL,
+    }) => {
+      const own = new OwnTasks(request);
+      const client = await own.client();
+      const task = await own.bookShelves(client, 'Above the sofa');
+      const context = await readerContext(browser, baseURL);
+      const page = await context.newPage();
+      await startSignedIn(page, request, `/tasks/${task.job_id}/chat/${task.pellan_id}`, client);
+      await expect(page.locator('html')).toHaveAttribute('lang', locale);
+      const system = page.getByTestId('chat.message.system');
+      await expect(system).toHaveCount(1, { timeout: 20_000 });
+      for (const line of summary) await expect(system).toContainText(line);
+      await expect(system).not.toContainText('New task');
+      await page.screenshot({ path: `test-results/task-chat-summary-${locale}.png` });
       await context.close();
     });
   }

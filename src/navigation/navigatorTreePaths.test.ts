@@ -262,3 +262,79 @@ describe('the web addresses of screen-less links', () => {
     expect(linking.getStateFromPath?.('/debug', linking.config)).toBeDefined();
   });
 });
+
+describe('the address of a state whose navigator has not drawn yet', () => {
+  const linking = makeLinking({
+    initialRoute: 'tabsNavigator',
+    loggedIn: true,
+    withDebugTools: false,
+    patchedRoutes: new Set(),
+  });
+  const pathOf = (state: object) => linking.getPathFromState?.(state as never, linking.config);
+  const onTab = (tab: object) => ({
+    index: 0,
+    routes: [
+      {
+        name: 'tabsNavigator',
+        state: { index: 1, routes: [{ name: 'storefrontNavigator' }, tab] },
+      },
+    ],
+  });
+  /** The Tasks stack with its one screen, the top tabs, whose own state is `topTabs`. */
+  const tasksWith = (topTabs?: object) => ({
+    name: 'tasks',
+    state: { index: 0, routes: [{ name: 'tasksTabs', ...(topTabs ? { state: topTabs } : {}) }] },
+  });
+
+  it.each([
+    // The top tabs' code is on its way: the address is their first page's at once.
+    ['the Tasks tab before its top tabs', onTab(tasksWith()), '/tasks_active'],
+    [
+      'the Tasks tab, its top tabs drawn',
+      onTab(tasksWith({ index: 0, routes: [{ name: 'tasks_active' }] })),
+      '/tasks_active',
+    ],
+    [
+      'the Completed page',
+      onTab(
+        tasksWith({ index: 1, routes: [{ name: 'tasks_active' }, { name: 'tasks_complete' }] }),
+      ),
+      '/tasks_complete',
+    ],
+    ['the Tasks tab chosen before its stack', onTab({ name: 'tasks' }), '/tasks_active'],
+    [
+      'My Virazos before its top tabs',
+      onTab({ name: 'virazos', state: { routes: [{ name: 'virazosTabs' }] } }),
+      '/virazos_favorite',
+    ],
+    // A navigator asked for a page by its parameters goes there.
+    [
+      'a page asked for by parameters',
+      onTab({
+        name: 'tasks',
+        params: { screen: 'tasksTabs', params: { screen: 'tasks_complete' } },
+      }),
+      '/tasks_complete',
+    ],
+    ['Home', onTab({ name: 'storefrontNavigator' }), '/'],
+  ])('%s', (_name, state, path) => {
+    expect(pathOf(state)).toBe(path);
+  });
+
+  it('is the one its first screen gets with the parameters a task-info navigator hands on', () => {
+    const info = (state?: object) =>
+      onTab({
+        name: 'tasks',
+        state: {
+          index: 1,
+          routes: [
+            { name: 'tasksTabs' },
+            { name: 'taskInfoActive', params: { jobId: 7001 }, ...(state ? { state } : {}) },
+          ],
+        },
+      });
+    const drawn = pathOf(info({ routes: [{ name: 'taskInfoData', params: { jobId: 7001 } }] }));
+    expect(drawn).toMatch(/jobId=7001/);
+    expect(pathOf(info())).toBe(drawn);
+  });
+});

@@ -30,6 +30,54 @@ const NavigatorInitialRoutes: Readonly<Record<string, string>> = {
   [K.debugNavigator]: K.debug,
 };
 
+/** The navigators that hand their own parameters to each of their screens. */
+const ParamsPassedOn: ReadonlySet<string> = new Set([
+  K.internal_taskInfoActive,
+  K.internal_taskInfoCompleted,
+  K.authenticationNavigator,
+  K.webviewNavigator,
+]);
+
+/** As much of a navigation state as its address is made from. */
+interface PathState {
+  index?: number;
+  routes: readonly PathRoute[];
+}
+interface PathRoute {
+  name: string;
+  params?: object;
+  state?: PathState;
+}
+
+const routeWithFirstScreen = (route: PathRoute, depth: number): PathRoute => {
+  if (route.state) return { ...route, state: statesWithFirstScreens(route.state) };
+  const first = Object.hasOwn(NavigatorInitialRoutes, route.name)
+    ? NavigatorInitialRoutes[route.name]
+    : undefined;
+  const { params } = route;
+  if (!first || depth > 8 || (params && ('screen' in params || 'state' in params))) return route;
+  const handedOn = params && ParamsPassedOn.has(route.name) ? { params } : {};
+  return {
+    ...route,
+    state: { routes: [routeWithFirstScreen({ name: first, ...handedOn }, depth + 1)] },
+  };
+};
+
+const statesWithFirstScreens = (state: PathState): PathState => ({
+  ...state,
+  routes: state.routes.map((route) => routeWithFirstScreen(route, 0)),
+});
+
+/**
+ * The state with, under each navigator that holds no state of its own yet (its code is still on
+ * its way, as the top tabs' is), the first screen it will show, with the parameters it hands on:
+ * the address is then that screen's from the moment the navigator is chosen, not the root one,
+ * and a reload meanwhile opens it again. A navigator asked for one of its screens by its
+ * parameters is left to the toolkit, which reads them.
+ */
+export const withFirstScreens = <S extends object>(state: S): S =>
+  statesWithFirstScreens(state as unknown as PathState) as unknown as S;
+
 export interface LinkingInputs {
   /** The root stack's first screen in the current root state. */
   initialRoute: string;
@@ -155,5 +203,6 @@ export const makeLinking = (inputs: LinkingInputs): LinkingOptions<ParamListBase
     return state && decodeRecordParams(state);
   },
   // Record parameters travel as JSON rather than as "[object Object]".
-  getPathFromState: (state, options) => getPathFromState(encodeRecordParams(state), options),
+  getPathFromState: (state, options) =>
+    getPathFromState(encodeRecordParams(withFirstScreens(state)), options),
 });

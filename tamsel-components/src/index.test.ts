@@ -20,7 +20,7 @@ const families: Record<string, readonly string[]> = {
     'TipStorageProvider',
     'useTipStorageContext',
   ],
-  ornellButtons: ['PrimaryButton', 'SecondaryButton', 'ImpactButton', 'TextButton'],
+  ornellButtons: ['PrimaryButton', 'SecondaryButton', 'ImpactButton', 'TextButton', 'DangerButton'],
   labeledValuesDropDownLoading: [
     'LabeledTextValue',
     'UIControlLabeledDropDown',

@@ -30,6 +30,7 @@ export {
 export {
   Button,
   ButtonVariant,
+  DangerButton,
   ImpactButton,
   PrimaryButton,
   SecondaryButton,

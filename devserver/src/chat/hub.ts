@@ -1,5 +1,6 @@
 import { translateText, type TextLanguage } from '../serverTexts';
 import { MARKETPLACE_CHAT_USER_ID, type ChatChannel, type ChatMessage } from '../store';
+import { bookedTaskSummaryOf, bookedTaskSummaryText } from './bookedTaskSummary';
 
 /** What the socket sends a client about one message. */
 export interface MessageFrame {
@@ -12,6 +13,15 @@ export interface MessageFrame {
 }
 
 /**
+ * The marketplace's own message in the reader's language: one written from parts (a booked
+ * task's summary) written again from them, any other one translated as a whole.
+ */
+const marketplaceText = (message: ChatMessage, language: TextLanguage): string => {
+  const summary = bookedTaskSummaryOf(message.parts);
+  return summary ? bookedTaskSummaryText(summary, language) : translateText(message.text, language);
+};
+
+/**
  * A message as a reader sees it: the marketplace's own messages are the server's texts, written
  * in the reader's language; what people wrote stays as they wrote it.
  */
@@ -22,7 +32,7 @@ export const messageFrame = (
   id: message.id,
   text:
     message.user_id === MARKETPLACE_CHAT_USER_ID
-      ? translateText(message.text, language)
+      ? marketplaceText(message, language)
       : message.text,
   user: { id: message.user_id },
   created_at: new Date(message.created_at).toISOString(),

@@ -107,21 +107,3 @@ export const bookedScopingAnswers = (
     ];
   });
 };
-
-/** The chat's first message of a booked task: what was booked, when, where, and what was said. */
-export const bookedTaskContextText = (task: {
-  title: string;
-  when: string;
-  address: string;
-  answers: readonly BookedScopingAnswer[];
-  description: string;
-}): string =>
-  [
-    `New task: ${task.title}`,
-    task.when,
-    task.address,
-    ...task.answers.map((answer) => `${answer.question_summary}: ${answer.answer}`),
-    task.description === '' ? '' : `Task details: ${task.description}`,
-  ]
-    .filter((line) => line !== '')
-    .join('\n');

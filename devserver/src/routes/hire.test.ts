@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { messageFrame } from '../chat/hub';
 import { chatHistory, MARKETPLACE_CHAT_USER_ID } from '../store';
 import { SF_ADDRESS, testServer } from '../testServer';
 import { metroDay } from './recommendations';
@@ -258,20 +259,57 @@ describe('POST hire, what the client told', () => {
     },
   );
 
-  it("opens the task's chat with the task's context for the Virazo", async () => {
-    const booked = (await bookShelves({ scoping_answers: answers })).json();
-    const [first] = chatHistory(server.store, booked.thread_id);
-    expect(first).toMatchObject({ user_id: MARKETPLACE_CHAT_USER_ID, velmora_type: 'system' });
-    expect(first?.text.split('\n')).toEqual(
-      expect.arrayContaining([
+  it.each<[string, string, string[]]>([
+    [
+      'English',
+      'en',
+      [
         'New task: Shelf Hanging',
+        expect.stringMatching(/^[A-Z][a-z]+day, [A-Z][a-z]+ \d{1,2} at \d{1,2}:00[ap]m$/) as never,
+        '500 Howard St, San Francisco',
         'How many shelves?: 2-3 shelves',
         'What are the walls made of?: Drywall, Something else: Tiles',
         'Anything else the Virazo should know?: Two oak shelves',
         'Task details: Above the sofa',
-      ]),
-    );
-  });
+      ],
+    ],
+    [
+      'French',
+      'fr',
+      [
+        "Nouvelle Task : Fixation d'étagères",
+        expect.stringMatching(/^[a-z]+ \d{1,2} [a-zéû]+ à \d{2}:00$/) as never,
+        '500 Howard St, San Francisco',
+        "Combien d'étagères\u00a0?: 2 ou 3 étagères",
+        'En quoi sont les murs\u00a0?: Plaque de plâtre, Autre chose: Tiles',
+        'Le Virazo doit-il savoir autre chose\u00a0?: Two oak shelves',
+        'Détails de la Task : Above the sofa',
+      ],
+    ],
+    [
+      'German',
+      'de',
+      [
+        'Neuer Task: Regale aufhängen',
+        expect.stringMatching(/^[A-Z][a-z]+tag, \d{1,2}\. [A-Zä][a-zä]+ um \d{2}:00$/) as never,
+        '500 Howard St, San Francisco',
+        'Wie viele Regale?: 2–3 Regale',
+        'Woraus bestehen die Wände?: Trockenbau, Etwas anderes: Tiles',
+        'Sollte der Virazo noch etwas wissen?: Two oak shelves',
+        'Task-Details: Above the sofa',
+      ],
+    ],
+  ])(
+    "opens the task's chat with its summary, written for each reader (%s), what the client typed as typed",
+    async (_name, language, lines) => {
+      const booked = (await bookShelves({ scoping_answers: answers })).json();
+      const [first] = chatHistory(server.store, booked.thread_id);
+      expect(first).toMatchObject({ user_id: MARKETPLACE_CHAT_USER_ID, velmora_type: 'system' });
+      // The stored text is the English one.
+      expect(first?.text.split('\n')[0]).toBe('New task: Shelf Hanging');
+      expect(messageFrame(first!, language as never).text.split('\n')).toEqual(lines);
+    },
+  );
 
   it('keeps a booking whose answers are malformed, with none of them', async () => {
     const booked = await bookShelves({ scoping_answers: [{ scoping_option_id: '40112' }] });

@@ -5,6 +5,7 @@ import { Type } from '@sinclair/typebox';
 import { defineRoute, type RouteFamily } from '../api';
 import { requireServedScopingPhotos } from '../scopingPhotos/servedPhotos';
 import { requireAccount } from '../auth';
+import { bookedTaskSummaryText, type BookedTaskSummary } from '../chat/bookedTaskSummary';
 import type { FieldSpec } from '../catalogueTypes';
 import { ApiError } from '../errors';
 import type { MetroFixture } from '../fixtures';
@@ -32,11 +33,7 @@ import {
   type Virazo,
 } from '../store';
 import { TRUST_AND_SUPPORT_FEE_RATE } from './finePrint';
-import {
-  bookedScopingAnswers,
-  bookedTaskContextText,
-  type BookedScopingAnswer,
-} from './bookedAnswers';
+import { bookedScopingAnswers, type BookedScopingAnswer } from './bookedAnswers';
 import { bookedTaskVirazo, responseExpectationHtml } from './bookedTaskVirazo';
 import { holdRequested, placeBookingHold, type HoldInput } from './hireHold';
 import { metroAt, metroDay, offeredTemplateIn, rateFor, virazoFits } from './recommendations';
@@ -501,7 +498,13 @@ const addressText = (address: Record<string, unknown>): string =>
  */
 const openBookedTaskChat = (
   store: Store,
-  task: { jobId: number; clientId: number; virazoId: number; at: number; text: string },
+  task: {
+    jobId: number;
+    clientId: number;
+    virazoId: number;
+    at: number;
+    summary: BookedTaskSummary;
+  },
 ): void => {
   const channel = taskChatChannel(store, {
     channelId: `job-${task.jobId}-${task.virazoId}`,
@@ -513,7 +516,8 @@ const openBookedTaskChat = (
     id: `context-${channel.id}`,
     channelId: channel.id,
     userId: MARKETPLACE_CHAT_USER_ID,
-    text: task.text,
+    text: bookedTaskSummaryText(task.summary),
+    parts: task.summary,
     velmoraType: 'system',
     at: task.at,
   });
@@ -602,13 +606,19 @@ export const hireRoutes: RouteFamily = {
           clientId: account.id,
           virazoId: virazo.id,
           at: context.config.now(),
-          text: bookedTaskContextText({
+          summary: {
+            kind: 'booked_task',
             title: template.title,
-            when: timingText(bookedAppointment(jobId, timestampIn(metro, time), metro)),
+            timestamp: timestampIn(metro, time),
+            zone: metro.time_zone,
             address: addressText(address ?? {}),
-            answers: scopingAnswers,
+            answers: scopingAnswers.map((answer) => ({
+              question: answer.question_summary,
+              answer: answer.answer,
+              ...(answer.answer_options ? { options: answer.answer_options } : {}),
+            })),
             description,
-          }),
+          },
         });
         const name = `${virazo.first_name} ${virazo.last_initial}`;
         return {

@@ -32,6 +32,11 @@ export interface ChatMessage {
   image_url: string | null;
   /** The marketplace's metadata type; only the marketplace's own user writes one. */
   velmora_type: string | null;
+  /**
+   * For a marketplace message written from parts (a booked task's summary), those parts as JSON,
+   * so that each reader gets it in their language; `text` is its English.
+   */
+  parts: string | null;
   created_at: number;
 }
 
@@ -116,15 +121,20 @@ export interface NewChatMessage {
   text: string;
   imageUrl?: string | null;
   velmoraType?: string | null;
+  /** The parts the message is written from, stored as JSON. */
+  parts?: object | null;
   at: number;
 }
 
 /** Stores a message; a repeated id (a resend after a lost answer) gives the stored one back. */
 export const insertChatMessage = (store: Store, message: NewChatMessage): ChatMessage => {
   store
-    .statement<[string, string, string, string, string | null, string | null, number]>(
-      `INSERT INTO chat_messages (id, channel_id, user_id, text, image_url, velmora_type, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT (id) DO NOTHING`,
+    .statement<
+      [string, string, string, string, string | null, string | null, string | null, number]
+    >(
+      `INSERT INTO chat_messages
+         (id, channel_id, user_id, text, image_url, velmora_type, parts, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?) ON CONFLICT (id) DO NOTHING`,
     )
     .run(
       message.id,
@@ -133,6 +143,7 @@ export const insertChatMessage = (store: Store, message: NewChatMessage): ChatMe
       message.text,
       message.imageUrl ?? null,
       message.velmoraType ?? null,
+      message.parts ? JSON.stringify(message.parts) : null,
       message.at,
     );
   return store

@@ -612,4 +612,12 @@ export const MIGRATIONS: readonly Migration[] = [
     name: "the catalogue's templates with the pictures of their own jobs",
     up: (db) => ownTemplatePictures(db, loadFixtures().catalogue.templates),
   },
+  {
+    version: 25,
+    name: "the parts of the marketplace's own chat messages, written again for each reader",
+    up: `
+      ALTER TABLE chat_messages
+        ADD COLUMN parts TEXT CHECK (parts IS NULL OR json_valid(parts));
+    `,
+  },
 ];

@@ -153,7 +153,7 @@ describe('drawShellGrid', () => {
 });
 
 describe('the shell’s tab titles', () => {
-  it('draws a title too wide for its tab smaller, on one line, as the app’s tab bar does', () => {
+  it('draws the titles smaller when one is too wide for its tab, at one size, as the app’s tab bar does', () => {
     // Each title 78 wide; a copy on one line as wide as its words at 13 px.
     const natural: Record<string, number> = { Accueil: 40, 'Mes Virazos': 90 };
     const box = jest
@@ -172,10 +172,10 @@ describe('the shell’s tab titles', () => {
         ],
       });
       const titles = byTestId(shell, 'homeShell.tabTitle');
-      // 70 of room for 90 at 13 px: 10 px, on the half pixel below.
-      expect(titles.map((title) => title.style.fontSize)).toEqual(['13px', '10px']);
-      // Its line keeps the height of its own size; the copy has gone.
-      expect(titles[1].style.lineHeight).toBe('15px');
+      // 70 of room for 90 at 13 px: 10 px, on the half pixel below, for both titles.
+      expect(titles.map((title) => title.style.fontSize)).toEqual(['10px', '10px']);
+      // Their lines keep the height of their own size; the copy has gone.
+      expect(titles.map((title) => title.style.lineHeight)).toEqual(['15px', '15px']);
       expect(shell.querySelectorAll('span')).toHaveLength(0);
     } finally {
       box.mockRestore();

@@ -112,10 +112,10 @@ const TAB_TITLE_MIN_SCALE = 0.6;
 const TAB_TITLE_SIDES = 4;
 
 /**
- * Draws a tab's title smaller until it fits its tab on one line, as the app's tab bar does (the
- * line keeps the height of its own size, in line with its neighbours).
+ * The size at which a tab's title fits its tab on one line, as the app's tab bar finds it; null
+ * when it fits at its own size.
  */
-const fitTabTitle = (title: HTMLElement) => {
+const fittedTabTitleSize = (title: HTMLElement): number | null => {
   // Its width on one line at its own size, read off a copy that never wraps and is never seen.
   const copy = title.ownerDocument.createElement('span');
   copy.setAttribute('style', 'position:absolute;visibility:hidden;white-space:nowrap;');
@@ -124,13 +124,26 @@ const fitTabTitle = (title: HTMLElement) => {
   const natural = copy.getBoundingClientRect().width;
   copy.remove();
   const available = title.clientWidth - 2 * TAB_TITLE_SIDES;
-  if (natural <= 0 || available <= 0 || natural <= available) return;
-  const fitted = Math.max(
+  if (natural <= 0 || available <= 0 || natural <= available) return null;
+  return Math.max(
     TAB_TITLE_SIZE * TAB_TITLE_MIN_SCALE,
     Math.floor(((TAB_TITLE_SIZE * available) / natural) * 2) / 2,
   );
-  title.style.lineHeight = `${title.getBoundingClientRect().height}px`;
-  title.style.fontSize = `${fitted}px`;
+};
+
+/**
+ * Draws the bar's titles at one size, the one at which the widest fits its tab, as the app's tab
+ * bar does (their lines keep the height of their own size).
+ */
+const fitTabTitles = (titles: readonly HTMLElement[]) => {
+  const sizes = titles.map(fittedTabTitleSize).filter((size): size is number => size !== null);
+  if (sizes.length === 0) return;
+  const shared = Math.min(...sizes);
+  const lineHeights = titles.map((title) => title.getBoundingClientRect().height);
+  titles.forEach((title, index) => {
+    title.style.lineHeight = `${lineHeights[index]}px`;
+    title.style.fontSize = `${shared}px`;
+  });
 };
 
 /** The bottom tabs at the navigator's measures: the tinted drawing over its title, side by side. */
@@ -241,7 +254,9 @@ export const drawHomeShell = (page: Document, content: HomeShellContent): HTMLEl
   if (content.tabs && content.tabs.length > 0) root.append(tabBar(page, content.tabs));
   if (content.announcer) root.append(announcerLine(page, content.announcer));
   page.body.appendChild(root);
-  root.querySelectorAll<HTMLElement>('[data-testid="homeShell.tabTitle"]').forEach(fitTabTitle);
+  fitTabTitles(
+    Array.from(root.querySelectorAll<HTMLElement>('[data-testid="homeShell.tabTitle"]')),
+  );
   return root;
 };
 

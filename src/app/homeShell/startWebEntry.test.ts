@@ -37,9 +37,13 @@ const pageWith = (response: Promise<Response>, location = HOME) => ({
   __vlBootstrapPrefetch: { url: 'http://localhost/bootstrap', headers: {}, response },
 });
 
-/** A surface that records what the entry does with it, in order, beside the app's loading. */
-const recorder = () => {
+/**
+ * A surface that records what the entry does with it, in order, beside the app's loading. Its
+ * tiles' pictures are in as soon as they are drawn, or, holding them, once `picturesIn` is called.
+ */
+const recorder = ({ holdPictures = false, drawable = true } = {}) => {
   const events: string[] = [];
+  let picturesIn: () => void = () => undefined;
   const surface: ShellSurface = {
     draw: (label, signedIn) =>
       events.push(
@@ -50,7 +54,12 @@ const recorder = () => {
       tapTile = onTap;
       return true;
     },
+    whenTilesPictured: (done) => {
+      if (holdPictures) picturesIn = done;
+      else done();
+    },
     releaseTile: (groupId) => events.push(`release ${groupId}`),
+    prepareQuestion: async () => drawable,
     drawQuestion: (question, onAction) => {
       events.push(`question ${question.title}`);
       act = onAction;
@@ -73,6 +82,7 @@ const recorder = () => {
     surface,
     loadApp,
     tap: (groupId: string) => tapTile(groupId),
+    picturesIn: () => picturesIn(),
     act: (action: ShellQuestionAction) => act(action),
   };
 };
@@ -196,21 +206,22 @@ describe('startWebEntry with Home’s tiles', () => {
     globalThis.fetch = realFetch;
   });
 
-  it('asks for the marketing groups with the page’s headers, draws the tiles and hands over once the app’s pictures are in', async () => {
+  it('asks for the marketing groups with the page’s headers, draws the tiles, asks for the app once their pictures are in and hands over once the app’s are', async () => {
     const fetchMock = jest.fn(async () => bootstrapAnswer(200, tiles));
     globalThis.fetch = fetchMock as unknown as typeof fetch;
-    const { events, surface, loadApp } = recorder();
+    const { events, surface, loadApp, picturesIn } = recorder({ holdPictures: true });
     startWebEntry(loadApp, pageOf(), () => surface);
     await flush();
     expect(fetchMock).toHaveBeenCalledWith(
       'http://localhost/api/v3.2/mobile-client/on_demand/marketing_groups?location%5Blat%5D=48.85&location%5Blng%5D=2.35',
       { method: 'GET', headers: { 'accept-language': 'fr-FR' } },
     );
-    expect(events).toEqual([
-      'draw Paris (first data: false)',
-      'load app (first data: true)',
-      'tiles Shelf Hanging',
-    ]);
+    // Nothing shares the line with the shell's pictures.
+    expect(events).toEqual(['draw Paris (first data: false)', 'tiles Shelf Hanging']);
+    picturesIn();
+    await flush();
+    expect(events.at(-1)).toBe('load app (first data: true)');
+    expect(loadApp).toHaveBeenCalledTimes(1);
     // The app's Home with its first data is not yet the shell's tiles with their pictures.
     noteAppFirstScreen();
     expect(events).not.toContain('remove');
@@ -233,6 +244,28 @@ describe('startWebEntry with Home’s tiles', () => {
     noteAppFirstScreen();
     noteFirstScreenPictures();
     expect(events.filter((event) => event === 'remove')).toHaveLength(1);
+  });
+
+  it('asks for the app after the pictures’ wait when the shell’s pictures never come', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      globalThis.fetch = jest.fn(async () =>
+        bootstrapAnswer(200, tiles),
+      ) as unknown as typeof fetch;
+      const { surface, loadApp, picturesIn } = recorder({ holdPictures: true });
+      startWebEntry(loadApp, pageOf(), () => surface);
+      await flush();
+      jest.advanceTimersByTime(PICTURES_TIMEOUT_MS - 1);
+      expect(loadApp).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(loadApp).toHaveBeenCalledTimes(1);
+      // Pictures that come after all ask for nothing more.
+      picturesIn();
+      await flush();
+      expect(loadApp).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('takes the tiles away after a while when the app’s pictures never say they came', async () => {
@@ -271,22 +304,31 @@ describe('startWebEntry with Home’s tiles', () => {
     },
   );
 
-  it('draws no tiles once the app has taken the shell away', async () => {
-    let answer: (response: Response) => void = () => undefined;
-    globalThis.fetch = jest.fn(
-      () => new Promise<Response>((resolve) => (answer = resolve)),
-    ) as unknown as typeof fetch;
-    const { events, surface, loadApp } = recorder();
-    startWebEntry(loadApp, pageOf(), () => surface);
-    await flush();
-    noteAppFirstScreen();
-    answer(bootstrapAnswer(200, tiles));
-    await flush();
-    expect(events).toEqual([
-      'draw Paris (first data: false)',
-      'load app (first data: true)',
-      'remove',
-    ]);
+  it('draws no tiles once the app, asked for after the tiles’ wait, has taken the shell away', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      let answer: (response: Response) => void = () => undefined;
+      globalThis.fetch = jest.fn(
+        () => new Promise<Response>((resolve) => (answer = resolve)),
+      ) as unknown as typeof fetch;
+      const { events, surface, loadApp } = recorder();
+      startWebEntry(loadApp, pageOf(), () => surface);
+      await flush();
+      expect(loadApp).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(PICTURES_TIMEOUT_MS);
+      await flush();
+      noteAppFirstScreen();
+      answer(bootstrapAnswer(200, tiles));
+      await flush();
+      expect(events).toEqual([
+        'draw Paris (first data: false)',
+        'load app (first data: true)',
+        'remove',
+      ]);
+      expect(loadApp).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -389,12 +431,16 @@ describe('startWebEntry with a tile’s first question', () => {
   it('draws the tapped tile’s question from the job draft the hire flow asks, and goes once the app’s question takes it with the kept answer', async () => {
     const server = serverWith(() => bootstrapAnswer(200, draft));
     globalThis.fetch = server as unknown as typeof fetch;
-    const shell = recorder();
+    // The tap comes before the shell's pictures are in: the app is asked for once the tile's
+    // question has been asked, not before.
+    const shell = recorder({ holdPictures: true });
     startWebEntry(shell.loadApp, pageOf(), () => shell.surface);
     await flush();
     expect(shell.tap('715')).toBe(true);
+    expect(shell.loadApp).not.toHaveBeenCalled();
     await flush();
     expect(server).toHaveBeenCalledWith(JOB_DRAFT, { method: 'GET', headers });
+    expect(shell.loadApp).toHaveBeenCalledTimes(1);
     expect(shell.events.at(-1)).toBe('question Combien d’étagères ?');
     expect(shell.act({ kind: 'answer', values: ['40111'] })).toBe(true);
     // One action is kept: a second tap is not.
@@ -422,6 +468,20 @@ describe('startWebEntry with a tile’s first question', () => {
   ])('keeps the tile pressed and leaves it to the app with %s', async (_name, draftAnswer) => {
     globalThis.fetch = serverWith(draftAnswer) as unknown as typeof fetch;
     const shell = recorder();
+    startWebEntry(shell.loadApp, pageOf(), () => shell.surface);
+    await flush();
+    expect(shell.tap('715')).toBe(true);
+    await flush();
+    expect(shell.events.some((event) => event.startsWith('question'))).toBe(false);
+    const opened: string[] = [];
+    serveShellTaps((groupId) => opened.push(groupId));
+    expect(opened).toEqual(['715']);
+    expect(shell.events.at(-1)).toBe('remove');
+  });
+
+  it('leaves the tile to the app when the code that draws the question does not come', async () => {
+    globalThis.fetch = serverWith(() => bootstrapAnswer(200, draft)) as unknown as typeof fetch;
+    const shell = recorder({ drawable: false });
     startWebEntry(shell.loadApp, pageOf(), () => shell.surface);
     await flush();
     expect(shell.tap('715')).toBe(true);

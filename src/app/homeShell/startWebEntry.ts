@@ -24,7 +24,7 @@ import {
 } from '../../core/performance/shellTaps';
 import { launchSplash } from '../../core/splash';
 import { drawHomeShell, drawScreenShell, drawShellGrid } from './drawHomeShell';
-import { drawShellQuestion } from './drawShellQuestion';
+import type { drawShellQuestion as DrawShellQuestion } from './drawShellQuestion';
 import {
   homeShellRequest,
   isSignedInRequest,
@@ -94,11 +94,21 @@ export interface ShellSurface {
   draw(label: string, signedIn: boolean): void;
   /** Draws Home's tile grid in place of the wheel, its taps told; gives whether it did. */
   drawTiles(tiles: readonly ShellTile[], onTap: (groupId: string) => boolean): boolean;
+  /**
+   * Calls `done` once every picture of the drawn tile grid has arrived or failed (at once when no
+   * grid is drawn).
+   */
+  whenTilesPictured(done: () => void): void;
   /** Draws a tile taken before as not pressed again. */
   releaseTile(groupId: string): void;
   /**
+   * Gets what draws a question (a chunk of its own, which a Home start does not run before a tap);
+   * gives whether it has come. Asked again after a failure.
+   */
+  prepareQuestion(): Promise<boolean>;
+  /**
    * Draws the hire flow's first question over the shell (over an empty frame when none is drawn
-   * yet), in the words the app kept; gives whether it did.
+   * yet), in the words the app kept; gives whether it did (not before `prepareQuestion`).
    */
   drawQuestion(
     question: ShellQuestion,
@@ -163,7 +173,24 @@ const appQuestionAtRest = (page: Document): DOMRect | null => {
   return box && box.width > 0 && Math.abs(box.left) < 1 ? box : null;
 };
 
+type QuestionDrawer = typeof DrawShellQuestion;
+
+let questionDrawer: Promise<QuestionDrawer | null> | null = null;
+
+/** The question's drawing code, loaded once; null while it fails to arrive. */
+const loadQuestionDrawer = (): Promise<QuestionDrawer | null> => {
+  questionDrawer ??= import('./drawShellQuestion').then(
+    (loaded) => loaded.drawShellQuestion,
+    () => {
+      questionDrawer = null;
+      return null;
+    },
+  );
+  return questionDrawer;
+};
+
 export const domShellSurface = (page: Document): ShellSurface => {
+  let drawShellQuestion: QuestionDrawer | null = null;
   let element: HTMLElement | null = null;
   let grid: HTMLElement | null = null;
   let question: HTMLElement | null = null;
@@ -182,6 +209,24 @@ export const domShellSurface = (page: Document): ShellSurface => {
       if (grid) loadShellFace(page, 'Inter-SemiBold', SEMIBOLD_FACE);
       return grid !== null;
     },
+    whenTilesPictured(done) {
+      const pictures = Array.from(grid?.querySelectorAll('img') ?? []).filter(
+        (picture) => !picture.complete,
+      );
+      let waiting = pictures.length;
+      if (waiting === 0) {
+        done();
+        return;
+      }
+      const arrived = () => {
+        waiting -= 1;
+        if (waiting === 0) done();
+      };
+      for (const picture of pictures) {
+        picture.addEventListener('load', arrived, { once: true });
+        picture.addEventListener('error', arrived, { once: true });
+      }
+    },
     releaseTile(groupId) {
       grid?.querySelectorAll<HTMLElement>('[data-testid="homeShell.tile"]').forEach((tile) => {
         if (tile.getAttribute('data-group') !== groupId) return;
@@ -189,9 +234,15 @@ export const domShellSurface = (page: Document): ShellSurface => {
         tile.style.opacity = '';
       });
     },
+    prepareQuestion() {
+      return loadQuestionDrawer().then((drawer) => {
+        drawShellQuestion ??= drawer;
+        return drawShellQuestion !== null;
+      });
+    },
     drawQuestion(shown, onAction) {
       const chrome = readShellQuestionChrome();
-      if (!chrome) return false;
+      if (!chrome || !drawShellQuestion) return false;
       element ??= drawScreenShell(page, readShellAnnouncer());
       const line = element.querySelector<HTMLElement>('[data-testid="homeShell.announcer"]');
       question?.remove();
@@ -304,9 +355,10 @@ const reportFailedLoad = (error: unknown) => {
 
 /**
  * The web build's start. With Home's bootstrap request sent by the page, the shell draws Home's
- * first screen from its answer, marks the first server data and only then loads the app, so that
- * nothing competes with that answer and the shell's own small bundle; the app is drawn beneath the
- * shell, which goes away once the app's Home shows the same data. Any other start (another address,
+ * first screen from its answer, marks the first server data and loads the app only once its tiles
+ * and their pictures are in (or a tapped tile's question has been asked), so that nothing competes
+ * with what the client sees first; the app is drawn beneath the shell, which goes away once the
+ * app's Home shows the same data. Any other start (another address,
  * no page request, a failed or unusable answer) loads the app at once.
  */
 export const startWebEntry = (
@@ -356,7 +408,10 @@ export const startWebEntry = (
       removeHome();
     });
   };
+  let appAsked = false;
   const startApp = () => {
+    if (appAsked) return;
+    appAsked = true;
     loadAppWithRetries(loadApp)
       .then(() => {
         const timer = setTimeout(() => {
@@ -385,7 +440,14 @@ export const startWebEntry = (
     // The shell is Home's first screen: the splash leaves at once, Home being drawn already.
     launchSplash.hideWithFade(0).catch(() => undefined);
     markShellFirstServerData();
-    startApp();
+    // The app is asked for once the shell's Home is whole (its tiles and their pictures in) or a
+    // tile's question has been asked, so that its download shares the line with none of them;
+    // at the latest after the pictures' wait.
+    const appTimer = setTimeout(startApp, PICTURES_TIMEOUT_MS);
+    const askApp = () => {
+      clearTimeout(appTimer);
+      startApp();
+    };
     // A tapped tile's first question, while the shell asks for it or shows it: the shell then
     // stays when the app is handed the tap, until the app's question screen takes it over.
     let question: { drawn: boolean; handOver: QuestionHandOver | null } | null = null;
@@ -396,10 +458,13 @@ export const startWebEntry = (
         handOver: null,
       };
       question = opened;
-      firstQuestion(request, metro, template)
-        .then((first) => {
+      Promise.all([
+        firstQuestion(request, metro, template).finally(askApp),
+        shown.prepareQuestion(),
+      ])
+        .then(([first, drawable]) => {
           // Too late, or nothing the shell can draw: the app opens the tile as it would have.
-          if (question !== opened || removed || tapServed || !first) {
+          if (question !== opened || removed || tapServed || !first || !drawable) {
             if (question === opened) question = null;
             if (tapServed && question === null) removeShell();
             return;
@@ -432,14 +497,26 @@ export const startWebEntry = (
     };
     homeTiles(request, metro.location)
       .then((tiles) => {
-        if (!tiles || removed) return;
+        if (!tiles || removed) {
+          askApp();
+          return;
+        }
         const onTap = (groupId: string) => {
           if (!queueShellTap(groupId)) return false;
           const template = tiles.find((tile) => tile.id === groupId)?.template ?? null;
           if (template !== null && !tapServed) openQuestion(groupId, template);
+          else askApp();
           return true;
         };
         tilesDrawn = shown.drawTiles(tiles, onTap);
+        if (!tilesDrawn) askApp();
+        else {
+          // Home is whole: what draws a tapped tile's question comes first, then the app.
+          shown.whenTilesPictured(() => {
+            shown.prepareQuestion().catch(() => undefined);
+            askApp();
+          });
+        }
         // A tile tapped in the shell opens in the app, its Home beneath: the shell goes then, or,
         // when it shows the tile's question, once the app's question screen has taken it over.
         if (tilesDrawn) {
@@ -451,7 +528,7 @@ export const startWebEntry = (
           });
         }
       })
-      .catch(() => undefined);
+      .catch(askApp);
   });
 };
 
@@ -482,12 +559,14 @@ const startTaskLink = (
       handOver?.startTimer();
     })
     .catch(reportFailedLoad);
+  const shown = surfaceOn();
+  const drawable = shown.prepareQuestion();
   shellMetro(request.response, true)
     .then((metro) => (metro && !appLoaded ? firstQuestion(request, metro, template) : null))
+    .then(async (first) => (first && (await drawable) ? first : null))
     .then((first) => {
       // The app, once loaded, draws the link's screen itself.
       if (!first || appLoaded) return;
-      const shown = surfaceOn();
       showShellQuestion(first.fieldId);
       if (!shown.drawQuestion(first, keepShellQuestionAction)) {
         dropShellQuestion();

@@ -1,7 +1,9 @@
 import {
   installSharedChunkLoader,
+  APP_CHUNK_META,
   isChunkPath,
   SHARED_CHUNK_META,
+  SHELL_QUESTION_CHUNK_META,
   withSharedChunkFirst,
 } from './sharedChunk';
 
@@ -124,6 +126,31 @@ describe('installSharedChunkLoader', () => {
     expect(installSharedChunkLoader(scope, pageNaming(SHARED))).toBe(true);
     await (scope.vl__loadBundleAsync as (path: string) => Promise<void>)('/a.js');
     expect(load.mock.calls).toEqual([[SHARED], ['/a.js']]);
+  });
+
+  it('loads the chunks the page names as self-contained (the app’s, the shell question’s) without the shared chunk', async () => {
+    const metas: Record<string, string> = {
+      [SHARED_CHUNK_META]: SHARED,
+      [APP_CHUNK_META]: '/app.js',
+      [SHELL_QUESTION_CHUNK_META]: '/question.js',
+    };
+    const page = {
+      querySelector: (selector: string) => {
+        const content = Object.entries(metas).find(
+          ([name]) => selector === `meta[name="${name}"]`,
+        )?.[1];
+        return content === undefined ? null : { getAttribute: () => content };
+      },
+    };
+    const load = jest.fn(async () => undefined);
+    const scope: Record<string, unknown> = { __loadBundleAsync: load };
+    expect(installSharedChunkLoader(scope, page)).toBe(true);
+    const loadChunk = scope.__loadBundleAsync as (path: string) => Promise<void>;
+    await loadChunk('/question.js');
+    await loadChunk('/app.js');
+    expect(load.mock.calls).toEqual([['/question.js'], ['/app.js']]);
+    await loadChunk('/screen.js');
+    expect(load.mock.calls.slice(2)).toEqual([[SHARED], ['/screen.js']]);
   });
 
   it('loads the shared chunk once when installed twice (the web entry and the app’s prelude)', async () => {

@@ -13,6 +13,13 @@ export const SHARED_CHUNK_META = 'vl-shared-chunk';
  */
 export const APP_CHUNK_META = 'vl-app-chunk';
 
+/**
+ * The chunk of the code that draws a tapped tile's first question in the Home shell: it needs
+ * nothing but the start bundle (scripts/appChunk.ts checks it), so it loads without the shared
+ * chunk too.
+ */
+export const SHELL_QUESTION_CHUNK_META = 'vl-shell-question-chunk';
+
 /** Loads one chunk by its address and evaluates it: the bundler's loader of lazy chunks. */
 export type ChunkLoader = (path: string) => Promise<void>;
 
@@ -96,8 +103,11 @@ export const installSharedChunkLoader = (
   const load = scope[key];
   if (!isChunkPath(named) || typeof load !== 'function') return false;
   if ((load as { [SHARED_FIRST]?: boolean })[SHARED_FIRST]) return true;
-  const app = page?.querySelector(`meta[name="${APP_CHUNK_META}"]`)?.getAttribute('content');
-  const selfContained = new Set(isChunkPath(app) ? [app] : []);
+  const selfContained = new Set(
+    [APP_CHUNK_META, SHELL_QUESTION_CHUNK_META]
+      .map((name) => page?.querySelector(`meta[name="${name}"]`)?.getAttribute('content'))
+      .filter(isChunkPath),
+  );
   const wrapped = withSharedChunkFirst(load as ChunkLoader, named, preloader(page), selfContained);
   scope[key] = Object.assign(wrapped, { [SHARED_FIRST]: true });
   return true;

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BOTTOM_TAB_MIN_SCALE, makeBottomTabLabel } from './bottomTabLabel';
@@ -51,6 +52,42 @@ describe('the bottom tab label', () => {
     expect(StyleSheet.flatten(screen.getByText('Els meus virazos').props.style).lineHeight).toBe(
       18,
     );
+  });
+
+  it('draws every title of the bar at the size at which the longest fits, and lets it go with it', () => {
+    const Label = makeBottomTabLabel({ ...CAPTION, fontSize: 14 });
+    const title = (children: string) =>
+      Label({ focused: false, color: '#000', position: 'below-icon', children });
+    const bar = (titles: string[]) => (
+      <>
+        {titles.map((words) => (
+          <Fragment key={words}>{title(words)}</Fragment>
+        ))}
+      </>
+    );
+    const { rerender } = render(bar(['Home', 'Tasks', 'My Virazos']));
+    // Each tab 78 wide; the words' widths on one line at 14 points.
+    const natural: Record<string, number> = { Home: 34, Tasks: 36, 'My Virazos': 84 };
+    const measures = screen.getAllByTestId('BottomTabLabel.measure', {
+      includeHiddenElements: true,
+    });
+    screen.getAllByTestId('BottomTabLabel').forEach((label, index) => {
+      fireEvent(label, 'layout', { nativeEvent: { layout: { width: 78 } } });
+      const words = String(label.props.children);
+      fireEvent(measures[index], 'layout', {
+        nativeEvent: { layout: { width: natural[words], height: 17 } },
+      });
+    });
+    const sizes = () =>
+      screen
+        .getAllByTestId('BottomTabLabel')
+        .map((label) => StyleSheet.flatten(label.props.style))
+        .map(({ fontSize, lineHeight }) => ({ fontSize, lineHeight }));
+    // 70 of room for 84 at 14: 11.5 for all three, on the line of their own size.
+    expect(sizes()).toEqual(Array(3).fill({ fontSize: 11.5, lineHeight: 17 }));
+    // Signed out, the long title leaves the bar: the others return to their own size.
+    rerender(bar(['Home', 'Tasks']));
+    expect(sizes()).toEqual(Array(2).fill({ fontSize: 14, lineHeight: undefined }));
   });
 
   it('is one function per look, so the tab bar keeps its items between renders', () => {

@@ -1,5 +1,5 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -28,10 +28,46 @@ const TITLE_SIDES = 4;
 const made = new Map<string, BottomTabLabel>();
 
 /**
+ * The sizes at which the titles of one bar would each fit their tab: the bar draws every title at
+ * the smallest of them, so that a long title is not the one drawn smaller than its neighbours.
+ */
+class BarTitleSizes {
+  private readonly fitted = new Map<string, number>();
+  private readonly listeners = new Set<() => void>();
+
+  /** Keeps (or, given null, forgets) the size at which the title `id` fits its tab. */
+  set(id: string, size: number | null) {
+    if (size === null ? !this.fitted.delete(id) : this.fitted.get(id) === size) return;
+    if (size !== null) this.fitted.set(id, size);
+    this.listeners.forEach((listener) => listener());
+  }
+
+  /** The size all the bar's titles are drawn at; null while none has been measured. */
+  readonly shared = (): number | null =>
+    this.fitted.size === 0 ? null : Math.min(...this.fitted.values());
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
+
+/**
  * A title on one line across its tab's width, drawn smaller until it fits. Its width at its own
  * size is read off a copy that is never shown and never wraps.
  */
-function OneLineTitle({ style, children }: { style: StyleProp<TextStyle>; children: ReactNode }) {
+function OneLineTitle({
+  style,
+  sizes,
+  children,
+}: {
+  style: StyleProp<TextStyle>;
+  sizes: BarTitleSizes;
+  children: ReactNode;
+}) {
+  const id = useId();
   const [available, setAvailable] = useState(0);
   const [natural, setNatural] = useState({ width: 0, height: 0 });
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
@@ -41,9 +77,16 @@ function OneLineTitle({ style, children }: { style: StyleProp<TextStyle>; childr
     available - 2 * TITLE_SIDES,
     BOTTOM_TAB_MIN_SCALE,
   );
+  const measured = natural.width > 0 && available > 0;
+  useEffect(() => sizes.set(id, measured ? fitted : null), [sizes, id, measured, fitted]);
+  useEffect(() => () => sizes.set(id, null), [sizes, id]);
+  const shared = useSyncExternalStore(sizes.subscribe, sizes.shared, sizes.shared);
+  const drawnSize = Math.min(fitted, shared ?? fitted);
   // A smaller title keeps the line of its own size, so that it stays in line with its neighbours.
   const scaled =
-    fitted === fontSize ? null : { fontSize: fitted, lineHeight: natural.height || undefined };
+    drawnSize === fontSize
+      ? null
+      : { fontSize: drawnSize, lineHeight: natural.height || undefined };
   return (
     <View style={styles.slot}>
       <View style={styles.measureRoom} aria-hidden pointerEvents="none">
@@ -74,15 +117,21 @@ function OneLineTitle({ style, children }: { style: StyleProp<TextStyle>; childr
 /**
  * The label under a bottom tab's icon, in the tab's tint, on one line: the toolkit's own label
  * cuts a longer title ("My Virazos", or its French or Catalan words) on a narrow phone with five
- * tabs, and a second line would make the whole bar taller; this one is drawn smaller to fit.
+ * tabs, and a second line would make the whole bar taller; this one is drawn smaller to fit, and
+ * every title of the bar with it, at one size.
  */
 export const makeBottomTabLabel = (style?: StyleProp<TextStyle>): BottomTabLabel => {
   // The tab bar asks for its options on every render: one label per look keeps its items memoised.
   const key = JSON.stringify(StyleSheet.flatten(style) ?? null);
   const known = made.get(key);
   if (known) return known;
+  const sizes = new BarTitleSizes();
   const label: BottomTabLabel = function BottomTabLabelText({ color, children }) {
-    return <OneLineTitle style={[styles.label, style, { color }]}>{children}</OneLineTitle>;
+    return (
+      <OneLineTitle style={[styles.label, style, { color }]} sizes={sizes}>
+        {children}
+      </OneLineTitle>
+    );
   };
   made.set(key, label);
   return label;

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { getTheme } from 'tamsel-components/styling';
 
 import { renderUi } from '../testing/renderUi';
 import type * as WebAlert from './index';
@@ -41,5 +43,33 @@ describe('the browser alert', () => {
     // An alert given no buttons still has one way out.
     fireEvent.press(screen.getByLabelText('OK'));
     expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('draws a destructive answer as the danger pill, shaped like the primary pill', () => {
+    const remove = jest.fn();
+    renderUi(<web.AlertHost />);
+    act(() =>
+      web.AppAlert.alert('Remove card?', 'The card ending 4242 is removed.', [
+        { text: 'Keep', style: 'cancel' },
+        { text: 'Remove', style: 'destructive', onPress: remove },
+      ]),
+    );
+    const look = (label: string) =>
+      StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style);
+    const keep = look('Keep');
+    const danger = look('Remove');
+    const { purpose } = getTheme('light').colors;
+    expect(keep.backgroundColor).toBe(purpose.primary.main);
+    expect(danger.backgroundColor).toBe(purpose.error.main);
+    // The same pill: corner, height, width and padding of the primary answer, not a square box.
+    (['borderRadius', 'height', 'width', 'paddingLeft', 'paddingRight'] as const).forEach((key) =>
+      expect([key, danger[key]]).toStrictEqual([key, keep[key]]),
+    );
+    expect(danger.borderRadius).toBeGreaterThan(0);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('appAlert.button.1-title').props.style),
+    ).toMatchObject({ color: purpose.text.invert, fontSize: 16 });
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 });

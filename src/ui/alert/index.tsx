@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { PrimaryButton, SecondaryButton } from 'tamsel-components';
+import { DangerButton, PrimaryButton, SecondaryButton } from 'tamsel-components';
 
 import { useColors } from '../../core/context/hooks';
-import { AutomaticButtons } from '../buttons/AutomaticButtons';
-import { ButtonVariant } from '../buttons/Button';
 import { Text } from '../text/Text';
 import { SemanticTextStyleKey } from '../textStyles';
 import { AlertQueue } from './alertQueue';
@@ -57,22 +55,14 @@ function AlertCard({ alert }: { alert: ShownAlert }) {
               const key = `${index}-${button.text}`;
               const testID = `appAlert.button.${index}`;
               const onPress = () => queue.close(alert.id, button);
-              if (button.style === 'destructive') {
-                return (
-                  <AutomaticButtons.Button
-                    key={key}
-                    testID={testID}
-                    variant={ButtonVariant.danger}
-                    isBordered={index > 0}
-                    title={button.text}
-                    accessibilityLabel={button.text}
-                    style={styles.button}
-                    onPress={onPress}
-                  />
-                );
-              }
-              // The first answer is the alert's primary action, the others secondary.
-              const Pill = index === 0 ? PrimaryButton : SecondaryButton;
+              // A destructive answer is the danger pill; otherwise the first answer is the
+              // alert's primary action and the others secondary.
+              const Pill =
+                button.style === 'destructive'
+                  ? DangerButton
+                  : index === 0
+                    ? PrimaryButton
+                    : SecondaryButton;
               return (
                 <Pill
                   key={key}
@@ -110,5 +100,4 @@ const styles = StyleSheet.create({
   },
   card: { width: '100%', maxWidth: 360, borderRadius: 12, padding: 20, gap: 16 },
   buttons: { gap: 8 },
-  button: { minHeight: 44 },
 });

@@ -4,6 +4,7 @@ import { View as PlatformView, StyleSheet } from 'react-native';
 import { registerSVG, type SvgDrawingProps } from '../icons';
 import { getTheme } from '../ornell';
 import { Button, ButtonVariant, type ButtonProps } from './Button';
+import { DangerButton } from './DangerButton';
 import { ImpactButton } from './ImpactButton';
 import { PrimaryButton } from './PrimaryButton';
 import { SecondaryButton } from './SecondaryButton';
@@ -47,6 +48,19 @@ describe('Button container', () => {
     [
       'impact disabled',
       { variant: 'impact', disabled: true },
+      false,
+      { backgroundColor: purpose.component.disabled },
+    ],
+    [
+      'danger at rest: the primary pill in the error colour',
+      { variant: 'danger' },
+      false,
+      { height: 43, backgroundColor: purpose.error.main, paddingLeft: 24, paddingRight: 24 },
+    ],
+    ['danger pressed', { variant: 'danger' }, true, { backgroundColor: purpose.error.emphasis }],
+    [
+      'danger disabled',
+      { variant: 'danger', disabled: true },
       false,
       { backgroundColor: purpose.component.disabled },
     ],
@@ -140,6 +154,8 @@ describe('Button title', () => {
     ['primary pressed', {}, true, purpose.text.invert, 16],
     ['impact', { variant: 'impact' }, false, purpose.tertiaryAccent.main, 16],
     ['impact pressed', { variant: 'impact' }, true, purpose.tertiaryAccent.main, 16],
+    ['danger', { variant: 'danger' }, false, purpose.text.invert, 16],
+    ['danger pressed', { variant: 'danger' }, true, purpose.text.invert, 16],
     ['secondary', { variant: 'secondary' }, false, purpose.primary.main, 16],
     ['secondary pressed', { variant: 'secondary' }, true, purpose.text.invert, 16],
     ['text', { variant: 'text' }, false, purpose.primary.main, 16],
@@ -340,6 +356,7 @@ describe('shorthands', () => {
     [ImpactButton, undefined, purpose.impact.main],
     [SecondaryButton, undefined, 'transparent'],
     [TextButton, undefined, 'transparent'],
+    [DangerButton, undefined, purpose.error.main],
     // A caller's variant wins.
     [PrimaryButton, ButtonVariant.secondary, 'transparent'],
     [SecondaryButton, ButtonVariant.impact, purpose.impact.main],

@@ -9,6 +9,8 @@ export const ButtonVariant = {
   secondary: 'secondary',
   impact: 'impact',
   text: 'text',
+  /** A destructive action (delete, log out): the primary pill in the theme's error colour. */
+  danger: 'danger',
 } as const;
 export type ButtonVariantValue = (typeof ButtonVariant)[keyof typeof ButtonVariant];
 
@@ -44,6 +46,9 @@ const backgroundOf = (
     case ButtonVariant.impact:
       if (disabled) return purpose.component.disabled;
       return pressed ? purpose.impact.emphasis : purpose.impact.main;
+    case ButtonVariant.danger:
+      if (disabled) return purpose.component.disabled;
+      return pressed ? purpose.error.emphasis : purpose.error.main;
     case ButtonVariant.secondary:
       return pressed && !disabled ? purpose.primary.main : 'transparent';
     default:
@@ -92,6 +97,7 @@ export const contentColor = (
   if (disabled) return purpose.text.disabled;
   switch (variant) {
     case ButtonVariant.primary:
+    case ButtonVariant.danger:
       return purpose.text.invert;
     case ButtonVariant.impact:
       return purpose.tertiaryAccent.main;

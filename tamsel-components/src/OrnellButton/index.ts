@@ -7,6 +7,7 @@ export {
   type ButtonSize,
   type ButtonVariantValue,
 } from './Button';
+export { DangerButton } from './DangerButton';
 export { ImpactButton } from './ImpactButton';
 export { PrimaryButton } from './PrimaryButton';
 export { SecondaryButton } from './SecondaryButton';
