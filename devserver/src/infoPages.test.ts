@@ -59,7 +59,7 @@ describe('the legal and help pages', () => {
   const ABOUT_TITLES: Record<TextLanguage, readonly [string, string]> = {
     en: ['How it works', 'Our promise'],
     fr: ['Comment ça marche', 'Notre promesse'],
-    de: ['So funktioniert&#39;s', 'Unser Versprechen'],
+    de: ['So funktioniert’s', 'Unser Versprechen'],
     es: ['Cómo funciona', 'Nuestra promesa'],
     it: ['Come funziona', 'La nostra promessa'],
     ca: ['Com funciona', 'La nostra promesa'],
