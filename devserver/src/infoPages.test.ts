@@ -1,5 +1,8 @@
 import { buildApp } from './app';
+import { escapeHtml } from './html';
 import { INFO_PAGES, PAGE_FONTS } from './infoPages';
+import { PLEDGE_NAME } from './pledge';
+import { TEXT_LANGUAGES, type TextLanguage, translateText } from './serverTexts';
 
 describe('the legal and help pages', () => {
   const app = buildApp({ log: false, publicOrigin: 'http://localhost:8080' });
@@ -50,6 +53,52 @@ describe('the legal and help pages', () => {
     const response = await app.inject({ url });
     expect(response.statusCode).toBe(200);
     expect(response.body).toContain(`<h1>${heading}</h1>`);
+  });
+
+  // The pages Home's announcements open, in every language the server writes.
+  const ABOUT_TITLES: Record<TextLanguage, readonly [string, string]> = {
+    en: ['How it works', 'Our promise'],
+    fr: ['Comment ça marche', 'Notre promesse'],
+    de: ['So funktioniert’s', 'Unser Versprechen'],
+    es: ['Cómo funciona', 'Nuestra promesa'],
+    it: ['Come funziona', 'La nostra promessa'],
+    ca: ['Com funciona', 'La nostra promesa'],
+    pt: ['Como funciona', 'A nossa promessa'],
+  };
+  it.each(TEXT_LANGUAGES)(
+    "serves Home's how-it-works and promise pages in %s, each step and text translated",
+    async (language) => {
+      const [howTitle, promiseTitle] = ABOUT_TITLES[language];
+      for (const [url, title] of [
+        ['/pages/how-it-works', howTitle],
+        ['/pages/promise?embedded=1', promiseTitle],
+      ] as const) {
+        const response = await app.inject({ url, headers: { 'accept-language': language } });
+        expect([url, response.statusCode]).toEqual([url, 200]);
+        expect(response.body).toContain(`<html lang="${language}">`);
+        expect(response.body).toContain(`<h1>${title}</h1>`);
+        expect(response.body).toContain(`<title>${title}</title>`);
+        // No text of the page left in English outside English.
+        const page = INFO_PAGES[url.split('?', 1)[0]!.slice('/pages'.length)]!;
+        const texts = [...page.paragraphs, ...(page.steps ?? [])];
+        expect(texts.length).toBeGreaterThan(3);
+        for (const text of texts) {
+          const shown = escapeHtml(translateText(text, language));
+          expect(response.body).toContain(shown);
+          if (language !== 'en') expect([url, shown]).not.toEqual([url, escapeHtml(text)]);
+        }
+      }
+    },
+  );
+
+  it('numbers the steps of how it works and names the guarantee on the promise', async () => {
+    const steps = (await app.inject({ url: '/pages/how-it-works' })).body;
+    expect([...steps.matchAll(/<ol>([\s\S]*?)<\/ol>/g)]).toHaveLength(1);
+    expect(steps.match(/<ol>([\s\S]*?)<\/ol>/)![1]!.match(/<li>/g)).toHaveLength(4);
+    const promise = (await app.inject({ url: '/pages/promise' })).body;
+    expect(promise).toContain(`Every task is backed by the ${PLEDGE_NAME}.`);
+    expect(promise).toContain('href="/pages/how-it-works"');
+    expect(promise).not.toContain('href="/pages/promise"');
   });
 
   it.each(['/pages/nothing-here', '/pages/constructor', '/pages/__proto__'])(

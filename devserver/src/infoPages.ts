@@ -15,6 +15,8 @@ export const INFO_PAGES_PREFIX = '/pages';
 interface InfoPage {
   title: string;
   paragraphs: readonly string[];
+  /** Numbered steps after the paragraphs, in their order. */
+  steps?: readonly string[];
   /** Further pages of this server the page links to, by path below the prefix. */
   links: readonly { path: string; label: string }[];
 }
@@ -29,6 +31,12 @@ const HELP_LINKS = [
   { path: '/help/faq', label: 'FAQ' },
   { path: '/help', label: 'Help Center' },
   { path: '/legal', label: 'Legal' },
+] as const;
+
+const ABOUT_LINKS = [
+  { path: '/how-it-works', label: 'How it works' },
+  { path: '/promise', label: 'Our promise' },
+  { path: '/help', label: 'Help Center' },
 ] as const;
 
 const legal = (title: string, ...paragraphs: string[]): InfoPage => ({
@@ -85,6 +93,28 @@ export const INFO_PAGES: Readonly<Record<string, InfoPage>> = {
     'Become a Virazo',
     'Earn money on your own schedule by helping people nearby.',
   ),
+  // The pages Home's announcements open.
+  '/how-it-works': {
+    title: 'How it works',
+    paragraphs: ['Booking help on Velmora takes a few minutes.'],
+    steps: [
+      'Choose a service and tell us about your task: what needs doing, where and when.',
+      'Compare Virazos by price, skills and reviews, and pick the one who suits you.',
+      'Chat with your Virazo to share the details. They come at the time you chose and get it done.',
+      'Pay in the app once the task is done, and leave a review.',
+    ],
+    links: ABOUT_LINKS,
+  },
+  '/promise': {
+    title: 'Our promise',
+    paragraphs: [
+      `Every task is backed by the ${PLEDGE_NAME}.`,
+      'Every Virazo is background and ID checked before their first task.',
+      'If something goes wrong, our support team works with you and your Virazo to make it right.',
+      'You pay in the app once the task is done; your card details are never shared with your Virazo.',
+    ],
+    links: ABOUT_LINKS,
+  },
   '/gift-cards': help('Gift cards', 'Give the gift of a free afternoon with a Velmora gift card.'),
   // The site's home page ("/pages/") and the page the app shows about contactless tasks.
   '': help(
@@ -123,6 +153,9 @@ const PAGE_STYLE = `
       h1 { font-weight: 600; font-size: 24px; line-height: 1.25; color: ${C.gray90};
         margin: 0 0 16px; }
       p { margin: 0 0 16px; }
+      ol { margin: 0 0 16px; padding-left: 24px; }
+      ol li::marker { font-weight: 600; color: ${C.green50}; }
+      ol li { margin: 0 0 12px; padding-left: 4px; }
       nav { margin-top: 24px; border-top: 1px solid ${C.gray20}; }
       nav ul { list-style: none; margin: 0; padding: 0; }
       nav li { border-bottom: 1px solid ${C.gray20}; }
@@ -150,6 +183,7 @@ const pageHtml = (page: InfoPage, language: TextLanguage, ownPath: string): stri
     <main>
       <h1>${say(page.title)}</h1>
 ${page.paragraphs.map((text) => `      <p>${say(text)}</p>`).join('\n')}
+${page.steps ? `      <ol>\n${page.steps.map((text) => `        <li>${say(text)}</li>`).join('\n')}\n      </ol>` : ''}
       <nav aria-label="${say('More pages')}">
         <ul>
 ${page.links

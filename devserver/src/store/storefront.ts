@@ -265,6 +265,7 @@ const ANNOUNCEMENTS: Record<number, readonly Record<string, unknown>[]> = {
           title: 'See how it works',
           type: 'button',
           url: '/pages/how-it-works',
+          webview_url: '/pages/how-it-works?embedded=1',
         },
       ],
     },

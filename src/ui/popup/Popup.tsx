@@ -98,6 +98,7 @@ export function Popup({
     );
   }
   const actions = (buttonActions ?? []).slice(0, POPUP_MAX_BUTTONS);
+  const wrapping = !textButtonMode && !hasWideButtons;
 
   const buttons = actions.map((action, index): ReactNode => {
     const { title: buttonTitle, withHorizontalMargin = false, ...rest } = action;
@@ -121,9 +122,11 @@ export function Popup({
           paddingVertical: spacing.verticalStack,
           alignItems: 'center',
         };
+    // In the wrapping row the gap between buttons is the row's own and each button grows to
+    // fill its line: side by side they share the width, stacked each takes the whole of it.
     const margins: ViewStyle = {
       marginTop: spacing.verticalStack,
-      marginRight: spacing.inline,
+      ...(wrapping ? { flexGrow: 1 } : { marginRight: spacing.inline }),
       ...(withHorizontalMargin
         ? { marginLeft: spacing.inset.left, marginRight: spacing.inset.right }
         : {}),
@@ -242,6 +245,7 @@ export function Popup({
           style={[
             { marginBottom: bigger.verticalStack },
             textButtonMode ? styles.column : hasWideButtons ? styles.wideRow : styles.wrappingRow,
+            wrapping ? { columnGap: spacing.inline } : null,
           ]}
         >
           {buttons}
