@@ -9,10 +9,14 @@ export const ButtonVariant = {
   secondary: 'secondary',
   impact: 'impact',
   text: 'text',
-  /** A destructive action (delete, log out): the primary pill in the theme's error colour. */
-  danger: 'danger',
 } as const;
-export type ButtonVariantValue = (typeof ButtonVariant)[keyof typeof ButtonVariant];
+/**
+ * A destructive action (delete, log out): the primary pill in the theme's error colour. It is
+ * drawn by `DangerButton` and is not one of the table's variants.
+ */
+export const DANGER_VARIANT = 'danger';
+export type ButtonVariantValue =
+  (typeof ButtonVariant)[keyof typeof ButtonVariant] | typeof DANGER_VARIANT;
 
 export type ButtonSize = 'default' | 'small' | 'icon';
 export type ButtonWidth = ViewStyle['width'];
@@ -46,7 +50,7 @@ const backgroundOf = (
     case ButtonVariant.impact:
       if (disabled) return purpose.component.disabled;
       return pressed ? purpose.impact.emphasis : purpose.impact.main;
-    case ButtonVariant.danger:
+    case DANGER_VARIANT:
       if (disabled) return purpose.component.disabled;
       return pressed ? purpose.error.emphasis : purpose.error.main;
     case ButtonVariant.secondary:
@@ -97,7 +101,7 @@ export const contentColor = (
   if (disabled) return purpose.text.disabled;
   switch (variant) {
     case ButtonVariant.primary:
-    case ButtonVariant.danger:
+    case DANGER_VARIANT:
       return purpose.text.invert;
     case ButtonVariant.impact:
       return purpose.tertiaryAccent.main;
