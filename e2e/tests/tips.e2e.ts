@@ -153,13 +153,13 @@ test.describe('tipping after a task', () => {
     await expect(tips.crossSelling).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('Thanks for your review and tip!')).toBeVisible();
     await expect(page.getByText('Get $21 off!')).toBeVisible();
-    await expect(tips.couponCode).toHaveText('FIX21US');
+    await expect(tips.couponCode).toHaveText('JUNK21US');
     await expectAccessible(page);
     await tips.copyCode.click();
-    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('FIX21US');
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('JUNK21US');
 
     const draft = page.waitForRequest((asked) =>
-      asked.url().includes('/task_templates/6924/job_draft'),
+      asked.url().includes('/task_templates/3890/job_draft'),
     );
     await tips.tile.click();
     await draft;
