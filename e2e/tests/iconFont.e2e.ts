@@ -135,7 +135,7 @@ test.describe('screens that draw icons', () => {
     const info = new TaskInfoScreen(page);
     await links.openSignedIn('/tasks/6901/info/5002');
     await info.expectShown();
-    await expect(page.getByText('Mounted on Nov 28')).toBeVisible();
+    await expect(page.getByText('Assembled on Nov 28')).toBeVisible();
     await expectOnlyGlyphs(font, page.locator('body'));
   });
 });

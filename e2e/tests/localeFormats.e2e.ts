@@ -20,13 +20,13 @@ const CASES = [
   {
     locale: 'en-US',
     // The finished task's name as the server writes it in the locale.
-    title: 'Mount Art or Shelves',
+    title: 'Furniture Assembly',
     messages: english,
     // Maya R.'s rating on the scheduled furniture assembly. The local server counts every review
     // clients give, and other tests review the same Virazos: the figures are read as the locale
     // writes them, whatever they are at the moment.
     rating: /^\d\.\d \(\d+ reviews\)$/,
-    // The finished shelf mounting: Saturday 28 November 2026, 9:00 in Los Angeles.
+    // The finished furniture assembly: Saturday 28 November 2026, 9:00 in Los Angeles.
     finishedDate: 'Saturday, November 28, 2026',
     finishedTime: '9:00am PST',
     // Daniel K. in the finished task's details.
@@ -34,7 +34,7 @@ const CASES = [
   },
   {
     locale: 'fr-FR',
-    title: "Fixation de tableaux ou d'étagères",
+    title: 'Montage de meubles',
     messages: french,
     rating: /^\d,\d \(\d+ avis\)$/,
     finishedDate: 'samedi 28 novembre 2026',
@@ -44,7 +44,7 @@ const CASES = [
   },
   {
     locale: 'de-DE',
-    title: 'Bilder oder Regale aufhängen',
+    title: 'Möbelmontage',
     messages: german,
     rating: /^\d,\d \(\d+ Bewertungen\)$/,
     finishedDate: 'Samstag, 28. November 2026',
@@ -54,7 +54,7 @@ const CASES = [
   {
     // Catalan names its days and months in lower case and joins a month to its day.
     locale: 'ca-ES',
-    title: 'Penjar quadres o prestatges',
+    title: 'Muntatge de mobles',
     messages: catalan,
     rating: /^\d,\d \(\d+ opinions\)$/,
     finishedDate: 'dissabte, 28 de novembre del 2026',
@@ -64,7 +64,7 @@ const CASES = [
   {
     // A Brazilian browser reads the Portuguese table, and its dates and numbers as Portugal writes them.
     locale: 'pt-BR',
-    title: 'Pendurar quadros ou prateleiras',
+    title: 'Montagem de móveis',
     lang: 'pt-PT',
     messages: portuguese,
     rating: /^\d,\d \(\d+ avaliações\)$/,

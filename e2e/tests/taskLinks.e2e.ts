@@ -1,6 +1,7 @@
 import { expect, test } from '../test';
 
 import { AppTabs } from '../pages/AppTabs';
+import { TEMPLATE_FIELDS_LEFT_OUT } from '../pages/HireFlowScreens';
 import { TaskInfoScreen } from '../pages/TaskInfoScreen';
 import { TaskLinks } from '../pages/TaskLinks';
 import { expectAccessible } from '../accessibility';
@@ -57,6 +58,9 @@ test.describe('task links opened as the page by the demo client', () => {
       404,
       'the finished task has no replacement proposal; the empty view shows',
     );
+    // The repost asks the furniture assembly template, whose draft has a conditional field.
+    for (const { pattern, reason } of TEMPLATE_FIELDS_LEFT_OUT)
+      pageGuard.expectConsole(pattern, reason);
     const links = new TaskLinks(page, request);
     const taskRequests: string[] = [];
     page.on('request', (sent) => {

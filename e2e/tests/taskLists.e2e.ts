@@ -84,9 +84,9 @@ test.describe('the Tasks tab of the demo client', () => {
     const links = new TaskLinks(page, request);
     const lists = await openScheduled(page, links);
     await lists.openCompletedTab();
-    await expect(lists.completedCard(61001)).toContainText('Mount Art or Shelves');
-    await expect(lists.completedCard(61002)).toContainText('Furniture Assembly');
-    await expect(lists.completedCard(61003)).toContainText('Yard Work');
+    await expect(lists.completedCard(61001)).toContainText('Furniture Assembly');
+    await expect(lists.completedCard(61002)).toContainText('Home Cleaning');
+    await expect(lists.completedCard(61003)).toContainText('Furniture Assembly');
     // The task that skips quick booking offers its chat with the unread count.
     await expect(lists.completedCard(61002).getByTestId('unreadCount')).toHaveText('2');
     await expectAccessible(page);

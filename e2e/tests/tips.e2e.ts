@@ -60,24 +60,24 @@ test.describe('tipping after a task', () => {
     await links.openAsReturning('/tasks/6902/tip/5003');
     await expect(tips.screen).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('Would you like to tip Priya?')).toBeVisible();
-    // Shares of the work, $104.00 of the $119.60 invoice (the rest is the fee), as every tip
+    // Shares of the work, $84.00 of the $96.60 invoice (the rest is the fee), as every tip
     // screen offers them.
     for (const label of ['15%', '20%', '25%', 'Other']) {
       await expect(tips.option(label)).toBeVisible();
     }
     await expect(tips.baseLine).toHaveText(
-      'Suggested tips are shares of $104.00, the cost of the work before fees.',
+      'Suggested tips are shares of $84.00, the cost of the work before fees.',
     );
     await expect(tips.sendTip).toBeDisabled();
     await expectAccessible(page);
 
     await tips.option('20%').click();
     await expect(tips.option('20%')).toBeChecked();
-    await expect(tips.amountLine).toHaveText('Your tip: $20.80');
-    await expect(tips.baseLine).toHaveText('20% of $104.00');
+    await expect(tips.amountLine).toHaveText('Your tip: $16.80');
+    await expect(tips.baseLine).toHaveText('20% of $84.00');
     await tips.option('Other').click();
     await expect(tips.customDrawer).toBeVisible();
-    await expect(page.getByText('Total: $140.40')).toBeVisible();
+    await expect(page.getByText('Total: $113.40')).toBeVisible();
     await expectAmountField(
       tips,
       tips.customDrawer.getByText('Tip amount', { exact: true }),
@@ -85,7 +85,7 @@ test.describe('tipping after a task', () => {
     );
     await expect(page.getByRole('textbox', { name: 'Tip amount ($)' })).toHaveAttribute(
       'placeholder',
-      '$20.80',
+      '$16.80',
     );
     await expect(tips.customSign).toHaveText('$');
     await expect(tips.apply).toBeDisabled();
@@ -93,7 +93,7 @@ test.describe('tipping after a task', () => {
     await tips.customAmount.fill('12.505');
     await expect(tips.apply).toBeDisabled();
     await tips.customAmount.fill('12.50');
-    await expect(tips.customTotal).toHaveText('Total: $132.10');
+    await expect(tips.customTotal).toHaveText('Total: $109.10');
     await tips.apply.click();
     await expect(tips.customDrawer).toHaveCount(0);
     await expect(tips.amountLine).toHaveText('Your tip: $12.50');
@@ -153,13 +153,13 @@ test.describe('tipping after a task', () => {
     await expect(tips.crossSelling).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('Thanks for your review and tip!')).toBeVisible();
     await expect(page.getByText('Get $21 off!')).toBeVisible();
-    await expect(tips.couponCode).toHaveText('FIX21US');
+    await expect(tips.couponCode).toHaveText('JUNK21US');
     await expectAccessible(page);
     await tips.copyCode.click();
-    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('FIX21US');
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('JUNK21US');
 
     const draft = page.waitForRequest((asked) =>
-      asked.url().includes('/task_templates/6924/job_draft'),
+      asked.url().includes('/task_templates/3890/job_draft'),
     );
     await tips.tile.click();
     await draft;

@@ -318,10 +318,10 @@ describe('the quickForm patcher', () => {
   });
 
   it('opens the replacement of a repost whose template asks a routing question', async () => {
-    // Job 6901 repeats template 102, which asks which service fits.
+    // Job 7501 repeats template 102, which asks which service fits.
     const { calls } = await run('quickForm', {
-      jobId: '6901',
-      pellanId: '5002',
+      jobId: '7501',
+      pellanId: '5001',
       quickFormEntryPoint: 'virazoReplacement',
     });
     expect(routesOf(calls)).toEqual(['open hireFlowNavigator', 'navigate virazoReplacement']);

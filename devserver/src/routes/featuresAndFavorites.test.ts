@@ -248,7 +248,7 @@ describe('favourite and past Virazos', () => {
     ]);
     expect(past.items[1]).toMatchObject({
       last_completed_job_id: 6901,
-      last_completed_task_template_id: 102,
+      last_completed_task_template_id: 101,
     });
     // The rating reads as on the profile and the recommendations: the count in parentheses.
     expect(past.items[0].review_star_rating_display).toEqual({

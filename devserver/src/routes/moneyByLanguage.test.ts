@@ -340,6 +340,6 @@ describe('the tip amount sent back', () => {
       ...server.signIn(),
       'accept-language': 'fr-fr, fr;q=0.9',
     });
-    expect(french).toMatchObject({ amount: '12.50', total: '132,10\u00a0$US' });
+    expect(french).toMatchObject({ amount: '12.50', total: '109,10\u00a0$US' });
   });
 });

@@ -123,7 +123,21 @@ describe('the price lines of every task add up', () => {
       expectTipAddsUp(task, expectReceiptAddsUp(receipt, task));
   });
 
-  // The rate a task bills is the one its Virazo's profile offers for the task's category.
+  /** The hourly rate, in cents, that the Virazo's profile offers for the template's category. */
+  const offeredRate = async (pellanId: number, templateId: number | undefined) => {
+    const template = listTaskTemplates(store).find((entry) => entry.id === templateId);
+    const profile = (
+      await app.inject({ url: `/api/v3.1/mobile-client/profile/${pellanId}?fixed_rate=` })
+    ).json() as {
+      categories: { items: { category_id: number; poster_hourly_rate_cents: number }[] };
+    };
+    expect(template).toBeDefined();
+    return profile.categories.items.find((entry) => entry.category_id === template?.category_id)
+      ?.poster_hourly_rate_cents;
+  };
+
+  // Every seeded task is of a category its Virazo offers, at the rate their profile and the hire
+  // flow show: on the task's details, on its card in the task list and on its invoice.
   it.each(seeded)(
     'task %i bills the rate of Virazo %i that their profile shows',
     async (jobId, pellanId, clientId) => {
@@ -133,18 +147,46 @@ describe('the price lines of every task add up', () => {
           headers: signIn(clientId),
         })
       ).json() as PricedTask & { task_template_id?: number };
-      const template = listTaskTemplates(store).find((entry) => entry.id === task.task_template_id);
-      const profile = (
-        await app.inject({ url: `/api/v3.1/mobile-client/profile/${pellanId}?fixed_rate=` })
-      ).json() as {
-        categories: { items: { category_id: number; poster_hourly_rate_cents: number }[] };
-      };
-      const item = profile.categories.items.find(
-        (entry) => entry.category_id === template?.category_id,
+      expect(await offeredRate(pellanId, task.task_template_id)).toBe(
+        centsOf(task.poster_rate_display),
       );
-      // A task of a category the profile no longer lists has no rate there to agree with.
-      const rate = centsOf(task.poster_rate_display);
-      expect(item?.poster_hourly_rate_cents ?? rate).toBe(rate);
+    },
+  );
+
+  const listed = tasks.active.flatMap((entry) =>
+    entry.group.tasks.map(
+      (task) => [task.details.id, task.details.pellan_id, task.details, task.invitee] as const,
+    ),
+  );
+  it.each(listed)(
+    'the card of task %i bills the rate of Virazo %i',
+    async (_id, pellanId, details, invitee) => {
+      const template = listTaskTemplates(store).find(
+        (entry) => entry.id === details.task_template_id,
+      );
+      expect(details.category_id).toBe(template?.category_id);
+      const rate = await offeredRate(pellanId, details.task_template_id);
+      expect(invitee.poster_hourly_rate_cents).toBe(rate);
+      for (const text of [details.formatted_price, invitee.poster_rate_display]) {
+        expect(centsOf(text)).toBe(rate);
+      }
+    },
+  );
+
+  const invoicedRates = tasks.invoices.map(
+    (entry) => [entry.invoice.job_id, entry.pellan_id, entry.invoice] as const,
+  );
+  it.each(invoicedRates)(
+    'the invoice of task %i bills the rate of Virazo %i',
+    async (_id, pellanId, invoice) => {
+      const rate = await offeredRate(pellanId, invoice.task_template_id);
+      expect(centsOf(invoice.formatted_poster_hourly_rate)).toBe(rate);
+      const labour = invoice.receipts
+        .flatMap((receipt) => receipt.rows.flatMap((row) => row.items))
+        .map((item) => LABOUR.exec(item.label))
+        .filter(Boolean);
+      expect(labour.map((match) => centsOf(match![2]))).toEqual([rate]);
+      expect(invoice.tip.title).toBe(`Add a tip for ${invoice.pellan.first_name}`);
     },
   );
 

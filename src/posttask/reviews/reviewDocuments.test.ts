@@ -80,9 +80,9 @@ describe('the review module', () => {
       'GET /api/v3/account',
     ]);
     expect(data.taskInfo).toMatchObject({
-      job: { id: 6902, category: { id: 1 } },
+      job: { id: 6902, category: { id: 4 } },
       pellan: { firstName: 'Priya' },
-      receipts: [{ id: 61002, total: '$119.60' }],
+      receipts: [{ id: 61002, total: '$96.60' }],
       clientPostAppointmentFeedbackRequestId: null,
     });
     expect(data.currentUser?.id).toBe(9001);

@@ -73,7 +73,7 @@ describe('the task-info documents against the local server', () => {
     });
     expect(data.taskInfo).toMatchObject({
       __typename: 'TaskCommon_',
-      job: { id: 6901, category: { id: 2 } },
+      job: { id: 6901, category: { id: 1 } },
       pellan: { id: 5002, displayName: 'Daniel K.' },
       receipts: [{ id: 61001 }],
       clientPostAppointmentFeedbackRequestId: '01JFDEMO6901FEEDBACK00001',
