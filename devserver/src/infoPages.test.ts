@@ -1,4 +1,5 @@
 import { buildApp } from './app';
+import { BRAND_NAME } from './brand';
 import { escapeHtml } from './html';
 import { INFO_PAGES, PAGE_FONTS } from './infoPages';
 import { PLEDGE_NAME } from './pledge';
@@ -56,23 +57,51 @@ describe('the legal and help pages', () => {
   });
 
   // The pages Home's announcements open, in every language the server writes.
-  const ABOUT_TITLES: Record<TextLanguage, readonly [string, string]> = {
-    en: ['How it works', 'Our promise'],
-    fr: ['Comment ça marche', 'Notre promesse'],
-    de: ['So funktioniert’s', 'Unser Versprechen'],
-    es: ['Cómo funciona', 'Nuestra promesa'],
-    it: ['Come funziona', 'La nostra promessa'],
-    ca: ['Com funciona', 'La nostra promesa'],
-    pt: ['Como funciona', 'A nossa promessa'],
+  const ANNOUNCED_PAGES = [
+    '/pages/how-it-works',
+    '/pages/promise?embedded=1',
+    '/pages/moving',
+    '/pages/cleaning',
+  ] as const;
+  const ANNOUNCED_TITLES: Record<TextLanguage, readonly [string, string, string, string]> = {
+    en: ['How it works', 'Our promise', 'Same-day moving help', 'Home cleaning'],
+    fr: [
+      'Comment ça marche',
+      'Notre promesse',
+      'Aide au déménagement le jour même',
+      'Ménage à domicile',
+    ],
+    de: [
+      'So funktioniert’s',
+      'Unser Versprechen',
+      'Umzugshilfe am selben Tag',
+      'Wohnungsreinigung',
+    ],
+    es: [
+      'Cómo funciona',
+      'Nuestra promesa',
+      'Ayuda con la mudanza en el mismo día',
+      'Limpieza del hogar',
+    ],
+    it: ['Come funziona', 'La nostra promessa', 'Aiuto trasloco in giornata', 'Pulizie di casa'],
+    ca: [
+      'Com funciona',
+      'La nostra promesa',
+      'Ajuda amb la mudança el mateix dia',
+      'Neteja de la llar',
+    ],
+    pt: [
+      'Como funciona',
+      'A nossa promessa',
+      'Ajuda com mudanças no próprio dia',
+      'Limpeza da casa',
+    ],
   };
   it.each(TEXT_LANGUAGES)(
-    "serves Home's how-it-works and promise pages in %s, each step and text translated",
+    "serves the pages Home's announcements open in %s, each heading, step and text translated",
     async (language) => {
-      const [howTitle, promiseTitle] = ABOUT_TITLES[language];
-      for (const [url, title] of [
-        ['/pages/how-it-works', howTitle],
-        ['/pages/promise?embedded=1', promiseTitle],
-      ] as const) {
+      for (const [index, url] of ANNOUNCED_PAGES.entries()) {
+        const title = ANNOUNCED_TITLES[language][index]!;
         const response = await app.inject({ url, headers: { 'accept-language': language } });
         expect([url, response.statusCode]).toEqual([url, 200]);
         expect(response.body).toContain(`<html lang="${language}">`);
@@ -80,7 +109,11 @@ describe('the legal and help pages', () => {
         expect(response.body).toContain(`<title>${title}</title>`);
         // No text of the page left in English outside English.
         const page = INFO_PAGES[url.split('?', 1)[0]!.slice('/pages'.length)]!;
-        const texts = [...page.paragraphs, ...(page.steps ?? [])];
+        const texts = [page, ...(page.sections ?? [])].flatMap((part) => [
+          ...('heading' in part ? [part.heading] : []),
+          ...(part.paragraphs ?? []),
+          ...(part.steps ?? []),
+        ]);
         expect(texts.length).toBeGreaterThan(3);
         for (const text of texts) {
           const shown = escapeHtml(translateText(text, language));
@@ -88,6 +121,31 @@ describe('the legal and help pages', () => {
           if (language !== 'en') expect([url, shown]).not.toEqual([url, escapeHtml(text)]);
         }
       }
+    },
+  );
+
+  it.each([
+    ['/pages/moving', 'What a Virazo can move'],
+    ['/pages/cleaning', 'What a clean covers'],
+  ])(
+    '%s says what is done, then numbers how to book, and names the product',
+    async (url, heading) => {
+      const body = (await app.inject({ url })).body;
+      const main = body.slice(body.indexOf('<main>'), body.indexOf('<nav'));
+      const order = [...main.matchAll(/<(h1|h2|p|ol)>/g)].map((match) => match[1]);
+      expect(order).toEqual(['h1', 'p', 'h2', 'p', 'p', 'h2', 'ol']);
+      expect(main).toContain(`<h2>${heading}</h2>`);
+      expect(main.indexOf(`<h2>${heading}</h2>`)).toBeLessThan(
+        main.indexOf('<h2>How to book</h2>'),
+      );
+      expect(main.match(/<ol>([\s\S]*?)<\/ol>/)![1]!.match(/<li>/g)).toHaveLength(4);
+      expect(main).toContain(BRAND_NAME);
+      expect(main).toContain('Virazo');
+      // Its rows lead to how it works, the promise and help; no row points at itself.
+      expect(body).toContain('href="/pages/how-it-works"');
+      expect(body).toContain('href="/pages/promise"');
+      expect(body).not.toContain(`href="${url}"`);
+      expect(body).toContain('h2 { font-weight: 600;');
     },
   );
 

@@ -12,11 +12,21 @@ import { type TextLanguage, textLanguage, translateText } from './serverTexts';
 /** Where the pages live: the bootstrap's legal, help and about links all start here. */
 export const INFO_PAGES_PREFIX = '/pages';
 
+/** A part of a page under its own heading. */
+interface InfoSection {
+  heading: string;
+  paragraphs?: readonly string[];
+  /** Numbered steps after the paragraphs, in their order. */
+  steps?: readonly string[];
+}
+
 interface InfoPage {
   title: string;
   paragraphs: readonly string[];
   /** Numbered steps after the paragraphs, in their order. */
   steps?: readonly string[];
+  /** Headed parts after the page's own paragraphs and steps. */
+  sections?: readonly InfoSection[];
   /** Further pages of this server the page links to, by path below the prefix. */
   links: readonly { path: string; label: string }[];
 }
@@ -115,6 +125,54 @@ export const INFO_PAGES: Readonly<Record<string, InfoPage>> = {
     ],
     links: ABOUT_LINKS,
   },
+  '/moving': {
+    title: 'Same-day moving help',
+    paragraphs: [
+      'Need a hand with a move today? Book a Virazo near you on Velmora and get help later the same day.',
+    ],
+    sections: [
+      {
+        heading: 'What a Virazo can move',
+        paragraphs: [
+          'Furniture, boxes and appliances: from room to room, up and down the stairs, and in or out of a rental truck.',
+          'Need a vehicle too? When you book, ask for a Virazo with a car, a pickup truck or a van.',
+        ],
+      },
+      {
+        heading: 'How to book',
+        steps: [
+          'Choose moving help and tell us what needs moving, from where and to where.',
+          'Pick a time later today, then a Virazo near you by price, skills and reviews.',
+          'Your Virazo arrives at the time you chose, with the vehicle you asked for.',
+          'Pay in the app once the task is done, and leave a review.',
+        ],
+      },
+    ],
+    links: ABOUT_LINKS,
+  },
+  '/cleaning': {
+    title: 'Home cleaning',
+    paragraphs: ['Book a Virazo on Velmora to clean your home, once or every few weeks.'],
+    sections: [
+      {
+        heading: 'What a clean covers',
+        paragraphs: [
+          'Kitchen and bathrooms scrubbed, surfaces dusted, floors vacuumed and mopped, and the bins emptied in every room you choose.',
+          'Want more? Add the inside of the oven or the fridge, windows or laundry when you book.',
+        ],
+      },
+      {
+        heading: 'How to book',
+        steps: [
+          'Choose cleaning and tell us the size of your home and the rooms to clean.',
+          'Pick a date and time, once or repeating, then a Virazo by price, skills and reviews.',
+          'Tell your Virazo in the chat how to get in and what matters most to you.',
+          'Pay in the app once the task is done, and leave a review.',
+        ],
+      },
+    ],
+    links: ABOUT_LINKS,
+  },
   '/gift-cards': help('Gift cards', 'Give the gift of a free afternoon with a Velmora gift card.'),
   // The site's home page ("/pages/") and the page the app shows about contactless tasks.
   '': help(
@@ -152,6 +210,8 @@ const PAGE_STYLE = `
       main { padding: 24px 20px 32px; max-width: 640px; margin: 0 auto; }
       h1 { font-weight: 600; font-size: 24px; line-height: 1.25; color: ${C.gray90};
         margin: 0 0 16px; }
+      h2 { font-weight: 600; font-size: 18px; line-height: 1.33; color: ${C.gray90};
+        margin: 24px 0 12px; }
       p { margin: 0 0 16px; }
       ol { margin: 0 0 16px; padding-left: 24px; }
       ol li::marker { font-weight: 600; color: ${C.green50}; }
@@ -170,6 +230,13 @@ const ROW_CHEVRON = `<svg width="16" height="16" viewBox="0 0 24 24" aria-hidden
 /** The page in the reader's language; its rows lead to the other pages, never to itself. */
 const pageHtml = (page: InfoPage, language: TextLanguage, ownPath: string): string => {
   const say = (text: string) => escapeHtml(translateText(text, language));
+  const texts = (paragraphs: readonly string[] = [], steps?: readonly string[]) =>
+    [
+      ...paragraphs.map((text) => `      <p>${say(text)}</p>`),
+      ...(steps
+        ? ['      <ol>', ...steps.map((text) => `        <li>${say(text)}</li>`), '      </ol>']
+        : []),
+    ].join('\n');
   return `<!doctype html>
 <html lang="${language}">
   <head>
@@ -182,8 +249,13 @@ const pageHtml = (page: InfoPage, language: TextLanguage, ownPath: string): stri
   <body>
     <main>
       <h1>${say(page.title)}</h1>
-${page.paragraphs.map((text) => `      <p>${say(text)}</p>`).join('\n')}
-${page.steps ? `      <ol>\n${page.steps.map((text) => `        <li>${say(text)}</li>`).join('\n')}\n      </ol>` : ''}
+${texts(page.paragraphs, page.steps)}
+${(page.sections ?? [])
+  .map(
+    ({ heading, paragraphs, steps }) =>
+      `      <h2>${say(heading)}</h2>\n${texts(paragraphs, steps)}`,
+  )
+  .join('\n')}
       <nav aria-label="${say('More pages')}">
         <ul>
 ${page.links
