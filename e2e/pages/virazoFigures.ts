@@ -16,7 +16,9 @@ export interface ShownFigures {
 const countOf = (digits: string): number => Number(digits.replace(/[^0-9]/g, ''));
 
 /** Reads the rating, the review count (with its family, if any) and the overall tasks of a text. */
-export const figuresIn = (text: string): ShownFigures => {
+export const figuresIn = (shown: string): ShownFigures => {
+  // A count kept on one line is joined by no-break spaces; it reads the same.
+  const text = shown.replace(/\u00a0/g, ' ');
   const rated = /(\d\.\d)\s*\((\d[\d,]*) (?:(\S.*?) )?reviews?\)/.exec(text);
   if (!rated) throw new Error(`no rating in "${text}"`);
   const tasks =

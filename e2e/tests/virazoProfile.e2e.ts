@@ -12,7 +12,7 @@ for (const key of ['5001', 'maya-r']) {
     await profile.open(key);
     await expect(profile.name).toHaveText('Maya R.');
     // Other tests review Maya too: her count is whatever the server counts now.
-    await expect(profile.header).toContainText(/\(\d+ reviews\)/);
+    await expect(profile.header).toContainText(/\(\d+\sreviews\)/);
     await expect(profile.reviews).toHaveCount(5);
     expect(await profile.distributionRatings()).toEqual(['5', '4', '3', '2', '1']);
     await profile.showMoreReviews();
