@@ -45,6 +45,8 @@ test.describe('design-system demos of tips, location results, the gallery and ca
     const demos = new DesignSystemThreeDemos(page);
     await demos.openPhoto(3);
     await expect(demos.galleryCounter()).toHaveText('4 / 12');
+    // The modal names itself a dialog once it is the top one, a moment after it is drawn.
+    await expect(page.getByRole('dialog', { name: 'Task photos' })).toBeVisible();
     await expectAccessible(page);
     const width = page.viewportSize()!.width;
     await expect.poll(() => demos.pagerOffset()).toBe(3 * width);
