@@ -460,38 +460,32 @@ describe('startWebEntry with a tile’s first question', () => {
     expect(shell.events.filter((event) => event === 'remove')).toHaveLength(1);
   });
 
-  it.each<[string, () => Response]>([
-    ['a failed answer', () => bootstrapAnswer(500, draft)],
-    ['a body that is not JSON', () => new Response('<html>', { status: 200 })],
-    ['a routing question first', () => bootstrapAnswer(200, { ...draft, routing_question: {} })],
-    ['no questions', () => bootstrapAnswer(200, { scoping_questions: [] })],
-  ])('keeps the tile pressed and leaves it to the app with %s', async (_name, draftAnswer) => {
-    globalThis.fetch = serverWith(draftAnswer) as unknown as typeof fetch;
-    const shell = recorder();
-    startWebEntry(shell.loadApp, pageOf(), () => shell.surface);
-    await flush();
-    expect(shell.tap('715')).toBe(true);
-    await flush();
-    expect(shell.events.some((event) => event.startsWith('question'))).toBe(false);
-    const opened: string[] = [];
-    serveShellTaps((groupId) => opened.push(groupId));
-    expect(opened).toEqual(['715']);
-    expect(shell.events.at(-1)).toBe('remove');
-  });
-
-  it('leaves the tile to the app when the code that draws the question does not come', async () => {
-    globalThis.fetch = serverWith(() => bootstrapAnswer(200, draft)) as unknown as typeof fetch;
-    const shell = recorder({ drawable: false });
-    startWebEntry(shell.loadApp, pageOf(), () => shell.surface);
-    await flush();
-    expect(shell.tap('715')).toBe(true);
-    await flush();
-    expect(shell.events.some((event) => event.startsWith('question'))).toBe(false);
-    const opened: string[] = [];
-    serveShellTaps((groupId) => opened.push(groupId));
-    expect(opened).toEqual(['715']);
-    expect(shell.events.at(-1)).toBe('remove');
-  });
+  it.each<[string, () => Response, boolean]>([
+    ['a failed answer', () => bootstrapAnswer(500, draft), true],
+    ['a body that is not JSON', () => new Response('<html>', { status: 200 }), true],
+    [
+      'a routing question first',
+      () => bootstrapAnswer(200, { ...draft, routing_question: {} }),
+      true,
+    ],
+    ['no questions', () => bootstrapAnswer(200, { scoping_questions: [] }), true],
+    ['the code that draws the question not come', () => bootstrapAnswer(200, draft), false],
+  ])(
+    'keeps the tile pressed and leaves it to the app with %s',
+    async (_name, draftAnswer, drawable) => {
+      globalThis.fetch = serverWith(draftAnswer) as unknown as typeof fetch;
+      const shell = recorder({ drawable });
+      startWebEntry(shell.loadApp, pageOf(), () => shell.surface);
+      await flush();
+      expect(shell.tap('715')).toBe(true);
+      await flush();
+      expect(shell.events.some((event) => event.startsWith('question'))).toBe(false);
+      const opened: string[] = [];
+      serveShellTaps((groupId) => opened.push(groupId));
+      expect(opened).toEqual(['715']);
+      expect(shell.events.at(-1)).toBe('remove');
+    },
+  );
 
   it('draws no question without the words the app kept for it', async () => {
     localStorage.clear();
