@@ -24,6 +24,7 @@ import { registerAnalyticsTestSwitches } from './routes/analytics';
 import { registerSegmentTestSwitches } from './routes/segment';
 import { registerStorePage } from './storePage';
 import { registerInfoPages } from './infoPages';
+import { registerGiftCardPage } from './giftCardPage';
 import { errorBodyInLanguage, registerServerTexts } from './serverTexts';
 import { registerPlacesServices } from './placesServices';
 import { registerStorefrontImages } from './storefrontImages';
@@ -302,6 +303,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   registerStorePage(app);
   registerPasswordResetPage(app, store, config);
   registerProcessorTestMode(app, store, { publishableKey: TEST_PUBLISHABLE_KEY });
+  registerGiftCardPage(app, store, config);
   registerInfoPages(app);
   registerPlacesServices(app);
   registerStorefrontImages(app);

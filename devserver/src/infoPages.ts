@@ -20,7 +20,7 @@ interface InfoSection {
   steps?: readonly string[];
 }
 
-interface InfoPage {
+export interface InfoPage {
   title: string;
   paragraphs: readonly string[];
   /** Numbered steps after the paragraphs, in their order. */
@@ -227,8 +227,23 @@ const PAGE_STYLE = `
 /** The app's row chevron (its 16-point drawing on the 24-unit grid, in the row chevron's grey). */
 const ROW_CHEVRON = `<svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true"><path d="M9 6l6 6l-6 6" fill="none" stroke="${C.gray60}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
 
-/** The page in the reader's language; its rows lead to the other pages, never to itself. */
-const pageHtml = (page: InfoPage, language: TextLanguage, ownPath: string): string => {
+/** What a page of its own adds to the common parts: HTML after the texts, and its own style. */
+export interface PageAddition {
+  /** Markup whose every text is already in the reader's language and escaped. */
+  html: string;
+  style: string;
+}
+
+/**
+ * The page in the reader's language; its rows lead to the other pages, never to itself. A page
+ * with an addition (a form) shows it after its texts, before the rows.
+ */
+export const pageHtml = (
+  page: InfoPage,
+  language: TextLanguage,
+  ownPath: string,
+  addition?: PageAddition,
+): string => {
   const say = (text: string) => escapeHtml(translateText(text, language));
   const texts = (paragraphs: readonly string[] = [], steps?: readonly string[]) =>
     [
@@ -243,7 +258,7 @@ const pageHtml = (page: InfoPage, language: TextLanguage, ownPath: string): stri
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>${say(page.title)}</title>
-    <style>${PAGE_STYLE}
+    <style>${PAGE_STYLE}${addition?.style ?? ''}
     </style>
   </head>
   <body>
@@ -255,7 +270,7 @@ ${(page.sections ?? [])
     ({ heading, paragraphs, steps }) =>
       `      <h2>${say(heading)}</h2>\n${texts(paragraphs, steps)}`,
   )
-  .join('\n')}
+  .join('\n')}${addition ? `\n${addition.html}` : ''}
       <nav aria-label="${say('More pages')}">
         <ul>
 ${page.links

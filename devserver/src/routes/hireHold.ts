@@ -38,8 +38,8 @@ export const holdRequested = (context: RouteContext, asked: unknown): boolean =>
  * The processor's view of a saved method. Methods the seed saved without the processor (the
  * demo's card) behave as the succeeding test card of their brand.
  */
-const processorMethodOf = (
-  context: RouteContext,
+export const processorMethodOf = (
+  context: Pick<RouteContext, 'store'>,
   method: SavedPaymentMethod,
   now: number,
 ): ProcessorMethod =>

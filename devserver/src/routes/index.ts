@@ -9,6 +9,7 @@ import { favoriteRoutes } from './favorites';
 import { featureRoutes } from './features';
 import { finePrintRoutes } from './finePrint';
 import { geospatialRoutes } from './geospatial';
+import { giftCardRoutes } from './giftCards';
 import { hireRoutes } from './hire';
 import { jobDraftRoutes } from './jobDrafts';
 import { monitoringRoutes } from './monitoring';
@@ -58,6 +59,7 @@ export const routeFamilies: readonly RouteFamily[] = [
   bootstrapRoutes,
   accountRoutes,
   sessionRoutes,
+  giftCardRoutes,
   geospatialRoutes,
   taskRoutes,
   taskActionRoutes,

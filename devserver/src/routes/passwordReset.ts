@@ -4,7 +4,7 @@ import qs from 'qs';
 
 import { defineRoute, type RouteFamily } from '../api';
 import type { ServerConfig } from '../config';
-import { escapeHtml } from '../html';
+import { acceptPostedForms, escapeHtml } from '../html';
 import { clientSocketsFor } from '../chat/clientSockets';
 import { outboxFor } from '../outbox';
 import {
@@ -115,11 +115,7 @@ export const registerPasswordResetPage = (
   config: ServerConfig,
 ): void => {
   app.register(async (scope) => {
-    scope.addContentTypeParser(
-      'application/x-www-form-urlencoded',
-      { parseAs: 'string', bodyLimit: 16 * 1024 },
-      (_request, body, done) => done(null, qs.parse(String(body), { depth: 0 })),
-    );
+    acceptPostedForms(scope);
     scope.get(RESET_PAGE_PATH, async (request, reply) => {
       const token = textField((request.query as { token?: unknown }).token);
       reply.type('text/html; charset=utf-8');

@@ -43,3 +43,4 @@ export * from './virazoReviews';
 export * from './accountSettings';
 export * from './virazoFigures';
 export * from './coverageRequests';
+export * from './giftCards';

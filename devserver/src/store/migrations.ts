@@ -620,4 +620,36 @@ export const MIGRATIONS: readonly Migration[] = [
         ADD COLUMN parts TEXT CHECK (parts IS NULL OR json_valid(parts));
     `,
   },
+  {
+    version: 26,
+    name: "gift cards bought on the site's page, and the passes that sign its visitors in",
+    up: `
+      CREATE TABLE gift_card_passes (
+        pass_hash BLOB PRIMARY KEY,
+        account_id INTEGER NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        session_id INTEGER NOT NULL REFERENCES sessions (id) ON DELETE CASCADE,
+        created_at INTEGER NOT NULL,
+        expires_at INTEGER NOT NULL
+      ) STRICT;
+      CREATE INDEX gift_card_passes_by_expiry ON gift_card_passes (expires_at);
+
+      CREATE TABLE gift_card_orders (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        code TEXT NOT NULL UNIQUE,
+        account_id INTEGER NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+        amount_cents INTEGER NOT NULL CHECK (amount_cents > 0),
+        currency_code TEXT NOT NULL,
+        recipient_name TEXT NOT NULL,
+        recipient_email TEXT NOT NULL,
+        message TEXT NOT NULL,
+        sender_name TEXT NOT NULL,
+        payment_method_id TEXT NOT NULL,
+        status TEXT NOT NULL CHECK (status IN ('paid')),
+        order_key TEXT NOT NULL,
+        created_at INTEGER NOT NULL,
+        UNIQUE (account_id, order_key)
+      ) STRICT;
+      CREATE INDEX gift_card_orders_by_account ON gift_card_orders (account_id, id);
+    `,
+  },
 ];

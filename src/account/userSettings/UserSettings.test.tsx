@@ -5,6 +5,7 @@ import { OneTrustManager } from '../../analytics/consent/OneTrustManager';
 import * as logout from '../../auth/logout/performLogoutActions';
 import * as errors from '../../core/errors/errors';
 import { NetworkState } from '../../core/networkState';
+import { fetchQuery } from '../../data/fetch';
 import type { MemoryNetworkState } from '../../core/networkState/memory';
 import { Linking } from '../../navigation/Linking';
 import { renderStorefront } from '../../storefront/testing/renderStorefront';
@@ -18,6 +19,11 @@ import {
 } from './UserSettingsContainer';
 import type { UserSettingsData } from './userSettingsDocuments';
 
+jest.mock('../../data/fetch', () => ({
+  ...jest.requireActual('../../data/fetch'),
+  fetchQuery: jest.fn(),
+}));
+const fetchQueryMock = jest.mocked(fetchQuery);
 const mockSettings = jest.fn();
 const mockTwoFactor = jest.fn();
 jest.mock('./userSettingsDocuments', () => ({
@@ -121,16 +127,12 @@ describe('the menu rows', () => {
 });
 
 describe('the two pages of the site', () => {
-  // The rows open the marketplace's pages in the app's web view, titled as the row.
-  it.each([
-    ['GiftCard', 'https://www.virazo.com/pages/gift-cards', 'Buy a gift card'],
-    ['BecomeVirazo', 'https://www.virazo.com/pages/become-a-virazo', 'Become a Virazo'],
-  ])('%s opens its page in the app', (name, url, title) => {
+  const GIFT_CARDS = 'https://www.virazo.com/pages/gift-cards';
+  const pressRow = (name: string, url: string) => {
     const data: UserSettingsData = {
       ...fullData,
       bootstrap: { giftcardUrl: url, supportUrls: [{ key: 'become_virazo', url }] },
     };
-    const openUrl = jest.spyOn(Linking, 'openUrl').mockResolvedValue(undefined);
     const row = buildSettingsRows({
       data,
       mfaShow: false,
@@ -140,12 +142,52 @@ describe('the two pages of the site', () => {
     }).find((candidate) => candidate.analyticsName === name);
     row!.onPress(row!.analyticsContext);
     expect(row!.analyticsContext).toEqual({ externalRoute: url });
-    expect(navigate).toHaveBeenCalledWith('webViewNavigator', {
-      url,
-      title: expect.objectContaining({ defaultMessage: title }),
-      hideConfirmationButton: true,
-      redirectUserNavigation: false,
+  };
+  const shownInApp = (url: string, title: string) => ({
+    url,
+    title: expect.objectContaining({ defaultMessage: title }),
+    hideConfirmationButton: true,
+    redirectUserNavigation: false,
+  });
+
+  // The rows open the marketplace's pages in the app's web view, titled as the row.
+  it('Become a Virazo opens its page in the app', () => {
+    const url = 'https://www.virazo.com/pages/become-a-virazo';
+    const openUrl = jest.spyOn(Linking, 'openUrl').mockResolvedValue(undefined);
+    pressRow('BecomeVirazo', url);
+    expect(navigate).toHaveBeenCalledWith('webViewNavigator', shownInApp(url, 'Become a Virazo'));
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  // The gift card page opens with the server's pass of the session; without a usable one, as
+  // it is (it then asks to sign in), never at an address of another page.
+  const withPass = `${GIFT_CARDS}?pass=abc`;
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['with a pass', () => Promise.resolve({ data: { pageUrl: withPass } }), withPass],
+    ['when the pass is refused', () => Promise.reject([new Error('401')]), GIFT_CARDS],
+    [
+      'when the answer names another site',
+      () =>
+        Promise.resolve({ data: { pageUrl: 'https://elsewhere.test/pages/gift-cards?pass=abc' } }),
+      GIFT_CARDS,
+    ],
+    ['when the answer has no page', () => Promise.resolve({ data: {} }), GIFT_CARDS],
+  ])('the gift card opens its page in the app %s', async (_, answer, opened) => {
+    fetchQueryMock.mockImplementation(answer as typeof fetchQuery);
+    const openUrl = jest.spyOn(Linking, 'openUrl').mockResolvedValue(undefined);
+    pressRow('GiftCard', GIFT_CARDS);
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(
+        'webViewNavigator',
+        shownInApp(opened, 'Buy a gift card'),
+      ),
+    );
+    expect(fetchQueryMock).toHaveBeenCalledWith({
+      queryPath: '/mobile-client/gift_cards/page_pass.json',
+      queryInput: {},
+      config: { method: 'POST' },
     });
+    expect(navigate).toHaveBeenCalledTimes(1);
     expect(openUrl).not.toHaveBeenCalled();
   });
 });

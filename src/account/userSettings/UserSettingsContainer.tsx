@@ -22,6 +22,7 @@ import { screenNavigation } from '../../ui/navigation/screenNavigation';
 import { useNetworkConnectivity } from '../../ui/screen/useNetworkConnectivity';
 import { ErrorBoundaryMode } from '../../ui/screen/ErrorBoundaryMode';
 import { ScreenBase } from '../../ui/screen/ScreenBase';
+import { openGiftCardPage } from './openGiftCardPage';
 import { UserSettings } from './UserSettings';
 import type { UserSettingsRow } from './UserSettingsItem';
 import { UserSettingsItemType } from './UserSettingsItemType';
@@ -144,7 +145,7 @@ export const buildSettingsRows = ({
       Accessory: GiftCardIcon,
       analyticsName: 'GiftCard',
       analyticsContext: { externalRoute: giftcardUrl! },
-      onPress: () => openInAppPage(giftcardUrl!, userSettingsMessages.giftCard),
+      onPress: () => void openGiftCardPage(giftcardUrl!, userSettingsMessages.giftCard),
     },
     Boolean(becomeVirazoUrl) && {
       type: UserSettingsItemType.button,
