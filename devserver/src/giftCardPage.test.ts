@@ -260,6 +260,11 @@ describe('a gift card order', () => {
     server.store.db
       .prepare('DELETE FROM payment_methods WHERE account_id = ?')
       .run(DEMO_ACCOUNT_ID);
+    // The page says how to add a card before the client fills anything in.
+    const { pathname, search } = new URL(await pageUrlFor());
+    const before = (await server.app.inject({ url: `${pathname}${search}` })).body;
+    expect(before).toContain(escapeHtml(GIFT_CARD_TEXTS.noCard));
+    expect(before).not.toContain('Paid with');
     const noCard = await order(pass, GOOD);
     expect(noCard.statusCode).toBe(422);
     expect(noCard.json().errors[0]).toMatchObject({

@@ -238,9 +238,8 @@ const formHtml = (store: Store, reader: Reader, state: FormState): string => {
     const checked = typed.amount === String(cents) ? ' checked' : '';
     return `            <label class="amount"><input type="radio" name="amount" value="${cents}"${checked} /><span>${escapeHtml(formatAmount(cents, currency, reader.money, 'whole'))}</span></label>`;
   }).join('\n');
-  const paidWith = card
-    ? `        <p>${say(T.paidWith.replace('{digits}', String(card.last_4)))}</p>\n`
-    : '';
+  // The card the order is charged to, named before the client buys; without one, how to add it.
+  const paidWith = `        <p>${say(card ? T.paidWith.replace('{digits}', String(card.last_4)) : T.noCard)}</p>\n`;
   return `      <h2 id="buy-heading">${say(T.heading)}</h2>
 ${invalid ? `      <div class="alert" role="alert">${say(state.notice ?? T.attention)}</div>\n` : ''}      <form method="post" action="${GIFT_CARD_PAGE_PATH}" novalidate aria-labelledby="buy-heading">
         <input type="hidden" name="pass" value="${escapeHtml(state.pass)}" />

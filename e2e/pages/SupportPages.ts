@@ -20,9 +20,9 @@ export class SupportPages {
   ) {}
 
   /** A fresh account of the local server, so that what a test writes is its own. */
-  async newAccount(): Promise<ThrowawayAccount> {
+  async newAccount({ card = false }: { card?: boolean } = {}): Promise<ThrowawayAccount> {
     const response = await this.request.post('/__test__/accounts', {
-      data: { password: 'support-e2e-password' },
+      data: { password: 'support-e2e-password', ...(card ? { card: true } : {}) },
     });
     expect(response.status()).toBe(201);
     return (await response.json()) as ThrowawayAccount;
