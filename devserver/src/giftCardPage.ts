@@ -152,7 +152,8 @@ export const giftCardFieldErrors = (
 const FORM_STYLE = `
       form { margin: 0 0 16px; }
       fieldset { border: 0; margin: 0 0 20px; padding: 0; min-width: 0; }
-      legend, label.field { display: block; font-weight: 600; color: ${C.gray90}; margin: 0 0 8px; }
+      legend, label.field { display: block; padding: 0; font-weight: 600; color: ${C.gray90};
+        margin: 0 0 8px; }
       .amounts { display: grid; grid-template-columns: repeat(2, minmax(0, 1fr)); gap: 12px; }
       .amount { position: relative; display: block; }
       .amount input { position: absolute; opacity: 0; width: 100%; height: 100%; margin: 0;

@@ -693,6 +693,26 @@ const PROFILE_ROWS = [
   ['becomeVirazo', 'profile-become-virazo'],
 ] as const;
 
+/** The gift card page's order, filled in by its fields' names (their labels are the locale's). */
+const buyGiftCard = async ({
+  page,
+  shot,
+  fail,
+}: Pick<JourneyRun<'profile'>, 'page' | 'shot' | 'fail'>) => {
+  try {
+    const frame = page.frameLocator('iframe[data-testid="webview.page"]');
+    await frame.getByRole('radio').nth(1).check();
+    await frame.locator('#recipient_name').fill('Ana de la Cruz');
+    await frame.locator('#recipient_email').fill('ana@example.com');
+    await frame.locator('#message').fill('Happy birthday!');
+    await frame.locator('button[type="submit"]').click();
+    await expect(frame.getByTestId('gift-card-code')).toBeVisible({ timeout: 20_000 });
+    await shot('profile-gift-card-bought');
+  } catch (error) {
+    await fail('profile-gift-card-bought', error);
+  }
+};
+
 const profile = async ({ page, rawPage, request, shot, fail, locale }: JourneyRun<'profile'>) => {
   const account = await new OwnTasks(request).client();
   await openHomeAs(page, request, account);
@@ -742,9 +762,10 @@ const profile = async ({ page, rawPage, request, shot, fail, locale }: JourneyRu
         // The site's page opens in the app, under its header; back leads to the menu.
         await expect(page.getByTestId('webview.header')).toBeVisible();
         await expect(
-          page.frameLocator('iframe[data-testid="webview.page"]').getByRole('heading'),
+          page.frameLocator('iframe[data-testid="webview.page"]').getByRole('heading').first(),
         ).toBeVisible();
         await shot(screen);
+        if (row === 'giftCard') await buyGiftCard({ page, shot, fail });
         await page.getByTestId('webview.back').click();
       } else {
         // The row's screen covers the menu (a look that leaves the location prompt as it is).

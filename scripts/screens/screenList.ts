@@ -112,6 +112,7 @@ export const JOURNEYS = {
     'profile-about',
     'profile-legal-page',
     'profile-gift-card',
+    'profile-gift-card-bought',
     'profile-become-virazo',
     'profile-log-out',
   ],
