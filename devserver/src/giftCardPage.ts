@@ -169,7 +169,8 @@ const FORM_STYLE = `
       textarea { min-height: 96px; resize: vertical; }
       input.text:focus-visible, textarea:focus-visible { outline: 2px solid ${C.green50};
         outline-offset: 1px; }
-      [aria-invalid="true"] { border-color: ${C.red20}; }
+      input.text[aria-invalid="true"], textarea[aria-invalid="true"] {
+        border: 2px solid ${C.red20}; }
       .group { margin: 0 0 20px; }
       .hint { margin: 4px 0 0; font-size: 14px; color: ${C.gray60}; }
       .error { margin: 6px 0 0; font-size: 14px; font-weight: 600; color: ${C.red20}; }
