@@ -110,7 +110,7 @@ const cardOnFile = (
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** A line's own problem (broken, control or invisible characters), else its length's or none. */
+/** Why a name cannot be kept (missing, too long, a broken or invisible character), else nothing. */
 const lineProblem = (text: string, missing: string): string | undefined => {
   if (text === '') return missing;
   if ([...text].length > GIFT_CARD_NAME_MAX) return T.nameTooLong;
