@@ -171,7 +171,7 @@ test('a booked shelf hanging shows one Virazo with their figures, one date, time
 // it. The review's estimate, the receipt and the tip follow the card.
 const FINISHED_CASES = [
   {
-    name: 'the first Virazo, with the two-hour minimum',
+    name: 'the first Virazo, who has the two-hour minimum,',
     card: (reco: RecommendationsScreen) => reco.cards().first(),
     hours: 2,
     label: 'Estimate for 2 hours',
