@@ -7,8 +7,8 @@ const ACTIVE = '/api/v3.1/mobile-client/dashboard/active';
 const INVOICES = '/api/v3/mobile-client/invoices';
 // Saturday, January 9, 2027 at 10:00 in San Francisco.
 const DAY = '2027-01-09';
-const taskInfoUrl = (jobId: number) =>
-  `/api/v3.1/mobile-client/on_demand/jobs/${jobId}/pellans/5001`;
+const taskInfoUrl = (jobId: number, pellanId = 5001) =>
+  `/api/v3.1/mobile-client/on_demand/jobs/${jobId}/pellans/${pellanId}`;
 
 type Server = ReturnType<typeof testServer>;
 
@@ -60,30 +60,39 @@ describe('the switch that finishes a booked task of the signed-in client', () =>
   });
   afterEach(() => server.app.close());
 
-  // Maya's rate for furniture assembly is $48 an hour, with a fee of $7.20 an hour.
+  // Maya (5001) bills the hours a task takes, one at least: $48 an hour for furniture assembly,
+  // with a fee of $7.20 an hour. Delia (8004) charges for two hours at least: $49 an hour, with
+  // a fee of $7.35.
+  const MAYA = { id: 5001, rate: 48, fee: 7.2 };
+  const DELIA = { id: 8004, rate: 49, fee: 7.35 };
   it.each([
-    ['no size: the minimum hours', null, 2, ['2 hours at $48/hr', '$96.00']],
-    ['a medium task: its least hours', 'medium', 2, ['2 hours at $48/hr', '$96.00']],
-    ['a large task: four hours', 'large', 4, ['4 hours at $48/hr', '$192.00']],
-    ['a small task: never fewer than the minimum', 'small', 2, ['2 hours at $48/hr', '$96.00']],
+    ['Maya’s task of no size: her least hour', MAYA, null, 1, '1 hour at $48/hr'],
+    ['Maya’s small task: its one hour', MAYA, 'small', 1, '1 hour at $48/hr'],
+    ['Maya’s medium task: its least hours', MAYA, 'medium', 2, '2 hours at $48/hr'],
+    ['Maya’s large task: four hours', MAYA, 'large', 4, '4 hours at $48/hr'],
+    ['Delia’s task of no size: her two-hour minimum', DELIA, null, 2, '2 hours at $49/hr'],
+    ['Delia’s small task: never fewer than two hours', DELIA, 'small', 2, '2 hours at $49/hr'],
+    ['Delia’s large task: four hours', DELIA, 'large', 4, '4 hours at $49/hr'],
   ])(
-    'bills %s at the rate and fee the booking stored',
-    async (_name, size, hours, [workLabel, work]) => {
+    'bills %s, at the rate and fee the booking stored',
+    async (_name, virazo, size, hours, workLabel) => {
       withoutCredit(server);
-      const jobId = await book(server, { task_size: size });
-      const fees = `$${(7.2 * hours).toFixed(2)}`;
-      const total = `$${((48 + 7.2) * hours).toFixed(2)}`;
+      const jobId = await book(server, { task_size: size, pellan_id: virazo.id });
+      const dollars = (amount: number) => `$${amount.toFixed(2)}`;
+      const work = dollars(virazo.rate * hours);
+      const fees = dollars(virazo.fee * hours);
+      const total = dollars((virazo.rate + virazo.fee) * hours);
       const finished = await finish(server, { job_id: jobId });
       expect(finished.statusCode).toBe(201);
       const { invoice_id: invoiceId } = finished.json<{ invoice_id: number }>();
       expect(finished.json()).toEqual({
         job_id: jobId,
-        pellan_id: 5001,
+        pellan_id: virazo.id,
         invoice_id: invoiceId,
         total,
       });
 
-      const info = await get(server, taskInfoUrl(jobId), server.signIn());
+      const info = await get(server, taskInfoUrl(jobId, virazo.id), server.signIn());
       expect(info.state).toBe('completed');
       expect(info.permissions).toMatchObject({ cancel: false, client_reschedule: false });
       // Done: nobody is still to arrive.
@@ -119,9 +128,12 @@ describe('the switch that finishes a booked task of the signed-in client', () =>
       expect(tip).toMatchObject({
         already_tipped: false,
         total,
-        tippable_amount_cents: 4800 * hours,
+        tippable_amount_cents: virazo.rate * 100 * hours,
       });
-      expect(tip.data.items[0]).toMatchObject({ label: '15%', amount: (7.2 * hours).toFixed(2) });
+      expect(tip.data.items[0]).toMatchObject({
+        label: '15%',
+        amount: (virazo.rate * 0.15 * hours).toFixed(2),
+      });
     },
   );
 

@@ -1,11 +1,11 @@
 /**
  * What a booked task costs once it is done, from the figures its booking stored: the hours its
- * chosen size names (never fewer than the minimum), the Virazo's rate, the trust-and-support fee
+ * chosen size names (never fewer than the Virazo's least hours), the Virazo's rate, the trust-and-support fee
  * of each hour, and the client's credit taken off. The receipt and the tip are written from it,
  * as the review's estimate was.
  */
 import { formatAmount } from './money';
-import { MINIMUM_HOURS } from './routes/priceDetails';
+import { minimumHoursOf } from './twoHourMinimum';
 
 /** A task's size as the booking chose it: the option's value and its label. */
 export interface ChosenTaskSize {
@@ -14,6 +14,8 @@ export interface ChosenTaskSize {
 }
 
 export interface TaskBillInput {
+  /** The Virazo who did the task: their least hours are the bill's. */
+  virazoId: number;
   /** The Virazo's rate per hour, in cents. */
   rateCents: number;
   /** The trust-and-support fee per hour, in cents. */
@@ -49,9 +51,19 @@ export const leastHoursOfSize = (label: string | null | undefined): number | nul
 const wholeCents = (value: number): number =>
   Number.isFinite(value) && value > 0 ? Math.round(value) : 0;
 
-/** The bill of a task done in the hours its size names, at its rate, fee and credit. */
-export const taskBillOf = ({ rateCents, feeCents, size, offCents }: TaskBillInput): TaskBill => {
-  const hours = Math.max(MINIMUM_HOURS, leastHoursOfSize(size?.label) ?? MINIMUM_HOURS);
+/**
+ * The bill of a task done in the hours its size names (without a size, the Virazo's least
+ * hours; never fewer), at its rate, fee and credit.
+ */
+export const taskBillOf = ({
+  virazoId,
+  rateCents,
+  feeCents,
+  size,
+  offCents,
+}: TaskBillInput): TaskBill => {
+  const least = minimumHoursOf(virazoId);
+  const hours = Math.max(least, leastHoursOfSize(size?.label) ?? least);
   const rate = wholeCents(rateCents);
   const workCents = Math.round(rate * hours);
   const feesCents = Math.round(wholeCents(feeCents) * hours);
@@ -71,6 +83,10 @@ export const FEE_ROW_LABEL = 'Trust and Support Fee';
 /** The receipt's label of the client's credit taken off. */
 export const CREDIT_ROW_LABEL = 'Credit applied';
 
+/** The receipt's row of the work: "1 hour at $48/hr", "2 hours at $48/hr". */
+const workLabel = (hours: number, rateText: string): string =>
+  hours === 1 ? `1 hour at ${rateText}` : `${hours} hours at ${rateText}`;
+
 /**
  * The receipt of the bill in the plain form (the routes write it in each reader's language): the
  * hours at the rate, the fee, the credit taken off, then below a separator the total.
@@ -80,7 +96,7 @@ export const receiptOfBill = (bill: TaskBill, currency: string, id: number, day:
   const total = money(bill.totalCents);
   const rateText = `${formatAmount(bill.rateCents, currency, undefined, 'whole')}/hr`;
   const items = [
-    { label: `${bill.hours} hours at ${rateText}`, value: money(bill.workCents), line: false },
+    { label: workLabel(bill.hours, rateText), value: money(bill.workCents), line: false },
     ...(bill.feesCents > 0
       ? [{ label: FEE_ROW_LABEL, value: money(bill.feesCents), line: false }]
       : []),

@@ -218,11 +218,12 @@ describe('the active list', () => {
     expect(byJob.get(7001)).toMatchObject({
       state: 'approved',
       ask_for_review: true,
-      formatted_poster_total: '$96.00',
+      // Maya bills the hour a task of no size takes, having no two-hour minimum.
+      formatted_poster_total: '$48.00',
       job: { title: 'Furniture Assembly' },
-      receipts: [{ total: '$96.00', display_invoiced_at: 'Jan 9, 2027' }],
-      // Invoiced when the two hours were over.
-      display_invoiced_at: 1799517600 + 7200,
+      receipts: [{ total: '$48.00', display_invoiced_at: 'Jan 9, 2027' }],
+      // Invoiced when its hour was done.
+      display_invoiced_at: 1799517600 + 3600,
     });
     expect(new Set(completed.items.map((invoice: { id: number }) => invoice.id)).size).toBe(
       completed.items.length,

@@ -27,7 +27,7 @@ import {
   type TaskRecord,
 } from './store';
 
-/** How long a booked task lasts: the two-hour minimum a task is booked for. */
+/** How long a booked task lasts on the schedule: two hours, after which it is over. */
 export const TASK_HOURS = 2;
 const HOUR_SECONDS = 3600;
 
@@ -211,6 +211,15 @@ const finishedRecord = (record: TaskRecord, invoice: Invoice): TaskRecord =>
     receipts: record.receipts.length > 0 ? record.receipts : invoice.receipts,
   }) as unknown as TaskRecord;
 
+/** The size a booked task's listing keeps, if it is one. */
+const chosenSizeOf = (task: GroupTask): ChosenTaskSize | null => {
+  const size = (task.details as { task_size?: unknown }).task_size as
+    Partial<ChosenTaskSize> | null | undefined;
+  return typeof size?.value === 'string' && typeof size.label === 'string'
+    ? { value: size.value, label: size.label }
+    : null;
+};
+
 /**
  * Finishes the client's booked tasks whose time has passed: each leaves the active list and
  * becomes an invoice of the completed list. Gives how many were finished.
@@ -235,11 +244,12 @@ export const finishPastTasks = (store: Store, clientId: number, nowMs: number): 
       for (const task of group.tasks) {
         const stored = findTaskRecord(store, task.details.id, task.details.pellan_id);
         const record = stored?.client_id === clientId ? stored.record : undefined;
-        // Billed at the Virazo's rate for the task's two hours.
+        // Billed at the Virazo's rate for the hours of the task's size, or the Virazo's least.
         const bill = taskBillOf({
+          virazoId: task.details.pellan_id,
           rateCents: rateOfTask(task),
           feeCents: 0,
-          size: null,
+          size: chosenSizeOf(task),
           offCents: 0,
         });
         const invoice = invoiceOfDoneTask(store, group, task, record, bill);
@@ -374,15 +384,6 @@ export const invoiceReviewedTask = (
 /** Why a task could not be finished: it is not known, not the client's, or not booked. */
 export type UnfinishedReason = 'unknown' | 'another_client' | 'not_booked';
 
-/** The size a booked task's listing keeps, if it is one. */
-const chosenSizeOf = (task: GroupTask): ChosenTaskSize | null => {
-  const size = (task.details as { task_size?: unknown }).task_size as
-    Partial<ChosenTaskSize> | null | undefined;
-  return typeof size?.value === 'string' && typeof size.label === 'string'
-    ? { value: size.value, label: size.label }
-    : null;
-};
-
 /**
  * Finishes one booked task of the client at once, as if done at its time: it leaves the active
  * list for the completed one, invoiced from what its booking stored (the hours its size names,
@@ -414,6 +415,7 @@ export const finishBookedTask = (
     ?.trust_and_safety_fee_cents;
   const rateCents = rateOfTask(task);
   const bill = taskBillOf({
+    virazoId: task.details.pellan_id,
     rateCents,
     feeCents:
       typeof storedFee === 'number'

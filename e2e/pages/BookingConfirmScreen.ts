@@ -82,9 +82,9 @@ export class BookingConfirmScreen {
 export const SHELF_DESCRIPTION = 'Three shelves above the sofa, anchors included';
 
 /**
- * From Home through the shelf-hanging task's questions to the first Virazo's schedule and its
- * first time, then the task details with their description: the hire flow then opens the review
- * of the booking.
+ * From Home through the shelf-hanging task's questions to the first Virazo's schedule (or the
+ * one `chooseVirazo` chooses) and its first time, then the task details with their description:
+ * the hire flow then opens the review of the booking.
  */
 export const bookShelfHangingUpToReview = async (
   page: Page,
@@ -92,6 +92,8 @@ export const bookShelfHangingUpToReview = async (
   atScreen: () => Promise<void>,
   firstStart = true,
   description = SHELF_DESCRIPTION,
+  chooseVirazo: (reco: RecommendationsScreen) => Promise<unknown> = (reco) =>
+    reco.chooseFirstVirazo(),
 ): Promise<void> => {
   const links = new ProductLinks(page);
   const storefront = new StorefrontPage(page, request);
@@ -110,7 +112,7 @@ export const bookShelfHangingUpToReview = async (
   const reco = new RecommendationsScreen(page);
   await reco.expectCards();
   await atScreen();
-  await reco.chooseFirstVirazo();
+  await chooseVirazo(reco);
   const twoHours = onTop(page.getByTestId('TwoHourMinimumModal-ConfirmButton'));
   if (await twoHours.isVisible({ timeout: 1500 }).catch(() => false)) await twoHours.click();
   await atScreen();

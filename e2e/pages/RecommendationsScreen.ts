@@ -209,7 +209,22 @@ export class RecommendationsScreen {
 
   /** Opens the first card's preview stand-in and chooses that Virazo there. */
   async chooseFirstVirazo(): Promise<string> {
-    const card = this.cards().first();
+    return this.chooseVirazo(this.cards().first());
+  }
+
+  /** The card of the Virazo of this id. */
+  card(virazoId: number | string): Locator {
+    return this.root.getByTestId(`RecommendationCard-container-${virazoId}`);
+  }
+
+  /** The two-hour minimum line of a card, which the cards show outside the experiment's variant. */
+  twoHourLine(card: Locator): Locator {
+    return card.getByTestId('VirazoProfileCard.twoHours');
+  }
+
+  /** Opens a card's preview stand-in and chooses that Virazo there; gives the Virazo's id. */
+  async chooseVirazo(card: Locator): Promise<string> {
+    await card.scrollIntoViewIfNeeded();
     const id = ((await card.getAttribute('data-testid')) ?? '').replace(
       'RecommendationCard-container-',
       '',

@@ -138,7 +138,9 @@ const expectReceiptOfBooking = async (
   const work = booked.rateCents * booked.hours;
   expect(lines).toEqual([
     // The server's line in the app's one money form: the rate with its cents.
-    expect.stringContaining(`${booked.hours} hours at ${dollars(booked.rateCents)}/hr`),
+    expect.stringContaining(
+      `${booked.hours} ${booked.hours === 1 ? 'hour' : 'hours'} at ${dollars(booked.rateCents)}/hr`,
+    ),
     expect.stringContaining('Trust and Support Fee'),
   ]);
   expect(centsIn(lines[0]!)).toBe(work);

@@ -52,3 +52,22 @@ test('a profile link with a malformed slug shows not found without asking the se
   await expectAccessible(page);
   expect(profileRequests).toEqual([]);
 });
+
+// Delia D. (8004) charges for two hours at least; Maya R. (5001) bills the hours a task takes.
+for (const [name, key, shown] of [
+  ['Delia D.', '8004', 1],
+  ['Maya R.', '5001', 0],
+] as const) {
+  test(`an opened category of ${name} ${shown ? 'says' : 'does not say'} that the Virazo charges for two hours at least`, async ({
+    page,
+  }) => {
+    const profile = new VirazoProfilePage(page);
+    await profile.open(key);
+    await expect(profile.name).toHaveText(name);
+    await profile.expandCategory(1);
+    const panel = page.getByTestId('VirazoProfileCategory-Panel-1').filter({ visible: true });
+    await expect(panel.getByTestId(/VirazoProfileHireMe-BookNow-/)).toBeVisible();
+    await expect(panel.getByText('Two hour minimum')).toHaveCount(shown);
+    await expectAccessible(page);
+  });
+}

@@ -6,6 +6,7 @@
 import { ApiError } from '../errors';
 import { formatMoney } from '../money';
 import { listVirazos, type Metro, type TaskTemplate } from '../store';
+import { minimumHoursOf, TWO_HOUR_MINIMUM_HOURS } from '../twoHourMinimum';
 import { rateFor } from './recommendations';
 
 /** The share of the rate the trust-and-support fee adds, where the metro charges one. */
@@ -20,11 +21,13 @@ export const FIXED_PRICE_TEMPLATE_IDS: ReadonlySet<number> = new Set([102]);
 export const PRECHARGE_ACCOUNT_IDS: ReadonlySet<number> = new Set([9002]);
 /** The rate used before a Virazo is chosen. */
 const DEFAULT_RATE_CENTS = 4500;
+/** What a fixed-price task costs: this many hours of the Virazo's rate. */
+const FIXED_PRICE_HOURS = 2;
 /**
- * The hours a task is billed at least: an hourly task's minimum, and what a fixed-price task
- * costs of the Virazo's rate.
+ * The least hours of an hourly task before a Virazo is chosen: the most any Virazo bills a task
+ * for at least, so that the estimate never reads less than a booking may cost.
  */
-export const MINIMUM_HOURS = 2;
+const UNCHOSEN_MINIMUM_HOURS = TWO_HOUR_MINIMUM_HOURS;
 const SAMEDAY_FACTOR = 1.2;
 /** The repeat discounts by the seconds between visits, as the hourly-rates route gives them. */
 const FREQUENCY_DISCOUNTS: Readonly<Record<string, number>> = {
@@ -70,15 +73,20 @@ export const feeCentsFor = (rateCents: number, country: string): number =>
 
 /**
  * The rate, the fee and the total (per hour, or for the task at a fixed price), in cents, and
- * for an hourly task the estimate of its minimum hours.
+ * for an hourly task its least hours (the chosen Virazo's) and what they cost.
  */
 export const priceTotalsFor = (store: Parameters<typeof listVirazos>[0], input: PriceInput) => {
   const rate = rateCentsFor(input, store);
   const fee = feeCentsFor(rate, input.metro.country_iso_code);
   const fixedPrice = FIXED_PRICE_TEMPLATE_IDS.has(Number(input.template.id));
-  const total = fixedPrice ? (rate + fee) * MINIMUM_HOURS : rate + fee;
-  const minimumEstimate = fixedPrice ? null : total * MINIMUM_HOURS;
-  return { rate, fee, fixedPrice, total, minimumEstimate };
+  const total = fixedPrice ? (rate + fee) * FIXED_PRICE_HOURS : rate + fee;
+  const minimumHours = fixedPrice
+    ? null
+    : input.virazoId
+      ? minimumHoursOf(input.virazoId)
+      : UNCHOSEN_MINIMUM_HOURS;
+  const minimumEstimate = minimumHours === null ? null : total * minimumHours;
+  return { rate, fee, fixedPrice, total, minimumHours, minimumEstimate };
 };
 
 /**
@@ -108,7 +116,10 @@ export const priceDetailsFor = (
   feeUrl: string,
 ) => {
   const country = input.metro.country_iso_code;
-  const { rate, fee, fixedPrice, total, minimumEstimate } = priceTotalsFor(store, input);
+  const { rate, fee, fixedPrice, total, minimumHours, minimumEstimate } = priceTotalsFor(
+    store,
+    input,
+  );
   const money = (cents: number) => formatMoney(cents, country, input.language);
   return {
     formatted_trust_and_safety_fee: money(fee),
@@ -121,8 +132,9 @@ export const priceDetailsFor = (
     pre_auth_amount_display: money(total),
     fixed_price: fixedPrice,
     precharge_experiment_enabled: PRECHARGE_ACCOUNT_IDS.has(input.accountId),
-    // What the minimum hours cost at the total rate; a fixed price has none of its own.
-    minimum_hours: fixedPrice ? null : MINIMUM_HOURS,
+    // The least hours the chosen Virazo bills and what they cost at the total rate; a fixed
+    // price has none of its own.
+    minimum_hours: minimumHours,
     formatted_minimum_estimate: minimumEstimate === null ? null : money(minimumEstimate),
   };
 };

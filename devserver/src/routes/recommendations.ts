@@ -29,6 +29,7 @@ import { metroServing } from './geospatial';
 import { IdParam, NumberOrText } from './schemas';
 import { previewAttributes, previewPitch } from './previewDetails';
 import { sizedAvatar } from '../pictureAddresses';
+import { twoHourBadgesOf, twoHourMinimumDisplayOf } from '../twoHourMinimum';
 
 // Recommended Virazos for a draft, the multi-day recommendation sets with their calendar,
 // filters and price histogram, and one Virazo's free slots. The drafts travel in the query, so
@@ -77,17 +78,6 @@ export const offeredTemplateIn = (store: Store, idOrSlug: string, metro: MetroFi
   }
   return found;
 };
-
-/** Some Virazos take bookings of two hours or more; their cards carry this badge. */
-const TWO_HOUR_BADGE = {
-  icon: null,
-  label: 'Two hour minimum',
-  color: 'green65',
-  background_color: 'green10',
-  details_html: null,
-  show_in_profile: false,
-};
-const needsTwoHours = (virazo: Virazo): boolean => virazo.id % 4 === 0;
 
 const roster = (virazo: Virazo): Partial<FamilyNamedVirazo> => virazo as Partial<FamilyNamedVirazo>;
 
@@ -169,7 +159,7 @@ export const recommendationRecord = (
     badge_label: badges[0]?.label ?? null,
     badges: [
       ...badges.map((badge) => ({ ...badge, details_html: null, show_in_profile: true })),
-      ...(needsTwoHours(virazo) ? [TWO_HOUR_BADGE] : []),
+      ...twoHourBadgesOf(virazo.id),
     ],
     confirm_pellan_expectations_html: null,
     description_html: `<p>${virazo.first_name} can help with ${template.title}.</p>`,
@@ -221,7 +211,7 @@ export const recommendationRecord = (
     task_label: template.title,
     trust_and_safety_fee_display: null,
     trust_and_safety_fee_points: null,
-    two_hour_minimum_required_display: 'Two hour minimum',
+    two_hour_minimum_required_display: twoHourMinimumDisplayOf(virazo.id),
     is_favorite: false,
     show_value_badge: badges.some((badge) => badge.label === 'Great value'),
     metro_name: metro.name,

@@ -5,7 +5,8 @@ import taskRecords from '../../fixtures/taskRecords.json';
 import tasks from '../../fixtures/tasks.json';
 import { listTaskTemplates, listVirazos } from '../store';
 import { testServer } from '../testServer';
-import { feeCentsFor, MINIMUM_HOURS } from './priceDetails';
+import { minimumHoursOf } from '../twoHourMinimum';
+import { feeCentsFor } from './priceDetails';
 import { metroDay, rateFor } from './recommendations';
 
 // Every price a client reads of a task adds up: the rate and the fee per hour give the total
@@ -252,10 +253,10 @@ describe('the price lines of every task add up', () => {
     expect(centsOf(task.poster_rate_display)).toBe(rate);
     expect(task.total_hourly_rate_display).toBe(`${details.formatted_total_hourly_rate}/hr`);
     expect(task.trust_and_safety_fee_cents).toBe(details.trust_and_safety_fee_cents);
-    // The estimate of the minimum is that many hours of the total rate.
-    expect(details.minimum_hours).toBe(MINIMUM_HOURS);
+    // The estimate of the minimum is the Virazo's least hours of the total rate.
+    expect(details.minimum_hours).toBe(minimumHoursOf(pellanId));
     expect(centsOf(details.formatted_minimum_estimate)).toBe(
-      centsOf(details.formatted_total_hourly_rate) * MINIMUM_HOURS,
+      centsOf(details.formatted_total_hourly_rate) * minimumHoursOf(pellanId),
     );
   });
 });

@@ -25,6 +25,7 @@ import { rateFor } from './recommendations';
 import { IdParam } from './schemas';
 import { sizedAvatar } from '../pictureAddresses';
 import { textLanguage, translateText, type TextLanguage } from '../serverTexts';
+import { twoHourMinimumDisplayOf } from '../twoHourMinimum';
 
 /** A profile's key in a path: the Virazo's id or its slug. */
 const ProfileKey = Type.String({ pattern: '^[A-Za-z0-9_-]{1,64}$' });
@@ -113,7 +114,7 @@ export const profileAnswer = (
       category_family_review_count: reviews.filter(
         (review) => familyOf(review.category_id) === family,
       ).length,
-      two_hour_minimum_required_display: template.category_id === 3 ? 'Two-hour minimum' : null,
+      two_hour_minimum_required_display: twoHourMinimumDisplayOf(virazo.id),
       skip_direct_hire: (profile.skip_direct_hire_category_ids as readonly number[]).includes(
         template.category_id,
       ),

@@ -166,37 +166,71 @@ test('a booked shelf hanging shows one Virazo with their figures, one date, time
   await expectProfileFigures(page, { id: virazoId, name: virazo }, overall);
 });
 
-test('a finished shelf hanging keeps its Virazo, day, answers and description, and its receipt and tip bill the review’s estimate', async ({
-  page,
-  request,
-}) => {
-  test.setTimeout(240_000);
-  const { account, server } = await signedInWithCard(page, request);
-  await bookShelfHangingUpToReview(page, request, async () => {}, true, DESCRIPTION);
-  const review = new BookingConfirmScreen(page);
-  const { dateText, timeText, rate, totalRate, virazo } = await reviewedBooking(page, review);
-  await expect(review.text('EstimateLabel')).toHaveText('Estimate for 2 hours');
-  const estimate = await centsOf(review.text('Estimate'));
-  await confirmAndExpectCongratulations(page, review, { virazo, dateText, timeText });
-  await review.pressSoundsGood();
-  const info = new TaskInfoScreen(page);
-  await info.expectShown();
-  const overall = await overallFiguresOf(info.virazo);
-  const [jobId] = await server.activeJobIds(account);
-  expect(jobId).toBeDefined();
-
-  // Done at its time: the finished task keeps its day, Virazo, answers and description; its
-  // receipt bills the review's two hours at its rate and fee, its estimate as the total, and the
-  // tip offers shares of that work.
-  await expectFinishedAsBooked(page, request, account, jobId!, {
-    virazo,
-    rateCents: rate,
-    totalRateCents: totalRate,
+// The first shelf-hanging Virazo charges for two hours at least, as their card says; Delia
+// (8034), further down, bills the hours a task takes, one at least, and her card says nothing of
+// it. The review's estimate, the receipt and the tip follow the card.
+const FINISHED_CASES = [
+  {
+    name: 'the first Virazo, who has the two-hour minimum,',
+    card: (reco: RecommendationsScreen) => reco.cards().first(),
     hours: 2,
-    estimateCents: estimate,
-    answers: ANSWERS,
-    description: DESCRIPTION,
-    overall,
-    day: dayOf(dateText),
+    label: 'Estimate for 2 hours',
+  },
+  {
+    name: 'a Virazo without the minimum',
+    card: (reco: RecommendationsScreen) => reco.card(8034),
+    hours: 1,
+    label: 'Estimate for 1 hour',
+  },
+];
+
+for (const { name, card, hours, label } of FINISHED_CASES) {
+  test(`a finished shelf hanging of ${name} keeps its Virazo, day, answers and description, and its receipt and tip bill the review’s estimate`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(240_000);
+    const { account, server } = await signedInWithCard(page, request);
+    await bookShelfHangingUpToReview(
+      page,
+      request,
+      async () => {},
+      true,
+      DESCRIPTION,
+      async (reco) => {
+        const chosen = card(reco);
+        await chosen.scrollIntoViewIfNeeded();
+        await expect(reco.twoHourLine(chosen)).toHaveCount(hours === 2 ? 1 : 0);
+        await reco.chooseVirazo(chosen);
+      },
+    );
+    const review = new BookingConfirmScreen(page);
+    const { dateText, timeText, rate, totalRate, virazo } = await reviewedBooking(page, review);
+    await expect(review.text('EstimateLabel')).toHaveText(label);
+    const estimate = await centsOf(review.text('Estimate'));
+    // A new client holds no credit: the estimate is the hours at the total rate.
+    expect(estimate).toBe(totalRate * hours);
+    await confirmAndExpectCongratulations(page, review, { virazo, dateText, timeText });
+    await review.pressSoundsGood();
+    const info = new TaskInfoScreen(page);
+    await info.expectShown();
+    const overall = await overallFiguresOf(info.virazo);
+    const [jobId] = await server.activeJobIds(account);
+    expect(jobId).toBeDefined();
+
+    // Done at its time: the finished task keeps its day, Virazo, answers and description; its
+    // receipt bills the review's hours at its rate and fee, its estimate as the total, and the
+    // tip offers shares of that work.
+    await expectFinishedAsBooked(page, request, account, jobId!, {
+      virazo,
+      rateCents: rate,
+      totalRateCents: totalRate,
+      hours,
+      estimateCents: estimate,
+      answers: ANSWERS,
+      description: DESCRIPTION,
+      overall,
+      day: dayOf(dateText),
+    });
   });
-});
+}

@@ -142,19 +142,24 @@ describe('VirazoProfileCard', () => {
   });
 
   it.each([
-    ['off: the line, no badge', false, true, false],
-    ['on: the badge, no line', true, false, true],
-  ])('the two-hour switch %s', async (_name, on, line, badge) => {
+    ['off: the line, no badge', false, true, true, false],
+    ['on: the badge, no line', true, true, false, true],
+    // A Virazo without the minimum: the server sends neither, and neither switch draws one.
+    ['off, for a Virazo without the minimum: nothing', false, false, false, false],
+    ['on, for a Virazo without the minimum: nothing', true, false, false, false],
+  ])('the two-hour switch %s', async (_name, on, hasMinimum, line, badge) => {
     await renderWithExperiments(
       <VirazoProfileCard
-        {...recos({
-          badges: [TWO_HOURS],
-          twoHourMinimumRequiredDisplay: 'Two hour minimum booking',
-        })}
+        {...recos(
+          hasMinimum
+            ? { badges: [TWO_HOURS], twoHourMinimumRequiredDisplay: 'Two hour minimum booking' }
+            : { badges: [], twoHourMinimumRequiredDisplay: null },
+        )}
       />,
       twoHourExperiment(on),
     );
     expect(shown('Two hour minimum booking')).toBe(line);
+    expect(screen.queryByTestId('VirazoProfileCard.twoHours') !== null).toBe(line);
     expect(shown('TWO HOUR MINIMUM')).toBe(badge);
   });
 
