@@ -51,7 +51,7 @@ const PREFERRED_HOURS = [10, 13, 15, 8, 17] as const;
 
 /** The model of a task whose Virazo dropped out: the seeded task 7201. */
 const MODEL_JOB_ID = 7201;
-/** What the client asked of the furniture task (the model's own job is a TV mounting). */
+/** What the client asked of the furniture task. */
 const REPLACEMENT_DESCRIPTION = 'Assemble a six-drawer dresser and a bed frame.';
 
 interface ReplacementRequest {

@@ -78,6 +78,15 @@ test.describe('Support, About and notifications of the Profile tab', () => {
       await expect(
         support.conversation.getByText('Sorry to hear that, we will send someone.'),
       ).toBeVisible();
+      // Each side's message shows when it was written, in the reader's time pattern.
+      for (const said of [text, 'Sorry to hear that, we will send someone.']) {
+        await expect(
+          support.conversation
+            .getByTestId('supportConversation.row')
+            .filter({ hasText: said })
+            .getByTestId('supportConversation.message.time'),
+        ).toHaveText(/^\d{1,2}:\d{2}(am|pm)$/);
+      }
       await page.getByTestId('supportConversation.close').click();
       await expect(support.conversation).toHaveCount(0);
       await expect(support.link('support', key)).toBeVisible();

@@ -1,4 +1,4 @@
-import type { Browser } from '@playwright/test';
+import type { APIRequestContext, Browser } from '@playwright/test';
 
 import { expect, test } from '../test';
 
@@ -16,6 +16,26 @@ const PHOTO = {
     'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
     'base64',
   ),
+};
+
+/** A new client's booked shelves task, its chat opened in a phone of the locale and zone. */
+const openBookedChat = async (
+  browser: Browser,
+  request: APIRequestContext,
+  baseURL: string | undefined,
+  device: { locale: string; timezoneId?: string },
+) => {
+  const own = new OwnTasks(request);
+  const client = await own.client();
+  const task = await own.bookShelves(client, 'Above the sofa');
+  const context = await browser.newContext({
+    baseURL,
+    ...device,
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  await startSignedIn(page, request, `/tasks/${task.job_id}/chat/${task.pellan_id}`, client);
+  return { context, page };
 };
 
 test.describe('task chat between the demo client and the Virazo', () => {
@@ -106,18 +126,39 @@ test.describe('task chat between the demo client and the Virazo', () => {
       request,
       baseURL,
     }) => {
-      const own = new OwnTasks(request);
-      const client = await own.client();
-      const task = await own.bookShelves(client, 'Above the sofa');
-      const context = await readerContext(browser, baseURL);
-      const page = await context.newPage();
-      await startSignedIn(page, request, `/tasks/${task.job_id}/chat/${task.pellan_id}`, client);
+      const { context, page } = await openBookedChat(browser, request, baseURL, { locale });
       await expect(page.locator('html')).toHaveAttribute('lang', locale);
       const system = page.getByTestId('chat.message.system');
       await expect(system).toHaveCount(1, { timeout: 20_000 });
       for (const line of summary) await expect(system).toContainText(line);
       await expect(system).not.toContainText('New task');
       await page.screenshot({ path: `test-results/task-chat-summary-${locale}.png` });
+      await context.close();
+    });
+  }
+
+  // A booked task in San Francisco: its messages' times are the task's, in the reader's pattern,
+  // and named with the task's zone for a reader whose clock is another.
+  for (const [locale, timezoneId, time] of [
+    ['en-US', 'America/Los_Angeles', /^\d{1,2}:\d{2}(am|pm)$/],
+    ['fr-FR', 'America/Los_Angeles', /^\d{2}:\d{2}$/],
+    ['de-DE', 'Europe/Berlin', /^\d{2}:\d{2} GMT-[78]$/],
+  ] as const) {
+    test(`${locale} in ${timezoneId}: a message shows its time under it`, async ({
+      browser,
+      request,
+      baseURL,
+    }) => {
+      const { context, page } = await openBookedChat(browser, request, baseURL, {
+        locale,
+        timezoneId,
+      });
+      const chat = new TaskChat(page);
+      await expect(chat.input).toBeVisible({ timeout: 20_000 });
+      await chat.send('See you soon');
+      const mine = page.getByTestId('chat.message.mine').filter({ hasText: 'See you soon' });
+      await expect(mine.getByTestId('chat.message.time')).toHaveText(time);
+      await expectAccessible(page);
       await context.close();
     });
   }

@@ -114,7 +114,7 @@ test.describe('the task info of the demo client', () => {
     await expect(info.text('Location')).toHaveText('500 Howard St');
     await page.goBack();
 
-    // Task B: Daniel's TV mounting, every section its own.
+    // Task B: Daniel's desk and wardrobe, every section its own.
     await (await lists.revealActiveCard(7201)).getByText('See task details').click();
     await info.expectShown();
     await expect(info.virazo).toContainText('Daniel can’t make it');
@@ -131,11 +131,9 @@ test.describe('the task info of the demo client', () => {
     await expectAccessible(page);
 
     await sheets.detailsCell.click();
-    await expect(sheets.details).toContainText('TV size');
-    await expect(sheets.details).toContainText('55 inches');
-    await expect(sheets.details).toContainText(
-      'Mount a 55-inch TV on the living-room wall and hide the cables.',
-    );
+    await expect(sheets.details).toContainText('Items');
+    await expect(sheets.details).toContainText('A desk and a wardrobe');
+    await expect(sheets.details).toContainText('Assemble a desk and a wardrobe in the spare room.');
     await expect(sheets.details).not.toContainText('dresser');
     await expectAccessible(page);
     await sheets.detailsBack('Task Info').click();

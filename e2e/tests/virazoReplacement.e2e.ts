@@ -42,7 +42,7 @@ test.describe('the Virazo replacement of a task whose Virazo dropped out', () =>
     await links.openAsReturning('/tasks/7201/repost?recommended_pellan_id=5002');
     const screen = page.getByTestId('VirazoReplacement');
     await expect(screen).toBeVisible({ timeout: 20_000 });
-    await expect(screen).toContainText('Book Priya S. instead?');
+    await expect(screen).toContainText('Book Maya R. instead?');
     await expect(page.getByRole('button', { name: "Let's do it!" })).toBeVisible();
     await expectAccessible(page);
   });

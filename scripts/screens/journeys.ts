@@ -72,7 +72,7 @@ const TYPED: Record<
   'en-US': {
     bring: 'Gloves and a rake',
     describe: 'Trim the hedge and haul the cuttings away',
-    message: 'Is the dresser heavy?',
+    message: 'Will you bring the wall plugs?',
     review: 'Careful and quick, the shelves are level.',
     supportQuestion: 'My faucet still drips after the repair',
     supportAnswer: 'Sorry to hear that, we will send someone.',
@@ -80,7 +80,7 @@ const TYPED: Record<
   'fr-FR': {
     bring: 'Des gants et un râteau',
     describe: 'Tailler la haie et emporter les branches coupées',
-    message: 'La commode est-elle lourde ?',
+    message: 'Apportez-vous les chevilles ?',
     review: 'Soigneux et rapide, les étagères sont bien droites.',
     supportQuestion: 'Mon robinet goutte encore après la réparation',
     supportAnswer: 'Désolé de l’apprendre, nous vous envoyons quelqu’un.',
@@ -88,7 +88,7 @@ const TYPED: Record<
   'de-DE': {
     bring: 'Handschuhe und einen Rechen',
     describe: 'Die Hecke schneiden und den Schnitt mitnehmen',
-    message: 'Ist die Kommode schwer?',
+    message: 'Bringst du die Dübel mit?',
     review: 'Sorgfältig und schnell, die Regale hängen gerade.',
     supportQuestion: 'Mein Wasserhahn tropft nach der Reparatur immer noch',
     supportAnswer: 'Das tut uns leid, wir schicken jemanden vorbei.',

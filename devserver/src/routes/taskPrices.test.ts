@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import listMetrosFixture from '../../fixtures/metros.json';
 import taskRecords from '../../fixtures/taskRecords.json';
 import tasks from '../../fixtures/tasks.json';
-import { listTaskTemplates, listVirazos } from '../store';
+import { listCategories, listTaskTemplates, listVirazos } from '../store';
 import { testServer } from '../testServer';
 import { minimumHoursOf } from '../twoHourMinimum';
 import { feeCentsFor } from './priceDetails';
@@ -137,8 +137,18 @@ describe('the price lines of every task add up', () => {
       ?.poster_hourly_rate_cents;
   };
 
+  /** The template of a seeded task, whose title and category the task must carry. */
+  const templateOf = (templateId: number | undefined) => {
+    const template = listTaskTemplates(store).find((entry) => entry.id === templateId);
+    expect(template).toBeDefined();
+    return template!;
+  };
+  const categoryName = (categoryId: number) =>
+    listCategories(store).find((entry) => entry.id === categoryId)?.name;
+
   // Every seeded task is of a category its Virazo offers, at the rate their profile and the hire
-  // flow show: on the task's details, on its card in the task list and on its invoice.
+  // flow show: on the task's details, on its card in the task list and on its invoice. Its title
+  // is its template's, wherever the task is named.
   it.each(seeded)(
     'task %i bills the rate of Virazo %i that their profile shows',
     async (jobId, pellanId, clientId) => {
@@ -147,7 +157,16 @@ describe('the price lines of every task add up', () => {
           url: `${TASK_INFO}/${jobId}/pellans/${pellanId}`,
           headers: signIn(clientId),
         })
-      ).json() as PricedTask & { task_template_id?: number };
+      ).json() as PricedTask & {
+        task_template_id?: number;
+        job: { title: string; task_template_id: number; category: { id: number; name: string } };
+      };
+      const template = templateOf(task.task_template_id);
+      expect(task.job).toMatchObject({
+        title: template.title,
+        task_template_id: template.id,
+        category: { id: template.category_id, name: categoryName(template.category_id) },
+      });
       expect(await offeredRate(pellanId, task.task_template_id)).toBe(
         centsOf(task.poster_rate_display),
       );
@@ -162,15 +181,33 @@ describe('the price lines of every task add up', () => {
   it.each(listed)(
     'the card of task %i bills the rate of Virazo %i',
     async (_id, pellanId, details, invitee) => {
-      const template = listTaskTemplates(store).find(
-        (entry) => entry.id === details.task_template_id,
-      );
-      expect(details.category_id).toBe(template?.category_id);
+      const template = templateOf(details.task_template_id);
+      expect(details.title).toBe(template.title);
+      expect(details.category_id).toBe(template.category_id);
       const rate = await offeredRate(pellanId, details.task_template_id);
       expect(invitee.poster_hourly_rate_cents).toBe(rate);
       for (const text of [details.formatted_price, invitee.poster_rate_display]) {
         expect(centsOf(text)).toBe(rate);
       }
+    },
+  );
+
+  // A Virazo proposed in place of one who dropped out offers the task's category, at their rate.
+  const proposals = tasks.active.flatMap((entry) => {
+    const proposal = (
+      entry.group as {
+        rescue_recommendation?: { recommendation: { id: number; poster_rate_display: string } };
+      }
+    ).rescue_recommendation;
+    const details = entry.group.tasks[0]!.details;
+    return proposal ? [[details.id, details, proposal.recommendation] as const] : [];
+  });
+  it.each(proposals)(
+    'the Virazo proposed for task %i bills their rate',
+    async (_id, details, virazo) => {
+      const rate = await offeredRate(virazo.id, details.task_template_id);
+      expect(rate).toBeDefined();
+      expect(centsOf(virazo.poster_rate_display)).toBe(rate);
     },
   );
 
@@ -180,6 +217,7 @@ describe('the price lines of every task add up', () => {
   it.each(invoicedRates)(
     'the invoice of task %i bills the rate of Virazo %i',
     async (_id, pellanId, invoice) => {
+      expect(invoice.job.title).toBe(templateOf(invoice.task_template_id).title);
       const rate = await offeredRate(pellanId, invoice.task_template_id);
       expect(centsOf(invoice.formatted_poster_hourly_rate)).toBe(rate);
       const labour = invoice.receipts

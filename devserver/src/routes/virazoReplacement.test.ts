@@ -12,15 +12,15 @@ describe('the replacement proposal', () => {
     const response = await get('7201/rescue_recommendation.json?');
     expect(response.statusCode).toBe(200);
     expect(response.json()).toMatchObject({
-      job: { id: 7201, title: 'TV Mounting', appointments: { items: [] } },
-      recommendation: { first_name: 'Priya', display_name: 'Priya S.' },
+      job: { id: 7201, title: 'Furniture Assembly', appointments: { items: [] } },
+      recommendation: { first_name: 'Maya', display_name: 'Maya R.' },
     });
     // The figures of the Virazo proposed are those of her profile.
     const profile = (
-      await app.inject({ method: 'GET', url: '/api/v3.1/mobile-client/profile/5003' })
+      await app.inject({ method: 'GET', url: '/api/v3.1/mobile-client/profile/5001' })
     ).json();
     expect(response.json().recommended_pellan).toMatchObject({
-      id: 5003,
+      id: 5001,
       average_star_rating: profile.rating,
       total_reviews_count: profile.reviews_count,
       total_task_count: profile.task_count,

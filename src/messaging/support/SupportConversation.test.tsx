@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderStorefront } from '../../storefront/testing/renderStorefront';
@@ -77,5 +77,45 @@ describe('the support conversation', () => {
     expect(border()).not.toBe(resting);
     fireEvent(screen.getByTestId('supportConversation.input'), 'blur');
     expect(border()).toBe(resting);
+  });
+
+  describe('the times of the messages', () => {
+    const at = (time: string) => Date.parse(`2027-01-08T${time}Z`);
+    const conversationOf = (messages: conversation.SupportMessage[], locale = 'en-US') => {
+      conversation.supportConversation.logIn({ key: 'local-support-key', token: 'support-token' });
+      jest.spyOn(conversation, 'fetchSupportMessages').mockResolvedValueOnce(messages);
+      renderStorefront(<SupportConversation />, { locale, timeZone: 'America/Los_Angeles' });
+    };
+    /** The times shown, message by message: null under one that shows none. */
+    const timesShown = () =>
+      screen.getAllByTestId('supportConversation.row').map((message) => {
+        const time = within(message).queryByTestId('supportConversation.message.time');
+        return time ? String(time.props.children) : null;
+      });
+
+    it.each([
+      ['en-US', '9:05am'],
+      ['fr-FR', '09:05'],
+      ['de-DE', '09:05'],
+    ])('writes each time in the %s pattern, in the device’s zone', async (locale, time) => {
+      conversationOf(
+        [{ id: 1, author: 'agent', text: 'How can we help?', created_at: at('17:05:00') }],
+        locale,
+      );
+      expect(await screen.findByText(time)).toBeTruthy();
+    });
+
+    it('shows a run of one author within a minute once, under its last message', async () => {
+      conversationOf([
+        { id: 1, author: 'client', text: 'Hello', created_at: at('17:05:05') },
+        { id: 2, author: 'client', text: 'The faucet drips', created_at: at('17:05:40') },
+        { id: 3, author: 'agent', text: 'We will send someone', created_at: at('17:05:50') },
+        { id: 4, author: 'agent', text: 'Tomorrow at nine', created_at: at('17:06:10') },
+        // A message without a time shows none, and the app does not take it for now.
+        { id: 5, author: 'agent', text: 'Undated' },
+      ]);
+      await screen.findByText('Undated');
+      expect(timesShown()).toEqual([null, '9:05am', '9:05am', '9:06am', null]);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { FormattedText } from '../../ui/text/FormattedText';
 import { Text } from '../../ui/text/Text';
 import { webNoOutline } from '../../ui/text/focusUnderline';
 import { TextInput } from '../../ui/text/TextInput';
+import { formatMessageTime, timeShownAt } from '../messageTimes';
 import {
   fetchSupportMessages,
   sendSupportMessage,
@@ -52,6 +53,18 @@ export default function SupportConversation() {
   const [sending, setSending] = useState(false);
   const [failed, setFailed] = useState(false);
   const [focused, setFocused] = useState(false);
+
+  // A run of one author within one minute shows its time once, under its last message, in the
+  // device's zone as the rest of the app's own times.
+  const timed = useMemo(
+    () =>
+      timeShownAt(
+        items,
+        (item) => item.author,
+        (item) => item.created_at,
+      ),
+    [items],
+  );
 
   const lastId = items.at(-1)?.id ?? 0;
   const poll = useCallback(() => {
@@ -116,19 +129,35 @@ export default function SupportConversation() {
             style={styles.empty}
           />
         }
-        renderItem={({ item }) => (
-          <View
-            testID={`supportConversation.message.${item.author}`}
-            style={[
-              styles.bubble,
-              item.author === 'client'
-                ? styles.mine
-                : [styles.theirs, { backgroundColor: colors.subtleBorder }],
-            ]}
-          >
-            <Text semantic="body">{item.text}</Text>
-          </View>
-        )}
+        renderItem={({ item, index }) => {
+          const time = timed[index] ? formatMessageTime(item.created_at, intl) : '';
+          const mine = item.author === 'client';
+          return (
+            <View
+              testID="supportConversation.row"
+              style={[styles.message, mine ? styles.mine : styles.theirs]}
+            >
+              <View
+                testID={`supportConversation.message.${item.author}`}
+                style={[
+                  styles.bubble,
+                  mine ? styles.mineBubble : { backgroundColor: colors.subtleBorder },
+                ]}
+              >
+                <Text semantic="body">{item.text}</Text>
+              </View>
+              {time ? (
+                <Text
+                  semantic="caption"
+                  testID="supportConversation.message.time"
+                  style={[styles.time, { color: colors.subtle }]}
+                >
+                  {time}
+                </Text>
+              ) : null}
+            </View>
+          );
+        }}
       />
       {failed ? (
         <FormattedText
@@ -180,10 +209,14 @@ const styles = StyleSheet.create({
   },
   headerButton: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   list: { padding: 16, gap: 8 },
-  bubble: { padding: 12, borderRadius: 12, maxWidth: '80%' },
+  // A message is its bubble and, under it, its time, on its author's side.
+  message: { maxWidth: '80%' },
+  bubble: { padding: 12, borderRadius: 12 },
   // The client's own messages on the brand's light green, the agent's on grey.
-  mine: { alignSelf: 'flex-end', backgroundColor: NamedColors.green10 },
-  theirs: { alignSelf: 'flex-start' },
+  mine: { alignSelf: 'flex-end', alignItems: 'flex-end' },
+  mineBubble: { backgroundColor: NamedColors.green10 },
+  theirs: { alignSelf: 'flex-start', alignItems: 'flex-start' },
+  time: { paddingHorizontal: 4, paddingTop: 2 },
   failed: { paddingHorizontal: 16 },
   empty: { textAlign: 'center', paddingTop: 24 },
   composer: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },

@@ -19,6 +19,8 @@ export interface ChatKitTheme {
     failed: ViewStyle;
     status: { checkColor: string };
     images: { maxWidth: number };
+    /** The meta line under a message: its time (and status). */
+    metadata: { container: ViewStyle; text: TextStyle };
   };
   messageList: {
     loadingText: TextStyle;
@@ -39,6 +41,12 @@ export interface ChatStylesheet {
 const subheadline = (group: TextStyleGroup | null | undefined): TextStyle => ({
   ...((group as unknown as Record<string, TextStyle> | null | undefined)?.subheadline ?? {}),
 });
+
+/** The caption's font and size, without its colour. */
+const captionFont = (group: TextStyleGroup | null | undefined): TextStyle => {
+  const caption = (group as unknown as Record<string, TextStyle> | null | undefined)?.caption;
+  return { fontFamily: caption?.fontFamily, fontSize: caption?.fontSize };
+};
 
 const body = (group: TextStyleGroup | null | undefined): TextStyle => ({
   ...((group as unknown as Record<string, TextStyle> | null | undefined)?.body ?? {}),
@@ -85,6 +93,11 @@ export const chatExternalsStylesheetBuilder = ({
       failed: { backgroundColor: colors.danger },
       status: { checkColor: colors.confirm },
       images: { maxWidth: 240 },
+      metadata: {
+        container: { flexDirection: 'row-reverse' },
+        // The icon colour falls short of 4.5:1 on the chat's background; the subtle one keeps it.
+        text: { ...captionFont(textStyleGroup), color: colors.subtle },
+      },
     },
     messageList: {
       loadingText: { color: colors.textInputPlaceholder },

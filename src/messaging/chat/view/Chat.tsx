@@ -18,6 +18,7 @@ import {
   MessageAvatar,
   MessageSimple,
   MessageSystem,
+  MessageTimestamp,
   SendButton,
 } from './components';
 import { MessageInput } from './MessageInput';
@@ -64,10 +65,18 @@ export interface ChatProps {
   channel: ChatChannel | null;
   onCallPhoneTapped: () => void;
   i18nInstance?: ChatI18n;
+  /** The zone of the task, in which the messages' times are written; the device's when absent. */
+  timeZone?: string | null;
 }
 
 /** The chat view of a task: the channel's messages and the input with its call and photo actions. */
-export function Chat({ chatClient, channel, onCallPhoneTapped, i18nInstance }: ChatProps) {
+export function Chat({
+  chatClient,
+  channel,
+  onCallPhoneTapped,
+  i18nInstance,
+  timeZone,
+}: ChatProps) {
   const stylesheet = useChatStylesheet();
   return (
     <StreamStylingContext.Provider value={stylesheet}>
@@ -96,6 +105,8 @@ export function Chat({ chatClient, channel, onCallPhoneTapped, i18nInstance }: C
             MessageAvatar={MessageAvatar}
             MessageSimple={MessageSimple}
             MessageSystem={MessageSystem}
+            MessageTimestamp={MessageTimestamp}
+            timeZone={timeZone}
             NetworkDownIndicator={NoNetworkIndicator}
           >
             <KitMessageList />

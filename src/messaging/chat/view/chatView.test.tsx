@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { renderStorefront } from '../../../storefront/testing/renderStorefront';
 import { useKeyboardShown } from '../../../ui/hooks/useKeyboardShown';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { expectConsole } from '../../../../jest/console';
@@ -138,7 +139,7 @@ describe('the chat view', () => {
     );
     fireEvent.changeText(screen.getByTestId('chat.input.text'), 'Hello!');
     await act(async () => fireEvent.press(screen.getByTestId('chat.input.send')));
-    expect(screen.getByTestId('chat.message.mine')).toHaveTextContent('Hello!');
+    expect(within(screen.getByTestId('chat.message.mine')).getByText('Hello!')).toBeTruthy();
     expect(screen.queryByTestId('chat.messageList.empty')).toBeNull();
   });
 
@@ -150,7 +151,7 @@ describe('the chat view', () => {
     fireEvent.changeText(screen.getByTestId('chat.input.text'), 'On my way?');
     expect(send).toBeEnabled();
     await act(async () => fireEvent.press(send));
-    expect(screen.getByTestId('chat.message.mine')).toHaveTextContent('On my way?');
+    expect(within(screen.getByTestId('chat.message.mine')).getByText('On my way?')).toBeTruthy();
     expect(screen.queryByTestId('chat.messageList')).toBeTruthy();
     expect(screen.getByTestId('chat.input.text').props.value).toBe('');
   });
@@ -222,6 +223,114 @@ describe('the chat view', () => {
     await act(async () => fireEvent.press(screen.getByTestId('chat.input.send')));
     expect(chatService.calls.filter((call) => call === `send ${CHANNEL}`)).toHaveLength(10);
     expect(screen.queryByTestId('chat.input.uploads')).toBeNull();
+  });
+});
+
+describe('the times of the messages', () => {
+  const TIMED = 'job-view-times';
+  const virazo = (id: string, at: string, text = `Virazo ${id}`) => ({
+    id,
+    text,
+    user: { id: 'virazo-5001' },
+    created_at: at,
+  });
+
+  /** The chat in the locale, the device in `deviceZone`, the task in `taskZone`. */
+  const renderTimedChat = async (
+    messages: object[],
+    { locale = 'en-US', deviceZone, taskZone }: Record<string, string | undefined> = {},
+  ) => {
+    chatService.addChannel(TIMED, { messages: messages as never });
+    channel = client.channel('vl-messaging', TIMED);
+    renderStorefront(
+      <Chat
+        chatClient={client}
+        channel={channel}
+        onCallPhoneTapped={jest.fn()}
+        i18nInstance={new ChatI18n({ language: 'en', dayjs })}
+        timeZone={taskZone}
+      />,
+      { locale, timeZone: deviceZone },
+    );
+    await act(async () => channel.watch());
+  };
+
+  /** The time under the message with the text, or null when it shows none. */
+  const timeUnder = (text: string) => {
+    const row = screen
+      .getAllByTestId(/^chat\.message\.(mine|theirs)$/)
+      .find((candidate) => within(candidate).queryByText(text) !== null);
+    expect(row).toBeDefined();
+    const time = within(row!).queryByTestId('chat.message.time');
+    return time ? String(time.props.children) : null;
+  };
+
+  it.each([
+    ['en-US', '9:05am'],
+    ['fr-FR', '09:05'],
+    ['de-DE', '09:05'],
+  ])('writes the time in the %s pattern and the task’s zone', async (locale, expected) => {
+    await renderTimedChat([virazo('a', '2027-01-08T17:05:00Z', 'On my way')], {
+      locale,
+      deviceZone: 'America/Los_Angeles',
+      taskZone: 'America/Los_Angeles',
+    });
+    expect(timeUnder('On my way')).toBe(expected);
+    expect(screen.getByText(expected)).toBeTruthy();
+  });
+
+  it('shows a run of one author within a minute once, under its last message', async () => {
+    await renderTimedChat(
+      [
+        virazo('a', '2027-01-08T17:05:05Z', 'First'),
+        virazo('b', '2027-01-08T17:05:40Z', 'Second'),
+        { id: 'c', text: 'Mine', user: { id: 'client-9001' }, created_at: '2027-01-08T17:05:50Z' },
+        virazo('d', '2027-01-08T17:05:55Z', 'Third'),
+        virazo('e', '2027-01-08T17:06:01Z', 'Next minute'),
+      ],
+      { deviceZone: 'America/Los_Angeles', taskZone: 'America/Los_Angeles' },
+    );
+    expect(['First', 'Second', 'Mine', 'Third', 'Next minute'].map(timeUnder)).toEqual([
+      null,
+      '9:05am',
+      '9:05am',
+      '9:05am',
+      '9:06am',
+    ]);
+    // A message that joins the run takes the time from the one before it.
+    await act(async () =>
+      chatService.deliver(TIMED, virazo('f', '2027-01-08T17:06:30Z', 'Same minute')),
+    );
+    expect(timeUnder('Next minute')).toBeNull();
+    expect(timeUnder('Same minute')).toBe('9:06am');
+  });
+
+  // 04:50 and 05:10 UTC on New Year's Day: either side of midnight in New York, the evening
+  // before in Los Angeles, the same day in UTC (the process's own zone).
+  const aroundMidnight = [
+    virazo('a', '2027-01-01T04:50:00Z', 'Before midnight'),
+    virazo('b', '2027-01-01T05:10:00Z', 'After midnight'),
+  ];
+
+  it.each([
+    ['in the device’s zone', 'America/New_York', ['11:50pm', '12:10am']],
+    ['in another zone, named', 'America/Los_Angeles', ['8:50pm PST', '9:10pm PST']],
+  ])(
+    'parts the days as the device tells them, the times of a task %s',
+    async (_name, taskZone, times) => {
+      await renderTimedChat(aroundMidnight, { deviceZone: 'America/New_York', taskZone });
+      expect(screen.getAllByTestId('date-separator')).toHaveLength(2);
+      expect(screen.getByText('December 31, 2026')).toBeTruthy();
+      expect(screen.getByText('January 1, 2027')).toBeTruthy();
+      expect([timeUnder('Before midnight'), timeUnder('After midnight')]).toEqual(times);
+    },
+  );
+
+  it('shows no time for a message whose time cannot be read', async () => {
+    await renderTimedChat([virazo('a', 'soon', 'Undated')], { deviceZone: 'UTC' });
+    expect(screen.getByText('Undated')).toBeTruthy();
+    expect(timeUnder('Undated')).toBeNull();
+    expect(screen.queryByTestId('date-separator')).toBeNull();
   });
 });
 

@@ -7,9 +7,11 @@ import { AutomaticButtons } from '../../../ui/buttons/AutomaticButtons';
 import { ButtonSizeClass, ButtonVariant } from '../../../ui/buttons/Button';
 import { formatDateWith } from '../../../ui/dates/DateFormat';
 import { SemanticTextStyleContext } from '../../../ui/textStyles';
+import { formatMessageTime } from '../../messageTimes';
 import {
   KitAvatar,
   KitStandardMessage,
+  useChannelSetupContext,
   useMessageContext,
   useMessageInputContext,
   type ChatMessage,
@@ -58,6 +60,25 @@ export function MessageAvatar(props: MessageAvatarProps) {
   return shouldShowAvatar(props.isMyMessage) ? <KitAvatar {...props} /> : null;
 }
 
+/**
+ * The time under the last message of a run, in the locale's time pattern and the chat's zone: the
+ * meta line, right-aligned under one's own messages, left-aligned under the Virazo's.
+ */
+export function MessageTimestamp({ message }: MessageAvatarProps) {
+  const intl = useIntl();
+  const { options } = useChannelSetupContext();
+  const theme = useContext(StreamStylingContext)?.streamTheme.messageSimple.metadata;
+  const text = formatMessageTime(message.created_at, intl, options.timeZone);
+  if (text === '') return null;
+  return (
+    <View style={[styles.meta, theme?.container]}>
+      <Text style={[styles.metaText, theme?.text]} testID="chat.message.time">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 /** A notice of the marketplace or the chat service: centred text, no bubble, no avatar. */
 export function MessageSystem({ message }: { message: ChatMessage }) {
   const textStyles = useContext(SemanticTextStyleContext) as unknown as Record<
@@ -83,6 +104,8 @@ const styles = StyleSheet.create({
   send: { paddingHorizontal: 8, flexShrink: 0 },
   separator: { alignItems: 'center', paddingVertical: 8 },
   separatorText: { fontSize: 14 },
+  meta: { paddingHorizontal: 4, paddingTop: 2 },
+  metaText: { fontSize: 12 },
   system: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   systemText: { textAlign: 'center' },
 });

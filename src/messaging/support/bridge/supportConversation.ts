@@ -7,6 +7,8 @@ export interface SupportMessage {
   id: number;
   author: 'client' | 'agent';
   text: string;
+  /** When it was written (Unix milliseconds); a message without a readable one shows no time. */
+  created_at?: number | string | null;
 }
 
 export interface SupportSession {

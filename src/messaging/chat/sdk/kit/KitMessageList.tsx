@@ -1,8 +1,10 @@
-import dayjs from 'dayjs';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dayjs } from '../../../../ui/dates/dayjs';
+import { inZone } from '../../../../ui/dates/zone';
+import { messageInstant, timeShownAt } from '../../../messageTimes';
 import type { ChatMessage } from '../types';
 import {
   MessageContext,
@@ -18,42 +20,57 @@ export interface Row {
   message: ChatMessage;
   /** The day's first message gets a date separator above it. */
   separatorDate: Date | null;
+  /** The last message of a run of one author within one minute shows the run's time. */
+  showTime: boolean;
 }
 
-const dayOf = (message: ChatMessage) => dayjs(message.created_at).format('YYYY-MM-DD');
+/** The calendar day of the message in the zone the date separators are written in. */
+const dayOf = (message: ChatMessage, zone: string) => {
+  const instant = messageInstant(message.created_at);
+  return instant ? inZone(instant, zone).format('YYYY-MM-DD') : '';
+};
 
 /**
- * The rows of the messages; a row whose message and separator are unchanged is the row given
- * before (`previous`), so that a new message redraws no other row.
+ * The rows of the messages, a day's first one with its separator, the days told in `zone` (the
+ * device's by default); a row whose message, separator and time are unchanged is the row given
+ * before (`previous`), so that a new message redraws no other row than the one it follows.
  */
 export const rowsOf = (
   messages: readonly ChatMessage[],
   withSeparators: boolean,
   previous: ReadonlyMap<string, Row> = new Map(),
+  zone: string = dayjs.tz.guess(),
 ): Row[] => {
   let lastDay = '';
-  return messages.map((message) => {
-    const day = dayOf(message);
-    const separated = withSeparators && day !== lastDay;
-    lastDay = day;
+  const timed = timeShownAt(
+    messages,
+    (message) => message.user.id,
+    (message) => message.created_at,
+  );
+  return messages.map((message, index) => {
+    const day = dayOf(message, zone);
+    const separated = withSeparators && day !== '' && day !== lastDay;
+    if (day !== '') lastDay = day;
+    const showTime = timed[index] ?? false;
     const before = previous.get(message.id);
     if (
       before &&
       before.message === message &&
+      before.showTime === showTime &&
       (before.separatorDate === null) === !separated &&
       (!separated || before.separatorDate?.getTime() === new Date(message.created_at).getTime())
     ) {
       return before;
     }
-    return { message, separatorDate: separated ? new Date(message.created_at) : null };
+    return { message, separatorDate: separated ? new Date(message.created_at) : null, showTime };
   });
 };
 
 /** `rowsOf` that remembers the rows it gave last, for the next set of messages. */
 export const createRowCache = () => {
   let previous: ReadonlyMap<string, Row> = new Map();
-  return (messages: readonly ChatMessage[], withSeparators: boolean): Row[] => {
-    const rows = rowsOf(messages, withSeparators, previous);
+  return (messages: readonly ChatMessage[], withSeparators: boolean, zone?: string): Row[] => {
+    const rows = rowsOf(messages, withSeparators, previous, zone);
     previous = new Map(rows.map((row) => [row.message.id, row]));
     return rows;
   };
@@ -61,10 +78,11 @@ export const createRowCache = () => {
 
 /** The message as the kit draws it by default: avatar, bubble, text, images and a failed mark. */
 export function KitStandardMessage() {
-  const { message, isMyMessage } = useMessageContext();
+  const { message, isMyMessage, showTime = true } = useMessageContext();
   const { channel, options } = useChannelSetupContext();
   const intl = useIntl();
   const Avatar = options.MessageAvatar ?? KitAvatar;
+  const Timestamp = showTime ? options.MessageTimestamp : undefined;
   const failed = message.status === 'failed';
   const bubble = (
     <View
@@ -94,23 +112,26 @@ export function KitStandardMessage() {
       testID={isMyMessage ? 'chat.message.mine' : 'chat.message.theirs'}
     >
       <Avatar message={message} isMyMessage={isMyMessage} />
-      {failed ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={intl.formatMessage(kitMessages.messageFailed)}
-          onPress={() => {
-            channel.resendMessage(message.id).catch((error: unknown) => {
-              console.warn('[Chat]: resend failed', error);
-            });
-          }}
-          style={styles.failedButton}
-        >
-          {bubble}
-          <Text style={styles.failedText}>{intl.formatMessage(kitMessages.messageFailed)}</Text>
-        </Pressable>
-      ) : (
-        bubble
-      )}
+      <View style={[styles.column, isMyMessage ? styles.columnMine : null]}>
+        {failed ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage(kitMessages.messageFailed)}
+            onPress={() => {
+              channel.resendMessage(message.id).catch((error: unknown) => {
+                console.warn('[Chat]: resend failed', error);
+              });
+            }}
+            style={styles.failedButton}
+          >
+            {bubble}
+            <Text style={styles.failedText}>{intl.formatMessage(kitMessages.messageFailed)}</Text>
+          </Pressable>
+        ) : (
+          bubble
+        )}
+        {Timestamp ? <Timestamp message={message} isMyMessage={isMyMessage} /> : null}
+      </View>
     </View>
   );
 }
@@ -133,9 +154,12 @@ const MessageRow = memo(function MessageRow({
   userId: string | undefined;
   options: ChannelViewProps;
 }) {
-  const { message, separatorDate } = row;
+  const { message, separatorDate, showTime } = row;
   const isMyMessage = message.user.id === userId;
-  const context = useMemo(() => ({ message, isMyMessage }), [message, isMyMessage]);
+  const context = useMemo(
+    () => ({ message, isMyMessage, showTime }),
+    [message, isMyMessage, showTime],
+  );
   const Separator = options.InlineDateSeparator;
   const System = options.MessageSystem;
   const Simple = options.MessageSimple ?? KitStandardMessage;
@@ -156,9 +180,11 @@ export function KitMessageList() {
   const intl = useIntl();
   const userId = root?.client.userID;
   const [rowCache] = useState(createRowCache);
+  // The days of the separators are the device's, as the separators write them.
+  const separatorZone = intl.timeZone || undefined;
   const rows = useMemo(
-    () => rowCache(messages, options.hideDateSeparators !== true),
-    [rowCache, messages, options.hideDateSeparators],
+    () => rowCache(messages, options.hideDateSeparators !== true, separatorZone),
+    [rowCache, messages, options.hideDateSeparators, separatorZone],
   );
   // Inverted, so that the list opens at the newest message.
   const data = useMemo(() => [...rows].reverse(), [rows]);
@@ -200,9 +226,12 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: 8, marginVertical: 4 },
   rowMine: { justifyContent: 'flex-end' },
-  bubble: { maxWidth: '75%', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
+  // The bubble and, under it, its time, on the author's side of the list.
+  column: { flexShrink: 1, maxWidth: '75%', alignItems: 'flex-start', marginLeft: 8 },
+  columnMine: { alignItems: 'flex-end', marginLeft: 0 },
+  bubble: { maxWidth: '100%', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
   mine: { backgroundColor: '#e8f3ee' },
-  theirs: { backgroundColor: '#f2f2f2', marginLeft: 8 },
+  theirs: { backgroundColor: '#f2f2f2' },
   sending: { opacity: 0.6 },
   failed: { borderWidth: 1, borderColor: '#c0392b' },
   failedButton: { alignItems: 'flex-end', minHeight: 44 },

@@ -39,6 +39,10 @@ export interface ChannelViewProps {
   MessageSimple?: ComponentType<object>;
   MessageSystem?: ComponentType<{ message: ChatMessage }>;
   NetworkDownIndicator?: ComponentType;
+  /** The time under the last message of a run of one author within one minute; none without it. */
+  MessageTimestamp?: ComponentType<MessageAvatarProps>;
+  /** The zone the messages' times are written in; the reader's own when none is given. */
+  timeZone?: string | null;
 }
 
 export interface ChannelValue {
@@ -60,6 +64,8 @@ export const ChannelSetupContext = createContext<ChannelSetupValue | null>(null)
 export interface MessageValue {
   message: ChatMessage;
   isMyMessage: boolean;
+  /** Whether the message closes its run and shows its time below it. */
+  showTime?: boolean;
 }
 
 export const MessageContext = createContext<MessageValue | null>(null);
