@@ -218,10 +218,11 @@ describe('the active list', () => {
     expect(byJob.get(7001)).toMatchObject({
       state: 'approved',
       ask_for_review: true,
-      // Maya bills the hour a task of no size takes, having no two-hour minimum.
-      formatted_poster_total: '$48.00',
+      // Maya bills the hour a task of no size takes, having no two-hour minimum, with the
+      // trust-and-support fee of her booked rate: $48.00 + $7.20.
+      formatted_poster_total: '$55.20',
       job: { title: 'Furniture Assembly' },
-      receipts: [{ total: '$48.00', display_invoiced_at: 'Jan 9, 2027' }],
+      receipts: [{ total: '$55.20', display_invoiced_at: 'Jan 9, 2027' }],
       // Invoiced when its hour was done.
       display_invoiced_at: 1799517600 + 3600,
     });

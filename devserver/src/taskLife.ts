@@ -221,6 +221,22 @@ const chosenSizeOf = (task: GroupTask): ChosenTaskSize | null => {
 };
 
 /**
+ * The trust-and-support fee per hour a task is billed: the one its record kept when it was
+ * booked, else the metro country's fee of its rate.
+ */
+const bookedFeeCents = (
+  task: ActiveTaskGroup['tasks'][number],
+  record: object | undefined,
+  rateCents: number,
+): number => {
+  const storedFee = (record as { trust_and_safety_fee_cents?: unknown } | undefined)
+    ?.trust_and_safety_fee_cents;
+  return typeof storedFee === 'number'
+    ? storedFee
+    : feeCentsFor(rateCents, String(task.details.country_iso_code));
+};
+
+/**
  * Finishes the client's booked tasks whose time has passed: each leaves the active list and
  * becomes an invoice of the completed list. Gives how many were finished.
  */
@@ -244,11 +260,13 @@ export const finishPastTasks = (store: Store, clientId: number, nowMs: number): 
       for (const task of group.tasks) {
         const stored = findTaskRecord(store, task.details.id, task.details.pellan_id);
         const record = stored?.client_id === clientId ? stored.record : undefined;
-        // Billed at the Virazo's rate for the hours of the task's size, or the Virazo's least.
+        // Billed at the Virazo's rate for the hours of the task's size, or the Virazo's least,
+        // with the fee the client was shown when booking.
+        const rateCents = rateOfTask(task);
         const bill = taskBillOf({
           virazoId: task.details.pellan_id,
-          rateCents: rateOfTask(task),
-          feeCents: 0,
+          rateCents,
+          feeCents: bookedFeeCents(task, record, rateCents),
           size: chosenSizeOf(task),
           offCents: 0,
         });
@@ -411,16 +429,11 @@ export const finishBookedTask = (
   if (!group || !task) return { reason: owners.length > 0 ? 'not_booked' : 'unknown' };
   const stored = findTaskRecord(store, jobId, task.details.pellan_id);
   const record = stored?.client_id === clientId ? stored.record : undefined;
-  const storedFee = (record as { trust_and_safety_fee_cents?: unknown } | undefined)
-    ?.trust_and_safety_fee_cents;
   const rateCents = rateOfTask(task);
   const bill = taskBillOf({
     virazoId: task.details.pellan_id,
     rateCents,
-    feeCents:
-      typeof storedFee === 'number'
-        ? storedFee
-        : feeCentsFor(rateCents, String(task.details.country_iso_code)),
+    feeCents: bookedFeeCents(task, record, rateCents),
     size: chosenSizeOf(task),
     offCents,
   });

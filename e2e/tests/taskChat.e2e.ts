@@ -137,12 +137,12 @@ test.describe('task chat between the demo client and the Virazo', () => {
     });
   }
 
-  // A booked task in San Francisco: its messages' times are the task's, in the reader's pattern,
-  // and named with the task's zone for a reader whose clock is another.
+  // A booked task in San Francisco: its messages' times are told in the reader's pattern and
+  // own zone, the zone of the chat's day separators.
   for (const [locale, timezoneId, time] of [
     ['en-US', 'America/Los_Angeles', /^\d{1,2}:\d{2}(am|pm)$/],
     ['fr-FR', 'America/Los_Angeles', /^\d{2}:\d{2}$/],
-    ['de-DE', 'Europe/Berlin', /^\d{2}:\d{2} GMT-[78]$/],
+    ['de-DE', 'Europe/Berlin', /^\d{2}:\d{2}$/],
   ] as const) {
     test(`${locale} in ${timezoneId}: a message shows its time under it`, async ({
       browser,

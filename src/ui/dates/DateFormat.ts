@@ -237,29 +237,16 @@ const scheduleTime = (schedule: TaskSchedule): string | null =>
 const isZoneName = (zone: string | null | undefined): zone is string =>
   typeof zone === 'string' && zone.includes('/');
 
-/** The name of the appointment's zone ("America/Los_Angeles"), when the answer names one. */
-export const scheduleZoneOf = (schedule: TaskSchedule | null | undefined): string | null =>
-  isZoneName(schedule?.jobTimeZone)
-    ? schedule.jobTimeZone
-    : isZoneName(schedule?.timeZone)
-      ? schedule.timeZone
-      : null;
-
-/**
- * The zone a task's times are written in, as its Task Info writes them: its appointment's, else
- * the task's own; null when neither is named (the reader's zone then).
- */
-export const taskZoneOf = (
-  schedule: TaskSchedule | null | undefined,
-  taskZone: string | null | undefined,
-): string | null => scheduleZoneOf(schedule) ?? (isZoneName(taskZone) ? taskZone : null);
-
 /**
  * The appointment's own instant and the name of its zone, when the answer has both: the app
  * then writes the day and the hour itself, in the reader's locale, instead of the server's texts.
  */
 const ownInstant = (schedule: TaskSchedule): { instant: Dayjs; zone: string } | null => {
-  const zone = scheduleZoneOf(schedule);
+  const zone = isZoneName(schedule.jobTimeZone)
+    ? schedule.jobTimeZone
+    : isZoneName(schedule.timeZone)
+      ? schedule.timeZone
+      : null;
   const instant = momentFromUnknown(schedule.timestamp ?? null);
   return zone && instant ? { instant, zone } : null;
 };

@@ -7,7 +7,6 @@ import { renderUi } from '../../../ui/testing/renderUi';
 import { VLChatContext, type VLChatContextValue } from '../ChatContextProvider';
 import { ChatI18n, StreamChat } from '../sdk';
 import * as documents from '../documents';
-import { useTaskInfoQuery } from '../../../tasks/documents/taskInfoDocuments';
 import { ChatContainer } from './ChatContainer';
 
 jest.mock('../documents', () => ({
@@ -16,21 +15,6 @@ jest.mock('../documents', () => ({
   useInitiateCallMutation: jest.fn(() => [jest.fn()]),
   QueryInternal_ChatChannelStatusCheck: { document: null, using: jest.fn() },
 }));
-jest.mock('../../../tasks/documents/taskInfoDocuments', () => ({
-  useTaskInfoQuery: jest.fn(() => ({ data: undefined })),
-}));
-// The chat view as drawn, with the zone the screen hands it.
-const mockChatZones: (string | null | undefined)[] = [];
-jest.mock('../view/Chat', () => {
-  const { createElement } = jest.requireActual('react');
-  const actual = jest.requireActual('../view/Chat');
-  return {
-    Chat: (props: { timeZone?: string | null }) => {
-      mockChatZones.push(props.timeZone);
-      return createElement(actual.Chat, props);
-    },
-  };
-});
 // The scaffold's own states are its tests'; here only what the screen hands it.
 const scaffold: { errorOnRetry?: () => void } = {};
 jest.mock('../../../ui/screen/ScreenBase', () => {
@@ -116,31 +100,6 @@ describe('ChatContainer', () => {
       expect(documents.QueryInternal_ChatChannelStatusCheck.using).not.toHaveBeenCalled();
     },
   );
-
-  // The task the chat opened from is in the cache: its times are written in its zone, as its
-  // Task Info writes them, and the device's without one.
-  it.each([
-    [
-      'its appointment’s zone',
-      { appointment: { jobTimeZone: 'America/Los_Angeles' }, jobTimeZone: 'Europe/London' },
-      'America/Los_Angeles',
-    ],
-    ['the task’s zone', { appointment: null, jobTimeZone: 'Europe/London' }, 'Europe/London'],
-    ['no zone of a task not in the cache', null, null],
-  ])('hands the chat %s', (_name, taskInfo, zone) => {
-    jest.mocked(useTaskInfoQuery).mockReturnValue({ data: { taskInfo } } as never);
-    mockChatZones.length = 0;
-    renderScreen(context('key'), {
-      id: 't',
-      streamChannel: { id: 't', type: 'vl-messaging', created: true },
-    });
-    expect(useTaskInfoQuery).toHaveBeenCalledWith({
-      variables: { jobId: '7001', virazoId: '5001' },
-      fetchPolicy: 'cache-only',
-      skip: false,
-    });
-    expect(mockChatZones.at(-1)).toBe(zone);
-  });
 
   describe('with a channel not created yet', () => {
     const notCreated = {

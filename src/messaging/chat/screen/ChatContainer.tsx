@@ -5,8 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ScreenKey } from '../../../analytics/vocabulary/ScreenKey';
 import { FormattedMessage, type MessageDescriptor } from '../../../core/localization';
 import { RouteKey } from '../../../navigation/RouteKey';
-import { useTaskInfoQuery } from '../../../tasks/documents/taskInfoDocuments';
-import { taskZoneOf } from '../../../ui/dates/DateFormat';
 import { AutomaticButtons } from '../../../ui/buttons/AutomaticButtons';
 import { ButtonVariant } from '../../../ui/buttons/Button';
 import { useNetworkConnectivity } from '../../../ui/network/useNetworkConnectivity';
@@ -93,17 +91,6 @@ export function ChatContainer({ route, navigation }: ChatContainerProps) {
   const { channel, channelCreated, channelCheckFailed, checkChannelAgain } =
     useChatChannelState(config);
   useChatAnalytics(channel, chatUser, virazoId ?? '', jobId ?? '');
-  // The messages' times are written in the task's zone, as its Task Info writes the task's times:
-  // the task the chat opened from is in the cache; without it, the device's zone.
-  const task = useTaskInfoQuery({
-    variables: { jobId: jobId ?? '', virazoId: virazoId ?? '' },
-    fetchPolicy: 'cache-only',
-    skip: !jobId || !virazoId,
-  }).data?.taskInfo;
-  const timeZone = taskZoneOf(
-    task?.appointment ?? task?.appointments?.items?.[0] ?? null,
-    task?.jobTimeZone,
-  );
   const phone = useCurrentUserPhoneQuery();
   const { onCallPhoneTapped } = useCallAction(jobId, phone.data?.currentUser?.mobilePhone);
   const isOnline = useNetworkConnectivity(Boolean(phone.error));
@@ -155,7 +142,6 @@ export function ChatContainer({ route, navigation }: ChatContainerProps) {
             channel={channel}
             i18nInstance={context?.streamI18n}
             onCallPhoneTapped={onCallPhoneTapped}
-            timeZone={timeZone}
           />
         )}
       </ScreenBase>

@@ -65,18 +65,10 @@ export interface ChatProps {
   channel: ChatChannel | null;
   onCallPhoneTapped: () => void;
   i18nInstance?: ChatI18n;
-  /** The zone of the task, in which the messages' times are written; the device's when absent. */
-  timeZone?: string | null;
 }
 
 /** The chat view of a task: the channel's messages and the input with its call and photo actions. */
-export function Chat({
-  chatClient,
-  channel,
-  onCallPhoneTapped,
-  i18nInstance,
-  timeZone,
-}: ChatProps) {
+export function Chat({ chatClient, channel, onCallPhoneTapped, i18nInstance }: ChatProps) {
   const stylesheet = useChatStylesheet();
   return (
     <StreamStylingContext.Provider value={stylesheet}>
@@ -106,7 +98,6 @@ export function Chat({
             MessageSimple={MessageSimple}
             MessageSystem={MessageSystem}
             MessageTimestamp={MessageTimestamp}
-            timeZone={timeZone}
             NetworkDownIndicator={NoNetworkIndicator}
           >
             <KitMessageList />

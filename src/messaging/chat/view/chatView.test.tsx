@@ -235,10 +235,10 @@ describe('the times of the messages', () => {
     created_at: at,
   });
 
-  /** The chat in the locale, the device in `deviceZone`, the task in `taskZone`. */
+  /** The chat in the locale, the device in `deviceZone`. */
   const renderTimedChat = async (
     messages: object[],
-    { locale = 'en-US', deviceZone, taskZone }: Record<string, string | undefined> = {},
+    { locale = 'en-US', deviceZone }: Record<string, string | undefined> = {},
   ) => {
     chatService.addChannel(TIMED, { messages: messages as never });
     channel = client.channel('vl-messaging', TIMED);
@@ -248,7 +248,6 @@ describe('the times of the messages', () => {
         channel={channel}
         onCallPhoneTapped={jest.fn()}
         i18nInstance={new ChatI18n({ language: 'en', dayjs })}
-        timeZone={taskZone}
       />,
       { locale, timeZone: deviceZone },
     );
@@ -269,11 +268,10 @@ describe('the times of the messages', () => {
     ['en-US', '9:05am'],
     ['fr-FR', '09:05'],
     ['de-DE', '09:05'],
-  ])('writes the time in the %s pattern and the task’s zone', async (locale, expected) => {
+  ])('writes the time in the %s pattern and the reader’s zone', async (locale, expected) => {
     await renderTimedChat([virazo('a', '2027-01-08T17:05:00Z', 'On my way')], {
       locale,
       deviceZone: 'America/Los_Angeles',
-      taskZone: 'America/Los_Angeles',
     });
     expect(timeUnder('On my way')).toBe(expected);
     expect(screen.getByText(expected)).toBeTruthy();
@@ -288,7 +286,7 @@ describe('the times of the messages', () => {
         virazo('d', '2027-01-08T17:05:55Z', 'Third'),
         virazo('e', '2027-01-08T17:06:01Z', 'Next minute'),
       ],
-      { deviceZone: 'America/Los_Angeles', taskZone: 'America/Los_Angeles' },
+      { deviceZone: 'America/Los_Angeles' },
     );
     expect(['First', 'Second', 'Mine', 'Third', 'Next minute'].map(timeUnder)).toEqual([
       null,
@@ -306,22 +304,24 @@ describe('the times of the messages', () => {
   });
 
   // 04:50 and 05:10 UTC on New Year's Day: either side of midnight in New York, the evening
-  // before in Los Angeles, the same day in UTC (the process's own zone).
-  const aroundMidnight = [
-    virazo('a', '2027-01-01T04:50:00Z', 'Before midnight'),
-    virazo('b', '2027-01-01T05:10:00Z', 'After midnight'),
-  ];
-
+  // before in Los Angeles, the same day in UTC (the process's own zone). The times are told in
+  // the zone of the days, so a time never stands under another day's separator.
   it.each([
-    ['in the device’s zone', 'America/New_York', ['11:50pm', '12:10am']],
-    ['in another zone, named', 'America/Los_Angeles', ['8:50pm PST', '9:10pm PST']],
+    ['New York', 'America/New_York', ['11:50pm', '12:10am'], 2],
+    ['Los Angeles', 'America/Los_Angeles', ['8:50pm', '9:10pm'], 1],
   ])(
-    'parts the days as the device tells them, the times of a task %s',
-    async (_name, taskZone, times) => {
-      await renderTimedChat(aroundMidnight, { deviceZone: 'America/New_York', taskZone });
-      expect(screen.getAllByTestId('date-separator')).toHaveLength(2);
+    'parts the days and tells the times as a device in %s does',
+    async (_name, deviceZone, times, days) => {
+      await renderTimedChat(
+        [
+          virazo('a', '2027-01-01T04:50:00Z', 'Before midnight'),
+          virazo('b', '2027-01-01T05:10:00Z', 'After midnight'),
+        ],
+        { deviceZone },
+      );
+      expect(screen.getAllByTestId('date-separator')).toHaveLength(days);
       expect(screen.getByText('December 31, 2026')).toBeTruthy();
-      expect(screen.getByText('January 1, 2027')).toBeTruthy();
+      expect(screen.queryByText('January 1, 2027') !== null).toBe(days === 2);
       expect([timeUnder('Before midnight'), timeUnder('After midnight')]).toEqual(times);
     },
   );

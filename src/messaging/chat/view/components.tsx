@@ -11,7 +11,6 @@ import { formatMessageTime } from '../../messageTimes';
 import {
   KitAvatar,
   KitStandardMessage,
-  useChannelSetupContext,
   useMessageContext,
   useMessageInputContext,
   type ChatMessage,
@@ -61,14 +60,13 @@ export function MessageAvatar(props: MessageAvatarProps) {
 }
 
 /**
- * The time under the last message of a run, in the locale's time pattern and the chat's zone: the
- * meta line, right-aligned under one's own messages, left-aligned under the Virazo's.
+ * The time under the last message of a run, in the locale's time pattern and the reader's own zone,
+ * the zone its day separators are told in: the meta line, right-aligned under one's own messages, left-aligned under the Virazo's.
  */
 export function MessageTimestamp({ message }: MessageAvatarProps) {
   const intl = useIntl();
-  const { options } = useChannelSetupContext();
   const theme = useContext(StreamStylingContext)?.streamTheme.messageSimple.metadata;
-  const text = formatMessageTime(message.created_at, intl, options.timeZone);
+  const text = formatMessageTime(message.created_at, intl);
   if (text === '') return null;
   return (
     <View style={[styles.meta, theme?.container]}>

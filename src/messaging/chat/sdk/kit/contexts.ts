@@ -41,8 +41,6 @@ export interface ChannelViewProps {
   NetworkDownIndicator?: ComponentType;
   /** The time under the last message of a run of one author within one minute; none without it. */
   MessageTimestamp?: ComponentType<MessageAvatarProps>;
-  /** The zone the messages' times are written in; the reader's own when none is given. */
-  timeZone?: string | null;
 }
 
 export interface ChannelValue {
