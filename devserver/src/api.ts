@@ -78,6 +78,17 @@ export interface ApiRoute<S extends RouteSchemas = RouteSchemas> {
   resource?(context: RouteContext<S>): string;
 }
 
+/**
+ * The time by which a route offers what depends on the time of day (today's bookable windows,
+ * the days of a calendar): the marketplace's clock, or a test scope's own when it set one.
+ */
+export const scheduleNow = ({
+  config,
+  testScopes,
+  request,
+}: Pick<RouteContext, 'config' | 'testScopes' | 'request'>): number =>
+  testScopes ? testScopes.nowFor(request, config.now()) : config.now();
+
 /** A route with its schemas' types carried into the handler's context. */
 export const defineRoute = <S extends RouteSchemas>(route: ApiRoute<S>): ApiRoute<S> => route;
 

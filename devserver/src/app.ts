@@ -278,7 +278,7 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   });
 
   const testScopes = options.testSwitches ? new TestScopes() : undefined;
-  if (testScopes) registerTestSwitches(app, testScopes);
+  if (testScopes) registerTestSwitches(app, testScopes, config.now);
   if (testScopes) registerRecommendationCrowdSwitch(app, store, testScopes);
   if (options.testSwitches) registerMonitoringTestSwitches(app, store);
   if (options.testSwitches) registerAnalyticsTestSwitches(app, store);

@@ -1,7 +1,7 @@
 import qs from 'qs';
 
 import { CROWD_FIRST_ID, crowdOf, RECOMMENDATION_CROWD_ROUTE } from './recommendationCrowd';
-import { testServer } from './testServer';
+import { SEEDED_NOW, testServer } from './testServer';
 import { metroDay } from './routes/recommendations';
 import listMetrosFixture from '../fixtures/metros.json';
 import seededVirazos from '../fixtures/virazos.json';
@@ -122,7 +122,7 @@ describe('the recommendation crowd switch', () => {
     });
     expect(boot.json().multiday_recommendations.total_count).toBe(120);
     const tomorrow = `&${qs.stringify(
-      { schedule: { dates: [{ date: metroDay(SF, 1), offset_seconds: 36_000 }] } },
+      { schedule: { dates: [{ date: metroDay(SF, 1, SEEDED_NOW), offset_seconds: 36_000 }] } },
       { arrayFormat: 'brackets' },
     )}`;
     const filtered = await server.app.inject({

@@ -14,6 +14,8 @@ interface ScopeSettings {
   sprigSetup?: SprigSetupSetting;
   /** How many cards each template's recommendations hold for the scope, by template id. */
   recommendationCrowds?: Map<number, number>;
+  /** How far the scope's clock runs ahead of the server's (milliseconds; behind when negative). */
+  clockShiftMs?: number;
 }
 
 /**
@@ -79,6 +81,17 @@ export class TestScopes {
   recommendationCrowdFor(request: FastifyRequest, templateId: number): number | undefined {
     const scope = this.scopeOf(request);
     return scope ? this.scopes.get(scope)?.recommendationCrowds?.get(templateId) : undefined;
+  }
+
+  /** Sets the scope's clock to the instant (milliseconds); from then on it runs with the server's. */
+  setClock(scope: string, instant: number, serverNow: number): void {
+    this.settings(scope).clockShiftMs = instant - serverNow;
+  }
+
+  /** The time of the request's scope: the server's unless the scope set its own clock. */
+  nowFor(request: FastifyRequest, serverNow: number): number {
+    const scope = this.scopeOf(request);
+    return serverNow + ((scope ? this.scopes.get(scope)?.clockShiftMs : undefined) ?? 0);
   }
 
   /** Forgets one scope, or every scope. */

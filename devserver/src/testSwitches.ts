@@ -26,6 +26,11 @@ export const LIMITED_ROUTE = '/__test__/limited';
 export const LIMITED_MAX = 2;
 /** What the API received from a scope: `GET` counts the requests (`?path=` narrows them). */
 export const RECEIVED_ROUTE = '/__test__/received';
+/**
+ * Sets a scope's clock (`{scope, now}`, an ISO 8601 instant) for what the server offers by the
+ * time of day, such as today's bookable windows; `DELETE /__test__/variations` forgets it too.
+ */
+export const CLOCK_ROUTE = '/__test__/clock';
 
 interface Fault {
   /** The failure status; none for a delay alone. */
@@ -101,7 +106,11 @@ const isSprigSetup = (value: unknown): value is SprigSetupSetting =>
       Number.isFinite((value as SprigSetupSetting).timeout) &&
       (value as SprigSetupSetting).timeout! >= 0));
 
-export const registerTestSwitches = (app: FastifyInstance, testScopes: TestScopes): void => {
+export const registerTestSwitches = (
+  app: FastifyInstance,
+  testScopes: TestScopes,
+  serverNow: () => number,
+): void => {
   const faults = new Map<string, Fault[]>();
   // Method and path (never the query) of each API request of a scope, failed ones included.
   const received = new Map<string, string[]>();
@@ -156,6 +165,21 @@ export const registerTestSwitches = (app: FastifyInstance, testScopes: TestScope
   app.delete(VARIATIONS_ROUTE, async (request, reply) => {
     const scope = request.headers[TEST_SCOPE_HEADER];
     testScopes.clear(typeof scope === 'string' ? scope : undefined);
+    return reply.status(204).send();
+  });
+
+  app.post(CLOCK_ROUTE, async (request, reply) => {
+    const body = (request.body ?? {}) as { scope?: unknown; now?: unknown };
+    const instant =
+      typeof body.now === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(body.now)
+        ? Date.parse(body.now)
+        : Number.NaN;
+    if (typeof body.scope !== 'string' || body.scope.length === 0 || Number.isNaN(instant)) {
+      return reply
+        .status(422)
+        .send(errorBody(422, 'invalid_clock', 'scope and now (an ISO 8601 instant) are expected'));
+    }
+    testScopes.setClock(body.scope, instant, serverNow());
     return reply.status(204).send();
   });
 

@@ -7,7 +7,7 @@ import taskRecords from '../fixtures/taskRecords.json';
 import tasks from '../fixtures/tasks.json';
 import listMetrosFixture from '../fixtures/metros.json';
 import { listVirazos } from './store';
-import { SF_ADDRESS, testServer } from './testServer';
+import { SEEDED_NOW, SF_ADDRESS, testServer } from './testServer';
 import { metroDay } from './routes/recommendations';
 
 type Server = ReturnType<typeof testServer>;
@@ -287,7 +287,7 @@ describe('a Virazo booked and reviewed', () => {
       payload: {
         pellan_id: DANIEL,
         location: SF_ADDRESS,
-        schedule: { date: metroDay(SF, 1), offset_seconds: 36000 },
+        schedule: { date: metroDay(SF, 1, SEEDED_NOW), offset_seconds: 36000 },
         task_size: 'medium',
         description: 'Two bookcases',
         charge_trust_and_safety_fee: true,

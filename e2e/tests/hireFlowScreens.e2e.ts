@@ -7,7 +7,10 @@ import { OnboardingScreens } from '../pages/OnboardingScreens';
 import { ProductLinks } from '../pages/ProductLinks';
 import { RootScreens } from '../pages/RootScreens';
 import { StorefrontPage } from '../pages/StorefrontPage';
+import { TimeOfDay } from '../pages/TimeOfDay';
 import { startSignedIn } from '../pages/signIn';
+import { newAccount } from '../pages/BookingConfirmScreen';
+import { VirazoProfilePage } from '../pages/VirazoProfilePage';
 import { RecommendationsScreen } from '../pages/RecommendationsScreen';
 
 test.use({ expectedConsole: declared(...TEMPLATE_FIELDS_LEFT_OUT) });
@@ -127,29 +130,37 @@ test.describe('the hire-flow screens', () => {
   });
 });
 
+/** The demo client signed in on Home, with "Book" of the favourite Virazo pressed. */
+const bookFavourite = async (page: Page, flow: HireFlowScreens) => {
+  const tabs = new AppTabs(page);
+  const links = new ProductLinks(page);
+  await new RootScreens(page).open();
+  await tabs.leaveOnboarding();
+  await tabs.expectHome();
+  await tabs.press('profile');
+  await tabs.continueAsDemoClient();
+  await links.expectTrackingQuestion();
+  await links.declineTracking();
+  await tabs.press('home');
+  const card = new StorefrontPage(page, page.request).favoritesCard;
+  await expect(card.getByTestId('FavoriteVirazoCard.book')).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page);
+  await card.getByTestId('FavoriteVirazoCard.book').click();
+  await flow.expectScreen('quickForm');
+};
+
 test.describe('quick booking a favourite', () => {
   test.setTimeout(120_000);
+  // The device is in the Bay Area, like the client's metro, and every test sets the time of day.
+  test.use({ timezoneId: 'America/Los_Angeles' });
 
   test('signed in, "Book" shows the invitee and date rows; a later day and time show on the row', async ({
     page,
   }) => {
+    // 9:00am on Tuesday the 29th in the Bay Area.
+    await new TimeOfDay(page, page.request).setTo('2026-12-29T17:00:00Z');
     const flow = new HireFlowScreens(page);
-    const tabs = new AppTabs(page);
-    const links = new ProductLinks(page);
-    await new RootScreens(page).open();
-    await tabs.leaveOnboarding();
-    await tabs.expectHome();
-    await tabs.press('profile');
-    await tabs.continueAsDemoClient();
-    await links.expectTrackingQuestion();
-    await links.declineTracking();
-    await tabs.press('home');
-    const card = new StorefrontPage(page, page.request).favoritesCard;
-    await expect(card.getByTestId('FavoriteVirazoCard.book')).toBeVisible({ timeout: 20_000 });
-    await expectAccessible(page);
-    await card.getByTestId('FavoriteVirazoCard.book').click();
-
-    await flow.expectScreen('quickForm');
+    await bookFavourite(page, flow);
     await expect(flow.screen('quickForm').getByText('Maya R.')).toBeVisible();
     await expect(flow.question('schedule')).toBeVisible();
     await expectAccessible(page);
@@ -178,5 +189,42 @@ test.describe('quick booking a favourite', () => {
     await flow.question('schedule').click();
     await expect(date.locator('option:checked')).toHaveText(later);
     await expect(time.locator('option:checked')).toHaveText('2:00pm');
+  });
+});
+
+test.describe('the date editor in the evening', () => {
+  test.setTimeout(120_000);
+  // The device is in the Bay Area, like the client's metro.
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('with no window left today it opens on tomorrow and its first free time', async ({
+    page,
+  }) => {
+    // 8:00pm on Tuesday the 29th in the Bay Area: the day's last window (6:00pm) has passed.
+    await new TimeOfDay(page, page.request).setTo('2026-12-30T04:00:00Z');
+    const profile = new VirazoProfilePage(page);
+    // A new client, whom no saved answer gives a date instead, books Maya R. from her profile.
+    await startSignedIn(page, page.request, '/profile/maya-r', await newAccount(page.request));
+    await expect(profile.name).toBeVisible({ timeout: 20_000 });
+    await profile.expandCategory(1);
+    await profile.bookNow(1).click();
+    const schedule = onTop(new HireFlowScreens(page).question('schedule'));
+    await expect(schedule).toContainText('Choose a date and time', { timeout: 20_000 });
+    await schedule.click();
+
+    const date = onTop(page.getByRole('combobox', { name: 'Date' }));
+    const time = onTop(page.getByRole('combobox', { name: 'Time' }));
+    await expect(date.locator('option').first()).toHaveText('Wed, Dec 30');
+    await expect(date.locator('option:checked')).toHaveText('Wed, Dec 30');
+    await expect(date.locator('option', { hasText: 'Dec 29' })).toHaveCount(0);
+    // She is taken at 8:00am tomorrow, so the first free time is 10:00am.
+    await expect(time.locator('option:checked')).toHaveText('10:00am');
+    await expect(time.locator('option', { hasText: 'Unavailable' })).toHaveCount(0);
+    await expect(onTop(page.getByTestId('quickformScheduleSaveButton'))).toBeEnabled();
+    await expectAccessible(page);
+
+    // Saved, the flow goes on to the next question still open.
+    await onTop(page.getByTestId('quickformScheduleSaveButton')).click();
+    await expect(onTop(page.getByRole('radio', { name: 'Small - Est. 1 hr' }))).toBeVisible();
   });
 });

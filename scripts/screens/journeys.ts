@@ -43,6 +43,7 @@ import { TaskDetailsScreen } from '../../e2e/pages/TaskDetailsScreen';
 import { TaskInfoScreen } from '../../e2e/pages/TaskInfoScreen';
 import { TaskLists } from '../../e2e/pages/TaskLists';
 import { TaskSearchPage } from '../../e2e/pages/TaskSearchPage';
+import { TimeOfDay } from '../../e2e/pages/TimeOfDay';
 import { TipScreens } from '../../e2e/pages/TipScreens';
 import { TwoFactorScreens, TwoFactorSwitches } from '../../e2e/pages/TwoFactorScreens';
 import { VirazoProfilePage } from '../../e2e/pages/VirazoProfilePage';
@@ -449,6 +450,9 @@ const routing = async ({ page, request, shot }: JourneyRun<'routing'>) => {
 };
 
 const favourite = async ({ page, request, shot }: JourneyRun<'favourite'>) => {
+  // 9:00am of the seeded Tuesday in the Bay Area, on the device as on the server, so that the
+  // date editor shows the day's windows still to come whatever the hour of the run.
+  await new TimeOfDay(page, request).setTo('2026-12-29T17:00:00Z');
   const flow = new HireFlowScreens(page);
   const tabs = new AppTabs(page);
   await openLinkAsDemo(page, '/');
@@ -976,6 +980,8 @@ const errorStates = async ({
 /** Browser settings a journey needs beyond the phone's (a place of its own). */
 export const JOURNEY_CONTEXT: Partial<Record<JourneyName, BrowserContextOptions>> = {
   privacy: { geolocation: PLACES.paris, permissions: ['geolocation', 'notifications'] },
+  // The device is in the demo client's metro.
+  favourite: { timezoneId: 'America/Los_Angeles' },
 };
 
 export const JOURNEY_STEPS: { [J in JourneyName]: (run: JourneyRun<J>) => Promise<void> } = {

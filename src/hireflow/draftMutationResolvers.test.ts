@@ -3,6 +3,7 @@ import * as errors from '../core/errors/errors';
 import { clientOver, localMarketplace } from '../resolvers/testing/localMarketplace';
 import type { ResolverMap } from '../resolvers/types';
 import { metroDay } from '../../devserver/src/routes/recommendations';
+import { SEEDED_NOW } from '../../devserver/src/testServer';
 import metros from '../../devserver/fixtures/metros.json';
 import {
   MutationPrepareDraft,
@@ -40,7 +41,7 @@ const SF_ADDRESS = {
   lat: 37.7887,
   lng: -122.3966,
 };
-const tomorrow = metroDay(metros[0]!, 1);
+const tomorrow = metroDay(metros[0]!, 1, SEEDED_NOW);
 const location = (answered = true) =>
   field('location', 'address', { addressValue: answered ? SF_ADDRESS : null });
 const schedule = () =>

@@ -6,6 +6,7 @@
 import { Analytics } from '../analytics/Analytics';
 import { expectConsole } from '../../jest/console';
 import { metroDay } from '../../devserver/src/routes/recommendations';
+import { SEEDED_NOW } from '../../devserver/src/testServer';
 import metros from '../../devserver/fixtures/metros.json';
 import { ACTIVE_TASKS_PAGE, QueryInternal_ActiveTasks } from '../resolvers/tasks/taskDocuments';
 import { clientOver, localMarketplace } from '../resolvers/testing/localMarketplace';
@@ -23,7 +24,7 @@ import { DraftsServiceStateLink } from './stateLinks';
 import { AddressValueBlank, prepareRecommendationExtraForBooking } from './TemplateField';
 
 const SF_POINT = { lat: 37.7887, lng: -122.3966 };
-const tomorrow = metroDay(metros[0]!, 1);
+const tomorrow = metroDay(metros[0]!, 1, SEEDED_NOW);
 
 let server: ReturnType<typeof localMarketplace>;
 beforeEach(() => {

@@ -3,6 +3,7 @@ import * as errors from '../core/errors/errors';
 import { RecommendationStateLink } from '../resolvers/recommendations/RecommendationStateLink';
 import { clientOver, localMarketplace } from '../resolvers/testing/localMarketplace';
 import { metroDay } from '../../devserver/src/routes/recommendations';
+import { SEEDED_NOW } from '../../devserver/src/testServer';
 import metros from '../../devserver/fixtures/metros.json';
 import { gql } from '@apollo/client';
 import { draftCache, forgetDraftsForTesting } from './draftStore';
@@ -94,7 +95,7 @@ describe('record enhancements', () => {
 const D = 'draft.101';
 const field = (fieldName: string, fieldType: string, rest: Partial<TemplateFieldRecord> = {}) =>
   templateField({ id: `${D}.${fieldName}`, fieldName, fieldType, required: true, ...rest });
-const tomorrow = metroDay(metros[0]!, 1);
+const tomorrow = metroDay(metros[0]!, 1, SEEDED_NOW);
 const fields = () => [
   field('location', 'address', {
     addressValue: { ...AddressValueBlank, postalCode: '94105', lat: 37.7887, lng: -122.3966 },

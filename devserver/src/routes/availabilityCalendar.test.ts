@@ -38,6 +38,15 @@ describe('a Virazo availability calendar', () => {
     expect(today!.slots.map((slot) => slot.disabled)).toEqual([true, true, true, false, false]);
   });
 
+  it.each([
+    // 15:00 and 15:01 PST: the 5:00pm slot is two hours ahead, then a minute less.
+    ['exactly two hours ahead', '2026-12-29T23:00:00Z', false],
+    ['a minute less than two hours ahead', '2026-12-29T23:01:00Z', true],
+  ])('counts the lead of a same-day slot to the minute: %s', (_name, now, closed) => {
+    const [today] = availabilityCalendar(6002, BAY_AREA, 1, Date.parse(now));
+    expect(today!.slots.at(-1)).toMatchObject({ select_label: '5:00pm', disabled: closed });
+  });
+
   it('opens today to Virazos of even id for slots at least two hours ahead', () => {
     const [evenToday] = availabilityCalendar(6002, BAY_AREA, 1, NOW);
     const [oddToday] = availabilityCalendar(5001, BAY_AREA, 1, NOW);

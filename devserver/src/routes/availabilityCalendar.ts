@@ -1,11 +1,5 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-
 import type { MetroFixture } from '../fixtures';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
+import { zonedDay, zonedSecondsIntoDay } from '../metroClock';
 
 /**
  * Virazos who have no free slot at all: a seeded one, and Chidi of the San Francisco roster, whose
@@ -47,10 +41,8 @@ export const availabilityCalendar = (
   now = Date.now(),
 ): CalendarDay[] => {
   const fullyBooked = FULLY_BOOKED_VIRAZO_IDS.has(virazoId);
-  const local = dayjs(now).tz(metro.time_zone);
-  const currentHour = local.hour();
-  // Calendar days, counted on the local date: a day of 23 or 25 hours is still one day.
-  const firstDay = dayjs.utc(local.format('YYYY-MM-DD'));
+  // Today's slots are measured against the metro's own wall clock.
+  const earliestToday = zonedSecondsIntoDay(metro.time_zone, now) + SAME_DAY_LEAD_HOURS * 3600;
   return Array.from({ length: days }, (_, index) => {
     const taken = fullyBooked || (index + virazoId) % 3 === 0;
     const today = index === 0;
@@ -58,7 +50,7 @@ export const availabilityCalendar = (
       const busy =
         taken ||
         (index + position + virazoId) % 4 === 0 ||
-        (today && (virazoId % 2 === 1 || hour < currentHour + SAME_DAY_LEAD_HOURS));
+        (today && (virazoId % 2 === 1 || hour * 3600 < earliestToday));
       return {
         disabled: busy,
         duration_seconds: SLOT_SECONDS,
@@ -67,7 +59,7 @@ export const availabilityCalendar = (
       };
     });
     return {
-      date: firstDay.add(index, 'day').format('YYYY-MM-DD'),
+      date: zonedDay(metro.time_zone, index, now),
       disabled: slots.every((slot) => slot.disabled),
       sameday: today,
       slots,

@@ -2,14 +2,14 @@ import { randomUUID } from 'node:crypto';
 
 import { messageFrame } from '../chat/hub';
 import { chatHistory, MARKETPLACE_CHAT_USER_ID } from '../store';
-import { SF_ADDRESS, testServer } from '../testServer';
+import { SEEDED_NOW, SF_ADDRESS, testServer } from '../testServer';
 import { metroDay } from './recommendations';
 import listMetrosFixture from '../../fixtures/metros.json';
 
 const HIRE = '/api/v3.2/job_templates/101/hire';
 const ACTIVE = '/api/v3.1/mobile-client/dashboard/active';
 const SF = listMetrosFixture[0]!;
-const tomorrow = metroDay(SF, 1);
+const tomorrow = metroDay(SF, 1, SEEDED_NOW);
 
 const body = (changes: Record<string, unknown> = {}) => ({
   pellan_id: 5001,
@@ -265,7 +265,8 @@ describe('POST hire, what the client told', () => {
       'en',
       [
         'New task: Shelf Hanging',
-        expect.stringMatching(/^[A-Z][a-z]+day, [A-Z][a-z]+ \d{1,2} at \d{1,2}:00[ap]m$/) as never,
+        // Tomorrow at 10:00 by the seeded clock.
+        'Wednesday, December 30 at 10:00am',
         '500 Howard St, San Francisco',
         'How many shelves?: 2-3 shelves',
         'What are the walls made of?: Drywall, Something else: Tiles',
@@ -278,7 +279,7 @@ describe('POST hire, what the client told', () => {
       'fr',
       [
         "Nouvelle Task : Fixation d'étagères",
-        expect.stringMatching(/^[a-z]+ \d{1,2} [a-zéû]+ à \d{2}:00$/) as never,
+        'mercredi 30 décembre à 10:00',
         '500 Howard St, San Francisco',
         "Combien d'étagères\u00a0?: 2 ou 3 étagères",
         'En quoi sont les murs\u00a0?: Plaque de plâtre, Autre chose: Tiles',
@@ -291,7 +292,7 @@ describe('POST hire, what the client told', () => {
       'de',
       [
         'Neuer Task: Regale aufhängen',
-        expect.stringMatching(/^[A-Z][a-z]+tag, \d{1,2}\. [A-Zä][a-zä]+ um \d{2}:00$/) as never,
+        'Mittwoch, 30. Dezember um 10:00',
         '500 Howard St, San Francisco',
         'Wie viele Regale?: 2–3 Regale',
         'Woraus bestehen die Wände?: Trockenbau, Etwas anderes: Tiles',

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { Type } from '@sinclair/typebox';
 
-import { defineRoute, type RouteFamily } from '../api';
+import { defineRoute, scheduleNow, type RouteFamily } from '../api';
 import { requireServedScopingPhotos } from '../scopingPhotos/servedPhotos';
 import { requireAccount } from '../auth';
 import { bookedTaskSummaryText, type BookedTaskSummary } from '../chat/bookedTaskSummary';
@@ -564,7 +564,7 @@ export const hireRoutes: RouteFamily = {
           );
         }
         const scheduleField = fieldNamed(found.fields, 'datetime_windows') ?? 'schedule';
-        const time = chosenTime(answers[scheduleField], metro, context.config.now());
+        const time = chosenTime(answers[scheduleField], metro, scheduleNow(context));
         const draftGuid = bookedDraftGuid(store, account.id, template.id, body.draft_id);
         if (draftGuid && isDraftGuidBooked(store, account.id, draftGuid)) {
           throw new ApiError(422, 'base_double_post_ios', 'This task is already booked.');

@@ -80,7 +80,10 @@ describe('the hand-made hire-flow templates', () => {
     });
     const schedule = direct.fields.find((field) => field.field_name === 'schedule');
     expect(schedule?.datetime_windows_extra).toMatchObject({
-      today_windows: expect.arrayContaining([expect.objectContaining({ offset_seconds: 28800 })]),
+      // At the seeded noon in the Bay Area, an hour ahead, today offers the afternoon only.
+      today_windows: [14, 16, 18].map((hour) =>
+        expect.objectContaining({ offset_seconds: hour * 3600 }),
+      ),
       future_windows: expect.arrayContaining([expect.objectContaining({ offset_seconds: 28800 })]),
       // The Virazo is taken tomorrow morning.
       disabled: [{ date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), offset_seconds: 28800 }],

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { HOLDS_ROUTE } from '../holdSwitches';
 import { FAILING_HOLD_CARD_ID, HOLDS_ACCOUNT_ID } from '../store/holdSeed';
-import { testServer } from '../testServer';
+import { SEEDED_NOW, testServer } from '../testServer';
 import { FAULTS_ROUTE, VARIATIONS_ROUTE } from '../testSwitches';
 import { ONE_HOUR_PREAUTH_FEATURE } from './hireHold';
 import { priceTotalsFor } from './priceDetails';
@@ -17,7 +17,7 @@ const SF = listMetrosFixture[0]!;
 const body = (changes: Record<string, unknown> = {}) => ({
   pellan_id: 5001,
   location: { address1: '500 Howard St', postal_code: '94105', lat: 37.7887, lng: -122.3966 },
-  schedule: { date: metroDay(SF, 1), offset_seconds: 36000 },
+  schedule: { date: metroDay(SF, 1, SEEDED_NOW), offset_seconds: 36000 },
   task_size: 'medium',
   description: 'Two bookcases',
   one_hour_preauth: true,

@@ -74,14 +74,15 @@ describe('GET job_draft', () => {
         language ? { 'accept-language': language } : {},
       );
       const extra = named(answer.json(), 'schedule')?.datetime_windows_extra as {
-        today_windows: { select_label: string; short_label: string; offset_seconds: number }[];
-        future_windows: unknown[];
+        today_windows: unknown[];
+        future_windows: { select_label: string; short_label: string; offset_seconds: number }[];
       };
-      const windows = extra.today_windows.slice(0, 4);
+      const windows = extra.future_windows.slice(0, 4);
       expect(windows.map((window) => window.select_label)).toEqual(selects);
       expect(windows.map((window) => window.short_label)).toEqual(shorts);
       expect(windows.map((window) => window.offset_seconds)).toEqual([28800, 36000, 43200, 50400]);
-      expect(extra.future_windows).toEqual(extra.today_windows);
+      // Today's are the same windows, written alike: the last ones of the day.
+      expect(extra.future_windows.slice(-extra.today_windows.length)).toEqual(extra.today_windows);
     },
   );
 
@@ -160,6 +161,118 @@ describe('GET job_draft', () => {
   it('has no category field without an invitee', async () => {
     const body = (await get(`${BASE}/task_templates/101/job_draft`)).json();
     expect(named(body, 'pellan_template_selector')).toBeUndefined();
+  });
+});
+
+interface ScheduleExtra {
+  today_windows: { offset_seconds: number }[];
+  future_windows: { offset_seconds: number }[];
+  today_buffer: number;
+  disabled: { date: string; offset_seconds: number }[];
+}
+
+describe("today's windows", () => {
+  const HOUR = 3600;
+  const ALL = [8, 10, 12, 14, 16, 18];
+  /** The schedule of a draft prepared at the instant, of the Bay Area (1) or London (2). */
+  const scheduleAt = async (instant: string, metroId = 1, query = '', headers = {}) => {
+    const at = testServer({ now: () => Date.parse(instant) });
+    try {
+      const answer = await at.app.inject({
+        method: 'GET',
+        url: `${BASE}/task_templates/101/job_draft?metro_id=${metroId}${query}`,
+        headers,
+      });
+      expect(answer.statusCode).toBe(200);
+      return named(answer.json(), 'schedule')?.datetime_windows_extra as ScheduleExtra;
+    } finally {
+      await at.app.close();
+    }
+  };
+  const hours = (windows: { offset_seconds: number }[]) =>
+    windows.map((window) => window.offset_seconds / HOUR);
+
+  it.each([
+    // Winter time in the Bay Area is eight hours behind UTC; the buffer is one hour.
+    ['early morning (06:00)', '2026-12-29T14:00:00Z', ALL],
+    ['mid-morning (09:30)', '2026-12-29T17:30:00Z', [12, 14, 16, 18]],
+    ['a second before the 2:00pm window closes (12:59:59)', '2026-12-29T20:59:59Z', [14, 16, 18]],
+    [
+      'the hour before a window (13:00), which no longer offers it',
+      '2026-12-29T21:00:00Z',
+      [16, 18],
+    ],
+    ['the hour before the last window (17:00)', '2026-12-30T01:00:00Z', []],
+    ['the evening (20:00)', '2026-12-30T04:00:00Z', []],
+    ['just before midnight (23:59)', '2026-12-30T07:59:00Z', []],
+    // The day the clocks go back: 10:30 on the wall is 11.5 hours after midnight.
+    ['10:30 on the day of 25 hours', '2026-11-01T18:30:00Z', [12, 14, 16, 18]],
+  ])(
+    'in the Bay Area at %s offers the windows after now plus the buffer',
+    async (_name, at, left) => {
+      const extra = await scheduleAt(at);
+      expect(extra.today_buffer).toBe(HOUR);
+      expect(hours(extra.today_windows)).toEqual(left);
+      // Later days keep every window of the day.
+      expect(hours(extra.future_windows)).toEqual(ALL);
+    },
+  );
+
+  it.each<[string, number[], number[]]>([
+    // 06:00 in the Bay Area is 14:00 in London, 09:30 there is 17:30.
+    ['2026-12-29T14:00:00Z', ALL, [16, 18]],
+    ['2026-12-29T17:30:00Z', [12, 14, 16, 18], []],
+  ])('at %s each metro counts by its own clock', async (at, bayArea, london) => {
+    expect(hours((await scheduleAt(at, 1)).today_windows)).toEqual(bayArea);
+    expect(hours((await scheduleAt(at, 2)).today_windows)).toEqual(london);
+  });
+
+  it("takes the direct hire's Virazo tomorrow by the metro's date, not the UTC one", async () => {
+    // 23:30 on the 29th in the Bay Area, already the 30th in UTC.
+    const extra = await scheduleAt('2026-12-30T07:30:00Z', 1, '&invitee_id=5001');
+    expect(extra.disabled).toEqual([{ date: '2026-12-30', offset_seconds: 8 * HOUR }]);
+  });
+
+  it("follows a test scope's own clock, and the server's for everybody else", async () => {
+    const switched = testServer({
+      testSwitches: true,
+      now: () => Date.parse('2026-12-29T14:00:00Z'),
+    });
+    try {
+      const evening = '2026-12-30T04:00:00Z';
+      const set = (body: object) =>
+        switched.app.inject({ method: 'POST', url: '/__test__/clock', payload: body });
+      expect((await set({ scope: 'evening', now: evening })).statusCode).toBe(204);
+      for (const bad of [
+        { now: evening },
+        { scope: 'x', now: 'tonight' },
+        { scope: 'x', now: 5 },
+      ]) {
+        expect((await set(bad)).statusCode).toBe(422);
+      }
+      const todayFor = async (headers: Record<string, string>) => {
+        const answer = await switched.app.inject({
+          method: 'GET',
+          url: `${BASE}/task_templates/101/job_draft?metro_id=1`,
+          headers,
+        });
+        return hours(
+          (named(answer.json(), 'schedule')?.datetime_windows_extra as ScheduleExtra).today_windows,
+        );
+      };
+      expect(await todayFor({ 'x-test-scope': 'evening' })).toEqual([]);
+      expect(await todayFor({ 'x-test-scope': 'another' })).toEqual(ALL);
+      expect(await todayFor({})).toEqual(ALL);
+      // Forgetting the scope's variations forgets its clock too.
+      await switched.app.inject({
+        method: 'DELETE',
+        url: '/__test__/variations',
+        headers: { 'x-test-scope': 'evening' },
+      });
+      expect(await todayFor({ 'x-test-scope': 'evening' })).toEqual(ALL);
+    } finally {
+      await switched.app.close();
+    }
   });
 });
 

@@ -2,12 +2,13 @@ import { type Static, Type } from '@sinclair/typebox';
 
 import { ADDRESS_BOOK, formattedAddressOf } from '../addressBook';
 import { clockText, shortClockText } from '../appointmentTexts';
-import { defineRoute, type RouteFamily } from '../api';
+import { defineRoute, scheduleNow, type RouteFamily } from '../api';
 import { requireServedScopingPhotos } from '../scopingPhotos/servedPhotos';
 import { requireAccount, signedInAccount } from '../auth';
 import type { FieldSpec, QuestionSpec, TemplateDraftSpec } from '../catalogueTypes';
 import { ApiError } from '../errors';
 import type { MetroFixture } from '../fixtures';
+import { windowsLeftToday } from '../metroClock';
 import {
   currencyOfCountry,
   formatAmount,
@@ -33,6 +34,7 @@ import {
   type Virazo,
 } from '../store';
 import { metroServing } from './geospatial';
+import { metroDay } from './recommendations';
 import { profileAnswer } from './virazoProfiles';
 import { IdParam } from './schemas';
 import { sizedAvatar } from '../pictureAddresses';
@@ -97,15 +99,6 @@ const DraftBody = Type.Object(
 const TemplateParams = Type.Object({ templateId: TemplateIdOrSlug });
 const RepostParams = Type.Object({ jobId: IdParam, pellanId: IdParam });
 
-/** Calendar date "YYYY-MM-DD" in the metro's time zone, `days` after today. */
-const metroDate = (metro: MetroFixture, days: number, now = Date.now()): string =>
-  new Intl.DateTimeFormat('en-CA', {
-    timeZone: metro.time_zone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(new Date(now + days * 86_400_000));
-
 const WINDOW_HOURS = [8, 10, 12, 14, 16, 18];
 
 /** Two-hour windows from 8am to 8pm, their times as the language writes them. */
@@ -168,6 +161,8 @@ interface DraftContext {
   answers: Record<string, unknown>;
   /** The language the client writes money in; none writes the plain form. */
   language?: string;
+  /** The instant (milliseconds) the draft is prepared at: what is still bookable today. */
+  now: number;
 }
 
 const answerOf = (context: DraftContext, name: string): unknown => context.answers[name] ?? null;
@@ -219,18 +214,21 @@ const fieldOf = (spec: FieldSpec, context: DraftContext) => {
       };
     case 'datetime_windows': {
       const windows = windowsIn(context.language);
+      const buffer = spec.today_buffer ?? 3600;
+      const { metro, now } = context;
       return {
         ...base,
         datetime_windows_value: value,
         datetime_windows_initial_value: null,
         datetime_windows_extra: {
-          today_windows: windows,
+          // Only the windows that can still be booked today, by the metro's own clock.
+          today_windows: windowsLeftToday(windows, buffer, metro.time_zone, now),
           future_windows: windows,
           future_days: spec.future_days ?? 14,
-          today_buffer: spec.today_buffer ?? 3600,
+          today_buffer: buffer,
           // A direct hire's Virazo is taken tomorrow morning.
           disabled: context.invitee
-            ? [{ date: metroDate(context.metro, 1), offset_seconds: windows[0]?.offset_seconds }]
+            ? [{ date: metroDay(metro, 1, now), offset_seconds: windows[0]?.offset_seconds }]
             : [],
           options: (spec.pickers ?? ['datetime']).map((picker) => ({
             picker,
@@ -549,6 +547,7 @@ export const jobDraftRoutes: RouteFamily = {
             invitee: inviteeOf(store, query.invitee_id),
             answers: saved?.answers ?? {},
             language: requestMoneyLanguage(request),
+            now: scheduleNow(context),
           },
           saved,
         );
@@ -593,6 +592,7 @@ export const jobDraftRoutes: RouteFamily = {
             invitee: null,
             answers: task ? { description: task.details.description } : {},
             language: requestMoneyLanguage(context.request),
+            now: scheduleNow(context),
           },
           undefined,
         );

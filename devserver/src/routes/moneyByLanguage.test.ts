@@ -4,7 +4,7 @@ import qs from 'qs';
 
 import listMetrosFixture from '../../fixtures/metros.json';
 import { textLanguage, translateText } from '../serverTexts';
-import { testServer } from '../testServer';
+import { SEEDED_NOW, testServer } from '../testServer';
 import { metroDay } from './recommendations';
 
 // Every route that answers money as text writes it the way the request's language writes money.
@@ -183,7 +183,7 @@ const CASES: [name: string, money: MoneyCase][] = [
           payload: {
             pellan_id: 5001,
             location: { address1: '500 Howard St', ...POINT },
-            schedule: { date: metroDay(SF, 1), offset_seconds: 36000 },
+            schedule: { date: metroDay(SF, 1, SEEDED_NOW), offset_seconds: 36000 },
             task_size: 'medium',
             description: 'Two bookcases',
             charge_trust_and_safety_fee: true,

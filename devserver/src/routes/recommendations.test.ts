@@ -3,7 +3,7 @@ import qs from 'qs';
 import listMetrosFixture from '../../fixtures/metros.json';
 import seededVirazos from '../../fixtures/virazos.json';
 import { listVirazos, ROSTER_FIRST_ID, ROSTER_PER_METRO } from '../store';
-import { testServer } from '../testServer';
+import { SEEDED_NOW, testServer } from '../testServer';
 import { loggedPath } from '../requestLog';
 import { metroDay } from './recommendations';
 
@@ -105,7 +105,10 @@ describe('multi-day recommendations', () => {
       'next_week',
       'choose_dates',
     ]);
-    expect(body.calendar_data.dates[0]).toMatchObject({ date: metroDay(SF, 0), sameday: true });
+    expect(body.calendar_data.dates[0]).toMatchObject({
+      date: metroDay(SF, 0, SEEDED_NOW),
+      sameday: true,
+    });
     // Some calendar days take no bookings.
     const closed = body.calendar_data.dates.filter((day: { disabled: boolean }) => day.disabled);
     expect(closed.length).toBeGreaterThan(0);
@@ -147,7 +150,7 @@ describe('multi-day recommendations', () => {
       ]);
       expect(body.default_filter_key).toBe('next_week');
       expect(body.calendar_data.dates[0].label).toBe(today);
-      expect(body.calendar_data.dates[1].label).toBe(metroDay(SF, 1));
+      expect(body.calendar_data.dates[1].label).toBe(metroDay(SF, 1, SEEDED_NOW));
     },
   );
 
@@ -158,7 +161,7 @@ describe('multi-day recommendations', () => {
         { arrayFormat: 'brackets' },
       )}`,
     );
-  const tomorrow = metroDay(SF, 1);
+  const tomorrow = metroDay(SF, 1, SEEDED_NOW);
   const dates = { dates: [{ date: tomorrow, offset_seconds: 36000 }] };
 
   it('sorts and filters by price', async () => {
@@ -217,7 +220,7 @@ describe('multi-day recommendations', () => {
       await multiday({ vehicle_requirement: 'car_or_truck' }, { dates: [{ date: tomorrow }] })
     ).json().total_count;
     const twoDays = (
-      await multiday({}, { dates: [{ date: tomorrow }, { date: metroDay(SF, 2) }] })
+      await multiday({}, { dates: [{ date: tomorrow }, { date: metroDay(SF, 2, SEEDED_NOW) }] })
     ).json().total_count;
     expect(afternoon).toBeLessThan(all);
     expect(withCar).toBeLessThan(all);

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { type Static, Type } from '@sinclair/typebox';
 
-import { defineRoute, type RouteContext, type RouteFamily } from '../api';
+import { defineRoute, scheduleNow, type RouteContext, type RouteFamily } from '../api';
 import { ApiError } from '../errors';
 import { currencyOfCountry, formatMoney, plainSymbol, requestMoneyLanguage } from '../money';
 import { PLEDGE_NAME } from '../pledge';
@@ -25,6 +25,7 @@ import {
   type Virazo,
 } from '../store';
 import { availabilityCalendar } from './availabilityCalendar';
+import { zonedDay } from '../metroClock';
 import { metroServing } from './geospatial';
 import { IdParam, NumberOrText } from './schemas';
 import { previewAttributes, previewPitch } from './previewDetails';
@@ -275,12 +276,7 @@ const crowdFor = (
 
 /** Calendar date "YYYY-MM-DD" in the metro's zone, `days` after today. */
 export const metroDay = (metro: MetroFixture, days: number, now = Date.now()): string =>
-  new Intl.DateTimeFormat('en-CA', {
-    timeZone: metro.time_zone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(new Date(now + days * 86_400_000));
+  zonedDay(metro.time_zone, days, now);
 
 const CALENDAR_DAYS = 14;
 export const RECOMMENDATIONS_PER_PAGE = 20;
@@ -348,7 +344,7 @@ const multidaySet = (
 };
 
 /** Whole days from the metro's today to the day; the day is "YYYY-MM-DD". */
-const dayIndex = (metro: MetroFixture, day: string, now = Date.now()): number =>
+const dayIndex = (metro: MetroFixture, day: string, now: number): number =>
   Math.round(
     (Date.parse(`${day}T00:00:00Z`) - Date.parse(`${metroDay(metro, 0, now)}T00:00:00Z`)) /
       86_400_000,
@@ -370,13 +366,14 @@ export const filterCandidates = (
   candidates: Candidate[],
   schedule: { date: string; offset_seconds: number | null }[],
   vehicle: unknown,
+  now: number,
 ): Candidate[] =>
   candidates.filter(({ virazo }) => {
     if (VEHICLE_NEEDED.has(String(vehicle)) && !roster(virazo).has_vehicle) return false;
     if (schedule.length === 0) return true;
     return schedule.some(
       (entry) =>
-        isVirazoFreeOn(virazo, dayIndex(metro, entry.date)) &&
+        isVirazoFreeOn(virazo, dayIndex(metro, entry.date, now)) &&
         (entry.offset_seconds === null || worksAt(virazo, entry.offset_seconds)),
     );
   });
@@ -523,7 +520,10 @@ export const recommendationRoutes: RouteFamily = {
         const language = requestMoneyLanguage(context.request);
         const crowd = crowdFor(context, template);
         const candidates = rated(store, metro, template, crowd).sort(SORTERS.recommendation);
-        const days = Array.from({ length: CALENDAR_DAYS }, (_, index) => metroDay(metro, index));
+        const now = scheduleNow(context);
+        const days = Array.from({ length: CALENDAR_DAYS }, (_, index) =>
+          metroDay(metro, index, now),
+        );
         const filter = (key: string, label: string, chosen: string[], isDefault: boolean) => ({
           key,
           label,
@@ -564,7 +564,8 @@ export const recommendationRoutes: RouteFamily = {
         const crowd = crowdFor(context, template);
         const language = requestMoneyLanguage(context.request);
         const dates = scheduleDates(query.schedule);
-        const today = metroDay(metro, 0);
+        const now = scheduleNow(context);
+        const today = metroDay(metro, 0, now);
         if (dates.some((entry) => entry.date < today)) {
           throw new ApiError(422, 'invalid_schedule', 'That date has passed.');
         }
@@ -604,6 +605,7 @@ export const recommendationRoutes: RouteFamily = {
           ),
           dates,
           query.vehicle_requirement,
+          now,
         ).sort(sorter);
         return multidaySet(metro, template, candidates, pageNumber, language);
       },
@@ -621,7 +623,8 @@ export const recommendationRoutes: RouteFamily = {
           location: Type.Optional(Coordinates),
         }),
       },
-      handler: ({ store, query }) => {
+      handler: (context) => {
+        const { store, query } = context;
         const metro = metroAt(store, query.location?.lat, query.location?.lng);
         const { template } = offeredTemplateIn(store, query.task_template_id, metro);
         const virazo = listVirazos(store).find(
@@ -631,7 +634,7 @@ export const recommendationRoutes: RouteFamily = {
         if (!virazoFits(virazo, metro, template)) {
           throw new ApiError(422, 'virazo_unavailable', 'This Virazo does not do this task here.');
         }
-        const dates = availabilityCalendar(virazo.id, metro, CALENDAR_DAYS);
+        const dates = availabilityCalendar(virazo.id, metro, CALENDAR_DAYS, scheduleNow(context));
         const first = dates.find((entry) => !entry.disabled);
         const firstSlot = first?.slots.find((slot) => !slot.disabled);
         return {

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { testServer } from '../testServer';
+import { SEEDED_NOW, testServer } from '../testServer';
 import { metroDay } from './recommendations';
 import listMetrosFixture from '../../fixtures/metros.json';
 
@@ -343,7 +343,7 @@ describe('the waiver and the tip data', () => {
           lat: 37.7887,
           lng: -122.3966,
         },
-        schedule: { date: metroDay(listMetrosFixture[0]!, 1), offset_seconds: 36000 },
+        schedule: { date: metroDay(listMetrosFixture[0]!, 1, SEEDED_NOW), offset_seconds: 36000 },
         task_size: 'medium',
         description: 'Two bookcases',
         charge_trust_and_safety_fee: true,

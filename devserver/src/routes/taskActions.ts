@@ -4,7 +4,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { clockRangeText } from '../appointmentTexts';
-import { defineRoute, type RouteFamily } from '../api';
+import { defineRoute, scheduleNow, type RouteFamily } from '../api';
 import { requireAccount } from '../auth';
 import { ApiError } from '../errors';
 import { requestMoneyLanguage } from '../money';
@@ -89,7 +89,7 @@ const requireActive = (task: StoredTaskRecord): void => {
 const zoneOf = (record: TaskRecord): string => record.appointment?.job_time_zone ?? ZONE_FALLBACK;
 
 /** The job's calendar: from tomorrow on, a first day already taken, then free days. */
-export const calendarBlocks = (zone: string, now: number = Date.now(), language?: string) => {
+export const calendarBlocks = (zone: string, now: number, language?: string) => {
   const tomorrow = dayjs(now).tz(zone).startOf('day').add(1, 'day');
   return Array.from({ length: CALENDAR_DAYS }, (_, index) => {
     const day = tomorrow.add(index, 'day');
@@ -180,9 +180,15 @@ const cancelledRecord = (record: TaskRecord): TaskRecord =>
     subtitle: CANCELLED_SUBTITLE,
   }) as TaskRecord;
 
-/** Whether the day and start are a free slot of the job's calendar now. */
-const isFreeSlot = (record: TaskRecord, date: string, offset: number, duration: number) =>
-  calendarBlocks(zoneOf(record)).some(
+/** Whether the day and start are a free slot of the job's calendar at the instant. */
+const isFreeSlot = (
+  record: TaskRecord,
+  date: string,
+  offset: number,
+  duration: number,
+  now: number,
+) =>
+  calendarBlocks(zoneOf(record), now).some(
     (block) =>
       block.date === date &&
       block.slots.some(
@@ -224,7 +230,7 @@ export const taskActionRoutes: RouteFamily = {
         requireActive(task);
         const blocks = calendarBlocks(
           zoneOf(task.record),
-          Date.now(),
+          scheduleNow(context),
           requestMoneyLanguage(context.request),
         );
         return {
@@ -253,7 +259,7 @@ export const taskActionRoutes: RouteFamily = {
         return {
           calendar_blocks: calendarBlocks(
             ZONE_FALLBACK,
-            Date.now(),
+            scheduleNow(context),
             requestMoneyLanguage(context.request),
           ),
         };
@@ -345,7 +351,7 @@ export const taskActionRoutes: RouteFamily = {
         requireRealDay(date);
         const offset = Number(context.body.offset_seconds);
         const duration = Number(context.body.duration_seconds);
-        if (!isFreeSlot(task.record, date, offset, duration)) {
+        if (!isFreeSlot(task.record, date, offset, duration, scheduleNow(context))) {
           throw new ApiError(422, 'slot_unavailable', 'That time is not free.');
         }
         moveTask(context.store, task, account.id, date, offset);

@@ -4,7 +4,7 @@ import listMetrosFixture from '../../fixtures/metros.json';
 import taskRecords from '../../fixtures/taskRecords.json';
 import tasks from '../../fixtures/tasks.json';
 import { listCategories, listTaskTemplates, listVirazos } from '../store';
-import { testServer } from '../testServer';
+import { SEEDED_NOW, testServer } from '../testServer';
 import { minimumHoursOf } from '../twoHourMinimum';
 import { feeCentsFor } from './priceDetails';
 import { metroDay, rateFor } from './recommendations';
@@ -275,7 +275,7 @@ describe('the price lines of every task add up', () => {
       payload: {
         pellan_id: pellanId,
         location: { address1: '500 Howard St', lat: 37.7887, lng: -122.3966 },
-        schedule: { date: metroDay(SF, 1), offset_seconds: 36000 },
+        schedule: { date: metroDay(SF, 1, SEEDED_NOW), offset_seconds: 36000 },
         description: 'Two shelves',
         charge_trust_and_safety_fee: true,
       },

@@ -13,6 +13,7 @@ import { DraftsServiceStateLink } from '../../hireflow/stateLinks';
 import { AddressValueBlank } from '../../hireflow/TemplateField';
 import { liveDraft, templateField } from '../../hireflow/testing/draftFixtures';
 import { metroDay } from '../../../devserver/src/routes/recommendations';
+import { SEEDED_NOW } from '../../../devserver/src/testServer';
 import metros from '../../../devserver/fixtures/metros.json';
 import {
   bootstrapMultidayRecommendationsDataQuery,
@@ -27,8 +28,8 @@ import {
 } from './recommendationFetchers';
 
 const D = 'draft.101';
-const tomorrow = metroDay(metros[0]!, 1);
-const dayAfter = metroDay(metros[0]!, 2);
+const tomorrow = metroDay(metros[0]!, 1, SEEDED_NOW);
+const dayAfter = metroDay(metros[0]!, 2, SEEDED_NOW);
 const EXTRA = {
   todayBuffer: 3600,
   todayWindows: [{ offsetSeconds: 9 * 3600 }, { offsetSeconds: 17 * 3600 }],

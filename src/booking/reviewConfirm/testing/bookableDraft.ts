@@ -4,6 +4,7 @@
  * tomorrow and, unless told, a chosen Virazo.
  */
 import { metroDay } from '../../../../devserver/src/routes/recommendations';
+import { SEEDED_NOW } from '../../../../devserver/src/testServer';
 import metros from '../../../../devserver/fixtures/metros.json';
 import {
   JobTemplatePathBuilder,
@@ -53,7 +54,7 @@ export const bookableDraft = async (
     fieldName: 'schedule',
     datetimeWindowsValue: {
       key: 'window',
-      date: metroDay(metros[0]!, 1),
+      date: metroDay(metros[0]!, 1, SEEDED_NOW),
       offsetSeconds: 36000,
       durationSeconds: 7200,
       daysAhead: null,
