@@ -234,6 +234,84 @@ test.describe('the Home shell of the web start', () => {
     );
   });
 
+  test('the shell draws Home’s announcements, headline and search box as the app did, and the app’s Home takes over unscrolled with its tiles in place', async ({
+    page,
+    pageGuard,
+  }) => {
+    await returningClient(page);
+    const announcements = page.getByTestId('StorefrontAnnouncements');
+    await expect(announcements).toBeVisible();
+    const chunk = await holdAppChunk(page, pageGuard);
+    await page.reload();
+    const shellTop = page.getByTestId('homeShell.top');
+    await expect(shellTop.getByTestId('homeShell.announcement')).toHaveText([
+      /^Book by Friday and get your furniture assembled this weekend\.See how it works$/,
+      /^Every task is backed by the .+\.Learn more$/,
+      /^New: same-day help with moving in your area\.Book$/,
+    ]);
+    await expect(shellTop.getByRole('heading', { name: 'I need help with' })).toBeVisible();
+    await expect(shellTop.getByRole('button', { name: 'See how it works' })).toBeVisible();
+    await expect(shellTop.getByRole('img', { name: /^Protected by the / })).toHaveCount(2);
+    const search = shellTop.getByRole('button', { name: 'Try "mount TV" or "leaky faucet"' });
+    await expect(search).toBeVisible();
+    await expect.poll(chunk.picturesIn).toEqual([true]);
+    await expectAccessible(page);
+    const selectors = {
+      shell: [
+        '[data-testid="homeShell.announcement"]',
+        '[data-testid="homeShell.headline"]',
+        '[data-testid="homeShell.search"]',
+        '[data-testid="homeShell.grid"] h1',
+        '[data-testid="homeShell.tile"]',
+      ],
+      app: [
+        '[data-testid="StorefrontAnnouncements"] > div',
+        '[data-testid="StorefrontHeader"]',
+        '[data-testid="storefrontSearch"]',
+        '[data-testid="StorefrontModuleTrendingGrid"] h1',
+        '[data-testid="StorefrontModuleTrendingGrid"] [role="button"]',
+      ],
+    };
+    const [shellCards, shellHeadline, shellSearch, shellTitle, shellTiles] = await boxes(
+      page,
+      selectors.shell,
+    );
+    // A tap on the search box opens nothing before the app has come: the shell stays.
+    await search.click();
+    await expect(page.locator('#home-shell')).toHaveCount(1);
+
+    chunk.release();
+    await expect(page.locator('#home-shell')).toHaveCount(0, { timeout: 30_000 });
+    await expect(page.getByTestId('storefront.metro')).toHaveText(METRO);
+    await expect(page).toHaveURL(/\/$/);
+    // Home unscrolled, its announcements in view, everything where the shell drew it.
+    const scrolled = await page.getByTestId('StorefrontModuleTrendingGrid').evaluate((grid) => {
+      let scroller = grid.parentElement;
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
+        scroller = scroller.parentElement;
+      }
+      return scroller?.scrollTop ?? null;
+    });
+    expect(scrolled).toBe(0);
+    await expect(announcements).toBeInViewport();
+    const [appCards, appHeadline, appSearch, appTitle, appTiles] = await boxes(page, selectors.app);
+    const near = (shell: Box[], app: Box[]) => {
+      expect(app).toHaveLength(shell.length);
+      shell.forEach(([, x, y, width, height], index) => {
+        const [, appX, appY, appWidth, appHeight] = app[index];
+        expect(Math.abs(appX - x)).toBeLessThanOrEqual(1);
+        expect(Math.abs(appY - y)).toBeLessThanOrEqual(2);
+        expect(Math.abs(appWidth - width)).toBeLessThanOrEqual(1);
+        expect(Math.abs(appHeight - height)).toBeLessThanOrEqual(2);
+      });
+    };
+    near(shellCards, appCards);
+    near(shellHeadline, appHeadline);
+    near(shellSearch, appSearch);
+    near(shellTitle, appTitle);
+    near(shellTiles.slice(0, 3), appTiles.slice(0, 3));
+  });
+
   test('back on the shell’s question before the app has come returns to its tiles, and the app opens nothing', async ({
     page,
     pageGuard,

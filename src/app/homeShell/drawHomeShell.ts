@@ -1,7 +1,13 @@
-import type { ShellTab } from '../../core/performance/homeShellChrome';
+import type {
+  ShellAnnouncement,
+  ShellHomeTop,
+  ShellTab,
+} from '../../core/performance/homeShellChrome';
 import { NamedColors } from '../../ui/colors/NamedColors';
 import type { ShellTile } from './shellBootstrap';
+import { shellButton } from './shellButton';
 import { SHELL_DRAWINGS } from './shellDrawings.generated';
+import { SHELL_PICTURES } from './shellPictures.generated';
 
 /** The element the shell is drawn in: over the app's root, under the launch splash. */
 export const HOME_SHELL_ELEMENT_ID = 'home-shell';
@@ -28,11 +34,16 @@ const svgElement = (page: Document, tag: string, attributes: Attributes): SVGEle
   return element;
 };
 
-const drawing = (page: Document, size: number, children: SVGElement[]): SVGElement => {
+const drawing = (
+  page: Document,
+  size: number,
+  children: SVGElement[],
+  grid: number = size,
+): SVGElement => {
   const svg = svgElement(page, 'svg', {
     width: size,
     height: size,
-    viewBox: `0 0 ${size} ${size}`,
+    viewBox: `0 0 ${grid} ${grid}`,
     'aria-hidden': 'true',
     focusable: 'false',
     // A drawing keeps its size beside a text that takes two lines.
@@ -42,11 +53,16 @@ const drawing = (page: Document, size: number, children: SVGElement[]): SVGEleme
   return svg;
 };
 
-/** One of the app's outline drawings at 24, stroked in a colour. */
-const outline = (page: Document, name: keyof typeof SHELL_DRAWINGS, color: string): SVGElement =>
+/** One of the app's outline drawings (on its 24-unit grid, at 24 unless told), stroked in a colour. */
+const outline = (
+  page: Document,
+  name: keyof typeof SHELL_DRAWINGS,
+  color: string,
+  size = 24,
+): SVGElement =>
   drawing(
     page,
-    24,
+    size,
     SHELL_DRAWINGS[name].map((d) =>
       svgElement(page, 'path', {
         d,
@@ -57,6 +73,7 @@ const outline = (page: Document, name: keyof typeof SHELL_DRAWINGS, color: strin
         'stroke-linejoin': 'round',
       }),
     ),
+    24,
   );
 
 /** The storefront's loading wheel, turning without any style sheet of the page. */
@@ -281,9 +298,160 @@ export const drawScreenShell = (page: Document, announcer?: string | null): HTML
 export interface ShellGridContent {
   tiles: readonly ShellTile[];
   title?: string | null;
+  /**
+   * What Home draws above its grid (the announcements, the headline and the search box) as the
+   * app last drew them for the metro; none drawn without it.
+   */
+  top?: ShellHomeTop | null;
   /** Told of a tap on a tile, with the tile's group; gives whether the tap was taken. */
   onTap(groupId: string): boolean;
+  /**
+   * Told of a tap on what only the app opens (an announcement's button, the search box): the
+   * shell opens nothing, the app is asked for at once.
+   */
+  onAppTap?(): void;
 }
+
+/** The fill of the announcements drawn on the alternate colour, and their dark text. */
+const ALTERNATE_FILL = NamedColors.blue50;
+const TEXT_ON_ALTERNATE = NamedColors.gray90;
+/** The room over Home's headline, above its own inset. */
+const HEADLINE_MARGIN = 24;
+
+/** A button of the top of Home, named by its words as the app's are, at least 44 high. */
+const topButton = (page: Document, label: string, style: string, testId: string) =>
+  shellButton(
+    page,
+    label,
+    testId,
+    'display:flex;flex-direction:row;align-items:center;box-sizing:border-box;min-height:44px;' +
+      'text-align:left;' +
+      style,
+  );
+
+const text = (page: Document, words: string, style: string, testId?: string): HTMLDivElement => {
+  const element = box(page, `overflow-wrap:break-word;white-space:pre-wrap;${style}`, testId);
+  element.textContent = words;
+  return element;
+};
+
+/**
+ * A text of Home at one of the app's sizes in the app's regular face, its line as the app's text
+ * styles make it (a fifth more than its size, to the pixel); a button's words drawn heavier.
+ */
+const regular = (size: number, color: string, weight = 400) =>
+  `font-family:${APP_FACE};font-size:${size}px;line-height:${Math.round(size * 1.2)}px;` +
+  `font-weight:${weight};color:${color};`;
+
+/** The weight of the words of Home's buttons (the app's regular face drawn heavier). */
+const BUTTON_WEIGHT = 600;
+/** The room around the search box's words, as the app's regular bordered button keeps it. */
+const SEARCH_PADDING = '12.6667px';
+
+/** One announcement as Home draws it: on the alternate fill, or beside the shield picture. */
+const announcementCard = (
+  page: Document,
+  announcement: ShellAnnouncement,
+  index: number,
+  shieldLabel: string,
+): HTMLDivElement => {
+  const basic = announcement.drawing === 'basic';
+  const card = box(
+    page,
+    `display:flex;box-sizing:border-box;padding:12px ${INSET}px;` +
+      (basic
+        ? `flex-direction:column;gap:8px;background-color:${ALTERNATE_FILL};`
+        : `flex-direction:row;align-items:center;background-color:${NamedColors.white};`) +
+      (index === 0 ? '' : `border-top:1px solid ${NamedColors.gray90};`),
+    'homeShell.announcement',
+  );
+  const words = box(page, `display:flex;flex-direction:column;gap:${basic ? 8 : 4}px;flex:1;`);
+  words.append(
+    text(page, announcement.body, regular(16, basic ? TEXT_ON_ALTERNATE : NamedColors.gray90)),
+  );
+  if (announcement.actions.length > 0) {
+    const actions = box(page, 'display:flex;flex-direction:row;flex-wrap:wrap;gap:8px;');
+    for (const title of announcement.actions) {
+      const button = topButton(
+        page,
+        title,
+        basic
+          ? `padding:0 12px;border:1px solid ${TEXT_ON_ALTERNATE};border-radius:4px;`
+          : 'justify-content:center;',
+        'homeShell.announcementAction',
+      );
+      button.append(
+        text(
+          page,
+          title,
+          basic
+            ? regular(16, TEXT_ON_ALTERNATE, BUTTON_WEIGHT)
+            : regular(14, NamedColors.green50, BUTTON_WEIGHT),
+        ),
+      );
+      actions.append(button);
+    }
+    words.append(actions);
+  }
+  if (basic) {
+    card.replaceChildren(...Array.from(words.childNodes));
+    return card;
+  }
+  const shield = page.createElement('img');
+  const picture = SHELL_PICTURES.PledgeShield;
+  shield.src = picture.source;
+  shield.alt = shieldLabel;
+  shield.setAttribute('role', 'img');
+  shield.setAttribute('data-testid', 'homeShell.shield');
+  shield.setAttribute(
+    'style',
+    `width:${picture.width}px;height:${picture.height}px;margin-left:12px;flex-shrink:0;`,
+  );
+  card.append(words, shield);
+  return card;
+};
+
+/**
+ * What Home draws above its grid, as the app drew it: the announcements, the headline and the
+ * search box. Its buttons open nothing in the shell: a tap asks for the app at once.
+ */
+const homeTop = (page: Document, top: ShellHomeTop, onAppTap: () => void): HTMLDivElement => {
+  const element = box(page, 'display:flex;flex-direction:column;', 'homeShell.top');
+  if (top.announcements.length > 0) {
+    const announcements = box(page, 'display:flex;flex-direction:column;');
+    top.announcements.forEach((announcement, index) => {
+      announcements.append(announcementCard(page, announcement, index, top.shieldLabel));
+    });
+    element.append(announcements);
+  }
+  const title = page.createElement('h1');
+  title.setAttribute(
+    'style',
+    `margin:${HEADLINE_MARGIN}px 0 0;padding:${INSET}px ${INSET}px 0;overflow-wrap:break-word;` +
+      regular(24, NamedColors.gray90),
+  );
+  title.setAttribute('data-testid', 'homeShell.headline');
+  title.textContent = top.title;
+  const searchRow = box(page, `padding:8px ${INSET}px;`);
+  const search = topButton(
+    page,
+    top.search,
+    `width:100%;justify-content:center;gap:8px;padding:${SEARCH_PADDING};border-radius:16px;` +
+      `background-color:${NamedColors.white};border:1px solid ${NamedColors.gray30};`,
+    'homeShell.search',
+  );
+  search.append(
+    outline(page, 'search-16', NamedColors.green50, 16),
+    text(page, top.search, regular(16, NamedColors.gray60)),
+  );
+  searchRow.append(search);
+  element.append(title, searchRow);
+  element.addEventListener('click', (event) => {
+    const target = event.target as Element | null;
+    if (target?.closest?.('button')) onAppTap();
+  });
+  return element;
+};
 
 /** The columns of Home's grid, and the room between its tiles and rows, as the app lays them. */
 const COLUMNS = 3;
@@ -355,10 +523,11 @@ export const drawShellGrid = (
   const page = shell.ownerDocument;
   const body = shell.querySelector<HTMLElement>('[data-testid="homeShell.body"]');
   if (!body) return null;
+  // Home's list starts with its top when the shell draws it, else a gap over the grid.
   const list = box(
     page,
     'flex:1;min-height:0;overflow-x:hidden;overflow-y:auto;box-sizing:border-box;' +
-      `padding:${GAP}px 0 ${INSET}px;`,
+      `padding:${content.top ? 0 : GAP}px 0 ${INSET}px;`,
     'homeShell.list',
   );
   const grid = box(page, 'display:flex;flex-direction:column;', 'homeShell.grid');
@@ -393,6 +562,7 @@ export const drawShellGrid = (
     tile.setAttribute('aria-busy', 'true');
     (tile as HTMLElement).style.opacity = '0.5';
   });
+  if (content.top) list.append(homeTop(page, content.top, () => content.onAppTap?.()));
   list.append(grid);
   body.replaceChildren(list);
   body.style.alignItems = 'stretch';

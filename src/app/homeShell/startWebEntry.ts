@@ -7,6 +7,7 @@ import {
 import {
   readShellAnnouncer,
   readShellGridTitle,
+  readShellHomeTop,
   readShellQuestionChrome,
   readShellTabs,
 } from '../../core/performance/homeShellChrome';
@@ -92,8 +93,17 @@ export interface ShellSurface {
    * around it for a signed-out or a signed-in client.
    */
   draw(label: string, signedIn: boolean): void;
-  /** Draws Home's tile grid in place of the wheel, its taps told; gives whether it did. */
-  drawTiles(tiles: readonly ShellTile[], onTap: (groupId: string) => boolean): boolean;
+  /**
+   * Draws Home's tile grid in place of the wheel, its taps told, under what Home drew above it
+   * for the metro (given by its id) when the app kept that; gives whether it did. A tap on what
+   * only the app opens there is told to `onAppTap`.
+   */
+  drawTiles(
+    tiles: readonly ShellTile[],
+    onTap: (groupId: string) => boolean,
+    metroId?: string | null,
+    onAppTap?: () => void,
+  ): boolean;
   /**
    * Calls `done` once every picture of the drawn tile grid has arrived or failed (at once when no
    * grid is drawn).
@@ -147,8 +157,10 @@ const scrollsDown = (element: HTMLElement): boolean =>
 
 /**
  * Scrolls the app's Home so that its tile grid stands where the shell's stood: the client, who may
- * have scrolled the shell's grid, sees the same tiles in the same places as the shell goes (what
- * Home has above its grid is then above, one scroll up).
+ * have scrolled the shell's list, sees the same tiles in the same places as the shell goes. The
+ * shell draws what Home has above its grid as the app last drew it, so that this is no scroll at
+ * all unless the client scrolled; without that (or when Home now draws another top) what Home
+ * has above its grid is then above, one scroll up.
  */
 const alignAppGrid = (page: Document, shellGrid: HTMLElement) => {
   const appGrid = page.querySelector<HTMLElement>(
@@ -203,9 +215,15 @@ export const domShellSurface = (page: Document): ShellSurface => {
       });
       loadShellFace(page, 'Inter-Regular', REGULAR_FACE);
     },
-    drawTiles(tiles, onTap) {
+    drawTiles(tiles, onTap, metroId = null, onAppTap) {
       if (!element) return false;
-      grid = drawShellGrid(element, { tiles, title: readShellGridTitle(), onTap });
+      grid = drawShellGrid(element, {
+        tiles,
+        title: readShellGridTitle(),
+        top: readShellHomeTop(metroId),
+        onTap,
+        onAppTap,
+      });
       if (grid) loadShellFace(page, 'Inter-SemiBold', SEMIBOLD_FACE);
       return grid !== null;
     },
@@ -508,7 +526,7 @@ export const startWebEntry = (
           else askApp();
           return true;
         };
-        tilesDrawn = shown.drawTiles(tiles, onTap);
+        tilesDrawn = shown.drawTiles(tiles, onTap, metro.id, askApp);
         if (!tilesDrawn) askApp();
         else {
           // Home is whole: what draws a tapped tile's question comes first, then the app.
