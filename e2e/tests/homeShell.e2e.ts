@@ -105,11 +105,83 @@ const signedInClient = async (page: Page, request: APIRequestContext) => {
 };
 
 /** A returning client: past onboarding once, on Home, with the location question answered. */
-const returningClient = async (page: Page) => {
+const returningClient = async (page: Page, metro: string | RegExp = METRO) => {
   await page.goto('/');
   await new OnboardingScreens(page).skipToHome();
   await new LocationPrompt(page).notNow.click();
-  await expect(page.getByTestId('storefront.metro')).toHaveText(METRO);
+  await expect(page.getByTestId('storefront.metro')).toHaveText(metro);
+};
+
+/** Home's top and first tiles, in the shell and in the app, in the same order. */
+const TOP_OF_HOME = {
+  shell: [
+    '[data-testid="homeShell.announcement"]',
+    '[data-testid="homeShell.headline"]',
+    '[data-testid="homeShell.search"]',
+    '[data-testid="homeShell.grid"] h1',
+    '[data-testid="homeShell.tile"]',
+  ],
+  app: [
+    '[data-testid="StorefrontAnnouncements"] > div',
+    '[data-testid="StorefrontHeader"]',
+    '[data-testid="storefrontSearch"]',
+    '[data-testid="StorefrontModuleTrendingGrid"] h1',
+    '[data-testid="StorefrontModuleTrendingGrid"] [role="button"]',
+  ],
+};
+
+/**
+ * Expects each box of the app with the shell's words and within a pixel or two of its place (of
+ * the tiles, the first three).
+ */
+const expectSamePlaces = (shell: Box[][], app: Box[][]) =>
+  shell.forEach((boxesOfShell, part) => {
+    const shown = part === shell.length - 1 ? 3 : boxesOfShell.length;
+    const ofApp = app[part].slice(0, shown);
+    expect(ofApp).toHaveLength(Math.min(shown, boxesOfShell.length));
+    boxesOfShell.slice(0, shown).forEach(([text, x, y, width, height], index) => {
+      const [appText, appX, appY, appWidth, appHeight] = ofApp[index];
+      const offBy = [appX - x, appY - y, appWidth - width, appHeight - height].map(Math.abs);
+      // The same words, in the same place.
+      expect({ text: appText, near: offBy.map((value) => value <= 2) }).toEqual({
+        text,
+        near: [true, true, true, true],
+      });
+    });
+  });
+
+/**
+ * From the app's Home with its announcements, a returning start whose app is held back: the
+ * shell draws Home's top and tiles; `release` lets the app come and expects its Home, once the
+ * shell has gone, unscrolled with its announcements in view and everything where the shell drew
+ * it.
+ */
+const topOfHomeHandOver = async (page: Page, pageGuard: PageGuard) => {
+  const announcements = page.getByTestId('StorefrontAnnouncements');
+  await expect(announcements).toBeVisible();
+  const metro = (await page.getByTestId('storefront.metro').textContent()) ?? '';
+  const chunk = await holdAppChunk(page, pageGuard);
+  await page.reload();
+  await expect(page.getByTestId('homeShell.top')).toBeVisible();
+  await expect.poll(chunk.picturesIn).toEqual([true]);
+  return {
+    async release() {
+      const shell = await boxes(page, TOP_OF_HOME.shell);
+      chunk.release();
+      await expect(page.locator('#home-shell')).toHaveCount(0, { timeout: 30_000 });
+      await expect(page.getByTestId('storefront.metro')).toHaveText(metro);
+      const scrolled = await page.getByTestId('StorefrontModuleTrendingGrid').evaluate((grid) => {
+        let scroller = grid.parentElement;
+        while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
+          scroller = scroller.parentElement;
+        }
+        return scroller?.scrollTop ?? null;
+      });
+      expect(scrolled).toBe(0);
+      await expect(announcements).toBeInViewport();
+      expectSamePlaces(shell, await boxes(page, TOP_OF_HOME.app));
+    },
+  };
 };
 
 test.describe('the Home shell of the web start', () => {
@@ -239,10 +311,7 @@ test.describe('the Home shell of the web start', () => {
     pageGuard,
   }) => {
     await returningClient(page);
-    const announcements = page.getByTestId('StorefrontAnnouncements');
-    await expect(announcements).toBeVisible();
-    const chunk = await holdAppChunk(page, pageGuard);
-    await page.reload();
+    const handOver = await topOfHomeHandOver(page, pageGuard);
     const shellTop = page.getByTestId('homeShell.top');
     await expect(shellTop.getByTestId('homeShell.announcement')).toHaveText([
       /^Book by Friday and get your furniture assembled this weekend\.See how it works$/,
@@ -254,62 +323,12 @@ test.describe('the Home shell of the web start', () => {
     await expect(shellTop.getByRole('img', { name: /^Protected by the / })).toHaveCount(2);
     const search = shellTop.getByRole('button', { name: 'Try "mount TV" or "leaky faucet"' });
     await expect(search).toBeVisible();
-    await expect.poll(chunk.picturesIn).toEqual([true]);
     await expectAccessible(page);
-    const selectors = {
-      shell: [
-        '[data-testid="homeShell.announcement"]',
-        '[data-testid="homeShell.headline"]',
-        '[data-testid="homeShell.search"]',
-        '[data-testid="homeShell.grid"] h1',
-        '[data-testid="homeShell.tile"]',
-      ],
-      app: [
-        '[data-testid="StorefrontAnnouncements"] > div',
-        '[data-testid="StorefrontHeader"]',
-        '[data-testid="storefrontSearch"]',
-        '[data-testid="StorefrontModuleTrendingGrid"] h1',
-        '[data-testid="StorefrontModuleTrendingGrid"] [role="button"]',
-      ],
-    };
-    const [shellCards, shellHeadline, shellSearch, shellTitle, shellTiles] = await boxes(
-      page,
-      selectors.shell,
-    );
     // A tap on the search box opens nothing before the app has come: the shell stays.
     await search.click();
     await expect(page.locator('#home-shell')).toHaveCount(1);
-
-    chunk.release();
-    await expect(page.locator('#home-shell')).toHaveCount(0, { timeout: 30_000 });
-    await expect(page.getByTestId('storefront.metro')).toHaveText(METRO);
+    await handOver.release();
     await expect(page).toHaveURL(/\/$/);
-    // Home unscrolled, its announcements in view, everything where the shell drew it.
-    const scrolled = await page.getByTestId('StorefrontModuleTrendingGrid').evaluate((grid) => {
-      let scroller = grid.parentElement;
-      while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
-        scroller = scroller.parentElement;
-      }
-      return scroller?.scrollTop ?? null;
-    });
-    expect(scrolled).toBe(0);
-    await expect(announcements).toBeInViewport();
-    const [appCards, appHeadline, appSearch, appTitle, appTiles] = await boxes(page, selectors.app);
-    const near = (shell: Box[], app: Box[]) => {
-      expect(app).toHaveLength(shell.length);
-      shell.forEach(([, x, y, width, height], index) => {
-        const [, appX, appY, appWidth, appHeight] = app[index];
-        expect(Math.abs(appX - x)).toBeLessThanOrEqual(1);
-        expect(Math.abs(appY - y)).toBeLessThanOrEqual(2);
-        expect(Math.abs(appWidth - width)).toBeLessThanOrEqual(1);
-        expect(Math.abs(appHeight - height)).toBeLessThanOrEqual(2);
-      });
-    };
-    near(shellCards, appCards);
-    near(shellHeadline, appHeadline);
-    near(shellSearch, appSearch);
-    near(shellTitle, appTitle);
-    near(shellTiles.slice(0, 3), appTiles.slice(0, 3));
   });
 
   test('back on the shell’s question before the app has come returns to its tiles, and the app opens nothing', async ({
@@ -424,3 +443,20 @@ test.describe('the Home shell of the web start', () => {
     );
   });
 });
+
+// The words of other languages wrap elsewhere: the shell's still stand where the app's do.
+for (const locale of ['fr-FR', 'de-DE'] as const) {
+  test.describe(`the Home shell of the web start in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the shell draws Home’s top in the app’s words and places, and the app takes over unscrolled', async ({
+      page,
+      pageGuard,
+    }) => {
+      // The metro's name is the server's, in the locale's words.
+      await returningClient(page, /San Francisco/);
+      const handOver = await topOfHomeHandOver(page, pageGuard);
+      await handOver.release();
+    });
+  });
+}

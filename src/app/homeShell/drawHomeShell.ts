@@ -329,8 +329,8 @@ const topButton = (page: Document, label: string, style: string, testId: string)
       style,
   );
 
-const text = (page: Document, words: string, style: string, testId?: string): HTMLDivElement => {
-  const element = box(page, `overflow-wrap:break-word;white-space:pre-wrap;${style}`, testId);
+const text = (page: Document, words: string, style: string): HTMLDivElement => {
+  const element = box(page, `overflow-wrap:break-word;white-space:pre-wrap;${style}`);
   element.textContent = words;
   return element;
 };
@@ -365,7 +365,8 @@ const announcementCard = (
       (index === 0 ? '' : `border-top:1px solid ${NamedColors.gray90};`),
     'homeShell.announcement',
   );
-  const words = box(page, `display:flex;flex-direction:column;gap:${basic ? 8 : 4}px;flex:1;`);
+  // The words and buttons: in the card itself, or in a column beside the shield.
+  const words = basic ? card : box(page, 'display:flex;flex-direction:column;gap:4px;flex:1;');
   words.append(
     text(page, announcement.body, regular(16, basic ? TEXT_ON_ALTERNATE : NamedColors.gray90)),
   );
@@ -393,10 +394,7 @@ const announcementCard = (
     }
     words.append(actions);
   }
-  if (basic) {
-    card.replaceChildren(...Array.from(words.childNodes));
-    return card;
-  }
+  if (basic) return card;
   const shield = page.createElement('img');
   const picture = SHELL_PICTURES.PledgeShield;
   shield.src = picture.source;
