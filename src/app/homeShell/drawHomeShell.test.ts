@@ -8,6 +8,7 @@ import {
 } from '../../core/performance/homeShellChrome';
 import { NamedColors } from '../../ui/colors/NamedColors';
 import { HOME_SHELL_ELEMENT_ID, drawHomeShell, drawShellGrid } from './drawHomeShell';
+import { drawShellTop } from './drawShellTop';
 import { SHELL_DRAWINGS } from './shellDrawings.generated';
 
 afterEach(() => {
@@ -170,17 +171,14 @@ describe('drawShellGrid', () => {
     search: 'Essayez « monter une télé »',
   };
 
+  /** Home's top drawn as the shell draws it from a kept record, or none without one. */
+  const topOf = (kept: ShellHomeTop | null, onAppTap: () => void = jest.fn()) =>
+    kept ? drawShellTop(document, kept, onAppTap) : null;
+
   it('draws what Home draws above its grid as the app kept it, over the grid and outside it', () => {
     const shell = drawHomeShell(document, { metroName: 'Paris' });
     const onTap = jest.fn(() => true);
-    const onAppTap = jest.fn();
-    const grid = drawShellGrid(shell, {
-      tiles: TILES,
-      title: 'Projets',
-      top: TOP,
-      onTap,
-      onAppTap,
-    });
+    const grid = drawShellGrid(shell, { tiles: TILES, title: 'Projets', top: topOf(TOP), onTap });
     const [list] = byTestId(shell, 'homeShell.list');
     const [top] = byTestId(shell, 'homeShell.top');
     // The top first, then the grid, which holds its tiles alone.
@@ -232,7 +230,7 @@ describe('drawShellGrid', () => {
     const shell = drawHomeShell(document, { metroName: 'Paris' });
     const onTap = jest.fn(() => true);
     const onAppTap = jest.fn();
-    drawShellGrid(shell, { tiles: TILES, top: TOP, onTap, onAppTap });
+    drawShellGrid(shell, { tiles: TILES, top: topOf(TOP, onAppTap), onTap });
     byTestId(shell, 'homeShell.search')[0].click();
     (byTestId(shell, 'homeShell.announcementAction')[1].firstChild as HTMLElement).click();
     // A tap on a text of the top, not on a button, asks for nothing.
@@ -255,7 +253,7 @@ describe('drawShellGrid', () => {
     ['a headline that is no text', JSON.stringify({ ...TOP, title: 7 })],
   ])('draws the grid alone with %s', (_case, raw) => {
     const shell = drawHomeShell(document, { metroName: 'Paris' });
-    drawShellGrid(shell, { tiles: TILES, top: parseShellHomeTop(raw), onTap: () => true });
+    drawShellGrid(shell, { tiles: TILES, top: topOf(parseShellHomeTop(raw)), onTap: () => true });
     expect(byTestId(shell, 'homeShell.top')).toHaveLength(0);
     const [list] = byTestId(shell, 'homeShell.list');
     expect(Array.from(list.children).map((child) => child.getAttribute('data-testid'))).toEqual([
@@ -267,7 +265,7 @@ describe('drawShellGrid', () => {
     const shell = drawHomeShell(document, { metroName: 'Paris' });
     drawShellGrid(shell, {
       tiles: TILES,
-      top: { ...TOP, announcements: [] },
+      top: topOf({ ...TOP, announcements: [] }),
       onTap: () => true,
     });
     expect(byTestId(shell, 'homeShell.announcement')).toHaveLength(0);

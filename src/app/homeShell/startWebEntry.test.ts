@@ -41,7 +41,7 @@ const pageWith = (response: Promise<Response>, location = HOME) => ({
  * A surface that records what the entry does with it, in order, beside the app's loading. Its
  * tiles' pictures are in as soon as they are drawn, or, holding them, once `picturesIn` is called.
  */
-const recorder = ({ holdPictures = false, drawable = true } = {}) => {
+const recorder = ({ holdPictures = false, drawable = true, keptTop = false } = {}) => {
   const events: string[] = [];
   let picturesIn: () => void = () => undefined;
   const surface: ShellSurface = {
@@ -49,10 +49,12 @@ const recorder = ({ holdPictures = false, drawable = true } = {}) => {
       events.push(
         `draw ${label}${signedIn ? ' signed in' : ''} (first data: ${shellDrewFirstData()})`,
       ),
-    drawTiles: (tiles, onTap, metroId, onAppTap) => {
-      events.push(
-        `tiles ${tiles.map((tile) => tile.name).join(', ')}${metroId ? ` in ${metroId}` : ''}`,
-      );
+    // With a top kept for the metro, what draws it is loaded.
+    prepareTop: async (metroId) => {
+      if (keptTop) events.push(`top of ${metroId ?? 'no metro'}`);
+    },
+    drawTiles: (tiles, onTap, onAppTap) => {
+      events.push(`tiles ${tiles.map((tile) => tile.name).join(', ')}`);
       tapTile = onTap;
       tapTop = onAppTap ?? (() => undefined);
       return true;
@@ -237,7 +239,7 @@ describe('startWebEntry with Home’s tiles', () => {
 
   it('draws the tiles under the top kept for the metro, and a tap on that top asks for the app at once', async () => {
     globalThis.fetch = jest.fn(async () => bootstrapAnswer(200, tiles)) as unknown as typeof fetch;
-    const { events, surface, loadApp, tapTop } = recorder({ holdPictures: true });
+    const { events, surface, loadApp, tapTop } = recorder({ holdPictures: true, keptTop: true });
     startWebEntry(
       loadApp,
       {
@@ -251,7 +253,8 @@ describe('startWebEntry with Home’s tiles', () => {
       () => surface,
     );
     await flush();
-    expect(events).toEqual(['draw Paris (first data: false)', 'tiles Shelf Hanging in 3']);
+    // Home's top is asked for the metro beside its tiles, and drawn with them.
+    expect(events).toEqual(['draw Paris (first data: false)', 'top of 3', 'tiles Shelf Hanging']);
     // The search box or an announcement's button: only the app opens them, so it is asked now.
     tapTop();
     tapTop();

@@ -10,6 +10,7 @@ import {
   readShellHomeTop,
   readShellQuestionChrome,
   readShellTabs,
+  type ShellHomeTop,
 } from '../../core/performance/homeShellChrome';
 import {
   dropShellQuestion,
@@ -26,6 +27,7 @@ import {
 import { launchSplash } from '../../core/splash';
 import { drawHomeShell, drawScreenShell, drawShellGrid } from './drawHomeShell';
 import type { drawShellQuestion as DrawShellQuestion } from './drawShellQuestion';
+import type { drawShellTop as DrawShellTop } from './drawShellTop';
 import {
   homeShellRequest,
   isSignedInRequest,
@@ -94,14 +96,17 @@ export interface ShellSurface {
    */
   draw(label: string, signedIn: boolean): void;
   /**
-   * Draws Home's tile grid in place of the wheel, its taps told, under what Home drew above it
-   * for the metro (given by its id) when the app kept that; gives whether it did. A tap on what
-   * only the app opens there is told to `onAppTap`.
+   * Gets what Home drew above its grid for the metro (given by its id) when the app kept it, and
+   * what draws it (a chunk of its own); settles, never failing, once both are in or either is not.
+   */
+  prepareTop(metroId: string | null): Promise<void>;
+  /**
+   * Draws Home's tile grid in place of the wheel, its taps told, under Home's top when that was
+   * prepared; gives whether it did. A tap on what only the app opens there is told to `onAppTap`.
    */
   drawTiles(
     tiles: readonly ShellTile[],
     onTap: (groupId: string) => boolean,
-    metroId?: string | null,
     onAppTap?: () => void,
   ): boolean;
   /**
@@ -201,11 +206,21 @@ const loadQuestionDrawer = (): Promise<QuestionDrawer | null> => {
   return questionDrawer;
 };
 
+type TopDrawer = typeof DrawShellTop;
+
+/** What draws Home's top in the shell, loaded when a top is kept; null when it fails to arrive. */
+const loadTopDrawer = (): Promise<TopDrawer | null> =>
+  import('./drawShellTop').then(
+    (loaded) => loaded.drawShellTop,
+    () => null,
+  );
+
 export const domShellSurface = (page: Document): ShellSurface => {
   let drawShellQuestion: QuestionDrawer | null = null;
   let element: HTMLElement | null = null;
   let grid: HTMLElement | null = null;
   let question: HTMLElement | null = null;
+  let top: { kept: ShellHomeTop; drawer: TopDrawer } | null = null;
   return {
     draw(label, signedIn) {
       element = drawHomeShell(page, {
@@ -215,14 +230,20 @@ export const domShellSurface = (page: Document): ShellSurface => {
       });
       loadShellFace(page, 'Inter-Regular', REGULAR_FACE);
     },
-    drawTiles(tiles, onTap, metroId = null, onAppTap) {
+    prepareTop(metroId) {
+      const kept = readShellHomeTop(metroId);
+      if (!kept) return Promise.resolve();
+      return loadTopDrawer().then((drawer) => {
+        top = drawer ? { kept, drawer } : null;
+      });
+    },
+    drawTiles(tiles, onTap, onAppTap) {
       if (!element) return false;
       grid = drawShellGrid(element, {
         tiles,
         title: readShellGridTitle(),
-        top: readShellHomeTop(metroId),
+        top: top ? top.drawer(page, top.kept, () => onAppTap?.()) : null,
         onTap,
-        onAppTap,
       });
       if (grid) loadShellFace(page, 'Inter-SemiBold', SEMIBOLD_FACE);
       return grid !== null;
@@ -513,8 +534,10 @@ export const startWebEntry = (
         })
         .catch(() => undefined);
     };
-    homeTiles(request, metro.location)
-      .then((tiles) => {
+    // What Home drew above its grid comes beside the tiles, to be drawn with them.
+    const topPrepared = shown.prepareTop(metro.id);
+    Promise.all([homeTiles(request, metro.location), topPrepared])
+      .then(([tiles]) => {
         if (!tiles || removed) {
           askApp();
           return;
@@ -526,7 +549,7 @@ export const startWebEntry = (
           else askApp();
           return true;
         };
-        tilesDrawn = shown.drawTiles(tiles, onTap, metro.id, askApp);
+        tilesDrawn = shown.drawTiles(tiles, onTap, askApp);
         if (!tilesDrawn) askApp();
         else {
           // Home is whole: what draws a tapped tile's question comes first, then the app.
