@@ -163,11 +163,17 @@ const topOfHomeHandOver = async (page: Page, pageGuard: PageGuard) => {
   await expect(announcements).toBeVisible();
   const metro = (await page.getByTestId('storefront.metro').textContent()) ?? '';
   const chunk = await holdAppChunk(page, pageGuard);
+  // What draws the top loads on its own: the shared chunk of the later screens is not asked for.
+  const shared: string[] = [];
+  page.on('request', (asked) => {
+    if (/\/__common-[\w-]+\.js$/.test(new URL(asked.url()).pathname)) shared.push(asked.url());
+  });
   await page.reload();
   await expect(page.getByTestId('homeShell.top')).toBeVisible();
   await expect.poll(chunk.picturesIn).toEqual([true]);
   return {
     async release() {
+      expect(shared).toEqual([]);
       const shell = await boxes(page, TOP_OF_HOME.shell);
       chunk.release();
       await expect(page.locator('#home-shell')).toHaveCount(0, { timeout: 30_000 });
