@@ -14,7 +14,11 @@ import path from 'node:path';
 import { encode } from '@jridgewell/sourcemap-codec';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 
-import { APP_CHUNK_META, SHELL_QUESTION_CHUNK_META } from '../src/core/chunks/sharedChunk';
+import {
+  APP_CHUNK_META,
+  SHELL_QUESTION_CHUNK_META,
+  SHELL_TOP_CHUNK_META,
+} from '../src/core/chunks/sharedChunk';
 import {
   modulesTheAppNeeds,
   moveAppModules,
@@ -191,28 +195,31 @@ describe('selfContainedAppChunk', () => {
   });
 
   it.each([
-    ['a module of the start bundle', 0, null],
-    ['a module only the shared chunk defines', 24, 'needs module(s) 24 of the shared chunk'],
+    ['question', 'a module of the start bundle', 'drawShellQuestion', SHELL_QUESTION_CHUNK_META, 0],
+    ['question', 'a shared module', 'drawShellQuestion', SHELL_QUESTION_CHUNK_META, 24],
+    ['top', 'a module of the start bundle', 'drawShellTop', SHELL_TOP_CHUNK_META, 0],
+    ['top', 'a shared module', 'drawShellTop', SHELL_TOP_CHUNK_META, 24],
   ])(
-    'names the shell question’s chunk in the page when it needs %s, or refuses it',
-    (_case, imported, refused) => {
+    'names the shell %s’s chunk in the page when it needs %s, or refuses it',
+    (_what, _case, chunk, meta, imported) => {
       const sharedName = `__common-${hex('shared')}.js`;
-      const questionName = `drawShellQuestion-${hex('question')}.js`;
+      const chunkName = `${chunk}-${hex(chunk)}.js`;
       write(`startApp-${hex('app')}.js`, APP.text, APP.map);
       write(sharedName, SHARED.text, SHARED.map);
       write(`index-${hex('entry')}.js`, `${module(0, [])}\n__r(0);`);
-      write(questionName, module(30, [imported]));
+      write(chunkName, module(30, [imported]));
       writeFileSync(
         path.join(dir, 'index.html'),
         `<html><head><meta charset="utf-8" /></head><body><script src="${WEB}/${sharedName}" defer></script></body></html>`,
       );
-      if (refused) {
-        expect(() => selfContainedAppChunk(dir)).toThrow(refused);
+      // Module 24 only the shared chunk defines: the chunk could not load without it.
+      if (imported === 24) {
+        expect(() => selfContainedAppChunk(dir)).toThrow('needs module(s) 24 of the shared chunk');
         return;
       }
       selfContainedAppChunk(dir);
       expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toContain(
-        `<meta name="${SHELL_QUESTION_CHUNK_META}" content="${WEB}/${questionName}" />`,
+        `<meta name="${meta}" content="${WEB}/${chunkName}" />`,
       );
     },
   );

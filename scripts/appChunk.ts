@@ -14,7 +14,11 @@ import path from 'node:path';
 
 import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
 
-import { APP_CHUNK_META, SHELL_QUESTION_CHUNK_META } from '../src/core/chunks/sharedChunk';
+import {
+  APP_CHUNK_META,
+  SHELL_QUESTION_CHUNK_META,
+  SHELL_TOP_CHUNK_META,
+} from '../src/core/chunks/sharedChunk';
 import { exportedModules } from './deferSharedChunk';
 
 /** The module name of the full app's start (src/app/startApp.ts): its chunk is named after it. */
@@ -26,6 +30,19 @@ export const APP_CHUNK_NAME = 'startApp';
  * need nothing of the shared chunk, or the tap's question would wait for all of it.
  */
 export const SHELL_QUESTION_CHUNK_NAME = 'drawShellQuestion';
+
+/**
+ * The module name of what draws Home's top in the Home shell (src/app/homeShell/drawShellTop.ts),
+ * loaded beside Home's tiles when the app kept that top: its chunk must need nothing of the shared
+ * chunk either, or Home would wait for all of it.
+ */
+export const SHELL_TOP_CHUNK_NAME = 'drawShellTop';
+
+/** The shell's chunks that load without the shared chunk, with the meta tag naming each. */
+const SHELL_CHUNKS = [
+  { name: SHELL_QUESTION_CHUNK_NAME, meta: SHELL_QUESTION_CHUNK_META, what: 'shell question' },
+  { name: SHELL_TOP_CHUNK_NAME, meta: SHELL_TOP_CHUNK_META, what: 'shell top' },
+];
 
 /**
  * Throws when a lazy chunk imports a module that only the shared chunk defines: it could not load
@@ -306,24 +323,18 @@ export const selfContainedAppChunk = (
     renames.set(path.basename(sharedFile), path.basename(newShared));
   }
   const address = (file: string) => `/${path.relative(outDir, file).split(path.sep).join('/')}`;
-  const questionFiles = scripts.filter((name) => name.startsWith(`${SHELL_QUESTION_CHUNK_NAME}-`));
-  if (questionFiles.length > 1) {
-    throw new Error(`the export has ${questionFiles.length} shell question chunks`);
-  }
-  const questionFile = questionFiles[0] ? path.join(dir, questionFiles[0]) : null;
-  if (questionFile) {
+  const shellMetas = SHELL_CHUNKS.flatMap(({ name, meta, what }) => {
+    const files = scripts.filter((script) => script.startsWith(`${name}-`));
+    if (files.length > 1) throw new Error(`the export has ${files.length} ${what} chunks`);
+    if (!files[0]) return [];
     checkSelfContained(
-      `the shell question chunk ${questionFiles[0]}`,
-      readFileSync(questionFile, 'utf8'),
+      `the ${what} chunk ${files[0]}`,
+      readFileSync(path.join(dir, files[0]), 'utf8'),
       newShared ? readFileSync(newShared, 'utf8') : null,
     );
-  }
-  const metas = [
-    `<meta name="${APP_CHUNK_META}" content="${address(newApp)}" />`,
-    ...(questionFile
-      ? [`<meta name="${SHELL_QUESTION_CHUNK_META}" content="${address(questionFile)}" />`]
-      : []),
-  ];
+    return [`<meta name="${meta}" content="${address(path.join(dir, files[0]))}" />`];
+  });
+  const metas = [`<meta name="${APP_CHUNK_META}" content="${address(newApp)}" />`, ...shellMetas];
   // The start scripts name the app chunk in their lazy imports: they take its new name, and then
   // new names of their own, which the pages take.
   const starters = readdirSync(dir)

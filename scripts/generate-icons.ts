@@ -31,8 +31,8 @@ import {
 
 const root = resolve(__dirname, '..');
 
-/** What the Home shell draws: the header's pin and search, and the bottom tabs' drawings. */
-const SHELL_DRAWING_NAMES = ['location-24', 'search-24', ...SHELL_TAB_ICONS];
+/** What the Home shell draws: the header's pin and search, Home's search box, the tabs' drawings. */
+const SHELL_DRAWING_NAMES = ['location-24', 'search-24', 'search-16', ...SHELL_TAB_ICONS];
 
 const formatted = async (path: string, source: string): Promise<Buffer> => {
   const filepath = resolve(root, path);

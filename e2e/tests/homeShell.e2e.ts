@@ -105,11 +105,91 @@ const signedInClient = async (page: Page, request: APIRequestContext) => {
 };
 
 /** A returning client: past onboarding once, on Home, with the location question answered. */
-const returningClient = async (page: Page) => {
+const returningClient = async (page: Page, metro: string | RegExp = METRO) => {
   await page.goto('/');
   await new OnboardingScreens(page).skipToHome();
   await new LocationPrompt(page).notNow.click();
-  await expect(page.getByTestId('storefront.metro')).toHaveText(METRO);
+  await expect(page.getByTestId('storefront.metro')).toHaveText(metro);
+};
+
+/** Home's top and first tiles, in the shell and in the app, in the same order. */
+const TOP_OF_HOME = {
+  shell: [
+    '[data-testid="homeShell.announcement"]',
+    '[data-testid="homeShell.headline"]',
+    '[data-testid="homeShell.search"]',
+    '[data-testid="homeShell.search"] svg',
+    '[data-testid="homeShell.grid"] h1',
+    '[data-testid="homeShell.tile"]',
+  ],
+  app: [
+    '[data-testid="StorefrontAnnouncements"] > div',
+    '[data-testid="StorefrontHeader"]',
+    '[data-testid="storefrontSearch"]',
+    '[data-testid="storefrontSearch"] svg',
+    '[data-testid="StorefrontModuleTrendingGrid"] h1',
+    '[data-testid="StorefrontModuleTrendingGrid"] [role="button"]',
+  ],
+};
+
+/**
+ * Expects each box of the app with the shell's words and within a pixel or two of its place (of
+ * the tiles, the first three).
+ */
+const expectSamePlaces = (shell: Box[][], app: Box[][]) =>
+  shell.forEach((boxesOfShell, part) => {
+    const shown = part === shell.length - 1 ? 3 : boxesOfShell.length;
+    const ofApp = app[part].slice(0, shown);
+    expect(ofApp).toHaveLength(Math.min(shown, boxesOfShell.length));
+    boxesOfShell.slice(0, shown).forEach(([text, x, y, width, height], index) => {
+      const [appText, appX, appY, appWidth, appHeight] = ofApp[index];
+      const offBy = [appX - x, appY - y, appWidth - width, appHeight - height].map(Math.abs);
+      // The same words, in the same place.
+      expect({ text: appText, near: offBy.map((value) => value <= 2) }).toEqual({
+        text,
+        near: [true, true, true, true],
+      });
+    });
+  });
+
+/**
+ * From the app's Home with its announcements, a returning start whose app is held back: the
+ * shell draws Home's top and tiles; `release` lets the app come and expects its Home, once the
+ * shell has gone, unscrolled with its announcements in view and everything where the shell drew
+ * it.
+ */
+const topOfHomeHandOver = async (page: Page, pageGuard: PageGuard) => {
+  const announcements = page.getByTestId('StorefrontAnnouncements');
+  await expect(announcements).toBeVisible();
+  const metro = (await page.getByTestId('storefront.metro').textContent()) ?? '';
+  const chunk = await holdAppChunk(page, pageGuard);
+  // What draws the top loads on its own: the shared chunk of the later screens is not asked for.
+  const shared: string[] = [];
+  page.on('request', (asked) => {
+    if (/\/__common-[\w-]+\.js$/.test(new URL(asked.url()).pathname)) shared.push(asked.url());
+  });
+  await page.reload();
+  await expect(page.getByTestId('homeShell.top')).toBeVisible();
+  await expect.poll(chunk.picturesIn).toEqual([true]);
+  return {
+    async release() {
+      expect(shared).toEqual([]);
+      const shell = await boxes(page, TOP_OF_HOME.shell);
+      chunk.release();
+      await expect(page.locator('#home-shell')).toHaveCount(0, { timeout: 30_000 });
+      await expect(page.getByTestId('storefront.metro')).toHaveText(metro);
+      const scrolled = await page.getByTestId('StorefrontModuleTrendingGrid').evaluate((grid) => {
+        let scroller = grid.parentElement;
+        while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
+          scroller = scroller.parentElement;
+        }
+        return scroller?.scrollTop ?? null;
+      });
+      expect(scrolled).toBe(0);
+      await expect(announcements).toBeInViewport();
+      expectSamePlaces(shell, await boxes(page, TOP_OF_HOME.app));
+    },
+  };
 };
 
 test.describe('the Home shell of the web start', () => {
@@ -234,6 +314,31 @@ test.describe('the Home shell of the web start', () => {
     );
   });
 
+  test('the shell draws Home’s announcements, headline and search box as the app did, and the app’s Home takes over unscrolled with its tiles in place', async ({
+    page,
+    pageGuard,
+  }) => {
+    await returningClient(page);
+    const handOver = await topOfHomeHandOver(page, pageGuard);
+    const shellTop = page.getByTestId('homeShell.top');
+    await expect(shellTop.getByTestId('homeShell.announcement')).toHaveText([
+      /^Book by Friday and get your furniture assembled this weekend\.See how it works$/,
+      /^Every task is backed by the .+\.Learn more$/,
+      /^New: same-day help with moving in your area\.Book$/,
+    ]);
+    await expect(shellTop.getByRole('heading', { name: 'I need help with' })).toBeVisible();
+    await expect(shellTop.getByRole('button', { name: 'See how it works' })).toBeVisible();
+    await expect(shellTop.getByRole('img', { name: /^Protected by the / })).toHaveCount(2);
+    const search = shellTop.getByRole('button', { name: 'Try "mount TV" or "leaky faucet"' });
+    await expect(search).toBeVisible();
+    await expectAccessible(page);
+    // A tap on the search box opens nothing before the app has come: the shell stays.
+    await search.click();
+    await expect(page.locator('#home-shell')).toHaveCount(1);
+    await handOver.release();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
   test('back on the shell’s question before the app has come returns to its tiles, and the app opens nothing', async ({
     page,
     pageGuard,
@@ -346,3 +451,20 @@ test.describe('the Home shell of the web start', () => {
     );
   });
 });
+
+// The words of other languages wrap elsewhere: the shell's still stand where the app's do.
+for (const locale of ['fr-FR', 'de-DE'] as const) {
+  test.describe(`the Home shell of the web start in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the shell draws Home’s top in the app’s words and places, and the app takes over unscrolled', async ({
+      page,
+      pageGuard,
+    }) => {
+      // The metro's name is the server's, in the locale's words.
+      await returningClient(page, /San Francisco/);
+      const handOver = await topOfHomeHandOver(page, pageGuard);
+      await handOver.release();
+    });
+  });
+}

@@ -1,9 +1,14 @@
 /**
  * @jest-environment jsdom
  */
-import { SHELL_TAB_ICONS } from '../../core/performance/homeShellChrome';
+import {
+  SHELL_TAB_ICONS,
+  parseShellHomeTop,
+  type ShellHomeTop,
+} from '../../core/performance/homeShellChrome';
 import { NamedColors } from '../../ui/colors/NamedColors';
 import { HOME_SHELL_ELEMENT_ID, drawHomeShell, drawShellGrid } from './drawHomeShell';
+import { drawShellTop } from './drawShellTop';
 import { SHELL_DRAWINGS } from './shellDrawings.generated';
 
 afterEach(() => {
@@ -144,6 +149,128 @@ describe('drawShellGrid', () => {
     expect(tiles[0].getAttribute('aria-busy')).toBeNull();
     // No title kept: the grid is drawn without one.
     expect(shell.querySelector('h1')).toBeNull();
+  });
+
+  const TOP: ShellHomeTop = {
+    metroId: '1',
+    announcements: [
+      {
+        drawing: 'basic',
+        body: 'Réservez avant vendredi',
+        actions: ['Comment ça marche', 'Voir'],
+      },
+      {
+        drawing: 'styledWithAsset',
+        body: 'Chaque tâche est couverte',
+        actions: ['En savoir plus'],
+      },
+      { drawing: 'styledWithAsset', body: 'Nouveau <script>x</script>', actions: [] },
+    ],
+    shieldLabel: 'Protégé par la Promesse',
+    title: "J'ai besoin d'aide pour",
+    search: 'Essayez « monter une télé »',
+  };
+
+  /** Home's top drawn as the shell draws it from a kept record, or none without one. */
+  const topOf = (kept: ShellHomeTop | null, onAppTap: () => void = jest.fn()) =>
+    kept ? drawShellTop(document, kept, onAppTap) : null;
+
+  it('draws what Home draws above its grid as the app kept it, over the grid and outside it', () => {
+    const shell = drawHomeShell(document, { metroName: 'Paris' });
+    const onTap = jest.fn(() => true);
+    const grid = drawShellGrid(shell, { tiles: TILES, title: 'Projets', top: topOf(TOP), onTap });
+    const [list] = byTestId(shell, 'homeShell.list');
+    const [top] = byTestId(shell, 'homeShell.top');
+    // The top first, then the grid, which holds its tiles alone.
+    expect(Array.from(list.children)).toEqual([top, grid]);
+    expect(grid?.querySelectorAll('[role="button"]')).toHaveLength(TILES.length);
+    const cards = byTestId(top, 'homeShell.announcement');
+    expect(cards.map((card) => card.textContent)).toEqual([
+      'Réservez avant vendredi' + 'Comment ça marche' + 'Voir',
+      'Chaque tâche est couverte' + 'En savoir plus',
+      'Nouveau <script>x</script>',
+    ]);
+    // Texts are text, never markup.
+    expect(top.querySelector('script')).toBeNull();
+    // The alternate fill for the basic one; the shield, named, beside each of the others.
+    expect(cards.map((card) => card.style.backgroundColor)).toEqual([
+      'rgb(54, 181, 187)',
+      'rgb(255, 255, 255)',
+      'rgb(255, 255, 255)',
+    ]);
+    const shields = byTestId(top, 'homeShell.shield');
+    expect(
+      shields.map((shield) => [shield.getAttribute('role'), shield.getAttribute('alt')]),
+    ).toEqual([
+      ['img', TOP.shieldLabel],
+      ['img', TOP.shieldLabel],
+    ]);
+    expect(shields[0].getAttribute('src')).toMatch(/^data:image\/svg\+xml,/);
+    // The buttons named by their words, as the app's are.
+    expect(
+      byTestId(top, 'homeShell.announcementAction').map((button) => [
+        button.getAttribute('role'),
+        button.getAttribute('aria-label'),
+      ]),
+    ).toEqual([
+      ['button', 'Comment ça marche'],
+      ['button', 'Voir'],
+      ['button', 'En savoir plus'],
+    ]);
+    expect(top.querySelector('h1')?.textContent).toBe(TOP.title);
+    const [search] = byTestId(top, 'homeShell.search');
+    expect([search.getAttribute('role'), search.getAttribute('aria-label')]).toEqual([
+      'button',
+      TOP.search,
+    ]);
+    expect(search.textContent).toBe(TOP.search);
+  });
+
+  it('opens nothing on a tap of the top: it asks for the app, and no tile is taken', () => {
+    const shell = drawHomeShell(document, { metroName: 'Paris' });
+    const onTap = jest.fn(() => true);
+    const onAppTap = jest.fn();
+    drawShellGrid(shell, { tiles: TILES, top: topOf(TOP, onAppTap), onTap });
+    byTestId(shell, 'homeShell.search')[0].click();
+    (byTestId(shell, 'homeShell.announcementAction')[1].firstChild as HTMLElement).click();
+    // A tap on a text of the top, not on a button, asks for nothing.
+    (byTestId(shell, 'homeShell.announcement')[2].firstChild as HTMLElement).click();
+    expect(onAppTap).toHaveBeenCalledTimes(2);
+    expect(onTap).not.toHaveBeenCalled();
+    expect(shell.querySelectorAll('[aria-busy]')).toHaveLength(0);
+  });
+
+  it.each<[string, string | null]>([
+    ['nothing kept', null],
+    ['a broken record', '{"metroId":"1","announcements":['],
+    [
+      'an announcement the shell cannot draw',
+      JSON.stringify({
+        ...TOP,
+        announcements: [{ drawing: 'hero', body: 'Nouveau', actions: [] }],
+      }),
+    ],
+    ['a headline that is no text', JSON.stringify({ ...TOP, title: 7 })],
+  ])('draws the grid alone with %s', (_case, raw) => {
+    const shell = drawHomeShell(document, { metroName: 'Paris' });
+    drawShellGrid(shell, { tiles: TILES, top: topOf(parseShellHomeTop(raw)), onTap: () => true });
+    expect(byTestId(shell, 'homeShell.top')).toHaveLength(0);
+    const [list] = byTestId(shell, 'homeShell.list');
+    expect(Array.from(list.children).map((child) => child.getAttribute('data-testid'))).toEqual([
+      'homeShell.grid',
+    ]);
+  });
+
+  it('draws the headline and the search box of a metro without announcements', () => {
+    const shell = drawHomeShell(document, { metroName: 'Paris' });
+    drawShellGrid(shell, {
+      tiles: TILES,
+      top: topOf({ ...TOP, announcements: [] }),
+      onTap: () => true,
+    });
+    expect(byTestId(shell, 'homeShell.announcement')).toHaveLength(0);
+    expect(byTestId(shell, 'homeShell.headline')[0].textContent).toBe(TOP.title);
+    expect(byTestId(shell, 'homeShell.search')).toHaveLength(1);
   });
 
   it('draws nothing in a shell that has no body', () => {

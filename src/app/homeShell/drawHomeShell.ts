@@ -1,6 +1,7 @@
 import type { ShellTab } from '../../core/performance/homeShellChrome';
 import { NamedColors } from '../../ui/colors/NamedColors';
 import type { ShellTile } from './shellBootstrap';
+import { shellButton } from './shellButton';
 import { SHELL_DRAWINGS } from './shellDrawings.generated';
 
 /** The element the shell is drawn in: over the app's root, under the launch splash. */
@@ -12,7 +13,7 @@ const SVG = 'http://www.w3.org/2000/svg';
 const NAVIGATOR_LINE = 'rgb(216, 216, 216)';
 
 /** The face of the app's texts, and the platform's, which stands in until the face has come. */
-const APP_FACE = "'Inter-Regular',system-ui,sans-serif";
+export const APP_FACE = "'Inter-Regular',system-ui,sans-serif";
 /** The face of Home's grid title and tile names, and the platform's until it has come. */
 const APP_SEMIBOLD_FACE = "'Inter-SemiBold',system-ui,sans-serif";
 /** The colour of Home's texts (the palette's text colour). */
@@ -28,11 +29,16 @@ const svgElement = (page: Document, tag: string, attributes: Attributes): SVGEle
   return element;
 };
 
-const drawing = (page: Document, size: number, children: SVGElement[]): SVGElement => {
+const drawing = (
+  page: Document,
+  size: number,
+  children: SVGElement[],
+  grid: number = size,
+): SVGElement => {
   const svg = svgElement(page, 'svg', {
     width: size,
     height: size,
-    viewBox: `0 0 ${size} ${size}`,
+    viewBox: `0 0 ${grid} ${grid}`,
     'aria-hidden': 'true',
     focusable: 'false',
     // A drawing keeps its size beside a text that takes two lines.
@@ -42,11 +48,16 @@ const drawing = (page: Document, size: number, children: SVGElement[]): SVGEleme
   return svg;
 };
 
-/** One of the app's outline drawings at 24, stroked in a colour. */
-const outline = (page: Document, name: keyof typeof SHELL_DRAWINGS, color: string): SVGElement =>
+/** One of the app's outline drawings (on its 24-unit grid, at 24 unless told), stroked in a colour. */
+export const outline = (
+  page: Document,
+  name: keyof typeof SHELL_DRAWINGS,
+  color: string,
+  size = 24,
+): SVGElement =>
   drawing(
     page,
-    24,
+    size,
     SHELL_DRAWINGS[name].map((d) =>
       svgElement(page, 'path', {
         d,
@@ -57,6 +68,7 @@ const outline = (page: Document, name: keyof typeof SHELL_DRAWINGS, color: strin
         'stroke-linejoin': 'round',
       }),
     ),
+    24,
   );
 
 /** The storefront's loading wheel, turning without any style sheet of the page. */
@@ -89,7 +101,7 @@ const spinner = (page: Document): SVGElement => {
   return drawing(page, 32, [ring, arc]);
 };
 
-const box = (page: Document, style: string, testId?: string): HTMLDivElement => {
+export const box = (page: Document, style: string, testId?: string): HTMLDivElement => {
   const element = page.createElement('div');
   element.setAttribute('style', style);
   if (testId) element.setAttribute('data-testid', testId);
@@ -281,6 +293,11 @@ export const drawScreenShell = (page: Document, announcer?: string | null): HTML
 export interface ShellGridContent {
   tiles: readonly ShellTile[];
   title?: string | null;
+  /**
+   * What Home draws above its grid (the announcements, the headline and the search box) as the
+   * app last drew them for the metro, drawn by `drawShellTop`; none drawn without it.
+   */
+  top?: HTMLElement | null;
   /** Told of a tap on a tile, with the tile's group; gives whether the tap was taken. */
   onTap(groupId: string): boolean;
 }
@@ -288,24 +305,19 @@ export interface ShellGridContent {
 /** The columns of Home's grid, and the room between its tiles and rows, as the app lays them. */
 const COLUMNS = 3;
 const GAP = 8;
-const INSET = 16;
+export const INSET = 16;
 
 /** One tile as Home draws it: the picture over the name, the whole a button named by the name. */
 const tileButton = (page: Document, tile: ShellTile, first: boolean): HTMLButtonElement => {
-  const button = page.createElement('button');
-  button.type = 'button';
   // Its role spelt out, as the app's tiles have it.
-  button.setAttribute('role', 'button');
-  button.setAttribute('aria-label', tile.name);
-  button.setAttribute('data-testid', 'homeShell.tile');
-  button.setAttribute('data-group', tile.id);
-  button.setAttribute(
-    'style',
+  const button = shellButton(
+    page,
+    tile.name,
+    'homeShell.tile',
     'display:flex;flex-direction:column;align-items:stretch;flex:1 1 0;min-width:0;' +
-      `min-height:44px;margin:0 0 0 ${first ? 0 : GAP}px;padding:0;border:0;` +
-      'background:transparent;cursor:pointer;text-align:left;font:inherit;color:inherit;' +
-      '-webkit-tap-highlight-color:transparent;',
+      `min-height:44px;margin:0 0 0 ${first ? 0 : GAP}px;text-align:left;`,
   );
+  button.setAttribute('data-group', tile.id);
   // The picture as the app's image draws it: the server's drawing contained in its frame, centred,
   // with the image element beside it (unseen) that loads it.
   const frame = box(
@@ -355,10 +367,11 @@ export const drawShellGrid = (
   const page = shell.ownerDocument;
   const body = shell.querySelector<HTMLElement>('[data-testid="homeShell.body"]');
   if (!body) return null;
+  // Home's list starts with its top when the shell draws it, else a gap over the grid.
   const list = box(
     page,
     'flex:1;min-height:0;overflow-x:hidden;overflow-y:auto;box-sizing:border-box;' +
-      `padding:${GAP}px 0 ${INSET}px;`,
+      `padding:${content.top ? 0 : GAP}px 0 ${INSET}px;`,
     'homeShell.list',
   );
   const grid = box(page, 'display:flex;flex-direction:column;', 'homeShell.grid');
@@ -393,6 +406,7 @@ export const drawShellGrid = (
     tile.setAttribute('aria-busy', 'true');
     (tile as HTMLElement).style.opacity = '0.5';
   });
+  if (content.top) list.append(content.top);
   list.append(grid);
   body.replaceChildren(list);
   body.style.alignItems = 'stretch';

@@ -1,6 +1,7 @@
 import type { ShellQuestionChrome } from '../../core/performance/homeShellChrome';
 import type { ShellQuestionAction } from '../../core/performance/shellQuestion';
 import { NamedColors } from '../../ui/colors/NamedColors';
+import { shellButton } from './shellButton';
 import type { ShellQuestion } from './shellJobDraft';
 
 const SVG = 'http://www.w3.org/2000/svg';
@@ -62,20 +63,6 @@ const icon = (page: Document, paths: readonly string[], color: string): SVGEleme
   return svg;
 };
 
-const BUTTON_RESET =
-  'border:0;padding:0;margin:0;background:transparent;cursor:pointer;font:inherit;' +
-  'color:inherit;-webkit-tap-highlight-color:transparent;';
-
-const button = (page: Document, label: string, testId: string, style: string) => {
-  const element = page.createElement('button');
-  element.type = 'button';
-  element.setAttribute('role', 'button');
-  element.setAttribute('aria-label', label);
-  element.setAttribute('data-testid', testId);
-  element.setAttribute('style', BUTTON_RESET + style);
-  return element;
-};
-
 /** An answer as the app draws it: a pill, outlined; drawn chosen with a darker, thicker line. */
 const drawChosen = (pill: HTMLElement, chosen: boolean) => {
   pill.style.border = chosen ? `2px solid ${TEXT_COLOR}` : `1px solid ${OUTLINE}`;
@@ -107,7 +94,7 @@ export const drawShellQuestion = (
     `position:relative;height:64px;flex-shrink:0;box-sizing:border-box;` +
       `border-bottom:1px solid ${NAVIGATOR_LINE};`,
   );
-  const back = button(
+  const back = shellButton(
     page,
     chrome.back,
     'homeShell.question.back',
@@ -123,7 +110,7 @@ export const drawShellQuestion = (
       'white-space:nowrap;overflow:hidden;text-overflow:ellipsis;',
   );
   title.textContent = chrome.title;
-  const dismiss = button(
+  const dismiss = shellButton(
     page,
     chrome.dismiss,
     'homeShell.question.dismiss',
@@ -170,7 +157,7 @@ export const drawShellQuestion = (
   list.setAttribute('aria-label', question.title);
   const pills = new Map<string, HTMLElement>();
   for (const answer of question.answers) {
-    const option = button(
+    const option = shellButton(
       page,
       answer.label,
       'homeShell.question.answer',
@@ -200,7 +187,7 @@ export const drawShellQuestion = (
   body.append(scroller);
   let next: HTMLElement | null = null;
   if (question.optional) {
-    next = button(
+    next = shellButton(
       page,
       chrome.continue,
       'homeShell.question.continue',

@@ -41,7 +41,7 @@ const pageWith = (response: Promise<Response>, location = HOME) => ({
  * A surface that records what the entry does with it, in order, beside the app's loading. Its
  * tiles' pictures are in as soon as they are drawn, or, holding them, once `picturesIn` is called.
  */
-const recorder = ({ holdPictures = false, drawable = true } = {}) => {
+const recorder = ({ holdPictures = false, drawable = true, keptTop = false } = {}) => {
   const events: string[] = [];
   let picturesIn: () => void = () => undefined;
   const surface: ShellSurface = {
@@ -49,9 +49,14 @@ const recorder = ({ holdPictures = false, drawable = true } = {}) => {
       events.push(
         `draw ${label}${signedIn ? ' signed in' : ''} (first data: ${shellDrewFirstData()})`,
       ),
-    drawTiles: (tiles, onTap) => {
+    // With a top kept for the metro, what draws it is loaded.
+    prepareTop: async (metroId) => {
+      if (keptTop) events.push(`top of ${metroId ?? 'no metro'}`);
+    },
+    drawTiles: (tiles, onTap, onAppTap) => {
       events.push(`tiles ${tiles.map((tile) => tile.name).join(', ')}`);
       tapTile = onTap;
+      tapTop = onAppTap ?? (() => undefined);
       return true;
     },
     whenTilesPictured: (done) => {
@@ -73,6 +78,7 @@ const recorder = ({ holdPictures = false, drawable = true } = {}) => {
     remove: () => events.push('remove'),
   };
   let tapTile: (groupId: string) => boolean = () => false;
+  let tapTop: () => void = () => undefined;
   let act: (action: ShellQuestionAction) => boolean = () => false;
   const loadApp = jest.fn(async () => {
     events.push(`load app (first data: ${shellDrewFirstData()})`);
@@ -82,6 +88,7 @@ const recorder = ({ holdPictures = false, drawable = true } = {}) => {
     surface,
     loadApp,
     tap: (groupId: string) => tapTile(groupId),
+    tapTop: () => tapTop(),
     picturesIn: () => picturesIn(),
     act: (action: ShellQuestionAction) => act(action),
   };
@@ -228,6 +235,36 @@ describe('startWebEntry with Home’s tiles', () => {
     noteFirstScreenPictures();
     expect(events.at(-1)).toBe('remove');
     expect(events.filter((event) => event === 'remove')).toHaveLength(1);
+  });
+
+  it('draws the tiles under the top kept for the metro, and a tap on that top asks for the app at once', async () => {
+    globalThis.fetch = jest.fn(async () => bootstrapAnswer(200, tiles)) as unknown as typeof fetch;
+    const { events, surface, loadApp, tapTop } = recorder({ holdPictures: true, keptTop: true });
+    startWebEntry(
+      loadApp,
+      {
+        location: HOME,
+        __vlBootstrapPrefetch: {
+          url: BOOTSTRAP_URL,
+          headers: {},
+          response: Promise.resolve(bootstrapAnswer(200, { metro: { ...metro.metro, id: 3 } })),
+        },
+      },
+      () => surface,
+    );
+    await flush();
+    // Home's top is asked for the metro beside its tiles, and drawn with them.
+    expect(events).toEqual(['draw Paris (first data: false)', 'top of 3', 'tiles Shelf Hanging']);
+    // The search box or an announcement's button: only the app opens them, so it is asked now.
+    tapTop();
+    tapTop();
+    await flush();
+    expect(events.at(-1)).toBe('load app (first data: true)');
+    expect(loadApp).toHaveBeenCalledTimes(1);
+    // The tap opened nothing: the shell goes as the app's Home takes over.
+    noteAppFirstScreen();
+    noteFirstScreenPictures();
+    expect(events.at(-1)).toBe('remove');
   });
 
   it('goes as soon as the app opens a tile tapped in the shell, before its pictures are in', async () => {

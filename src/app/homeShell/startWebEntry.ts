@@ -7,8 +7,10 @@ import {
 import {
   readShellAnnouncer,
   readShellGridTitle,
+  readShellHomeTop,
   readShellQuestionChrome,
   readShellTabs,
+  type ShellHomeTop,
 } from '../../core/performance/homeShellChrome';
 import {
   dropShellQuestion,
@@ -25,6 +27,7 @@ import {
 import { launchSplash } from '../../core/splash';
 import { drawHomeShell, drawScreenShell, drawShellGrid } from './drawHomeShell';
 import type { drawShellQuestion as DrawShellQuestion } from './drawShellQuestion';
+import type { drawShellTop as DrawShellTop } from './drawShellTop';
 import {
   homeShellRequest,
   isSignedInRequest,
@@ -92,8 +95,20 @@ export interface ShellSurface {
    * around it for a signed-out or a signed-in client.
    */
   draw(label: string, signedIn: boolean): void;
-  /** Draws Home's tile grid in place of the wheel, its taps told; gives whether it did. */
-  drawTiles(tiles: readonly ShellTile[], onTap: (groupId: string) => boolean): boolean;
+  /**
+   * Gets what Home drew above its grid for the metro (given by its id) when the app kept it, and
+   * what draws it (a chunk of its own); settles, never failing, once both are in or either is not.
+   */
+  prepareTop(metroId: string | null): Promise<void>;
+  /**
+   * Draws Home's tile grid in place of the wheel, its taps told, under Home's top when that was
+   * prepared; gives whether it did. A tap on what only the app opens there is told to `onAppTap`.
+   */
+  drawTiles(
+    tiles: readonly ShellTile[],
+    onTap: (groupId: string) => boolean,
+    onAppTap?: () => void,
+  ): boolean;
   /**
    * Calls `done` once every picture of the drawn tile grid has arrived or failed (at once when no
    * grid is drawn).
@@ -147,8 +162,10 @@ const scrollsDown = (element: HTMLElement): boolean =>
 
 /**
  * Scrolls the app's Home so that its tile grid stands where the shell's stood: the client, who may
- * have scrolled the shell's grid, sees the same tiles in the same places as the shell goes (what
- * Home has above its grid is then above, one scroll up).
+ * have scrolled the shell's list, sees the same tiles in the same places as the shell goes. The
+ * shell draws what Home has above its grid as the app last drew it, so that this is no scroll at
+ * all unless the client scrolled; without that (or when Home now draws another top) what Home
+ * has above its grid is then above, one scroll up.
  */
 const alignAppGrid = (page: Document, shellGrid: HTMLElement) => {
   const appGrid = page.querySelector<HTMLElement>(
@@ -189,11 +206,21 @@ const loadQuestionDrawer = (): Promise<QuestionDrawer | null> => {
   return questionDrawer;
 };
 
+type TopDrawer = typeof DrawShellTop;
+
+/** What draws Home's top in the shell, loaded when a top is kept; null when it fails to arrive. */
+const loadTopDrawer = (): Promise<TopDrawer | null> =>
+  import('./drawShellTop').then(
+    (loaded) => loaded.drawShellTop,
+    () => null,
+  );
+
 export const domShellSurface = (page: Document): ShellSurface => {
   let drawShellQuestion: QuestionDrawer | null = null;
   let element: HTMLElement | null = null;
   let grid: HTMLElement | null = null;
   let question: HTMLElement | null = null;
+  let top: { kept: ShellHomeTop; drawer: TopDrawer } | null = null;
   return {
     draw(label, signedIn) {
       element = drawHomeShell(page, {
@@ -203,9 +230,21 @@ export const domShellSurface = (page: Document): ShellSurface => {
       });
       loadShellFace(page, 'Inter-Regular', REGULAR_FACE);
     },
-    drawTiles(tiles, onTap) {
+    prepareTop(metroId) {
+      const kept = readShellHomeTop(metroId);
+      if (!kept) return Promise.resolve();
+      return loadTopDrawer().then((drawer) => {
+        top = drawer ? { kept, drawer } : null;
+      });
+    },
+    drawTiles(tiles, onTap, onAppTap) {
       if (!element) return false;
-      grid = drawShellGrid(element, { tiles, title: readShellGridTitle(), onTap });
+      grid = drawShellGrid(element, {
+        tiles,
+        title: readShellGridTitle(),
+        top: top ? top.drawer(page, top.kept, () => onAppTap?.()) : null,
+        onTap,
+      });
       if (grid) loadShellFace(page, 'Inter-SemiBold', SEMIBOLD_FACE);
       return grid !== null;
     },
@@ -495,8 +534,10 @@ export const startWebEntry = (
         })
         .catch(() => undefined);
     };
-    homeTiles(request, metro.location)
-      .then((tiles) => {
+    // What Home drew above its grid comes beside the tiles, to be drawn with them.
+    const topPrepared = shown.prepareTop(metro.id);
+    Promise.all([homeTiles(request, metro.location), topPrepared])
+      .then(([tiles]) => {
         if (!tiles || removed) {
           askApp();
           return;
@@ -508,7 +549,7 @@ export const startWebEntry = (
           else askApp();
           return true;
         };
-        tilesDrawn = shown.drawTiles(tiles, onTap);
+        tilesDrawn = shown.drawTiles(tiles, onTap, askApp);
         if (!tilesDrawn) askApp();
         else {
           // Home is whole: what draws a tapped tile's question comes first, then the app.

@@ -4,6 +4,7 @@ import {
   isChunkPath,
   SHARED_CHUNK_META,
   SHELL_QUESTION_CHUNK_META,
+  SHELL_TOP_CHUNK_META,
   withSharedChunkFirst,
 } from './sharedChunk';
 
@@ -128,11 +129,12 @@ describe('installSharedChunkLoader', () => {
     expect(load.mock.calls).toEqual([[SHARED], ['/a.js']]);
   });
 
-  it('loads the chunks the page names as self-contained (the app’s, the shell question’s) without the shared chunk', async () => {
+  it('loads the chunks the page names as self-contained (the app’s, the shell’s question and top) without the shared chunk', async () => {
     const metas: Record<string, string> = {
       [SHARED_CHUNK_META]: SHARED,
       [APP_CHUNK_META]: '/app.js',
       [SHELL_QUESTION_CHUNK_META]: '/question.js',
+      [SHELL_TOP_CHUNK_META]: '/top.js',
     };
     const page = {
       querySelector: (selector: string) => {
@@ -148,9 +150,10 @@ describe('installSharedChunkLoader', () => {
     const loadChunk = scope.__loadBundleAsync as (path: string) => Promise<void>;
     await loadChunk('/question.js');
     await loadChunk('/app.js');
-    expect(load.mock.calls).toEqual([['/question.js'], ['/app.js']]);
+    await loadChunk('/top.js');
+    expect(load.mock.calls).toEqual([['/question.js'], ['/app.js'], ['/top.js']]);
     await loadChunk('/screen.js');
-    expect(load.mock.calls.slice(2)).toEqual([[SHARED], ['/screen.js']]);
+    expect(load.mock.calls.slice(3)).toEqual([[SHARED], ['/screen.js']]);
   });
 
   it('loads the shared chunk once when installed twice (the web entry and the app’s prelude)', async () => {

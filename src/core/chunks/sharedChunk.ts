@@ -20,6 +20,12 @@ export const APP_CHUNK_META = 'vl-app-chunk';
  */
 export const SHELL_QUESTION_CHUNK_META = 'vl-shell-question-chunk';
 
+/**
+ * The chunk of the code that draws what Home draws above its grid in the Home shell, loaded when
+ * the app kept that: self-contained as the question's (scripts/appChunk.ts checks it).
+ */
+export const SHELL_TOP_CHUNK_META = 'vl-shell-top-chunk';
+
 /** Loads one chunk by its address and evaluates it: the bundler's loader of lazy chunks. */
 export type ChunkLoader = (path: string) => Promise<void>;
 
@@ -104,7 +110,7 @@ export const installSharedChunkLoader = (
   if (!isChunkPath(named) || typeof load !== 'function') return false;
   if ((load as { [SHARED_FIRST]?: boolean })[SHARED_FIRST]) return true;
   const selfContained = new Set(
-    [APP_CHUNK_META, SHELL_QUESTION_CHUNK_META]
+    [APP_CHUNK_META, SHELL_QUESTION_CHUNK_META, SHELL_TOP_CHUNK_META]
       .map((name) => page?.querySelector(`meta[name="${name}"]`)?.getAttribute('content'))
       .filter(isChunkPath),
   );

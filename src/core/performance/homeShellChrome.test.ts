@@ -1,5 +1,9 @@
 import {
+  parseShellHomeTop,
   parseShellLine,
+  readShellHomeTop,
+  rememberShellHomeTop,
+  SHELL_HOME_TOP_KEY,
   parseShellQuestionChrome,
   parseShellTabs,
   readShellQuestionChrome,
@@ -11,6 +15,7 @@ import {
   SHELL_ANNOUNCER_KEY,
   SHELL_TABS_KEY,
   type ShellChromeStorage,
+  type ShellHomeTop,
 } from './homeShellChrome';
 import { memoryStorage } from '../storage/testing/memoryStorage';
 
@@ -136,5 +141,72 @@ describe('the question screen’s words', () => {
   it('goes on with a storage that refuses every call', () => {
     expect(() => rememberShellQuestionChrome(WORDS, refusing)).not.toThrow();
     expect(readShellQuestionChrome(refusing)).toBeNull();
+  });
+});
+
+describe('the top of Home', () => {
+  const TOP: ShellHomeTop = {
+    metroId: '12',
+    announcements: [
+      { drawing: 'basic', body: 'Bis Freitag buchen', actions: ['So funktioniert es'] },
+      { drawing: 'styledWithAsset', body: 'Jeder Task ist abgesichert.', actions: [] },
+    ],
+    shieldLabel: 'Geschützt durch das Versprechen',
+    title: 'Ich brauche Hilfe bei',
+    search: 'Versuche „TV montieren“',
+  };
+  const kept = (value: unknown) => JSON.stringify(value);
+
+  it('keeps and reads it for its metro, and none for another metro', () => {
+    const storage = memoryStorage();
+    rememberShellHomeTop(TOP, storage);
+    expect(readShellHomeTop('12', storage)).toEqual(TOP);
+    expect(readShellHomeTop('13', storage)).toBeNull();
+    expect(readShellHomeTop(null, storage)).toBeNull();
+  });
+
+  it('forgets it when Home draws another top, and goes on with a refusing storage', () => {
+    const storage = memoryStorage({ [SHELL_HOME_TOP_KEY]: kept(TOP) });
+    rememberShellHomeTop(null, storage);
+    expect(storage.kept.has(SHELL_HOME_TOP_KEY)).toBe(false);
+    expect(() => rememberShellHomeTop(null, refusing)).not.toThrow();
+    expect(readShellHomeTop('12', refusing)).toBeNull();
+  });
+
+  it.each<[string, string | null]>([
+    ['nothing kept', null],
+    ['no JSON', '{"metroId":'],
+    ['a list', kept([TOP])],
+    ['a metro id that is no id', kept({ ...TOP, metroId: '../12' })],
+    [
+      'a drawing the shell lacks',
+      kept({ ...TOP, announcements: [{ ...TOP.announcements[0], drawing: 'hero' }] }),
+    ],
+    [
+      'an inherited name as a drawing',
+      kept({ ...TOP, announcements: [{ ...TOP.announcements[0], drawing: 'toString' }] }),
+    ],
+    ['a blank body', kept({ ...TOP, announcements: [{ ...TOP.announcements[0], body: ' ' }] })],
+    [
+      'a body no announcement has',
+      kept({ ...TOP, announcements: [{ ...TOP.announcements[0], body: 'x'.repeat(401) }] }),
+    ],
+    [
+      'buttons that are no list',
+      kept({ ...TOP, announcements: [{ ...TOP.announcements[0], actions: 'Go' }] }),
+    ],
+    [
+      'a button title of two lines',
+      kept({ ...TOP, announcements: [{ ...TOP.announcements[0], actions: ['a\nb'] }] }),
+    ],
+    ['an entry that is no announcement', kept({ ...TOP, announcements: [null] })],
+    [
+      'more announcements than Home has',
+      kept({ ...TOP, announcements: Array(7).fill(TOP.announcements[1]) }),
+    ],
+    ['a headline missing', kept({ ...TOP, title: undefined })],
+    ['search words too long', kept({ ...TOP, search: 'x'.repeat(81) })],
+  ])('reads none with %s', (_case, raw) => {
+    expect(parseShellHomeTop(raw)).toBeNull();
   });
 });

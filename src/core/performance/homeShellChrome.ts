@@ -1,7 +1,8 @@
 /**
  * What the web build's Home shell draws around Home's header, as the app itself last drew it: the
- * bottom tabs (a signed-out client's and a signed-in client's apart), the title over Home's tile
- * grid and, in a developer build, the server line under the app. The
+ * bottom tabs (a signed-out client's and a signed-in client's apart), what Home draws above its
+ * tile grid (the metro's announcements, the headline and the search box), the title over the grid
+ * and, in a developer build, the server line under the app. The
  * app keeps both in the page's storage; the shell, which carries none of the app's tables (no
  * texts, no locale choice, no build facts), reads them on the next start. A missing or unreadable value draws
  * nothing in its place, and a storage that refuses a write keeps the app going.
@@ -192,4 +193,103 @@ export const rememberShellQuestionChrome = (
     continue: chrome.continue,
   });
   write(SHELL_QUESTION_KEY, parseShellQuestionChrome(value) ? value : null, storage);
+};
+
+export const SHELL_HOME_TOP_KEY = 'vl.homeShell.top';
+
+/** The drawings of an announcement the shell has: on the alternate fill, or beside the shield. */
+export const SHELL_ANNOUNCEMENT_DRAWINGS = ['basic', 'styledWithAsset'] as const;
+export type ShellAnnouncementDrawing = (typeof SHELL_ANNOUNCEMENT_DRAWINGS)[number];
+
+/** An announcement as Home drew it: its drawing, its body and the titles of its buttons. */
+export interface ShellAnnouncement {
+  drawing: ShellAnnouncementDrawing;
+  body: string;
+  actions: string[];
+}
+
+/**
+ * What Home draws above its tile grid, as the app last drew it: the metro's announcements, the
+ * headline over the search box and the search box's words, in the locale shown.
+ */
+export interface ShellHomeTop {
+  /** The metro the announcements are of: another metro's Home has others. */
+  metroId: string;
+  announcements: ShellAnnouncement[];
+  /** The name of the shield beside an announcement drawn with it. */
+  shieldLabel: string;
+  title: string;
+  search: string;
+}
+
+/** More than Home draws: a longer list or body is no record of the app's. */
+const MAX_ANNOUNCEMENTS = 6;
+const MAX_ACTIONS = 4;
+const MAX_BODY = 400;
+
+const isLine = (value: unknown): value is string => isText(value) && !/[\r\n]/.test(value);
+
+const isBody = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim().length > 0 && value.length <= MAX_BODY;
+
+const shellAnnouncement = (value: unknown): ShellAnnouncement | null => {
+  if (typeof value !== 'object' || value === null) return null;
+  const { drawing, body, actions } = value as Record<string, unknown>;
+  if (!(SHELL_ANNOUNCEMENT_DRAWINGS as readonly unknown[]).includes(drawing)) return null;
+  if (!isBody(body) || !Array.isArray(actions) || actions.length > MAX_ACTIONS) return null;
+  if (!(actions as unknown[]).every(isLine)) return null;
+  return { drawing: drawing as ShellAnnouncementDrawing, body, actions: [...actions] as string[] };
+};
+
+/**
+ * The kept top of Home, or null unless it is a metro's id, a short list of announcements the
+ * shell can draw and each of the words as one short line of text.
+ */
+export const parseShellHomeTop = (raw: string | null): ShellHomeTop | null => {
+  const value = parsed(raw);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const { metroId, announcements, shieldLabel, title, search } = value as Record<string, unknown>;
+  if (typeof metroId !== 'string' || !/^\d{1,20}$/.test(metroId)) return null;
+  if (!isLine(shieldLabel) || !isLine(title) || !isLine(search)) return null;
+  if (!Array.isArray(announcements) || announcements.length > MAX_ANNOUNCEMENTS) return null;
+  const shown = (announcements as unknown[]).map(shellAnnouncement);
+  if (shown.some((announcement) => announcement === null)) return null;
+  return {
+    metroId,
+    announcements: shown as ShellAnnouncement[],
+    shieldLabel,
+    title,
+    search,
+  };
+};
+
+/** The kept top of Home when it is the metro's (given by its id), else null. */
+export const readShellHomeTop = (
+  metroId: string | null,
+  storage = pageStorage(),
+): ShellHomeTop | null => {
+  const top = parseShellHomeTop(read(SHELL_HOME_TOP_KEY, storage));
+  return top && metroId !== null && top.metroId === metroId ? top : null;
+};
+
+/**
+ * Keeps what Home draws above its grid as it drew it, or forgets it when Home draws something
+ * else there (or something the shell could not draw): the shell then draws the grid alone.
+ */
+export const rememberShellHomeTop = (top: ShellHomeTop | null, storage = pageStorage()): void => {
+  const value =
+    top === null
+      ? null
+      : JSON.stringify({
+          metroId: top.metroId,
+          announcements: top.announcements.map(({ drawing, body, actions }) => ({
+            drawing,
+            body,
+            actions,
+          })),
+          shieldLabel: top.shieldLabel,
+          title: top.title,
+          search: top.search,
+        });
+  write(SHELL_HOME_TOP_KEY, value !== null && parseShellHomeTop(value) ? value : null, storage);
 };

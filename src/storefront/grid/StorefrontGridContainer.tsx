@@ -30,6 +30,7 @@ import {
 import type { MarketingGroupTapContext } from '../trendingGrid/types';
 import { activeStorefrontModules } from './activeStorefrontModules';
 import { announcementProperties, pressAnnouncement } from './announcementPress';
+import { useKeptShellHomeTop } from './keepShellHomeTop';
 import type { StorefrontModuleProps } from './moduleProps';
 import { StorefrontModuleCollection } from './StorefrontModuleCollection';
 
@@ -212,6 +213,18 @@ export function StorefrontGridContainer({
       showHeroAB,
       showStickyHeader,
     ],
+  );
+
+  // The web start's shell draws the top of Home as drawn here, on the next start.
+  useKeptShellHomeTop(
+    data
+      ? {
+          metroId: metro.id === null || metro.id === undefined ? null : String(metro.id),
+          announcements: moduleProps.announcements,
+          standard: !showHeroAB && !showStickyHeader,
+          announcementBannerClosed: Boolean(moduleProps.announcementBannerClosed),
+        }
+      : null,
   );
 
   // The spinner covers the body only until the first data; a pull keeps the list in place.

@@ -51,7 +51,7 @@ export const StorefrontSearch = memo(function StorefrontSearch({
       testID="storefrontSearch"
     >
       <View style={styles.row}>
-        <Icon name={OrnellIcon.Search16} size={16} color={colors.labelActive} />
+        <Icon name={OrnellIcon.Search16} size={16} color={colors.labelActive} style={styles.icon} />
         <FormattedText message={message} semantic="body" style={{ color: colors.subheadline }} />
       </View>
     </AutomaticButtons.Button>
@@ -105,5 +105,7 @@ export const StorefrontSearchContainer = memo(function StorefrontSearchContainer
 const styles = StyleSheet.create({
   box: { borderRadius: 16, minHeight: 44, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The drawing keeps its size beside words that take two lines.
+  icon: { flexShrink: 0 },
   shadow: { shadowOffset: { width: 0, height: 3 }, shadowRadius: 2, shadowOpacity: 0.1 },
 });
