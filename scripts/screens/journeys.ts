@@ -133,6 +133,18 @@ const openHomeAs = async (page: Page, request: APIRequestContext, account: Accou
 };
 
 /**
+ * Home as a returning signed-in client opens it: signed in once (which draws Home and keeps what
+ * it shows above its grid), then the page opened again, the shell handing over to the app.
+ */
+const openReturningHomeAs = async (page: Page, request: APIRequestContext, account: Account) => {
+  await openHomeAs(page, request, account);
+  await new StorefrontPage(page, request).expectLoaded();
+  await page.reload();
+  await expect(page.locator('#home-shell')).toHaveCount(0, { timeout: 30_000 });
+  await new StorefrontPage(page, request).expectLoaded();
+};
+
+/**
  * Signed out, a link opened behind Home, then the demo client's login from Profile, which opens
  * it (the browser tests' step, with room for a busy machine before the tracking question). With
  * `atNotice`, that is called once Home says the link waits, and the login is its "Log in".
@@ -221,7 +233,7 @@ const firstLaunch = async ({ page, request, shot }: JourneyRun<'firstLaunch'>) =
 };
 
 const category = async ({ page, request, shot }: JourneyRun<'category'>) => {
-  await openHomeAs(page, request, await new TestAccounts(request).throwaway());
+  await openReturningHomeAs(page, request, await new TestAccounts(request).throwaway());
   const storefront = new StorefrontPage(page, request);
   await storefront.expectLoaded();
   await storefront.tile('Furniture Assembly').click();
@@ -284,7 +296,7 @@ const reachGardenCareVirazos = async (
 
 const booking = async ({ page, request, locale, shot }: JourneyRun<'booking'>) => {
   const account = await new TestAccounts(request).throwaway();
-  await openHomeAs(page, request, account);
+  await openReturningHomeAs(page, request, account);
   const storefront = new StorefrontPage(page, request);
   await storefront.expectLoaded();
   await shot('home-signed-in');
