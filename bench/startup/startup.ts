@@ -16,6 +16,7 @@ import {
   homeRun,
   homeUsableCut,
   TASK_LINK,
+  waitForAppHomeDrawn,
   waitForFirstQuestion,
   waitForHomeDrawn,
   type HomeRun,
@@ -108,7 +109,52 @@ export const locationDenied = async (context: BrowserContext, page: Page, origin
   });
 };
 
-/** Opens the app once as a first-time user and keeps the entries it stores for its next start. */
+/** The page-storage entries of a returning user that the page holds now. */
+const keptEntries = (page: Page) =>
+  page.evaluate((pattern) => {
+    const kept = new RegExp(pattern);
+    return Object.fromEntries(
+      Object.keys(window.localStorage)
+        .filter((key) => kept.test(key))
+        .map((key) => [key, window.localStorage.getItem(key) ?? '']),
+    );
+  }, RETURNING_USER_ENTRIES);
+
+/**
+ * A returning user's entries once they have seen Home: a first visit stops at onboarding, so the
+ * app's Home is opened once more from its entries, and what Home drew above its grid is kept as
+ * the shell draws it on a start (the entries of the first visit when that start fails).
+ */
+const afterHomeSeen = async (
+  browser: Browser,
+  url: string,
+  entries: Record<string, string>,
+): Promise<Record<string, string>> => {
+  const context = await freshContext(browser, {
+    name: 'returning',
+    dir: '',
+    storedEntries: entries,
+  });
+  try {
+    const page = await context.newPage();
+    await locationDenied(context, page, new URL(url).origin);
+    await page.goto(url);
+    await waitForAppHomeDrawn(page);
+    await page.waitForFunction(() => window.localStorage.getItem('vl.homeShell.top'), null, {
+      timeout: 30_000,
+    });
+    return await keptEntries(page);
+  } catch {
+    return entries;
+  } finally {
+    await context.close();
+  }
+};
+
+/**
+ * Opens the app as a first-time user, then once more at Home, and keeps the entries it stores for
+ * its next start.
+ */
 export const returningUser = async (
   browser: Browser,
   url: string,
@@ -128,19 +174,10 @@ export const returningUser = async (
         })
         .catch(() => undefined),
     )
-    .then(() =>
-      page.evaluate((pattern) => {
-        const kept = new RegExp(pattern);
-        return Object.fromEntries(
-          Object.keys(window.localStorage)
-            .filter((key) => kept.test(key))
-            .map((key) => [key, window.localStorage.getItem(key) ?? '']),
-        );
-      }, RETURNING_USER_ENTRIES),
-    )
+    .then(() => keptEntries(page))
     .catch(() => null);
   await context.close();
-  return settings;
+  return settings && afterHomeSeen(browser, url, settings);
 };
 
 /** The seeded demo client of the local server. */
