@@ -8,7 +8,7 @@ import type { Socket } from 'node:net';
 import path from 'node:path';
 import qs from 'qs';
 
-import { registerRoutes, type RouteFamily } from './api';
+import { registerRoutes, scheduleNow, type RouteFamily } from './api';
 import { checkedJsonText } from './bodyChecks';
 import { defaultConfig, type ServerConfig, type ServiceSettings } from './config';
 import { ApiError, errorBody, type ApiErrorBody } from './errors';
@@ -287,7 +287,11 @@ export const buildApp = (options: DevServerOptions = {}): FastifyInstance => {
   if (options.testSwitches) registerTwoFactorTestSwitches(app, store);
   if (options.testSwitches) registerAccountSwitches(app, store);
   if (options.testSwitches) registerTaskTestSwitches(app, store);
-  if (options.testSwitches) registerReplacementTestSwitches(app, store);
+  if (options.testSwitches) {
+    registerReplacementTestSwitches(app, store, (request) =>
+      scheduleNow({ config, testScopes, request }),
+    );
+  }
   if (options.testSwitches) registerHoldTestSwitches(app, store);
   if (options.testSwitches) registerOwnTaskTestSwitches(app, store);
   if (options.testSwitches) registerFinishedTaskSwitch(app, store, config);

@@ -1,3 +1,5 @@
+import qs from 'qs';
+
 import { availabilityCalendar } from './routes/availabilityCalendar';
 import {
   CANCELLED_VIRAZO_ID,
@@ -6,7 +8,7 @@ import {
   zonedInstant,
 } from './replacementSwitches';
 import { listMetros } from './store';
-import { testServer } from './testServer';
+import { SEEDED_NOW, testServer } from './testServer';
 
 const NEIGHBOUR = { id: 9002, email: 'neighbour@virazo.test' };
 const REVIEWER = { id: 9003, email: 'review@virazo.test' };
@@ -62,7 +64,9 @@ describe('the switch that cancels the Virazo of a test task', () => {
 
     // The proposed Virazo's own calendar has that day and hour free.
     const metro = listMetros(store).find((entry) => entry.id === 1)!;
-    const day = availabilityCalendar(5001, metro, 14).find((entry) => entry.date === made.day);
+    const day = availabilityCalendar(5001, metro, 14, SEEDED_NOW).find(
+      (entry) => entry.date === made.day,
+    );
     const slot = day?.slots.find((entry) => entry.select_label === made.time_label);
     expect(slot?.disabled).toBe(false);
   });
@@ -129,6 +133,47 @@ describe('the switch that cancels the Virazo of a test task', () => {
     // Every id of the range went to one task, the earlier tests' included.
     expect(ids.size).toBe(REPLACEMENT_JOB_IDS.last - REPLACEMENT_JOB_IDS.first + 1 - 4);
   });
+});
+
+describe("the switch's appointment by the server's clock", () => {
+  const DAY_MS = 86_400_000;
+  // The browser tests' server runs from a fixed day, whatever the machine's date: the appointment
+  // must be free in the schedule the app reads from that server, on every day it may run.
+  it.each([0, 1, 2, 3, 5, 11, 40])(
+    '%i days after the seeded day, the proposed Virazo is free at the appointment',
+    async (days) => {
+      const now = SEEDED_NOW + days * DAY_MS;
+      const { app, signIn } = testServer({ testSwitches: true, now: () => now });
+      try {
+        const made = (
+          await app.inject({
+            method: 'POST',
+            url: REPLACEMENT_TASK_ROUTE,
+            payload: { email: NEIGHBOUR.email },
+          })
+        ).json() as Made;
+        const answer = await app.inject({
+          method: 'GET',
+          url: `/api/v3/web-client/build/pellan_granular_availability?${qs.stringify({
+            invitee_id: made.proposed!.id,
+            task_template_id: 101,
+            location: { lat: 37.7887, lng: -122.3966 },
+          })}`,
+          headers: signIn(NEIGHBOUR.id),
+        });
+        const dates = answer.json().calendar_data.dates as {
+          date: string;
+          slots: { select_label: string; disabled: boolean }[];
+        }[];
+        const slot = dates
+          .find((entry) => entry.date === made.day)
+          ?.slots.find((entry) => entry.select_label === made.time_label);
+        expect(slot?.disabled).toBe(false);
+      } finally {
+        await app.close();
+      }
+    },
+  );
 });
 
 describe('a local day and hour as an instant', () => {

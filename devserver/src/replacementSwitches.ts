@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { appointmentTexts } from './appointmentTexts';
 import { errorBody } from './errors';
@@ -314,9 +314,18 @@ export const makeReplacementTask = (
 };
 
 /** The replacement switch; only a server started with the test switches has it. */
-export const registerReplacementTestSwitches = (app: FastifyInstance, store: Store): void => {
+export const registerReplacementTestSwitches = (
+  app: FastifyInstance,
+  store: Store,
+  serverNow: (request: FastifyRequest) => number,
+): void => {
   app.post(REPLACEMENT_TASK_ROUTE, async (request, reply) => {
-    const outcome = makeReplacementTask(store, (request.body ?? {}) as ReplacementRequest);
+    // The appointment is found by the clock the schedules are drawn by, not the machine's.
+    const outcome = makeReplacementTask(
+      store,
+      (request.body ?? {}) as ReplacementRequest,
+      serverNow(request),
+    );
     return reply.status(outcome.status).send(outcome.body);
   });
 };
