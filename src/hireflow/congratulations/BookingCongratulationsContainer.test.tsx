@@ -30,6 +30,8 @@ describe('BookingCongratulationsContainer', () => {
   let answer: { data?: Partial<QuickFormTaskInfoData>; loading: boolean; error?: Error };
 
   beforeEach(() => {
+    // The booked day below is a later year's, which the date names: the test runs in 2026.
+    jest.useFakeTimers({ advanceTimers: true, now: Date.parse('2026-12-29T20:00:00Z') });
     order = [];
     answer = { loading: false };
     jest
@@ -50,7 +52,10 @@ describe('BookingCongratulationsContainer', () => {
       .spyOn(navigation, 'exitHireFlowFromScreensNavigation')
       .mockImplementation(() => void order.push('exitHireFlow'));
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   const open = async () => {
     await renderModalTree({ quickForm_bookingCongratulations: BookingCongratulationsContainer });
