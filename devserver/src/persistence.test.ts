@@ -12,6 +12,7 @@ import {
   seedIfEmpty,
   writeBootstrapSettings,
 } from './store';
+import { SEEDED_NOW } from './testServer';
 
 describe('a server on a database file', () => {
   let folder: string;
@@ -29,7 +30,8 @@ describe('a server on a database file', () => {
   ) => {
     const store = openStore({ file: path.join(folder, 'marketplace.sqlite') });
     seedIfEmpty(store);
-    const app = buildApp({ log: false, store });
+    // The seeded tasks are where they are on the seeded day; on a later day some are done.
+    const app = buildApp({ log: false, store, now: () => SEEDED_NOW });
     try {
       return await work({ app, store });
     } finally {

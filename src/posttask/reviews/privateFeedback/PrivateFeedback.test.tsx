@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RESET } from 'jotai/utils';
 import { useState } from 'react';
 
@@ -80,9 +80,9 @@ describe('the private feedback form', () => {
     await screen.findByDisplayValue('Came late');
     writes.length = 0;
     fireEvent.press(face('Not good'));
-    await screen.findByText('Not good');
+    // The reasons go once the cleared face is drawn, however long that takes.
+    await waitFor(() => expect(screen.queryByRole('checkbox')).toBeNull());
     expect(writes).toEqual(['answers reset', 'text reset', 'rating null']);
-    expect(screen.queryByRole('checkbox')).toBeNull();
     expect(isDisabled()).toBe(true);
   });
 
