@@ -5,6 +5,7 @@ import { RecommendationsScreen } from '../pages/RecommendationsScreen';
 import { SegmentEndpoint } from '../pages/SegmentEndpoint';
 import { reachShelfHangingRecommendations } from '../pages/shelfHangingPath';
 import { ServerFaults } from '../pages/ServerFaults';
+import { TimeOfDay } from '../pages/TimeOfDay';
 import { labelOfDrawnPicture, loadedPictures } from '../pages/drawnPictures';
 
 const reachRecommendations = reachShelfHangingRecommendations;
@@ -164,4 +165,32 @@ test.describe('the recommendations screen', () => {
     await expectAccessible(page);
     await faults.clear();
   });
+});
+
+test.describe('the date windows by the time of day', () => {
+  test.setTimeout(120_000);
+  // The device is in the Bay Area, like the client's metro.
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  for (const [when, instant, today] of [
+    // Tuesday the 29th in the Bay Area: a slot of today is left at noon, none at 8:00pm.
+    ['at noon', '2026-12-29T20:00:00Z', true],
+    ['in the evening', '2026-12-30T04:00:00Z', false],
+  ] as const) {
+    test(`${when}, the sheet offers "Today" only while somebody can still be booked today`, async ({
+      page,
+    }) => {
+      await new TimeOfDay(page, page.request).setTo(instant);
+      const reco = new RecommendationsScreen(page);
+      await reachRecommendations(page);
+      await reco.expectCards();
+      await reco.pill('timeWindowsAction').click();
+      const item = (key: string) =>
+        page.getByTestId(`ActionSheet-Item-${key}`).filter({ visible: true });
+      await expect(item('next_3_days')).toBeVisible();
+      await expect(item('next_week')).toBeVisible();
+      await expect(item('today')).toHaveCount(today ? 1 : 0);
+      await expectAccessible(page);
+    });
+  }
 });

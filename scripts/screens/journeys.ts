@@ -30,6 +30,7 @@ import { ProductLinks } from '../../e2e/pages/ProductLinks';
 import { ReceiptTab } from '../../e2e/pages/ReceiptAndWaiver';
 import { finishBookedTask } from '../../e2e/pages/bookedTaskSteps';
 import { RecommendationsScreen } from '../../e2e/pages/RecommendationsScreen';
+import { reachShelfHangingRecommendations } from '../../e2e/pages/shelfHangingPath';
 import { ReviewScreens } from '../../e2e/pages/ReviewScreens';
 import { RootScreens } from '../../e2e/pages/RootScreens';
 import { ServerFaults } from '../../e2e/pages/ServerFaults';
@@ -480,6 +481,17 @@ const favourite = async ({ page, request, shot }: JourneyRun<'favourite'>) => {
   await flow.question('schedule').click();
   await expect(onTop(page.getByRole('combobox', { name: 'Date' }))).toBeVisible();
   await shot('hire-date-and-time');
+};
+
+const eveningWindows = async ({ page, request, shot }: JourneyRun<'eveningWindows'>) => {
+  // 8:00pm of the seeded Tuesday in the Bay Area, on the device as on the server.
+  await new TimeOfDay(page, request).setTo('2026-12-30T04:00:00Z');
+  const reco = new RecommendationsScreen(page);
+  await reachShelfHangingRecommendations(page);
+  await reco.expectCards();
+  await reco.pill('timeWindowsAction').click();
+  await expect(onTop(page.getByTestId('ActionSheet-Item-next_3_days'))).toBeVisible();
+  await shot('recommendations-time-filter-evening');
 };
 
 const virazoProfile = async ({ page, shot }: JourneyRun<'virazoProfile'>) => {
@@ -994,6 +1006,7 @@ export const JOURNEY_CONTEXT: Partial<Record<JourneyName, BrowserContextOptions>
   privacy: { geolocation: PLACES.paris, permissions: ['geolocation', 'notifications'] },
   // The device is in the demo client's metro.
   favourite: { timezoneId: 'America/Los_Angeles' },
+  eveningWindows: { timezoneId: 'America/Los_Angeles' },
 };
 
 export const JOURNEY_STEPS: { [J in JourneyName]: (run: JourneyRun<J>) => Promise<void> } = {
@@ -1002,6 +1015,7 @@ export const JOURNEY_STEPS: { [J in JourneyName]: (run: JourneyRun<J>) => Promis
   hireChoices,
   routing,
   favourite,
+  eveningWindows,
   category,
   virazoProfile,
   bookedTask,

@@ -60,6 +60,8 @@ export const JOURNEYS = {
   routing: ['home-link-waiting', 'routing-question', 'hire-summary'],
   /** The demo client books its favourite again: the summary with the date and time editor. */
   favourite: ['home-my-virazos', 'favourite-summary', 'hire-date-and-time'],
+  /** The recommendations' date windows at 8:00pm, once nobody can be booked for today. */
+  eveningWindows: ['recommendations-time-filter-evening'],
   /** Home's tile of a category of several templates: the template selector over Home. */
   category: ['home-category'],
   /** A Virazo's profile opened by its link, its reviews, and the My Virazos tab of favourites. */

@@ -30,6 +30,15 @@ export interface CalendarDay {
 }
 
 /**
+ * Whether a same-day slot still starts far enough ahead in the metro: after the day's last one,
+ * nobody can be booked for today any more.
+ */
+export const hasSameDaySlotLeft = (metro: MetroFixture, now: number): boolean => {
+  const earliestToday = zonedSecondsIntoDay(metro.time_zone, now) + SAME_DAY_LEAD_HOURS * 3600;
+  return SLOT_HOURS.some((hour) => hour * 3600 >= earliestToday);
+};
+
+/**
  * A Virazo's next days in the metro: every third day taken, one slot of some days taken, today
  * open (same day) only to Virazos of even id and only for slots far enough ahead, and nothing at
  * all for a fully booked Virazo. A day is disabled when none of its slots is free.

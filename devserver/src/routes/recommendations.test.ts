@@ -154,6 +154,40 @@ describe('multi-day recommendations', () => {
     },
   );
 
+  it.each([
+    ['at noon', '2026-12-29T20:00:00Z', true],
+    ['at 3:00pm, two hours before the last slot', '2026-12-29T23:00:00Z', true],
+    ['at 3:01pm', '2026-12-29T23:01:00Z', false],
+    ['late in the evening', '2026-12-30T06:30:00Z', false],
+  ])(
+    'offers "Today" in San Francisco %s only while a slot of today is left',
+    async (_when, at, open) => {
+      const evening = testServer({ now: () => Date.parse(at) });
+      try {
+        const body = (
+          await evening.app.inject({
+            method: 'GET',
+            url: `/api/v3/jobs/post/bootstrap_multiday_recommend?${qs.stringify(params)}`,
+          })
+        ).json();
+        const keys = (body.filter_options as { key: string }[]).map((option) => option.key);
+        expect(keys).toEqual(
+          open
+            ? ['today', 'next_3_days', 'next_week', 'choose_dates']
+            : ['next_3_days', 'next_week', 'choose_dates'],
+        );
+        expect(body.default_filter_key).toBe('next_week');
+        expect(body.calendar_data.dates[0]).toMatchObject({
+          date: metroDay(SF, 0, Date.parse(at)),
+          disabled: !open,
+        });
+        expect(body.calendar_data.dates[1].disabled).toBe(false);
+      } finally {
+        await evening.app.close();
+      }
+    },
+  );
+
   const multiday = (extra: Record<string, unknown>, schedule: object) =>
     get(
       `/api/v3/jobs/post/multiday_recommend?${qs.stringify({ ...params, ...extra })}&${qs.stringify(

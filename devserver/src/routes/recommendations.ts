@@ -24,7 +24,7 @@ import {
   type TaskTemplate,
   type Virazo,
 } from '../store';
-import { availabilityCalendar } from './availabilityCalendar';
+import { availabilityCalendar, hasSameDaySlotLeft } from './availabilityCalendar';
 import { zonedDay } from '../metroClock';
 import { metroServing } from './geospatial';
 import { IdParam, NumberOrText } from './schemas';
@@ -530,9 +530,11 @@ export const recommendationRoutes: RouteFamily = {
           default: isDefault,
           dates: chosen.map((date) => ({ date, duration_seconds: 7200, offset_seconds: MORNING })),
         });
+        // Once today's last slot is too close, "Today" is no longer offered, nor today's date.
+        const todayOpen = hasSameDaySlotLeft(metro, now);
         return {
           filter_options: [
-            filter('today', 'Today', days.slice(0, 1), false),
+            ...(todayOpen ? [filter('today', 'Today', days.slice(0, 1), false)] : []),
             filter('next_3_days', 'Next 3 days', days.slice(0, 3), false),
             filter('next_week', 'Within a week', days.slice(0, 7), true),
             filter('choose_dates', 'Choose dates', [], false),
@@ -542,7 +544,7 @@ export const recommendationRoutes: RouteFamily = {
             dates: days.map((date, index) => ({
               date,
               // Every seventh day nobody takes bookings.
-              disabled: isCalendarDayClosed(index),
+              disabled: isCalendarDayClosed(index) || (index === 0 && !todayOpen),
               label: index === 0 ? 'Today' : date,
               sameday: index === 0,
             })),
