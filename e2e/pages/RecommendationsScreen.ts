@@ -111,10 +111,24 @@ export class RecommendationsScreen {
     const thumb = this.page
       .getByTestId('RecommendationsPricingHistogram.lowThumb')
       .filter({ visible: true });
-    const box = await thumb.boundingBox();
-    if (!box) throw new Error('the price slider has no low thumb');
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
+    // The sheet slides up: the drag starts once the thumb stands still where it is drawn.
+    await expect(thumb).toBeVisible();
+    const seen: { box: { x: number; y: number; width: number; height: number } | null } = {
+      box: null,
+    };
+    await expect
+      .poll(async () => {
+        const before = seen.box;
+        seen.box = await thumb.boundingBox();
+        return (
+          before !== null && seen.box !== null && before.x === seen.box.x && before.y === seen.box.y
+        );
+      })
+      .toBe(true);
+    if (!seen.box) throw new Error('the price slider has no low thumb');
+    const { x: left, y: top, width, height } = seen.box;
+    const x = left + width / 2;
+    const y = top + height / 2;
     await this.page.mouse.move(x, y);
     await this.page.mouse.down();
     for (let step = 1; step <= 10; step += 1)

@@ -149,7 +149,7 @@ export const recommendationRecord = (
     id: virazo.id,
     user_id: virazo.id,
     recommendation_set_id: setId,
-    about_content: previewPitch(virazo),
+    about_content: previewPitch(virazo, template.category_id),
     alert_details: null,
     avatar_url: avatar(100),
     avatar_url2x: avatar(200),
