@@ -4,6 +4,13 @@
 export const LOCAL_SERVER_READY_PATH = '/api/v3.1/mobile-client/bootstrap';
 
 /**
+ * The instant the server's clock starts from, whatever the machine's date: the seeded tasks keep
+ * their places (coming, or done and awaiting review) on any day. A test whose pages compare their
+ * own today with the server's dates sets their clock here too (`TimeOfDay`).
+ */
+export const SERVER_START = '2026-12-29T20:00:00Z';
+
+/**
  * A fresh in-memory marketplace per run, with the test switches on: nothing a run stores is seen
  * by a later one.
  */
@@ -14,6 +21,5 @@ export const localServerTestEnv = (port: number): Record<string, string> => ({
   DEVSERVER_DB: ':memory:',
   // Every test signs in from this one address; the limit itself is proved by the server's tests.
   DEVSERVER_LOGIN_RATE_LIMIT: '1000',
-  // The seeded tasks keep their places (coming, or done and awaiting review) on any day.
-  DEVSERVER_NOW: '2026-12-29T20:00:00Z',
+  DEVSERVER_NOW: SERVER_START,
 });

@@ -1,6 +1,7 @@
 import { declared, expect, test, type Page } from '../../test';
 
 import { expectAccessible } from '../../accessibility';
+import { SERVER_START } from '../../localServer';
 import { AppTabs } from '../../pages/AppTabs';
 import { TEMPLATE_FIELDS_LEFT_OUT } from '../../pages/HireFlowScreens';
 import { closePhonePrompt, openHomeSignedInAs } from '../../pages/journeySteps';
@@ -9,6 +10,7 @@ import { TaskCancelSheets } from '../../pages/TaskCancelSheets';
 import { TaskChat, VirazoChatConsole } from '../../pages/TaskChat';
 import { TaskInfoScreen } from '../../pages/TaskInfoScreen';
 import { TaskLists } from '../../pages/TaskLists';
+import { TimeOfDay } from '../../pages/TimeOfDay';
 import { untilSettled } from '../../pages/settled';
 import { ReplacementTasks, VirazoReplacementScreen } from '../../pages/VirazoReplacementScreen';
 import { uncaughtErrorsOf } from '../../pages/pageErrors';
@@ -150,6 +152,9 @@ test.describe('after booking: a client follows a booked task of its own', () => 
   }) => {
     test.setTimeout(120_000);
     const failures = uncaughtErrorsOf(page);
+    // The replacement opens by itself for a task of the last two weeks, by the device's clock:
+    // the device runs on the server's day, as a real one does, whatever the machine's date.
+    await new TimeOfDay(page, request).setTo(SERVER_START);
     const own = new OwnTasks(request);
     const client = await own.client();
     await openHomeSignedInAs(page, request, client);
