@@ -206,7 +206,6 @@ const createGuard = (origin: string | null, options: GuardOptions): Guard => {
     context: async (context) => {
       if (watchedContexts.has(context)) return;
       watchedContexts.add(context);
-      await runLater(context);
       context.pages().forEach(watch);
       context.on('page', watch);
       await context.exposeBinding(ADDRESS_BINDING, (_source, url: unknown) => {
@@ -218,17 +217,6 @@ const createGuard = (origin: string | null, options: GuardOptions): Guard => {
       });
     },
   };
-};
-
-/**
- * With E2E_BROWSER_DAYS_AHEAD=N the pages' clocks run N days after the machine's (the local server
- * keeps its own): the suite as a later day's run sees it, to find what a test takes from today.
- */
-const DAYS_AHEAD = Number(process.env.E2E_BROWSER_DAYS_AHEAD ?? '0');
-
-const runLater = async (context: BrowserContext): Promise<void> => {
-  if (!Number.isFinite(DAYS_AHEAD) || DAYS_AHEAD === 0) return;
-  await context.clock.install({ time: new Date(Date.now() + DAYS_AHEAD * 86_400_000) });
 };
 
 /**

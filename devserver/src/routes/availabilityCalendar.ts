@@ -29,14 +29,16 @@ export interface CalendarDay {
   slots: CalendarSlot[];
 }
 
+/** The metro's seconds into today before which a same-day slot can no longer be booked. */
+const earliestTodayIn = (metro: MetroFixture, now: number): number =>
+  zonedSecondsIntoDay(metro.time_zone, now) + SAME_DAY_LEAD_HOURS * 3600;
+
 /**
  * Whether a same-day slot still starts far enough ahead in the metro: after the day's last one,
  * nobody can be booked for today any more.
  */
-export const hasSameDaySlotLeft = (metro: MetroFixture, now: number): boolean => {
-  const earliestToday = zonedSecondsIntoDay(metro.time_zone, now) + SAME_DAY_LEAD_HOURS * 3600;
-  return SLOT_HOURS.some((hour) => hour * 3600 >= earliestToday);
-};
+export const hasSameDaySlotLeft = (metro: MetroFixture, now: number): boolean =>
+  SLOT_HOURS.some((hour) => hour * 3600 >= earliestTodayIn(metro, now));
 
 /**
  * A Virazo's next days in the metro: every third day taken, one slot of some days taken, today
@@ -51,7 +53,7 @@ export const availabilityCalendar = (
 ): CalendarDay[] => {
   const fullyBooked = FULLY_BOOKED_VIRAZO_IDS.has(virazoId);
   // Today's slots are measured against the metro's own wall clock.
-  const earliestToday = zonedSecondsIntoDay(metro.time_zone, now) + SAME_DAY_LEAD_HOURS * 3600;
+  const earliestToday = earliestTodayIn(metro, now);
   return Array.from({ length: days }, (_, index) => {
     const taken = fullyBooked || (index + virazoId) % 3 === 0;
     const today = index === 0;
